@@ -1,0 +1,26 @@
+/** The app's three languages. */
+export type Lang = 'si' | 'en' | 'ta';
+
+export const LANGS: readonly Lang[] = ['si', 'en', 'ta'];
+
+/** The language digit that the board's server expects in its paths and bodies. */
+export function langDigit(lang: Lang): 1 | 2 | 3 {
+  switch (lang) {
+    case 'si':
+      return 1;
+    case 'en':
+      return 2;
+    case 'ta':
+      return 3;
+  }
+}
+
+/** The suffix of a page class of this language ("" for Sinhala). */
+export function classSuffix(lang: Lang): '' | 'English' | 'Tamil' {
+  return lang === 'si' ? '' : lang === 'en' ? 'English' : 'Tamil';
+}
+
+/** The suffix of a route name of this language ("" for Sinhala). */
+export function routeSuffix(lang: Lang): '' | '_english' | '_tamil' {
+  return lang === 'si' ? '' : lang === 'en' ? '_english' : '_tamil';
+}
