@@ -1,0 +1,121 @@
+// The stand-in of the board's server: createServer builds a ready Fastify instance.
+import path from 'node:path';
+import fastifyMultipart from '@fastify/multipart';
+import Fastify from 'fastify';
+import { boardRoutes } from './board/index.mjs';
+import { JSON_TYPE, sendJson } from './board/reply.mjs';
+import { controlRoutes } from './control.mjs';
+import { BoardState } from './state.mjs';
+import { serveStatic } from './static.mjs';
+
+/** The version that the appVersion answer names unless told otherwise. */
+export const DEFAULT_APP_VERSION = '1.2.6';
+/** The data folder when none is given: `.data/` in the project's root. */
+export const DEFAULT_DATA_DIR = path.resolve(import.meta.dirname, '..', '.data');
+/** The prefix under which the board's endpoints are served too when a static folder is served. */
+export const BOARD_PREFIX = '/board';
+/** The largest uploaded file accepted unless told otherwise: 100 MB. */
+export const DEFAULT_MAX_UPLOAD_BYTES = 100 * 1024 * 1024;
+
+/**
+ * @param {number} ms
+ */
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The board's endpoints (and, with `catchAll`, a JSON 404 for every other path), for one prefix.
+ * Every request is logged for the control API, and the active faults apply to it.
+ * @param {import('fastify').FastifyInstance} fastify
+ * @param {{ state: BoardState, prefix: string, catchAll: boolean }} options
+ */
+async function boardPlugin(fastify, { state, prefix, catchAll }) {
+  /** @type {WeakMap<import('fastify').FastifyRequest, import('./state.mjs').SeenRequest>} */
+  const seen = new WeakMap();
+
+  fastify.addHook('onRequest', async (request, reply) => {
+    const [rawPath = '', query = ''] = request.url.split(/\?(.*)/s);
+    const boardPath = rawPath.slice(prefix.length).replace(/^\/+/, '');
+    if (boardPath.startsWith('__control')) return;
+    const entry = {
+      method: request.method,
+      path: boardPath,
+      prefix: `${prefix}/`,
+      query,
+      time: new Date().toISOString(),
+    };
+    state.requests.push(entry);
+    seen.set(request, entry);
+
+    const fault = state.takeFault(request.method, boardPath);
+    if (!fault) return;
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.drop) {
+      reply.hijack();
+      request.raw.socket?.destroy();
+      return reply;
+    }
+    if (fault.status === undefined && fault.body === undefined) return;
+    const status = fault.status ?? 200;
+    const body =
+      fault.body === undefined
+        ? JSON.stringify({ error: 'fault set by the control API' })
+        : typeof fault.body === 'string'
+          ? fault.body
+          : JSON.stringify(fault.body);
+    return reply
+      .code(status)
+      .type(fault.contentType ?? JSON_TYPE)
+      .send(body);
+  });
+
+  fastify.addHook('onResponse', async (request, reply) => {
+    const entry = seen.get(request);
+    if (entry) entry.status = reply.statusCode;
+  });
+
+  const ctx = { state };
+  for (const route of boardRoutes) {
+    fastify.route({
+      method: route.method,
+      url: route.url,
+      handler: (request, reply) => route.handler(request, reply, ctx),
+    });
+  }
+  if (catchAll) {
+    fastify.all('/*', async (_request, reply) => sendJson(reply, 404, { error: 'no such endpoint' }));
+  }
+}
+
+/**
+ * Builds the stand-in server, ready but not listening.
+ * @param {object} [options]
+ * @param {string} [options.dataDir] where received files and reports go (created if missing)
+ * @param {string} [options.staticDir] a built app to serve at "/"; the endpoints are then also under /board/
+ * @param {string} [options.appVersion] the version that the appVersion answer names
+ * @param {import('fastify').FastifyServerOptions['logger']} [options.logger] Fastify's logger option (off by default)
+ * @param {number} [options.maxUploadBytes] the largest uploaded file accepted (100 MB)
+ * @returns {Promise<import('fastify').FastifyInstance>}
+ */
+export async function createServer({ dataDir, staticDir, appVersion, logger, maxUploadBytes } = {}) {
+  const state = new BoardState({
+    dataDir: path.resolve(dataDir ?? DEFAULT_DATA_DIR),
+    appVersion: appVersion ?? process.env.APP_VERSION_ANSWER ?? DEFAULT_APP_VERSION,
+    maxUploadBytes: maxUploadBytes ?? DEFAULT_MAX_UPLOAD_BYTES,
+  });
+  await state.init();
+
+  const fastify = Fastify({
+    logger: logger ?? false,
+    forceCloseConnections: true,
+    routerOptions: { ignoreTrailingSlash: true, maxParamLength: 500 },
+  });
+  await fastify.register(fastifyMultipart);
+  await fastify.register(controlRoutes, { state });
+  await fastify.register(boardPlugin, { state, prefix: '', catchAll: !staticDir });
+  if (staticDir) {
+    await fastify.register(boardPlugin, { state, prefix: BOARD_PREFIX, catchAll: true });
+    await fastify.register(async (f) => serveStatic(f, staticDir));
+  }
+  await fastify.ready();
+  return fastify;
+}

@@ -1,0 +1,108 @@
+// The control API for tests, under /__control/ at the root only.
+import { sendJson } from './board/reply.mjs';
+
+/**
+ * A board path as faults and the request log name it: no leading slash, no "board/" prefix.
+ * @param {string} text
+ */
+export function normalisePath(text) {
+  return text.replace(/^\/+/, '').replace(/^board\//, '');
+}
+
+/**
+ * Checks a fault as a test posts it; gives the fault or an error text.
+ * @param {unknown} body
+ * @returns {import('./state.mjs').Fault | string}
+ */
+export function parseFault(body) {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return 'expected a JSON object';
+  const b = /** @type {Record<string, unknown>} */ (body);
+  if (typeof b.path !== 'string') return '"path" must be a text';
+  /** @type {import('./state.mjs').Fault} */
+  const fault = { path: normalisePath(b.path) };
+  if (b.method !== undefined) {
+    if (typeof b.method !== 'string') return '"method" must be a text';
+    fault.method = b.method.toUpperCase();
+  }
+  if (b.status !== undefined) {
+    if (!Number.isInteger(b.status) || Number(b.status) < 200 || Number(b.status) > 599) {
+      return '"status" must be a whole number from 200 to 599';
+    }
+    fault.status = Number(b.status);
+  }
+  if (b.body !== undefined) fault.body = b.body;
+  if (b.contentType !== undefined) {
+    if (typeof b.contentType !== 'string') return '"contentType" must be a text';
+    fault.contentType = b.contentType;
+  }
+  if (b.delayMs !== undefined) {
+    if (typeof b.delayMs !== 'number' || !(b.delayMs >= 0) || b.delayMs > 600000) {
+      return '"delayMs" must be a number of milliseconds from 0 to 600000';
+    }
+    fault.delayMs = b.delayMs;
+  }
+  if (b.drop !== undefined) {
+    if (typeof b.drop !== 'boolean') return '"drop" must be true or false';
+    fault.drop = b.drop;
+  }
+  if (b.times !== undefined) {
+    if (!Number.isInteger(b.times) || Number(b.times) < 1)
+      return '"times" must be a whole number of 1 or more';
+    fault.times = Number(b.times);
+  }
+  return fault;
+}
+
+/**
+ * Registers the control routes.
+ * @param {import('fastify').FastifyInstance} fastify
+ * @param {{ state: import('./state.mjs').BoardState }} options
+ */
+export async function controlRoutes(fastify, { state }) {
+  fastify.post('/__control/reset', async (_request, reply) => {
+    await state.reset();
+    return sendJson(reply, 200, { ok: true });
+  });
+
+  fastify.get('/__control/appVersion', async (_request, reply) => sendJson(reply, 200, state.appVersionBody));
+
+  fastify.post('/__control/appVersion', async (request, reply) => {
+    const body = /** @type {Record<string, unknown> | null} */ (request.body);
+    if (body && typeof body === 'object' && 'body' in body) {
+      state.appVersionBody = body.body;
+    } else if (body && typeof body === 'object' && typeof body.number === 'string') {
+      state.appVersionBody = [{ number: body.number }];
+    } else {
+      return sendJson(reply, 400, { error: 'expected { "number": text } or { "body": any JSON }' });
+    }
+    return sendJson(reply, 200, { appVersion: state.appVersionBody });
+  });
+
+  fastify.post('/__control/fault', async (request, reply) => {
+    const fault = parseFault(request.body);
+    if (typeof fault === 'string') return sendJson(reply, 400, { error: fault });
+    state.faults.push(fault);
+    return sendJson(reply, 200, { faults: state.faults });
+  });
+
+  fastify.get('/__control/faults', async (_request, reply) => sendJson(reply, 200, { faults: state.faults }));
+
+  fastify.delete('/__control/faults', async (_request, reply) => {
+    state.faults = [];
+    return sendJson(reply, 200, { faults: state.faults });
+  });
+
+  fastify.get('/__control/received', async (_request, reply) =>
+    sendJson(reply, 200, { uploads: state.uploads, reports: state.reports }),
+  );
+
+  fastify.get('/__control/requests', async (request, reply) => {
+    const query = /** @type {{ path?: string, method?: string }} */ (request.query);
+    const prefix = normalisePath(query.path ?? '');
+    const method = query.method?.toUpperCase();
+    const requests = state.requests.filter(
+      (r) => r.path.startsWith(prefix) && (!method || r.method === method),
+    );
+    return sendJson(reply, 200, { count: requests.length, requests });
+  });
+}

@@ -1,0 +1,206 @@
+import { readdir } from 'node:fs/promises';
+import path from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { normalisePath, parseFault } from './control.mjs';
+import { multipart, startServer } from './test-helpers.mjs';
+
+/** @type {Awaited<ReturnType<typeof startServer>>} */
+let ctx;
+/** @type {string} */
+let base;
+beforeAll(async () => {
+  ctx = await startServer({ maxUploadBytes: 1000 });
+  base = await ctx.server.listen({ port: 0, host: '127.0.0.1' });
+});
+afterAll(() => ctx.stop());
+beforeEach(async () => {
+  await fetch(`${base}/__control/reset`, { method: 'POST' });
+});
+
+/**
+ * @param {string} url
+ * @param {unknown} body
+ */
+const post = (url, body) =>
+  fetch(`${base}${url}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+describe('appVersion control', () => {
+  it('sets the number, a raw body, and reset brings the default back', async () => {
+    expect((await post('/__control/appVersion', { number: '1.2.7' })).status).toBe(200);
+    expect(await (await fetch(`${base}/appVersion`)).json()).toEqual([{ number: '1.2.7' }]);
+    await post('/__control/appVersion', { body: [{ number: 126 }] });
+    expect(await (await fetch(`${base}/appVersion`)).json()).toEqual([{ number: 126 }]);
+    await post('/__control/appVersion', { body: [] });
+    expect(await (await fetch(`${base}/appVersion`)).json()).toEqual([]);
+    await fetch(`${base}/__control/reset`, { method: 'POST' });
+    expect(await (await fetch(`${base}/appVersion`)).json()).toEqual([{ number: '1.2.6' }]);
+  });
+
+  it('rejects a body without number or body', async () => {
+    expect((await post('/__control/appVersion', { version: '1' })).status).toBe(400);
+  });
+});
+
+describe('faults', () => {
+  it('answers the next `times` matching requests with the status and body, then the real answer', async () => {
+    await post('/__control/fault', { path: 'fileUpload', status: 500, body: 'not json', times: 1 });
+    const form = multipart([{ name: 'image', filename: 'a.jpg', content: 'x' }]);
+    const send = () =>
+      fetch(`${base}/fileUpload`, {
+        method: 'POST',
+        headers: form.headers,
+        body: new Uint8Array(form.payload),
+      });
+    const first = await send();
+    expect(first.status).toBe(500);
+    expect(await first.text()).toBe('not json');
+    expect((await send()).status).toBe(200);
+  });
+
+  it('matches by path prefix, applies until reset without `times`, and can name a content type', async () => {
+    await post('/__control/fault', {
+      path: '/getDevision/',
+      status: 503,
+      body: '<html>',
+      contentType: 'text/html',
+    });
+    for (const url of ['/getDevision/1/1', '/getDevision/2/5']) {
+      const res = await fetch(`${base}${url}`);
+      expect(res.status).toBe(503);
+      expect(res.headers.get('content-type')).toBe('text/html');
+    }
+    expect((await fetch(`${base}/getDistrict/1/`)).status).toBe(200);
+    await fetch(`${base}/__control/reset`, { method: 'POST' });
+    expect((await fetch(`${base}/getDevision/1/1`)).status).toBe(200);
+  });
+
+  it('sends a JSON body and a default error body', async () => {
+    await post('/__control/fault', { path: 'appVersion', status: 200, body: { number: '9' }, times: 1 });
+    await post('/__control/fault', { path: 'appVersion', status: 502, times: 1 });
+    const a = await fetch(`${base}/appVersion`);
+    expect(a.headers.get('content-type')).toBe('application/json; charset=utf-8');
+    expect(await a.json()).toEqual({ number: '9' });
+    const b = await fetch(`${base}/appVersion`);
+    expect(b.status).toBe(502);
+    expect(await b.json()).toHaveProperty('error');
+    expect((await fetch(`${base}/appVersion`)).status).toBe(200);
+  });
+
+  it('can apply to one method only', async () => {
+    await post('/__control/fault', { path: 'getCustomerQuestion', method: 'get', status: 500 });
+    expect((await post('/getCustomerQuestion', { a: 1 })).status).toBe(200);
+  });
+
+  it('delays the real answer when given only delayMs', async () => {
+    await post('/__control/fault', { path: 'getDistrict/', delayMs: 150, times: 1 });
+    const start = Date.now();
+    const res = await fetch(`${base}/getDistrict/2/`);
+    expect(Date.now() - start).toBeGreaterThanOrEqual(140);
+    expect((await res.json()).items).toHaveLength(25);
+  });
+
+  it('drops the connection without an answer', async () => {
+    await post('/__control/fault', { path: 'getCustomerQuestion', drop: true, times: 1 });
+    await expect(post('/getCustomerQuestion', { a: 1 })).rejects.toThrow();
+    expect((await post('/getCustomerQuestion', { a: 1 })).status).toBe(200);
+  });
+
+  it('keeps several faults and lists them', async () => {
+    await post('/__control/fault', { path: 'fileUpload', status: 500 });
+    await post('/__control/fault', { path: 'getCustomerQuestion', status: 500, times: 2 });
+    const { faults } = await (await fetch(`${base}/__control/faults`)).json();
+    expect(faults.map((/** @type {{ path: string }} */ f) => f.path)).toEqual([
+      'fileUpload',
+      'getCustomerQuestion',
+    ]);
+    await fetch(`${base}/__control/faults`, { method: 'DELETE' });
+    expect((await (await fetch(`${base}/__control/faults`)).json()).faults).toEqual([]);
+  });
+
+  it.each([
+    [{}, '"path"'],
+    [{ path: 'x', status: 99 }, '"status"'],
+    [{ path: 'x', times: 0 }, '"times"'],
+    [{ path: 'x', delayMs: -1 }, '"delayMs"'],
+    [{ path: 'x', drop: 'yes' }, '"drop"'],
+    [[], 'object'],
+  ])('rejects the fault %j', async (fault, word) => {
+    const res = await post('/__control/fault', fault);
+    expect(res.status).toBe(400);
+    expect((await res.json()).error).toContain(word);
+    expect(parseFault(fault)).toContain(word);
+  });
+
+  it.each([
+    ['/board/fileUpload', 'fileUpload'],
+    ['getDevision/', 'getDevision/'],
+    ['//appVersion', 'appVersion'],
+  ])('names the path %s as %s', (given, expected) => {
+    expect(normalisePath(given)).toBe(expected);
+  });
+});
+
+describe('requests and received', () => {
+  it('counts the requests seen, by path prefix and method, with their status', async () => {
+    await fetch(`${base}/getDistrict/1/`);
+    await fetch(`${base}/getDistrict/2/`);
+    await fetch(`${base}/appVersion?x=1`);
+    const res = await (await fetch(`${base}/__control/requests?path=getDistrict/`)).json();
+    expect(res.count).toBe(2);
+    expect(res.requests[0]).toMatchObject({
+      method: 'GET',
+      path: 'getDistrict/1/',
+      prefix: '/',
+      status: 200,
+    });
+    expect(Date.parse(res.requests[0].time)).not.toBeNaN();
+    const all = await (await fetch(`${base}/__control/requests`)).json();
+    expect(all.requests.map((/** @type {{ path: string }} */ r) => r.path)).toEqual([
+      'getDistrict/1/',
+      'getDistrict/2/',
+      'appVersion',
+    ]);
+    expect(all.requests[2].query).toBe('x=1');
+    expect((await (await fetch(`${base}/__control/requests?method=POST`)).json()).count).toBe(0);
+  });
+
+  it('reset clears received files and reports, on disk too', async () => {
+    const form = multipart([{ name: 'video', filename: 'v.mp4', content: 'x' }]);
+    await fetch(`${base}/fileUpload`, {
+      method: 'POST',
+      headers: form.headers,
+      body: new Uint8Array(form.payload),
+    });
+    await post('/getCustomerQuestion', { phoneNumber: '0771234567' });
+    const received = await (await fetch(`${base}/__control/received`)).json();
+    expect(received.uploads).toHaveLength(1);
+    expect(received.reports).toEqual([{ phoneNumber: '0771234567' }]);
+    expect((await readdir(ctx.dataDir)).sort()).toEqual(['reports.jsonl', 'uploads']);
+    await fetch(`${base}/__control/reset`, { method: 'POST' });
+    expect(await (await fetch(`${base}/__control/received`)).json()).toEqual({ uploads: [], reports: [] });
+    expect(await readdir(ctx.dataDir)).toEqual(['uploads']);
+    expect(await readdir(path.join(ctx.dataDir, 'uploads'))).toEqual([]);
+    expect((await (await fetch(`${base}/__control/requests`)).json()).count).toBe(0);
+  });
+
+  it('refuses a file over the size limit with 413 and keeps no part of it', async () => {
+    const form = multipart([{ name: 'video', filename: 'v.mp4', content: Buffer.alloc(5000) }]);
+    const res = await fetch(`${base}/fileUpload`, {
+      method: 'POST',
+      headers: form.headers,
+      body: new Uint8Array(form.payload),
+    });
+    expect(res.status).toBe(413);
+    expect(await readdir(path.join(ctx.dataDir, 'uploads'))).toEqual([]);
+    expect((await (await fetch(`${base}/__control/received`)).json()).uploads).toEqual([]);
+  });
+
+  it('does not log control requests', async () => {
+    await fetch(`${base}/__control/received`);
+    expect((await (await fetch(`${base}/__control/requests`)).json()).count).toBe(0);
+  });
+});

@@ -1,0 +1,108 @@
+// Serves a built app's folder at "/": its files, and index.html for "/" and for unknown GET paths
+// that accept HTML (so that the app's own paths load the app). No path leaves the folder.
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import path from 'node:path';
+import { sendJson } from './board/reply.mjs';
+
+/** @type {Record<string, string>} */
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.xml': 'application/xml; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.gif': 'image/gif',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.pdf': 'application/pdf',
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+  '.m4a': 'audio/mp4',
+  '.mp3': 'audio/mpeg',
+  '.wasm': 'application/wasm',
+};
+
+/**
+ * The media type of a file, by its extension.
+ * @param {string} file
+ */
+export function mimeType(file) {
+  return MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
+/**
+ * The file inside `root` that a URL path names, or undefined when it would leave the folder
+ * or cannot be decoded.
+ * @param {string} root an absolute folder
+ * @param {string} urlPath the path of the request, without its query
+ * @returns {string | undefined}
+ */
+export function resolveInside(root, urlPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return undefined;
+  }
+  if (decoded.includes('\0') || decoded.includes('\\')) return undefined;
+  const file = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
+  return file === root || file.startsWith(root + path.sep) ? file : undefined;
+}
+
+/**
+ * @param {string} file
+ * @returns {Promise<import('node:fs').Stats | undefined>}
+ */
+async function fileStats(file) {
+  try {
+    const stats = await stat(file);
+    return stats.isFile() ? stats : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Adds the GET (and HEAD) catch-all route that serves `staticDir`.
+ * @param {import('fastify').FastifyInstance} fastify
+ * @param {string} staticDir
+ */
+export function serveStatic(fastify, staticDir) {
+  const root = path.resolve(staticDir);
+  const indexFile = path.join(root, 'index.html');
+  fastify.get('/*', async (request, reply) => {
+    const urlPath = request.url.split('?')[0] ?? '/';
+    const file = resolveInside(root, urlPath);
+    let target = file && ((await fileStats(file)) ? file : undefined);
+    if (!target && file) {
+      const index = path.join(file, 'index.html');
+      if (await fileStats(index)) target = index;
+    }
+    if (!target && file !== undefined && (request.headers.accept ?? '').includes('text/html')) {
+      target = indexFile;
+    }
+    const stats = target && (await fileStats(target));
+    if (!target || !stats) return sendJson(reply, 404, { error: 'not found' });
+    reply
+      .code(200)
+      .type(mimeType(target))
+      .header('content-length', stats.size)
+      .header('cache-control', 'no-cache')
+      .header('x-content-type-options', 'nosniff');
+    if (request.method === 'HEAD') return reply.send();
+    return reply.send(createReadStream(target));
+  });
+}

@@ -1,0 +1,119 @@
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { resolveInside } from './static.mjs';
+import { startServer } from './test-helpers.mjs';
+
+/** @type {Awaited<ReturnType<typeof startServer>>} */
+let ctx;
+/** @type {string} */
+let base;
+/** @type {string} */
+let parent;
+beforeAll(async () => {
+  parent = await mkdtemp(path.join(tmpdir(), 'board-static-'));
+  const dist = path.join(parent, 'dist');
+  await mkdir(path.join(dist, 'assets'), { recursive: true });
+  await writeFile(path.join(dist, 'index.html'), '<!doctype html><title>app</title>');
+  await writeFile(path.join(dist, 'assets', 'app.js'), 'console.log(1)');
+  await writeFile(path.join(dist, 'assets', 'logo.png'), Buffer.from([137, 80, 78, 71]));
+  await writeFile(path.join(parent, 'secret.txt'), 'secret');
+  ctx = await startServer({ staticDir: dist });
+  base = await ctx.server.listen({ port: 0, host: '127.0.0.1' });
+});
+afterAll(async () => {
+  await ctx.stop();
+  await rm(parent, { recursive: true, force: true });
+});
+
+const html = { accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
+
+describe('with a static folder', () => {
+  it('serves index.html at / and the files with their media types', async () => {
+    const index = await fetch(`${base}/`, { headers: html });
+    expect(index.status).toBe(200);
+    expect(index.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(await index.text()).toContain('<title>app</title>');
+    const js = await fetch(`${base}/assets/app.js`);
+    expect(js.headers.get('content-type')).toBe('text/javascript; charset=utf-8');
+    expect(await js.text()).toBe('console.log(1)');
+    const png = await fetch(`${base}/assets/logo.png`);
+    expect(png.headers.get('content-type')).toBe('image/png');
+    expect((await png.arrayBuffer()).byteLength).toBe(4);
+  });
+
+  it('answers HEAD without a body', async () => {
+    const res = await fetch(`${base}/assets/app.js`, { method: 'HEAD' });
+    expect(res.status).toBe(200);
+    expect(await res.text()).toBe('');
+  });
+
+  it('answers index.html for unknown paths that accept HTML, 404 otherwise', async () => {
+    const page = await fetch(`${base}/some/page`, { headers: html });
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('<title>app</title>');
+    expect((await fetch(`${base}/assets/missing.png`)).status).toBe(404);
+  });
+
+  it('serves the endpoints at the root and under /board/', async () => {
+    for (const prefix of ['', '/board']) {
+      const res = await fetch(`${base}${prefix}/getDistrict/2/`, { headers: { accept: 'application/json' } });
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toBe('application/json; charset=utf-8');
+      expect((await res.json()).items).toHaveLength(25);
+    }
+    const unknown = await fetch(`${base}/board/getCocoPrice/1`, { headers: html });
+    expect(unknown.status).toBe(404);
+    expect(unknown.headers.get('content-type')).toBe('application/json; charset=utf-8');
+  });
+
+  it('logs and faults /board/ requests by their path without the prefix', async () => {
+    await fetch(`${base}/__control/reset`, { method: 'POST' });
+    await fetch(`${base}/__control/fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: 'appVersion', status: 500, times: 1 }),
+    });
+    expect((await fetch(`${base}/board/appVersion`)).status).toBe(500);
+    expect((await fetch(`${base}/board/appVersion`)).status).toBe(200);
+    await fetch(`${base}/assets/app.js`);
+    const { requests } = await (await fetch(`${base}/__control/requests`)).json();
+    expect(requests).toMatchObject([
+      { path: 'appVersion', prefix: '/board/', status: 500 },
+      { path: 'appVersion', prefix: '/board/', status: 200 },
+    ]);
+  });
+
+  it('keeps the control API at the root only', async () => {
+    const res = await fetch(`${base}/board/__control/received`);
+    expect(res.status).toBe(404);
+    expect((await fetch(`${base}/__control/received`)).status).toBe(200);
+  });
+
+  it.each([
+    '/../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/assets/%2e%2e%2f%2e%2e%2fsecret.txt',
+    '/..%5csecret.txt',
+  ])('never leaves the folder: %s', async (url) => {
+    const res = await fetch(`${base}${url}`, { headers: html });
+    expect(await res.text()).not.toContain('secret');
+  });
+});
+
+describe('resolveInside', () => {
+  const root = path.resolve('/srv/app');
+  it.each([
+    ['/', root],
+    ['/a/b.js', path.join(root, 'a/b.js')],
+    ['/a/../b.js', path.join(root, 'b.js')],
+    ['/../x', path.join(root, 'x')],
+    ['/%2e%2e/%2e%2e/etc/passwd', path.join(root, 'etc/passwd')],
+    ['/a%00b', undefined],
+    ['/%E0%A4%A', undefined],
+    ['/a%5c..%5cb', undefined],
+  ])('%s gives %s', (url, expected) => {
+    expect(resolveInside(root, url)).toBe(expected);
+  });
+});

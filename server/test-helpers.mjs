@@ -1,0 +1,45 @@
+// Helpers for the server's tests: a server on a fresh temporary data folder.
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { createServer } from './app.mjs';
+
+/**
+ * @param {Parameters<typeof createServer>[0]} [options]
+ */
+export async function startServer(options = {}) {
+  const dataDir = await mkdtemp(path.join(tmpdir(), 'board-test-'));
+  const server = await createServer({ dataDir, ...options });
+  return {
+    server,
+    dataDir,
+    async stop() {
+      await server.close();
+      await rm(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/**
+ * A multipart/form-data body with the given parts.
+ * @param {{ name: string, filename?: string, type?: string, content: string | Buffer }[]} parts
+ */
+export function multipart(parts) {
+  const boundary = '----boardtest7MA4YWxkTrZu0gW';
+  /** @type {Buffer[]} */
+  const chunks = [];
+  for (const p of parts) {
+    const disposition =
+      p.filename === undefined
+        ? `form-data; name="${p.name}"`
+        : `form-data; name="${p.name}"; filename="${p.filename}"`;
+    const head = [`--${boundary}`, `content-disposition: ${disposition}`];
+    if (p.type) head.push(`content-type: ${p.type}`);
+    chunks.push(Buffer.from(`${head.join('\r\n')}\r\n\r\n`), Buffer.from(p.content), Buffer.from('\r\n'));
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return {
+    payload: Buffer.concat(chunks),
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+  };
+}
