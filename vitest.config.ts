@@ -4,6 +4,5 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.mjs', 'scripts/**/*.test.mjs'],
     environment: 'node',
-    environmentMatchGlobs: undefined,
   },
 });

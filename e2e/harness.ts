@@ -1,0 +1,128 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+/** The system Chromium: CHROMIUM_PATH, or the one on PATH. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {}
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+interface BoardServer {
+  listen(o: { port: number; host: string }): Promise<string>;
+  close(): Promise<void>;
+}
+
+export interface Fault {
+  path: string;
+  status?: number;
+  delayMs?: number;
+  body?: string;
+  times?: number;
+  drop?: boolean;
+}
+
+export interface AppUnderTest {
+  /** The app's address (the built app, served by the board's stand-in). */
+  url: string;
+  browser: Browser;
+  /** A fresh phone-sized page; `route` opens that page directly. */
+  open(options?: {
+    route?: string;
+    width?: number;
+    height?: number;
+    context?: BrowserContext;
+  }): Promise<Page>;
+  newContext(options?: { width?: number; height?: number }): Promise<BrowserContext>;
+  control(what: string, body?: unknown): Promise<unknown>;
+  fault(f: Fault): Promise<void>;
+  reset(): Promise<void>;
+  received(): Promise<{
+    uploads: { name: string; field: string; size: number; mimetype: string }[];
+    reports: Record<string, unknown>[];
+  }>;
+  dataDir: string;
+  close(): Promise<void>;
+}
+
+/** Starts the board's stand-in (serving the built app) and a headless Chromium, for one test file. */
+export async function startApp(): Promise<AppUnderTest> {
+  const root = path.resolve(import.meta.dirname, '..');
+  const staticDir = path.join(root, 'dist-e2e');
+  if (!fs.existsSync(path.join(staticDir, 'index.html'))) {
+    throw new Error('Build the app for the browser tests first: npx vite build --mode e2e --outDir dist-e2e');
+  }
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'board-'));
+  const { createServer } = (await import(path.join(root, 'server/app.mjs'))) as {
+    createServer(o: { dataDir: string; staticDir: string; logger?: boolean }): Promise<BoardServer>;
+  };
+  const server = await createServer({ dataDir, staticDir, logger: false });
+  const url = await server.listen({ port: 0, host: '127.0.0.1' });
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+  ];
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+
+  const control = async (what: string, body?: unknown) => {
+    const res = await fetch(`${url}/__control/${what}`, {
+      method: body === undefined && what !== 'reset' ? 'GET' : 'POST',
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`control ${what}: ${res.status}`);
+    const text = await res.text();
+    return text ? JSON.parse(text) : undefined;
+  };
+
+  const newContext = (o: { width?: number; height?: number } = {}) =>
+    browser.newContext({
+      viewport: { width: o.width ?? 390, height: o.height ?? 780 },
+      hasTouch: true,
+      isMobile: true,
+      deviceScaleFactor: 1,
+      permissions: ['microphone', 'camera'],
+    });
+
+  return {
+    url,
+    browser,
+    dataDir,
+    newContext,
+    async open(o = {}) {
+      const context = o.context ?? (await newContext(o));
+      const page = await context.newPage();
+      page.on('pageerror', (err) => {
+        throw err;
+      });
+      await page.goto(o.route ? `${url}/?route=${encodeURIComponent(o.route)}` : `${url}/`);
+      return page;
+    },
+    control,
+    fault: async (f) => {
+      await control('fault', f);
+    },
+    reset: async () => {
+      await control('reset', {});
+    },
+    received: async () => (await control('received')) as Awaited<ReturnType<AppUnderTest['received']>>,
+    async close() {
+      await browser.close();
+      await server.close();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}

@@ -1,0 +1,24 @@
+#!/usr/bin/env node
+// npm start: the stand-in of the board's server beside the Vite dev server, which forwards the
+// board's paths (/board/…) to it.
+import { spawn } from 'node:child_process';
+
+const boardPort = process.env.BOARD_PORT ?? '8787';
+const env = { ...process.env, BOARD_PORT: boardPort, PORT: boardPort };
+const children = [
+  spawn(process.execPath, ['server/main.mjs'], { stdio: 'inherit', env }),
+  spawn(process.execPath, ['node_modules/vite/bin/vite.js', '--host', process.env.HOST ?? '127.0.0.1'], {
+    stdio: 'inherit',
+    env,
+  }),
+];
+const stop = () => {
+  for (const c of children) c.kill('SIGTERM');
+};
+for (const c of children)
+  c.on('exit', (code) => {
+    stop();
+    process.exitCode = code ?? 0;
+  });
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

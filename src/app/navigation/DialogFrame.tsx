@@ -1,0 +1,28 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+
+/**
+ * A modal layer of the page stack. A tap outside the dialog's box, or Escape, dismisses it,
+ * as the system back does.
+ */
+export function DialogFrame({ children, onDismiss }: { children: ReactNode; onDismiss: () => void }) {
+  const ref = useRef<HTMLDialogElement>(null);
+  useEffect(() => {
+    const d = ref.current;
+    if (d && !d.open) d.showModal();
+  }, []);
+  return (
+    <dialog
+      ref={ref}
+      className="dialog"
+      onCancel={(e) => {
+        e.preventDefault();
+        onDismiss();
+      }}
+      onClick={(e) => {
+        if (e.target === ref.current) onDismiss();
+      }}
+    >
+      {children}
+    </dialog>
+  );
+}

@@ -1,0 +1,2 @@
+export { Navigator, type RouteResolver, useBackHandler, useNav } from './Navigator';
+export type { Nav } from './stack';

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+
+/** One layer of the app's page stack: a page, or a dialog over the page below it. */
+export interface Entry {
+  readonly id: number;
+  readonly kind: 'page' | 'dialog';
+  /** The route name the page was built from, when it was opened by name. */
+  readonly name?: string;
+  readonly element: ReactNode;
+}
+
+/** What a page, or a control on it, can ask of the page stack. */
+export interface Nav {
+  /** Builds the route table's page for `name` afresh in place of this page, whose state is dropped. */
+  replaceWith(name: string): void;
+  /** Opens the route table's page for `name` over this one; this page stays as it is, below. */
+  pushNamed(name: string): void;
+  /** Opens a page over this one; this page stays as it is, below. */
+  push(element: ReactNode): void;
+  /** Closes this page (or dialog) and shows the one below it as it was left. */
+  pop(): void;
+  /** Makes the page of `name` the only page: every page below is dropped. */
+  resetTo(name: string): void;
+  /** Opens a dialog over this page; `render` is given the dialog's close. */
+  showDialog(render: (close: () => void) => ReactNode): void;
+  /** Whether this page or dialog is still on the stack. */
+  isAlive(): boolean;
+  /** The route name of the page below this one, if it was opened by name. */
+  nameBelow(): string | undefined;
+}
+
+/** Answers the system back for the top page: true when it has handled the press. */
+export type BackHandler = () => void;
+
+/** Pure operations on the stack, shared by the navigator and its tests. */
+export const stackOps = {
+  replace(stack: readonly Entry[], id: number, next: Entry): Entry[] {
+    const i = stack.findIndex((e) => e.id === id);
+    if (i < 0) return [...stack];
+    // A dialog asking for a replacement replaces the page it lies on, closing itself.
+    let j = i;
+    while (j > 0 && stack[j]!.kind === 'dialog') j--;
+    return [...stack.slice(0, j), next];
+  },
+  push(stack: readonly Entry[], id: number, next: Entry): Entry[] {
+    const i = stack.findIndex((e) => e.id === id);
+    if (i < 0) return [...stack];
+    return [...stack.slice(0, i + 1), next];
+  },
+  pop(stack: readonly Entry[], id: number): Entry[] {
+    const i = stack.findIndex((e) => e.id === id);
+    if (i < 0) return [...stack];
+    return [...stack.slice(0, i)];
+  },
+};

@@ -1,0 +1,103 @@
+import { homeRoute, tellUsRoute } from '../app/langRoutes';
+import { useNav } from '../app/navigation';
+import { pick, useScreen } from '../app/screen';
+import type { Lang } from '../text';
+
+interface Control {
+  label: string;
+  picture: string;
+  act: () => void;
+}
+
+const LABELS: Record<Lang, { back: string; home: string; tellUs: string }> = {
+  si: { back: 'ආපසු', home: 'මුල් පිටුව', tellUs: 'අපට කියන්න' },
+  en: { back: 'Back', home: 'Home', tellUs: 'Tell us' },
+  ta: { back: 'பின்செல்', home: 'முகப்பு', tellUs: 'எமக்கு அறிவியுங்கள்' },
+};
+
+function Bar({ controls, background }: { controls: Control[]; background: string }) {
+  const screen = useScreen();
+  const w = pick(screen, 79, 67);
+  const h = pick(screen, 78, 68);
+  return (
+    <nav className="bottom-bar" style={{ background }}>
+      {controls.map((c) => (
+        <button
+          key={c.picture}
+          type="button"
+          className="bottom-bar-control"
+          aria-label={c.label}
+          style={{ width: w, height: h }}
+          onClick={c.act}
+        >
+          <img src={c.picture} alt="" />
+        </button>
+      ))}
+    </nav>
+  );
+}
+
+function useControls(lang: Lang, style: number, back: () => void): Control[] {
+  const nav = useNav();
+  const green = style === 1;
+  const l = LABELS[lang];
+  return [
+    {
+      label: l.back,
+      picture: green ? 'assets/tab_size/backicongreen.png' : 'assets/tab_size/backicon.png',
+      act: back,
+    },
+    {
+      label: l.home,
+      picture: green ? 'assets/tab_size/homeicongreen.png' : 'assets/tab_size/homeicon.png',
+      act: () => nav.resetTo(homeRoute(lang)),
+    },
+    {
+      label: l.tellUs,
+      picture: green ? 'assets/tab_size/apatakiyann_btngreen.png' : 'assets/tab_size/apatakiyann_btn.png',
+      act: () => nav.replaceWith(tellUsRoute(lang)),
+    },
+  ];
+}
+
+const background = (style: number) => (style === 1 ? 'rgba(255,255,255,0.9)' : 'transparent');
+
+/** Back (to a named route), home and tell us. Style 1 is the white strip with green icons. */
+export function BottomButtonWidegt({
+  lang,
+  backRoute,
+  style,
+}: {
+  lang: Lang;
+  backRoute: string;
+  style: number;
+}) {
+  const nav = useNav();
+  return (
+    <Bar
+      controls={useControls(lang, style, () => nav.replaceWith(backRoute))}
+      background={background(style)}
+    />
+  );
+}
+
+/** Back (closing the page), home and tell us. */
+export function BottomButtonWidegtNormal({ lang, style }: { lang: Lang; style: number }) {
+  const nav = useNav();
+  return <Bar controls={useControls(lang, style, () => nav.pop())} background={background(style)} />;
+}
+
+/** The picture viewer's bar: back and home on a dark strip. */
+export function ImageBottomButtonWidegt({ lang }: { lang: Lang }) {
+  const nav = useNav();
+  const l = LABELS[lang];
+  return (
+    <Bar
+      background="rgba(0,0,0,0.6)"
+      controls={[
+        { label: l.back, picture: 'assets/tab_size/backicon.png', act: () => nav.pop() },
+        { label: l.home, picture: 'assets/tab_size/homeicon.png', act: () => nav.resetTo(homeRoute(lang)) },
+      ]}
+    />
+  );
+}

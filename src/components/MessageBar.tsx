@@ -1,0 +1,27 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Txt, type UiText } from '../text';
+
+/**
+ * The coloured bar at the top of a form page that reports a missing or wrong entry for 3 s.
+ * `show` replaces a message still on screen.
+ */
+export function useMessageBar(color = '#d32f2f', durationMs = 3000) {
+  const [message, setMessage] = useState<UiText | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const show = useCallback(
+    (m: UiText) => {
+      clearTimeout(timer.current);
+      setMessage(m);
+      timer.current = setTimeout(() => setMessage(null), durationMs);
+    },
+    [durationMs],
+  );
+  const bar =
+    message === null ? null : (
+      <div className="message-bar" role="alert" style={{ background: color }}>
+        <Txt t={message} />
+      </div>
+    );
+  return { show, bar };
+}

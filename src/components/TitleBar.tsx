@@ -1,0 +1,37 @@
+import { pick, useScreen } from '../app/screen';
+import { Txt, type UiText } from '../text';
+
+export interface TitleBarProps {
+  title: UiText;
+  /** The gradient, top to bottom (the cultivation green by default). */
+  colors?: readonly [string, string];
+  /** Title font size, large / small screen. */
+  size?: readonly [number, number];
+  /** Something at the trailing end (the home page's language icon). */
+  trailing?: React.ReactNode;
+}
+
+/** The bar at the top of a page: a vertical gradient behind a centred, bold, shadowed title. */
+export function TitleBar({
+  title,
+  colors = ['#BEE435', '#819731'],
+  size = [32, 19],
+  trailing,
+}: TitleBarProps) {
+  const screen = useScreen();
+  return (
+    <header
+      className="title-bar"
+      style={{ background: `linear-gradient(to bottom, ${colors[0]}, ${colors[1]})` }}
+    >
+      <span className="title-bar-side" />
+      <Txt
+        as="h1"
+        t={title}
+        className="title-bar-title"
+        style={{ fontSize: pick(screen, size[0], size[1]) }}
+      />
+      <span className="title-bar-side">{trailing}</span>
+    </header>
+  );
+}

@@ -1,0 +1,49 @@
+/**
+ * The build's settings. Each is a Vite environment variable (VITE_…) with a default; nothing
+ * else in the app reads import.meta.env.
+ */
+const env = import.meta.env;
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function withSlash(address: string): string {
+  return address.endsWith('/') ? address : `${address}/`;
+}
+
+export const config = {
+  /** The board's server. Relative by default: the dev server and the test server forward it. */
+  boardBase: withSlash(setting(env.VITE_BOARD_BASE, '/board/')),
+  /** Where picture and video archives are downloaded from (ends in "coco_img/"). */
+  downloadBase: withSlash(
+    setting(env.VITE_DOWNLOAD_BASE, 'https://downloads.tavoria-board.invalid/coco_img/'),
+  ),
+  /** The raster map tiles; "{id}", "{z}", "{x}", "{y}" and "{accessToken}" are filled in. */
+  tileTemplate: setting(
+    env.VITE_TILE_TEMPLATE,
+    'https://tiles.tavoria-board.invalid/styles/{id}/tiles/{z}/{x}/{y}?access_token={accessToken}',
+  ),
+  tileStyleId: setting(env.VITE_TILE_STYLE_ID, 'mapbox.streets'),
+  /** The tile service's access token: a setting, never a constant of the code. */
+  tileAccessToken: setting(env.VITE_TILE_ACCESS_TOKEN, ''),
+  /** The version of this build, compared with the server's answer. */
+  appVersion: setting(env.VITE_APP_VERSION, '1.2.6'),
+  /** The outside map search; "{lat}" and "{lng}" (or "{query}") are filled in. */
+  mapSearch: setting(
+    env.VITE_MAP_SEARCH,
+    'https://maps.tavoria-board.invalid/search/?api=1&query={lat},{lng}',
+  ),
+  /** The app's page in the app store. */
+  storePage: setting(
+    env.VITE_STORE_PAGE,
+    'https://store.tavoria-board.invalid/store/apps/details?id=lk.tavoria.nuvella',
+  ),
+  /** Video links: "{id}" is the video id. */
+  videoShort: setting(env.VITE_VIDEO_SHORT, 'https://video.tavoria-board.invalid/{id}'),
+  videoLong: setting(env.VITE_VIDEO_LONG, 'https://video.tavoria-board.invalid/watch?v={id}'),
+  /** Development and test hooks (opening a page by ?route=, a fake device layer). Off in production. */
+  devHooks: setting(env.VITE_DEV_HOOKS, env.DEV ? 'true' : 'false') === 'true',
+} as const;
+
+export type Config = typeof config;

@@ -1,0 +1,30 @@
+import { pending } from '../../pending';
+
+// The section's page classes, by the route table's names. A class still to come is a stand-in.
+export const PolPalayakHadamu = pending('PolPalayakHadamu', 'si');
+export const KudaGewaththataPolPalayak = pending('KudaGewaththataPolPalayak', 'si');
+export const ThawanataSudusuSthanayakTherima = pending('ThawanataSudusuSthanayakTherima', 'si');
+export const ThawanPaththiyaHadamu = pending('ThawanPaththiyaHadamu', 'si');
+export const PalayataGediyakHodaGasakinGamu = pending('PalayataGediyakHodaGasakinGamu', 'si');
+export const PalaKarannaHodaPolGedi = pending('PalaKarannaHodaPolGedi', 'si');
+export const BijaPolPaththiyeThanpathKirima = pending('BijaPolPaththiyeThanpathKirima', 'si');
+export const ThawanPaththiyaRakaBalaGanima = pending('ThawanPaththiyaRakaBalaGanima', 'si');
+export const HodaPolPalayakThoraGamu = pending('HodaPolPalayakThoraGamu', 'si');
+export const PolPalayakHadamuEnglish = pending('PolPalayakHadamuEnglish', 'en');
+export const KudaGewaththataPolPalayakEnglish = pending('KudaGewaththataPolPalayakEnglish', 'en');
+export const ThawanataSudusuSthanayakTherimaEnglish = pending('ThawanataSudusuSthanayakTherimaEnglish', 'en');
+export const ThawanPaththiyaHadamuEnglish = pending('ThawanPaththiyaHadamuEnglish', 'en');
+export const PalayataGediyakHodaGasakinGamuEnglish = pending('PalayataGediyakHodaGasakinGamuEnglish', 'en');
+export const PalaKarannaHodaPolGediEnglish = pending('PalaKarannaHodaPolGediEnglish', 'en');
+export const BijaPolPaththiyeThanpathKirimaEnglish = pending('BijaPolPaththiyeThanpathKirimaEnglish', 'en');
+export const ThawanPaththiyaRakaBalaGanimaEnglish = pending('ThawanPaththiyaRakaBalaGanimaEnglish', 'en');
+export const HodaPolPalayakThoraGamuEnglish = pending('HodaPolPalayakThoraGamuEnglish', 'en');
+export const PolPalayakHadamuTamil = pending('PolPalayakHadamuTamil', 'ta');
+export const KudaGewaththataPolPalayakTamil = pending('KudaGewaththataPolPalayakTamil', 'ta');
+export const ThawanataSudusuSthanayakTherimaTamil = pending('ThawanataSudusuSthanayakTherimaTamil', 'ta');
+export const ThawanPaththiyaHadamuTamil = pending('ThawanPaththiyaHadamuTamil', 'ta');
+export const PalayataGediyakHodaGasakinGamuTamil = pending('PalayataGediyakHodaGasakinGamuTamil', 'ta');
+export const PalaKarannaHodaPolGediTamil = pending('PalaKarannaHodaPolGediTamil', 'ta');
+export const BijaPolPaththiyeThanpathKirimaTamil = pending('BijaPolPaththiyeThanpathKirimaTamil', 'ta');
+export const ThawanPaththiyaRakaBalaGanimaTamil = pending('ThawanPaththiyaRakaBalaGanimaTamil', 'ta');
+export const HodaPolPalayakThoraGamuTamil = pending('HodaPolPalayakThoraGamuTamil', 'ta');

@@ -1,0 +1,29 @@
+import type { CSSProperties } from 'react';
+import { isLegacy, plain, type UiText } from './legacy';
+
+interface TxtProps {
+  t: UiText;
+  /** Draw a Unicode text in the legacy family's font anyway (some pages name "Bamini" for Latin text). */
+  className?: string;
+  style?: CSSProperties;
+  as?: 'span' | 'p' | 'div' | 'h1' | 'h2' | 'h3';
+}
+
+/**
+ * Draws one text of a page. Legacy Tamil is decoded and drawn in the family "Bamini" (a Unicode
+ * Tamil font under that name), marked as Tamil so that the browser shapes it as such.
+ */
+export function Txt({ t, className, style, as: Tag = 'span' }: TxtProps) {
+  if (isLegacy(t)) {
+    return (
+      <Tag lang="ta" className={className} style={{ fontFamily: 'Bamini, Arvo, sans-serif', ...style }}>
+        {plain(t)}
+      </Tag>
+    );
+  }
+  return (
+    <Tag className={className} style={style}>
+      {t}
+    </Tag>
+  );
+}

@@ -1,0 +1,75 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
+
+const placeholderDir = path.resolve('.placeholders');
+
+/**
+ * Serves and ships the drawn stand-ins of pictures that the board has not supplied yet: a real
+ * file under public/ always wins.
+ */
+function placeholders(): Plugin {
+  return {
+    name: 'placeholders',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const url = decodeURIComponent((req.url ?? '').split('?')[0] ?? '');
+        if (!url.startsWith('/assets/')) return next();
+        const file = path.join(placeholderDir, url);
+        if (!file.startsWith(placeholderDir + path.sep) || fs.existsSync(path.join('public', url)))
+          return next();
+        if (!fs.existsSync(file)) return next();
+        res.setHeader('Content-Type', mime(file));
+        fs.createReadStream(file).pipe(res);
+      });
+    },
+    writeBundle(options) {
+      const out = options.dir ?? 'dist';
+      if (!fs.existsSync(placeholderDir)) return;
+      for (const rel of walk(placeholderDir)) {
+        if (fs.existsSync(path.join('public', rel))) continue;
+        const to = path.join(out, rel);
+        fs.mkdirSync(path.dirname(to), { recursive: true });
+        fs.copyFileSync(path.join(placeholderDir, rel), to);
+      }
+    },
+  };
+}
+
+function walk(dir: string, prefix = ''): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const rel = path.join(prefix, e.name);
+    return e.isDirectory() ? walk(path.join(dir, e.name), rel) : [rel];
+  });
+}
+
+function mime(file: string): string {
+  const ext = path.extname(file).toLowerCase();
+  return (
+    {
+      '.png': 'image/png',
+      '.jpg': 'image/jpeg',
+      '.jpeg': 'image/jpeg',
+      '.webp': 'image/webp',
+      '.gif': 'image/gif',
+    }[ext] ?? 'application/octet-stream'
+  );
+}
+
+const boardPort = process.env.BOARD_PORT ?? '8787';
+
+export default defineConfig({
+  base: './',
+  plugins: [react(), placeholders()],
+  server: {
+    host: '127.0.0.1',
+    proxy: {
+      '/board/': { target: `http://127.0.0.1:${boardPort}`, rewrite: (p) => p.replace(/^\/board/, '') },
+    },
+  },
+  build: {
+    target: 'es2022',
+    assetsInlineLimit: 0,
+  },
+});
