@@ -96,13 +96,17 @@ export function serveStatic(fastify, staticDir) {
     }
     const stats = target && (await fileStats(target));
     if (!target || !stats) return sendJson(reply, 404, { error: 'not found' });
+    // A file compressed ahead (name.gz beside it) goes out compressed to clients that take gzip.
+    const gzipped =
+      /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? '')) && (await fileStats(`${target}.gz`));
+    if (gzipped) reply.header('content-encoding', 'gzip').header('vary', 'accept-encoding');
     reply
       .code(200)
       .type(mimeType(target))
-      .header('content-length', stats.size)
+      .header('content-length', gzipped ? gzipped.size : stats.size)
       .header('cache-control', 'no-cache')
       .header('x-content-type-options', 'nosniff');
     if (request.method === 'HEAD') return reply.send();
-    return reply.send(createReadStream(target));
+    return reply.send(createReadStream(gzipped ? `${target}.gz` : target));
   });
 }

@@ -1,6 +1,8 @@
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { resolveInside } from './static.mjs';
 import { startServer } from './test-helpers.mjs';
@@ -17,6 +19,7 @@ beforeAll(async () => {
   await mkdir(path.join(dist, 'assets'), { recursive: true });
   await writeFile(path.join(dist, 'index.html'), '<!doctype html><title>app</title>');
   await writeFile(path.join(dist, 'assets', 'app.js'), 'console.log(1)');
+  await writeFile(path.join(dist, 'assets', 'app.js.gz'), gzipSync('console.log(1)'));
   await writeFile(path.join(dist, 'assets', 'logo.png'), Buffer.from([137, 80, 78, 71]));
   await writeFile(path.join(parent, 'secret.txt'), 'secret');
   ctx = await startServer({ staticDir: dist });
@@ -30,6 +33,27 @@ afterAll(async () => {
 const html = { accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
 
 describe('with a static folder', () => {
+  it('sends a file compressed ahead to a client that takes gzip, and plain to others', async () => {
+    // node:http, which (unlike fetch) hands the body over as it came
+    const raw = await new Promise((resolve, reject) => {
+      http
+        .get(`${base}/assets/app.js`, { headers: { 'accept-encoding': 'gzip' } }, (res) => {
+          /** @type {Buffer[]} */
+          const chunks = [];
+          res.on('data', (c) => chunks.push(c));
+          res.on('end', () =>
+            resolve({ encoding: res.headers['content-encoding'], body: Buffer.concat(chunks) }),
+          );
+        })
+        .on('error', reject);
+    });
+    expect(raw.encoding).toBe('gzip');
+    expect(gunzipSync(raw.body).toString()).toBe('console.log(1)');
+    const plain = await fetch(`${base}/assets/app.js`, { headers: { 'accept-encoding': 'identity' } });
+    expect(plain.headers.get('content-encoding')).toBeNull();
+    expect(await plain.text()).toBe('console.log(1)');
+  });
+
   it('serves index.html at / and the files with their media types', async () => {
     const index = await fetch(`${base}/`, { headers: html });
     expect(index.status).toBe(200);

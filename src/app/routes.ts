@@ -34,8 +34,8 @@ function r(name: string, cls: string, section: SectionKey, lang: Lang | null): R
 
 /** The route table: every name the app opens pages by. */
 export const ROUTES: readonly RouteRow[] = [
-  r('/change_language', 'ChangeLanguage', 'shell', null),
   r('/language', 'Language', 'shell', null),
+  r('/change_language', 'ChangeLanguage', 'shell', null),
   r('/home', 'Home', 'shell', 'si'),
   r('/polwagawa', 'PolWagawa', 'polwagawa', 'si'),
   r('/polidamenwadiaswanak', 'PolIdamentWadiAswannak', 'polwagawa', 'si'),
@@ -128,6 +128,7 @@ export const ROUTES: readonly RouteRow[] = [
   r('/maita_paraposhi_packet', 'MaitaParaposhiPacket', 'offers', 'si'),
   r('/peramona_vayal', 'PeramonaVayal', 'offers', 'si'),
   r('/monocrotops', 'Monocrotops', 'offers', 'si'),
+  r('/monocrotopsTamil', 'MonocrotopsTamil', 'offers', 'ta'),
   r('/anekuth', 'Anekuth', 'offers', 'si'),
   r('/step_one', 'StepOne', 'apata_kiyanna', 'si'),
   r('/open_camera', 'OpenCamera', 'apata_kiyanna', 'si'),
@@ -462,7 +463,6 @@ export const ROUTES: readonly RouteRow[] = [
   r('/puhunu_sevakayin_tamil', 'PuhunuSevakayinTamil', 'offers', 'ta'),
   r('/maita_paraposhi_packet_tamil', 'MaitaParaposhiPacketTamil', 'offers', 'ta'),
   r('/peramona_vayal_tamil', 'PeramonaVayalTamil', 'offers', 'ta'),
-  r('/monocrotopsTamil', 'MonocrotopsTamil', 'offers', 'ta'),
   r('/anekuth_tamil', 'AnekuthTamil', 'offers', 'ta'),
   r('/step_one_tamil', 'StepOneTamil', 'apata_kiyanna', 'ta'),
   r('/open_camera_tamil', 'OpenCameraTamil', 'apata_kiyanna', 'ta'),

@@ -10,7 +10,9 @@ export type PendingPage = ComponentType & { readonly pending: true };
 
 function PendingBody({ lang }: { lang: Lang }) {
   const nav = useNav();
-  useBackHandler(() => nav.replaceWith(homeRoute(lang)));
+  // Opened over another page, back returns to it; opened in place of one, back goes home.
+  const back = () => (nav.hasPageBelow() ? nav.pop() : nav.replaceWith(homeRoute(lang)));
+  useBackHandler(back);
   return (
     <div className="page-frame" lang={lang}>
       <TitleBar title="Nuvella App" />
@@ -22,7 +24,7 @@ function PendingBody({ lang }: { lang: Lang }) {
 
 /** Makes the stand-in class `name` of a page of language `lang`. */
 export function pending(name: string, lang: Lang): PendingPage {
-  // biome-ignore lint/correctness/noNestedComponentDefinitions: one class per route name, made once at load
+  // biome-ignore lint/correctness/noComponentHookFactories: one class per route name, each made once at load
   const C = () => <PendingBody lang={lang} />;
   Object.defineProperty(C, 'name', { value: name });
   return Object.assign(C, { pending: true as const, displayName: name });

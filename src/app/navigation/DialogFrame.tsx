@@ -8,7 +8,10 @@ export function DialogFrame({ children, onDismiss }: { children: ReactNode; onDi
   const ref = useRef<HTMLDialogElement>(null);
   useEffect(() => {
     const d = ref.current;
-    if (d && !d.open) d.showModal();
+    if (!d || d.open) return;
+    // Environments without modal dialogs still show it, without the backdrop.
+    if (typeof d.showModal === 'function') d.showModal();
+    else d.setAttribute('open', '');
   }, []);
   return (
     <dialog

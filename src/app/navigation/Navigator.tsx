@@ -109,6 +109,11 @@ export function Navigator({ first, routes, onExit, bindBack }: NavigatorProps) {
           update((s) => stackOps.push(s, id, { id: did, kind: 'dialog', element: render(shut) }));
         },
         isAlive: () => alive(id),
+        hasPageBelow: () => {
+          const s = stackRef.current;
+          const i = s.findIndex((e) => e.id === id);
+          return s.slice(0, Math.max(i, 0)).some((e) => e.kind === 'page');
+        },
         nameBelow: () => {
           const s = stackRef.current;
           const i = s.findIndex((e) => e.id === id);

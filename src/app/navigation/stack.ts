@@ -25,6 +25,8 @@ export interface Nav {
   showDialog(render: (close: () => void) => ReactNode): void;
   /** Whether this page or dialog is still on the stack. */
   isAlive(): boolean;
+  /** Whether a page lies below this one. */
+  hasPageBelow(): boolean;
   /** The route name of the page below this one, if it was opened by name. */
   nameBelow(): string | undefined;
 }

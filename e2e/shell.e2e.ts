@@ -1,0 +1,132 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { type AppUnderTest, startApp } from './harness';
+
+let app: AppUnderTest;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => app?.close());
+beforeEach(async () => app.reset());
+
+const HOMES = [
+  { label: 'සිංහල', tiles: 'ic1.png', home: 'මුල් පිටුව' },
+  { label: 'English', tiles: 'ic1e.png', home: 'Home' },
+  { label: 'தமிழ்', tiles: 'ic1t.png', home: 'முகப்பு' },
+];
+
+const chooserTile = (page: Page, label: string) => page.locator('.chooser-tile', { hasText: label });
+const versionChecks = async () =>
+  ((await app.control('requests?path=appVersion')) as { count: number }).count;
+
+describe('language chooser and home pages', () => {
+  it('walks from the chooser to each home page, a tile, home again and back to the chooser', async () => {
+    const page = await app.open();
+    for (const h of HOMES) {
+      await chooserTile(page, h.label).click();
+      await expect.poll(() => page.locator('.main-button-box').count()).toBe(6);
+      expect(await page.locator('.main-button-box img').first().getAttribute('src')).toContain(h.tiles);
+      expect(await page.getByText('Nuvella App').isVisible()).toBe(true);
+      // Tile 3 opens the services section in place of the home page; its bar's home comes back.
+      await page.locator('[data-tile="3"]').click();
+      await page.getByRole('button', { name: h.home }).click();
+      await expect.poll(() => page.locator('.main-button-box').count()).toBe(6);
+      expect(await page.locator('.page').count()).toBe(1);
+      // The language icon returns to the chooser, which checks the version again.
+      const before = await versionChecks();
+      await page.getByRole('button', { name: 'Language' }).click();
+      await chooserTile(page, 'English').waitFor();
+      await expect.poll(versionChecks).toBe(before + 1);
+    }
+    await page.context().close();
+  });
+
+  it('tile 2 opens the coconut doctor over the home page, which is still there after back', async () => {
+    const page = await app.open({ route: '/home_english' });
+    await page.locator('[data-tile="2"]').click();
+    await expect.poll(() => page.locator('.page').count()).toBe(2);
+    await page.waitForTimeout(2100);
+    await page.goBack();
+    await expect.poll(() => page.locator('.page').count()).toBe(1);
+    expect(await page.locator('.main-button-box').count()).toBe(6);
+    await page.context().close();
+  });
+});
+
+describe('version check', () => {
+  it.each([
+    ['another version', { number: '1.2.7' }, true],
+    ['an older version', { number: '1.2.5' }, true],
+    ['no "number"', { body: [{}] }, true],
+    ['the same version', { number: '1.2.6' }, false],
+    ['a number that is not text', { body: [{ number: 126 }] }, false],
+    ['an empty list', { body: [] }, false],
+  ])('with %s the update dialog shows: %s', async (_, answer, shows) => {
+    await app.control('appVersion', answer);
+    const page = await app.open();
+    await expect.poll(versionChecks).toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    expect(await page.getByText('A newer version of Nuvella app is available').isVisible()).toBe(shows);
+    await page.context().close();
+  });
+
+  it('offers the store page and stays open; "Remind me later" closes it', async () => {
+    await app.control('appVersion', { number: '2.0.0' });
+    const page = await app.open();
+    await page.getByRole('button', { name: 'Update' }).click();
+    const launched = await page.evaluate(() => window.__launched ?? []);
+    expect(launched).toHaveLength(1);
+    expect(launched[0]?.url).toContain('id=');
+    expect(await page.getByText('App Version').isVisible()).toBe(true);
+    await page.getByRole('button', { name: 'Remind me later' }).click();
+    expect(await page.getByText('App Version').count()).toBe(0);
+    await chooserTile(page, 'English').click();
+    await page.locator('.main-button-box').first().waitFor();
+    await page.context().close();
+  });
+
+  it('a broken or missing answer shows nothing and the chooser works', async () => {
+    await app.fault({ path: 'appVersion', status: 500, body: 'not json' });
+    const page = await app.open();
+    await page.waitForTimeout(300);
+    expect(await page.locator('dialog').count()).toBe(0);
+    await chooserTile(page, 'தமிழ்').click();
+    await page.locator('.main-button-box').first().waitFor();
+    await page.context().close();
+  });
+});
+
+describe('system back', () => {
+  const exits = (page: Page) => page.evaluate(() => window.__appExits ?? 0).catch(() => 'left');
+
+  it('leaves the app from the chooser at once, within 2 s of its opening', async () => {
+    const page = await app.open();
+    await chooserTile(page, 'English').waitFor();
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+    await page.context().close();
+  });
+
+  it('on a home page, a press after 2 s only arms the exit; a second within 2 s leaves', async () => {
+    const page = await app.open({ route: '/home' });
+    await page.locator('.main-button-box').first().waitFor();
+    await page.waitForTimeout(2200);
+    await page.goBack();
+    await page.waitForTimeout(200);
+    expect(await exits(page)).toBe(0);
+    expect(await page.locator('.main-button-box').count()).toBe(6);
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+    await page.context().close();
+  });
+
+  it('closes the update dialog before anything else', async () => {
+    await app.control('appVersion', { number: '9' });
+    const page = await app.open();
+    await page.getByText('App Version').waitFor();
+    await page.goBack();
+    await expect.poll(() => page.getByText('App Version').count()).toBe(0);
+    expect(await chooserTile(page, 'English').isVisible()).toBe(true);
+    await page.context().close();
+  });
+});

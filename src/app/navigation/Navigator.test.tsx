@@ -1,0 +1,149 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { type ComponentType, useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { exitDecision } from '../exitRule';
+import { Navigator, type RouteResolver, useBackHandler, useNav } from './index';
+
+function Counter({ label }: { label: string }) {
+  const [n, setN] = useState(0);
+  const nav = useNav();
+  return (
+    <div>
+      <button type="button" onClick={() => setN(n + 1)}>
+        {label}:{n}
+      </button>
+      <button type="button" onClick={() => nav.push(<Counter label={`${label}+`} />)}>
+        push from {label}
+      </button>
+      <button type="button" onClick={() => nav.replaceWith('/b')}>
+        replace {label}
+      </button>
+      <button type="button" onClick={() => nav.resetTo('/a')}>
+        home {label}
+      </button>
+      <button
+        type="button"
+        onClick={() =>
+          nav.showDialog((close) => (
+            <button type="button" onClick={close}>
+              dialog of {label}
+            </button>
+          ))
+        }
+      >
+        dialog {label}
+      </button>
+    </div>
+  );
+}
+
+function Guarded() {
+  const nav = useNav();
+  useBackHandler(() => nav.replaceWith('/a'));
+  return <p>guarded</p>;
+}
+
+const pages: Record<string, ComponentType> = {
+  '/a': () => <Counter label="a" />,
+  '/b': () => <Counter label="b" />,
+  '/guarded': Guarded,
+};
+
+const table: RouteResolver = { now: (n) => pages[n], load: async (n) => pages[n]! };
+
+function setup(routes: RouteResolver = table, first = <Counter label="first" />) {
+  let back: () => void = () => {};
+  const onExit = vi.fn();
+  render(
+    <Navigator
+      first={first}
+      routes={routes}
+      onExit={onExit}
+      bindBack={(b) => {
+        back = b;
+        return () => {};
+      }}
+    />,
+  );
+  return { back: () => act(() => back()), onExit };
+}
+
+const visible = () => document.querySelectorAll('.page:not(.page-below)').length;
+const click = (name: RegExp | string) => fireEvent.click(screen.getByRole('button', { name }));
+
+afterEach(cleanup);
+
+describe('Navigator', () => {
+  it('keeps the page below a pushed page as it was, and back pops to it', () => {
+    const { back } = setup();
+    click('first:0');
+    click('push from first');
+    expect(screen.getByText('first+:0')).toBeTruthy();
+    expect(visible()).toBe(1);
+    back();
+    expect(screen.queryByText('first+:0')).toBeNull();
+    expect(screen.getByText('first:1')).toBeTruthy();
+  });
+
+  it('replaces a page with a fresh one by name, and resetTo leaves one page', () => {
+    const { back, onExit } = setup();
+    click('push from first');
+    click('replace first+');
+    expect(screen.getByText('b:0')).toBeTruthy();
+    expect(document.querySelectorAll('.page')).toHaveLength(2);
+    click('home b');
+    expect(document.querySelectorAll('.page')).toHaveLength(1);
+    expect(screen.getByText('a:0')).toBeTruthy();
+    back();
+    expect(onExit).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes a dialog before the page under it', () => {
+    const { back } = setup();
+    click('push from first');
+    click('dialog first+');
+    expect(screen.getByText('dialog of first+')).toBeTruthy();
+    back();
+    expect(screen.queryByText('dialog of first+')).toBeNull();
+    expect(screen.getByText('first+:0')).toBeTruthy();
+    back();
+    expect(screen.getByText('first:0')).toBeTruthy();
+  });
+
+  it('asks the top page its back handler before popping', () => {
+    const { back, onExit } = setup(undefined, <Guarded />);
+    back();
+    expect(screen.getByText('a:0')).toBeTruthy();
+    expect(onExit).not.toHaveBeenCalled();
+  });
+
+  it('drops a replacement whose asking page has gone while its section loaded', async () => {
+    let release: (c: ComponentType) => void = () => {};
+    const slow: RouteResolver = {
+      now: () => undefined,
+      load: () =>
+        new Promise<ComponentType>((r) => {
+          release = r;
+        }),
+    };
+    const { back } = setup(slow);
+    click('push from first');
+    click('replace first+');
+    back(); // the asking page is closed before its replacement arrives
+    await act(async () => release(pages['/b']!));
+    expect(screen.queryByText('b:0')).toBeNull();
+    expect(screen.getByText('first:0')).toBeTruthy();
+  });
+});
+
+describe('exit rule', () => {
+  it.each([
+    [1000, 0, true, 0],
+    [2000, 0, true, 0], // exactly 2 s leaves
+    [2000.001, 0, false, 2000.001],
+    [5000, 0, false, 5000],
+  ])('a press at %d after %d: leave %s', (now, last, leave, next) => {
+    expect(exitDecision(now, last)).toEqual({ leave, last: next });
+  });
+});
