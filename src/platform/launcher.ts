@@ -78,3 +78,13 @@ export function launch(url: string, how: 'external' | 'inApp' = 'external', fail
     () => console.error(failureText ?? `Could not launch ${url}`),
   );
 }
+
+/** The outside map search's address for a point, or for a place's name where it has no point. */
+export function mapSearchAddress(where: { lat: number; lng: number } | { query: string }): string {
+  const template = config.mapSearch;
+  if ('query' in where) {
+    const q = encodeURIComponent(where.query);
+    return template.includes('{query}') ? template.replace('{query}', q) : template.replace('{lat},{lng}', q);
+  }
+  return template.replace('{lat}', String(where.lat)).replace('{lng}', String(where.lng));
+}

@@ -9,6 +9,11 @@ interface TxtProps {
   as?: 'span' | 'p' | 'div' | 'h1' | 'h2' | 'h3';
 }
 
+/** What the screen shows of a text: a vertical tab is a line break there. */
+export function shown(t: UiText): string {
+  return plain(t).replace(/\v/g, '\n');
+}
+
 /**
  * Draws one text of a page. Legacy Tamil is decoded and drawn in the family "Bamini" (a Unicode
  * Tamil font under that name), marked as Tamil so that the browser shapes it as such.
@@ -17,13 +22,13 @@ export function Txt({ t, className, style, as: Tag = 'span' }: TxtProps) {
   if (isLegacy(t)) {
     return (
       <Tag lang="ta" className={className} style={{ fontFamily: 'Bamini, Arvo, sans-serif', ...style }}>
-        {plain(t)}
+        {shown(t)}
       </Tag>
     );
   }
   return (
     <Tag className={className} style={style}>
-      {t}
+      {shown(t)}
     </Tag>
   );
 }

@@ -1,4 +1,4 @@
 export { classSuffix, LANGS, type Lang, langDigit, routeSuffix } from './lang';
 export { bamini, isLegacy, type Legacy, plain, type UiText } from './legacy';
 export { sinhalaTable, withJoiners } from './sinhala';
-export { Txt } from './Txt';
+export { shown, Txt } from './Txt';
