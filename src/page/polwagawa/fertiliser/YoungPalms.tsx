@@ -1,0 +1,54 @@
+import type { Lang } from '../../../text';
+import type { FertiliserBlock } from './blocks';
+import { FertiliserPage, type FertiliserPageData } from './FertiliserPage';
+import { CALCULATOR, ROUTE } from './routes';
+import { YOUNG_PALMS_TEXTS } from './texts/youngPalms';
+
+const DOCUMENTS: Record<Lang, { straight: string; mixed: string }> = {
+  si: { straight: 'vayasa_anuwa_amishra_pohora.pdf', mixed: 'vayasa_anuwa_mishra_pohora.pdf' },
+  en: { straight: 'Straight_fertilizer_based_on_age.pdf', mixed: 'Mixed_fertilizer_based_on_age.pdf' },
+  ta: { straight: 'Straight_fertilizer_based_on_age.pdf', mixed: 'Mixed_fertilizer_based_on_age.pdf' },
+};
+
+/** Fertilising seedlings until they bear: the manure circle by age, and the two calculators by age. */
+export function youngPalms(lang: Lang): FertiliserPageData {
+  const t = YOUNG_PALMS_TEXTS[lang];
+  const d = DOCUMENTS[lang];
+  const section: FertiliserBlock[] = [
+    { kind: 'paragraph', text: t.twiceAYear },
+    { kind: 'paragraph', text: t.manureCircle },
+    { kind: 'paragraph', text: t.radiusGrows },
+    { kind: 'circleTable', rows: t.table },
+    { kind: 'spacer', height: 30 },
+    { kind: 'text', look: 'centred', text: t.straightIntro },
+    { kind: 'text', look: 'green', text: t.straightHeading },
+    { kind: 'calculator', button: t.straightButton, calculator: CALCULATOR.straightByAge },
+    { kind: 'spacer', height: 40 },
+    { kind: 'readMore', fileName: d.straight },
+  ];
+  const after: FertiliserBlock[] = [
+    { kind: 'spacer', height: 30 },
+    ...(t.mixedIntro !== undefined
+      ? [{ kind: 'text' as const, look: 'centred' as const, text: t.mixedIntro }]
+      : []),
+    // The Sinhala heading is set in italics.
+    { kind: 'text', look: 'green', text: t.mixedHeading, italic: lang === 'si' },
+    { kind: 'calculator', button: t.mixedButton, calculator: CALCULATOR.mixedByAge },
+    { kind: 'spacer', height: 40 },
+    { kind: 'readMore', fileName: d.mixed },
+  ];
+  return {
+    lang,
+    title: t.title,
+    parentRoute: ROUTE.inorganic[lang],
+    pushed: true,
+    headingRow: 'bestSite',
+    blocks: [{ kind: 'section', heading: t.heading, blocks: section }, ...after],
+  };
+}
+
+const page = { si: youngPalms('si'), en: youngPalms('en'), ta: youngPalms('ta') };
+
+export const PolPalaSituwimenPasu = () => <FertiliserPage page={page.si} />;
+export const PolPalaSituwimenPasuEnglish = () => <FertiliserPage page={page.en} />;
+export const PolPalaSituwimenPasuTamil = () => <FertiliserPage page={page.ta} />;
