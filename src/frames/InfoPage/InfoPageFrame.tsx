@@ -12,15 +12,24 @@ export interface InfoPageFrameProps {
   parentRoute: string;
   /** The page background (the theme's by default). */
   background?: string;
+  /** The bottom bar's style: 1 the white strip (default), 2 transparent. */
+  barStyle?: number;
   /** The body, under the title bar; the bottom bar lies over its foot. */
   children: ReactNode;
 }
 
 /**
- * The cultivation pages' frame: the section's title bar, a body, the opaque bottom bar over the
- * body's foot, and back (bar or system) replacing the page with its parent route.
+ * The cultivation pages' frame: the section's title bar, a body, the bottom bar (opaque unless
+ * told otherwise) over the body's foot, and back (bar or system) replacing the page with its parent route.
  */
-export function InfoPageFrame({ lang, title, parentRoute, background, children }: InfoPageFrameProps) {
+export function InfoPageFrame({
+  lang,
+  title,
+  parentRoute,
+  background,
+  barStyle = 1,
+  children,
+}: InfoPageFrameProps) {
   const nav = useNav();
   useBackHandler(() => nav.replaceWith(parentRoute));
   return (
@@ -29,7 +38,7 @@ export function InfoPageFrame({ lang, title, parentRoute, background, children }
       <main className="info-body">
         {children}
         <div className="info-bar">
-          <BottomButtonWidegt lang={lang} backRoute={parentRoute} style={1} />
+          <BottomButtonWidegt lang={lang} backRoute={parentRoute} style={barStyle} />
         </div>
       </main>
     </div>

@@ -1,33 +1,40 @@
-import { pending } from '../pending';
+// The section's page classes, by the route table's names.
 
-// The section's page classes, by the route table's names. A class still to come is a stand-in.
-export const PolWagawa = pending('PolWagawa', 'si');
-export const PolIdamentWadiAswannak = pending('PolIdamentWadiAswannak', 'si');
-export const PolWawanaKalaya = pending('PolWawanaKalaya', 'si');
-export const IdamataAwashyaPalaGanana = pending('IdamataAwashyaPalaGanana', 'si');
-export const PalabaraPolWarga = pending('PalabaraPolWarga', 'si');
-export const IdamataGalapenaWagawa = pending('IdamataGalapenaWagawa', 'si');
-export const NiwaradiwaPolPalayaSitawamu = pending('NiwaradiwaPolPalayaSitawamu', 'si');
-export const PolIdamePasaSurakimu = pending('PolIdamePasaSurakimu', 'si');
-export const PolWawannaHodamaIdama = pending('PolWawannaHodamaIdama', 'si');
-export const PolPeliLakunuKaramu = pending('PolPeliLakunuKaramu', 'si');
-export const PolWagawaEnglish = pending('PolWagawaEnglish', 'en');
-export const PolIdamentWadiAswannakEnglish = pending('PolIdamentWadiAswannakEnglish', 'en');
-export const PolWawanaKalayaEnglish = pending('PolWawanaKalayaEnglish', 'en');
-export const IdamataAwashyaPalaGananaEnglish = pending('IdamataAwashyaPalaGananaEnglish', 'en');
-export const PalabaraPolWargaEnglish = pending('PalabaraPolWargaEnglish', 'en');
-export const IdamataGalapenaWagawaEnglish = pending('IdamataGalapenaWagawaEnglish', 'en');
-export const NiwaradiwaPolPalayaSitawamuEnglish = pending('NiwaradiwaPolPalayaSitawamuEnglish', 'en');
-export const PolIdamePasaSurakimuEnglish = pending('PolIdamePasaSurakimuEnglish', 'en');
-export const PolWawannaHodamaIdamaEnglish = pending('PolWawannaHodamaIdamaEnglish', 'en');
-export const PolPeliLakunuKaramuEnglish = pending('PolPeliLakunuKaramuEnglish', 'en');
-export const PolWagawaTamil = pending('PolWagawaTamil', 'ta');
-export const PolIdamentWadiAswannakTamil = pending('PolIdamentWadiAswannakTamil', 'ta');
-export const PolWawanaKalayaTamil = pending('PolWawanaKalayaTamil', 'ta');
-export const IdamataAwashyaPalaGananaTamil = pending('IdamataAwashyaPalaGananaTamil', 'ta');
-export const PalabaraPolWargaTamil = pending('PalabaraPolWargaTamil', 'ta');
-export const IdamataGalapenaWagawaTamil = pending('IdamataGalapenaWagawaTamil', 'ta');
-export const NiwaradiwaPolPalayaSitawamuETamil = pending('NiwaradiwaPolPalayaSitawamuETamil', 'ta');
-export const PolIdamePasaSurakimuTamil = pending('PolIdamePasaSurakimuTamil', 'ta');
-export const PolWawannaHodamaIdamaTamil = pending('PolWawannaHodamaIdamaTamil', 'ta');
-export const PolPeliLakunuKaramuTamil = pending('PolPeliLakunuKaramuTamil', 'ta');
+export {
+  PalabaraPolWarga,
+  PalabaraPolWargaEnglish,
+  PalabaraPolWargaTamil,
+} from '../palabarapolwarga/Varieties';
+export {
+  PolWawannaHodamaIdama,
+  PolWawannaHodamaIdamaEnglish,
+  PolWawannaHodamaIdamaTamil,
+} from './BestSite';
+export {
+  IdamataGalapenaWagawa,
+  IdamataGalapenaWagawaEnglish,
+  IdamataGalapenaWagawaTamil,
+} from './CultivationSystem';
+export {
+  PolIdamentWadiAswannak,
+  PolIdamentWadiAswannakEnglish,
+  PolIdamentWadiAswannakTamil,
+} from './HighYieldMenu';
+export { PolWagawa, PolWagawaEnglish, PolWagawaTamil } from './Hub';
+export {
+  NiwaradiwaPolPalayaSitawamu,
+  NiwaradiwaPolPalayaSitawamuEnglish,
+  NiwaradiwaPolPalayaSitawamuETamil,
+} from './Planting';
+export { PolPeliLakunuKaramu, PolPeliLakunuKaramuEnglish, PolPeliLakunuKaramuTamil } from './RowMarking';
+export {
+  IdamataAwashyaPalaGanana,
+  IdamataAwashyaPalaGananaEnglish,
+  IdamataAwashyaPalaGananaTamil,
+} from './SeedlingsCalculator';
+export {
+  PolIdamePasaSurakimu,
+  PolIdamePasaSurakimuEnglish,
+  PolIdamePasaSurakimuTamil,
+} from './SoilConservation';
+export { PolWawanaKalaya, PolWawanaKalayaEnglish, PolWawanaKalayaTamil } from './TimeOfPlanting';
