@@ -71,14 +71,10 @@ describe('the section', () => {
         expect(ROUTES.find((r) => r.name === route)!.lang).toBe(lang);
       }
     }
-    expect(districtItems('ta').slice(20)).toEqual([
-      'கண்டி',
-      'நுவரா எலியா',
-      'மாத்தளை',
-      'பதுளை',
-      'மொனராகலை',
-      'புத்தளம்',
-    ]);
+    const ta = (en: string) => DISTRICTS.find((d) => d.en === en)!.ta;
+    expect(districtItems('ta').slice(20)).toEqual(
+      ['Kandy', 'Nuwara Eliya', 'Matale', 'Badulla', 'Monaragala', 'Puttalam'].map(ta),
+    );
     expect(districtItems('en')[20]).toBe('Puttalam');
     expect(mapRouteOf('si', 'නුවරඑළිය')).toBe('/html_map');
     expect(mapRouteOf('ta', 'நுவரா எலியா')).toBe('/html_map_tamil');
