@@ -48,7 +48,7 @@ const ta: HighYieldTexts = {
   ],
 };
 
-const TEXTS: Record<Lang, HighYieldTexts> = { si, en, ta };
+export const HIGH_YIELD_TEXTS: Record<Lang, HighYieldTexts> = { si, en, ta };
 
 /** Where each tile leads, by number and language. */
 export const WADI_ASWANNAK_ROUTES: Readonly<Record<number, Readonly<Record<Lang, string>>>> = {
@@ -114,7 +114,7 @@ const BAR = 56;
 
 function HighYieldMenu({ lang }: { lang: Lang }) {
   const screen = useScreen();
-  const t = TEXTS[lang];
+  const t = HIGH_YIELD_TEXTS[lang];
   const m = pick(screen, 40, 10);
   return (
     <InfoPageFrame lang={lang} title={t.title} parentRoute={HUB[lang]} background="#fff" barStyle={2}>

@@ -53,13 +53,13 @@ const ta: HubTexts = {
   ],
 };
 
-const TEXTS: Record<Lang, HubTexts> = { si, en, ta };
+export const HUB_TEXTS: Record<Lang, HubTexts> = { si, en, ta };
 
 const BAR = 56;
 
 function Hub({ lang }: { lang: Lang }) {
   const screen = useScreen();
-  const t = TEXTS[lang];
+  const t = HUB_TEXTS[lang];
   const side = pick(screen, 60, lang === 'si' ? 20 : 10);
   return (
     <InfoPageFrame lang={lang} title={t.title} parentRoute={HOME[lang]} background="#fff" barStyle={2}>

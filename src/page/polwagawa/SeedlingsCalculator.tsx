@@ -75,7 +75,7 @@ const ta: SeedlingsTexts = {
   },
 };
 
-const TEXTS: Record<Lang, SeedlingsTexts> = { si, en, ta };
+export const SEEDLINGS_TEXTS: Record<Lang, SeedlingsTexts> = { si, en, ta };
 
 const CHART: Record<Lang, string> = {
   si: 'assets/tab_size/chart_1.png',
@@ -95,7 +95,7 @@ function dropFocus(e: React.MouseEvent) {
 
 function SeedlingsCalculator({ lang }: { lang: Lang }) {
   const screen = useScreen();
-  const t = TEXTS[lang];
+  const t = SEEDLINGS_TEXTS[lang];
   const [extent, setExtent] = useState<[string, string, string]>(['', '', '']);
   const [result, setResult] = useState('');
   const messages = useMessageBar();

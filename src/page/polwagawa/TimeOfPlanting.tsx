@@ -39,7 +39,7 @@ const ta: PlantingTimeTexts = {
   ),
 };
 
-const TEXTS: Record<Lang, PlantingTimeTexts> = { si, en, ta };
+export const PLANTING_TIME_TEXTS: Record<Lang, PlantingTimeTexts> = { si, en, ta };
 
 /**
  * Keeps this page's answer to the system back on top: an embedded map page may register its own,
@@ -53,7 +53,7 @@ function BackToParent({ route }: { route: string }) {
 
 function TimeOfPlanting({ lang }: { lang: Lang }) {
   const screen = useScreen();
-  const t = TEXTS[lang];
+  const t = PLANTING_TIME_TEXTS[lang];
   const [items] = useState(() => districtItems(lang));
   const [selected, setSelected] = useState(items[0]!);
   const [map, setMap] = useState<{ route: string; Page: ComponentType } | null>(null);

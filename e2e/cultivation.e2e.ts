@@ -1,0 +1,196 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { varietiesPage } from '../src/page/palabarapolwarga/Varieties';
+import { bestSitePage } from '../src/page/polwagawa/BestSite';
+import { cultivationSystemPage } from '../src/page/polwagawa/CultivationSystem';
+import { districtItems, mapRouteOf } from '../src/page/polwagawa/districts';
+import { HIGH_YIELD_TEXTS } from '../src/page/polwagawa/HighYieldMenu';
+import { HUB_TEXTS } from '../src/page/polwagawa/Hub';
+import { plantingPage } from '../src/page/polwagawa/Planting';
+import { rowMarkingPage } from '../src/page/polwagawa/RowMarking';
+import { SEEDLINGS_TEXTS } from '../src/page/polwagawa/SeedlingsCalculator';
+import { soilConservationPage } from '../src/page/polwagawa/SoilConservation';
+import { PLANTING_TIME_TEXTS } from '../src/page/polwagawa/TimeOfPlanting';
+import { type Lang, plain, type UiText } from '../src/text';
+import { type AppUnderTest, startApp } from './harness';
+
+let app: AppUnderTest;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+const HUB: Record<Lang, string> = { si: '/polwagawa', en: '/polwagawa_english', ta: '/polwagawa_tamil' };
+const top = (page: Page) => page.locator('.page').last();
+const titleOf = async (page: Page) => (await top(page).locator('h1').first().textContent()) ?? '';
+/** Waits for the top page to show `title` (a vertical tab is drawn as a line break). */
+const onPage = (page: Page, title: UiText) =>
+  expect.poll(() => titleOf(page)).toBe(plain(title).replaceAll('\v', '\n'));
+const barBack = (page: Page) => top(page).locator('.bottom-bar-control').first().click();
+const systemBack = async (page: Page) => {
+  await page.goBack();
+};
+const launched = (page: Page) => page.evaluate(() => window.__launched ?? []);
+
+async function openHub(lang: Lang): Promise<Page> {
+  const page = await app.open({ route: HUB[lang] });
+  await onPage(page, HUB_TEXTS[lang].title);
+  return page;
+}
+
+describe.each(['si', 'en', 'ta'] as const)('the cultivation section in %s', (lang) => {
+  const hub = HUB_TEXTS[lang];
+  const menu = HIGH_YIELD_TEXTS[lang];
+  const seedlings = SEEDLINGS_TEXTS[lang];
+
+  // [hub bar or [hub bar, menu tile], the page's title, the parent's title]
+  const walks: [string, readonly number[], UiText, UiText][] = [
+    ['best site', [0], bestSitePage(lang).title, hub.title],
+    ['time of planting', [1], PLANTING_TIME_TEXTS[lang].title, hub.title],
+    ['varieties', [2], varietiesPage(lang).title, hub.title],
+    ['high-yield menu', [4], menu.title, hub.title],
+    ['seedlings calculator', [4, 0], seedlings.title, menu.title],
+    ['cultivation system', [4, 1], cultivationSystemPage(lang).title, menu.title],
+    ['row marking', [4, 2], rowMarkingPage(lang).title, menu.title],
+    ['planting', [4, 3], plantingPage(lang).title, menu.title],
+    ['soil conservation', [4, 5], soilConservationPage(lang).title, hub.title],
+  ];
+
+  it('leads from the hub to each page, and both backs lead to its parent', async () => {
+    const page = await openHub(lang);
+    for (const [, [bar, tile], title, parent] of walks) {
+      for (const back of [barBack, systemBack]) {
+        await top(page).locator('.menu-bar').nth(bar!).click();
+        if (tile !== undefined) {
+          await onPage(page, menu.title);
+          await top(page).locator('.wadi-tile').nth(tile).click();
+        }
+        await onPage(page, title);
+        await back(page);
+        await onPage(page, parent);
+        if (plain(parent) !== plain(hub.title)) {
+          await back(page);
+          await onPage(page, hub.title);
+        }
+        expect(await page.locator('.page').count()).toBe(1);
+      }
+    }
+  });
+
+  it('opens a picture in the viewer and comes back to the same place', async () => {
+    const page = await app.open({ route: plantingPage(lang).parentRoute });
+    await top(page).locator('.wadi-tile').nth(3).click();
+    await onPage(page, plantingPage(lang).title);
+    const column = top(page).getByTestId('info-column');
+    const picture = top(page).locator('.info-framed').nth(4);
+    await picture.scrollIntoViewIfNeeded();
+    const path = await picture.getAttribute('data-picture');
+    const before = await column.evaluate((e) => e.scrollTop);
+    expect(before).toBeGreaterThan(0);
+    for (const back of [
+      systemBack,
+      (p: Page) => p.locator('.image-view .bottom-bar-control').first().click(),
+    ]) {
+      await picture.click();
+      const viewer = page.locator('.image-view img');
+      await viewer.first().waitFor();
+      expect(await viewer.first().getAttribute('src')).toBe(path);
+      await back(page);
+      await page.locator('.image-view').waitFor({ state: 'detached' });
+      expect(await column.evaluate((e) => e.scrollTop)).toBe(before);
+    }
+    // Back from the guide still leads to the menu, not to the viewer.
+    await systemBack(page);
+    await onPage(page, HIGH_YIELD_TEXTS[lang].title);
+  });
+
+  it('hands the document and the video to the launcher', async () => {
+    const page = await app.open({
+      route: {
+        si: '/pol_idame_pasa_surakimu',
+        en: '/pol_idame_pasa_surakimu_english',
+        ta: '/pol_idame_pasa_surakimu_tamil',
+      }[lang],
+    });
+    await onPage(page, soilConservationPage(lang).title);
+    await top(page).locator('.read-more-tap').first().click();
+    await top(page).locator('.info-video-tap').click();
+    const got = await launched(page);
+    const doc =
+      lang === 'si'
+        ? 'downloadPdf/pol_idamei_pasa_surakimu.pdf'
+        : 'uploads/pdf/english/Soil_conservation_in_coconut_lands.pdf';
+    const video = { si: 'Ri6wpDFTSGQ', en: '2VS0AlRXT-g', ta: 'EYASHdgSPNQ' }[lang];
+    expect(got).toHaveLength(2);
+    expect(got[0]!.url.endsWith(doc)).toBe(true);
+    expect(got[0]!.how).toBe('external');
+    expect(got[1]!.url.endsWith(`/${video}`)).toBe(true);
+    expect(got[1]!.how).toBe('inApp');
+  });
+
+  it('opens a linked page of another section over the planting guide', async () => {
+    const page = await app.open({ route: plantingPage(lang).parentRoute });
+    await top(page).locator('.wadi-tile').nth(3).click();
+    await onPage(page, plantingPage(lang).title);
+    await top(page).locator('.info-link-tap').nth(1).click();
+    await expect.poll(() => page.locator('.page').count()).toBe(2);
+    await systemBack(page);
+    await expect.poll(() => page.locator('.page').count()).toBe(1);
+    await onPage(page, plantingPage(lang).title);
+  });
+
+  it('computes the seedlings for acres, roods and perches, and refuses bad extents', async () => {
+    const page = await openHub(lang);
+    await top(page).locator('.menu-bar').nth(4).click();
+    await top(page).locator('.wadi-tile').nth(0).click();
+    await onPage(page, seedlings.title);
+    const box = (name: string) => top(page).locator(`input[name="${name}"]`);
+    const calculate = () => top(page).getByTestId('calculate').click();
+    await calculate();
+    await expect.poll(() => box('result').inputValue()).toBe('0');
+    await box('acres').fill('1');
+    await box('roods').fill('2');
+    await box('perches').fill('20');
+    await calculate();
+    await expect.poll(() => box('result').inputValue()).toBe('104');
+    for (const [acres, reason] of [
+      ['1,5', 'notNumber'],
+      ['-1', 'negative'],
+      ['Infinity', 'notFinite'],
+    ] as const) {
+      await box('acres').fill(acres);
+      await calculate();
+      await expect
+        .poll(() => top(page).getByRole('alert').textContent())
+        .toBe(plain(seedlings.refusals[reason]));
+      expect(await box('acres').inputValue()).toBe(acres);
+      expect(await box('result').inputValue()).toBe('104');
+    }
+    await top(page).getByTestId('erase').click();
+    for (const name of ['acres', 'roods', 'perches', 'result']) expect(await box(name).inputValue()).toBe('');
+  });
+
+  it('shows the chosen district’s map and keeps back leading to the hub', async () => {
+    const page = await openHub(lang);
+    await top(page).locator('.menu-bar').nth(1).click();
+    await onPage(page, PLANTING_TIME_TEXTS[lang].title);
+    const map = top(page).getByTestId('district-map');
+    expect(await map.getAttribute('data-route')).toBeNull();
+    const select = top(page).locator('select');
+    const items = districtItems(lang);
+    for (const name of [items[22]!, items[25]!]) {
+      await select.selectOption(name);
+      await expect.poll(() => map.getAttribute('data-route')).toBe(mapRouteOf(lang, name));
+      await expect.poll(() => map.locator('*').count()).toBeGreaterThan(1);
+    }
+    await select.selectOption(items[0]!);
+    await expect
+      .poll(() => top(page).locator('.planting-time-line').first().textContent())
+      .toBe(plain(PLANTING_TIME_TEXTS[lang].askDistrict));
+    expect(await map.getAttribute('data-route')).toBe(mapRouteOf(lang, items[25]!));
+    await systemBack(page);
+    await onPage(page, hub.title);
+  });
+});
