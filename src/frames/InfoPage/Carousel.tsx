@@ -34,7 +34,12 @@ export function PictureCarousel({
   const [ref] = useEmblaCarousel({ loop: true, align: 'center', startIndex: 0 });
   const items = carouselItems(pictures, look.itemShare);
   return (
-    <div className="info-carousel" ref={ref} style={{ aspectRatio: look.aspectRatio }} data-testid="carousel">
+    <div
+      className="info-carousel"
+      ref={ref}
+      style={{ aspectRatio: look.aspectRatio, ['--item-share' as string]: look.itemShare }}
+      data-testid="carousel"
+    >
       <div className="info-carousel-track">
         {items.map((p, i) => (
           <div className="info-carousel-item" key={i} style={{ flexBasis: `${look.itemShare * 100}%` }}>
