@@ -48,7 +48,7 @@ function FertiliserMenu({ lang }: { lang: Lang }) {
   const tiles = useMemo(() => t.tiles.map((title, i) => ({ number: i + 1, title })), [t]);
   return (
     <div className="page-frame" lang={lang}>
-      <TitleBar title={t.title} />
+      <TitleBar title={t.title} size={[30, 15]} />
       <main className="page-body fertiliser-menu-body">
         <div
           className="fertiliser-menu-panel"

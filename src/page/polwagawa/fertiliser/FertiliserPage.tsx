@@ -45,7 +45,7 @@ export function FertiliserPage({ page }: { page: FertiliserPageData }) {
  */
 function PushedPage({ page }: { page: FertiliserPageData }) {
   const nav = useNav();
-  const [stranded] = useState(() => nav.nameBelow() === undefined);
+  const [stranded] = useState(() => !nav.hasPageBelow());
   useBackHandler(() => (stranded ? nav.replaceWith(page.parentRoute) : nav.pop()));
   return (
     <div className="page-frame info-page" lang={page.lang}>

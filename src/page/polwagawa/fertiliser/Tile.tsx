@@ -15,7 +15,11 @@ export function FertiliserTile({ lang, title, onTap }: { lang: Lang; title: UiTe
         type="button"
         className="menu-bar fertiliser-tile"
         onClick={onTap}
-        style={{ height: screen.L / divisor, background: 'linear-gradient(to right, #579411, #90D54C)' }}
+        style={{
+          height: screen.L / divisor,
+          borderRadius: 100,
+          background: 'linear-gradient(to right, #579411, #90D54C)',
+        }}
       >
         <Txt
           t={title}
