@@ -55,7 +55,8 @@ function useControls(lang: Lang, style: number, back: () => void): Control[] {
     {
       label: l.tellUs,
       picture: green ? 'assets/tab_size/apatakiyann_btngreen.png' : 'assets/tab_size/apatakiyann_btn.png',
-      act: () => nav.replaceWith(tellUsRoute(lang)),
+      // A new report starts on its own: nothing of the pages before it stays below.
+      act: () => nav.resetTo(tellUsRoute(lang)),
     },
   ];
 }
@@ -73,9 +74,11 @@ export function BottomButtonWidegt({
   style: number;
 }) {
   const nav = useNav();
+  // Back to the home page is going home: the pages below are dropped with this one.
+  const back = () => (backRoute === homeRoute(lang) ? nav.resetTo(backRoute) : nav.replaceWith(backRoute));
   return (
     <Bar
-      controls={useControls(lang, style, () => nav.replaceWith(backRoute))}
+      controls={useControls(lang, style, back)}
       background={background(style)}
     />
   );

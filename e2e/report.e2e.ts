@@ -1,0 +1,305 @@
+import type { Page } from 'playwright-core';
+import sharp from 'sharp';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { REPORT_TEXTS } from '../src/page/apata_kiyanna/texts';
+import { type Lang, plain, routeSuffix } from '../src/text';
+import { type AppUnderTest, startApp } from './harness';
+
+let app: AppUnderTest;
+let jpegs: Buffer[];
+beforeAll(async () => {
+  app = await startApp();
+  jpegs = await Promise.all(
+    ['#c62828', '#2e7d32'].map((background) =>
+      sharp({ create: { width: 48, height: 32, channels: 3, background } }).jpeg().toBuffer(),
+    ),
+  );
+});
+afterAll(async () => app?.close());
+beforeEach(async () => app.reset());
+
+const REPORT_KEYS = [
+  'gndivision',
+  'phoneNumber',
+  'video',
+  'textMasage',
+  'voice',
+  'images',
+  'officer_requested',
+  'lng',
+];
+
+/** The page on top of the stack (the pages below stay in the document, hidden). */
+const top = (page: Page) => page.locator('.page').last();
+const byTestId = (page: Page, id: string) => top(page).getByTestId(id);
+const dialog = (page: Page) => page.locator('dialog[open]');
+
+/** Step one: the first district, division and Grama Niladhari division, and a phone number. */
+async function stepOne(page: Page): Promise<string> {
+  await byTestId(page, 'district').selectOption({ index: 1 });
+  await byTestId(page, 'division').selectOption({ index: 1 });
+  const gn = byTestId(page, 'gn');
+  await gn.selectOption({ index: 1 });
+  await byTestId(page, 'phone').fill('0771234567');
+  const gnId = await gn.inputValue();
+  await byTestId(page, 'next').click();
+  await byTestId(page, 'record').waitFor();
+  return gnId;
+}
+
+async function recordVoice(page: Page) {
+  await byTestId(page, 'record').click();
+  await byTestId(page, 'level').waitFor();
+  await page.waitForTimeout(1200);
+  await byTestId(page, 'record').click();
+  // Played back once, to its end.
+  await byTestId(page, 'play').click();
+  await byTestId(page, 'stop-player').waitFor();
+  await byTestId(page, 'play').waitFor({ timeout: 10_000 });
+  expect(await byTestId(page, 'player-time').textContent()).not.toBe('00:00:00');
+}
+
+async function typeMessage(page: Page, text: string) {
+  await byTestId(page, 'message').fill(text);
+  await byTestId(page, 'next').click();
+  await byTestId(page, 'send').waitFor();
+}
+
+async function pickPhoto(page: Page, slot: string, name: string, bytes: Buffer) {
+  await byTestId(page, slot).click();
+  await page.setInputFiles('[data-testid=file-picker]', { name, mimeType: 'image/jpeg', buffer: bytes });
+  await top(page).locator(`img[alt="${name}"]`).waitFor();
+}
+
+async function recordVideo(page: Page): Promise<string> {
+  await byTestId(page, 'record-video').click();
+  const button = page.getByTestId('video-record');
+  await button.click();
+  await expect.poll(() => button.getAttribute('aria-pressed')).toBe('true');
+  await page.waitForTimeout(1200);
+  await button.click();
+  const name = byTestId(page, 'recorded-video-name');
+  await name.waitFor();
+  return (await name.textContent()) ?? '';
+}
+
+const thanksShown = (page: Page, lang: Lang) =>
+  top(page).getByText(plain(REPORT_TEXTS[lang].thanks.acknowledgement)).isVisible();
+
+/** Opens step three through the typed-message path. */
+async function toStepThree(page: Page, lang: Lang, text = 'Leaves turn yellow') {
+  await page.goto(`${app.url}/?route=${encodeURIComponent(`/step_one${routeSuffix(lang)}`)}`);
+  await stepOne(page);
+  await typeMessage(page, text);
+}
+
+describe('a whole report', () => {
+  it.each<Lang>(['si', 'en', 'ta'])(
+    'in %s: place, a recorded and played voice message, two photos and a recorded video',
+    async (lang) => {
+      const page = await app.open({ route: `/step_one${routeSuffix(lang)}` });
+      const gnId = await stepOne(page);
+      await recordVoice(page);
+      await byTestId(page, 'next').click();
+      await pickPhoto(page, 'image1', 'leaf-one.jpg', jpegs[0]!);
+      await pickPhoto(page, 'image2', 'leaf-two.jpg', jpegs[1]!);
+      const videoName = await recordVideo(page);
+      expect(videoName).toMatch(/^\d{13}\.(webm|mp4)$/);
+      await byTestId(page, 'send').click();
+      await byTestId(page, 'officer-next').click();
+      await expect.poll(() => thanksShown(page, lang)).toBe(true);
+
+      const { uploads, reports } = await app.received();
+      expect(uploads.map((u) => u.field)).toEqual(['voice', 'image', 'image', 'video']);
+      const [voice, , , video] = uploads;
+      expect(voice!.name).toMatch(/^\d{16}\.(mp4|webm)$/);
+      expect(voice!.mimetype).toMatch(/^audio\/(mp4|webm)$/);
+      expect(uploads[1]!.mimetype).toBe('image/jpeg');
+      expect(video!.mimetype).toMatch(/^video\/(webm|mp4)$/);
+      expect(uploads.every((u) => u.size > 0)).toBe(true);
+      expect(reports).toHaveLength(1);
+      const report = reports[0]!;
+      expect(Object.keys(report)).toEqual(REPORT_KEYS);
+      expect(report).toEqual({
+        gndivision: gnId,
+        phoneNumber: '0771234567',
+        video: videoName,
+        textMasage: null,
+        voice: voice!.name,
+        images: 'leaf-one.jpg,leaf-two.jpg,',
+        officer_requested: true,
+        lng: 1,
+      });
+      expect(video!.name).toBe(videoName);
+
+      // The thank-you page's Back goes home, and home is then the only page.
+      await byTestId(page, 'thanks-back').click();
+      await expect.poll(() => page.locator('.main-button-box').count()).toBe(6);
+      expect(await page.locator('.page').count()).toBe(1);
+      await page.context().close();
+    },
+  );
+
+  it('a typed message and no files: nothing is uploaded, and the report says so', async () => {
+    const page = await app.open();
+    await toStepThree(page, 'en', '  spaces count too ');
+    await byTestId(page, 'skip').click();
+    await byTestId(page, 'officer-skip').click();
+    await expect.poll(() => thanksShown(page, 'en')).toBe(true);
+    const { uploads, reports } = await app.received();
+    expect(uploads).toEqual([]);
+    expect(reports).toHaveLength(1);
+    expect(reports[0]).toMatchObject({
+      video: null,
+      textMasage: '  spaces count too ',
+      voice: 'no_audio',
+      images: '',
+      officer_requested: false,
+      lng: 1,
+    });
+    await page.context().close();
+  });
+});
+
+describe('step one', () => {
+  it('checks the number first, then the place, and a new district clears the choices below it', async () => {
+    const page = await app.open({ route: '/step_one_english' });
+    const s = REPORT_TEXTS.en.stepOne;
+    const bar = page.getByRole('alert');
+    await byTestId(page, 'phone').fill('077123456');
+    await byTestId(page, 'next').click();
+    expect(await bar.textContent()).toBe(s.phoneMessage);
+    await byTestId(page, 'phone').fill('07712345678');
+    expect(await byTestId(page, 'phone').inputValue()).toBe('0771234567');
+    await byTestId(page, 'district').selectOption({ index: 1 });
+    await byTestId(page, 'division').selectOption({ index: 1 });
+    await byTestId(page, 'gn').selectOption({ index: 1 });
+    await byTestId(page, 'district').selectOption({ index: 2 });
+    expect(await byTestId(page, 'gn').locator('option').count()).toBe(1);
+    await byTestId(page, 'next').click();
+    expect(await bar.textContent()).toBe(s.placeMessage);
+    await page.context().close();
+  });
+
+  it('drops the divisions of an earlier district that arrive late', async () => {
+    const page = await app.open({ route: '/step_one_english' });
+    await byTestId(page, 'district').locator('option').nth(2).waitFor({ state: 'attached' });
+    const [first, second] = await byTestId(page, 'district').locator('option').evaluateAll((os) =>
+      os.slice(1, 3).map((o) => (o as HTMLOptionElement).value),
+    );
+    await app.fault({ path: `getDevision/2/${first}`, delayMs: 1500, times: 1 });
+    await byTestId(page, 'district').selectOption(first!);
+    await byTestId(page, 'district').selectOption(second!);
+    const expected = (await (await fetch(`${app.url}/board/getDevision/2/${second}`)).json()) as {
+      name: string;
+    }[];
+    await page.waitForTimeout(2000);
+    const shown = await byTestId(page, 'division').locator('option').allTextContents();
+    expect(shown.slice(1)).toEqual(expected.map((d) => d.name));
+    await page.context().close();
+  });
+
+  it('a list that fails says so in the page language and can be fetched again', async () => {
+    await app.fault({ path: 'getDistrict/3', status: 500, times: 1 });
+    const page = await app.open({ route: '/step_one_tamil' });
+    const retry = byTestId(page, 'district-retry');
+    expect(await retry.textContent()).toBe(REPORT_TEXTS.ta.stepOne.listFailed);
+    await retry.click();
+    await byTestId(page, 'district').selectOption({ index: 1 });
+    await page.context().close();
+  });
+});
+
+describe('when the server fails', () => {
+  it('a photo upload answered 500 is reported; a retry sends it and the report names it once', async () => {
+    const page = await app.open();
+    await toStepThree(page, 'si');
+    await pickPhoto(page, 'image1', 'spots.jpg', jpegs[0]!);
+    await app.fault({ path: 'fileUpload', status: 500, times: 1 });
+    await byTestId(page, 'send').click();
+    await dialog(page).getByText(REPORT_TEXTS.si.stepThree.photoFailed).waitFor();
+    expect(await page.getByTestId('officer-next').count()).toBe(0);
+    await dialog(page).getByRole('button', { name: REPORT_TEXTS.si.tryAgain }).click();
+    await byTestId(page, 'officer-next').click();
+    await expect.poll(() => thanksShown(page, 'si')).toBe(true);
+    const { uploads, reports } = await app.received();
+    expect(uploads.map((u) => u.name)).toEqual(['spots.jpg']);
+    expect(reports).toHaveLength(1);
+    expect(reports[0]!.images).toBe('spots.jpg,');
+    await page.context().close();
+  });
+
+  it('a video that cannot be sent can be left out: the report then names no video', async () => {
+    const page = await app.open();
+    await toStepThree(page, 'ta');
+    await recordVideo(page);
+    await app.fault({ path: 'fileUpload', drop: true, times: 1 });
+    await byTestId(page, 'send').click();
+    await dialog(page).getByText(REPORT_TEXTS.ta.stepThree.videoFailed).waitFor();
+    await dialog(page).getByRole('button', { name: REPORT_TEXTS.ta.goOn }).click();
+    await byTestId(page, 'officer-skip').click();
+    await expect.poll(() => thanksShown(page, 'ta')).toBe(true);
+    const { uploads, reports } = await app.received();
+    expect(uploads).toEqual([]);
+    expect(reports).toHaveLength(1);
+    expect(reports[0]!.video).toBeNull();
+    await page.context().close();
+  });
+
+  it('step two waits for the voice upload; one answered 500 is reported and sent again', async () => {
+    const page = await app.open({ route: '/step_one_english' });
+    await stepOne(page);
+    await recordVoice(page);
+    await app.fault({ path: 'fileUpload', status: 500, delayMs: 600, times: 1 });
+    await byTestId(page, 'next').click();
+    expect(await byTestId(page, 'next').isDisabled()).toBe(true);
+    await dialog(page).getByText(REPORT_TEXTS.en.stepTwo.voiceFailed).waitFor();
+    expect(await top(page).getByTestId('send').count()).toBe(0);
+    await dialog(page).getByRole('button', { name: 'Try again' }).click();
+    await byTestId(page, 'skip').click();
+    await byTestId(page, 'officer-next').click();
+    await expect.poll(() => thanksShown(page, 'en')).toBe(true);
+    const { uploads, reports } = await app.received();
+    expect(uploads).toHaveLength(1);
+    expect(reports[0]!.voice).toBe(uploads[0]!.name);
+    await page.context().close();
+  });
+
+  it.each([
+    ['answered 500', { status: 500 }],
+    ['not answered', { delayMs: 800, drop: true }],
+  ])('a report %s: no thank-you page, the answers are kept, a retry posts exactly one', async (_, f) => {
+    const page = await app.open();
+    await toStepThree(page, 'en', 'Nuts fall early');
+    await byTestId(page, 'skip').click();
+    await app.fault({ path: 'getCustomerQuestion', times: 1, ...f });
+    // Two taps before the page can answer: one report.
+    await byTestId(page, 'officer-next').evaluate((b) => {
+      (b as HTMLButtonElement).click();
+      (b as HTMLButtonElement).click();
+    });
+    await dialog(page).getByText(REPORT_TEXTS.en.confirm.reportFailed).waitFor();
+    expect(await thanksShown(page, 'en')).toBe(false);
+    await dialog(page).getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(() => thanksShown(page, 'en')).toBe(true);
+    const { reports } = await app.received();
+    expect(reports).toHaveLength(1);
+    expect(reports[0]).toMatchObject({ textMasage: 'Nuts fall early', officer_requested: true });
+    const posts = (await app.control('requests?path=getCustomerQuestion')) as { count: number };
+    expect(posts.count).toBe(2);
+    await page.context().close();
+  });
+});
+
+describe('leaving the report', () => {
+  it('back on a step makes the home page the only page and lets go of the microphone', async () => {
+    const page = await app.open({ route: '/step_one' });
+    await stepOne(page);
+    await byTestId(page, 'record').click();
+    await byTestId(page, 'level').waitFor();
+    await page.goBack();
+    await expect.poll(() => page.locator('.main-button-box').count()).toBe(6);
+    expect(await page.locator('.page').count()).toBe(1);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,93 @@
+import { type PreferenceStore, preferences } from '../../platform';
+
+/**
+ * The report's answers, kept in the preferences store between its pages. This module is the
+ * only code that reads or writes them, and it checks what it reads.
+ */
+export const ANSWER_KEYS = [
+  'gnDivition',
+  'phoneNumber',
+  'textQuestion',
+  'voice',
+  'image1',
+  'image2',
+  'image3',
+  'imageCaptured',
+  'video',
+] as const;
+
+export type AnswerKey = (typeof ANSWER_KEYS)[number];
+export type Answers = Record<AnswerKey, string | null>;
+
+/** The photo capture page's last picture; not part of the report. */
+export const PICTURE_PATH_KEY = 'filePath';
+
+/** The voice answer when no voice message was sent. */
+export const NO_AUDIO = 'no_audio';
+
+const FILE_KEYS: ReadonlySet<AnswerKey> = new Set([
+  'voice',
+  'image1',
+  'image2',
+  'image3',
+  'imageCaptured',
+  'video',
+]);
+
+/** A phone number is exactly ten digits. */
+export function isPhoneNumber(text: string): boolean {
+  return /^\d{10}$/.test(text);
+}
+
+/** Whether a stored value is acceptable for its key; a value that is not reads as absent. */
+export function validAnswer(key: AnswerKey, value: unknown): value is string {
+  if (typeof value !== 'string' || value === '') return false;
+  if (key === 'phoneNumber') return isPhoneNumber(value);
+  // A file answer is a file's base name, never a path.
+  if (FILE_KEYS.has(key)) return !/[/\\]/.test(value);
+  return true;
+}
+
+// Each report has a number; a write begun for an earlier report is dropped, so that a late
+// answer of its upload cannot put a name into the next report.
+let reportNumber = 0;
+
+/** Starts a new report: every stored value of the app is removed. */
+export async function startReport(store: PreferenceStore = preferences()): Promise<void> {
+  reportNumber++;
+  await store.clear();
+  console.debug('Shared preferences cleared');
+}
+
+export interface AnswerWriter {
+  /** Stores an answer; false when the report it was begun for is no longer the current one. */
+  set(key: AnswerKey | typeof PICTURE_PATH_KEY, value: string): Promise<boolean>;
+  /** Removes an answer of the report under way (nothing when another report has begun). */
+  remove(key: AnswerKey): Promise<void>;
+}
+
+/** A writer for the report under way now. */
+export function answerWriter(store: PreferenceStore = preferences()): AnswerWriter {
+  const mine = reportNumber;
+  return {
+    async set(key, value) {
+      if (mine !== reportNumber) return false;
+      await store.set(key, value);
+      return true;
+    },
+    async remove(key) {
+      if (mine === reportNumber) await store.remove(key);
+    },
+  };
+}
+
+/** Reads the nine answers; a missing or unacceptable value is null, a missing voice "no_audio". */
+export async function readAnswers(store: PreferenceStore = preferences()): Promise<Answers> {
+  const out = {} as Answers;
+  for (const key of ANSWER_KEYS) {
+    const v = await store.get(key);
+    out[key] = validAnswer(key, v) ? v : null;
+  }
+  out.voice ??= NO_AUDIO;
+  return out;
+}

@@ -1,0 +1,86 @@
+import { baseName, board, getFile } from '../../platform';
+import { isPhoneNumber } from './answers';
+
+/** What step one's "Next" finds wrong first, if anything: the number, then the place. */
+export function stepOneProblem(phone: string, gnDivisionId: string | null): 'phone' | 'place' | null {
+  if (!isPhoneNumber(phone)) return 'phone';
+  if (gnDivisionId === null) return 'place';
+  return null;
+}
+
+/** What step two's "Next" does with a typed text and a finished voice message. */
+export function stepTwoRoute(text: string, voiceReady: boolean): 'text' | 'voice' | 'message' {
+  if (text.length > 0 && !voiceReady) return 'text';
+  if (text.length === 0 && voiceReady) return 'voice';
+  return 'message';
+}
+
+/**
+ * A duration as minutes, seconds and hundredths, two digits each ("01:05:43"); the minutes
+ * count within the hour, as on a clock.
+ */
+export function timeText(ms: number): string {
+  const t = Math.max(0, Math.floor(ms));
+  const two = (n: number) => String(n).padStart(2, '0');
+  const minutes = Math.floor(t / 60000) % 60;
+  const seconds = Math.floor(t / 1000) % 60;
+  const hundredths = Math.floor((t % 1000) / 10);
+  return `${two(minutes)}:${two(seconds)}:${two(hundredths)}`;
+}
+
+/** Runs one request at a time for a list: a new run cancels the one before, whose answer is dropped. */
+export class Latest {
+  private controller: AbortController | undefined;
+
+  run<T>(
+    task: (signal: AbortSignal) => Promise<T>,
+    apply: (r: { value: T } | { error: unknown }) => void,
+  ): void {
+    this.controller?.abort();
+    const c = new AbortController();
+    this.controller = c;
+    task(c.signal).then(
+      (value) => {
+        if (this.controller === c) apply({ value });
+      },
+      (error: unknown) => {
+        if (this.controller === c) apply({ error });
+      },
+    );
+  }
+
+  cancel(): void {
+    this.controller?.abort();
+    this.controller = undefined;
+  }
+}
+
+/** How long an upload may take: a minute, and a second more for every 50 kB. */
+export function uploadTimeoutMs(bytes: number): number {
+  return 60_000 + Math.ceil(bytes / 50_000) * 1000;
+}
+
+export const REPORT_TIMEOUT_MS = 30_000;
+export const LIST_TIMEOUT_MS = 20_000;
+
+/**
+ * Uploads the file at `path` as the form part `field`; resolves with its base name once the
+ * server has answered 2xx, and fails otherwise.
+ */
+export async function uploadFile(
+  field: 'voice' | 'image' | 'video',
+  path: string,
+  signal?: AbortSignal,
+): Promise<string> {
+  const blob = getFile(path);
+  if (!blob) throw new Error(`No file at ${path}`);
+  const fileName = baseName(path);
+  console.debug(path);
+  const answer = await board().postFile(
+    'fileUpload',
+    { field, blob, fileName },
+    { signal, timeoutMs: uploadTimeoutMs(blob.size) },
+  );
+  console.debug(answer);
+  return fileName;
+}
