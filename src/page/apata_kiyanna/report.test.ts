@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest';
+import { memoryStore } from '../../platform';
+import { ANSWER_KEYS, type Answers, answerWriter, readAnswers, startReport } from './answers';
+import { imagesText, reportBody } from './report';
+
+const none: Answers = Object.fromEntries(ANSWER_KEYS.map((k) => [k, null])) as Answers;
+
+describe('the report body', () => {
+  it('has the board\'s members in their order, nulls for what is missing, and "lng" 1', () => {
+    const body = reportBody({ ...none, voice: 'no_audio' }, false);
+    expect(JSON.stringify(body)).toBe(
+      '{"gndivision":null,"phoneNumber":null,"video":null,"textMasage":null,"voice":"no_audio","images":"","officer_requested":false,"lng":1}',
+    );
+  });
+
+  it('takes each stored answer to its member', () => {
+    const body = reportBody(
+      {
+        ...none,
+        gnDivition: '110301',
+        phoneNumber: '0771234567',
+        textQuestion: 'මල් වැටේ',
+        voice: '1766300000000000.webm',
+        image2: 'b.jpg',
+        video: '1766300000000.webm',
+      },
+      true,
+    );
+    expect(body).toEqual({
+      gndivision: '110301',
+      phoneNumber: '0771234567',
+      video: '1766300000000.webm',
+      textMasage: 'මල් වැටේ',
+      voice: '1766300000000000.webm',
+      images: 'b.jpg,',
+      officer_requested: true,
+      lng: 1,
+    });
+  });
+
+  it.each([
+    [{}, ''],
+    [{ image1: 'p1.jpg', image3: 'p3.jpg' }, 'p1.jpg,p3.jpg,'],
+    [{ image2: 'p2.jpg', imageCaptured: 'c.jpg' }, 'p2.jpg,c.jpg'],
+    [{ imageCaptured: 'c.jpg' }, 'c.jpg'],
+    [
+      { image1: 'a.jpg', image2: 'b.jpg', image3: 'c.jpg', imageCaptured: 'd.jpg' },
+      'a.jpg,b.jpg,c.jpg,d.jpg',
+    ],
+  ])('joins the photo names %j as %j', (names, text) => {
+    expect(imagesText({ ...none, ...names })).toBe(text);
+  });
+});
+
+describe('the stored answers', () => {
+  it('are read under their keys; a missing voice is "no_audio"; bad values read as absent', async () => {
+    const store = memoryStore();
+    await startReport(store);
+    const w = answerWriter(store);
+    await w.set('gnDivition', '110301');
+    await w.set('phoneNumber', '0771234567');
+    await w.set('textQuestion', '  ');
+    await w.set('image1', 'leaf.jpg');
+    store.data.set('image2', 'picked/3/leaf.jpg');
+    store.data.set('video', '');
+    expect(await readAnswers(store)).toEqual({
+      ...none,
+      gnDivition: '110301',
+      phoneNumber: '0771234567',
+      textQuestion: '  ',
+      voice: 'no_audio',
+      image1: 'leaf.jpg',
+    });
+    store.data.set('phoneNumber', '077123456x');
+    expect((await readAnswers(store)).phoneNumber).toBeNull();
+  });
+
+  it('a new report empties the store, and a write begun for the report before it is dropped', async () => {
+    const store = memoryStore();
+    await startReport(store);
+    store.data.set('filePath', 'documents/Pictures/1.jpg');
+    const late = answerWriter(store);
+    await startReport(store);
+    expect(store.data.size).toBe(0);
+    expect(await late.set('video', 'old.webm')).toBe(false);
+    await late.remove('voice');
+    expect(await answerWriter(store).set('video', 'new.webm')).toBe(true);
+    expect([...store.data]).toEqual([['video', 'new.webm']]);
+  });
+});
