@@ -22,6 +22,10 @@ export interface RecorderProgress {
   decibels: number;
 }
 
+/**
+ * A voice message always lives in a file (the medium "Media.file"): the recorder hands back the
+ * recording's bytes, which the page keeps as a file of its own.
+ */
 export interface VoiceRecorder {
   readonly state: RecorderState;
   canRecord(codec: VoiceCodec): boolean;
@@ -98,9 +102,16 @@ function browserRecorder(): VoiceRecorder {
     async start(codec, onProgress) {
       if (state !== 'stopped') throw new Error('The recorder is already recording');
       const spec = VOICE_CODECS[codec];
-      stream = await navigator.mediaDevices.getUserMedia({
-        audio: { channelCount: 1, sampleRate: 8000 },
-      });
+      try {
+        stream = await navigator.mediaDevices.getUserMedia({
+          audio: { channelCount: 1, sampleRate: 8000 },
+        });
+      } catch (err) {
+        if (err instanceof DOMException && err.name === 'NotAllowedError') {
+          throw new Error('Microphone permission not granted');
+        }
+        throw err;
+      }
       try {
         try {
           media = new MediaRecorder(stream, { mimeType: spec.mime, audioBitsPerSecond: 8000 });

@@ -6,7 +6,7 @@ import { useMessageBar } from '../../components/MessageBar';
 import { OrSeparator } from '../../components/Paragraphs';
 import { board, connectivity, pathPart } from '../../platform';
 import { isRecord, list, record } from '../../platform/shape';
-import { type Lang, langDigit, plain, Txt, type UiText } from '../../text';
+import { type Lang, plain, Txt, type UiText } from '../../text';
 import { answerWriter, startReport } from './answers';
 import { Latest, LIST_TIMEOUT_MS, stepOneProblem } from './logic';
 import { Pill, ReportFrame, Spinner } from './ReportFrame';
@@ -40,6 +40,13 @@ export function placeEntries(v: unknown): PlaceEntry[] {
 export function districtEntries(v: unknown): PlaceEntry[] {
   return placeEntries(record(v).items);
 }
+
+/** The list addresses of each language (its digit in the path). */
+const LIST_PATHS: Record<Lang, { district: string; division: string; gn: string }> = {
+  si: { district: 'getDistrict/1/', division: 'getDevision/1/', gn: 'getGnDivision/1/' },
+  en: { district: 'getDistrict/2/', division: 'getDevision/2/', gn: 'getGnDivision/2/' },
+  ta: { district: 'getDistrict/3/', division: 'getDevision/3/', gn: 'getGnDivision/3/' },
+};
 
 interface ListState {
   status: 'idle' | 'loading' | 'ready' | 'failed';
@@ -116,7 +123,7 @@ export function StepOnePage({ lang }: { lang: Lang }) {
   const screen = useScreen();
   const t = REPORT_TEXTS[lang];
   const s = t.stepOne;
-  const digit = langDigit(lang);
+  const paths = LIST_PATHS[lang];
   const [districts, setDistricts] = useState<ListState>(LOADING);
   const [divisions, setDivisions] = useState<ListState>(IDLE);
   const [gnDivisions, setGnDivisions] = useState<ListState>(IDLE);
@@ -146,13 +153,13 @@ export function StepOnePage({ lang }: { lang: Lang }) {
   );
 
   const loadDistricts = useCallback(
-    () => load(loaders.district, `getDistrict/${digit}/`, districtEntries, setDistricts),
-    [load, loaders, digit],
+    () => load(loaders.district, paths.district, districtEntries, setDistricts),
+    [load, loaders, paths],
   );
   const loadDivisions = (district: string) =>
-    load(loaders.division, `getDevision/${digit}/${pathPart(district)}`, placeEntries, setDivisions);
+    load(loaders.division, paths.division + pathPart(district), placeEntries, setDivisions);
   const loadGn = (division: string) =>
-    load(loaders.gn, `getGnDivision/${digit}/${pathPart(division)}`, placeEntries, setGnDivisions);
+    load(loaders.gn, paths.gn + pathPart(division), placeEntries, setGnDivisions);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, when the page opens
   useEffect(() => {

@@ -16,8 +16,9 @@ export function stepTwoRoute(text: string, voiceReady: boolean): 'text' | 'voice
 }
 
 /**
- * A duration as minutes, seconds and hundredths, two digits each ("01:05:43"); the minutes
- * count within the hour, as on a clock.
+ * A duration as minutes, seconds and hundredths, two digits each ("01:05:43"): what the date
+ * pattern "mm:ss:SS" of the locale "en_GB" gives for the duration taken as a UTC time, cut to
+ * 8 characters. The minutes count within the hour, as on a clock.
  */
 export function timeText(ms: number): string {
   const t = Math.max(0, Math.floor(ms));
@@ -65,7 +66,9 @@ export const LIST_TIMEOUT_MS = 20_000;
 
 /**
  * Uploads the file at `path` as the form part `field`; resolves with its base name once the
- * server has answered 2xx, and fails otherwise.
+ * server has answered 2xx, and fails otherwise. The part carries the file's own media type
+ * ("audio/webm", "image/jpeg", "video/mp4"), not a made-up "content-type/multipart/form-data"
+ * or a blanket "application/octet-stream", so that the board can tell what it was sent.
  */
 export async function uploadFile(
   field: 'voice' | 'image' | 'video',
@@ -81,6 +84,6 @@ export async function uploadFile(
     { field, blob, fileName },
     { signal, timeoutMs: uploadTimeoutMs(blob.size) },
   );
-  console.debug(answer);
+  console.debug(field === 'voice' ? `${answer}.m4a` : answer);
   return fileName;
 }
