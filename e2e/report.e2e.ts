@@ -313,3 +313,43 @@ describe('leaving the report', () => {
     await page.context().close();
   });
 });
+
+describe('videos and the camera pages', () => {
+  it('the last video choice counts: a gallery pick, then a recording, is sent as the recording', async () => {
+    const page = await app.open();
+    await toStepThree(page, 'en');
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      byTestId(page, 'gallery-video').click(),
+    ]);
+    await chooser
+      .element()
+      .setInputFiles({ name: 'field.webm', mimeType: 'video/webm', buffer: Buffer.from('x') });
+    expect(await byTestId(page, 'gallery-video-name').textContent()).toBe('field.webm');
+    const recorded = await recordVideo(page);
+    expect(await byTestId(page, 'gallery-video-name').count()).toBe(0);
+    await byTestId(page, 'send').click();
+    await byTestId(page, 'officer-skip').click();
+    await expect.poll(() => thanksShown(page, 'en')).toBe(true);
+    const { uploads, reports } = await app.received();
+    expect(uploads.map((u) => u.name)).toEqual([recorded]);
+    expect(reports[0]!.video).toBe(recorded);
+    await page.context().close();
+  });
+
+  it('the photo capture page takes a picture, shows it, and its lens button opens step three', async () => {
+    const page = await app.open({ route: '/open_camera_tamil' });
+    const capture = page.getByTestId('capture');
+    await expect.poll(() => capture.isEnabled(), { timeout: 10_000 }).toBe(true);
+    await capture.click();
+    await top(page).locator('.camera-thumb').waitFor();
+    // Kept under "filePath" (the web store's own key prefix).
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.filePath')))
+      .toMatch(/^documents\/Pictures\/\d{13}\.jpg$/);
+    await top(page).locator('.camera-row .dialog-button').click();
+    await byTestId(page, 'send').waitFor();
+    expect(await page.locator('.page').count()).toBe(2);
+    await page.context().close();
+  });
+});
