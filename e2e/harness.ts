@@ -55,7 +55,7 @@ export interface AppUnderTest {
 /** Starts the board's stand-in (serving the built app) and a headless Chromium, for one test file. */
 export async function startApp(): Promise<AppUnderTest> {
   const root = path.resolve(import.meta.dirname, '..');
-  const staticDir = path.join(root, 'dist-e2e');
+  const staticDir = path.resolve(root, process.env.E2E_DIST ?? 'dist-e2e');
   if (!fs.existsSync(path.join(staticDir, 'index.html'))) {
     throw new Error('Build the app for the browser tests first: npx vite build --mode e2e --outDir dist-e2e');
   }

@@ -76,12 +76,7 @@ export function BottomButtonWidegt({
   const nav = useNav();
   // Back to the home page is going home: the pages below are dropped with this one.
   const back = () => (backRoute === homeRoute(lang) ? nav.resetTo(backRoute) : nav.replaceWith(backRoute));
-  return (
-    <Bar
-      controls={useControls(lang, style, back)}
-      background={background(style)}
-    />
-  );
+  return <Bar controls={useControls(lang, style, back)} background={background(style)} />;
 }
 
 /** Back (closing the page), home and tell us. */
