@@ -1,19 +1,8 @@
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-
-/** The system Chromium: CHROMIUM_PATH, or the one on PATH. */
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {}
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
 
 interface BoardServer {
   listen(o: { port: number; host: string }): Promise<string>;
@@ -65,16 +54,7 @@ export async function startApp(): Promise<AppUnderTest> {
   };
   const server = await createServer({ dataDir, staticDir, logger: false });
   const url = await server.listen({ port: 0, host: '127.0.0.1' });
-  const args = [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--use-fake-device-for-media-stream',
-    '--use-fake-ui-for-media-stream',
-  ];
+  const args = [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });
 
   const control = async (what: string, body?: unknown) => {

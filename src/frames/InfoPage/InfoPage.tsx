@@ -108,7 +108,7 @@ function Block({ ctx, block }: { ctx: Ctx; block: InfoBlock }): ReactNode {
         </div>
       );
     case 'video':
-      return <VideoRow lang={lang} id={block.id} form={block.form} />;
+      return <VideoRow lang={lang} id={block.id} form={block.form} icon={block.icon} />;
     case 'readMore':
       return lang === 'si' ? (
         <ReadMoreWidget fileName={block.fileName} isEnglish={false} />
@@ -190,9 +190,19 @@ function CentredHeading({ text }: { text: UiText }) {
   return <Txt as="h2" t={text} className="info-centred-heading" style={{ fontSize: pick(screen, 28, 16) }} />;
 }
 
-function VideoRow({ lang, id, form }: { lang: Lang; id: string; form?: 'short' | 'long' }) {
+function VideoRow({
+  lang,
+  id,
+  form,
+  icon,
+}: {
+  lang: Lang;
+  id: string;
+  form?: 'short' | 'long';
+  icon?: string;
+}) {
   const screen = useScreen();
-  const icon = lang === 'si' ? 'assets/video_icon.gif' : 'assets/video_icon_english.gif';
+  const picture = icon ?? (lang === 'si' ? 'assets/video_icon.gif' : 'assets/video_icon_english.gif');
   return (
     <div className="info-video">
       <button
@@ -204,7 +214,7 @@ function VideoRow({ lang, id, form }: { lang: Lang; id: string; form?: 'short' |
           launch(videoAddress(id, form), 'inApp', 'Could not launch Maps');
         }}
       >
-        <img src={icon} alt="" style={{ height: screen.L / 6 }} />
+        <img src={picture} alt="" style={{ height: screen.L / 6 }} />
       </button>
     </div>
   );

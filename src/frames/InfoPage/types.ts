@@ -52,7 +52,13 @@ export type InfoBlock =
       readonly gap?: Gap;
     }
   /** The animated video icon; a tap opens the video in the in-app browser. */
-  | { readonly kind: 'video'; readonly id: string; readonly form?: 'short' | 'long' }
+  | {
+      readonly kind: 'video';
+      readonly id: string;
+      readonly form?: 'short' | 'long';
+      /** Another icon than the language's usual one. */
+      readonly icon?: string;
+    }
   /** The document tile of the page's language. */
   | { readonly kind: 'readMore'; readonly fileName: string }
   /** An empty gap. */

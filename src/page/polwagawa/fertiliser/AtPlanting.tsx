@@ -1,7 +1,7 @@
 import type { Lang } from '../../../text';
 import type { FertiliserBlock } from './blocks';
-import { FertiliserPage, type FertiliserPageData } from './FertiliserPage';
-import { CALCULATOR, ROUTE } from './routes';
+import { FertiliserPage, type FertiliserPageData, stagePage } from './FertiliserPage';
+import { CALCULATOR } from './routes';
 import { AT_PLANTING_TEXTS } from './texts/atPlanting';
 
 const PICTURES: Record<Lang, { straight: string; pit: string; mixed: string }> = {
@@ -51,14 +51,7 @@ export function atPlanting(lang: Lang): FertiliserPageData {
     { kind: 'paragraph', text: t.manureAgain },
     { kind: 'readMore', fileName: DOCUMENT[lang] },
   ];
-  return {
-    lang,
-    title: t.title,
-    parentRoute: ROUTE.inorganic[lang],
-    pushed: true,
-    headingRow: 'bestSite',
-    blocks: [{ kind: 'section', heading: t.heading, blocks }],
-  };
+  return stagePage(lang, t, blocks);
 }
 
 const page = { si: atPlanting('si'), en: atPlanting('en'), ta: atPlanting('ta') };

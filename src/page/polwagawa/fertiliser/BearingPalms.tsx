@@ -1,7 +1,7 @@
 import type { Lang } from '../../../text';
 import type { FertiliserBlock } from './blocks';
-import { FertiliserPage, type FertiliserPageData } from './FertiliserPage';
-import { CALCULATOR, ROUTE } from './routes';
+import { FertiliserPage, type FertiliserPageData, stagePage } from './FertiliserPage';
+import { CALCULATOR } from './routes';
 import { BEARING_TEXTS } from './texts/bearing';
 
 const MEDIA: Record<
@@ -52,16 +52,9 @@ export function bearingPalms(lang: Lang): FertiliserPageData {
     { kind: 'calculator', button: t.mixedButton, calculator: CALCULATOR.mixedBearing },
     { kind: 'spacer', height: 30 },
     { kind: 'readMore', fileName: m.document },
-    { kind: 'videoIcon', picture: m.video, id: m.videoId },
+    { kind: 'video', id: m.videoId, icon: m.video },
   ];
-  return {
-    lang,
-    title: t.title,
-    parentRoute: ROUTE.inorganic[lang],
-    pushed: true,
-    headingRow: 'bestSite',
-    blocks: [{ kind: 'section', heading: t.heading, blocks }],
-  };
+  return stagePage(lang, t, blocks);
 }
 
 const page = { si: bearingPalms('si'), en: bearingPalms('en'), ta: bearingPalms('ta') };

@@ -5,6 +5,7 @@ import { TitleBar } from '../../../components/TitleBar';
 import { Blocks, type HeadingRow, InfoPage } from '../../../frames/InfoPage';
 import type { Lang, UiText } from '../../../text';
 import { type FertiliserBlock, toInfoBlocks } from './blocks';
+import { ROUTE } from './routes';
 import './fertiliser.css';
 
 /** A page of the fertiliser guidance: everything needed to draw it. */
@@ -19,6 +20,26 @@ export interface FertiliserPageData {
   readonly pushed?: boolean;
   readonly headingRow?: HeadingRow;
   readonly blocks: readonly FertiliserBlock[];
+}
+
+/**
+ * A stage page (at planting, young palms, bearing palms): pushed over the inorganic fertiliser
+ * page, one pinned section of `blocks`, then `after`.
+ */
+export function stagePage(
+  lang: Lang,
+  t: { title: UiText; heading: UiText },
+  blocks: readonly FertiliserBlock[],
+  after: readonly FertiliserBlock[] = [],
+): FertiliserPageData {
+  return {
+    lang,
+    title: t.title,
+    parentRoute: ROUTE.inorganic[lang],
+    pushed: true,
+    headingRow: 'bestSite',
+    blocks: [{ kind: 'section', heading: t.heading, blocks }, ...after],
+  };
 }
 
 /** Draws a fertiliser page on the cultivation section's info page frame. */

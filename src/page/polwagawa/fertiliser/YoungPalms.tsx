@@ -1,7 +1,7 @@
 import type { Lang } from '../../../text';
 import type { FertiliserBlock } from './blocks';
-import { FertiliserPage, type FertiliserPageData } from './FertiliserPage';
-import { CALCULATOR, ROUTE } from './routes';
+import { FertiliserPage, type FertiliserPageData, stagePage } from './FertiliserPage';
+import { CALCULATOR } from './routes';
 import { YOUNG_PALMS_TEXTS } from './texts/youngPalms';
 
 const DOCUMENTS: Record<Lang, { straight: string; mixed: string }> = {
@@ -37,14 +37,7 @@ export function youngPalms(lang: Lang): FertiliserPageData {
     { kind: 'spacer', height: 40 },
     { kind: 'readMore', fileName: d.mixed },
   ];
-  return {
-    lang,
-    title: t.title,
-    parentRoute: ROUTE.inorganic[lang],
-    pushed: true,
-    headingRow: 'bestSite',
-    blocks: [{ kind: 'section', heading: t.heading, blocks: section }, ...after],
-  };
+  return stagePage(lang, t, section, after);
 }
 
 const page = { si: youngPalms('si'), en: youngPalms('en'), ta: youngPalms('ta') };

@@ -3,8 +3,7 @@ import { useNav } from '../../../app/navigation';
 import { pageClass } from '../../../app/router';
 import { pick, useScreen } from '../../../app/screen';
 import { OrSeparator } from '../../../components/Paragraphs';
-import { type InfoBlock, picturesOf, videoAddress } from '../../../frames/InfoPage';
-import { launch } from '../../../platform';
+import { type InfoBlock, picturesOf } from '../../../frames/InfoPage';
 import { type Lang, Txt, type UiText } from '../../../text';
 import type { Routes } from './routes';
 import type { CircleRow } from './texts/youngPalms';
@@ -40,8 +39,6 @@ export type FertiliserBlock =
   | { readonly kind: 'scaled'; readonly picture: string; readonly divisor: number }
   /** The calculator picture and the yellow button that pushes a calculator page. */
   | { readonly kind: 'calculator'; readonly button: UiText; readonly calculator: Routes }
-  /** The video icon given by the page; a tap opens the video in the in-app browser. */
-  | { readonly kind: 'videoIcon'; readonly picture: string; readonly id: string }
   | { readonly kind: 'separator' }
   /** The manure-circle table: a header row and five rows of age and radius. */
   | { readonly kind: 'circleTable'; readonly rows: readonly CircleRow[] }
@@ -61,7 +58,8 @@ function walk(blocks: readonly FertiliserBlock[], visit: (b: FertiliserBlock) =>
 export function picturesIn(blocks: readonly FertiliserBlock[]): string[] {
   const out: string[] = [];
   walk(blocks, (b) => {
-    if (b.kind === 'scaled' || b.kind === 'videoIcon') out.push(b.picture);
+    if (b.kind === 'scaled') out.push(b.picture);
+    else if (b.kind === 'video' && b.icon) out.push(b.icon);
     else if (b.kind === 'calculator') out.push(CALCULATOR_PICTURE);
     else if (b.kind === 'framed' || b.kind === 'chart' || b.kind === 'picture' || b.kind === 'carousel')
       out.push(...picturesOf({ blocks: [b] }));
@@ -96,8 +94,6 @@ export function toInfoBlocks(lang: Lang, blocks: readonly FertiliserBlock[]): In
           kind: 'element',
           element: <CalculatorButton label={b.button} calculator={b.calculator[lang]} />,
         };
-      case 'videoIcon':
-        return { kind: 'element', element: <VideoIcon picture={b.picture} id={b.id} /> };
       case 'separator':
         return { kind: 'element', element: <Separator /> };
       case 'circleTable':
@@ -180,25 +176,6 @@ function CalculatorButton({ label, calculator }: { label: UiText; calculator: st
         onClick={open}
       >
         <Txt t={label} style={{ fontSize: pick(screen, 22, 15) }} />
-      </button>
-    </div>
-  );
-}
-
-function VideoIcon({ picture, id }: { picture: string; id: string }) {
-  const screen = useScreen();
-  return (
-    <div className="info-video">
-      <button
-        type="button"
-        className="info-video-tap"
-        aria-label="Video"
-        onClick={() => {
-          console.log('Player_opened');
-          launch(videoAddress(id), 'inApp', 'Could not launch Maps');
-        }}
-      >
-        <img src={picture} alt="" style={{ height: screen.L / 6 }} />
       </button>
     </div>
   );
