@@ -4,6 +4,7 @@ import type { Lang } from '../text/lang';
 export type SectionKey =
   | 'shell'
   | 'polwagawa'
+  | 'polwagawa_menus'
   | 'fertiliser'
   | 'calculators'
   | 'poldosthara'
@@ -37,8 +38,8 @@ export const ROUTES: readonly RouteRow[] = [
   r('/language', 'Language', 'shell', null),
   r('/change_language', 'ChangeLanguage', 'shell', null),
   r('/home', 'Home', 'shell', 'si'),
-  r('/polwagawa', 'PolWagawa', 'polwagawa', 'si'),
-  r('/polidamenwadiaswanak', 'PolIdamentWadiAswannak', 'polwagawa', 'si'),
+  r('/polwagawa', 'PolWagawa', 'polwagawa_menus', 'si'),
+  r('/polidamenwadiaswanak', 'PolIdamentWadiAswannak', 'polwagawa_menus', 'si'),
   r('/polwawanakalaya', 'PolWawanaKalaya', 'polwagawa', 'si'),
   r('/idamataawashayapalaganana', 'IdamataAwashyaPalaGanana', 'polwagawa', 'si'),
   r('/palabarapolwarga', 'PalabaraPolWarga', 'polwagawa', 'si'),
@@ -191,8 +192,8 @@ export const ROUTES: readonly RouteRow[] = [
   r('/kalamanakaranaya', 'Kalamanakaranaya', 'doctor_qa', 'si'),
   r('/polgediyakamilaTamil', 'PolGediyakaMilaTamil', 'nishpadana_viyadam', 'ta'),
   r('/home_english', 'HomeEnglish', 'shell', 'en'),
-  r('/polwagawa_english', 'PolWagawaEnglish', 'polwagawa', 'en'),
-  r('/polidamenwadiaswanak_english', 'PolIdamentWadiAswannakEnglish', 'polwagawa', 'en'),
+  r('/polwagawa_english', 'PolWagawaEnglish', 'polwagawa_menus', 'en'),
+  r('/polidamenwadiaswanak_english', 'PolIdamentWadiAswannakEnglish', 'polwagawa_menus', 'en'),
   r('/polwawanakalaya_english', 'PolWawanaKalayaEnglish', 'polwagawa', 'en'),
   r('/idamataawashayapalaganana_english', 'IdamataAwashyaPalaGananaEnglish', 'polwagawa', 'en'),
   r('/palabarapolwarga_english', 'PalabaraPolWargaEnglish', 'polwagawa', 'en'),
@@ -368,8 +369,8 @@ export const ROUTES: readonly RouteRow[] = [
   r('/roga_palibodanaya_english', 'RogaPalibodanayaEnglish', 'doctor_qa', 'en'),
   r('/kalamanakaranaya_english', 'KalamanakaranayaEnglish', 'doctor_qa', 'en'),
   r('/home_tamil', 'HomeTamil', 'shell', 'ta'),
-  r('/polwagawa_tamil', 'PolWagawaTamil', 'polwagawa', 'ta'),
-  r('/polidamenwadiaswanak_tamil', 'PolIdamentWadiAswannakTamil', 'polwagawa', 'ta'),
+  r('/polwagawa_tamil', 'PolWagawaTamil', 'polwagawa_menus', 'ta'),
+  r('/polidamenwadiaswanak_tamil', 'PolIdamentWadiAswannakTamil', 'polwagawa_menus', 'ta'),
   r('/polwawanakalaya_tamil', 'PolWawanaKalayaTamil', 'polwagawa', 'ta'),
   r('/idamataawashayapalaganana_tamil', 'IdamataAwashyaPalaGananaTamil', 'polwagawa', 'ta'),
   r('/palabarapolwarga_tamil', 'PalabaraPolWargaTamil', 'polwagawa', 'ta'),

@@ -6,6 +6,7 @@ export type SectionModule = Readonly<Record<string, ComponentType | unknown>>;
 /** One dynamic import per section, so that the first screen loads the shell alone. */
 export const SECTIONS: Record<Exclude<SectionKey, 'shell'>, () => Promise<SectionModule>> = {
   polwagawa: () => import('../page/polwagawa/index'),
+  polwagawa_menus: () => import('../page/polwagawa/menus/index'),
   fertiliser: () => import('../page/polwagawa/fertiliser/index'),
   calculators: () => import('../page/polwagawa/calculators/index'),
   poldosthara: () => import('../page/poldosthara/index'),

@@ -1,6 +1,6 @@
 import { useNav } from '../../app/navigation';
 import { pick, useScreen } from '../../app/screen';
-import { InfoPageFrame } from '../../frames/InfoPage';
+import { InfoPageFrame } from '../../frames/InfoPage/InfoPageFrame';
 import { bamini, type Lang, sinhalaTable, Txt, type UiText } from '../../text';
 import './cultivation.css';
 import { HUB } from './parents';

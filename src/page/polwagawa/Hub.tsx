@@ -1,6 +1,6 @@
 import { pick, useScreen } from '../../app/screen';
 import { PolWagawaButton } from '../../components/MenuButtons';
-import { InfoPageFrame } from '../../frames/InfoPage';
+import { InfoPageFrame } from '../../frames/InfoPage/InfoPageFrame';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../text';
 import './cultivation.css';
 import { HOME } from './parents';

@@ -16,12 +16,6 @@ export {
   IdamataGalapenaWagawaTamil,
 } from './CultivationSystem';
 export {
-  PolIdamentWadiAswannak,
-  PolIdamentWadiAswannakEnglish,
-  PolIdamentWadiAswannakTamil,
-} from './HighYieldMenu';
-export { PolWagawa, PolWagawaEnglish, PolWagawaTamil } from './Hub';
-export {
   NiwaradiwaPolPalayaSitawamu,
   NiwaradiwaPolPalayaSitawamuEnglish,
   NiwaradiwaPolPalayaSitawamuETamil,

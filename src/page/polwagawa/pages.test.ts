@@ -10,7 +10,8 @@ import { bestSitePage } from './BestSite';
 import { cultivationSystemPage } from './CultivationSystem';
 import { DISTRICTS, districtItems, mapRouteOf } from './districts';
 import { WADI_ASWANNAK_ROUTES } from './HighYieldMenu';
-import * as section from './index';
+import * as guides from './index';
+import * as menus from './menus/index';
 import { plantingPage } from './Planting';
 import { rowMarkingPage } from './RowMarking';
 import { soilConservationPage } from './SoilConservation';
@@ -42,9 +43,9 @@ describe('the guides', () => {
 
 describe('the section', () => {
   it('builds every page of the route table (no stand-ins left)', () => {
-    const rows = ROUTES.filter((r) => r.section === 'polwagawa');
+    const rows = ROUTES.filter((r) => r.section === 'polwagawa' || r.section === 'polwagawa_menus');
     expect(rows.length).toBe(30);
-    const m = section as Record<string, unknown>;
+    const m = { ...guides, ...menus } as Record<string, unknown>;
     expect(
       rows.filter((r) => typeof m[r.cls] !== 'function' || isPending(m[r.cls])).map((r) => r.cls),
     ).toEqual([]);
