@@ -5,10 +5,10 @@ import { generate, namedPictures } from './placeholders.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 
-function sources(dir) {
+function sources(dir, pattern = /\.tsx?$/) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
     const p = path.join(dir, e.name);
-    return e.isDirectory() ? sources(p) : /\.tsx?$/.test(e.name) ? [p] : [];
+    return e.isDirectory() ? sources(p, pattern) : pattern.test(e.name) ? [p] : [];
   });
 }
 
@@ -27,6 +27,14 @@ describe('pictures', () => {
   it('no picture path is put together at run time (the check could not see it)', () => {
     const built = /['"`]assets\/[^'"`]*\/['"`]\s*\+|`assets\/[^`]*\$\{/;
     const offenders = sources(path.join(root, 'src')).filter((f) => built.test(fs.readFileSync(f, 'utf8')));
+    expect(offenders.map((f) => path.relative(root, f))).toEqual([]);
+  });
+
+  it('style sheets name pictures from the app root (a relative address would start from the sheet)', () => {
+    const relative = /url\(\s*["']?assets\//;
+    const offenders = sources(path.join(root, 'src'), /\.css$/).filter((f) =>
+      relative.test(fs.readFileSync(f, 'utf8')),
+    );
     expect(offenders.map((f) => path.relative(root, f))).toEqual([]);
   });
 });
