@@ -73,6 +73,10 @@ function browserRecorder(): VoiceRecorder {
   let timer: ReturnType<typeof setInterval> | undefined;
   let chunks: Blob[] = [];
   let finished: Promise<Blob> | undefined;
+  // The microphone is asked for asynchronously: a second start meanwhile is refused, and a
+  // close meanwhile lets go of the stream as soon as it arrives.
+  let starting = false;
+  let closes = 0;
 
   const release = () => {
     clearInterval(timer);
@@ -100,10 +104,13 @@ function browserRecorder(): VoiceRecorder {
       }
     },
     async start(codec, onProgress) {
-      if (state !== 'stopped') throw new Error('The recorder is already recording');
+      if (state !== 'stopped' || starting) throw new Error('The recorder is already recording');
       const spec = VOICE_CODECS[codec];
+      const closesBefore = closes;
+      starting = true;
+      let s: MediaStream;
       try {
-        stream = await navigator.mediaDevices.getUserMedia({
+        s = await navigator.mediaDevices.getUserMedia({
           audio: { channelCount: 1, sampleRate: 8000 },
         });
       } catch (err) {
@@ -111,7 +118,14 @@ function browserRecorder(): VoiceRecorder {
           throw new Error('Microphone permission not granted');
         }
         throw err;
+      } finally {
+        starting = false;
       }
+      if (closes !== closesBefore) {
+        for (const t of s.getTracks()) t.stop();
+        throw new Error('The recorder was closed');
+      }
+      stream = s;
       try {
         try {
           media = new MediaRecorder(stream, { mimeType: spec.mime, audioBitsPerSecond: 8000 });
@@ -159,6 +173,7 @@ function browserRecorder(): VoiceRecorder {
       }
     },
     async close() {
+      closes++;
       if (media && media.state !== 'inactive') media.stop();
       media = undefined;
       finished = undefined;
@@ -205,9 +220,11 @@ function browserPlayer(): VoicePlayer {
         onFinished();
       };
       await a.play().catch((err: unknown) => {
-        end();
+        // A later play or a stop has already ended this one; leave what came after it alone.
+        if (audio === a) end();
         throw err;
       });
+      if (audio !== a) throw new Error('The playback was stopped before it started');
       state = 'playing';
       timer = setInterval(() => onProgress(a.currentTime * 1000), PROGRESS_MS);
     },

@@ -110,9 +110,15 @@ export function StepTwoPage({ lang }: { lang: Lang }) {
     setVoiceReady(true);
   };
 
+  // A tap while the microphone is still starting or stopping is not a second tap.
+  const toggling = useRef(false);
   const startStopRecorder = () => {
-    if (recorder.state === 'recording' || recorder.state === 'paused') void stopRecorder();
-    else void startRecorder();
+    if (toggling.current) return;
+    toggling.current = true;
+    const run = recorder.state === 'recording' || recorder.state === 'paused' ? stopRecorder : startRecorder;
+    void run().finally(() => {
+      toggling.current = false;
+    });
   };
 
   const startPlayer = async () => {
