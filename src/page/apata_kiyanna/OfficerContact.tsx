@@ -62,7 +62,7 @@ export function OfficerContactPage({ lang }: { lang: Lang }) {
 
   const paragraph = (size: number) => ({ color: PURPLE, fontSize: size, margin: 10 });
   return (
-    <ReportFrame lang={lang} barStyle={2}>
+    <ReportFrame lang={lang} backArrow barStyle={2}>
       <img src="assets/tab_size/success.png" alt="" style={{ width: screen.S / 3.4, marginTop: 10 }} />
       <Txt as="p" t={c.acknowledgement} style={paragraph(pick(screen, 25, 16))} />
       <Txt as="p" t={c.followUp} style={paragraph(pick(screen, 25, 16))} />
