@@ -100,7 +100,7 @@ function Block({ ctx, block }: { ctx: Ctx; block: InfoBlock }): ReactNode {
     case 'picture':
       return <PlainPicture picture={block.picture} width={block.width ?? 'natural'} gap={block.gap} />;
     case 'caption':
-      return <Caption text={block.text} />;
+      return <Caption text={block.text} align={block.align ?? 'centre'} />;
     case 'carousel':
       return (
         <div style={block.gap !== undefined ? gapStyle(block.gap) : undefined}>
@@ -180,9 +180,16 @@ function PlainPicture({
   );
 }
 
-function Caption({ text }: { text: UiText }) {
+function Caption({ text, align }: { text: UiText; align: 'centre' | 'start' }) {
   const screen = useScreen();
-  return <Txt as="p" t={text} className="info-caption" style={{ fontSize: pick(screen, 28, 15) }} />;
+  return (
+    <Txt
+      as="p"
+      t={text}
+      className={align === 'start' ? 'info-caption info-caption-start' : 'info-caption'}
+      style={{ fontSize: pick(screen, 28, 15) }}
+    />
+  );
 }
 
 function CentredHeading({ text }: { text: UiText }) {

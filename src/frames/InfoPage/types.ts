@@ -42,8 +42,11 @@ export type InfoBlock =
    * around it (10 above by default).
    */
   | { readonly kind: 'picture'; readonly picture: string; readonly width?: PictureWidth; readonly gap?: Gap }
-  /** A centred line of light text under a picture. */
-  | { readonly kind: 'caption'; readonly text: UiText }
+  /**
+   * A centred line of light text under a picture. `align: 'start'` centres the caption's box but
+   * aligns its lines to the start edge.
+   */
+  | { readonly kind: 'caption'; readonly text: UiText; readonly align?: 'centre' | 'start' }
   /** An endless, snapping strip of framed pictures. */
   | {
       readonly kind: 'carousel';

@@ -354,7 +354,8 @@ export function plantingPage(lang: Lang): InfoPageData {
           { kind: 'picture', picture: 'assets/tab_size/tab1/cartoon30-02.jpg' },
           { kind: 'caption', text: step1 },
           { kind: 'picture', picture: 'assets/tab_size/tab1/cartoon30-03.jpg' },
-          { kind: 'caption', text: step2 },
+          // The Tamil step-two caption, with its tabs, keeps its lines flush left in a centred box.
+          { kind: 'caption', text: step2, align: lang === 'ta' ? 'start' : 'centre' },
           gap(20),
           para(s3p9),
           framed(m.planted),
