@@ -70,7 +70,11 @@ function TimeOfPlanting({ lang }: { lang: Lang }) {
         // An answer for an earlier choice is dropped.
         if (latest.current === route) setMap({ route, Page });
       },
-      (err: unknown) => console.error(err),
+      (err: unknown) => {
+        // A map that could not be loaded is asked for again when its district is chosen again.
+        if (latest.current === route) latest.current = undefined;
+        console.error(err);
+      },
     );
   };
 

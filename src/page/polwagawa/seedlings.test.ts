@@ -40,5 +40,7 @@ describe('seedlingsFor', () => {
   it('writes large counts without a fraction or grouping', () => {
     const got = seedlingsFor('100000', '', '');
     expect(got.ok && seedlingsText(got.seedlings)).toBe('6443786');
+    const huge = seedlingsFor('1e20', '', '');
+    expect(huge.ok && seedlingsText(huge.seedlings)).toMatch(/^6443786982248\d{9}$/);
   });
 });

@@ -37,5 +37,6 @@ export function seedlingsFor(acres: string, roods: string, perches: string): See
 
 /** The count as the result box shows it: whole digits, no fraction, no grouping. */
 export function seedlingsText(n: number): string {
-  return n.toFixed(0);
+  // Whole counts of 1e21 and more would be written in exponent form by toFixed.
+  return BigInt(n).toString();
 }
