@@ -341,8 +341,23 @@ describe('videos and the camera pages', () => {
     const page = await app.open({ route: '/open_camera_tamil' });
     const capture = page.getByTestId('capture');
     await expect.poll(() => capture.isEnabled(), { timeout: 10_000 }).toBe(true);
+    // Counts how often the live picture is given a stream: a capture must not reattach it.
+    await page.evaluate(() => {
+      const view = document.querySelector('.camera-view video') as HTMLVideoElement;
+      const own = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'srcObject')!;
+      const w = window as unknown as { __reattached: number };
+      w.__reattached = 0;
+      Object.defineProperty(view, 'srcObject', {
+        get: () => own.get!.call(view),
+        set: (v: MediaStream | null) => {
+          w.__reattached++;
+          own.set!.call(view, v);
+        },
+      });
+    });
     await capture.click();
     await top(page).locator('.camera-thumb').waitFor();
+    expect(await page.evaluate(() => (window as unknown as { __reattached: number }).__reattached)).toBe(0);
     // Kept under "filePath" (the web store's own key prefix).
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.filePath')))

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNav } from '../../app/navigation';
 import {
   type CameraDescription,
@@ -29,6 +29,9 @@ function OpenCameraPage({ lang }: { lang: Lang }) {
   const session = useRef<CameraSession | undefined>(undefined);
   const capturing = useRef(false);
   const alive = useRef(true);
+  // One callback for the page's life: a new one on every render would detach the live picture
+  // and attach it again, so that it blinks at every capture.
+  const attachView = useCallback((el: HTMLVideoElement | null) => session.current?.attach(el), []);
 
   useEffect(() => {
     alive.current = true;
@@ -100,7 +103,7 @@ function OpenCameraPage({ lang }: { lang: Lang }) {
       <div className="camera-view">
         {ready && session.current ? (
           <video
-            ref={(el) => session.current?.attach(el)}
+            ref={attachView}
             muted
             playsInline
             style={{ aspectRatio: String(session.current.aspectRatio) }}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNav } from '../../app/navigation';
 import { useVideoProvider } from '../../app/VideoProvider';
 import { backOrFirst, type CameraSession, camera } from '../../platform';
@@ -16,6 +16,8 @@ export function OpenVideoCamera() {
   const [recording, setRecording] = useState(false);
   const session = useRef<CameraSession | undefined>(undefined);
   const busy = useRef(false);
+  // One callback for the page's life, so that starting a recording does not reattach the picture.
+  const attachView = useCallback((el: HTMLVideoElement | null) => session.current?.attach(el), []);
 
   useEffect(() => {
     let alive = true;
@@ -73,7 +75,7 @@ export function OpenVideoCamera() {
   }
   return (
     <div className="video-camera">
-      <video ref={(el) => session.current?.attach(el)} muted playsInline />
+      <video ref={attachView} muted playsInline />
       <button
         type="button"
         className="video-camera-button"
