@@ -131,7 +131,7 @@ function OpenCameraPage({ lang }: { lang: Lang }) {
           aria-label="capture"
           disabled={!ready}
           style={{ justifySelf: 'center', fontSize: 32, color: '#2196f3' }}
-          onClick={() => void onCapturePressed()}
+          onClick={() => void onCapturePressed().catch((err: unknown) => console.debug(String(err)))}
         >
           📸
         </button>

@@ -279,7 +279,11 @@ export function StepOnePage({ lang }: { lang: Lang }) {
         style={{ width: screen.S / 1.5, height: screen.L / 11, fontSize: pick(screen, 21, 16) }}
       />
       <span className="report-counter">{phone.length}/10</span>
-      <Pill label={t.next} onClick={() => void next()} testId="next" />
+      <Pill
+        label={t.next}
+        onClick={() => void next().catch((err: unknown) => console.debug(String(err)))}
+        testId="next"
+      />
     </ReportFrame>
   );
 }

@@ -269,7 +269,12 @@ export function StepTwoPage({ lang }: { lang: Lang }) {
         onChange={(e) => setMessage(e.target.value)}
         style={{ width: screen.S / 1.2, fontSize: small(21, 16) }}
       />
-      <Pill label={t.next} onClick={() => void next()} busy={uploading} testId="next" />
+      <Pill
+        label={t.next}
+        onClick={() => void next().catch((err: unknown) => console.debug(String(err)))}
+        busy={uploading}
+        testId="next"
+      />
     </ReportFrame>
   );
 }
