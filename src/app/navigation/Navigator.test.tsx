@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { type ComponentType, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { exitDecision } from '../exitRule';
-import { Navigator, type RouteResolver, useBackHandler, useNav } from './index';
+import { Embedded, Navigator, type RouteResolver, useBackHandler, useNav } from './index';
 
 function Counter({ label }: { label: string }) {
   const [n, setN] = useState(0);
@@ -42,6 +42,12 @@ function Guarded() {
   const nav = useNav();
   useBackHandler(() => nav.replaceWith('/a'));
   return <p>guarded</p>;
+}
+
+function Stranger() {
+  const nav = useNav();
+  useBackHandler(() => nav.replaceWith('/b'));
+  return <p>embedded</p>;
 }
 
 const pages: Record<string, ComponentType> = {
@@ -116,6 +122,21 @@ describe('Navigator', () => {
     back();
     expect(screen.getByText('a:0')).toBeTruthy();
     expect(onExit).not.toHaveBeenCalled();
+  });
+
+  it('keeps the system back with the page that embeds another page', () => {
+    const { back } = setup(
+      undefined,
+      <>
+        <Guarded />
+        <Embedded>
+          <Stranger />
+        </Embedded>
+      </>,
+    );
+    back();
+    expect(screen.getByText('a:0')).toBeTruthy();
+    expect(screen.queryByText('b:0')).toBeNull();
   });
 
   it('drops a replacement whose asking page has gone while its section loaded', async () => {

@@ -25,6 +25,16 @@ interface Core {
 
 const CoreContext = createContext<Core | null>(null);
 const EntryContext = createContext<number>(-1);
+/** True inside a page that another page shows as a part of itself. */
+const EmbeddedContext = createContext(false);
+
+/**
+ * Shows a page as a part of the page around it: the system back stays with the page around it,
+ * whatever back handler the embedded page registers.
+ */
+export function Embedded({ children }: { children: ReactNode }) {
+  return <EmbeddedContext.Provider value={true}>{children}</EmbeddedContext.Provider>;
+}
 
 let nextId = 1;
 
@@ -180,14 +190,15 @@ export function useNav(): Nav {
 
 /**
  * Registers this page's answer to the system back. Without one, back closes the page. The
- * latest function given is the one called.
+ * latest function given is the one called. Inside `Embedded` it registers nothing.
  */
 export function useBackHandler(handler: BackHandler | undefined): void {
   const core = useCore();
   const id = useContext(EntryContext);
+  const embedded = useContext(EmbeddedContext);
   const ref = useRef(handler);
   ref.current = handler;
-  const has = handler !== undefined;
+  const has = handler !== undefined && !embedded;
   useEffect(() => {
     if (!has) return;
     core.setBackHandler(id, () => ref.current?.());

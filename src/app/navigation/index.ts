@@ -1,2 +1,2 @@
-export { Navigator, type RouteResolver, useBackHandler, useNav } from './Navigator';
+export { Embedded, Navigator, type RouteResolver, useBackHandler, useNav } from './Navigator';
 export type { Nav } from './stack';

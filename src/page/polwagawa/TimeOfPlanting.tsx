@@ -1,5 +1,5 @@
 import { type ComponentType, useRef, useState } from 'react';
-import { useBackHandler, useNav } from '../../app/navigation';
+import { Embedded } from '../../app/navigation';
 import { pageClass } from '../../app/router';
 import { pick, useScreen } from '../../app/screen';
 import { InfoPageFrame } from '../../frames/InfoPage';
@@ -41,16 +41,6 @@ const ta: PlantingTimeTexts = {
 
 export const PLANTING_TIME_TEXTS: Record<Lang, PlantingTimeTexts> = { si, en, ta };
 
-/**
- * Keeps this page's answer to the system back on top: an embedded map page may register its own,
- * so this one is registered again (it is remounted) each time the map changes.
- */
-function BackToParent({ route }: { route: string }) {
-  const nav = useNav();
-  useBackHandler(() => nav.replaceWith(route));
-  return null;
-}
-
 function TimeOfPlanting({ lang }: { lang: Lang }) {
   const screen = useScreen();
   const t = PLANTING_TIME_TEXTS[lang];
@@ -91,7 +81,11 @@ function TimeOfPlanting({ lang }: { lang: Lang }) {
         style={{ width: screen.S, height: screen.L / 1.4 }}
       >
         <div className="planting-time-map-inner" style={{ top: screen.L / 5 }}>
-          {DistrictMap && map ? <DistrictMap key={map.route} /> : null}
+          {DistrictMap && map ? (
+            <Embedded>
+              <DistrictMap key={map.route} />
+            </Embedded>
+          ) : null}
         </div>
       </div>
       <div className="planting-time-top">
@@ -117,7 +111,6 @@ function TimeOfPlanting({ lang }: { lang: Lang }) {
           </select>
         </div>
       </div>
-      <BackToParent key={map?.route ?? ''} route={HUB[lang]} />
     </InfoPageFrame>
   );
 }
