@@ -59,7 +59,7 @@ export async function startApp(): Promise<AppUnderTest> {
 
   const control = async (what: string, body?: unknown) => {
     const res = await fetch(`${url}/__control/${what}`, {
-      method: body === undefined && what !== 'reset' ? 'GET' : 'POST',
+      method: body === undefined ? 'GET' : 'POST',
       headers: body === undefined ? {} : { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
