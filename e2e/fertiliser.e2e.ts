@@ -1,13 +1,13 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AT_PLANTING_TEXTS } from '../src/page/polwagawa/fertiliser/texts/atPlanting';
-import { BEARING_TEXTS } from '../src/page/polwagawa/fertiliser/texts/bearing';
-import { INORGANIC_TEXTS } from '../src/page/polwagawa/fertiliser/texts/inorganic';
-import { MENU_TEXTS } from '../src/page/polwagawa/fertiliser/texts/menu';
-import { ORGANIC_TEXTS } from '../src/page/polwagawa/fertiliser/texts/organic';
-import { STEEP_LAND_TEXTS } from '../src/page/polwagawa/fertiliser/texts/steepLand';
-import { WHY_TEXTS } from '../src/page/polwagawa/fertiliser/texts/why';
-import { YOUNG_PALMS_TEXTS } from '../src/page/polwagawa/fertiliser/texts/youngPalms';
+import { AT_PLANTING_TEXTS } from '../src/page/fertiliser/texts/atPlanting';
+import { BEARING_TEXTS } from '../src/page/fertiliser/texts/bearing';
+import { INORGANIC_TEXTS } from '../src/page/fertiliser/texts/inorganic';
+import { MENU_TEXTS } from '../src/page/fertiliser/texts/menu';
+import { ORGANIC_TEXTS } from '../src/page/fertiliser/texts/organic';
+import { STEEP_LAND_TEXTS } from '../src/page/fertiliser/texts/steepLand';
+import { WHY_TEXTS } from '../src/page/fertiliser/texts/why';
+import { YOUNG_PALMS_TEXTS } from '../src/page/fertiliser/texts/youngPalms';
 import { bamini, type Lang, plain, type UiText } from '../src/text';
 import { type AppUnderTest, startApp } from './harness';
 

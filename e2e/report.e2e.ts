@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { REPORT_TEXTS } from '../src/page/apata_kiyanna/texts';
+import { REPORT_TEXTS } from '../src/page/report/texts';
 import { type Lang, plain, routeSuffix } from '../src/text';
 import { type AppUnderTest, startApp } from './harness';
 
