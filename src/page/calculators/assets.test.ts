@@ -5,9 +5,7 @@ import { buildFertiliserAssets } from '../../../scripts/fertiliser-tables.mjs';
 import { LANGS, type Lang, withJoiners } from '../../text';
 import { CALCULATOR_IDS, CALCULATORS, DISTRICT_ASSETS, type TableShape } from './calculators';
 import {
-  assetPath,
   type Checked,
-  DISTRICTS_BASE,
   decodeDistricts,
   decodeMixedAgeTable,
   decodeOrganicTable,
@@ -16,6 +14,10 @@ import {
   loadAsset,
   type ReadAsset,
 } from './tables';
+
+/** The naming rule of the assets: the Sinhala name, then "_english" or "_tamil". */
+const assetPath = (base: string, lang: Lang) =>
+  ['assets', 'json_data', `${base}${{ si: '', en: '_english', ta: '_tamil' }[lang]}.json`].join('/');
 
 const publicDir = path.resolve(import.meta.dirname, '../../../public');
 const readPublic = (p: string) => JSON.parse(fs.readFileSync(path.join(publicDir, p), 'utf8')) as unknown;
@@ -69,7 +71,7 @@ describe('the shipped assets', () => {
       fs.readFileSync(path.resolve(import.meta.dirname, '../../../server/fixtures/divisions.json'), 'utf8'),
     ) as { districts: { id: number; name: Record<Lang, string> }[] };
     for (const lang of LANGS) {
-      expect(DISTRICT_ASSETS[lang]).toBe(assetPath(DISTRICTS_BASE, lang));
+      expect(DISTRICT_ASSETS[lang]).toBe(assetPath('districts', lang));
       const list = ok(decodeDistricts(readPublic(DISTRICT_ASSETS[lang])));
       expect(list.map((d) => d.id)).toEqual(Array.from({ length: 25 }, (_, i) => i + 1));
       expect(list.map((d) => d.name)).toEqual(server.districts.map((d) => d.name[lang]));

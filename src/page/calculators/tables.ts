@@ -1,4 +1,3 @@
-import type { Lang } from '../../text';
 import type { Zone } from './zone';
 
 /** A district of the district list: its id decides the zone. */
@@ -213,15 +212,6 @@ export async function loadAsset<T>(
   const result = decode(json);
   return result.ok ? result : { ok: false, error: `${path}: ${result.error}` };
 }
-
-const ASSET_SUFFIX: Record<Lang, string> = { si: '', en: '_english', ta: '_tamil' };
-
-/** The asset path of a table (by its base name) or of the district list in a language. */
-export function assetPath(base: string, lang: Lang): string {
-  return `assets/json_data/${base}${ASSET_SUFFIX[lang]}.json`;
-}
-
-export const DISTRICTS_BASE = 'districts';
 
 /** The first band that holds the age (both ends belong to it), or null: never another band. */
 export function bandFor<B extends { readonly start: number; readonly end: number }>(
