@@ -43,7 +43,7 @@ function fam<
   const B extends `/${string}`,
   const C extends string,
   const S extends SectionKey,
-  const X extends Irregular = {},
+  const X extends Irregular = Record<never, never>,
 >(base: B, cls: C, section: S, irregular?: X) {
   return { base, cls, section, irregular: (irregular ?? {}) as X };
 }

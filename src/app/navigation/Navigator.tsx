@@ -99,7 +99,11 @@ export function Navigator({ first, routes, onExit, bindBack, onOpenFailed }: Nav
           (err: unknown) => {
             console.error(`Could not open ${name}`, err);
             const failed = failedRef.current;
-            if (failed) showDialog(asker, (close) => failed(name, () => (close(), attempt()), close));
+            const retry = (close: () => void) => () => {
+              close();
+              void attempt();
+            };
+            if (failed) showDialog(asker, (close) => failed(name, retry(close), close));
           },
         );
       void attempt();
