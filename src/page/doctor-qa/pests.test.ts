@@ -231,7 +231,7 @@ describe('the Tamil kernel table', () => {
   it('lists its six rows in order after the answer paragraph', () => {
     const [first, table] = items('ta')[19]!.answerContent;
     expect(first!.kind).toBe('paragraph');
-    expect(table!.kind === 'valueTable' && table.rows.map((r) => [raw(r.label), raw(r.value)])).toEqual([
+    expect(table?.kind === 'valueTable' && table.rows.map((r) => [raw(r.label), raw(r.value)])).toEqual([
       ['ePu;', '48 tPjk;'],
       ['nfhOg;G;', '35.5 tPjk;'],
       ['jir tsu;r;rp gFjp', '4.3 tPjk;'],
