@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { backRoute } from '../src/frames/core';
 import { bestSitePage } from '../src/page/cultivation/BestSite';
 import { cultivationSystemPage } from '../src/page/cultivation/CultivationSystem';
@@ -14,6 +14,7 @@ import { HIGH_YIELD_TEXTS } from '../src/page/cultivation-menus/HighYieldMenu';
 import { HUB_TEXTS } from '../src/page/cultivation-menus/Hub';
 import { type Lang, plain, type UiText } from '../src/text';
 import { type AppUnderTest, startApp } from './harness';
+import { barBack, launched, onPage, systemBack, titleOf, top } from './pages';
 
 let app: AppUnderTest;
 beforeAll(async () => {
@@ -22,18 +23,11 @@ beforeAll(async () => {
 afterAll(async () => {
   await app?.close();
 });
+afterEach(() => {
+  expect(app.takePageErrors()).toEqual([]);
+});
 
 const HUB: Record<Lang, string> = { si: '/polwagawa', en: '/polwagawa_english', ta: '/polwagawa_tamil' };
-const top = (page: Page) => page.locator('.page').last();
-const titleOf = async (page: Page) => (await top(page).locator('h1').first().textContent()) ?? '';
-/** Waits for the top page to show `title` (a vertical tab is drawn as a line break). */
-const onPage = (page: Page, title: UiText) =>
-  expect.poll(() => titleOf(page)).toBe(plain(title).replaceAll('\v', '\n'));
-const barBack = (page: Page) => top(page).locator('.bottom-bar-control').first().click();
-const systemBack = async (page: Page) => {
-  await page.goBack();
-};
-const launched = (page: Page) => page.evaluate(() => window.__launched ?? []);
 
 async function openHub(lang: Lang): Promise<Page> {
   const page = await app.open({ route: HUB[lang] });
