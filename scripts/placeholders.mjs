@@ -7,7 +7,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
-import { drawIcon, ICON_SET_FILE, ICONS, iconBody } from './icons.mjs';
+import { drawIcon, ICON_SET_FILE, ICONS } from './icons.mjs';
+import { isBackground, standIn, standInSvg } from './standins.mjs';
+
+export { isBackground, standIn };
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const outDir = path.join(root, '.placeholders');
@@ -28,64 +31,6 @@ export function namedPictures(dirs = ['src', 'public']) {
   };
   for (const d of dirs) visit(path.join(root, d));
   return [...found].sort();
-}
-
-function sizeOf(rel) {
-  const name = path.basename(rel);
-  if (/^bullet_/.test(name)) return [48, 48];
-  if (/icon|btn/.test(name)) return [120, 120];
-  if (/^background/.test(name)) return [720, 1280];
-  if (/^ic\d/.test(name)) return [400, 440];
-  if (/^lang_/.test(name)) return [160, 160];
-  if (/logo|emblem/.test(name)) return [300, 300];
-  if (/\.gif$/.test(name)) return [240, 240];
-  return [640, 480];
-}
-
-function hue(s) {
-  let h = 0;
-  for (const c of s) h = (h * 31 + c.charCodeAt(0)) % 360;
-  return h;
-}
-
-const esc = (s) =>
-  s.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
-
-/** Backgrounds of pages: a plain tint, with nothing on it to show through the page. */
-export const isBackground = (rel) => /^background/.test(path.basename(rel));
-
-/**
- * How a stand-in is drawn: its size and, unless it is a background, the file name's font size
- * (small print in the bottom left corner) and the picture glyph's side.
- */
-export function standIn(rel) {
-  const [w, h] = sizeOf(rel);
-  if (isBackground(rel)) return { w, h, label: null };
-  const label = path.basename(rel);
-  const pad = Math.max(3, Math.round(Math.min(w, h) * 0.03));
-  const font = Math.max(
-    6,
-    Math.min(14, Math.round(Math.min(w, h) * 0.03), (w - 2 * pad) / (label.length * 0.6)),
-  );
-  const glyph = Math.round(Math.min(w, h) * 0.2);
-  return { w, h, label, font, pad, glyph };
-}
-
-function standInSvg(rel) {
-  const s = standIn(rel);
-  const tone = hue(rel);
-  const tint = `hsl(${tone},30%,92%)`;
-  if (s.label === null) {
-    return `<svg xmlns="http://www.w3.org/2000/svg" width="${s.w}" height="${s.h}"><rect width="100%" height="100%" fill="${tint}"/></svg>`;
-  }
-  const { w, h, font, pad, glyph } = s;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}">
-  <rect width="100%" height="100%" fill="${tint}"/>
-  <rect x="0.5" y="0.5" width="${w - 1}" height="${h - 1}" fill="none" stroke="hsl(${tone},25%,84%)"/>
-  <svg x="${(w - glyph) / 2}" y="${(h - glyph) / 2}" width="${glyph}" height="${glyph}" viewBox="0 0 24 24" fill="none"
-    stroke="hsl(${tone},20%,66%)" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round">${iconBody('image')}</svg>
-  <text x="${pad}" y="${h - pad}" font-family="sans-serif" font-size="${font}" fill="hsl(${tone},15%,42%)">${esc(s.label)}</text>
-</svg>`;
 }
 
 async function draw(rel, file) {
@@ -113,6 +58,7 @@ const drawnSince = Math.max(
   ...[
     new URL(import.meta.url).pathname,
     path.join(path.dirname(new URL(import.meta.url).pathname), 'icons.mjs'),
+    path.join(path.dirname(new URL(import.meta.url).pathname), 'standins.mjs'),
     ICON_SET_FILE,
   ].map((f) => fs.statSync(f).mtimeMs),
 );

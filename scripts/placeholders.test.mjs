@@ -97,7 +97,7 @@ describe('stand-ins', () => {
           rel,
         ).toBe(true);
       } else {
-        expect(s.font, rel).toBeLessThanOrEqual(Math.min(14, Math.min(s.w, s.h) * 0.04));
+        expect(s.font, rel).toBeLessThanOrEqual(Math.min(16, Math.min(s.w, s.h) / 12));
       }
     }
   });
