@@ -71,8 +71,8 @@ export function simplify(collection, tol) {
     const n = ring.length - 1;
     for (let i = 0; i < n; i++) {
       const k = key(ring[i]);
-      let s = neighbours.get(k);
-      if (!s) neighbours.set(k, (s = new Set()));
+      if (!neighbours.has(k)) neighbours.set(k, new Set());
+      const s = neighbours.get(k);
       s.add(key(ring[(i + n - 1) % n]));
       s.add(key(ring[(i + 1) % n]));
     }
@@ -90,7 +90,10 @@ export function simplify(collection, tol) {
     let id = byKey.get(canon);
     if (id === undefined) {
       const own = reversed ? [...pts].reverse() : pts;
-      const kept = douglasPeucker(own.map((p, i) => [p[0], p[1], i]), tol).map((p) => p[2]);
+      const kept = douglasPeucker(
+        own.map((p, i) => [p[0], p[1], i]),
+        tol,
+      ).map((p) => p[2]);
       id = arcs.push({ pts: own, keep: new Set(kept) }) - 1;
       byKey.set(canon, id);
     }
@@ -195,14 +198,17 @@ function crossings(arcs) {
   });
   const grid = new Map();
   segs.forEach((s, n) => {
-    const [x0, x1] = [Math.min(s[2][0], s[3][0]), Math.max(s[2][0], s[3][0])].map((v) => Math.floor(v / CELL));
-    const [y0, y1] = [Math.min(s[2][1], s[3][1]), Math.max(s[2][1], s[3][1])].map((v) => Math.floor(v / CELL));
+    const [x0, x1] = [Math.min(s[2][0], s[3][0]), Math.max(s[2][0], s[3][0])].map((v) =>
+      Math.floor(v / CELL),
+    );
+    const [y0, y1] = [Math.min(s[2][1], s[3][1]), Math.max(s[2][1], s[3][1])].map((v) =>
+      Math.floor(v / CELL),
+    );
     for (let x = x0; x <= x1; x++)
       for (let y = y0; y <= y1; y++) {
         const k = `${x},${y}`;
-        let l = grid.get(k);
-        if (!l) grid.set(k, (l = []));
-        l.push(n);
+        if (!grid.has(k)) grid.set(k, []);
+        grid.get(k).push(n);
       }
   });
   const found = new Map();
@@ -231,5 +237,7 @@ if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(new URL(im
   const lines = features.map((f) => JSON.stringify(f));
   fs.mkdirSync(path.dirname(OUT), { recursive: true });
   fs.writeFileSync(OUT, `{"type":"FeatureCollection","features":[\n${lines.join(',\n')}\n]}\n`);
-  console.log(`${features.length} divisions, ${positions} positions, ${fs.statSync(OUT).size} bytes, ${left} crossings left`);
+  console.log(
+    `${features.length} divisions, ${positions} positions, ${fs.statSync(OUT).size} bytes, ${left} crossings left`,
+  );
 }

@@ -32,8 +32,8 @@ export interface ZoneDialogSizes {
 }
 
 export function zoneDialogSizes(width: number, height: number): ZoneDialogSizes {
-  const shortest = width > height ? height : width;
-  const longest = width > height ? width : height;
+  const shortest = Math.min(width, height);
+  const longest = Math.max(width, height);
   const large = shortest > 600;
   return {
     shortest,

@@ -3,7 +3,8 @@ import type { Lang, UiText } from '../../text';
 /** The zone labels of each language's rainfall zone messages (a numbered label is a variant text). */
 export type EnZone = 'A' | 'B' | 'B2' | 'C' | 'N';
 export type SiZone = 'A' | 'A2' | 'A3' | 'B' | 'B2' | 'B3' | 'B4' | 'B5' | 'C' | 'C2' | 'N';
-export type TaZone = 'A' | 'A2' | 'A3' | 'A4' | 'A5' | 'A6' | 'A7' | 'A8' | 'B' | 'B2' | 'B3' | 'C' | 'C2' | 'N';
+export type TaZone =
+  'A' | 'A2' | 'A3' | 'A4' | 'A5' | 'A6' | 'A7' | 'A8' | 'B' | 'B2' | 'B3' | 'C' | 'C2' | 'N';
 export type ZoneOf<L extends Lang> = L extends 'en' ? EnZone : L extends 'si' ? SiZone : TaZone;
 
 /** One division: the message its map posts ("1", "2", …), its name as the dialog shows it, its zone label. */

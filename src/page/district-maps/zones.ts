@@ -28,19 +28,45 @@ export const SI_ZONES: Readonly<Record<SiZone, string>> = sinhalaTable({
 });
 
 export const TA_ZONES: Readonly<Record<TaZone, UiText>> = {
-  A: bamini('cq;fSila gpuNjrj;jpNy rhjhuzkhf tUlhe;j kiotPo;r;rpahdJ 2500kp.kP f;F கூlthf ,Ue;jhy; njd;dr;nra;iff;F ,e;jkiotPo;r;rp nghUj;jkhdjhf ,Uf;Fk;. khu;r; khjj;jpypUe;J Xf];l; tiuf;Fk; mj;Jld; nrg;nuk;gh; >Ue;J ngg;utup tiu ,Uf;fyhk;. ,jd; gpufhuk; khu;r;>Vg;uy;>Nk>A+d;>A+iy>Mf];l;>nrg;nuk;gu;>xf;Nlhgu;>etk;gu;>bnrk;gu;> [dtup cld; ngg;utup khjq;fSf;F njd;dq;fd;Wfs; eLtjw;F nghUj;jkhdjhFk;.'),
-  A2: bamini('cq;fSila gpuNjrj;jpNy rhjhuzkhf tUlhe;j kiotPo;r;rpahdJ 2500kp.kP f;F கூlthf ,Ue;jhy; njd;dr;nra;iff;F >e;jkiotPo;r;rp nghUj;jkhdjhf ,Uf;Fk;. khu;r; khjj;jpypUe;J Xf];l; tiuf;Fk; mj;Jld; nrg;nuk;gh; ,Ue;J ngg;utup tiu ,Uf;fyhk;. ,jd; gpufhuk; khu;r;>Vg;uy;>Nk>A+d;>A+iy>Mf];l;>nrg;nuk;gu;>xf;Nlhgu;>etk;gu;>bnrk;gu;> [dtup cld; ngg;utup khjq;fSf;F njd;dq;fd;Wfs; eLtjw;F nghUj;jkhdjhFk;.'),
-  A3: bamini('cq;fSila gpuNjrj;jpNy rhjhuzkhf tUlhe;j kiotPo;r;rpahdJ 2500kp.kP f;F கூlthf ,Ue;jhy; njd;dr;nra;iff;F ,e;jkiotPo;r;rp nghUj;jkhdjhf ,Uf;Fk;. khu;r; khjj;jpypUe;J Xf];l; tiuf;Fk; mj;Jld; nrg;nuk;gh; ,Ue;J ngg;utup tiu ,Uf;fyhk;. ,jd; gpufhuk; khu;r;>Vg;uy;>Nk>A+d;>A+iy>Mf];l;>nrg;nuk;gu;>xf;Nlhgu;>etk;gu;>bnrk;gu;> [dtup cld; ngg;utup khjq;fSf;F njd;dq;fd;Wfs; eLtjw;F nghUj;jkhdjhFk;.'),
-  A4: bamini('cq;fSila gpuNjrj;jpNy rhjhuzkhf tUlhe;j kiotPo;r;rpahdJ 2500kp.kP f;F கூlthf >Ue;jhy; njd;dr;nra;iff;F >e;jkiotPo;r;rp nghUj;jkhdjhf >Uf;Fk;. khu;r; khjj;jpypUe;J Xf];l; tiuf;Fk; mj;Jld; nrg;nuk;gh; >Ue;J ngg;utup tiu >Uf;fyhk;. >jd; gpufhuk; khu;r;>Vg;uy;>Nk>A+d;>A+iy>Mf];l;>nrg;nuk;gu;>xf;Nlhgu;>etk;gu;>bnrk;gu;> [dtup cld; ngg;utup khjq;fSf;F njd;dq;fd;Wfs; eLtjw;F nghUj;jkhdjhFk;.'),
-  A5: bamini('cq;fSila gpuNjrj;jpNy rhjhuzkhf tUlhe;j kiotPo;r;rpahdJ 2500kp.kP f;F $lthf ,Ue;jhy; njd;dr;nra;iff;F ,e;jkiotPo;r;rp nghUj;jkhdjhf ,Uf;Fk;. khu;r; khjj;jpypUe;J Xf];l; tiuf;Fk; mj;Jld; nrg;nuk;gh; ,Ue;J ngg;utup tiu ,Uf;fyhk;. ,jd; gpufhuk; khu;r;,Vg;uy;,Nk,A+d;,A+iy,Mf];l;,nrg;nuk;gu;,xf;Nlhgu;,etk;gu;,bnrk;gu;, [dtup cld; ngg;utup khjq;fSf;F njd;dq;fd;Wfs; eLtjw;F nghUj;jkhdjhFk;.'),
-  A6: bamini('cq;fSila gpuNjrj;jpNy rhjhuzkhf tUlhe;j kiotPo;r;rpahdJ 2500kp.kP f;F கூlthf >Ue;jhy; njd;dr;nra;iff;F >e;jkiotPo;r;rp nghUj;jkhdjhf >Uf;Fk;. khu;r; khjj;jpypUe;J Xf];l; tiuf;Fk; mj;Jld; nrg;nuk;gh; >Ue;J ngg;utup tiu >Uf;fyhk;. >jd; gpufhuk; khu;r;>Vg;uy;>Nk>A+d;>A+iy>Mf];l;>nrg;nuk;gu;>xf;Nlhgu;<>etk;gu;>bnrk;gu;> [dtup cld; ngg;utup khjq;fSf;F njd;dq;fd;Wfs; eLtjw;F nghUj;jkhdjhFk;.'),
-  A7: bamini('cq;fSila gpuNjrj;jpNy rhjhuzkhf tUlhe;j kiotPo;r;rpahdJ 2500kp.kP f;F கூlthf >Ue;jhy; njd;dr;nra;iff;F >e;jkiotPo;r;rp nghUj;jkhdjhf >Uf;Fk;. khu;r; khjj;jpypUe;J Xf];l; tiuf;Fk; mj;Jld; nrg;nuk;gh; >Ue;J ngg;utup tiu >Uf;fyhk;. >jd; gpufhuk; khu;r;>Vg;uy;>Nk>A+d;>A+iy>Mf];l;>nrg;nuk;gu;>xf;Nlhgu;>etk;gu;>bnrk;gu;> [dtup cld; ngg;utup khjq;fSf;F njd;dq;fd;Wfs; eLtjw;F nghUj;jkhdjhFk.'),
-  A8: bamini('cq;fSila gpuNjrj;jpNy rhjhuzkhf tUlhe;j kiotPo;r;rpahdJ 2500mm f;F கூlthf >Ue;jhy; njd;dr;nra;iff;F >e;jkiotPo;r;rp nghUj;jkhdjhf >Uf;Fk;. khu;r; khjj;jpypUe;J Xf];l; tiuf;Fk; mj;Jld; nrg;nuk;gh; >Ue;J ngg;utup tiu >Uf;fyhk;. >jd; gpufhuk; khu;r;>Vg;uy;>Nk>A+d;A+iy>Mf];l;>nrg;nuk;gu;>xf;Nlhgu;>etk;gu;>bnrk;gu;> [dtup cld; ngg;utup khjq;fSf;F njd;dq;fd;Wfs; eLtjw;F nghUj;jkhdjhFk;.'),
-  B: bamini('cq;fSila gpuNjrj;jpNy rhjhuzkhf tUlhe;j kiotPo;r;rpahdJ 1750kp.kP-2500kp.kP f;F ,ilg;gl;ljhf ,Ue;jhy; ,e;j gpuNjrq;fspy; njd;dr;nra;iff;F nghUj;jkhd kiotPo;r;rp fpilf;Fk;. Gpujhdkhf nrg;nuk;ghpy; ,Ue;J ngg;utup tiuf;Fk; mJ kl;Lky;yhky; kiotPo;r;rpapd; eLtUlj;jpy; khu;r; ,y; ,Ue;J Vg;uy; tiuahd khj fhyg;gFjp MFk;. >jd;gpufhuk; nrg;nuk;gu;>xf;Nlhgu;>etk;gu;>bnrk;gu;> [dtup>ngg;utup>khu;r; cld; Vg;uy; tiuf;Fk; njd;dq;fd;Wfs; eLtjw;F nghUj;jkhdjhFk;.'),
-  B2: bamini('cq;fSila gpuNjrj;jpNy rhjhuzkhf tUlhe;j kiotPo;r;rpahdJ 1750kp.kP-2500kp.kP f;F ,ilg;gl;ljhf ,Ue;jhy; ,e;j gpuNjrq;fspy; njd;dr;nra;iff;F nghUj;jkhd kiotPo;r;rp fpilf;Fk;. Gpujhdkhf nrg;nuk;ghpy; ,Ue;J ngg;utup tiuf;Fk; mJ kl;Lky;yhky; kiotPo;r;rpapd; eLtUlj;jpy; khu;r; ,y; ,Ue;J Vg;uy; tiuahd khj fhyg;gFjp MFk;. ,jd;gpufhuk; nrg;nuk;gu;>xf;Nlhgu;>etk;gu;>bnrk;gu;> [dtup>ngg;utup>khu;r; cld; Vg;uy; tiuf;Fk; njd;dq;fd;Wfs; eLtjw;F nghUj;jkhdjhFk;.'),
-  B3: bamini('cq;fSila gpuNjrj;jpNy rhjhuzkhf tUlhe;j kiotPo;r;rpahdJ 1750kp.kP-2500kp.kP f;F >ilg;gl;ljhf >Ue;jhy; >e;j gpuNjrq;fspy; njd;dr;nra;iff;F nghUj;jkhd kiotPo;r;rp fpilf;Fk;. Gpujhdkhf nrg;nuk;ghpy; >Ue;J ngg;utup tiuf;Fk; mJ kl;Lky;yhky; kiotPo;r;rpapd; eLtUlj;jpy; khu;r; >y; >Ue;J Vg;uy; tiuahd khj fhyg;gFjp MFk;. >jd;gpufhuk; nrg;nuk;gu;>xf;Nlhgu;>etk;gu;>bnrk;gu;> [dtup>ngg;utup>khu;r; cld; Vg;uy; tiuf;Fk; njd;dq;fd;Wfs; eLtjw;F nghUj;jkhdjhFk;.'),
-  C: bamini('cq;fSila gpuNjrj;jpNy rhjhuzkhf tUlhe;j kiotPo;r;rpahdJ 1750kp.kP f;F Fiwthf ,Ue;jhy; ,e;j gpuNjrq;fspy; njd;dr;nra;iff;F nghUj;jkhd kiotPo;r;rp fpilf;Fk;. Gpujhdkhf nrg;nuk;gh; ,Ue;J ngg;utupf;Fk; MFk;. ,jd; gpufhuk; nrg;nuk;gu;>xf;Nlhgu;>etk;gu;>bnrk;gu;> [dtup cld; ngg;utup tiuahd khjq;fspy; njd;dq;fd;Wfs; eLjy; nghUj;jkhdjhFk;.'),
-  C2: bamini('cq;fSila gpuNjrj;jpNy rhjhuzkhf tUlhe;j kiotPo;r;rpahdJ 1750kp.kP f;F Fiwthf ,Ue;jhy; ,e;j gpuNjrq;fspy; njd;dr;nra;iff;F nghUj;jkhd kiotPo;r;rp fpilf;Fk;. Gpujhdkhf nrg;nuk;gh; ,Ue;J ngg;utupf;Fk; MFk;. ,jd; gpufhuk; nrg;nuk;gu;,xf;Nlhgu;,etk;gu;,bnrk;gu;, [dtup cld; ngg;utup tiuahd khjq;fspy; njd;dq;fd;Wfs; eLjy; nghUj;jkhdjhFk'),
+  A: bamini(
+    'cq;fSila gpuNjrj;jpNy rhjhuzkhf tUlhe;j kiotPo;r;rpahdJ 2500kp.kP f;F கூlthf ,Ue;jhy; njd;dr;nra;iff;F ,e;jkiotPo;r;rp nghUj;jkhdjhf ,Uf;Fk;. khu;r; khjj;jpypUe;J Xf];l; tiuf;Fk; mj;Jld; nrg;nuk;gh; >Ue;J ngg;utup tiu ,Uf;fyhk;. ,jd; gpufhuk; khu;r;>Vg;uy;>Nk>A+d;>A+iy>Mf];l;>nrg;nuk;gu;>xf;Nlhgu;>etk;gu;>bnrk;gu;> [dtup cld; ngg;utup khjq;fSf;F njd;dq;fd;Wfs; eLtjw;F nghUj;jkhdjhFk;.',
+  ),
+  A2: bamini(
+    'cq;fSila gpuNjrj;jpNy rhjhuzkhf tUlhe;j kiotPo;r;rpahdJ 2500kp.kP f;F கூlthf ,Ue;jhy; njd;dr;nra;iff;F >e;jkiotPo;r;rp nghUj;jkhdjhf ,Uf;Fk;. khu;r; khjj;jpypUe;J Xf];l; tiuf;Fk; mj;Jld; nrg;nuk;gh; ,Ue;J ngg;utup tiu ,Uf;fyhk;. ,jd; gpufhuk; khu;r;>Vg;uy;>Nk>A+d;>A+iy>Mf];l;>nrg;nuk;gu;>xf;Nlhgu;>etk;gu;>bnrk;gu;> [dtup cld; ngg;utup khjq;fSf;F njd;dq;fd;Wfs; eLtjw;F nghUj;jkhdjhFk;.',
+  ),
+  A3: bamini(
+    'cq;fSila gpuNjrj;jpNy rhjhuzkhf tUlhe;j kiotPo;r;rpahdJ 2500kp.kP f;F கூlthf ,Ue;jhy; njd;dr;nra;iff;F ,e;jkiotPo;r;rp nghUj;jkhdjhf ,Uf;Fk;. khu;r; khjj;jpypUe;J Xf];l; tiuf;Fk; mj;Jld; nrg;nuk;gh; ,Ue;J ngg;utup tiu ,Uf;fyhk;. ,jd; gpufhuk; khu;r;>Vg;uy;>Nk>A+d;>A+iy>Mf];l;>nrg;nuk;gu;>xf;Nlhgu;>etk;gu;>bnrk;gu;> [dtup cld; ngg;utup khjq;fSf;F njd;dq;fd;Wfs; eLtjw;F nghUj;jkhdjhFk;.',
+  ),
+  A4: bamini(
+    'cq;fSila gpuNjrj;jpNy rhjhuzkhf tUlhe;j kiotPo;r;rpahdJ 2500kp.kP f;F கூlthf >Ue;jhy; njd;dr;nra;iff;F >e;jkiotPo;r;rp nghUj;jkhdjhf >Uf;Fk;. khu;r; khjj;jpypUe;J Xf];l; tiuf;Fk; mj;Jld; nrg;nuk;gh; >Ue;J ngg;utup tiu >Uf;fyhk;. >jd; gpufhuk; khu;r;>Vg;uy;>Nk>A+d;>A+iy>Mf];l;>nrg;nuk;gu;>xf;Nlhgu;>etk;gu;>bnrk;gu;> [dtup cld; ngg;utup khjq;fSf;F njd;dq;fd;Wfs; eLtjw;F nghUj;jkhdjhFk;.',
+  ),
+  A5: bamini(
+    'cq;fSila gpuNjrj;jpNy rhjhuzkhf tUlhe;j kiotPo;r;rpahdJ 2500kp.kP f;F $lthf ,Ue;jhy; njd;dr;nra;iff;F ,e;jkiotPo;r;rp nghUj;jkhdjhf ,Uf;Fk;. khu;r; khjj;jpypUe;J Xf];l; tiuf;Fk; mj;Jld; nrg;nuk;gh; ,Ue;J ngg;utup tiu ,Uf;fyhk;. ,jd; gpufhuk; khu;r;,Vg;uy;,Nk,A+d;,A+iy,Mf];l;,nrg;nuk;gu;,xf;Nlhgu;,etk;gu;,bnrk;gu;, [dtup cld; ngg;utup khjq;fSf;F njd;dq;fd;Wfs; eLtjw;F nghUj;jkhdjhFk;.',
+  ),
+  A6: bamini(
+    'cq;fSila gpuNjrj;jpNy rhjhuzkhf tUlhe;j kiotPo;r;rpahdJ 2500kp.kP f;F கூlthf >Ue;jhy; njd;dr;nra;iff;F >e;jkiotPo;r;rp nghUj;jkhdjhf >Uf;Fk;. khu;r; khjj;jpypUe;J Xf];l; tiuf;Fk; mj;Jld; nrg;nuk;gh; >Ue;J ngg;utup tiu >Uf;fyhk;. >jd; gpufhuk; khu;r;>Vg;uy;>Nk>A+d;>A+iy>Mf];l;>nrg;nuk;gu;>xf;Nlhgu;<>etk;gu;>bnrk;gu;> [dtup cld; ngg;utup khjq;fSf;F njd;dq;fd;Wfs; eLtjw;F nghUj;jkhdjhFk;.',
+  ),
+  A7: bamini(
+    'cq;fSila gpuNjrj;jpNy rhjhuzkhf tUlhe;j kiotPo;r;rpahdJ 2500kp.kP f;F கூlthf >Ue;jhy; njd;dr;nra;iff;F >e;jkiotPo;r;rp nghUj;jkhdjhf >Uf;Fk;. khu;r; khjj;jpypUe;J Xf];l; tiuf;Fk; mj;Jld; nrg;nuk;gh; >Ue;J ngg;utup tiu >Uf;fyhk;. >jd; gpufhuk; khu;r;>Vg;uy;>Nk>A+d;>A+iy>Mf];l;>nrg;nuk;gu;>xf;Nlhgu;>etk;gu;>bnrk;gu;> [dtup cld; ngg;utup khjq;fSf;F njd;dq;fd;Wfs; eLtjw;F nghUj;jkhdjhFk.',
+  ),
+  A8: bamini(
+    'cq;fSila gpuNjrj;jpNy rhjhuzkhf tUlhe;j kiotPo;r;rpahdJ 2500mm f;F கூlthf >Ue;jhy; njd;dr;nra;iff;F >e;jkiotPo;r;rp nghUj;jkhdjhf >Uf;Fk;. khu;r; khjj;jpypUe;J Xf];l; tiuf;Fk; mj;Jld; nrg;nuk;gh; >Ue;J ngg;utup tiu >Uf;fyhk;. >jd; gpufhuk; khu;r;>Vg;uy;>Nk>A+d;A+iy>Mf];l;>nrg;nuk;gu;>xf;Nlhgu;>etk;gu;>bnrk;gu;> [dtup cld; ngg;utup khjq;fSf;F njd;dq;fd;Wfs; eLtjw;F nghUj;jkhdjhFk;.',
+  ),
+  B: bamini(
+    'cq;fSila gpuNjrj;jpNy rhjhuzkhf tUlhe;j kiotPo;r;rpahdJ 1750kp.kP-2500kp.kP f;F ,ilg;gl;ljhf ,Ue;jhy; ,e;j gpuNjrq;fspy; njd;dr;nra;iff;F nghUj;jkhd kiotPo;r;rp fpilf;Fk;. Gpujhdkhf nrg;nuk;ghpy; ,Ue;J ngg;utup tiuf;Fk; mJ kl;Lky;yhky; kiotPo;r;rpapd; eLtUlj;jpy; khu;r; ,y; ,Ue;J Vg;uy; tiuahd khj fhyg;gFjp MFk;. >jd;gpufhuk; nrg;nuk;gu;>xf;Nlhgu;>etk;gu;>bnrk;gu;> [dtup>ngg;utup>khu;r; cld; Vg;uy; tiuf;Fk; njd;dq;fd;Wfs; eLtjw;F nghUj;jkhdjhFk;.',
+  ),
+  B2: bamini(
+    'cq;fSila gpuNjrj;jpNy rhjhuzkhf tUlhe;j kiotPo;r;rpahdJ 1750kp.kP-2500kp.kP f;F ,ilg;gl;ljhf ,Ue;jhy; ,e;j gpuNjrq;fspy; njd;dr;nra;iff;F nghUj;jkhd kiotPo;r;rp fpilf;Fk;. Gpujhdkhf nrg;nuk;ghpy; ,Ue;J ngg;utup tiuf;Fk; mJ kl;Lky;yhky; kiotPo;r;rpapd; eLtUlj;jpy; khu;r; ,y; ,Ue;J Vg;uy; tiuahd khj fhyg;gFjp MFk;. ,jd;gpufhuk; nrg;nuk;gu;>xf;Nlhgu;>etk;gu;>bnrk;gu;> [dtup>ngg;utup>khu;r; cld; Vg;uy; tiuf;Fk; njd;dq;fd;Wfs; eLtjw;F nghUj;jkhdjhFk;.',
+  ),
+  B3: bamini(
+    'cq;fSila gpuNjrj;jpNy rhjhuzkhf tUlhe;j kiotPo;r;rpahdJ 1750kp.kP-2500kp.kP f;F >ilg;gl;ljhf >Ue;jhy; >e;j gpuNjrq;fspy; njd;dr;nra;iff;F nghUj;jkhd kiotPo;r;rp fpilf;Fk;. Gpujhdkhf nrg;nuk;ghpy; >Ue;J ngg;utup tiuf;Fk; mJ kl;Lky;yhky; kiotPo;r;rpapd; eLtUlj;jpy; khu;r; >y; >Ue;J Vg;uy; tiuahd khj fhyg;gFjp MFk;. >jd;gpufhuk; nrg;nuk;gu;>xf;Nlhgu;>etk;gu;>bnrk;gu;> [dtup>ngg;utup>khu;r; cld; Vg;uy; tiuf;Fk; njd;dq;fd;Wfs; eLtjw;F nghUj;jkhdjhFk;.',
+  ),
+  C: bamini(
+    'cq;fSila gpuNjrj;jpNy rhjhuzkhf tUlhe;j kiotPo;r;rpahdJ 1750kp.kP f;F Fiwthf ,Ue;jhy; ,e;j gpuNjrq;fspy; njd;dr;nra;iff;F nghUj;jkhd kiotPo;r;rp fpilf;Fk;. Gpujhdkhf nrg;nuk;gh; ,Ue;J ngg;utupf;Fk; MFk;. ,jd; gpufhuk; nrg;nuk;gu;>xf;Nlhgu;>etk;gu;>bnrk;gu;> [dtup cld; ngg;utup tiuahd khjq;fspy; njd;dq;fd;Wfs; eLjy; nghUj;jkhdjhFk;.',
+  ),
+  C2: bamini(
+    'cq;fSila gpuNjrj;jpNy rhjhuzkhf tUlhe;j kiotPo;r;rpahdJ 1750kp.kP f;F Fiwthf ,Ue;jhy; ,e;j gpuNjrq;fspy; njd;dr;nra;iff;F nghUj;jkhd kiotPo;r;rp fpilf;Fk;. Gpujhdkhf nrg;nuk;gh; ,Ue;J ngg;utupf;Fk; MFk;. ,jd; gpufhuk; nrg;nuk;gu;,xf;Nlhgu;,etk;gu;,bnrk;gu;, [dtup cld; ngg;utup tiuahd khjq;fspy; njd;dq;fd;Wfs; eLjy; nghUj;jkhdjhFk',
+  ),
   N: bamini(',e;j gpuNjrj;Jf;fhd juTfs; VJk; fhzg;gltpy;iy.'),
 };
 
