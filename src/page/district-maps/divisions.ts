@@ -30,8 +30,8 @@ import type { DivisionTables, Row, ZoneOf } from './types';
 export interface DistrictMap {
   /** The district's name in the boundary data (`district` of each division). */
   readonly district: string;
-  /** The HTML map's file name without ".html", the same in the three asset folders. */
-  readonly file: string;
+  /** The HTML map of each language's page, as the assets name it. */
+  readonly assets: Readonly<Record<Lang, string>>;
   /** The Sinhala route; the English and Tamil routes add "_english" and "_tamil". */
   readonly route: string;
   /** The Sinhala page class; the English and Tamil classes add "English" and "Tamil". */
@@ -39,46 +39,252 @@ export interface DistrictMap {
   readonly tables: DivisionTables;
 }
 
-const d = (district: string, file: string, className: string, tables: DivisionTables, route = `/${file}`) =>
-  ({ district, file, route, className, tables }) as const;
+const d = (
+  district: string,
+  route: string,
+  className: string,
+  tables: DivisionTables,
+  si: string,
+  en: string,
+  ta: string,
+): DistrictMap => ({ district, route, className, tables, assets: { si, en, ta } });
 
 /** The 25 districts' map pages. */
 export const DISTRICT_MAPS: readonly DistrictMap[] = [
-  d('Ampara', 'ampara_map', 'AmparaMap', ampara),
-  d('Anuradhapura', 'anuradapura_map', 'AnuradapuraMap', anuradhapura),
-  d('Badulla', 'badulla_map', 'BadullaMap', badulla),
-  d('Batticaloa', 'baticaloa_map', 'BaticaloaMap', batticaloa),
-  d('Colombo', 'colombo_map', 'ColomboMap', colombo),
-  d('Galle', 'galle_map', 'GalleMap', galle),
-  d('Gampaha', 'gampaha_map', 'GampahaMap', gampaha),
-  d('Hambantota', 'hambanthota_map', 'HambantotaMap', hambantota),
+  d(
+    'Ampara',
+    '/ampara_map',
+    'AmparaMap',
+    ampara,
+    'assets/ampara_map.html',
+    'assets/maps_eng/ampara_map.html',
+    'assets/maps_tamil/ampara_map.html',
+  ),
+  d(
+    'Anuradhapura',
+    '/anuradapura_map',
+    'AnuradapuraMap',
+    anuradhapura,
+    'assets/anuradapura_map.html',
+    'assets/maps_eng/anuradapura_map.html',
+    'assets/maps_tamil/anuradapura_map.html',
+  ),
+  d(
+    'Badulla',
+    '/badulla_map',
+    'BadullaMap',
+    badulla,
+    'assets/badulla_map.html',
+    'assets/maps_eng/badulla_map.html',
+    'assets/maps_tamil/badulla_map.html',
+  ),
+  d(
+    'Batticaloa',
+    '/baticaloa_map',
+    'BaticaloaMap',
+    batticaloa,
+    'assets/baticaloa_map.html',
+    'assets/maps_eng/baticaloa_map.html',
+    'assets/maps_tamil/baticaloa_map.html',
+  ),
+  d(
+    'Colombo',
+    '/colombo_map',
+    'ColomboMap',
+    colombo,
+    'assets/colombo_map.html',
+    'assets/maps_eng/colombo_map.html',
+    'assets/maps_tamil/colombo_map.html',
+  ),
+  d(
+    'Galle',
+    '/galle_map',
+    'GalleMap',
+    galle,
+    'assets/galle_map.html',
+    'assets/maps_eng/galle_map.html',
+    'assets/maps_tamil/galle_map.html',
+  ),
+  d(
+    'Gampaha',
+    '/gampaha_map',
+    'GampahaMap',
+    gampaha,
+    'assets/gampaha_map.html',
+    'assets/maps_eng/gampaha_map.html',
+    'assets/maps_tamil/gampaha_map.html',
+  ),
+  d(
+    'Hambantota',
+    '/hambanthota_map',
+    'HambantotaMap',
+    hambantota,
+    'assets/hambanthota_map.html',
+    'assets/maps_eng/hambanthota_map.html',
+    'assets/maps_tamil/hambanthota_map.html',
+  ),
   // Nuwara Eliya's class, route and file do not carry the district's name.
-  d('Nuwara Eliya', 'map', 'HtmlMap', nuwaraEliya, '/html_map'),
-  d('Jaffna', 'jaffna_map', 'JaffnaMap', jaffna),
-  d('Kalutara', 'kaluthara_map', 'KalutharaMap', kalutara),
-  d('Kandy', 'kandy_map', 'KandyMap', kandy),
-  d('Kegalle', 'kegalle_map', 'KegalleMap', kegalle),
-  d('Kilinochchi', 'kilinochchi_map', 'KilinochchiMap', kilinochchi),
-  d('Kurunegala', 'kurunegala_map', 'KurunegalaMap', kurunegala),
-  d('Mannar', 'mannar_map', 'MannarMap', mannar),
-  d('Matale', 'mathale_map', 'MathaleMap', matale),
-  d('Matara', 'mathara_map', 'MatharaMap', matara),
-  d('Monaragala', 'monaragala_map', 'MonaragalaMap', monaragala),
-  d('Mullaitivu', 'mulathiv_map', 'MulathivMap', mullaitivu),
-  d('Polonnaruwa', 'polonnaruwa_map', 'PolonnaruwaMap', polonnaruwa),
-  d('Puttalam', 'puttalama_map', 'PuttalamaMap', puttalam),
-  d('Ratnapura', 'ratnapura_map', 'RatnapuraMap', ratnapura),
-  d('Trincomalee', 'trinco_map', 'TrincoMap', trincomalee),
-  d('Vavuniya', 'wauniya_map', 'WauniyaMap', vavuniya),
+  d(
+    'Nuwara Eliya',
+    '/html_map',
+    'HtmlMap',
+    nuwaraEliya,
+    'assets/map.html',
+    'assets/maps_eng/map.html',
+    'assets/maps_tamil/map.html',
+  ),
+  d(
+    'Jaffna',
+    '/jaffna_map',
+    'JaffnaMap',
+    jaffna,
+    'assets/jaffna_map.html',
+    'assets/maps_eng/jaffna_map.html',
+    'assets/maps_tamil/jaffna_map.html',
+  ),
+  d(
+    'Kalutara',
+    '/kaluthara_map',
+    'KalutharaMap',
+    kalutara,
+    'assets/kaluthara_map.html',
+    'assets/maps_eng/kaluthara_map.html',
+    'assets/maps_tamil/kaluthara_map.html',
+  ),
+  d(
+    'Kandy',
+    '/kandy_map',
+    'KandyMap',
+    kandy,
+    'assets/kandy_map.html',
+    'assets/maps_eng/kandy_map.html',
+    'assets/maps_tamil/kandy_map.html',
+  ),
+  d(
+    'Kegalle',
+    '/kegalle_map',
+    'KegalleMap',
+    kegalle,
+    'assets/kegalle_map.html',
+    'assets/maps_eng/kegalle_map.html',
+    'assets/maps_tamil/kegalle_map.html',
+  ),
+  d(
+    'Kilinochchi',
+    '/kilinochchi_map',
+    'KilinochchiMap',
+    kilinochchi,
+    'assets/kilinochchi_map.html',
+    'assets/maps_eng/kilinochchi_map.html',
+    'assets/maps_tamil/kilinochchi_map.html',
+  ),
+  d(
+    'Kurunegala',
+    '/kurunegala_map',
+    'KurunegalaMap',
+    kurunegala,
+    'assets/kurunegala_map.html',
+    'assets/maps_eng/kurunegala_map.html',
+    'assets/maps_tamil/kurunegala_map.html',
+  ),
+  d(
+    'Mannar',
+    '/mannar_map',
+    'MannarMap',
+    mannar,
+    'assets/mannar_map.html',
+    'assets/maps_eng/mannar_map.html',
+    'assets/maps_tamil/mannar_map.html',
+  ),
+  d(
+    'Matale',
+    '/mathale_map',
+    'MathaleMap',
+    matale,
+    'assets/mathale_map.html',
+    'assets/maps_eng/mathale_map.html',
+    'assets/maps_tamil/mathale_map.html',
+  ),
+  d(
+    'Matara',
+    '/mathara_map',
+    'MatharaMap',
+    matara,
+    'assets/mathara_map.html',
+    'assets/maps_eng/mathara_map.html',
+    'assets/maps_tamil/mathara_map.html',
+  ),
+  d(
+    'Monaragala',
+    '/monaragala_map',
+    'MonaragalaMap',
+    monaragala,
+    'assets/monaragala_map.html',
+    'assets/maps_eng/monaragala_map.html',
+    'assets/maps_tamil/monaragala_map.html',
+  ),
+  d(
+    'Mullaitivu',
+    '/mulathiv_map',
+    'MulathivMap',
+    mullaitivu,
+    'assets/mulathiv_map.html',
+    'assets/maps_eng/mulathiv_map.html',
+    'assets/maps_tamil/mulathiv_map.html',
+  ),
+  d(
+    'Polonnaruwa',
+    '/polonnaruwa_map',
+    'PolonnaruwaMap',
+    polonnaruwa,
+    'assets/polonnaruwa_map.html',
+    'assets/maps_eng/polonnaruwa_map.html',
+    'assets/maps_tamil/polonnaruwa_map.html',
+  ),
+  d(
+    'Puttalam',
+    '/puttalama_map',
+    'PuttalamaMap',
+    puttalam,
+    'assets/puttalama_map.html',
+    'assets/maps_eng/puttalama_map.html',
+    'assets/maps_tamil/puttalama_map.html',
+  ),
+  d(
+    'Ratnapura',
+    '/ratnapura_map',
+    'RatnapuraMap',
+    ratnapura,
+    'assets/ratnapura_map.html',
+    'assets/maps_eng/ratnapura_map.html',
+    'assets/maps_tamil/ratnapura_map.html',
+  ),
+  d(
+    'Trincomalee',
+    '/trinco_map',
+    'TrincoMap',
+    trincomalee,
+    'assets/trinco_map.html',
+    'assets/maps_eng/trinco_map.html',
+    'assets/maps_tamil/trinco_map.html',
+  ),
+  d(
+    'Vavuniya',
+    '/wauniya_map',
+    'WauniyaMap',
+    vavuniya,
+    'assets/wauniya_map.html',
+    'assets/maps_eng/wauniya_map.html',
+    'assets/maps_tamil/wauniya_map.html',
+  ),
 ];
 
-const ASSET_DIR: Record<Lang, string> = { si: 'assets/', en: 'assets/maps_eng/', ta: 'assets/maps_tamil/' };
 const ROUTE_SUFFIX: Record<Lang, string> = { si: '', en: '_english', ta: '_tamil' };
 const CLASS_SUFFIX: Record<Lang, string> = { si: '', en: 'English', ta: 'Tamil' };
 
 /** The page's HTML map, as the app's assets name it ("assets/maps_eng/ampara_map.html"). */
 export function assetOf(map: DistrictMap, lang: Lang): string {
-  return `${ASSET_DIR[lang]}${map.file}.html`;
+  return map.assets[lang];
 }
 
 export function routeOf(map: DistrictMap, lang: Lang): string {
