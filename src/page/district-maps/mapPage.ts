@@ -57,7 +57,7 @@ export function assignRows(map: DistrictMap, lang: Lang, features: readonly Divi
     if (listed) return listed;
     const en = english.get(message);
     if (en === undefined) return undefined;
-    return aliases[en] ?? en.trim();
+    return aliases[en.trim()] ?? en.trim();
   };
   const used = new Set<string>();
   const rows = tableOf(map, lang).map((row) => {
