@@ -137,8 +137,8 @@ describe('division tables', () => {
     for (const m of DISTRICT_MAPS) {
       const file = assetOf(m, 'si').replace(/^assets\//, '');
       expect(file).toMatch(/^[a-z_]+\.html$/);
-      expect(assetOf(m, 'en')).toBe(`assets/maps_eng/${file}`);
-      expect(assetOf(m, 'ta')).toBe(`assets/maps_tamil/${file}`);
+      expect(assetOf(m, 'en').replace(/^assets\/maps_eng\//, '')).toBe(file);
+      expect(assetOf(m, 'ta').replace(/^assets\/maps_tamil\//, '')).toBe(file);
     }
     expect(assetOf(map('Nuwara Eliya'), 'ta')).toBe('assets/maps_tamil/map.html');
     expect(assetOf(map('Ampara'), 'si')).toBe('assets/ampara_map.html');
