@@ -28,13 +28,12 @@ function segDist2(p, a, b) {
   return ex * ex + ey * ey;
 }
 
-/** Douglas–Peucker on an open polyline; the end points are kept. `minKeep` interior points at least. */
-export function douglasPeucker(pts, tol, minKeep = 0) {
+/** Douglas–Peucker on an open polyline; the end points are kept. */
+export function douglasPeucker(pts, tol) {
   const keep = new Uint8Array(pts.length);
   keep[0] = 1;
   keep[pts.length - 1] = 1;
   const tol2 = tol * tol;
-  let kept = 0;
   const stack = [[0, pts.length - 1]];
   while (stack.length) {
     const [i, j] = stack.pop();
@@ -47,9 +46,8 @@ export function douglasPeucker(pts, tol, minKeep = 0) {
         best = k;
       }
     }
-    if (best >= 0 && (bestD > tol2 || kept < minKeep)) {
+    if (best >= 0 && bestD > tol2) {
       keep[best] = 1;
-      kept++;
       stack.push([i, best], [best, j]);
     }
   }
