@@ -124,13 +124,13 @@ describe('division tables', () => {
   });
 
   it('each page has its route, class and asset', () => {
-    const routes = new Map(ROUTES.map((r) => [r.name, r]));
+    const routes = new Map<string, (typeof ROUTES)[number]>(ROUTES.map((r) => [r.name, r]));
     for (const m of DISTRICT_MAPS)
       for (const lang of LANGS) {
         const row = routes.get(routeOf(m, lang));
         expect(row, routeOf(m, lang)).toMatchObject({
           cls: classOf(m, lang),
-          section: 'district_maps',
+          section: 'district-maps',
           lang,
         });
       }
