@@ -3,7 +3,7 @@ import path from 'node:path';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify from 'fastify';
 import { boardRoutes } from './board/index.mjs';
-import { JSON_TYPE, sendJson } from './board/reply.mjs';
+import { answerAndClose, JSON_TYPE, sendJson } from './board/reply.mjs';
 import { controlRoutes } from './control.mjs';
 import { jsonDepthOver } from './json-depth.mjs';
 import { LIMITS } from './limits.mjs';
@@ -116,8 +116,9 @@ function errorAnswers(fastify) {
   fastify.setErrorHandler((error, request, reply) => {
     const status = /** @type {{ statusCode?: number }} */ (error).statusCode ?? 500;
     if (status >= 400 && status < 500) {
-      if (status === 413) reply.header('connection', 'close');
-      return sendJson(reply, status, { error: /** @type {Error} */ (error).message });
+      const answer = { error: /** @type {Error} */ (error).message };
+      if (status === 413) return answerAndClose(request, reply, status, answer);
+      return sendJson(reply, status, answer);
     }
     request.log.error(error);
     return sendJson(reply, 500, { error: 'internal error' });

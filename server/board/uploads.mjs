@@ -10,7 +10,7 @@ import { Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 import { LIMITS } from '../limits.mjs';
 import { PARTIAL_PREFIX, syncDir } from '../state.mjs';
-import { sendJson } from './reply.mjs';
+import { answerAndClose, sendJson } from './reply.mjs';
 
 /** The file part names the app sends. */
 export const FILE_FIELDS = new Set(['voice', 'image', 'video']);
@@ -47,17 +47,6 @@ function answerFor(error, signal) {
   }
   if (e.syscall) return undefined;
   return { status: 400, reason: `malformed multipart body: ${String(e.message ?? error)}` };
-}
-
-/**
- * An answer that also closes the connection, so that the rest of a refused body is not read.
- * @param {import('fastify').FastifyReply} reply
- * @param {number} status
- * @param {string} reason
- */
-function refuse(reply, status, reason) {
-  if (status === 413 || status === 503) reply.header('connection', 'close');
-  return sendJson(reply, status, { error: reason });
 }
 
 /** @typedef {{ status: number, body: Record<string, unknown> }} Outcome */
@@ -136,7 +125,9 @@ async function fileUpload(request, reply, { state }) {
   const most = state.maxUploadBytes + LIMITS.multipartOverheadBytes;
   const declared = Number(request.headers['content-length']);
   if (declared > most) {
-    return refuse(reply, 413, `the body's declared length is over the limit of ${most} bytes`);
+    return answerAndClose(request, reply, 413, {
+      error: `the body's declared length is over the limit of ${most} bytes`,
+    });
   }
   if (!request.isMultipart()) return sendJson(reply, 400, { error: 'expected multipart/form-data' });
   const pass = await state.gate.enter();
@@ -147,8 +138,11 @@ async function fileUpload(request, reply, { state }) {
   } finally {
     state.gate.leave(pass);
   }
-  if (outcome.status !== 200) return refuse(reply, outcome.status, String(outcome.body.error));
-  return sendJson(reply, 200, outcome.body);
+  // A refusal while the body was still coming: the rest of it is not read.
+  if (outcome.status === 413 || outcome.status === 503) {
+    return answerAndClose(request, reply, outcome.status, outcome.body);
+  }
+  return sendJson(reply, outcome.status, outcome.body);
 }
 
 /** @type {import('./index.mjs').BoardRoute[]} */
