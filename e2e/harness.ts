@@ -95,6 +95,12 @@ export async function startApp(): Promise<AppUnderTest> {
       page.on('pageerror', (err) => {
         throw err;
       });
+      // The built app runs under its Content-Security-Policy: anything it refuses is a fault.
+      page.on('console', (msg) => {
+        if (msg.type() === 'error' && msg.text().includes('Content Security Policy')) {
+          throw new Error(msg.text());
+        }
+      });
       await page.goto(o.route ? `${url}/?route=${encodeURIComponent(o.route)}` : `${url}/`);
       return page;
     },

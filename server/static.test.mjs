@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { resolveInside } from './static.mjs';
+import { DEFAULT_POLICY, policyHeader, resolveInside } from './static.mjs';
 import { control, startServer } from './test-helpers.mjs';
 
 /** @type {Awaited<ReturnType<typeof startServer>>} */
@@ -65,6 +65,14 @@ describe('with a static folder', () => {
     const png = await fetch(`${base}/assets/logo.png`);
     expect(png.headers.get('content-type')).toBe('image/png');
     expect((await png.arrayBuffer()).byteLength).toBe(4);
+  });
+
+  it("sends the page's Content-Security-Policy with HTML answers only", async () => {
+    const index = await fetch(`${base}/some/page`, { headers: html });
+    expect(index.headers.get('content-security-policy')).toBe(`${DEFAULT_POLICY}; frame-ancestors 'none'`);
+    expect((await fetch(`${base}/assets/app.js`)).headers.get('content-security-policy')).toBeNull();
+    const built = `<head><meta http-equiv="Content-Security-Policy" content="default-src &#39;self&#39;; img-src data:">`;
+    expect(policyHeader(built)).toBe("default-src 'self'; img-src data:; frame-ancestors 'none'");
   });
 
   it('answers HEAD without a body', async () => {
