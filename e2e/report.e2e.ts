@@ -38,7 +38,8 @@ const REPORT_KEYS = [
 /** The page on top of the stack (the pages below stay in the document, hidden). */
 const byTestId = (page: Page, id: string) => top(page).getByTestId(id);
 const dialog = (page: Page) => page.locator('dialog[open]');
-const clearFaults = () => fetch(`${app.url}/__control/faults`, { method: 'DELETE' });
+const clearFaults = () =>
+  fetch(`${app.url}/__control/faults`, { method: 'DELETE', headers: { 'x-board-control': '1' } });
 
 /** Step one: the first district, division and Grama Niladhari division, and a phone number. */
 async function stepOne(page: Page): Promise<string> {
