@@ -54,6 +54,7 @@ export const R = {
   boron: fam('/boron_unathavaya', '/boron_unathavaya_english', '/boron_unathavaya_tamil'),
   stemBleeding: fam('/kandin_ojas_galima', '/kandin_ojas_galima_english', '/kandin_ojas_galima_tamil'),
   ganoderma: fam('/ganodarma', '/ganodarma_english', '/ganodarma_tamil'),
+  animalDamage: fam('/sathva_haani', '/sathva_haani_english', '/sathva_haani_tamil'),
   porcupineAndBandicoot: fam('/iththava_urumeeya', '/iththava_urumeeya_english', '/iththava_urumeeya_tamil'),
 } as const satisfies Record<string, Family>;
 
