@@ -51,11 +51,15 @@ describe('the descriptions', () => {
   }
 
   it('takes the photos of each chooser from its language folder (whitefly and placeholders aside)', () => {
-    const folder: Record<Lang, string> = { si: 'tab1/', en: 'tab1eng/', ta: 'tab1tamil/' };
+    const folder: Record<Lang, string> = {
+      si: 'assets/tab_size/tab1/',
+      en: 'assets/tab_size/tab1eng/',
+      ta: 'assets/tab_size/tab1tamil/',
+    };
     for (const page of Object.values(CHOOSERS)) {
       for (const lang of LANGS) {
         const odd = chooserPictures(page(lang)).filter(
-          (p) => !p.startsWith(`assets/tab_size/${folder[lang]}`) && !/sudumassa|dummy/.test(p),
+          (p) => !p.startsWith(folder[lang]) && !/sudumassa|dummy/.test(p),
         );
         expect(odd).toEqual([]);
       }
