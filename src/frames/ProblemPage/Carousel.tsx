@@ -1,8 +1,9 @@
 import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
 import { useEffect, useRef } from 'react';
 import { useNav } from '../../app/navigation';
-import { carouselItems } from '../InfoPage/Carousel';
-import { openInPlace } from './back';
+import { routeOf, type TriFamily } from '../../app/routes';
+import type { Lang } from '../../text';
+import { carouselItems } from '../blocks';
 import type { CarouselOptions } from './types';
 
 /** Whether the element lies on the page at the top of the stack (pages below are inert). */
@@ -44,16 +45,18 @@ function useAutoAdvance(api: Api, delay: number, root: React.RefObject<HTMLEleme
 
 /**
  * An endless strip of pictures that turns by itself (right to left when `reverse`). Its
- * pictures take no taps; with `route`, a tap on the strip (not a drag) replaces the page.
+ * pictures take no taps; with `to`, a tap on the strip (not a drag) replaces the page.
  */
 export function AutoCarousel({
+  lang,
   pictures,
   options,
-  route,
+  to,
 }: {
+  lang: Lang;
   pictures: readonly string[];
   options: CarouselOptions;
-  route?: string;
+  to?: TriFamily;
 }) {
   const nav = useNav();
   const root = useRef<HTMLDivElement | null>(null);
@@ -66,8 +69,7 @@ export function AutoCarousel({
   const items = carouselItems(pictures, options.itemShare);
   const open = () => {
     // The strip swallows the click that ends a drag, so this is a tap.
-    if (!route) return;
-    openInPlace(nav, route);
+    if (to) nav.replaceWith(routeOf(to, lang));
   };
   const strip = (
     <div
@@ -89,8 +91,8 @@ export function AutoCarousel({
       </div>
     </div>
   );
-  return route ? (
-    <button type="button" className="doctor-carousel-tap" data-route={route} onClick={open}>
+  return to ? (
+    <button type="button" className="doctor-carousel-tap" data-to={to} onClick={open}>
       {strip}
     </button>
   ) : (

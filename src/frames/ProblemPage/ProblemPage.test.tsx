@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, type RouteResolver, useNav } from '../../app/navigation';
-import { openInPlace } from './back';
+import { popOr } from '../core';
 import { AutoCarousel } from './Carousel';
 import { ProblemPage } from './ProblemPage';
 import { DOCTOR_CAROUSEL, type ProblemPageData } from './types';
@@ -14,9 +14,8 @@ vi.mock('embla-carousel-react', () => ({ default: () => [() => {}, api] }));
 // A page that a chooser pushes and that a menu may also open in its own place.
 const termite: ProblemPageData = {
   lang: 'en',
-  route: '/veyaa_english',
   title: 'Termites',
-  back: { kind: 'popOrParent', route: '/pol_palaya_english' },
+  back: popOr('/pol_palaya'),
   sections: [
     { header: { kind: 'empty' }, blocks: [{ kind: 'paragraph', text: 'Inspect the husk.' }] },
     {
@@ -35,19 +34,19 @@ function Opener({ label }: { label: string }) {
       <button type="button" onClick={() => nav.push(<Termite />)}>
         push
       </button>
-      <button type="button" onClick={() => openInPlace(nav, '/veyaa_english')}>
+      <button type="button" onClick={() => nav.replaceWith('/veyaa_english')}>
         in place
       </button>
     </div>
   );
 }
 
-const pages: Record<string, ComponentType> = {
-  '/veyaa_english': Termite,
+const pages: Record<string, () => ReactNode> = {
+  '/veyaa_english': () => <Termite />,
   '/pol_palaya_english': () => <Opener label="seedling chooser" />,
   '/home_english': () => <Opener label="home" />,
 };
-const table: RouteResolver = { now: (n) => pages[n], load: async (n) => pages[n]! };
+const table: RouteResolver = { now: (n) => pages[n]?.(), load: async (n) => pages[n]!() };
 
 function setup(first: ReactNode) {
   let back: () => void = () => {};
@@ -98,7 +97,7 @@ describe('the back rule', () => {
     click('in place');
     click('Back');
     expect(shown()[0]).toContain('seedling chooser');
-    // The mark is spent once shown: the same page pushed later pops again.
+    // The same page pushed later pops again.
     click('push');
     back();
     expect(shown()).toHaveLength(1);
@@ -117,7 +116,11 @@ describe('the turning carousel', () => {
 
   function strip() {
     setup(
-      <AutoCarousel pictures={['assets/a.png', 'assets/b.png', 'assets/c.png']} options={DOCTOR_CAROUSEL} />,
+      <AutoCarousel
+        lang="en"
+        pictures={['assets/a.png', 'assets/b.png', 'assets/c.png']}
+        options={DOCTOR_CAROUSEL}
+      />,
     );
     return screen.getByTestId('carousel');
   }

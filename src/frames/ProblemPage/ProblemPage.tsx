@@ -1,11 +1,10 @@
 import { Fragment, type ReactNode } from 'react';
 import { useNav } from '../../app/navigation';
-import { pageClass } from '../../app/router';
+import { routeOf, type TriFamily } from '../../app/routes';
 import { pick, useScreen } from '../../app/screen';
-import { ContentWidgetPoldostara, PurpleBullet } from '../../components/Paragraphs';
+import { Bullet, Paragraph } from '../../components/Paragraphs';
 import { type Lang, Txt, type UiText } from '../../text';
-import { Blocks as InfoBlocks } from '../InfoPage/InfoPage';
-import type { Gap } from '../InfoPage/types';
+import { Blocks, type Gap, type Block as SharedBlock } from '../blocks';
 import { AutoCarousel } from './Carousel';
 import { DoctorFrame } from './DoctorFrame';
 import type { ProblemBlock, ProblemPageData, ProblemSection, RichSpan, SectionHeader } from './types';
@@ -13,7 +12,7 @@ import type { ProblemBlock, ProblemPageData, ProblemSection, RichSpan, SectionHe
 /** A problem page drawn from its description. */
 export function ProblemPage({ page }: { page: ProblemPageData }) {
   return (
-    <DoctorFrame lang={page.lang} title={page.title} route={page.route} back={page.back}>
+    <DoctorFrame lang={page.lang} title={page.title} back={page.back}>
       <div className="doctor-column" data-testid="problem-column">
         {page.sections.map((s, i) => (
           <Section key={i} lang={page.lang} section={s} />
@@ -84,33 +83,30 @@ function Block({ lang, block }: { lang: Lang; block: ProblemBlock }): ReactNode 
     case 'paragraph':
       return (
         <div className="doctor-paragraph">
-          <ContentWidgetPoldostara lang={lang} text={block.text} />
+          <Paragraph lang={lang} text={block.text} bullet="purple" />
         </div>
       );
     case 'heading':
       return <Heading text={block.text} />;
     case 'rich':
-      return <RichParagraph lang={lang} spans={block.spans} route={block.route} size={block.size} />;
+      return <RichParagraph lang={lang} spans={block.spans} to={block.to} size={block.size} />;
     case 'carousel':
       return (
         <div style={gapStyle(block.gap ?? [0, 10, 0, 10])}>
-          <AutoCarousel pictures={block.pictures} options={block.options} route={block.route} />
+          <AutoCarousel lang={lang} pictures={block.pictures} options={block.options} to={block.to} />
         </div>
       );
-    case 'element':
-      return block.element;
     // The shared blocks draw these as the other guides do.
     case 'framed':
-      return <InfoBlocks lang={lang} blocks={[{ kind: 'framed', picture: block.picture }]} />;
     case 'picture':
-      return (
-        <InfoBlocks lang={lang} blocks={[{ kind: 'picture', picture: block.picture, gap: block.gap }]} />
-      );
     case 'video':
-      return <InfoBlocks lang={lang} blocks={[{ kind: 'video', id: block.id, form: block.form }]} />;
     case 'readMore':
-      return <InfoBlocks lang={lang} blocks={[{ kind: 'readMore', fileName: block.fileName }]} />;
+      return <Shared lang={lang} block={block} />;
   }
+}
+
+function Shared({ lang, block }: { lang: Lang; block: SharedBlock }) {
+  return <Blocks blocks={[block]} ctx={{ lang, headingRow: 'standard' }} />;
 }
 
 function Heading({ text }: { text: UiText }) {
@@ -121,22 +117,18 @@ function Heading({ text }: { text: UiText }) {
 function RichParagraph({
   lang,
   spans,
-  route,
+  to,
   size = [25, 15],
 }: {
   lang: Lang;
   spans: readonly RichSpan[];
-  route?: string;
+  to?: TriFamily;
   size?: readonly [number, number];
 }) {
   const screen = useScreen();
   const nav = useNav();
   const open = () => {
-    if (!route) return;
-    pageClass(route).then(
-      (Page) => nav.push(<Page />),
-      (err: unknown) => console.error(err),
-    );
+    if (to) nav.pushNamed(routeOf(to, lang));
   };
   const body = spans.map((s, i) => (
     <Txt
@@ -157,10 +149,10 @@ function RichParagraph({
   };
   return (
     <div className="doctor-rich">
-      <PurpleBullet />
+      <Bullet kind="purple" />
       <span className="doctor-rich-gap" />
-      {route ? (
-        <button type="button" className="doctor-rich-text" data-route={route} style={style} onClick={open}>
+      {to ? (
+        <button type="button" className="doctor-rich-text" data-to={to} style={style} onClick={open}>
           {body}
         </button>
       ) : (

@@ -1,3 +1,4 @@
+import type { TriFamily } from '../../app/routes';
 import type { ProblemBlock, ProblemPageData } from './types';
 
 function blocksOf(page: ProblemPageData): ProblemBlock[] {
@@ -13,11 +14,9 @@ export function problemPictures(page: ProblemPageData): string[] {
   });
 }
 
-/** Every route a page names: its back rule's and those its rich paragraphs and carousels open. */
-export function problemRoutes(page: ProblemPageData): string[] {
-  const out = page.back.kind === 'pop' ? [] : [page.back.route];
-  if (page.route) out.push(page.route);
-  for (const b of blocksOf(page))
-    if ((b.kind === 'rich' || b.kind === 'carousel') && b.route) out.push(b.route);
+/** Every family a page names: its back rule's and those its rich paragraphs and carousels open. */
+export function problemFamilies(page: ProblemPageData): TriFamily[] {
+  const out: TriFamily[] = page.back.kind === 'home' ? [] : [page.back.to];
+  for (const b of blocksOf(page)) if ((b.kind === 'rich' || b.kind === 'carousel') && b.to) out.push(b.to);
   return out;
 }

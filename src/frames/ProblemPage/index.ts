@@ -1,10 +1,8 @@
-export { type BackAction, backAction, openInPlace } from './back';
 export { AutoCarousel } from './Carousel';
-export { problemPictures, problemRoutes } from './contents';
-export { DOCTOR_BAR, DoctorFrame, type DoctorFrameProps, useDoctorBack } from './DoctorFrame';
+export { problemFamilies, problemPictures } from './contents';
+export { DOCTOR_BAR, DoctorFrame, type DoctorFrameProps } from './DoctorFrame';
 export { HeaderPill, ProblemBlocks, ProblemPage } from './ProblemPage';
 export {
-  type BackRule,
   type CarouselOptions,
   DOCTOR_CAROUSEL,
   type ProblemBlock,

@@ -1,18 +1,7 @@
-import type { ReactNode } from 'react';
+import type { TriFamily } from '../../app/routes';
 import type { Lang, UiText } from '../../text';
-import type { Gap } from '../InfoPage/types';
-
-/**
- * Where a page's back controls (bar and system back) lead:
- * - 'parent': replace the page with the parent route;
- * - 'pop': close the page, showing the page below (home when nothing lies below);
- * - 'popOrParent': close the page when it was pushed over its opener; replace it with the
- *   parent route when a menu opened it in place of itself.
- */
-export type BackRule =
-  | { readonly kind: 'parent'; readonly route: string }
-  | { readonly kind: 'pop' }
-  | { readonly kind: 'popOrParent'; readonly route: string };
+import type { Gap } from '../blocks';
+import type { BackRule } from '../core';
 
 /** One piece of a rich paragraph: its text, colour and decoration. */
 export interface RichSpan {
@@ -60,30 +49,28 @@ export type ProblemBlock =
   /** The language's document tile. */
   | { readonly kind: 'readMore'; readonly fileName: string }
   /**
-   * A bulleted paragraph built from spans. With `route`, a tap pushes the route table's page
-   * of that route over this page.
+   * A bulleted paragraph built from spans. With `to`, a tap pushes that family's page (in the
+   * page's language) over this page.
    */
   | {
       readonly kind: 'rich';
       readonly spans: readonly RichSpan[];
-      readonly route?: string;
+      readonly to?: TriFamily;
       /** Sizes, large / small (25 / 15 by default). */
       readonly size?: readonly [number, number];
     }
   /**
-   * An endless strip of pictures that turns by itself. With `route`, a tap (not a drag)
-   * replaces the page with that route.
+   * An endless strip of pictures that turns by itself. With `to`, a tap (not a drag)
+   * replaces the page with that family's page.
    */
   | {
       readonly kind: 'carousel';
       readonly pictures: readonly string[];
       readonly options: CarouselOptions;
-      readonly route?: string;
+      readonly to?: TriFamily;
       /** Space around the strip (10 at the sides by default). */
       readonly gap?: Gap;
-    }
-  /** Anything else a page needs. */
-  | { readonly kind: 'element'; readonly element: ReactNode };
+    };
 
 /** The header of a section: a pill with its title, or an empty strip that pins like one. */
 export type SectionHeader =
@@ -99,8 +86,6 @@ export interface ProblemSection {
 /** A problem page: everything the frame needs to draw it. */
 export interface ProblemPageData {
   readonly lang: Lang;
-  /** The page's own route name (none for pages that only a card opens). */
-  readonly route?: string;
   readonly title: UiText;
   /** Scale the title down to fit the bar instead of letting it wrap. */
   readonly titleFit?: boolean;

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Navigator, type RouteResolver } from '../../app/navigation';
 import { SymptomChooser } from './SymptomChooser';
@@ -10,7 +10,7 @@ const chooser = (zoom: boolean): ChooserData => ({
   lang: 'ta',
   title: 'Around the Coconut',
   instruction: 'Look below.',
-  hubRoute: '/poldosthara_tamil',
+  hub: '/poldosthara',
   items: [
     {
       kind: 'card',
@@ -18,16 +18,16 @@ const chooser = (zoom: boolean): ChooserData => ({
       zoom,
       question: 'Seen these?',
       label: 'Open mite page',
-      action: { kind: 'replace', route: '/pol_maita_rogaya_tamil' },
+      action: { kind: 'replace', to: '/pol_maita_rogaya' },
     },
   ],
 });
 
-const pages: Record<string, ComponentType> = {
+const pages: Record<string, () => ReactNode> = {
   '/poldosthara_tamil': () => <p>hub</p>,
   '/pol_maita_rogaya_tamil': () => <p>mite page</p>,
 };
-const table: RouteResolver = { now: (n) => pages[n], load: async (n) => pages[n]! };
+const table: RouteResolver = { now: (n) => pages[n]?.(), load: async (n) => pages[n]!() };
 
 function setup(page: ChooserData) {
   let back: () => void = () => {};

@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
 import { useNav } from '../../app/navigation';
-import { pageClass } from '../../app/router';
+import { routeOf } from '../../app/routes';
 import { pick, type Screen, useScreen } from '../../app/screen';
 import { ImageView } from '../../components/ImageView';
 import { type Lang, Txt } from '../../text';
-import { openInPlace } from '../ProblemPage/back';
+import { backTo } from '../core';
 import { DoctorFrame } from '../ProblemPage/DoctorFrame';
 import { type CardAction, CHOOSER_LOOK, type ChooserData, type Size, type SymptomCard } from './types';
 import './symptomChooser.css';
@@ -14,7 +14,7 @@ export function SymptomChooser({ page }: { page: ChooserData }) {
   const screen = useScreen();
   const look = CHOOSER_LOOK[page.lang];
   return (
-    <DoctorFrame lang={page.lang} title={page.title} back={{ kind: 'parent', route: page.hubRoute }}>
+    <DoctorFrame lang={page.lang} title={page.title} back={backTo(page.hub)}>
       <div className="doctor-column" data-testid="chooser-column">
         <Txt
           as="p"
@@ -39,15 +39,12 @@ export function SymptomChooser({ page }: { page: ChooserData }) {
 
 const size = (screen: Screen, s: Size) => pick(screen, s[0], s[1]);
 
-function useAct(action: CardAction): () => void {
+function useAct(lang: Lang, action: CardAction): () => void {
   const nav = useNav();
   return () => {
     switch (action.kind) {
       case 'push':
-        pageClass(action.route).then(
-          (Page) => nav.push(<Page />),
-          (err: unknown) => console.error(err),
-        );
+        nav.pushNamed(routeOf(action.to, lang));
         return;
       case 'pushPage': {
         const Page = action.page;
@@ -55,7 +52,7 @@ function useAct(action: CardAction): () => void {
         return;
       }
       case 'replace':
-        openInPlace(nav, action.route);
+        nav.replaceWith(routeOf(action.to, lang));
     }
   };
 }
@@ -64,7 +61,7 @@ function Card({ lang, card }: { lang: Lang; card: SymptomCard }) {
   const screen = useScreen();
   const nav = useNav();
   const look = CHOOSER_LOOK[lang];
-  const act = useAct(card.action);
+  const act = useAct(lang, card.action);
   const [border, padding] = card.frame ?? [5, 5];
   const zoom = card.zoom ?? true;
   return (

@@ -1,3 +1,4 @@
+import type { TriFamily } from '../../app/routes';
 import type { ChooserData } from './types';
 
 /** Every photo a chooser shows, in order. */
@@ -5,9 +6,9 @@ export function chooserPictures(page: ChooserData): string[] {
   return page.items.flatMap((i) => (i.kind === 'card' ? [...i.photos] : []));
 }
 
-/** Every route a chooser names: its hub and the routes its cards open. */
-export function chooserRoutes(page: ChooserData): string[] {
-  const out = [page.hubRoute];
-  for (const i of page.items) if (i.kind === 'card' && i.action.kind !== 'pushPage') out.push(i.action.route);
+/** Every family a chooser names: its hub and those its cards open. */
+export function chooserFamilies(page: ChooserData): TriFamily[] {
+  const out = [page.hub];
+  for (const i of page.items) if (i.kind === 'card' && i.action.kind !== 'pushPage') out.push(i.action.to);
   return out;
 }

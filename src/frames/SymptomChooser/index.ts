@@ -1,4 +1,4 @@
-export { chooserPictures, chooserRoutes } from './contents';
+export { chooserFamilies, chooserPictures } from './contents';
 export { SymptomChooser } from './SymptomChooser';
 export {
   type CardAction,

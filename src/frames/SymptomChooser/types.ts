@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { TriFamily } from '../../app/routes';
 import type { Lang, UiText } from '../../text';
 
 /** A size pair: large screen / small screen. */
@@ -6,12 +7,12 @@ export type Size = readonly [large: number, small: number];
 
 /** What a card's button does. */
 export type CardAction =
-  /** Push the route table's page of `route` over the chooser (unnamed; the chooser stays below). */
-  | { readonly kind: 'push'; readonly route: string }
+  /** Push the family's page over the chooser (the chooser stays below). */
+  | { readonly kind: 'push'; readonly to: TriFamily }
   /** Push a page that has no route of its own. */
   | { readonly kind: 'pushPage'; readonly page: ComponentType }
-  /** Replace the chooser with `route`. */
-  | { readonly kind: 'replace'; readonly route: string };
+  /** Replace the chooser with the family's page. */
+  | { readonly kind: 'replace'; readonly to: TriFamily };
 
 /** One symptom card: its photos, question, button and action. */
 export interface SymptomCard {
@@ -44,8 +45,8 @@ export interface ChooserData {
   readonly title: UiText;
   readonly instruction: UiText;
   readonly instructionSize?: Size;
-  /** Where both back controls lead. */
-  readonly hubRoute: string;
+  /** Where both back controls lead (in place of the chooser). */
+  readonly hub: TriFamily;
   /** The cards and blanks under the instruction; the frame adds the closing blank of 100. */
   readonly items: readonly ChooserItem[];
 }

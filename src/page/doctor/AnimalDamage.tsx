@@ -1,6 +1,6 @@
-import { ProblemPage, type ProblemPageData } from '../../frames/ProblemPage';
+import { popOr } from '../../frames/core';
+import type { ProblemPageData } from '../../frames/ProblemPage';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../text';
-import { R } from './routes';
 
 // ---- rats and squirrels on tender nuts
 
@@ -70,10 +70,9 @@ export function squirrelPage(lang: Lang): ProblemPageData {
   const t = SQUIRREL_TEXTS[lang];
   return {
     lang,
-    route: R.squirrels[lang],
     title: t.title,
     // Pushed by the wild animal chooser; the animal-damage menu opens it in its own place.
-    back: { kind: 'popOrParent', route: R.animalDamage[lang] },
+    back: popOr('/sathva_haani'),
     sections: [
       {
         header: { kind: 'empty' },
@@ -98,10 +97,6 @@ export function squirrelPage(lang: Lang): ProblemPageData {
     ],
   };
 }
-
-export const Dandulena = () => <ProblemPage page={squirrelPage('si')} />;
-export const DandulenaEnglish = () => <ProblemPage page={squirrelPage('en')} />;
-export const DandulenaTamil = () => <ProblemPage page={squirrelPage('ta')} />;
 
 // ---- porcupines on seedlings
 
@@ -171,10 +166,9 @@ export function porcupinePage(lang: Lang): ProblemPageData {
   const [barrel, cover, tyre] = PORCUPINE_PICTURES[lang];
   return {
     lang,
-    route: R.porcupine[lang],
     title: t.title,
     // Pushed by the wild animal chooser; the porcupine-and-bandicoot chooser opens it in its own place.
-    back: { kind: 'popOrParent', route: R.porcupineAndBandicoot[lang] },
+    back: popOr('/iththava_urumeeya'),
     sections: [
       {
         header: { kind: 'empty' },
@@ -199,7 +193,3 @@ export function porcupinePage(lang: Lang): ProblemPageData {
     ],
   };
 }
-
-export const Iththavaa = () => <ProblemPage page={porcupinePage('si')} />;
-export const IththavaaEnglish = () => <ProblemPage page={porcupinePage('en')} />;
-export const IththavaaTamil = () => <ProblemPage page={porcupinePage('ta')} />;

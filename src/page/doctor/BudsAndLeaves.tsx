@@ -1,9 +1,7 @@
 import type { ComponentType } from 'react';
-import { SymptomChooser } from '../../frames/SymptomChooser';
+import { PageFrame, popOr } from '../../frames/core';
 import { bamini, type Lang, sinhalaTable } from '../../text';
-import { pending } from '../pending';
 import { type CardTexts, type ChooserRow, type ChooserTexts, chooserPage } from './chooser';
-import { R } from './routes';
 
 type Sixteen<T> = readonly [T, T, T, T, T, T, T, T, T, T, T, T, T, T, T, T];
 type BudsTexts = ChooserTexts<Sixteen<CardTexts>>;
@@ -42,11 +40,25 @@ const ta: BudsTexts = {
 
 export const BUDS_TEXTS: Record<Lang, BudsTexts> = { si, en, ta };
 
+/** The whitefly page until it is written: the app's title bar and the bottom bar, back to the chooser. */
+function WhiteflyToCome({ lang }: { lang: Lang }) {
+  return (
+    <PageFrame
+      lang={lang}
+      title="Nuvella App"
+      titleBar={{ size: [32, 19] }}
+      back={popOr('/gobaya_ha_pathra')}
+    >
+      <div className="page-body" data-stand-in="whitefly" />
+    </PageFrame>
+  );
+}
+
 // The whitefly page has no route: its card pushes the page itself.
 const WHITEFLY: Record<Lang, ComponentType> = {
-  si: pending('SuduMassaSinhala', 'si'),
-  en: pending('SuduMassaEnglish', 'en'),
-  ta: pending('SuduMassaTamil', 'ta'),
+  si: () => <WhiteflyToCome lang="si" />,
+  en: () => <WhiteflyToCome lang="en" />,
+  ta: () => <WhiteflyToCome lang="ta" />,
 };
 
 const ROWS: readonly ChooserRow[] = [
@@ -58,7 +70,7 @@ const ROWS: readonly ChooserRow[] = [
       ta: ['assets/tab_size/tab1tamil/d4.jpg', 'assets/tab_size/tab1tamil/d4-1.jpg'],
     },
     frame: [4, 3],
-    action: (lang) => ({ kind: 'push', route: R.blackBeetleSeedling[lang] }),
+    action: (_lang) => ({ kind: 'push', to: '/kalu_kuruminiya' }),
   },
   {
     card: 2,
@@ -68,7 +80,7 @@ const ROWS: readonly ChooserRow[] = [
       en: ['assets/tab_size/tab1eng/d2.jpg', 'assets/tab_size/tab1eng/d3.jpg'],
       ta: ['assets/tab_size/tab1tamil/d2.jpg', 'assets/tab_size/tab1tamil/d3.jpg'],
     },
-    action: (lang) => ({ kind: 'push', route: R.blackBeetle[lang] }),
+    action: (_lang) => ({ kind: 'push', to: '/kalukuruminiya_thadabala' }),
   },
   {
     card: 3,
@@ -77,7 +89,7 @@ const ROWS: readonly ChooserRow[] = [
       en: ['assets/tab_size/tab1eng/d22.jpg', 'assets/tab_size/tab1eng/d58.jpg'],
       ta: ['assets/tab_size/tab1tamil/d22.jpg', 'assets/tab_size/tab1tamil/d58.jpg'],
     },
-    action: (lang) => ({ kind: 'push', route: R.redWeevil[lang] }),
+    action: (_lang) => ({ kind: 'push', to: '/rathu_kuruminiya' }),
   },
   {
     card: 4,
@@ -86,7 +98,7 @@ const ROWS: readonly ChooserRow[] = [
       en: ['assets/tab_size/tab1eng/d23.jpg'],
       ta: ['assets/tab_size/tab1tamil/d23.jpg'],
     },
-    action: (lang) => ({ kind: 'push', route: R.redWeevil2[lang] }),
+    action: (_lang) => ({ kind: 'push', to: '/rathu_kuruminiya2' }),
   },
   {
     card: 5,
@@ -95,7 +107,7 @@ const ROWS: readonly ChooserRow[] = [
       en: ['assets/tab_size/tab1eng/d24.jpg'],
       ta: ['assets/tab_size/tab1tamil/d24.jpg'],
     },
-    action: (lang) => ({ kind: 'push', route: R.redWeevil3[lang] }),
+    action: (_lang) => ({ kind: 'push', to: '/rathu_kuruminiya3' }),
   },
   { kind: 'blank', height: 10 },
   {
@@ -113,7 +125,7 @@ const ROWS: readonly ChooserRow[] = [
         'assets/tab_size/tab1tamil/d15.jpg',
       ],
     },
-    action: (lang) => ({ kind: 'push', route: R.caterpillar[lang] }),
+    action: (_lang) => ({ kind: 'push', to: '/pol_dalabuwa' }),
   },
   {
     card: 7,
@@ -122,7 +134,7 @@ const ROWS: readonly ChooserRow[] = [
       en: ['assets/tab_size/tab1eng/d18.jpg', 'assets/tab_size/tab1eng/d19.jpg'],
       ta: ['assets/tab_size/tab1tamil/d18.jpg', 'assets/tab_size/tab1tamil/d19.jpg'],
     },
-    action: (lang) => ({ kind: 'push', route: R.plesispa[lang] }),
+    action: (_lang) => ({ kind: 'push', to: '/plesippa' }),
   },
   { kind: 'blank', height: 20 },
   {
@@ -132,7 +144,7 @@ const ROWS: readonly ChooserRow[] = [
       en: ['assets/tab_size/tab1eng/d8.jpg', 'assets/tab_size/tab1eng/d9.jpg'],
       ta: ['assets/tab_size/tab1tamil/d8.jpg', 'assets/tab_size/tab1tamil/d9.jpg'],
     },
-    action: (lang) => ({ kind: 'push', route: R.budRot[lang] }),
+    action: (_lang) => ({ kind: 'push', to: '/goba_kunu_veema' }),
   },
   {
     card: 9,
@@ -142,7 +154,7 @@ const ROWS: readonly ChooserRow[] = [
       ta: ['assets/tab_size/tab1tamil/d5.jpg'],
     },
     alignTop: ['si', 'en'],
-    action: (lang) => ({ kind: 'push', route: R.leafBlight[lang] }),
+    action: (_lang) => ({ kind: 'push', to: '/kola_pulli_rogaya' }),
   },
   { kind: 'blank', height: 20 },
   {
@@ -153,7 +165,7 @@ const ROWS: readonly ChooserRow[] = [
       ta: ['assets/tab_size/tab1tamil/d55.jpg', 'assets/tab_size/tab1tamil/d56.jpg'],
     },
     frame: [4, 3],
-    action: (lang) => ({ kind: 'push', route: R.leafWilt[lang] }),
+    action: (_lang) => ({ kind: 'push', to: '/pol_kola_malavime_rogaya' }),
   },
   { kind: 'blank', height: 20 },
   {
@@ -164,7 +176,7 @@ const ROWS: readonly ChooserRow[] = [
       ta: ['assets/tab_size/tab1tamil/d10.jpg'],
     },
     alignTop: ['si', 'en'],
-    action: (lang) => ({ kind: 'push', route: R.nitrogen[lang] }),
+    action: (_lang) => ({ kind: 'push', to: '/nitrogen_unathavaya' }),
   },
   { kind: 'blank', height: 20 },
   {
@@ -175,7 +187,7 @@ const ROWS: readonly ChooserRow[] = [
       ta: ['assets/tab_size/tab1tamil/d11.jpg', 'assets/tab_size/tab1tamil/d12.jpg'],
     },
     alignTop: ['si', 'en'],
-    action: (lang) => ({ kind: 'push', route: R.potassium[lang] }),
+    action: (_lang) => ({ kind: 'push', to: '/potasium_unathavaya' }),
   },
   { kind: 'blank', height: 20 },
   {
@@ -186,7 +198,7 @@ const ROWS: readonly ChooserRow[] = [
       ta: ['assets/tab_size/tab1tamil/d20.jpg', 'assets/tab_size/tab1tamil/d21.jpg'],
     },
     alignTop: ['si', 'en'],
-    action: (lang) => ({ kind: 'push', route: R.magnesium[lang] }),
+    action: (_lang) => ({ kind: 'push', to: '/magnesium_unathavaya' }),
   },
   { kind: 'blank', height: 10 },
   {
@@ -204,7 +216,7 @@ const ROWS: readonly ChooserRow[] = [
         'assets/tab_size/tab1tamil/d45.jpg',
       ],
     },
-    action: (lang) => ({ kind: 'push', route: R.termite[lang] }),
+    action: (_lang) => ({ kind: 'push', to: '/veyaa' }),
   },
   { kind: 'blank', height: 20 },
   {
@@ -216,7 +228,7 @@ const ROWS: readonly ChooserRow[] = [
     },
     heightDivisor: 2.1,
     alignTop: ['si', 'en'],
-    action: (lang) => ({ kind: 'push', route: R.boron[lang] }),
+    action: (_lang) => ({ kind: 'push', to: '/boron_unathavaya' }),
   },
   { kind: 'blank', height: 10 },
   {
@@ -247,8 +259,4 @@ const ROWS: readonly ChooserRow[] = [
 ];
 
 /** The chooser of the symptoms around the bud and on the leaves. */
-export const budsAndLeavesPage = (lang: Lang) => chooserPage(lang, BUDS_TEXTS[lang], R.hub[lang], ROWS);
-
-export const GobayaHaPathra = () => <SymptomChooser page={budsAndLeavesPage('si')} />;
-export const GobayaHaPathraEnglish = () => <SymptomChooser page={budsAndLeavesPage('en')} />;
-export const GobayaHaPathraTamil = () => <SymptomChooser page={budsAndLeavesPage('ta')} />;
+export const budsAndLeavesPage = (lang: Lang) => chooserPage(lang, BUDS_TEXTS[lang], '/poldosthara', ROWS);

@@ -1,12 +1,12 @@
-import { useScreen } from '../../app/screen';
-import { PolDostharaButton } from '../../components/MenuButtons';
+import type { TriFamily } from '../../app/routes';
+import { popOr } from '../../frames/core';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../text';
-import { DoctorMenu } from './Menu';
+import { type DoctorMenuData, pinkBar } from './Menu';
 
 type Seven<T> = readonly [T, T, T, T, T, T, T];
 
 interface HubTexts {
-  /** The Sinhala hub shows the section's title picture instead. */
+  /** None: the Sinhala hub shows the section's title picture instead. */
   title: UiText | null;
   question: UiText;
   /** The seven bars, in order of their numbers. */
@@ -63,27 +63,27 @@ const ta: HubTexts = {
 
 export const HUB_TEXTS: Record<Lang, HubTexts> = { si, en, ta };
 
-function TitlePicture() {
-  const screen = useScreen();
-  return <img src="assets/tab_size/doc.png" alt="" style={{ width: screen.S / 3 }} />;
-}
+/** Where the bars lead, in order. */
+const TARGETS = [
+  '/gobaya_ha_pathra',
+  '/kanda',
+  '/padasthaya',
+  '/pol_gediya',
+  '/vana_sathva_haniya',
+  '/nokalayuthu_de',
+  '/nithara_asana_prashna',
+] as const satisfies readonly TriFamily[];
 
 /** The doctor's hub: where on the palm the change shows, and the way to its chooser. */
-function Hub({ lang }: { lang: Lang }) {
+export function hubMenu(lang: Lang): DoctorMenuData {
   const t = HUB_TEXTS[lang];
-  return (
-    <DoctorMenu
-      lang={lang}
-      title={t.title ?? { node: <TitlePicture /> }}
-      // Pushed over the page that opened it (home, the planting guide): back closes it.
-      back={{ kind: 'pop' }}
-      question={t.question}
-      bars={t.bars.map((title, i) => <PolDostharaButton key={i} lang={lang} number={i + 1} title={title} />)}
-      note={t.note}
-    />
-  );
+  return {
+    title: t.title ?? { picture: 'assets/tab_size/doc.png' },
+    // Pushed over the page that opened it (home, the planting guide): back closes it.
+    back: popOr('/home'),
+    question: t.question,
+    button: pinkBar(lang === 'si' ? [19, 14] : [17, 12], lang !== 'si'),
+    items: t.bars.map((title, i) => ({ title, to: TARGETS[i] })),
+    note: t.note,
+  };
 }
-
-export const PolDosthra = () => <Hub lang="si" />;
-export const PolDosthraEnglish = () => <Hub lang="en" />;
-export const PolDosthraTamil = () => <Hub lang="ta" />;

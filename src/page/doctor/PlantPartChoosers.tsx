@@ -1,7 +1,5 @@
-import { SymptomChooser } from '../../frames/SymptomChooser';
 import { bamini, type Lang, sinhalaTable } from '../../text';
 import { type CardTexts, type ChooserRow, type ChooserTexts, chooserPage } from './chooser';
-import { R } from './routes';
 
 type TwoCards = ChooserTexts<readonly [CardTexts, CardTexts]>;
 
@@ -49,7 +47,7 @@ const TRUNK_ROWS: readonly ChooserRow[] = [
       en: ['assets/tab_size/tab1eng/d30.jpg'],
       ta: ['assets/tab_size/tab1tamil/d30.jpg'],
     },
-    action: (lang) => ({ kind: 'replace', route: R.stemBleeding[lang] }),
+    action: (_lang) => ({ kind: 'replace', to: '/kandin_ojas_galima' }),
   },
   {
     card: 2,
@@ -59,17 +57,13 @@ const TRUNK_ROWS: readonly ChooserRow[] = [
       ta: ['assets/tab_size/tab1tamil/d59.jpg'],
     },
     heightDivisor: 2.4,
-    action: (lang) => ({ kind: 'push', route: R.redWeevilTrunk[lang] }),
+    action: (_lang) => ({ kind: 'push', to: '/rathu_kuruminiya_kanda' }),
   },
 ];
 
 /** The chooser of the symptoms on the trunk. */
 export const trunkPage = (lang: Lang) =>
-  chooserPage(lang, TRUNK[lang], R.hub[lang], TRUNK_ROWS, lang === 'si' ? undefined : [25, 18]);
-
-export const Kanda = () => <SymptomChooser page={trunkPage('si')} />;
-export const KandaEnglish = () => <SymptomChooser page={trunkPage('en')} />;
-export const KandaTamil = () => <SymptomChooser page={trunkPage('ta')} />;
+  chooserPage(lang, TRUNK[lang], '/poldosthara', TRUNK_ROWS, lang === 'si' ? undefined : [25, 18]);
 
 // ---- the bole
 
@@ -102,7 +96,7 @@ const BOLE_ROWS: readonly ChooserRow[] = [
       ta: ['assets/tab_size/tab1tamil/d25.jpg', 'assets/tab_size/tab1tamil/d26.jpg'],
     },
     sizes: { en: { question: [25, 18], label: [26, 18] }, ta: { question: [25, 18], label: [26, 18] } },
-    action: (lang) => ({ kind: 'replace', route: R.redWeevilBase[lang] }),
+    action: (_lang) => ({ kind: 'replace', to: '/rathu_kuruminiya_padasthaya' }),
   },
   {
     card: 2,
@@ -111,16 +105,12 @@ const BOLE_ROWS: readonly ChooserRow[] = [
       en: ['assets/tab_size/tab1eng/d6.jpg', 'assets/tab_size/tab1eng/d7.jpg'],
       ta: ['assets/tab_size/tab1tamil/d6.jpg', 'assets/tab_size/tab1tamil/d7.jpg'],
     },
-    action: (lang) => ({ kind: 'replace', route: R.ganoderma[lang] }),
+    action: (_lang) => ({ kind: 'replace', to: '/ganodarma' }),
   },
 ];
 
 /** The chooser of the symptoms at the base of the trunk. */
-export const bolePage = (lang: Lang) => chooserPage(lang, BOLE[lang], R.hub[lang], BOLE_ROWS);
-
-export const Padasthaya = () => <SymptomChooser page={bolePage('si')} />;
-export const PadasthayaEnglish = () => <SymptomChooser page={bolePage('en')} />;
-export const PadasthayaTamil = () => <SymptomChooser page={bolePage('ta')} />;
+export const bolePage = (lang: Lang) => chooserPage(lang, BOLE[lang], '/poldosthara', BOLE_ROWS);
 
 // ---- the nut
 
@@ -153,7 +143,7 @@ const NUT_ROWS: readonly ChooserRow[] = [
       ta: ['assets/tab_size/tab1tamil/d17.jpg'],
     },
     heightDivisor: 2.4,
-    action: (lang) => ({ kind: 'replace', route: R.mite[lang] }),
+    action: (_lang) => ({ kind: 'replace', to: '/pol_maita_rogaya' }),
   },
   {
     card: 2,
@@ -163,16 +153,12 @@ const NUT_ROWS: readonly ChooserRow[] = [
       ta: ['assets/tab_size/tab1tamil/d16.jpg'],
     },
     heightDivisor: 2.4,
-    action: (lang) => ({ kind: 'replace', route: R.mite2[lang] }),
+    action: (_lang) => ({ kind: 'replace', to: '/pol_maita2' }),
   },
 ];
 
 /** The chooser of the symptoms on the nut. */
-export const nutPage = (lang: Lang) => chooserPage(lang, NUT[lang], R.hub[lang], NUT_ROWS);
-
-export const PolGediya = () => <SymptomChooser page={nutPage('si')} />;
-export const PolGediyaEnglish = () => <SymptomChooser page={nutPage('en')} />;
-export const PolGediyaTamil = () => <SymptomChooser page={nutPage('ta')} />;
+export const nutPage = (lang: Lang) => chooserPage(lang, NUT[lang], '/poldosthara', NUT_ROWS);
 
 // ---- wild animals
 
@@ -207,7 +193,7 @@ const WILD_ROWS: readonly ChooserRow[] = [
     },
     heightDivisor: 2.5,
     alignTop: ['si', 'ta'],
-    action: (lang) => ({ kind: 'push', route: R.squirrels[lang] }),
+    action: (_lang) => ({ kind: 'push', to: '/dandulena' }),
   },
   { kind: 'blank', height: 20 },
   {
@@ -219,16 +205,12 @@ const WILD_ROWS: readonly ChooserRow[] = [
     },
     heightDivisor: 2.5,
     alignTop: ['si', 'ta'],
-    action: (lang) => ({ kind: 'push', route: R.porcupine[lang] }),
+    action: (_lang) => ({ kind: 'push', to: '/iththavaa' }),
   },
 ];
 
 /** The chooser of wild animal damage. */
-export const wildAnimalsPage = (lang: Lang) => chooserPage(lang, WILD[lang], R.hub[lang], WILD_ROWS);
-
-export const VanaSathvaHaniya = () => <SymptomChooser page={wildAnimalsPage('si')} />;
-export const VanaSathvaHaniyaEnglish = () => <SymptomChooser page={wildAnimalsPage('en')} />;
-export const VanaSathvaHaniyaTamil = () => <SymptomChooser page={wildAnimalsPage('ta')} />;
+export const wildAnimalsPage = (lang: Lang) => chooserPage(lang, WILD[lang], '/poldosthara', WILD_ROWS);
 
 // ---- the seedling: every language shows the Sinhala texts, at the Sinhala sizes
 
@@ -256,7 +238,7 @@ const SEEDLING_ROWS: readonly ChooserRow[] = [
     frame: [6, 5],
     heightDivisor: 2.1,
     sizes: { en: sinhalaSizes, ta: sinhalaSizes },
-    action: (lang) => ({ kind: 'replace', route: R.termite[lang] }),
+    action: (_lang) => ({ kind: 'replace', to: '/veyaa' }),
   },
   {
     card: 2,
@@ -268,14 +250,10 @@ const SEEDLING_ROWS: readonly ChooserRow[] = [
     zoom: false,
     heightDivisor: 2.1,
     sizes: { en: sinhalaSizes, ta: sinhalaSizes },
-    action: (lang) => ({ kind: 'replace', route: R.porcupineAndBandicoot[lang] }),
+    action: (_lang) => ({ kind: 'replace', to: '/iththava_urumeeya' }),
   },
 ];
 
 /** The chooser of the symptoms on a seedling (reached by its route only). */
 export const seedlingPage = (lang: Lang) =>
-  chooserPage(lang, SEEDLING, R.hub[lang], SEEDLING_ROWS, lang === 'si' ? undefined : [25, 18]);
-
-export const PolPalaya = () => <SymptomChooser page={seedlingPage('si')} />;
-export const PolPalayaEnglish = () => <SymptomChooser page={seedlingPage('en')} />;
-export const PolPalayaTamil = () => <SymptomChooser page={seedlingPage('ta')} />;
+  chooserPage(lang, SEEDLING, '/poldosthara', SEEDLING_ROWS, lang === 'si' ? undefined : [25, 18]);

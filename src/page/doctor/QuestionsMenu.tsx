@@ -1,7 +1,7 @@
-import { NitharaAsanaPrashnaButton } from '../../components/MenuButtons';
+import type { TriFamily } from '../../app/routes';
+import { backTo } from '../../frames/core';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../text';
-import { DoctorMenu } from './Menu';
-import { R } from './routes';
+import { type DoctorMenuData, pinkBar } from './Menu';
 
 interface QuestionsTexts {
   title: UiText;
@@ -31,22 +31,16 @@ const ta: QuestionsTexts = {
 
 export const QUESTIONS_TEXTS: Record<Lang, QuestionsTexts> = { si, en, ta };
 
-/** The doctor's questions-and-answers menu. */
-function QuestionsMenu({ lang }: { lang: Lang }) {
-  const t = QUESTIONS_TEXTS[lang];
-  return (
-    <DoctorMenu
-      lang={lang}
-      title={t.title}
-      // The hub opened the menu in its own place: back returns to a fresh hub.
-      back={{ kind: 'parent', route: R.hub[lang] }}
-      bars={t.bars.map((title, i) => (
-        <NitharaAsanaPrashnaButton key={i} lang={lang} number={i + 1} title={title} />
-      ))}
-    />
-  );
-}
+const TARGETS = ['/roga_palibodanaya', '/kalamanakaranaya'] as const satisfies readonly TriFamily[];
 
-export const NitharaAsanaPrashna = () => <QuestionsMenu lang="si" />;
-export const NitharaAsanaPrashnaEnglish = () => <QuestionsMenu lang="en" />;
-export const NitharaAsanaPrashnaTamil = () => <QuestionsMenu lang="ta" />;
+/** The doctor's questions-and-answers menu. */
+export function questionsMenu(lang: Lang): DoctorMenuData {
+  const t = QUESTIONS_TEXTS[lang];
+  return {
+    title: t.title,
+    // The hub opened the menu in its own place: back returns to a fresh hub.
+    back: backTo('/poldosthara'),
+    button: pinkBar([15, 8], true),
+    items: t.bars.map((title, i) => ({ title, to: TARGETS[i] })),
+  };
+}

@@ -1,6 +1,6 @@
-import { ProblemPage, type ProblemPageData } from '../../frames/ProblemPage';
+import { popOr } from '../../frames/core';
+import type { ProblemPageData } from '../../frames/ProblemPage';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../text';
-import { R } from './routes';
 
 interface TermiteTexts {
   title: UiText;
@@ -73,10 +73,9 @@ export function termitePage(lang: Lang): ProblemPageData {
   const [p1, p2] = PICTURES[lang];
   return {
     lang,
-    route: R.termite[lang],
     title: t.title,
     // Pushed by the buds-and-leaves chooser and the planting guide; the seedling chooser opens it in its own place.
-    back: { kind: 'popOrParent', route: R.seedling[lang] },
+    back: popOr('/pol_palaya'),
     sections: [
       {
         header: { kind: 'empty' },
@@ -104,7 +103,3 @@ export function termitePage(lang: Lang): ProblemPageData {
     ],
   };
 }
-
-export const Veyaa = () => <ProblemPage page={termitePage('si')} />;
-export const VeyaaEnglish = () => <ProblemPage page={termitePage('en')} />;
-export const VeyaaTamil = () => <ProblemPage page={termitePage('ta')} />;

@@ -1,3 +1,4 @@
+import type { TriFamily } from '../../app/routes';
 import type { CardAction, ChooserData, ChooserItem, Size } from '../../frames/SymptomChooser';
 import type { Lang, UiText } from '../../text';
 
@@ -41,7 +42,7 @@ export type ChooserRow = CardLayout | { readonly kind: 'blank'; readonly height:
 export function chooserPage(
   lang: Lang,
   texts: ChooserTexts<readonly CardTexts[]>,
-  hubRoute: string,
+  hub: TriFamily,
   rows: readonly ChooserRow[],
   instructionSize?: Size,
 ): ChooserData {
@@ -65,5 +66,5 @@ export function chooserPage(
       action: row.action(lang),
     };
   });
-  return { lang, title: texts.title, instruction: texts.instruction, instructionSize, hubRoute, items };
+  return { lang, title: texts.title, instruction: texts.instruction, instructionSize, hub, items };
 }

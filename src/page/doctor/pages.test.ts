@@ -1,18 +1,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { ROUTES } from '../../app/routes';
-import { backAction, problemPictures, problemRoutes } from '../../frames/ProblemPage';
-import { chooserPictures, chooserRoutes } from '../../frames/SymptomChooser';
+import { routeOf, routeRow, type TriFamily } from '../../app/routes';
+import { problemFamilies, problemPictures } from '../../frames/ProblemPage';
+import { chooserFamilies, chooserPictures } from '../../frames/SymptomChooser';
 import { LANGS, type Lang } from '../../text';
 import { porcupinePage, squirrelPage } from './AnimalDamage';
 import { budsAndLeavesPage } from './BudsAndLeaves';
 import { bolePage, nutPage, seedlingPage, trunkPage, wildAnimalsPage } from './PlantPartChoosers';
-import { DOCTOR_PAGES } from './pages';
-import { DOCTOR_ROUTES } from './routes';
 import { termitePage } from './Termite';
-
-const rows = new Map(ROUTES.map((r) => [r.name, r]));
 
 // The section's sources, as the placeholder script and the bundler see them.
 const sources = fs
@@ -24,29 +20,29 @@ const sources = fs
 const CHOOSERS = { budsAndLeavesPage, trunkPage, bolePage, nutPage, wildAnimalsPage, seedlingPage };
 const PROBLEMS = { termitePage, squirrelPage, porcupinePage };
 
-function expectSound(lang: Lang, pictures: string[], routes: string[]) {
+function expectSound(lang: Lang, pictures: string[], families: TriFamily[]) {
   for (const p of pictures) {
     expect(p).toMatch(/^assets\/[^'"]+\.(png|jpe?g|webp|gif)$/i);
     expect(sources.includes(`'${p}'`), `${p} is written out as a literal`).toBe(true);
   }
-  for (const r of routes) {
-    expect(rows.get(r)?.lang, `${r} is a route of the page's language`).toBe(lang);
+  for (const f of families) {
+    expect(routeRow(routeOf(f, lang))?.lang, `${f} has a page in the page's language`).toBe(lang);
   }
 }
 
 describe('the descriptions', () => {
   for (const [name, page] of Object.entries(CHOOSERS)) {
-    it.each(LANGS)(`${name} (%s) names literal pictures and routes of its own language`, (lang) => {
+    it.each(LANGS)(`${name} (%s) names literal pictures and families with a page in its language`, (lang) => {
       const p = page(lang);
       expect(p.lang).toBe(lang);
-      expectSound(lang, chooserPictures(p), chooserRoutes(p));
+      expectSound(lang, chooserPictures(p), chooserFamilies(p));
     });
   }
   for (const [name, page] of Object.entries(PROBLEMS)) {
-    it.each(LANGS)(`${name} (%s) names literal pictures and routes of its own language`, (lang) => {
+    it.each(LANGS)(`${name} (%s) names literal pictures and families with a page in its language`, (lang) => {
       const p = page(lang);
       expect(p.lang).toBe(lang);
-      expectSound(lang, problemPictures(p), problemRoutes(p));
+      expectSound(lang, problemPictures(p), problemFamilies(p));
     });
   }
 
@@ -69,63 +65,14 @@ describe('the descriptions', () => {
   it('leads the buds-and-leaves cards to their pages in order, the whitefly card to a page without a route', () => {
     const cards = budsAndLeavesPage('ta').items.filter((i) => i.kind === 'card');
     expect(cards).toHaveLength(16);
-    const targets = cards.map((c) => (c.action.kind === 'pushPage' ? null : c.action.route));
+    const targets = cards.map((c) => (c.action.kind === 'pushPage' ? null : c.action.to));
     expect(targets.slice(0, 3)).toEqual([
-      '/kalu_kuruminiya_tamil',
-      '/kalukuruminiya_thadabala_tamil',
-      '/rathu_kuruminiya_tamil',
+      '/kalu_kuruminiya',
+      '/kalukuruminiya_thadabala',
+      '/rathu_kuruminiya',
     ]);
-    expect(targets[13]).toBe('/veyaa_tamil');
+    expect(targets[13]).toBe('/veyaa');
     expect(targets[15]).toBeNull();
     expect(cards.every((c) => c.action.kind !== 'replace')).toBe(true);
-  });
-});
-
-describe('the section', () => {
-  it('names only routes of the route table, each in its own language family', () => {
-    for (const fam of DOCTOR_ROUTES) for (const lang of LANGS) expect(rows.get(fam[lang])?.lang).toBe(lang);
-  });
-
-  it('maps classes of the route table to its pages', () => {
-    const classes = new Set(ROUTES.map((r) => r.cls));
-    expect(Object.keys(DOCTOR_PAGES).filter((c) => !classes.has(c))).toEqual([]);
-  });
-});
-
-describe('backAction', () => {
-  const home = '/home';
-  it.each([
-    [
-      'parent, whatever lies below',
-      { kind: 'parent', route: '/kanda' },
-      true,
-      false,
-      { kind: 'replace', route: '/kanda' },
-    ],
-    ['pop over its opener', { kind: 'pop' }, true, false, { kind: 'pop' }],
-    ['pop with nothing below goes home', { kind: 'pop' }, false, false, { kind: 'replace', route: home }],
-    [
-      'popOrParent pushed over its opener',
-      { kind: 'popOrParent', route: '/pol_palaya' },
-      true,
-      false,
-      { kind: 'pop' },
-    ],
-    [
-      'popOrParent opened in place',
-      { kind: 'popOrParent', route: '/pol_palaya' },
-      true,
-      true,
-      { kind: 'replace', route: '/pol_palaya' },
-    ],
-    [
-      'popOrParent alone on the stack',
-      { kind: 'popOrParent', route: '/pol_palaya' },
-      false,
-      false,
-      { kind: 'replace', route: '/pol_palaya' },
-    ],
-  ] as const)('%s', (_, rule, hasPageBelow, inPlace, expected) => {
-    expect(backAction(rule, { hasPageBelow, inPlace }, home)).toEqual(expected);
   });
 });
