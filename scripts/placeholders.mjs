@@ -14,7 +14,7 @@ export { isBackground, standIn };
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const outDir = path.join(root, '.placeholders');
-const PICTURE = /assets\/[A-Za-z0-9_\-./ ()]+?\.(?:png|jpe?g|webp|gif)/g;
+const PICTURE = /assets\/[A-Za-z0-9_\-./ ()]+?\.(?:png|jpe?g|webp|gif)/gi;
 
 /** Every picture path named in the sources (as a literal "assets/…" text). */
 export function namedPictures(dirs = ['src', 'public']) {
