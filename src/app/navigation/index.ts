@@ -6,5 +6,6 @@ export {
   type RouteResolver,
   useBackHandler,
   useNav,
+  useShown,
 } from './Navigator';
 export type { Nav } from './stack';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useExitRule } from '../../app/exitRule';
-import { type Nav, useNav } from '../../app/navigation';
+import { type Nav, useNav, useShown } from '../../app/navigation';
 import { pick, useScreen } from '../../app/screen';
 import { DialogBox } from '../../components/Dialogs';
 import { config } from '../../config';
@@ -52,6 +52,10 @@ export function ChangeLanguage() {
   const nav = useNav();
   const screen = useScreen();
   useExitRule();
+  const shown = useShown();
+  useEffect(() => {
+    if (shown) document.title = TITLE_EN;
+  }, [shown]);
 
   useEffect(() => {
     const abort = new AbortController();
