@@ -1,18 +1,20 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { varietiesPage } from '../src/page/palabarapolwarga/Varieties';
-import { bestSitePage } from '../src/page/polwagawa/BestSite';
-import { cultivationSystemPage } from '../src/page/polwagawa/CultivationSystem';
-import { districtItems, mapRouteOf } from '../src/page/polwagawa/districts';
-import { HIGH_YIELD_TEXTS } from '../src/page/polwagawa/HighYieldMenu';
-import { HUB_TEXTS } from '../src/page/polwagawa/Hub';
-import { plantingPage } from '../src/page/polwagawa/Planting';
-import { rowMarkingPage } from '../src/page/polwagawa/RowMarking';
-import { SEEDLINGS_TEXTS } from '../src/page/polwagawa/SeedlingsCalculator';
-import { soilConservationPage } from '../src/page/polwagawa/SoilConservation';
-import { PLANTING_TIME_TEXTS } from '../src/page/polwagawa/TimeOfPlanting';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { backRoute } from '../src/frames/core';
+import { bestSitePage } from '../src/page/cultivation/BestSite';
+import { cultivationSystemPage } from '../src/page/cultivation/CultivationSystem';
+import { districtItems, mapRouteOf } from '../src/page/cultivation/districts';
+import { plantingPage } from '../src/page/cultivation/Planting';
+import { rowMarkingPage } from '../src/page/cultivation/RowMarking';
+import { SEEDLINGS_TEXTS } from '../src/page/cultivation/SeedlingsCalculator';
+import { soilConservationPage } from '../src/page/cultivation/SoilConservation';
+import { PLANTING_TIME_TEXTS } from '../src/page/cultivation/TimeOfPlanting';
+import { varietiesPage } from '../src/page/cultivation/Varieties';
+import { HIGH_YIELD_TEXTS } from '../src/page/cultivation-menus/HighYieldMenu';
+import { HUB_TEXTS } from '../src/page/cultivation-menus/Hub';
 import { type Lang, plain, type UiText } from '../src/text';
 import { type AppUnderTest, startApp } from './harness';
+import { barBack, launched, onPage, systemBack, titleOf, top } from './pages';
 
 let app: AppUnderTest;
 beforeAll(async () => {
@@ -21,18 +23,11 @@ beforeAll(async () => {
 afterAll(async () => {
   await app?.close();
 });
+afterEach(() => {
+  expect(app.takePageErrors()).toEqual([]);
+});
 
 const HUB: Record<Lang, string> = { si: '/polwagawa', en: '/polwagawa_english', ta: '/polwagawa_tamil' };
-const top = (page: Page) => page.locator('.page').last();
-const titleOf = async (page: Page) => (await top(page).locator('h1').first().textContent()) ?? '';
-/** Waits for the top page to show `title` (a vertical tab is drawn as a line break). */
-const onPage = (page: Page, title: UiText) =>
-  expect.poll(() => titleOf(page)).toBe(plain(title).replaceAll('\v', '\n'));
-const barBack = (page: Page) => top(page).locator('.bottom-bar-control').first().click();
-const systemBack = async (page: Page) => {
-  await page.goBack();
-};
-const launched = (page: Page) => page.evaluate(() => window.__launched ?? []);
 
 async function openHub(lang: Lang): Promise<Page> {
   const page = await app.open({ route: HUB[lang] });
@@ -80,7 +75,7 @@ describe.each(['si', 'en', 'ta'] as const)('the cultivation section in %s', (lan
   });
 
   it('opens a picture in the viewer and comes back to the same place', async () => {
-    const page = await app.open({ route: plantingPage(lang).parentRoute });
+    const page = await app.open({ route: backRoute(plantingPage(lang).back, lang) });
     await top(page).locator('.wadi-tile').nth(3).click();
     await onPage(page, plantingPage(lang).title);
     const column = top(page).getByTestId('info-column');
@@ -159,7 +154,7 @@ describe.each(['si', 'en', 'ta'] as const)('the cultivation section in %s', (lan
   });
 
   it('opens a linked page of another section over the planting guide', async () => {
-    const page = await app.open({ route: plantingPage(lang).parentRoute });
+    const page = await app.open({ route: backRoute(plantingPage(lang).back, lang) });
     await top(page).locator('.wadi-tile').nth(3).click();
     await onPage(page, plantingPage(lang).title);
     await top(page).locator('.info-link-tap').nth(1).click();

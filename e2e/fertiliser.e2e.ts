@@ -1,15 +1,16 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AT_PLANTING_TEXTS } from '../src/page/polwagawa/fertiliser/texts/atPlanting';
-import { BEARING_TEXTS } from '../src/page/polwagawa/fertiliser/texts/bearing';
-import { INORGANIC_TEXTS } from '../src/page/polwagawa/fertiliser/texts/inorganic';
-import { MENU_TEXTS } from '../src/page/polwagawa/fertiliser/texts/menu';
-import { ORGANIC_TEXTS } from '../src/page/polwagawa/fertiliser/texts/organic';
-import { STEEP_LAND_TEXTS } from '../src/page/polwagawa/fertiliser/texts/steepLand';
-import { WHY_TEXTS } from '../src/page/polwagawa/fertiliser/texts/why';
-import { YOUNG_PALMS_TEXTS } from '../src/page/polwagawa/fertiliser/texts/youngPalms';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { AT_PLANTING_TEXTS } from '../src/page/fertiliser/texts/atPlanting';
+import { BEARING_TEXTS } from '../src/page/fertiliser/texts/bearing';
+import { INORGANIC_TEXTS } from '../src/page/fertiliser/texts/inorganic';
+import { MENU_TEXTS } from '../src/page/fertiliser/texts/menu';
+import { ORGANIC_TEXTS } from '../src/page/fertiliser/texts/organic';
+import { STEEP_LAND_TEXTS } from '../src/page/fertiliser/texts/steepLand';
+import { WHY_TEXTS } from '../src/page/fertiliser/texts/why';
+import { YOUNG_PALMS_TEXTS } from '../src/page/fertiliser/texts/youngPalms';
 import { bamini, type Lang, plain, type UiText } from '../src/text';
 import { type AppUnderTest, startApp } from './harness';
+import { barBack, systemBack, titleOf, top } from './pages';
 
 let app: AppUnderTest;
 beforeAll(async () => {
@@ -17,6 +18,9 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   await app?.close();
+});
+afterEach(() => {
+  expect(app.takePageErrors()).toEqual([]);
 });
 
 const MENU_ROUTE: Record<Lang, string> = {
@@ -26,18 +30,13 @@ const MENU_ROUTE: Record<Lang, string> = {
 };
 
 /** The high-yield menu's titles (or the stand-in's, while that page is still to come). */
-const HIGH_YIELD_TITLES: Record<Lang, readonly string[]> = {
-  si: ['පොල් ඉඩමෙන් වැඩි අස්වැන්නක්', 'Nuvella App'],
-  en: ['High yield from coconut lands', 'Nuvella App'],
-  ta: [plain(bamini('njd;dq; fhzpapy; cau;e;j tpisr;ry; ')).trim(), 'Nuvella App'],
+const HIGH_YIELD_TITLES: Record<Lang, string> = {
+  si: 'පොල් ඉඩමෙන් වැඩි අස්වැන්නක්',
+  en: 'High yield from coconut lands',
+  ta: plain(bamini('njd;dq; fhzpapy; cau;e;j tpisr;ry; ')).trim(),
 };
 
-const top = (page: Page) => page.locator('.page').last();
 const text = (t: UiText) => plain(t);
-
-async function titleOf(page: Page): Promise<string> {
-  return ((await top(page).locator('h1').first().textContent()) ?? '').trim();
-}
 
 /** Waits until the top page shows `marker` (a text only that page has). */
 async function expectOn(page: Page, marker: UiText) {
@@ -55,14 +54,6 @@ async function settled(page: Page) {
 async function tap(page: Page, label: UiText) {
   await settled(page);
   await top(page).getByText(text(label), { exact: true }).first().click();
-}
-
-async function barBack(page: Page) {
-  await top(page).locator('.bottom-bar-control').first().click();
-}
-
-async function systemBack(page: Page) {
-  await page.goBack();
 }
 
 async function openMenu(lang: Lang): Promise<Page> {
@@ -89,8 +80,7 @@ describe.each(['si', 'en', 'ta'] as const)('the fertiliser guidance in %s', (lan
       expect(await pagesCount(page)).toBe(1);
       await back(page);
       if (parent === 'menu') await expectOn(page, menu.tiles[0]);
-      else
-        await expect.poll(() => titleOf(page)).toSatisfy((t: string) => HIGH_YIELD_TITLES[lang].includes(t));
+      else await expect.poll(() => titleOf(page)).toBe(HIGH_YIELD_TITLES[lang]);
       expect(await pagesCount(page)).toBe(1);
       await page.context().close();
     }

@@ -38,6 +38,8 @@ export interface AppUnderTest {
     reports: Record<string, unknown>[];
   }>;
   dataDir: string;
+  /** The errors thrown in the app's pages since the last call (a test asserts there are none). */
+  takePageErrors(): string[];
   close(): Promise<void>;
 }
 
@@ -77,17 +79,18 @@ export async function startApp(): Promise<AppUnderTest> {
       permissions: ['microphone', 'camera'],
     });
 
+  const pageErrors: string[] = [];
+
   return {
     url,
     browser,
+    takePageErrors: () => pageErrors.splice(0),
     dataDir,
     newContext,
     async open(o = {}) {
       const context = o.context ?? (await newContext(o));
       const page = await context.newPage();
-      page.on('pageerror', (err) => {
-        throw err;
-      });
+      page.on('pageerror', (err) => pageErrors.push(err.message));
       await page.goto(o.route ? `${url}/?route=${encodeURIComponent(o.route)}` : `${url}/`);
       return page;
     },

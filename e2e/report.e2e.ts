@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { REPORT_TEXTS } from '../src/page/apata_kiyanna/texts';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { REPORT_TEXTS } from '../src/page/report/texts';
 import { type Lang, plain, routeSuffix } from '../src/text';
 import { type AppUnderTest, startApp } from './harness';
+import { top } from './pages';
 
 let app: AppUnderTest;
 let jpegs: Buffer[];
@@ -19,6 +20,9 @@ beforeAll(async () => {
 });
 afterAll(async () => app?.close());
 beforeEach(async () => app.reset());
+afterEach(() => {
+  expect(app.takePageErrors()).toEqual([]);
+});
 
 const REPORT_KEYS = [
   'gndivision',
@@ -32,7 +36,6 @@ const REPORT_KEYS = [
 ];
 
 /** The page on top of the stack (the pages below stay in the document, hidden). */
-const top = (page: Page) => page.locator('.page').last();
 const byTestId = (page: Page, id: string) => top(page).getByTestId(id);
 const dialog = (page: Page) => page.locator('dialog[open]');
 const clearFaults = () => fetch(`${app.url}/__control/faults`, { method: 'DELETE' });

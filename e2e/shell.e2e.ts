@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type AppUnderTest, startApp } from './harness';
 
 let app: AppUnderTest;
@@ -8,6 +8,9 @@ beforeAll(async () => {
 });
 afterAll(async () => app?.close());
 beforeEach(async () => app.reset());
+afterEach(() => {
+  expect(app.takePageErrors()).toEqual([]);
+});
 
 const HOMES = [
   { label: 'සිංහල', tiles: 'ic1.png', home: 'මුල් පිටුව' },

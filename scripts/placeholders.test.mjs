@@ -1,9 +1,18 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { generate, namedPictures } from './placeholders.mjs';
+import { drawIcon, ICONS } from './icons.mjs';
+import { generate, isBackground, namedPictures, standIn } from './placeholders.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
+const drawn = (rel) => path.join(root, '.placeholders', rel);
+const supplied = (rel) => fs.existsSync(path.join(root, 'public', rel));
+const pixels = async (input) =>
+  sharp(input, { animated: false }).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+
+/** Names that mark an interface symbol rather than the board's content. */
+const SYMBOL_NAME = /icon|btn|bullet|marker|^ic_|pdf|close|^x\./i;
 
 function sources(dir, pattern = /\.tsx?$/) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
@@ -36,5 +45,60 @@ describe('pictures', () => {
       relative.test(fs.readFileSync(f, 'utf8')),
     );
     expect(offenders.map((f) => path.relative(root, f))).toEqual([]);
+  });
+});
+
+describe('interface icons', () => {
+  it('every icon path the code names is drawn from the icon table, not as a stand-in', async () => {
+    await generate();
+    const named = namedPictures().filter((rel) => ICONS[rel] && !supplied(rel));
+    expect(named.length).toBeGreaterThanOrEqual(15);
+    for (const rel of named) {
+      const got = await pixels(drawn(rel));
+      const want = await pixels(await drawIcon(rel));
+      expect([got.info.width, got.info.height], rel).toEqual([ICONS[rel].size, ICONS[rel].size]);
+      expect(got.data.equals(want.data), rel).toBe(true);
+      // A symbol on a clear ground: the corner shows what lies below it.
+      expect(got.data[3], rel).toBe(0);
+    }
+  });
+
+  it('every named picture whose name marks a symbol is in the icon table', () => {
+    const missing = namedPictures().filter((rel) => SYMBOL_NAME.test(path.basename(rel)) && !ICONS[rel]);
+    expect(missing).toEqual([]);
+  });
+
+  it('the table names exact picture paths and icons of the set', async () => {
+    for (const [rel, entry] of Object.entries(ICONS)) {
+      expect(rel).toMatch(/^assets\/[A-Za-z0-9_\-./]+\.(png|gif|webp|jpe?g)$/);
+      const img = await pixels(await drawIcon(rel));
+      expect(img.info.width, rel).toBe(entry.size);
+      // Drawn in its colour: some pixel is opaque.
+      expect(
+        img.data.some((v, i) => i % 4 === 3 && v === 255),
+        rel,
+      ).toBe(true);
+    }
+  });
+});
+
+describe('stand-ins', () => {
+  it('are calm: a background is one plain tint, any other has its file name in small print', async () => {
+    await generate();
+    for (const rel of namedPictures().filter((r) => !ICONS[r] && !supplied(r))) {
+      const s = standIn(rel);
+      const meta = await sharp(drawn(rel)).metadata();
+      expect([meta.width, meta.height], rel).toEqual([s.w, s.h]);
+      if (isBackground(rel)) {
+        expect(s.label, rel).toBeNull();
+        const { channels } = await sharp(drawn(rel)).stats();
+        expect(
+          channels.every((c) => c.max - c.min <= 2),
+          rel,
+        ).toBe(true);
+      } else {
+        expect(s.font, rel).toBeLessThanOrEqual(Math.min(16, Math.min(s.w, s.h) / 12));
+      }
+    }
   });
 });

@@ -1,16 +1,21 @@
+import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/App';
 import { routeResolver } from './app/router';
+import { isRouteName } from './app/routes';
 import { config } from './config';
 import './styles/app.css';
 
-async function firstPage(): Promise<React.ReactNode | undefined> {
+async function firstPage(): Promise<ReactNode | undefined> {
   // Development and tests may open a page directly: ?route=/polwagawa_english
   if (!config.devHooks) return undefined;
   const name = new URLSearchParams(window.location.search).get('route');
   if (!name) return undefined;
-  const Page = await routeResolver.load(name);
-  return <Page />;
+  if (!isRouteName(name)) {
+    console.warn(`No route named ${name}: starting on the language chooser`);
+    return undefined;
+  }
+  return routeResolver.load(name);
 }
 
 const root = document.getElementById('root');

@@ -1,21 +1,24 @@
-import { useCallback } from 'react';
+import { type ReactNode, useCallback } from 'react';
+import { ChangeLanguage } from '../page/shell/ChangeLanguage';
+import { OpenFailed } from '../page/shell/OpenFailed';
 import { lifecycle } from '../platform';
-import { ChangeLanguage } from './ChangeLanguage';
-import { Navigator } from './navigation';
+import { Navigator, type OpenFailure } from './navigation';
 import { routeResolver } from './router';
-import { VideoProviderScope } from './VideoProvider';
 
-/** The root: the app-wide video state above a page stack that starts on the language chooser. */
-export function MyApp({ first }: { first?: React.ReactNode }) {
+const openFailed: OpenFailure = (name, retry, close) => (
+  <OpenFailed name={name} retry={retry} close={close} />
+);
+
+/** The root: a page stack that starts on the language chooser. */
+export function MyApp({ first }: { first?: ReactNode }) {
   const bindBack = useCallback((onBack: () => void) => lifecycle.bindBack(onBack), []);
   return (
-    <VideoProviderScope>
-      <Navigator
-        first={first ?? <ChangeLanguage />}
-        routes={routeResolver}
-        onExit={lifecycle.exit}
-        bindBack={bindBack}
-      />
-    </VideoProviderScope>
+    <Navigator
+      first={first ?? <ChangeLanguage />}
+      routes={routeResolver}
+      onExit={lifecycle.exit}
+      bindBack={bindBack}
+      onOpenFailed={openFailed}
+    />
   );
 }

@@ -1,22 +1,165 @@
 import { describe, expect, it } from 'vitest';
-import { menuRoutes } from '../components/MenuButtons';
-import { isPending } from '../page/pending';
-import type { Lang } from '../text/lang';
-import { ROUTES, type SectionKey } from './routes';
-import { SECTIONS } from './sections';
-import * as shell from './shellPages';
+import { isBuilt, loadSection } from './router';
+import { FAMILIES, type Family, ROUTES, routeRow, type SectionKey } from './routes';
 
-const names = new Set(ROUTES.map((r) => r.name));
+const names = new Set<string>(ROUTES.map((r) => r.name));
 
-const IRREGULAR_TAMIL: Record<string, string> = {
-  '/monocrotops': '/monocrotopsTamil',
-  '/kalukurumini_peramona_vial_detail': '/kalukurumini_peramona_vialdetail_tamil',
-  '/kalukurumini_peramona_vial_map': '/kalukurumini_peramona_vialmap_tamil',
+/** The families each section still shows as the stand-in page; a section that builds one takes it off. */
+const STAND_INS: Readonly<Record<SectionKey, readonly Family[]>> = {
+  shell: [],
+  cultivation: [],
+  'cultivation-menus': [],
+  fertiliser: [],
+  calculators: [
+    '/amishrapohorapeedenagascal',
+    '/amishrapohoravayasaanuwacal',
+    '/mishrapohoravayasaanuwacal',
+    '/mishrapohorapeedenagascal',
+    '/palaSadahaAmishraPohoraYedima',
+    '/palaSadahaMishraPohoraYedima',
+    '/palaSadahaKabanikaPohoraYedeema',
+  ],
+  doctor: [
+    '/poldosthara',
+    '/gobaya_ha_pathra',
+    '/kanda',
+    '/vana_sathva_haniya',
+    '/pol_palaya',
+    '/pol_gediya',
+    '/dandulena',
+    '/iththavaa',
+    '/veyaa',
+    '/padasthaya',
+    '/nithara_asana_prashna',
+    '/kalu_kuruminiya',
+    '/rathu_kuruminiya',
+    '/pol_maita_rogaya',
+    '/pol_dalabuwa',
+    '/plesippa',
+    '/kalukuruminiya_thadabala',
+    '/rathu_kuruminiya2',
+    '/rathu_kuruminiya3',
+    '/pol_maita2',
+    '/rathu_kuruminiya_padasthaya',
+    '/rathu_kuruminiya_kanda',
+    '/venath_gatalu',
+    '/sathva_haani',
+    '/valu_kadaa_halima',
+    '/batti_halima',
+    '/goba_kunu_veema',
+    '/pol_kola_malavime_rogaya',
+    '/nitrogen_unathavaya',
+    '/potasium_unathavaya',
+    '/magnesium_unathavaya',
+    '/boron_unathavaya',
+    '/kola_pulli_rogaya',
+    '/kandin_ojas_galima',
+    '/ganodarma',
+    '/meeya',
+    '/rilavun',
+    '/uru_meeya',
+    '/vavula',
+    '/akal_parihaani',
+    '/iththava_urumeeya',
+    '/nokalayuthu_de',
+  ],
+  services: [
+    '/apenobata',
+    '/sahanadara',
+    '/mudalata',
+    '/sahanadara_sandaha_sudusukam',
+    '/pala_situweema_sandaha',
+    '/thorathuru_labaa_deema',
+    '/idam_punaruththapana_vadasatahana',
+    '/jalaya_yedime_sahanadara_vadasatahana',
+    '/athuru_boga_sahanadara_vadasatahana',
+    '/naya_sahana',
+    '/danuma',
+  ],
+  'office-maps': [
+    '/pol_niladhaaree_kaaryaala_map',
+    '/peremone_vial_map',
+    '/pradeshiya_kaaryaala_map',
+    '/kalukurumini_peramona_vial_detail',
+    '/kalukurumini_peramona_vial_map',
+    '/mite_labs_map',
+    '/puhunu_madyasthana_map',
+    '/thorathuru_ekaka_map',
+  ],
+  offers: [
+    '/polpela',
+    '/puhunu_sevakayin',
+    '/maita_paraposhi_packet',
+    '/peramona_vayal',
+    '/monocrotops',
+    '/anekuth',
+  ],
+  report: [],
+  costs: ['/nishpaadana_viyadam', '/polgediyakamilaTamil'],
+  media: ['/madya_kavuluwa'],
+  'district-maps': [
+    '/html_map',
+    '/wauniya_map',
+    '/ampara_map',
+    '/anuradapura_map',
+    '/badulla_map',
+    '/baticaloa_map',
+    '/colombo_map',
+    '/galle_map',
+    '/gampaha_map',
+    '/hambanthota_map',
+    '/jaffna_map',
+    '/kaluthara_map',
+    '/kandy_map',
+    '/kilinochchi_map',
+    '/kurunegala_map',
+    '/mannar_map',
+    '/mathale_map',
+    '/mathara_map',
+    '/monaragala_map',
+    '/polonnaruwa_map',
+    '/puttalama_map',
+    '/ratnapura_map',
+    '/trinco_map',
+    '/mulathiv_map',
+    '/kegalle_map',
+  ],
+  nursery: [
+    '/polPalayakHadamu',
+    '/kudaGewaththataPolPalayak',
+    '/thawanataSudusuSthanayakTherima',
+    '/thawanPaththuyaHadamu',
+    '/palayataGediyakHodaGasakinGamu',
+    '/palaKarannaHodaPolGedi',
+    '/bijaPolThawaneThanpathKirima',
+    '/thawanPaththiyaRakaBalaGanima',
+    '/hodaPolPalayakThoraGamu',
+  ],
+  drought: [
+    '/idorayata_visadum',
+    '/thethamanaya_randawa_ganima',
+    '/kamkaru_hingayata_piliyam',
+    '/rathu_kurumini_upakaranaya',
+    '/diyara_isina_yanthraya',
+    '/pol_kadana_kekka',
+    '/pol_leli_gasana_yanthraya',
+    '/vayu_rifalaya',
+    '/bim_sakasanaya',
+    '/thanakola_kapana_yanthrya',
+    '/bahukaarya_kabalikaranaya',
+    '/pol_gas_nagina_yanthraya',
+    '/vagaavata_jalaya_labaa_dheema',
+  ],
+  income: [
+    '/vayasa_anuwa_thavath_boga',
+    '/pol_idamen_thavath_salli',
+    '/venath_boga_vagakalayuththe_ai',
+    '/pol_samaga_satva_palanaya',
+    '/boga_vagaavedi_meganath_sitanna',
+    '/vivida_satvapaalana_kramvedayan',
+  ],
+  'doctor-qa': ['/roga_palibodanaya', '/kalamanakaranaya'],
 };
-
-async function moduleOf(section: SectionKey): Promise<Record<string, unknown>> {
-  return section === 'shell' ? shell : await SECTIONS[section]();
-}
 
 describe('the route table', () => {
   it('has 459 distinct names, each building a distinct class', () => {
@@ -26,28 +169,15 @@ describe('the route table', () => {
     expect(names.has('/')).toBe(false);
   });
 
-  it('orders its three families: Sinhala and neutral names, then English, then Tamil', () => {
-    expect(ROUTES.slice(0, 3).map((r) => r.name)).toEqual(['/language', '/change_language', '/home']);
-    expect(
-      ROUTES.slice(0, 156).every((r) => r.lang !== 'en' && (r.lang !== 'ta' || r.name.endsWith('Tamil'))),
-    ).toBe(true);
-    expect(ROUTES[156]!.name).toBe('/home_english');
-    expect(ROUTES.slice(156, 308).every((r) => r.lang === 'en' && r.name.endsWith('_english'))).toBe(true);
-    expect(ROUTES[308]!.name).toBe('/home_tamil');
-    expect(ROUTES.slice(308).every((r) => r.lang === 'ta')).toBe(true);
-  });
-
-  it('gives every Sinhala page its English and Tamil names and classes', () => {
-    const byName = new Map(ROUTES.map((r) => [r.name, r]));
-    const sinhala = ROUTES.filter((r) => r.lang === 'si');
-    expect(sinhala).toHaveLength(152);
-    for (const r of sinhala) {
-      const en = byName.get(`${r.name}_english`);
-      const ta = byName.get(IRREGULAR_TAMIL[r.name] ?? `${r.name}_tamil`);
-      expect(en?.lang, r.name).toBe('en');
-      expect(ta?.lang, r.name).toBe('ta');
-      expect(en?.cls.endsWith('English'), en?.cls).toBe(true);
-      expect(ta?.cls.endsWith('Tamil'), ta?.cls).toBe(true);
+  it('gives every family its three languages, but the one Tamil page of prices', () => {
+    const langs = new Map<string, string[]>();
+    for (const r of ROUTES) if (r.family) langs.set(r.family, [...(langs.get(r.family) ?? []), r.lang!]);
+    const partial = [...langs].filter(([, l]) => l.length !== 3);
+    expect(partial).toEqual([['/polgediyakamilaTamil', ['ta']]]);
+    expect(ROUTES.filter((r) => r.lang === 'si')).toHaveLength(152);
+    for (const r of ROUTES) {
+      if (r.lang === 'en') expect(r.cls.endsWith('English'), r.cls).toBe(true);
+      if (r.lang === 'ta') expect(r.cls.endsWith('Tamil'), r.cls).toBe(true);
     }
   });
 
@@ -55,6 +185,7 @@ describe('the route table', () => {
     ['/monocrotopsTamil', 'MonocrotopsTamil'],
     ['/kalukurumini_peramona_vialdetail_tamil', 'KaluKuruminiPeremoneVialDetailsTamil'],
     ['/kalukurumini_peramona_vial_detail_english', 'KaluKuruminiPeremoneVialDetailsEnglish'],
+    ['/kalukurumini_peramona_vial_detail', 'KalukuruminiPeremoneVialDetails'],
     ['/kalukurumini_peramona_vialmap_tamil', 'KaluKuruminiPeremoneVialMapsTamil'],
     ['/polgediyakamilaTamil', 'PolGediyakaMilaTamil'],
     ['/niwaradiwaPolPalayaSitawamu_tamil', 'NiwaradiwaPolPalayaSitawamuETamil'],
@@ -63,7 +194,7 @@ describe('the route table', () => {
     ['/change_language', 'ChangeLanguage'],
     ['/language', 'Language'],
   ])('names the irregular %s', (name, cls) => {
-    expect(ROUTES.find((r) => r.name === name)?.cls).toBe(cls);
+    expect(routeRow(name)?.cls).toBe(cls);
   });
 
   it.each([
@@ -72,34 +203,31 @@ describe('the route table', () => {
     '/kalukurumini_peramona_vial_map_tamil',
     '/polgediyakamila',
     '/polgediyakamila_english',
+    '/polgediyakamilaTamil_tamil',
     '/change_language_english',
     '/language_tamil',
   ])('has no regular form %s where an irregular name stands', (name) => {
     expect(names.has(name)).toBe(false);
   });
+});
 
-  it('holds every route a menu bar opens, in the bar language', () => {
-    for (const lang of ['si', 'en', 'ta'] as Lang[]) {
-      for (const name of menuRoutes(lang)) {
-        const row = ROUTES.find((r) => r.name === name);
-        expect(row?.lang, name).toBe(lang);
-      }
+describe('the sections', () => {
+  it('build every page but the stand-ins they list, exactly', async () => {
+    const standing: Partial<Record<SectionKey, Family[]>> = {};
+    for (const r of ROUTES) {
+      const m = await loadSection(r.section);
+      if (isBuilt(m, r) || !r.family) continue;
+      const list = standing[r.section] ?? [];
+      if (!list.includes(r.family)) standing[r.section] = [...list, r.family];
     }
+    const expected = Object.fromEntries(Object.entries(STAND_INS).filter(([, f]) => f.length > 0));
+    expect(standing).toEqual(expected);
+    const left = ROUTES.filter((r) => r.family && STAND_INS[r.section].includes(r.family)).length;
+    console.log(`stand-in routes: ${left} of ${ROUTES.length}`);
   });
 
-  it('builds, for every name, the class of its own name from its section', async () => {
-    let pendingCount = 0;
-    for (const r of ROUTES) {
-      const m = await moduleOf(r.section);
-      const C = m[r.cls];
-      expect(typeof C, `${r.name} → ${r.cls}`).toBe('function');
-      if (isPending(C)) {
-        pendingCount++;
-        expect((C as { name: string }).name).toBe(r.cls);
-      }
-    }
-    // The pages still to come; this number falls to zero as the sections are built.
-    console.log(`pending routes: ${pendingCount} of ${ROUTES.length}`);
-    expect(pendingCount).toBeLessThan(ROUTES.length);
+  it('list every family in the section the route table gives it', () => {
+    for (const [section, families] of Object.entries(STAND_INS))
+      for (const f of families) expect(FAMILIES.find((x) => x.base === f)?.section, f).toBe(section);
   });
 });

@@ -1,527 +1,359 @@
 import type { Lang } from '../text/lang';
 
-/** The sections the pages are grouped in; each (but the shell) loads on first use. */
+/**
+ * The sections the pages are grouped in; each but the shell loads on first use. A section's pages
+ * live in `src/page/<key>/` (see src/page/README.md).
+ */
 export type SectionKey =
   | 'shell'
-  | 'polwagawa'
-  | 'polwagawa_menus'
+  | 'cultivation'
+  | 'cultivation-menus'
   | 'fertiliser'
   | 'calculators'
-  | 'poldosthara'
-  | 'apenobata'
-  | 'office_maps'
+  | 'doctor'
+  | 'services'
+  | 'office-maps'
   | 'offers'
-  | 'apata_kiyanna'
-  | 'nishpadana_viyadam'
-  | 'madya_kavuluwa'
-  | 'district_maps'
+  | 'report'
+  | 'costs'
+  | 'media'
+  | 'district-maps'
   | 'nursery'
   | 'drought'
   | 'income'
-  | 'doctor_qa';
+  | 'doctor-qa';
 
-/** One named route: its name, the page class it builds, its section and the language of the page. */
+/** A route name and the page class it builds, where they differ from the regular pattern. */
+type Named = readonly [name: string, cls: string];
+
+/** What a family states beyond its Sinhala name and class. */
+interface Irregular {
+  readonly si?: Named;
+  readonly en?: Named;
+  readonly ta?: Named;
+  /** The family has this one language only: its name and class are the family's own. */
+  readonly only?: Lang;
+}
+
+/**
+ * One page in its three languages. By default the Sinhala page is `base` of class `cls`, the English
+ * one `base_english` of class `clsEnglish`, the Tamil one `base_tamil` of class `clsTamil`.
+ */
+function fam<
+  const B extends `/${string}`,
+  const C extends string,
+  const S extends SectionKey,
+  const X extends Irregular = Record<never, never>,
+>(base: B, cls: C, section: S, irregular?: X) {
+  return { base, cls, section, irregular: (irregular ?? {}) as X };
+}
+
+/**
+ * The route table: every page the app opens, as families of its three languages. The names and
+ * classes are the ones callers and stored data know; a family is named by its `base`.
+ */
+export const FAMILIES = [
+  fam('/home', 'Home', 'shell'),
+
+  // cultivation-menus
+  fam('/polwagawa', 'PolWagawa', 'cultivation-menus'),
+  fam('/polidamenwadiaswanak', 'PolIdamentWadiAswannak', 'cultivation-menus'),
+
+  // cultivation
+  fam('/polwawanakalaya', 'PolWawanaKalaya', 'cultivation'),
+  fam('/idamataawashayapalaganana', 'IdamataAwashyaPalaGanana', 'cultivation'),
+  fam('/palabarapolwarga', 'PalabaraPolWarga', 'cultivation'),
+  fam('/idamataGalapenaWagawa', 'IdamataGalapenaWagawa', 'cultivation'),
+  fam('/niwaradiwaPolPalayaSitawamu', 'NiwaradiwaPolPalayaSitawamu', 'cultivation', {
+    ta: ['/niwaradiwaPolPalayaSitawamu_tamil', 'NiwaradiwaPolPalayaSitawamuETamil'],
+  }),
+  fam('/pol_idame_pasa_surakimu', 'PolIdamePasaSurakimu', 'cultivation'),
+  fam('/polwawannahodamaidama', 'PolWawannaHodamaIdama', 'cultivation'),
+  fam('/polPeliLakunuKaramu', 'PolPeliLakunuKaramu', 'cultivation'),
+
+  // fertiliser
+  fam('/wadi_aswennak_sadaha_pohora', 'WadiAswannakSandahaPohora', 'fertiliser'),
+  fam('/pohoraYediyaYuththeAi', 'PohoraYediyaYuththeAi', 'fertiliser'),
+  fam('/rasayanikaPohoraYedima', 'RasayanikaPohoraYedima', 'fertiliser'),
+  fam('/polPalaSitawimadiPohoraYedima', 'PolPalaSitawimadiPohoraYedima', 'fertiliser', {
+    ta: ['/polPalaSitawimadiPohoraYedima_tamil', 'PolPalaSitawimadiPohoraYedimaETamil'],
+  }),
+  fam('/polPalaSituwimenPasu', 'PolPalaSituwimenPasu', 'fertiliser'),
+  fam('/kabanikapohorayeddema', 'Kabanikapohorayeddema', 'fertiliser'),
+  fam('/pidenaGasSadaha', 'PidenaGasSadaha', 'fertiliser'),
+  fam('/bawumPolIdamakaPohoraYedima', 'BawumPolIdamakaPohoraYedima', 'fertiliser'),
+
+  // calculators
+  fam('/amishrapohorapeedenagascal', 'AmishraPohoraPeedenagasCal', 'calculators'),
+  fam('/amishrapohoravayasaanuwacal', 'AmishraPohoraVayasaAnuwaCal', 'calculators'),
+  fam('/mishrapohoravayasaanuwacal', 'MishraPohoraVayasaAnuwaCal', 'calculators'),
+  fam('/mishrapohorapeedenagascal', 'MishraPohoraPeedenagasCal', 'calculators'),
+  fam('/palaSadahaAmishraPohoraYedima', 'PalaSadahaAmishraPohoraYedima', 'calculators'),
+  fam('/palaSadahaMishraPohoraYedima', 'PalaSadahaMishraPohoraYedima', 'calculators'),
+  fam('/palaSadahaKabanikaPohoraYedeema', 'PalaSadahaKabanikaPohoraYedeema', 'calculators', {
+    ta: ['/palaSadahaKabanikaPohoraYedeema_tamil', 'PalaSadahaKabanikaPohoraYedeemaETamil'],
+  }),
+
+  // doctor
+  fam('/poldosthara', 'PolDosthra', 'doctor'),
+  fam('/gobaya_ha_pathra', 'GobayaHaPathra', 'doctor'),
+  fam('/kanda', 'Kanda', 'doctor'),
+  fam('/vana_sathva_haniya', 'VanaSathvaHaniya', 'doctor'),
+  fam('/pol_palaya', 'PolPalaya', 'doctor'),
+  fam('/pol_gediya', 'PolGediya', 'doctor'),
+  fam('/dandulena', 'Dandulena', 'doctor'),
+  fam('/iththavaa', 'Iththavaa', 'doctor'),
+  fam('/veyaa', 'Veyaa', 'doctor'),
+  fam('/padasthaya', 'Padasthaya', 'doctor'),
+  fam('/nithara_asana_prashna', 'NitharaAsanaPrashna', 'doctor'),
+  fam('/kalu_kuruminiya', 'KaluKuruminiya', 'doctor'),
+  fam('/rathu_kuruminiya', 'RathuKuruminiya', 'doctor'),
+  fam('/pol_maita_rogaya', 'PolMaitaRogaya', 'doctor'),
+  fam('/pol_dalabuwa', 'PolDalabuwa', 'doctor'),
+  fam('/plesippa', 'Plesippa', 'doctor'),
+  fam('/kalukuruminiya_thadabala', 'KaluKuruminiyaThadabala', 'doctor'),
+  fam('/rathu_kuruminiya2', 'RathuKuruminiya2', 'doctor'),
+  fam('/rathu_kuruminiya3', 'RathuKuruminiya3', 'doctor'),
+  fam('/pol_maita2', 'PolMaita2', 'doctor'),
+  fam('/rathu_kuruminiya_padasthaya', 'RathuKuruminiyaPadasthaya', 'doctor'),
+  fam('/rathu_kuruminiya_kanda', 'RathuKuruminiyaKanda', 'doctor'),
+  fam('/venath_gatalu', 'VenathGatalu', 'doctor'),
+  fam('/sathva_haani', 'SathvaHaani', 'doctor'),
+  fam('/valu_kadaa_halima', 'ValuKadaaHalima', 'doctor'),
+  fam('/batti_halima', 'BattiHalima', 'doctor'),
+  fam('/goba_kunu_veema', 'GobaKunuveema', 'doctor'),
+  fam('/pol_kola_malavime_rogaya', 'PolKolaMalavimeRogaya', 'doctor'),
+  fam('/nitrogen_unathavaya', 'NitrogenUnathavaya', 'doctor'),
+  fam('/potasium_unathavaya', 'PotasiumUnathavaya', 'doctor'),
+  fam('/magnesium_unathavaya', 'MagnesiumUnathavaya', 'doctor'),
+  fam('/boron_unathavaya', 'BoronUnathavaya', 'doctor'),
+  fam('/kola_pulli_rogaya', 'KolaPulliRogaya', 'doctor'),
+  fam('/kandin_ojas_galima', 'KandinOjasGalima', 'doctor'),
+  fam('/ganodarma', 'Ganodarma', 'doctor'),
+  fam('/meeya', 'Meeya', 'doctor'),
+  fam('/rilavun', 'Rilavun', 'doctor'),
+  fam('/uru_meeya', 'UruMeeya', 'doctor'),
+  fam('/vavula', 'Vavula', 'doctor'),
+  fam('/akal_parihaani', 'AkalParihaani', 'doctor'),
+  fam('/iththava_urumeeya', 'IththavaUrumeeya', 'doctor'),
+  fam('/nokalayuthu_de', 'NokalayuthuDe', 'doctor'),
+
+  // services
+  fam('/apenobata', 'ApenObata', 'services'),
+  fam('/sahanadara', 'Sahanadara', 'services'),
+  fam('/mudalata', 'Mudalata', 'services'),
+  fam('/sahanadara_sandaha_sudusukam', 'SahanadaraSandahaSudusukam', 'services'),
+  fam('/pala_situweema_sandaha', 'PalaSituweemaSandaha', 'services'),
+  fam('/thorathuru_labaa_deema', 'ThorathuruLabaaDeema', 'services'),
+  fam('/idam_punaruththapana_vadasatahana', 'IdamPunaruththapanaVadasatahana', 'services'),
+  fam('/jalaya_yedime_sahanadara_vadasatahana', 'JalayaYedimeSahanadaraVadasatahana', 'services'),
+  fam('/athuru_boga_sahanadara_vadasatahana', 'AthuruBogaSahanadaraVadasatahana', 'services'),
+  fam('/naya_sahana', 'Nayasahana', 'services'),
+  fam('/danuma', 'Danuma', 'services'),
+
+  // office-maps
+  fam('/pol_niladhaaree_kaaryaala_map', 'PolNiladhaareeKaaryaalaMap', 'office-maps'),
+  fam('/peremone_vial_map', 'PeremoneVialMaps', 'office-maps'),
+  fam('/pradeshiya_kaaryaala_map', 'PradeishiyaKaaryaalaMap', 'office-maps'),
+  fam('/kalukurumini_peramona_vial_detail', 'KalukuruminiPeremoneVialDetails', 'office-maps', {
+    en: ['/kalukurumini_peramona_vial_detail_english', 'KaluKuruminiPeremoneVialDetailsEnglish'],
+    ta: ['/kalukurumini_peramona_vialdetail_tamil', 'KaluKuruminiPeremoneVialDetailsTamil'],
+  }),
+  fam('/kalukurumini_peramona_vial_map', 'KaluKuruminiPeremoneVialMaps', 'office-maps', {
+    ta: ['/kalukurumini_peramona_vialmap_tamil', 'KaluKuruminiPeremoneVialMapsTamil'],
+  }),
+  fam('/mite_labs_map', 'MiteLabMaps', 'office-maps'),
+  fam('/puhunu_madyasthana_map', 'PuhunuMadyasthanaMap', 'office-maps'),
+  fam('/thorathuru_ekaka_map', 'ThorathuruEkakaMap', 'office-maps'),
+
+  // offers
+  fam('/polpela', 'Polpela', 'offers'),
+  fam('/puhunu_sevakayin', 'PuhunuSevakayin', 'offers'),
+  fam('/maita_paraposhi_packet', 'MaitaParaposhiPacket', 'offers'),
+  fam('/peramona_vayal', 'PeramonaVayal', 'offers'),
+  fam('/monocrotops', 'Monocrotops', 'offers', { ta: ['/monocrotopsTamil', 'MonocrotopsTamil'] }),
+  fam('/anekuth', 'Anekuth', 'offers'),
+
+  // report
+  fam('/step_one', 'StepOne', 'report'),
+  fam('/open_camera', 'OpenCamera', 'report'),
+
+  // costs
+  fam('/nishpaadana_viyadam', 'NishpadanaViyadam', 'costs'),
+
+  // media
+  fam('/madya_kavuluwa', 'MadyaKauluwa', 'media'),
+
+  // district-maps
+  fam('/html_map', 'HtmlMap', 'district-maps'),
+  fam('/wauniya_map', 'WauniyaMap', 'district-maps'),
+  fam('/ampara_map', 'AmparaMap', 'district-maps'),
+  fam('/anuradapura_map', 'AnuradapuraMap', 'district-maps'),
+  fam('/badulla_map', 'BadullaMap', 'district-maps'),
+  fam('/baticaloa_map', 'BaticaloaMap', 'district-maps'),
+  fam('/colombo_map', 'ColomboMap', 'district-maps'),
+  fam('/galle_map', 'GalleMap', 'district-maps'),
+  fam('/gampaha_map', 'GampahaMap', 'district-maps'),
+  fam('/hambanthota_map', 'HambantotaMap', 'district-maps'),
+  fam('/jaffna_map', 'JaffnaMap', 'district-maps'),
+  fam('/kaluthara_map', 'KalutharaMap', 'district-maps'),
+  fam('/kandy_map', 'KandyMap', 'district-maps'),
+  fam('/kilinochchi_map', 'KilinochchiMap', 'district-maps'),
+  fam('/kurunegala_map', 'KurunegalaMap', 'district-maps'),
+  fam('/mannar_map', 'MannarMap', 'district-maps'),
+  fam('/mathale_map', 'MathaleMap', 'district-maps'),
+  fam('/mathara_map', 'MatharaMap', 'district-maps'),
+  fam('/monaragala_map', 'MonaragalaMap', 'district-maps'),
+  fam('/polonnaruwa_map', 'PolonnaruwaMap', 'district-maps'),
+  fam('/puttalama_map', 'PuttalamaMap', 'district-maps'),
+  fam('/ratnapura_map', 'RatnapuraMap', 'district-maps'),
+  fam('/trinco_map', 'TrincoMap', 'district-maps'),
+  fam('/mulathiv_map', 'MulathivMap', 'district-maps'),
+  fam('/kegalle_map', 'KegalleMap', 'district-maps'),
+
+  // nursery
+  fam('/polPalayakHadamu', 'PolPalayakHadamu', 'nursery'),
+  fam('/kudaGewaththataPolPalayak', 'KudaGewaththataPolPalayak', 'nursery'),
+  fam('/thawanataSudusuSthanayakTherima', 'ThawanataSudusuSthanayakTherima', 'nursery'),
+  fam('/thawanPaththuyaHadamu', 'ThawanPaththiyaHadamu', 'nursery'),
+  fam('/palayataGediyakHodaGasakinGamu', 'PalayataGediyakHodaGasakinGamu', 'nursery'),
+  fam('/palaKarannaHodaPolGedi', 'PalaKarannaHodaPolGedi', 'nursery'),
+  fam('/bijaPolThawaneThanpathKirima', 'BijaPolPaththiyeThanpathKirima', 'nursery'),
+  fam('/thawanPaththiyaRakaBalaGanima', 'ThawanPaththiyaRakaBalaGanima', 'nursery'),
+  fam('/hodaPolPalayakThoraGamu', 'HodaPolPalayakThoraGamu', 'nursery'),
+
+  // drought
+  fam('/idorayata_visadum', 'IdorayataVisadum', 'drought'),
+  fam('/thethamanaya_randawa_ganima', 'ThethamanayaRandawaGenima', 'drought'),
+  fam('/kamkaru_hingayata_piliyam', 'KamkaruHingayataPiliyam', 'drought'),
+  fam('/rathu_kurumini_upakaranaya', 'RathuKuruminiUpakaranaya', 'drought'),
+  fam('/diyara_isina_yanthraya', 'DiyaraIsinaYanthraya', 'drought'),
+  fam('/pol_kadana_kekka', 'PolKadanaKekka', 'drought'),
+  fam('/pol_leli_gasana_yanthraya', 'PolLeliGasanaYanthraya', 'drought'),
+  fam('/vayu_rifalaya', 'VayuRifalaya', 'drought'),
+  fam('/bim_sakasanaya', 'BimSakasanaya', 'drought'),
+  fam('/thanakola_kapana_yanthrya', 'ThanakolaKapanaYanthraya', 'drought'),
+  fam('/bahukaarya_kabalikaranaya', 'BahukaaryaKabalikaranaya', 'drought'),
+  fam('/pol_gas_nagina_yanthraya', 'PolGasNaginaYanthraya', 'drought'),
+  fam('/vagaavata_jalaya_labaa_dheema', 'VagaavataJalayaLabaaDheema', 'drought'),
+
+  // income
+  fam('/vayasa_anuwa_thavath_boga', 'VayasaAnuwaThavathBoga', 'income'),
+  fam('/pol_idamen_thavath_salli', 'PolIdamenThavathSalli', 'income'),
+  fam('/venath_boga_vagakalayuththe_ai', 'VenathBogaVagaakalayuththeAi', 'income'),
+  fam('/pol_samaga_satva_palanaya', 'PolSamagaSatvaPalanaya', 'income'),
+  fam('/boga_vagaavedi_meganath_sitanna', 'BogaVagavedhiMeganathSitanna', 'income'),
+  fam('/vivida_satvapaalana_kramvedayan', 'VividaSatvapalanaKramavedayan', 'income'),
+
+  // doctor-qa
+  fam('/roga_palibodanaya', 'RogaPalibodanaya', 'doctor-qa'),
+  fam('/kalamanakaranaya', 'Kalamanakaranaya', 'doctor-qa'),
+
+  // costs
+  fam('/polgediyakamilaTamil', 'PolGediyakaMilaTamil', 'costs', { only: 'ta' }),
+] as const;
+
+type Row = (typeof FAMILIES)[number];
+
+/** A family of pages, by its base name. */
+export type Family = Row['base'];
+
+type LangsOf<R extends Row> = R['irregular'] extends { only: infer L extends Lang } ? L : Lang;
+
+type NameOf<R extends Row, L extends Lang> = R['irregular'] extends { only: Lang }
+  ? R['base']
+  : R['irregular'] extends { [K in L]: readonly [infer N extends string, string] }
+    ? N
+    : L extends 'si'
+      ? R['base']
+      : L extends 'en'
+        ? `${R['base']}_english`
+        : `${R['base']}_tamil`;
+
+type RowOf<F extends Family> = Extract<Row, { base: F }>;
+
+/** The languages a family has. */
+export type FamilyLang<F extends Family> = LangsOf<RowOf<F>>;
+
+/** The route name of a family's page in a language. */
+export type RouteIn<F extends Family, L extends FamilyLang<F> = FamilyLang<F>> = L extends Lang
+  ? NameOf<RowOf<F>, L>
+  : never;
+
+/** The two pages outside the families, with no language of their own. */
+export const NEUTRAL = [
+  { name: '/language', cls: 'Language', section: 'shell' },
+  { name: '/change_language', cls: 'ChangeLanguage', section: 'shell' },
+] as const;
+
+/** Every route name the app knows. */
+export type RouteName = { [F in Family]: RouteIn<F> }[Family] | (typeof NEUTRAL)[number]['name'];
+
+/** The families of a section. */
+export type FamilyOf<S extends SectionKey> = Extract<Row, { section: S }>['base'];
+
+/** Families that have all three languages. */
+export type TriFamily = {
+  [F in Family]: FamilyLang<F> extends infer L ? (Lang extends L ? F : never) : never;
+}[Family];
+
+/** One route: its name, class, section, family and language (null for the two neutral pages). */
 export interface RouteRow {
-  readonly name: string;
+  readonly name: RouteName;
   readonly cls: string;
   readonly section: SectionKey;
-  /** The language family of the name; null for the two language-neutral pages. */
+  readonly family: Family | null;
   readonly lang: Lang | null;
 }
 
-function r(name: string, cls: string, section: SectionKey, lang: Lang | null): RouteRow {
-  return { name, cls, section, lang };
+const SUFFIX = { si: ['', ''], en: ['_english', 'English'], ta: ['_tamil', 'Tamil'] } as const;
+
+function rowsOf(f: Row): RouteRow[] {
+  const x: Irregular = f.irregular;
+  if (x.only)
+    return [{ name: f.base as RouteName, cls: f.cls, section: f.section, family: f.base, lang: x.only }];
+  return (['si', 'en', 'ta'] as const).map((lang) => {
+    const [name, cls] = x[lang] ?? [f.base + SUFFIX[lang][0], f.cls + SUFFIX[lang][1]];
+    return { name: name as RouteName, cls, section: f.section, family: f.base, lang };
+  });
 }
 
-/** The route table: every name the app opens pages by. */
+/** Every route, one row each (459). */
 export const ROUTES: readonly RouteRow[] = [
-  r('/language', 'Language', 'shell', null),
-  r('/change_language', 'ChangeLanguage', 'shell', null),
-  r('/home', 'Home', 'shell', 'si'),
-  r('/polwagawa', 'PolWagawa', 'polwagawa_menus', 'si'),
-  r('/polidamenwadiaswanak', 'PolIdamentWadiAswannak', 'polwagawa_menus', 'si'),
-  r('/polwawanakalaya', 'PolWawanaKalaya', 'polwagawa', 'si'),
-  r('/idamataawashayapalaganana', 'IdamataAwashyaPalaGanana', 'polwagawa', 'si'),
-  r('/palabarapolwarga', 'PalabaraPolWarga', 'polwagawa', 'si'),
-  r('/idamataGalapenaWagawa', 'IdamataGalapenaWagawa', 'polwagawa', 'si'),
-  r('/niwaradiwaPolPalayaSitawamu', 'NiwaradiwaPolPalayaSitawamu', 'polwagawa', 'si'),
-  r('/pol_idame_pasa_surakimu', 'PolIdamePasaSurakimu', 'polwagawa', 'si'),
-  r('/polwawannahodamaidama', 'PolWawannaHodamaIdama', 'polwagawa', 'si'),
-  r('/polPeliLakunuKaramu', 'PolPeliLakunuKaramu', 'polwagawa', 'si'),
-  r('/wadi_aswennak_sadaha_pohora', 'WadiAswannakSandahaPohora', 'fertiliser', 'si'),
-  r('/pohoraYediyaYuththeAi', 'PohoraYediyaYuththeAi', 'fertiliser', 'si'),
-  r('/rasayanikaPohoraYedima', 'RasayanikaPohoraYedima', 'fertiliser', 'si'),
-  r('/polPalaSitawimadiPohoraYedima', 'PolPalaSitawimadiPohoraYedima', 'fertiliser', 'si'),
-  r('/polPalaSituwimenPasu', 'PolPalaSituwimenPasu', 'fertiliser', 'si'),
-  r('/kabanikapohorayeddema', 'Kabanikapohorayeddema', 'fertiliser', 'si'),
-  r('/pidenaGasSadaha', 'PidenaGasSadaha', 'fertiliser', 'si'),
-  r('/bawumPolIdamakaPohoraYedima', 'BawumPolIdamakaPohoraYedima', 'fertiliser', 'si'),
-  r('/amishrapohorapeedenagascal', 'AmishraPohoraPeedenagasCal', 'calculators', 'si'),
-  r('/amishrapohoravayasaanuwacal', 'AmishraPohoraVayasaAnuwaCal', 'calculators', 'si'),
-  r('/mishrapohoravayasaanuwacal', 'MishraPohoraVayasaAnuwaCal', 'calculators', 'si'),
-  r('/mishrapohorapeedenagascal', 'MishraPohoraPeedenagasCal', 'calculators', 'si'),
-  r('/palaSadahaAmishraPohoraYedima', 'PalaSadahaAmishraPohoraYedima', 'calculators', 'si'),
-  r('/palaSadahaMishraPohoraYedima', 'PalaSadahaMishraPohoraYedima', 'calculators', 'si'),
-  r('/palaSadahaKabanikaPohoraYedeema', 'PalaSadahaKabanikaPohoraYedeema', 'calculators', 'si'),
-  r('/poldosthara', 'PolDosthra', 'poldosthara', 'si'),
-  r('/gobaya_ha_pathra', 'GobayaHaPathra', 'poldosthara', 'si'),
-  r('/kanda', 'Kanda', 'poldosthara', 'si'),
-  r('/vana_sathva_haniya', 'VanaSathvaHaniya', 'poldosthara', 'si'),
-  r('/pol_palaya', 'PolPalaya', 'poldosthara', 'si'),
-  r('/pol_gediya', 'PolGediya', 'poldosthara', 'si'),
-  r('/dandulena', 'Dandulena', 'poldosthara', 'si'),
-  r('/iththavaa', 'Iththavaa', 'poldosthara', 'si'),
-  r('/veyaa', 'Veyaa', 'poldosthara', 'si'),
-  r('/padasthaya', 'Padasthaya', 'poldosthara', 'si'),
-  r('/nithara_asana_prashna', 'NitharaAsanaPrashna', 'poldosthara', 'si'),
-  r('/kalu_kuruminiya', 'KaluKuruminiya', 'poldosthara', 'si'),
-  r('/rathu_kuruminiya', 'RathuKuruminiya', 'poldosthara', 'si'),
-  r('/pol_maita_rogaya', 'PolMaitaRogaya', 'poldosthara', 'si'),
-  r('/pol_dalabuwa', 'PolDalabuwa', 'poldosthara', 'si'),
-  r('/plesippa', 'Plesippa', 'poldosthara', 'si'),
-  r('/kalukuruminiya_thadabala', 'KaluKuruminiyaThadabala', 'poldosthara', 'si'),
-  r('/rathu_kuruminiya2', 'RathuKuruminiya2', 'poldosthara', 'si'),
-  r('/rathu_kuruminiya3', 'RathuKuruminiya3', 'poldosthara', 'si'),
-  r('/pol_maita2', 'PolMaita2', 'poldosthara', 'si'),
-  r('/rathu_kuruminiya_padasthaya', 'RathuKuruminiyaPadasthaya', 'poldosthara', 'si'),
-  r('/rathu_kuruminiya_kanda', 'RathuKuruminiyaKanda', 'poldosthara', 'si'),
-  r('/venath_gatalu', 'VenathGatalu', 'poldosthara', 'si'),
-  r('/sathva_haani', 'SathvaHaani', 'poldosthara', 'si'),
-  r('/valu_kadaa_halima', 'ValuKadaaHalima', 'poldosthara', 'si'),
-  r('/batti_halima', 'BattiHalima', 'poldosthara', 'si'),
-  r('/goba_kunu_veema', 'GobaKunuveema', 'poldosthara', 'si'),
-  r('/pol_kola_malavime_rogaya', 'PolKolaMalavimeRogaya', 'poldosthara', 'si'),
-  r('/nitrogen_unathavaya', 'NitrogenUnathavaya', 'poldosthara', 'si'),
-  r('/potasium_unathavaya', 'PotasiumUnathavaya', 'poldosthara', 'si'),
-  r('/magnesium_unathavaya', 'MagnesiumUnathavaya', 'poldosthara', 'si'),
-  r('/boron_unathavaya', 'BoronUnathavaya', 'poldosthara', 'si'),
-  r('/kola_pulli_rogaya', 'KolaPulliRogaya', 'poldosthara', 'si'),
-  r('/kandin_ojas_galima', 'KandinOjasGalima', 'poldosthara', 'si'),
-  r('/ganodarma', 'Ganodarma', 'poldosthara', 'si'),
-  r('/meeya', 'Meeya', 'poldosthara', 'si'),
-  r('/rilavun', 'Rilavun', 'poldosthara', 'si'),
-  r('/uru_meeya', 'UruMeeya', 'poldosthara', 'si'),
-  r('/vavula', 'Vavula', 'poldosthara', 'si'),
-  r('/akal_parihaani', 'AkalParihaani', 'poldosthara', 'si'),
-  r('/iththava_urumeeya', 'IththavaUrumeeya', 'poldosthara', 'si'),
-  r('/nokalayuthu_de', 'NokalayuthuDe', 'poldosthara', 'si'),
-  r('/apenobata', 'ApenObata', 'apenobata', 'si'),
-  r('/sahanadara', 'Sahanadara', 'apenobata', 'si'),
-  r('/mudalata', 'Mudalata', 'apenobata', 'si'),
-  r('/sahanadara_sandaha_sudusukam', 'SahanadaraSandahaSudusukam', 'apenobata', 'si'),
-  r('/pala_situweema_sandaha', 'PalaSituweemaSandaha', 'apenobata', 'si'),
-  r('/thorathuru_labaa_deema', 'ThorathuruLabaaDeema', 'apenobata', 'si'),
-  r('/idam_punaruththapana_vadasatahana', 'IdamPunaruththapanaVadasatahana', 'apenobata', 'si'),
-  r('/jalaya_yedime_sahanadara_vadasatahana', 'JalayaYedimeSahanadaraVadasatahana', 'apenobata', 'si'),
-  r('/athuru_boga_sahanadara_vadasatahana', 'AthuruBogaSahanadaraVadasatahana', 'apenobata', 'si'),
-  r('/naya_sahana', 'Nayasahana', 'apenobata', 'si'),
-  r('/danuma', 'Danuma', 'apenobata', 'si'),
-  r('/pol_niladhaaree_kaaryaala_map', 'PolNiladhaareeKaaryaalaMap', 'office_maps', 'si'),
-  r('/peremone_vial_map', 'PeremoneVialMaps', 'office_maps', 'si'),
-  r('/pradeshiya_kaaryaala_map', 'PradeishiyaKaaryaalaMap', 'office_maps', 'si'),
-  r('/kalukurumini_peramona_vial_detail', 'KalukuruminiPeremoneVialDetails', 'office_maps', 'si'),
-  r('/kalukurumini_peramona_vial_map', 'KaluKuruminiPeremoneVialMaps', 'office_maps', 'si'),
-  r('/mite_labs_map', 'MiteLabMaps', 'office_maps', 'si'),
-  r('/puhunu_madyasthana_map', 'PuhunuMadyasthanaMap', 'office_maps', 'si'),
-  r('/thorathuru_ekaka_map', 'ThorathuruEkakaMap', 'office_maps', 'si'),
-  r('/polpela', 'Polpela', 'offers', 'si'),
-  r('/puhunu_sevakayin', 'PuhunuSevakayin', 'offers', 'si'),
-  r('/maita_paraposhi_packet', 'MaitaParaposhiPacket', 'offers', 'si'),
-  r('/peramona_vayal', 'PeramonaVayal', 'offers', 'si'),
-  r('/monocrotops', 'Monocrotops', 'offers', 'si'),
-  r('/monocrotopsTamil', 'MonocrotopsTamil', 'offers', 'ta'),
-  r('/anekuth', 'Anekuth', 'offers', 'si'),
-  r('/step_one', 'StepOne', 'apata_kiyanna', 'si'),
-  r('/open_camera', 'OpenCamera', 'apata_kiyanna', 'si'),
-  r('/nishpaadana_viyadam', 'NishpadanaViyadam', 'nishpadana_viyadam', 'si'),
-  r('/madya_kavuluwa', 'MadyaKauluwa', 'madya_kavuluwa', 'si'),
-  r('/html_map', 'HtmlMap', 'district_maps', 'si'),
-  r('/wauniya_map', 'WauniyaMap', 'district_maps', 'si'),
-  r('/ampara_map', 'AmparaMap', 'district_maps', 'si'),
-  r('/anuradapura_map', 'AnuradapuraMap', 'district_maps', 'si'),
-  r('/badulla_map', 'BadullaMap', 'district_maps', 'si'),
-  r('/baticaloa_map', 'BaticaloaMap', 'district_maps', 'si'),
-  r('/colombo_map', 'ColomboMap', 'district_maps', 'si'),
-  r('/galle_map', 'GalleMap', 'district_maps', 'si'),
-  r('/gampaha_map', 'GampahaMap', 'district_maps', 'si'),
-  r('/hambanthota_map', 'HambantotaMap', 'district_maps', 'si'),
-  r('/jaffna_map', 'JaffnaMap', 'district_maps', 'si'),
-  r('/kaluthara_map', 'KalutharaMap', 'district_maps', 'si'),
-  r('/kandy_map', 'KandyMap', 'district_maps', 'si'),
-  r('/kilinochchi_map', 'KilinochchiMap', 'district_maps', 'si'),
-  r('/kurunegala_map', 'KurunegalaMap', 'district_maps', 'si'),
-  r('/mannar_map', 'MannarMap', 'district_maps', 'si'),
-  r('/mathale_map', 'MathaleMap', 'district_maps', 'si'),
-  r('/mathara_map', 'MatharaMap', 'district_maps', 'si'),
-  r('/monaragala_map', 'MonaragalaMap', 'district_maps', 'si'),
-  r('/polonnaruwa_map', 'PolonnaruwaMap', 'district_maps', 'si'),
-  r('/puttalama_map', 'PuttalamaMap', 'district_maps', 'si'),
-  r('/ratnapura_map', 'RatnapuraMap', 'district_maps', 'si'),
-  r('/trinco_map', 'TrincoMap', 'district_maps', 'si'),
-  r('/mulathiv_map', 'MulathivMap', 'district_maps', 'si'),
-  r('/kegalle_map', 'KegalleMap', 'district_maps', 'si'),
-  r('/polPalayakHadamu', 'PolPalayakHadamu', 'nursery', 'si'),
-  r('/kudaGewaththataPolPalayak', 'KudaGewaththataPolPalayak', 'nursery', 'si'),
-  r('/thawanataSudusuSthanayakTherima', 'ThawanataSudusuSthanayakTherima', 'nursery', 'si'),
-  r('/thawanPaththuyaHadamu', 'ThawanPaththiyaHadamu', 'nursery', 'si'),
-  r('/palayataGediyakHodaGasakinGamu', 'PalayataGediyakHodaGasakinGamu', 'nursery', 'si'),
-  r('/palaKarannaHodaPolGedi', 'PalaKarannaHodaPolGedi', 'nursery', 'si'),
-  r('/bijaPolThawaneThanpathKirima', 'BijaPolPaththiyeThanpathKirima', 'nursery', 'si'),
-  r('/thawanPaththiyaRakaBalaGanima', 'ThawanPaththiyaRakaBalaGanima', 'nursery', 'si'),
-  r('/hodaPolPalayakThoraGamu', 'HodaPolPalayakThoraGamu', 'nursery', 'si'),
-  r('/idorayata_visadum', 'IdorayataVisadum', 'drought', 'si'),
-  r('/thethamanaya_randawa_ganima', 'ThethamanayaRandawaGenima', 'drought', 'si'),
-  r('/kamkaru_hingayata_piliyam', 'KamkaruHingayataPiliyam', 'drought', 'si'),
-  r('/rathu_kurumini_upakaranaya', 'RathuKuruminiUpakaranaya', 'drought', 'si'),
-  r('/diyara_isina_yanthraya', 'DiyaraIsinaYanthraya', 'drought', 'si'),
-  r('/pol_kadana_kekka', 'PolKadanaKekka', 'drought', 'si'),
-  r('/pol_leli_gasana_yanthraya', 'PolLeliGasanaYanthraya', 'drought', 'si'),
-  r('/vayu_rifalaya', 'VayuRifalaya', 'drought', 'si'),
-  r('/bim_sakasanaya', 'BimSakasanaya', 'drought', 'si'),
-  r('/thanakola_kapana_yanthrya', 'ThanakolaKapanaYanthraya', 'drought', 'si'),
-  r('/bahukaarya_kabalikaranaya', 'BahukaaryaKabalikaranaya', 'drought', 'si'),
-  r('/pol_gas_nagina_yanthraya', 'PolGasNaginaYanthraya', 'drought', 'si'),
-  r('/vagaavata_jalaya_labaa_dheema', 'VagaavataJalayaLabaaDheema', 'drought', 'si'),
-  r('/vayasa_anuwa_thavath_boga', 'VayasaAnuwaThavathBoga', 'income', 'si'),
-  r('/pol_idamen_thavath_salli', 'PolIdamenThavathSalli', 'income', 'si'),
-  r('/venath_boga_vagakalayuththe_ai', 'VenathBogaVagaakalayuththeAi', 'income', 'si'),
-  r('/pol_samaga_satva_palanaya', 'PolSamagaSatvaPalanaya', 'income', 'si'),
-  r('/boga_vagaavedi_meganath_sitanna', 'BogaVagavedhiMeganathSitanna', 'income', 'si'),
-  r('/vivida_satvapaalana_kramvedayan', 'VividaSatvapalanaKramavedayan', 'income', 'si'),
-  r('/roga_palibodanaya', 'RogaPalibodanaya', 'doctor_qa', 'si'),
-  r('/kalamanakaranaya', 'Kalamanakaranaya', 'doctor_qa', 'si'),
-  r('/polgediyakamilaTamil', 'PolGediyakaMilaTamil', 'nishpadana_viyadam', 'ta'),
-  r('/home_english', 'HomeEnglish', 'shell', 'en'),
-  r('/polwagawa_english', 'PolWagawaEnglish', 'polwagawa_menus', 'en'),
-  r('/polidamenwadiaswanak_english', 'PolIdamentWadiAswannakEnglish', 'polwagawa_menus', 'en'),
-  r('/polwawanakalaya_english', 'PolWawanaKalayaEnglish', 'polwagawa', 'en'),
-  r('/idamataawashayapalaganana_english', 'IdamataAwashyaPalaGananaEnglish', 'polwagawa', 'en'),
-  r('/palabarapolwarga_english', 'PalabaraPolWargaEnglish', 'polwagawa', 'en'),
-  r('/idamataGalapenaWagawa_english', 'IdamataGalapenaWagawaEnglish', 'polwagawa', 'en'),
-  r('/niwaradiwaPolPalayaSitawamu_english', 'NiwaradiwaPolPalayaSitawamuEnglish', 'polwagawa', 'en'),
-  r('/pol_idame_pasa_surakimu_english', 'PolIdamePasaSurakimuEnglish', 'polwagawa', 'en'),
-  r('/polwawannahodamaidama_english', 'PolWawannaHodamaIdamaEnglish', 'polwagawa', 'en'),
-  r('/polPeliLakunuKaramu_english', 'PolPeliLakunuKaramuEnglish', 'polwagawa', 'en'),
-  r('/wadi_aswennak_sadaha_pohora_english', 'WadiAswannakSandahaPohoraEnglish', 'fertiliser', 'en'),
-  r('/pohoraYediyaYuththeAi_english', 'PohoraYediyaYuththeAiEnglish', 'fertiliser', 'en'),
-  r('/rasayanikaPohoraYedima_english', 'RasayanikaPohoraYedimaEnglish', 'fertiliser', 'en'),
-  r('/polPalaSitawimadiPohoraYedima_english', 'PolPalaSitawimadiPohoraYedimaEnglish', 'fertiliser', 'en'),
-  r('/polPalaSituwimenPasu_english', 'PolPalaSituwimenPasuEnglish', 'fertiliser', 'en'),
-  r('/kabanikapohorayeddema_english', 'KabanikapohorayeddemaEnglish', 'fertiliser', 'en'),
-  r('/pidenaGasSadaha_english', 'PidenaGasSadahaEnglish', 'fertiliser', 'en'),
-  r('/bawumPolIdamakaPohoraYedima_english', 'BawumPolIdamakaPohoraYedimaEnglish', 'fertiliser', 'en'),
-  r('/amishrapohorapeedenagascal_english', 'AmishraPohoraPeedenagasCalEnglish', 'calculators', 'en'),
-  r('/amishrapohoravayasaanuwacal_english', 'AmishraPohoraVayasaAnuwaCalEnglish', 'calculators', 'en'),
-  r('/mishrapohoravayasaanuwacal_english', 'MishraPohoraVayasaAnuwaCalEnglish', 'calculators', 'en'),
-  r('/mishrapohorapeedenagascal_english', 'MishraPohoraPeedenagasCalEnglish', 'calculators', 'en'),
-  r('/palaSadahaAmishraPohoraYedima_english', 'PalaSadahaAmishraPohoraYedimaEnglish', 'calculators', 'en'),
-  r('/palaSadahaMishraPohoraYedima_english', 'PalaSadahaMishraPohoraYedimaEnglish', 'calculators', 'en'),
-  r(
-    '/palaSadahaKabanikaPohoraYedeema_english',
-    'PalaSadahaKabanikaPohoraYedeemaEnglish',
-    'calculators',
-    'en',
-  ),
-  r('/poldosthara_english', 'PolDosthraEnglish', 'poldosthara', 'en'),
-  r('/gobaya_ha_pathra_english', 'GobayaHaPathraEnglish', 'poldosthara', 'en'),
-  r('/kanda_english', 'KandaEnglish', 'poldosthara', 'en'),
-  r('/vana_sathva_haniya_english', 'VanaSathvaHaniyaEnglish', 'poldosthara', 'en'),
-  r('/pol_palaya_english', 'PolPalayaEnglish', 'poldosthara', 'en'),
-  r('/pol_gediya_english', 'PolGediyaEnglish', 'poldosthara', 'en'),
-  r('/dandulena_english', 'DandulenaEnglish', 'poldosthara', 'en'),
-  r('/iththavaa_english', 'IththavaaEnglish', 'poldosthara', 'en'),
-  r('/veyaa_english', 'VeyaaEnglish', 'poldosthara', 'en'),
-  r('/padasthaya_english', 'PadasthayaEnglish', 'poldosthara', 'en'),
-  r('/nithara_asana_prashna_english', 'NitharaAsanaPrashnaEnglish', 'poldosthara', 'en'),
-  r('/kalu_kuruminiya_english', 'KaluKuruminiyaEnglish', 'poldosthara', 'en'),
-  r('/rathu_kuruminiya_english', 'RathuKuruminiyaEnglish', 'poldosthara', 'en'),
-  r('/pol_maita_rogaya_english', 'PolMaitaRogayaEnglish', 'poldosthara', 'en'),
-  r('/pol_dalabuwa_english', 'PolDalabuwaEnglish', 'poldosthara', 'en'),
-  r('/plesippa_english', 'PlesippaEnglish', 'poldosthara', 'en'),
-  r('/kalukuruminiya_thadabala_english', 'KaluKuruminiyaThadabalaEnglish', 'poldosthara', 'en'),
-  r('/rathu_kuruminiya2_english', 'RathuKuruminiya2English', 'poldosthara', 'en'),
-  r('/rathu_kuruminiya3_english', 'RathuKuruminiya3English', 'poldosthara', 'en'),
-  r('/pol_maita2_english', 'PolMaita2English', 'poldosthara', 'en'),
-  r('/rathu_kuruminiya_padasthaya_english', 'RathuKuruminiyaPadasthayaEnglish', 'poldosthara', 'en'),
-  r('/rathu_kuruminiya_kanda_english', 'RathuKuruminiyaKandaEnglish', 'poldosthara', 'en'),
-  r('/venath_gatalu_english', 'VenathGataluEnglish', 'poldosthara', 'en'),
-  r('/sathva_haani_english', 'SathvaHaaniEnglish', 'poldosthara', 'en'),
-  r('/valu_kadaa_halima_english', 'ValuKadaaHalimaEnglish', 'poldosthara', 'en'),
-  r('/batti_halima_english', 'BattiHalimaEnglish', 'poldosthara', 'en'),
-  r('/goba_kunu_veema_english', 'GobaKunuveemaEnglish', 'poldosthara', 'en'),
-  r('/pol_kola_malavime_rogaya_english', 'PolKolaMalavimeRogayaEnglish', 'poldosthara', 'en'),
-  r('/nitrogen_unathavaya_english', 'NitrogenUnathavayaEnglish', 'poldosthara', 'en'),
-  r('/potasium_unathavaya_english', 'PotasiumUnathavayaEnglish', 'poldosthara', 'en'),
-  r('/magnesium_unathavaya_english', 'MagnesiumUnathavayaEnglish', 'poldosthara', 'en'),
-  r('/boron_unathavaya_english', 'BoronUnathavayaEnglish', 'poldosthara', 'en'),
-  r('/kola_pulli_rogaya_english', 'KolaPulliRogayaEnglish', 'poldosthara', 'en'),
-  r('/kandin_ojas_galima_english', 'KandinOjasGalimaEnglish', 'poldosthara', 'en'),
-  r('/ganodarma_english', 'GanodarmaEnglish', 'poldosthara', 'en'),
-  r('/meeya_english', 'MeeyaEnglish', 'poldosthara', 'en'),
-  r('/rilavun_english', 'RilavunEnglish', 'poldosthara', 'en'),
-  r('/uru_meeya_english', 'UruMeeyaEnglish', 'poldosthara', 'en'),
-  r('/vavula_english', 'VavulaEnglish', 'poldosthara', 'en'),
-  r('/akal_parihaani_english', 'AkalParihaaniEnglish', 'poldosthara', 'en'),
-  r('/iththava_urumeeya_english', 'IththavaUrumeeyaEnglish', 'poldosthara', 'en'),
-  r('/nokalayuthu_de_english', 'NokalayuthuDeEnglish', 'poldosthara', 'en'),
-  r('/apenobata_english', 'ApenObataEnglish', 'apenobata', 'en'),
-  r('/sahanadara_english', 'SahanadaraEnglish', 'apenobata', 'en'),
-  r('/mudalata_english', 'MudalataEnglish', 'apenobata', 'en'),
-  r('/sahanadara_sandaha_sudusukam_english', 'SahanadaraSandahaSudusukamEnglish', 'apenobata', 'en'),
-  r('/pala_situweema_sandaha_english', 'PalaSituweemaSandahaEnglish', 'apenobata', 'en'),
-  r('/thorathuru_labaa_deema_english', 'ThorathuruLabaaDeemaEnglish', 'apenobata', 'en'),
-  r(
-    '/idam_punaruththapana_vadasatahana_english',
-    'IdamPunaruththapanaVadasatahanaEnglish',
-    'apenobata',
-    'en',
-  ),
-  r(
-    '/jalaya_yedime_sahanadara_vadasatahana_english',
-    'JalayaYedimeSahanadaraVadasatahanaEnglish',
-    'apenobata',
-    'en',
-  ),
-  r(
-    '/athuru_boga_sahanadara_vadasatahana_english',
-    'AthuruBogaSahanadaraVadasatahanaEnglish',
-    'apenobata',
-    'en',
-  ),
-  r('/naya_sahana_english', 'NayasahanaEnglish', 'apenobata', 'en'),
-  r('/danuma_english', 'DanumaEnglish', 'apenobata', 'en'),
-  r('/pol_niladhaaree_kaaryaala_map_english', 'PolNiladhaareeKaaryaalaMapEnglish', 'office_maps', 'en'),
-  r('/peremone_vial_map_english', 'PeremoneVialMapsEnglish', 'office_maps', 'en'),
-  r('/pradeshiya_kaaryaala_map_english', 'PradeishiyaKaaryaalaMapEnglish', 'office_maps', 'en'),
-  r(
-    '/kalukurumini_peramona_vial_detail_english',
-    'KaluKuruminiPeremoneVialDetailsEnglish',
-    'office_maps',
-    'en',
-  ),
-  r('/kalukurumini_peramona_vial_map_english', 'KaluKuruminiPeremoneVialMapsEnglish', 'office_maps', 'en'),
-  r('/mite_labs_map_english', 'MiteLabMapsEnglish', 'office_maps', 'en'),
-  r('/puhunu_madyasthana_map_english', 'PuhunuMadyasthanaMapEnglish', 'office_maps', 'en'),
-  r('/thorathuru_ekaka_map_english', 'ThorathuruEkakaMapEnglish', 'office_maps', 'en'),
-  r('/polpela_english', 'PolpelaEnglish', 'offers', 'en'),
-  r('/puhunu_sevakayin_english', 'PuhunuSevakayinEnglish', 'offers', 'en'),
-  r('/maita_paraposhi_packet_english', 'MaitaParaposhiPacketEnglish', 'offers', 'en'),
-  r('/peramona_vayal_english', 'PeramonaVayalEnglish', 'offers', 'en'),
-  r('/monocrotops_english', 'MonocrotopsEnglish', 'offers', 'en'),
-  r('/anekuth_english', 'AnekuthEnglish', 'offers', 'en'),
-  r('/step_one_english', 'StepOneEnglish', 'apata_kiyanna', 'en'),
-  r('/open_camera_english', 'OpenCameraEnglish', 'apata_kiyanna', 'en'),
-  r('/nishpaadana_viyadam_english', 'NishpadanaViyadamEnglish', 'nishpadana_viyadam', 'en'),
-  r('/madya_kavuluwa_english', 'MadyaKauluwaEnglish', 'madya_kavuluwa', 'en'),
-  r('/html_map_english', 'HtmlMapEnglish', 'district_maps', 'en'),
-  r('/wauniya_map_english', 'WauniyaMapEnglish', 'district_maps', 'en'),
-  r('/ampara_map_english', 'AmparaMapEnglish', 'district_maps', 'en'),
-  r('/anuradapura_map_english', 'AnuradapuraMapEnglish', 'district_maps', 'en'),
-  r('/badulla_map_english', 'BadullaMapEnglish', 'district_maps', 'en'),
-  r('/baticaloa_map_english', 'BaticaloaMapEnglish', 'district_maps', 'en'),
-  r('/colombo_map_english', 'ColomboMapEnglish', 'district_maps', 'en'),
-  r('/galle_map_english', 'GalleMapEnglish', 'district_maps', 'en'),
-  r('/gampaha_map_english', 'GampahaMapEnglish', 'district_maps', 'en'),
-  r('/hambanthota_map_english', 'HambantotaMapEnglish', 'district_maps', 'en'),
-  r('/jaffna_map_english', 'JaffnaMapEnglish', 'district_maps', 'en'),
-  r('/kaluthara_map_english', 'KalutharaMapEnglish', 'district_maps', 'en'),
-  r('/kandy_map_english', 'KandyMapEnglish', 'district_maps', 'en'),
-  r('/kilinochchi_map_english', 'KilinochchiMapEnglish', 'district_maps', 'en'),
-  r('/kurunegala_map_english', 'KurunegalaMapEnglish', 'district_maps', 'en'),
-  r('/mannar_map_english', 'MannarMapEnglish', 'district_maps', 'en'),
-  r('/mathale_map_english', 'MathaleMapEnglish', 'district_maps', 'en'),
-  r('/mathara_map_english', 'MatharaMapEnglish', 'district_maps', 'en'),
-  r('/monaragala_map_english', 'MonaragalaMapEnglish', 'district_maps', 'en'),
-  r('/polonnaruwa_map_english', 'PolonnaruwaMapEnglish', 'district_maps', 'en'),
-  r('/puttalama_map_english', 'PuttalamaMapEnglish', 'district_maps', 'en'),
-  r('/ratnapura_map_english', 'RatnapuraMapEnglish', 'district_maps', 'en'),
-  r('/trinco_map_english', 'TrincoMapEnglish', 'district_maps', 'en'),
-  r('/mulathiv_map_english', 'MulathivMapEnglish', 'district_maps', 'en'),
-  r('/kegalle_map_english', 'KegalleMapEnglish', 'district_maps', 'en'),
-  r('/polPalayakHadamu_english', 'PolPalayakHadamuEnglish', 'nursery', 'en'),
-  r('/kudaGewaththataPolPalayak_english', 'KudaGewaththataPolPalayakEnglish', 'nursery', 'en'),
-  r('/thawanataSudusuSthanayakTherima_english', 'ThawanataSudusuSthanayakTherimaEnglish', 'nursery', 'en'),
-  r('/thawanPaththuyaHadamu_english', 'ThawanPaththiyaHadamuEnglish', 'nursery', 'en'),
-  r('/palayataGediyakHodaGasakinGamu_english', 'PalayataGediyakHodaGasakinGamuEnglish', 'nursery', 'en'),
-  r('/palaKarannaHodaPolGedi_english', 'PalaKarannaHodaPolGediEnglish', 'nursery', 'en'),
-  r('/bijaPolThawaneThanpathKirima_english', 'BijaPolPaththiyeThanpathKirimaEnglish', 'nursery', 'en'),
-  r('/thawanPaththiyaRakaBalaGanima_english', 'ThawanPaththiyaRakaBalaGanimaEnglish', 'nursery', 'en'),
-  r('/hodaPolPalayakThoraGamu_english', 'HodaPolPalayakThoraGamuEnglish', 'nursery', 'en'),
-  r('/idorayata_visadum_english', 'IdorayataVisadumEnglish', 'drought', 'en'),
-  r('/thethamanaya_randawa_ganima_english', 'ThethamanayaRandawaGenimaEnglish', 'drought', 'en'),
-  r('/kamkaru_hingayata_piliyam_english', 'KamkaruHingayataPiliyamEnglish', 'drought', 'en'),
-  r('/rathu_kurumini_upakaranaya_english', 'RathuKuruminiUpakaranayaEnglish', 'drought', 'en'),
-  r('/diyara_isina_yanthraya_english', 'DiyaraIsinaYanthrayaEnglish', 'drought', 'en'),
-  r('/pol_kadana_kekka_english', 'PolKadanaKekkaEnglish', 'drought', 'en'),
-  r('/pol_leli_gasana_yanthraya_english', 'PolLeliGasanaYanthrayaEnglish', 'drought', 'en'),
-  r('/vayu_rifalaya_english', 'VayuRifalayaEnglish', 'drought', 'en'),
-  r('/bim_sakasanaya_english', 'BimSakasanayaEnglish', 'drought', 'en'),
-  r('/thanakola_kapana_yanthrya_english', 'ThanakolaKapanaYanthrayaEnglish', 'drought', 'en'),
-  r('/bahukaarya_kabalikaranaya_english', 'BahukaaryaKabalikaranayaEnglish', 'drought', 'en'),
-  r('/pol_gas_nagina_yanthraya_english', 'PolGasNaginaYanthrayaEnglish', 'drought', 'en'),
-  r('/vagaavata_jalaya_labaa_dheema_english', 'VagaavataJalayaLabaaDheemaEnglish', 'drought', 'en'),
-  r('/vayasa_anuwa_thavath_boga_english', 'VayasaAnuwaThavathBogaEnglish', 'income', 'en'),
-  r('/pol_idamen_thavath_salli_english', 'PolIdamenThavathSalliEnglish', 'income', 'en'),
-  r('/venath_boga_vagakalayuththe_ai_english', 'VenathBogaVagaakalayuththeAiEnglish', 'income', 'en'),
-  r('/pol_samaga_satva_palanaya_english', 'PolSamagaSatvaPalanayaEnglish', 'income', 'en'),
-  r('/boga_vagaavedi_meganath_sitanna_english', 'BogaVagavedhiMeganathSitannaEnglish', 'income', 'en'),
-  r('/vivida_satvapaalana_kramvedayan_english', 'VividaSatvapalanaKramavedayanEnglish', 'income', 'en'),
-  r('/roga_palibodanaya_english', 'RogaPalibodanayaEnglish', 'doctor_qa', 'en'),
-  r('/kalamanakaranaya_english', 'KalamanakaranayaEnglish', 'doctor_qa', 'en'),
-  r('/home_tamil', 'HomeTamil', 'shell', 'ta'),
-  r('/polwagawa_tamil', 'PolWagawaTamil', 'polwagawa_menus', 'ta'),
-  r('/polidamenwadiaswanak_tamil', 'PolIdamentWadiAswannakTamil', 'polwagawa_menus', 'ta'),
-  r('/polwawanakalaya_tamil', 'PolWawanaKalayaTamil', 'polwagawa', 'ta'),
-  r('/idamataawashayapalaganana_tamil', 'IdamataAwashyaPalaGananaTamil', 'polwagawa', 'ta'),
-  r('/palabarapolwarga_tamil', 'PalabaraPolWargaTamil', 'polwagawa', 'ta'),
-  r('/idamataGalapenaWagawa_tamil', 'IdamataGalapenaWagawaTamil', 'polwagawa', 'ta'),
-  r('/niwaradiwaPolPalayaSitawamu_tamil', 'NiwaradiwaPolPalayaSitawamuETamil', 'polwagawa', 'ta'),
-  r('/pol_idame_pasa_surakimu_tamil', 'PolIdamePasaSurakimuTamil', 'polwagawa', 'ta'),
-  r('/polwawannahodamaidama_tamil', 'PolWawannaHodamaIdamaTamil', 'polwagawa', 'ta'),
-  r('/polPeliLakunuKaramu_tamil', 'PolPeliLakunuKaramuTamil', 'polwagawa', 'ta'),
-  r('/wadi_aswennak_sadaha_pohora_tamil', 'WadiAswannakSandahaPohoraTamil', 'fertiliser', 'ta'),
-  r('/pohoraYediyaYuththeAi_tamil', 'PohoraYediyaYuththeAiTamil', 'fertiliser', 'ta'),
-  r('/rasayanikaPohoraYedima_tamil', 'RasayanikaPohoraYedimaTamil', 'fertiliser', 'ta'),
-  r('/polPalaSitawimadiPohoraYedima_tamil', 'PolPalaSitawimadiPohoraYedimaETamil', 'fertiliser', 'ta'),
-  r('/polPalaSituwimenPasu_tamil', 'PolPalaSituwimenPasuTamil', 'fertiliser', 'ta'),
-  r('/kabanikapohorayeddema_tamil', 'KabanikapohorayeddemaTamil', 'fertiliser', 'ta'),
-  r('/pidenaGasSadaha_tamil', 'PidenaGasSadahaTamil', 'fertiliser', 'ta'),
-  r('/bawumPolIdamakaPohoraYedima_tamil', 'BawumPolIdamakaPohoraYedimaTamil', 'fertiliser', 'ta'),
-  r('/amishrapohorapeedenagascal_tamil', 'AmishraPohoraPeedenagasCalTamil', 'calculators', 'ta'),
-  r('/amishrapohoravayasaanuwacal_tamil', 'AmishraPohoraVayasaAnuwaCalTamil', 'calculators', 'ta'),
-  r('/mishrapohoravayasaanuwacal_tamil', 'MishraPohoraVayasaAnuwaCalTamil', 'calculators', 'ta'),
-  r('/mishrapohorapeedenagascal_tamil', 'MishraPohoraPeedenagasCalTamil', 'calculators', 'ta'),
-  r('/palaSadahaAmishraPohoraYedima_tamil', 'PalaSadahaAmishraPohoraYedimaTamil', 'calculators', 'ta'),
-  r('/palaSadahaMishraPohoraYedima_tamil', 'PalaSadahaMishraPohoraYedimaTamil', 'calculators', 'ta'),
-  r('/palaSadahaKabanikaPohoraYedeema_tamil', 'PalaSadahaKabanikaPohoraYedeemaETamil', 'calculators', 'ta'),
-  r('/poldosthara_tamil', 'PolDosthraTamil', 'poldosthara', 'ta'),
-  r('/gobaya_ha_pathra_tamil', 'GobayaHaPathraTamil', 'poldosthara', 'ta'),
-  r('/kanda_tamil', 'KandaTamil', 'poldosthara', 'ta'),
-  r('/vana_sathva_haniya_tamil', 'VanaSathvaHaniyaTamil', 'poldosthara', 'ta'),
-  r('/pol_palaya_tamil', 'PolPalayaTamil', 'poldosthara', 'ta'),
-  r('/pol_gediya_tamil', 'PolGediyaTamil', 'poldosthara', 'ta'),
-  r('/dandulena_tamil', 'DandulenaTamil', 'poldosthara', 'ta'),
-  r('/iththavaa_tamil', 'IththavaaTamil', 'poldosthara', 'ta'),
-  r('/veyaa_tamil', 'VeyaaTamil', 'poldosthara', 'ta'),
-  r('/padasthaya_tamil', 'PadasthayaTamil', 'poldosthara', 'ta'),
-  r('/nithara_asana_prashna_tamil', 'NitharaAsanaPrashnaTamil', 'poldosthara', 'ta'),
-  r('/kalu_kuruminiya_tamil', 'KaluKuruminiyaTamil', 'poldosthara', 'ta'),
-  r('/rathu_kuruminiya_tamil', 'RathuKuruminiyaTamil', 'poldosthara', 'ta'),
-  r('/pol_maita_rogaya_tamil', 'PolMaitaRogayaTamil', 'poldosthara', 'ta'),
-  r('/pol_dalabuwa_tamil', 'PolDalabuwaTamil', 'poldosthara', 'ta'),
-  r('/plesippa_tamil', 'PlesippaTamil', 'poldosthara', 'ta'),
-  r('/kalukuruminiya_thadabala_tamil', 'KaluKuruminiyaThadabalaTamil', 'poldosthara', 'ta'),
-  r('/rathu_kuruminiya2_tamil', 'RathuKuruminiya2Tamil', 'poldosthara', 'ta'),
-  r('/rathu_kuruminiya3_tamil', 'RathuKuruminiya3Tamil', 'poldosthara', 'ta'),
-  r('/pol_maita2_tamil', 'PolMaita2Tamil', 'poldosthara', 'ta'),
-  r('/rathu_kuruminiya_padasthaya_tamil', 'RathuKuruminiyaPadasthayaTamil', 'poldosthara', 'ta'),
-  r('/rathu_kuruminiya_kanda_tamil', 'RathuKuruminiyaKandaTamil', 'poldosthara', 'ta'),
-  r('/venath_gatalu_tamil', 'VenathGataluTamil', 'poldosthara', 'ta'),
-  r('/sathva_haani_tamil', 'SathvaHaaniTamil', 'poldosthara', 'ta'),
-  r('/valu_kadaa_halima_tamil', 'ValuKadaaHalimaTamil', 'poldosthara', 'ta'),
-  r('/batti_halima_tamil', 'BattiHalimaTamil', 'poldosthara', 'ta'),
-  r('/goba_kunu_veema_tamil', 'GobaKunuveemaTamil', 'poldosthara', 'ta'),
-  r('/pol_kola_malavime_rogaya_tamil', 'PolKolaMalavimeRogayaTamil', 'poldosthara', 'ta'),
-  r('/nitrogen_unathavaya_tamil', 'NitrogenUnathavayaTamil', 'poldosthara', 'ta'),
-  r('/potasium_unathavaya_tamil', 'PotasiumUnathavayaTamil', 'poldosthara', 'ta'),
-  r('/magnesium_unathavaya_tamil', 'MagnesiumUnathavayaTamil', 'poldosthara', 'ta'),
-  r('/boron_unathavaya_tamil', 'BoronUnathavayaTamil', 'poldosthara', 'ta'),
-  r('/kola_pulli_rogaya_tamil', 'KolaPulliRogayaTamil', 'poldosthara', 'ta'),
-  r('/kandin_ojas_galima_tamil', 'KandinOjasGalimaTamil', 'poldosthara', 'ta'),
-  r('/ganodarma_tamil', 'GanodarmaTamil', 'poldosthara', 'ta'),
-  r('/meeya_tamil', 'MeeyaTamil', 'poldosthara', 'ta'),
-  r('/rilavun_tamil', 'RilavunTamil', 'poldosthara', 'ta'),
-  r('/uru_meeya_tamil', 'UruMeeyaTamil', 'poldosthara', 'ta'),
-  r('/vavula_tamil', 'VavulaTamil', 'poldosthara', 'ta'),
-  r('/akal_parihaani_tamil', 'AkalParihaaniTamil', 'poldosthara', 'ta'),
-  r('/iththava_urumeeya_tamil', 'IththavaUrumeeyaTamil', 'poldosthara', 'ta'),
-  r('/nokalayuthu_de_tamil', 'NokalayuthuDeTamil', 'poldosthara', 'ta'),
-  r('/apenobata_tamil', 'ApenObataTamil', 'apenobata', 'ta'),
-  r('/sahanadara_tamil', 'SahanadaraTamil', 'apenobata', 'ta'),
-  r('/mudalata_tamil', 'MudalataTamil', 'apenobata', 'ta'),
-  r('/sahanadara_sandaha_sudusukam_tamil', 'SahanadaraSandahaSudusukamTamil', 'apenobata', 'ta'),
-  r('/pala_situweema_sandaha_tamil', 'PalaSituweemaSandahaTamil', 'apenobata', 'ta'),
-  r('/thorathuru_labaa_deema_tamil', 'ThorathuruLabaaDeemaTamil', 'apenobata', 'ta'),
-  r('/idam_punaruththapana_vadasatahana_tamil', 'IdamPunaruththapanaVadasatahanaTamil', 'apenobata', 'ta'),
-  r(
-    '/jalaya_yedime_sahanadara_vadasatahana_tamil',
-    'JalayaYedimeSahanadaraVadasatahanaTamil',
-    'apenobata',
-    'ta',
-  ),
-  r('/athuru_boga_sahanadara_vadasatahana_tamil', 'AthuruBogaSahanadaraVadasatahanaTamil', 'apenobata', 'ta'),
-  r('/naya_sahana_tamil', 'NayasahanaTamil', 'apenobata', 'ta'),
-  r('/danuma_tamil', 'DanumaTamil', 'apenobata', 'ta'),
-  r('/pol_niladhaaree_kaaryaala_map_tamil', 'PolNiladhaareeKaaryaalaMapTamil', 'office_maps', 'ta'),
-  r('/peremone_vial_map_tamil', 'PeremoneVialMapsTamil', 'office_maps', 'ta'),
-  r('/pradeshiya_kaaryaala_map_tamil', 'PradeishiyaKaaryaalaMapTamil', 'office_maps', 'ta'),
-  r('/kalukurumini_peramona_vialdetail_tamil', 'KaluKuruminiPeremoneVialDetailsTamil', 'office_maps', 'ta'),
-  r('/kalukurumini_peramona_vialmap_tamil', 'KaluKuruminiPeremoneVialMapsTamil', 'office_maps', 'ta'),
-  r('/mite_labs_map_tamil', 'MiteLabMapsTamil', 'office_maps', 'ta'),
-  r('/puhunu_madyasthana_map_tamil', 'PuhunuMadyasthanaMapTamil', 'office_maps', 'ta'),
-  r('/thorathuru_ekaka_map_tamil', 'ThorathuruEkakaMapTamil', 'office_maps', 'ta'),
-  r('/polpela_tamil', 'PolpelaTamil', 'offers', 'ta'),
-  r('/puhunu_sevakayin_tamil', 'PuhunuSevakayinTamil', 'offers', 'ta'),
-  r('/maita_paraposhi_packet_tamil', 'MaitaParaposhiPacketTamil', 'offers', 'ta'),
-  r('/peramona_vayal_tamil', 'PeramonaVayalTamil', 'offers', 'ta'),
-  r('/anekuth_tamil', 'AnekuthTamil', 'offers', 'ta'),
-  r('/step_one_tamil', 'StepOneTamil', 'apata_kiyanna', 'ta'),
-  r('/open_camera_tamil', 'OpenCameraTamil', 'apata_kiyanna', 'ta'),
-  r('/nishpaadana_viyadam_tamil', 'NishpadanaViyadamTamil', 'nishpadana_viyadam', 'ta'),
-  r('/madya_kavuluwa_tamil', 'MadyaKauluwaTamil', 'madya_kavuluwa', 'ta'),
-  r('/html_map_tamil', 'HtmlMapTamil', 'district_maps', 'ta'),
-  r('/wauniya_map_tamil', 'WauniyaMapTamil', 'district_maps', 'ta'),
-  r('/ampara_map_tamil', 'AmparaMapTamil', 'district_maps', 'ta'),
-  r('/anuradapura_map_tamil', 'AnuradapuraMapTamil', 'district_maps', 'ta'),
-  r('/badulla_map_tamil', 'BadullaMapTamil', 'district_maps', 'ta'),
-  r('/baticaloa_map_tamil', 'BaticaloaMapTamil', 'district_maps', 'ta'),
-  r('/colombo_map_tamil', 'ColomboMapTamil', 'district_maps', 'ta'),
-  r('/galle_map_tamil', 'GalleMapTamil', 'district_maps', 'ta'),
-  r('/gampaha_map_tamil', 'GampahaMapTamil', 'district_maps', 'ta'),
-  r('/hambanthota_map_tamil', 'HambantotaMapTamil', 'district_maps', 'ta'),
-  r('/jaffna_map_tamil', 'JaffnaMapTamil', 'district_maps', 'ta'),
-  r('/kaluthara_map_tamil', 'KalutharaMapTamil', 'district_maps', 'ta'),
-  r('/kandy_map_tamil', 'KandyMapTamil', 'district_maps', 'ta'),
-  r('/kilinochchi_map_tamil', 'KilinochchiMapTamil', 'district_maps', 'ta'),
-  r('/kurunegala_map_tamil', 'KurunegalaMapTamil', 'district_maps', 'ta'),
-  r('/mannar_map_tamil', 'MannarMapTamil', 'district_maps', 'ta'),
-  r('/mathale_map_tamil', 'MathaleMapTamil', 'district_maps', 'ta'),
-  r('/mathara_map_tamil', 'MatharaMapTamil', 'district_maps', 'ta'),
-  r('/monaragala_map_tamil', 'MonaragalaMapTamil', 'district_maps', 'ta'),
-  r('/polonnaruwa_map_tamil', 'PolonnaruwaMapTamil', 'district_maps', 'ta'),
-  r('/puttalama_map_tamil', 'PuttalamaMapTamil', 'district_maps', 'ta'),
-  r('/ratnapura_map_tamil', 'RatnapuraMapTamil', 'district_maps', 'ta'),
-  r('/trinco_map_tamil', 'TrincoMapTamil', 'district_maps', 'ta'),
-  r('/mulathiv_map_tamil', 'MulathivMapTamil', 'district_maps', 'ta'),
-  r('/kegalle_map_tamil', 'KegalleMapTamil', 'district_maps', 'ta'),
-  r('/polPalayakHadamu_tamil', 'PolPalayakHadamuTamil', 'nursery', 'ta'),
-  r('/kudaGewaththataPolPalayak_tamil', 'KudaGewaththataPolPalayakTamil', 'nursery', 'ta'),
-  r('/thawanataSudusuSthanayakTherima_tamil', 'ThawanataSudusuSthanayakTherimaTamil', 'nursery', 'ta'),
-  r('/thawanPaththuyaHadamu_tamil', 'ThawanPaththiyaHadamuTamil', 'nursery', 'ta'),
-  r('/palayataGediyakHodaGasakinGamu_tamil', 'PalayataGediyakHodaGasakinGamuTamil', 'nursery', 'ta'),
-  r('/palaKarannaHodaPolGedi_tamil', 'PalaKarannaHodaPolGediTamil', 'nursery', 'ta'),
-  r('/bijaPolThawaneThanpathKirima_tamil', 'BijaPolPaththiyeThanpathKirimaTamil', 'nursery', 'ta'),
-  r('/thawanPaththiyaRakaBalaGanima_tamil', 'ThawanPaththiyaRakaBalaGanimaTamil', 'nursery', 'ta'),
-  r('/hodaPolPalayakThoraGamu_tamil', 'HodaPolPalayakThoraGamuTamil', 'nursery', 'ta'),
-  r('/idorayata_visadum_tamil', 'IdorayataVisadumTamil', 'drought', 'ta'),
-  r('/thethamanaya_randawa_ganima_tamil', 'ThethamanayaRandawaGenimaTamil', 'drought', 'ta'),
-  r('/kamkaru_hingayata_piliyam_tamil', 'KamkaruHingayataPiliyamTamil', 'drought', 'ta'),
-  r('/rathu_kurumini_upakaranaya_tamil', 'RathuKuruminiUpakaranayaTamil', 'drought', 'ta'),
-  r('/diyara_isina_yanthraya_tamil', 'DiyaraIsinaYanthrayaTamil', 'drought', 'ta'),
-  r('/pol_kadana_kekka_tamil', 'PolKadanaKekkaTamil', 'drought', 'ta'),
-  r('/pol_leli_gasana_yanthraya_tamil', 'PolLeliGasanaYanthrayaTamil', 'drought', 'ta'),
-  r('/vayu_rifalaya_tamil', 'VayuRifalayaTamil', 'drought', 'ta'),
-  r('/bim_sakasanaya_tamil', 'BimSakasanayaTamil', 'drought', 'ta'),
-  r('/thanakola_kapana_yanthrya_tamil', 'ThanakolaKapanaYanthrayaTamil', 'drought', 'ta'),
-  r('/bahukaarya_kabalikaranaya_tamil', 'BahukaaryaKabalikaranayaTamil', 'drought', 'ta'),
-  r('/pol_gas_nagina_yanthraya_tamil', 'PolGasNaginaYanthrayaTamil', 'drought', 'ta'),
-  r('/vagaavata_jalaya_labaa_dheema_tamil', 'VagaavataJalayaLabaaDheemaTamil', 'drought', 'ta'),
-  r('/vayasa_anuwa_thavath_boga_tamil', 'VayasaAnuwaThavathBogaTamil', 'income', 'ta'),
-  r('/pol_idamen_thavath_salli_tamil', 'PolIdamenThavathSalliTamil', 'income', 'ta'),
-  r('/venath_boga_vagakalayuththe_ai_tamil', 'VenathBogaVagaakalayuththeAiTamil', 'income', 'ta'),
-  r('/pol_samaga_satva_palanaya_tamil', 'PolSamagaSatvaPalanayaTamil', 'income', 'ta'),
-  r('/boga_vagaavedi_meganath_sitanna_tamil', 'BogaVagavedhiMeganathSitannaTamil', 'income', 'ta'),
-  r('/vivida_satvapaalana_kramvedayan_tamil', 'VividaSatvapalanaKramavedayanTamil', 'income', 'ta'),
-  r('/roga_palibodanaya_tamil', 'RogaPalibodanayaTamil', 'doctor_qa', 'ta'),
-  r('/kalamanakaranaya_tamil', 'KalamanakaranayaTamil', 'doctor_qa', 'ta'),
+  ...NEUTRAL.map((n) => ({ ...n, family: null, lang: null })),
+  ...FAMILIES.flatMap(rowsOf),
 ];
+
+const byName = new Map<string, RouteRow>(ROUTES.map((r) => [r.name, r]));
+const byFamily = new Map<string, Partial<Record<Lang, RouteName>>>();
+for (const r of ROUTES) {
+  if (r.family && r.lang) byFamily.set(r.family, { ...byFamily.get(r.family), [r.lang]: r.name });
+}
+
+/** The row of a route name, if the table has it. */
+export function routeRow(name: string): RouteRow | undefined {
+  return byName.get(name);
+}
+
+/** Whether a text is a route name of the table. */
+export function isRouteName(name: string): name is RouteName {
+  return byName.has(name);
+}
+
+/** "This page in language L": the route name of a family's page in a language. */
+export function route<F extends Family, L extends FamilyLang<F>>(family: F, lang: L): RouteIn<F, L> {
+  return routeOf(family, lang) as RouteIn<F, L>;
+}
+
+/** The same, for a family and language known only at run time; throws when the family lacks it. */
+export function routeOf(family: Family, lang: Lang): RouteName {
+  const name = byFamily.get(family)?.[lang];
+  if (!name) throw new Error(`The family ${family} has no page in ${lang}`);
+  return name;
+}
+
+/** The home page of a language. */
+export const homeRoute = (lang: Lang) => route('/home', lang);
+
+/** The first step of the problem report in a language. */
+export const tellUsRoute = (lang: Lang) => route('/step_one', lang);

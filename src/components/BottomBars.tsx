@@ -1,5 +1,5 @@
-import { homeRoute, tellUsRoute } from '../app/langRoutes';
 import { useNav } from '../app/navigation';
+import { homeRoute, tellUsRoute } from '../app/routes';
 import { pick, useScreen } from '../app/screen';
 import type { Lang } from '../text';
 
@@ -37,9 +37,12 @@ function Bar({ controls, background }: { controls: Control[]; background: string
   );
 }
 
-function useControls(lang: Lang, style: number, back: () => void): Control[] {
+/** The bottom bar's look: the white strip with green icons, or clear with white icons. */
+export type BottomBarLook = 'white' | 'clear';
+
+function useControls(lang: Lang, look: BottomBarLook, back: () => void): Control[] {
   const nav = useNav();
-  const green = style === 1;
+  const green = look === 'white';
   const l = LABELS[lang];
   return [
     {
@@ -61,32 +64,18 @@ function useControls(lang: Lang, style: number, back: () => void): Control[] {
   ];
 }
 
-const background = (style: number) => (style === 1 ? 'rgba(255,255,255,0.9)' : 'transparent');
-
-/** Back (to a named route), home and tell us. Style 1 is the white strip with green icons. */
-export function BottomButtonWidegt({
-  lang,
-  backRoute,
-  style,
-}: {
-  lang: Lang;
-  backRoute: string;
-  style: number;
-}) {
-  const nav = useNav();
-  // Back to the home page is going home: the pages below are dropped with this one.
-  const back = () => (backRoute === homeRoute(lang) ? nav.resetTo(backRoute) : nav.replaceWith(backRoute));
-  return <Bar controls={useControls(lang, style, back)} background={background(style)} />;
-}
-
-/** Back (closing the page), home and tell us. */
-export function BottomButtonWidegtNormal({ lang, style }: { lang: Lang; style: number }) {
-  const nav = useNav();
-  return <Bar controls={useControls(lang, style, () => nav.pop())} background={background(style)} />;
+/** Back (as the page's back rule says), home and tell us. */
+export function BottomBar({ lang, look, onBack }: { lang: Lang; look: BottomBarLook; onBack: () => void }) {
+  return (
+    <Bar
+      controls={useControls(lang, look, onBack)}
+      background={look === 'white' ? 'rgba(255,255,255,0.9)' : 'transparent'}
+    />
+  );
 }
 
 /** The picture viewer's bar: back and home on a dark strip. */
-export function ImageBottomButtonWidegt({ lang }: { lang: Lang }) {
+export function ViewerBar({ lang }: { lang: Lang }) {
   const nav = useNav();
   const l = LABELS[lang];
   return (

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { useScreen } from '../app/screen';
 import type { Lang } from '../text';
-import { ImageBottomButtonWidegt } from './BottomBars';
+import { ViewerBar } from './BottomBars';
 
 /** The fitted scale of a picture in a view, and how far it may zoom (one picture pixel = 1.2 screen pixels at most). */
 export function zoomBounds(view: { w: number; h: number }, pic: { w: number; h: number }) {
@@ -42,7 +42,7 @@ export function ImageView({ lang, assetPath }: { lang: Lang; assetPath: string }
           onLoad={(e) => setNatural({ w: e.currentTarget.naturalWidth, h: e.currentTarget.naturalHeight })}
         />
       )}
-      <ImageBottomButtonWidegt lang={lang} />
+      <ViewerBar lang={lang} />
     </div>
   );
 }

@@ -2,28 +2,25 @@ import type { ReactNode } from 'react';
 import { pick, useScreen } from '../app/screen';
 import { isLegacy, type Lang, Txt, type UiText } from '../text';
 
-type BulletKind = 'my' | 'orange' | 'purple' | 'vip';
+/** The bullet of a paragraph: each section has its colour; 'vip' is the highlighted list's. */
+export type BulletKind = 'green' | 'orange' | 'purple' | 'vip';
 
 const BULLETS: Record<BulletKind, { picture: string; small: number }> = {
-  my: { picture: 'assets/bullet_3.png', small: 15 },
+  green: { picture: 'assets/bullet_3.png', small: 15 },
   orange: { picture: 'assets/bullet_2.png', small: 15 },
   purple: { picture: 'assets/bullet_4.png', small: 15 },
   vip: { picture: 'assets/bullet_5.png', small: 18 },
 };
 
-function Bullet({ kind }: { kind: BulletKind }) {
+/** A paragraph's bullet picture. */
+export function Bullet({ kind }: { kind: BulletKind }) {
   const screen = useScreen();
   const b = BULLETS[kind];
   const side = pick(screen, 25, b.small);
   return <img className="bullet" src={b.picture} alt="" style={{ width: side, height: side }} />;
 }
 
-export const MyBullet = () => <Bullet kind="my" />;
-export const OrangeBullet = () => <Bullet kind="orange" />;
-export const PurpleBullet = () => <Bullet kind="purple" />;
-export const VipBullet = () => <Bullet kind="vip" />;
-
-interface BlockProps {
+export interface ParagraphProps {
   lang: Lang;
   text: UiText;
   bullet: BulletKind;
@@ -35,7 +32,7 @@ interface BlockProps {
 }
 
 /** A bulleted, justified paragraph with an optional child under it. */
-function Block({ lang, text, bullet, narrow, latin, child }: BlockProps) {
+export function Paragraph({ lang, text, bullet, narrow, latin, child }: ParagraphProps) {
   const screen = useScreen();
   const shown: UiText = latin && isLegacy(text) ? text.legacy : text;
   return (
@@ -58,19 +55,6 @@ function Block({ lang, text, bullet, narrow, latin, child }: BlockProps) {
     </div>
   );
 }
-
-type Props = { lang: Lang; text: UiText };
-
-/** The general paragraph block. */
-export const ContentWidget = (p: Props & { child?: ReactNode }) => <Block {...p} bullet="my" />;
-/** The services pages' block (orange bullet). */
-export const ContentWidgetApenObata = (p: Props) => <Block {...p} bullet="orange" />;
-/** The coconut doctor's block (purple bullet). */
-export const ContentWidgetPoldostara = (p: Props) => <Block {...p} bullet="purple" />;
-/** The planting page's list block. */
-export const ContentWidgetVip = (p: Props) => <Block {...p} bullet="vip" narrow />;
-/** A Tamil block whose text is in Latin letters (variety names). */
-export const ContentWidgetTamil = (p: Props) => <Block {...p} bullet="my" narrow latin />;
 
 /** A thin horizontal divider of the given length. */
 export function OrSeparator({ width }: { width: number }) {

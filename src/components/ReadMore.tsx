@@ -39,34 +39,25 @@ function Tile({
   );
 }
 
-/** The Sinhala pages' document tile (documents under "downloadPdf/"). */
-export function ReadMoreWidget({ fileName, isEnglish }: { fileName: string; isEnglish: boolean }) {
+const READ_MORE: Record<Lang, string> = {
+  si: 'තව කියවන්න',
+  en: 'Read More',
+  ta: 'மேலதிகமாக  வாசிக்கவூம',
+};
+
+/**
+ * The document tile of a page's language: Sinhala documents are under "downloadPdf/", English and
+ * Tamil ones under "uploads/pdf/english/".
+ */
+export function DocumentTile({ lang, fileName }: { lang: Lang; fileName: string }) {
   const screen = useScreen();
+  const folder = lang === 'si' ? 'downloadPdf/' : 'uploads/pdf/english/';
   return (
     <Tile
       picture="assets/tab_size/pdf_image.gif"
       pictureHeight={screen.L / 8}
-      label={isEnglish ? 'Read More' : 'තව කියවන්න'}
-      onTap={() => launch(documentAddress('downloadPdf/', fileName))}
+      label={READ_MORE[lang]}
+      onTap={() => launch(documentAddress(folder, fileName))}
     />
   );
-}
-
-/** The English and Tamil pages' document tile (documents under "uploads/pdf/english/"). */
-export function ReadMoreWidgetEnglish({ lang, fileName }: { lang: Exclude<Lang, 'si'>; fileName: string }) {
-  const screen = useScreen();
-  return (
-    <Tile
-      picture="assets/tab_size/pdf_image.gif"
-      pictureHeight={screen.L / 8}
-      label={lang === 'ta' ? 'மேலதிகமாக  வாசிக்கவூம' : 'Read More'}
-      onTap={() => launch(documentAddress('uploads/pdf/english/', fileName))}
-    />
-  );
-}
-
-/** The English pages' video tile: its tap gives feedback only. */
-export function VideoButtonEnglish() {
-  const screen = useScreen();
-  return <Tile picture="assets/video_icon_english.gif" pictureHeight={screen.L / 6} onTap={() => {}} />;
 }

@@ -1,4 +1,4 @@
-import { decodeBamini } from './tamil/bamini';
+import { showBamini } from './tamil/display';
 
 /** A Tamil text in the legacy 8-bit font encoding, kept exactly as the board wrote it. */
 export interface Legacy {
@@ -19,12 +19,15 @@ export function isLegacy(t: UiText): t is Legacy {
 
 const decoded = new Map<string, string>();
 
-/** The Unicode form of a text, as the screen shows it. */
+/**
+ * The Unicode form of a text, as the screen shows it: legacy Tamil decoded, its typing slips
+ * mended and its English words in Latin letters (see tamil/README.md).
+ */
 export function plain(t: UiText): string {
   if (typeof t === 'string') return t;
   let u = decoded.get(t.legacy);
   if (u === undefined) {
-    u = decodeBamini(t.legacy);
+    u = showBamini(t.legacy);
     decoded.set(t.legacy, u);
   }
   return u;

@@ -1,9 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { type ComponentType, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { exitDecision } from '../exitRule';
-import { Embedded, Navigator, type RouteResolver, useBackHandler, useNav } from './index';
+import type { RouteName } from '../routes';
+import { Embedded, EmbeddedRoute, Navigator, type RouteResolver, useBackHandler, useNav } from './index';
+
+// Two route names of the table, standing for any pages.
+const A = '/home';
+const B = '/polwagawa';
 
 function Counter({ label }: { label: string }) {
   const [n, setN] = useState(0);
@@ -16,10 +21,10 @@ function Counter({ label }: { label: string }) {
       <button type="button" onClick={() => nav.push(<Counter label={`${label}+`} />)}>
         push from {label}
       </button>
-      <button type="button" onClick={() => nav.replaceWith('/b')}>
+      <button type="button" onClick={() => nav.replaceWith(B)}>
         replace {label}
       </button>
-      <button type="button" onClick={() => nav.resetTo('/a')}>
+      <button type="button" onClick={() => nav.resetTo(A)}>
         home {label}
       </button>
       <button
@@ -40,23 +45,22 @@ function Counter({ label }: { label: string }) {
 
 function Guarded() {
   const nav = useNav();
-  useBackHandler(() => nav.replaceWith('/a'));
+  useBackHandler(() => nav.replaceWith(A));
   return <p>guarded</p>;
 }
 
 function Stranger() {
   const nav = useNav();
-  useBackHandler(() => nav.replaceWith('/b'));
+  useBackHandler(() => nav.replaceWith(B));
   return <p>embedded</p>;
 }
 
-const pages: Record<string, ComponentType> = {
-  '/a': () => <Counter label="a" />,
-  '/b': () => <Counter label="b" />,
-  '/guarded': Guarded,
+const pages: Partial<Record<RouteName, () => ReactNode>> = {
+  [A]: () => <Counter label="a" />,
+  [B]: () => <Counter label="b" />,
 };
 
-const table: RouteResolver = { now: (n) => pages[n], load: async (n) => pages[n]! };
+const table: RouteResolver = { now: (n) => pages[n]?.(), load: async (n) => pages[n]!() };
 
 function setup(routes: RouteResolver = table, first = <Counter label="first" />) {
   let back: () => void = () => {};
@@ -140,11 +144,11 @@ describe('Navigator', () => {
   });
 
   it('drops a replacement whose asking page has gone while its section loaded', async () => {
-    let release: (c: ComponentType) => void = () => {};
+    let release: (c: ReactNode) => void = () => {};
     const slow: RouteResolver = {
       now: () => undefined,
       load: () =>
-        new Promise<ComponentType>((r) => {
+        new Promise<ReactNode>((r) => {
           release = r;
         }),
     };
@@ -152,9 +156,65 @@ describe('Navigator', () => {
     click('push from first');
     click('replace first+');
     back(); // the asking page is closed before its replacement arrives
-    await act(async () => release(pages['/b']!));
+    await act(async () => release(pages[B]!()));
     expect(screen.queryByText('b:0')).toBeNull();
     expect(screen.getByText('first:0')).toBeTruthy();
+  });
+
+  it('tells the user when a page cannot be opened, and opens it on retry', async () => {
+    let fail = true;
+    const flaky: RouteResolver = {
+      now: () => undefined,
+      load: async (n) => {
+        if (fail) throw new Error('offline');
+        return pages[n]!();
+      },
+    };
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    let back: () => void = () => {};
+    render(
+      <Navigator
+        first={<Counter label="first" />}
+        routes={flaky}
+        onExit={() => {}}
+        bindBack={(b) => {
+          back = b;
+          return () => {};
+        }}
+        onOpenFailed={(_name, retry, close) => (
+          <div>
+            <button type="button" onClick={retry}>
+              retry
+            </button>
+            <button type="button" onClick={close}>
+              close
+            </button>
+          </div>
+        )}
+      />,
+    );
+    await act(async () => click('replace first'));
+    expect(screen.getByText('first:0')).toBeTruthy();
+    fail = false;
+    await act(async () => click('retry'));
+    expect(screen.getByText('b:0')).toBeTruthy();
+    expect(screen.queryByText('retry')).toBeNull();
+    expect(errors).toHaveBeenCalledTimes(1);
+    errors.mockRestore();
+    void back;
+  });
+
+  it('embeds a named page, keeping the system back with the page around it', async () => {
+    const { back } = setup(
+      { now: (n) => (n === A ? pages[A]!() : undefined), load: async () => <Stranger /> },
+      <>
+        <Guarded />
+        <EmbeddedRoute name={B} />
+      </>,
+    );
+    expect(await screen.findByText('embedded')).toBeTruthy();
+    back();
+    expect(screen.getByText('a:0')).toBeTruthy();
   });
 });
 

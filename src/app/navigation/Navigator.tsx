@@ -1,5 +1,4 @@
 import {
-  type ComponentType,
   createContext,
   type ReactNode,
   useCallback,
@@ -9,14 +8,18 @@ import {
   useRef,
   useState,
 } from 'react';
+import type { RouteName } from '../routes';
 import { DialogFrame } from './DialogFrame';
 import { type BackHandler, type Entry, type Nav, stackOps } from './stack';
 
-/** Finds the page class of a route name: at once when its section is loaded, else later. */
+/** Builds the page of a route name: at once when its section is loaded, else later. */
 export interface RouteResolver {
-  now(name: string): ComponentType | undefined;
-  load(name: string): Promise<ComponentType>;
+  now(name: RouteName): ReactNode | undefined;
+  load(name: RouteName): Promise<ReactNode>;
 }
+
+/** What the user sees when a page cannot be opened: `retry` asks for it again. */
+export type OpenFailure = (name: RouteName, retry: () => void, close: () => void) => ReactNode;
 
 interface Core {
   nav(id: number): Nav;
@@ -24,6 +27,7 @@ interface Core {
 }
 
 const CoreContext = createContext<Core | null>(null);
+const ResolverContext = createContext<RouteResolver | null>(null);
 const EntryContext = createContext<number>(-1);
 /** True inside a page that another page shows as a part of itself. */
 const EmbeddedContext = createContext(false);
@@ -45,19 +49,23 @@ interface NavigatorProps {
   onExit: () => void;
   /** Gives the system back to the navigator: the returned function is called on each press. */
   bindBack: (onBack: () => void) => () => void;
+  /** The dialog shown over the asking page when a page's section cannot be loaded. */
+  onOpenFailed?: OpenFailure;
 }
 
 /**
  * The app's page stack. Pages below the top stay mounted (hidden), so they keep their state
  * and scroll position; dialogs are layers of the same stack, so back closes them first.
  */
-export function Navigator({ first, routes, onExit, bindBack }: NavigatorProps) {
+export function Navigator({ first, routes, onExit, bindBack, onOpenFailed }: NavigatorProps) {
   const [stack, setStack] = useState<Entry[]>(() => [{ id: nextId++, kind: 'page', element: first }]);
   const stackRef = useRef(stack);
   stackRef.current = stack;
   const handlers = useRef(new Map<number, BackHandler>());
   const exitRef = useRef(onExit);
   exitRef.current = onExit;
+  const failedRef = useRef(onOpenFailed);
+  failedRef.current = onOpenFailed;
 
   const update = useCallback((f: (s: readonly Entry[]) => Entry[]) => {
     const next = f(stackRef.current);
@@ -67,20 +75,40 @@ export function Navigator({ first, routes, onExit, bindBack }: NavigatorProps) {
 
   const alive = useCallback((id: number) => stackRef.current.some((e) => e.id === id), []);
 
+  const showDialog = useCallback(
+    (id: number, render: (close: () => void) => ReactNode) => {
+      if (!alive(id)) return;
+      const did = nextId++;
+      const shut = () => update((s) => stackOps.pop(s, did));
+      update((s) => stackOps.push(s, id, { id: did, kind: 'dialog', element: render(shut) }));
+    },
+    [alive, update],
+  );
+
   const pageOf = useCallback(
-    (name: string, then: (e: Entry) => void) => {
-      const make = (C: ComponentType): Entry => ({ id: nextId++, kind: 'page', name, element: <C /> });
+    (asker: number, name: RouteName, pushed: boolean, then: (e: Entry) => void) => {
+      const make = (element: ReactNode): Entry => ({ id: nextId++, kind: 'page', name, pushed, element });
       const ready = routes.now(name);
-      if (ready) {
+      if (ready !== undefined) {
         then(make(ready));
         return;
       }
-      routes.load(name).then(
-        (C) => then(make(C)),
-        (err: unknown) => console.error(`Could not open ${name}`, err),
-      );
+      const attempt = () =>
+        routes.load(name).then(
+          (element) => then(make(element)),
+          (err: unknown) => {
+            console.error(`Could not open ${name}`, err);
+            const failed = failedRef.current;
+            const retry = (close: () => void) => () => {
+              close();
+              void attempt();
+            };
+            if (failed) showDialog(asker, (close) => failed(name, retry(close), close));
+          },
+        );
+      void attempt();
     },
-    [routes],
+    [routes, showDialog],
   );
 
   const core = useMemo<Core>(() => {
@@ -97,38 +125,33 @@ export function Navigator({ first, routes, onExit, bindBack }: NavigatorProps) {
     return {
       nav: (id) => ({
         replaceWith: (name) =>
-          pageOf(name, (e) => {
+          pageOf(id, name, false, (e) => {
             if (alive(id)) update((s) => stackOps.replace(s, id, e));
           }),
         resetTo: (name) =>
-          pageOf(name, (e) => {
+          pageOf(id, name, false, (e) => {
             if (alive(id)) update(() => [e]);
           }),
         pushNamed: (name) =>
-          pageOf(name, (e) => {
+          pageOf(id, name, true, (e) => {
             if (alive(id)) update((s) => stackOps.push(s, id, e));
           }),
         push: (element) => {
-          if (alive(id)) update((s) => stackOps.push(s, id, { id: nextId++, kind: 'page', element }));
+          if (alive(id))
+            update((s) => stackOps.push(s, id, { id: nextId++, kind: 'page', pushed: true, element }));
         },
         pop: () => close(id),
-        showDialog: (render) => {
-          if (!alive(id)) return;
-          const did = nextId++;
-          const shut = () => update((s) => stackOps.pop(s, did));
-          update((s) => stackOps.push(s, id, { id: did, kind: 'dialog', element: render(shut) }));
-        },
+        showDialog: (render) => showDialog(id, render),
         isAlive: () => alive(id),
         hasPageBelow: () => {
           const s = stackRef.current;
           const i = s.findIndex((e) => e.id === id);
           return s.slice(0, Math.max(i, 0)).some((e) => e.kind === 'page');
         },
-        nameBelow: () => {
+        openedOver: () => {
           const s = stackRef.current;
           const i = s.findIndex((e) => e.id === id);
-          for (let j = i - 1; j >= 0; j--) if (s[j]!.kind === 'page') return s[j]!.name;
-          return undefined;
+          return i > 0 && s[i]!.pushed === true;
         },
       }),
       setBackHandler: (id, h) => {
@@ -136,7 +159,7 @@ export function Navigator({ first, routes, onExit, bindBack }: NavigatorProps) {
         else handlers.current.delete(id);
       },
     };
-  }, [alive, pageOf, update]);
+  }, [alive, pageOf, showDialog, update]);
 
   useEffect(
     () =>
@@ -155,23 +178,25 @@ export function Navigator({ first, routes, onExit, bindBack }: NavigatorProps) {
   while (topPage > 0 && stack[topPage]!.kind === 'dialog') topPage--;
 
   return (
-    <CoreContext.Provider value={core}>
-      {stack.map((e, i) => {
-        const isTop = i === stack.length - 1;
-        return (
-          <EntryContext.Provider key={e.id} value={e.id}>
-            {e.kind === 'page' ? (
-              // Pages below stay laid out (not display: none) so that their scroll positions survive.
-              <div className={i < topPage ? 'page page-below' : 'page'} inert={!isTop}>
-                {e.element}
-              </div>
-            ) : (
-              <DialogFrame onDismiss={() => core.nav(e.id).pop()}>{e.element}</DialogFrame>
-            )}
-          </EntryContext.Provider>
-        );
-      })}
-    </CoreContext.Provider>
+    <ResolverContext.Provider value={routes}>
+      <CoreContext.Provider value={core}>
+        {stack.map((e, i) => {
+          const isTop = i === stack.length - 1;
+          return (
+            <EntryContext.Provider key={e.id} value={e.id}>
+              {e.kind === 'page' ? (
+                // Pages below stay laid out (not display: none) so that their scroll positions survive.
+                <div className={i < topPage ? 'page page-below' : 'page'} inert={!isTop}>
+                  {e.element}
+                </div>
+              ) : (
+                <DialogFrame onDismiss={() => core.nav(e.id).pop()}>{e.element}</DialogFrame>
+              )}
+            </EntryContext.Provider>
+          );
+        })}
+      </CoreContext.Provider>
+    </ResolverContext.Provider>
   );
 }
 
@@ -204,4 +229,42 @@ export function useBackHandler(handler: BackHandler | undefined): void {
     core.setBackHandler(id, () => ref.current?.());
     return () => core.setBackHandler(id, undefined);
   }, [core, id, has]);
+}
+
+/**
+ * Shows the page of a route name as a part of the page around it (which keeps the system back).
+ * `fallback` stands in while its section loads; `onFailed` hears when it cannot be loaded.
+ */
+export function EmbeddedRoute({
+  name,
+  fallback = null,
+  onFailed,
+}: {
+  name: RouteName;
+  fallback?: ReactNode;
+  onFailed?: (err: unknown) => void;
+}) {
+  const routes = useContext(ResolverContext);
+  if (!routes) throw new Error('No navigator above this component');
+  const [loaded, setLoaded] = useState<{ name: RouteName; element: ReactNode } | null>(null);
+  const failedRef = useRef(onFailed);
+  failedRef.current = onFailed;
+  const ready = routes.now(name);
+  useEffect(() => {
+    if (ready !== undefined) return;
+    let live = true;
+    routes.load(name).then(
+      (element) => {
+        if (live) setLoaded({ name, element });
+      },
+      (err: unknown) => {
+        if (live) failedRef.current?.(err);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [routes, name, ready]);
+  const element = ready ?? (loaded?.name === name ? loaded.element : undefined);
+  return <Embedded key={name}>{element ?? fallback}</Embedded>;
 }

@@ -1,2 +1,10 @@
-export { Embedded, Navigator, type RouteResolver, useBackHandler, useNav } from './Navigator';
+export {
+  Embedded,
+  EmbeddedRoute,
+  Navigator,
+  type OpenFailure,
+  type RouteResolver,
+  useBackHandler,
+  useNav,
+} from './Navigator';
 export type { Nav } from './stack';

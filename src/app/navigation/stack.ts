@@ -1,34 +1,37 @@
 import type { ReactNode } from 'react';
+import type { RouteName } from '../routes';
 
 /** One layer of the app's page stack: a page, or a dialog over the page below it. */
 export interface Entry {
   readonly id: number;
   readonly kind: 'page' | 'dialog';
   /** The route name the page was built from, when it was opened by name. */
-  readonly name?: string;
+  readonly name?: RouteName;
+  /** The page was opened over the page below it (so closing it returns there). */
+  readonly pushed?: boolean;
   readonly element: ReactNode;
 }
 
 /** What a page, or a control on it, can ask of the page stack. */
 export interface Nav {
   /** Builds the route table's page for `name` afresh in place of this page, whose state is dropped. */
-  replaceWith(name: string): void;
+  replaceWith(name: RouteName): void;
   /** Opens the route table's page for `name` over this one; this page stays as it is, below. */
-  pushNamed(name: string): void;
+  pushNamed(name: RouteName): void;
   /** Opens a page over this one; this page stays as it is, below. */
   push(element: ReactNode): void;
   /** Closes this page (or dialog) and shows the one below it as it was left. */
   pop(): void;
   /** Makes the page of `name` the only page: every page below is dropped. */
-  resetTo(name: string): void;
+  resetTo(name: RouteName): void;
   /** Opens a dialog over this page; `render` is given the dialog's close. */
   showDialog(render: (close: () => void) => ReactNode): void;
   /** Whether this page or dialog is still on the stack. */
   isAlive(): boolean;
   /** Whether a page lies below this one. */
   hasPageBelow(): boolean;
-  /** The route name of the page below this one, if it was opened by name. */
-  nameBelow(): string | undefined;
+  /** Whether this page was opened over the page below it, so that closing it returns there. */
+  openedOver(): boolean;
 }
 
 /** Answers the system back for the top page: true when it has handled the press. */

@@ -8,9 +8,7 @@ interface Sample {
   shows: string;
 }
 
-const samples: Sample[] = JSON.parse(
-  readFileSync(new URL('../../../../shared/data/tamil-legacy-samples.json', import.meta.url), 'utf8'),
-);
+const samples: Sample[] = JSON.parse(readFileSync(new URL('./legacy-samples.json', import.meta.url), 'utf8'));
 
 describe('decodeBamini', () => {
   it('has the verified samples to check', () => {

@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { StandIn } from '../page/shell/StandIn';
+import { pages as shellPages } from '../page/shell/section';
+import type { RouteResolver } from './navigation';
+import { type RouteName, type RouteRow, routeRow, type SectionKey } from './routes';
+import type { SectionModule } from './sectionPages';
+import { SECTIONS } from './sections';
+
+const loaded = new Map<SectionKey, SectionModule>([['shell', { pages: shellPages }]]);
+const loading = new Map<SectionKey, Promise<SectionModule>>();
+
+/** Loads a section's module (once; a failed load is tried again on the next call). */
+export function loadSection(section: SectionKey): Promise<SectionModule> {
+  const have = loaded.get(section);
+  if (have) return Promise.resolve(have);
+  let p = loading.get(section);
+  if (!p) {
+    p = SECTIONS[section as Exclude<SectionKey, 'shell'>]().then((m) => {
+      loaded.set(section, m);
+      return m;
+    });
+    p.catch(() => loading.delete(section));
+    loading.set(section, p);
+  }
+  return p;
+}
+
+/** Whether the section map builds this route, or it is still the stand-in page. */
+export function isBuilt(m: SectionModule, row: RouteRow): boolean {
+  return typeof m.pages[row.family ?? row.name] === 'function';
+}
+
+function build(m: SectionModule, row: RouteRow): ReactNode {
+  const builder = m.pages[row.family ?? row.name] as ((lang: unknown) => ReactNode) | undefined;
+  if (builder) return builder(row.lang);
+  return <StandIn cls={row.cls} lang={row.lang ?? 'en'} />;
+}
+
+function rowOf(name: RouteName): RouteRow {
+  const row = routeRow(name);
+  if (!row) throw new Error(`No route named ${name}`);
+  return row;
+}
+
+/** Builds the page of a route name from its section's map, with the route table's language. */
+export const routeResolver: RouteResolver = {
+  now(name) {
+    const row = rowOf(name);
+    const m = loaded.get(row.section);
+    return m ? build(m, row) : undefined;
+  },
+  async load(name) {
+    const row = rowOf(name);
+    return build(await loadSection(row.section), row);
+  },
+};

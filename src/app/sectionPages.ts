@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import type { Family, FamilyLang, FamilyOf, NEUTRAL, SectionKey } from './routes';
+
+type NeutralOf<S extends SectionKey> = Extract<(typeof NEUTRAL)[number], { section: S }>['name'];
+
+/** Builds a family's page in one of its languages. */
+export type PageBuilder<F extends Family> = (lang: FamilyLang<F>) => ReactNode;
+
+/**
+ * A section's pages: one builder per family (and per neutral page) of the section. A family left
+ * out is shown as the stand-in page until it is built.
+ */
+export type SectionPages<S extends SectionKey> = {
+  readonly [F in FamilyOf<S>]?: PageBuilder<F>;
+} & { readonly [N in NeutralOf<S>]?: () => ReactNode };
+
+/** A loaded section, as the router sees it. */
+export interface SectionModule {
+  readonly pages: Readonly<Record<string, ((lang: never) => ReactNode) | undefined>>;
+}

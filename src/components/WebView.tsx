@@ -1,0 +1,36 @@
+import { type CSSProperties, useEffect, useRef } from 'react';
+import { attachWebView } from '../platform/webview';
+
+interface WebViewProps {
+  /** The local page, as the assets name it ("assets/maps_eng/ampara_map.html"). */
+  readonly src: string;
+  /** Each text the page posts on its channel. */
+  readonly onMessage: (text: string) => void;
+  /** The channel's name, "Print" unless given. */
+  readonly channel?: string;
+  readonly title: string;
+  readonly style?: CSSProperties;
+}
+
+/**
+ * A local HTML page in a sandboxed frame (scripts only), filling the space its parent gives it.
+ * The page is loaded once per `src`; re-renders keep the frame, its position and zoom.
+ */
+export function WebView({ src, onMessage, channel = 'Print', title, style }: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const handler = useRef(onMessage);
+  handler.current = onMessage;
+  useEffect(() => {
+    const el = frame.current;
+    if (!el) return;
+    return attachWebView(el, { url: src, channel, onMessage: (text) => handler.current(text) });
+  }, [src, channel]);
+  return (
+    <iframe
+      ref={frame}
+      title={title}
+      sandbox="allow-scripts"
+      style={{ display: 'block', border: 0, width: '100%', height: '100%', ...style }}
+    />
+  );
+}

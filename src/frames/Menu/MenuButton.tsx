@@ -1,0 +1,44 @@
+import { useNav } from '../../app/navigation';
+import { routeOf } from '../../app/routes';
+import { pick, useScreen } from '../../app/screen';
+import { type Lang, Txt } from '../../text';
+import type { ButtonLook, MenuItem } from './types';
+
+/** One menu button: a tap opens its page in place of the menu, or over it. */
+export function MenuButton({ lang, item, look }: { lang: Lang; item: MenuItem; look: ButtonLook }) {
+  const screen = useScreen();
+  const nav = useNav();
+  const onTap = () => {
+    if (!item.to) return;
+    const name = routeOf(item.to, lang);
+    if (item.open === 'push') nav.pushNamed(name);
+    else nav.replaceWith(name);
+  };
+  return (
+    <div
+      className="menu-bar-outer"
+      style={{ padding: `${pick(screen, ...look.vertical)}px ${pick(screen, ...look.side)}px` }}
+    >
+      <button
+        type="button"
+        className={look.className ?? 'menu-bar'}
+        data-to={item.to}
+        onClick={onTap}
+        style={{
+          height: screen.L / pick(screen, ...look.divisor),
+          borderRadius: look.radius ? pick(screen, ...look.radius) : undefined,
+          background: look.colors
+            ? `linear-gradient(to right, ${look.colors[0]}, ${look.colors[1]})`
+            : undefined,
+          padding: look.inset ? '0 5px' : 0,
+        }}
+      >
+        <Txt
+          t={item.title}
+          className="menu-bar-title"
+          style={{ fontSize: pick(screen, ...look.font), fontWeight: look.bold ? 700 : 400 }}
+        />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,55 @@
+import type { TriFamily } from '../../app/routes';
+import type { UiText } from '../../text';
+import type { BackRule } from '../core';
+
+/** A pair of values: on large screens, on small ones. */
+export type Sized = readonly [large: number, small: number];
+
+/** One entry of a menu: its title and the page it opens (none: the entry does nothing). */
+export interface MenuItem {
+  readonly title: UiText;
+  readonly to?: TriFamily;
+  /** `replace` puts the page in place of the menu (the default); `push` opens it over the menu. */
+  readonly open?: 'replace' | 'push';
+}
+
+/** How a menu's buttons look. */
+export interface ButtonLook {
+  /** The button's class ('menu-bar' by default). */
+  readonly className?: string;
+  /** The gradient, left to right (none: the class paints it). */
+  readonly colors?: readonly [string, string];
+  /** The title's size and whether it is bold. */
+  readonly font: Sized;
+  readonly bold: boolean;
+  /** The button's height is the longest side divided by this. */
+  readonly divisor: Sized;
+  readonly radius?: Sized;
+  /** Space around each button: left and right, above and below. */
+  readonly side: Sized;
+  readonly vertical: Sized;
+  /** 5 pixels inside the button's ends. */
+  readonly inset?: boolean;
+}
+
+/** The white panel that holds a menu's buttons over the section's picture. */
+export interface PanelLook {
+  readonly radius: Sized;
+  /** Margins of the panel: above, left and right, below (fertiliser: the panel stands clear of the bar). */
+  readonly top: Sized;
+  readonly side: Sized;
+  readonly bottom: Sized;
+  readonly padding?: string;
+  /** Space above the first button. */
+  readonly lead?: Sized;
+  readonly thinScrollbar?: boolean;
+}
+
+/** A menu page: its title, back rule, panel and buttons. */
+export interface MenuPageData {
+  readonly title: UiText;
+  readonly back: BackRule;
+  readonly panel: PanelLook;
+  readonly button: ButtonLook;
+  readonly items: readonly MenuItem[];
+}

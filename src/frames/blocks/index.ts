@@ -1,0 +1,14 @@
+export { carouselItems, PictureCarousel, SOIL_CAROUSEL, VARIETIES_CAROUSEL } from './Carousel';
+export { SectionHeading, videoAddress } from './parts';
+export { type BlockContext, Blocks, familiesIn, picturesIn } from './registry';
+export type {
+  Block,
+  BlockKind,
+  CarouselLook,
+  Gap,
+  HeadingRow,
+  LinkPiece,
+  PictureWidth,
+  TableRow,
+  TextLook,
+} from './types';

@@ -1,0 +1,166 @@
+import { Fragment, type ReactNode } from 'react';
+import type { TriFamily } from '../../app/routes';
+import { Paragraph } from '../../components/Paragraphs';
+import { DocumentTile } from '../../components/ReadMore';
+import type { Lang } from '../../text';
+import { greenTile } from '../Menu/looks';
+import { MenuButton } from '../Menu/MenuButton';
+import { PictureCarousel } from './Carousel';
+import {
+  CALCULATOR_PICTURE,
+  CalculatorButton,
+  Caption,
+  CentredHeading,
+  gapStyle,
+  LinkRow,
+  LookText,
+  PlainPicture,
+  ScaledPicture,
+  SectionHeading,
+  Separator,
+  StripedTable,
+  TappablePicture,
+  VIDEO_ICON,
+  VideoRow,
+} from './parts';
+import type { Block, BlockKind, BlockOf, HeadingRow } from './types';
+import './blocks.css';
+
+/** What a block is drawn in: the page's language and how its section headings lie. */
+export interface BlockContext {
+  readonly lang: Lang;
+  readonly headingRow: HeadingRow;
+}
+
+/** A block kind: how it is drawn, and what it names (for the checks and the picture stand-ins). */
+interface BlockSpec<B extends Block> {
+  render(block: B, ctx: BlockContext): ReactNode;
+  /** The pictures it shows in a language. */
+  pictures?(block: B, lang: Lang): readonly string[];
+  /** The families whose pages it opens. */
+  families?(block: B): readonly TriFamily[];
+  /** The blocks it holds. */
+  children?(block: B): readonly Block[];
+}
+
+/** Every block kind of the app. */
+const BLOCKS: { readonly [K in BlockKind]: BlockSpec<BlockOf<K>> } = {
+  section: {
+    render: (b, ctx) => (
+      <section className="info-section">
+        <SectionHeading text={b.heading} row={ctx.headingRow} />
+        <div className="info-section-blocks">
+          <Blocks blocks={b.blocks} ctx={ctx} />
+        </div>
+      </section>
+    ),
+    children: (b) => b.blocks,
+  },
+  paragraph: {
+    render: (b, ctx) => {
+      if (b.look === 'vip') return <Paragraph lang={ctx.lang} text={b.text} bullet="vip" narrow />;
+      if (b.look === 'latin') return <Paragraph lang={ctx.lang} text={b.text} bullet="green" narrow latin />;
+      const child = b.child ? (
+        <div className="info-child">
+          <Blocks blocks={b.child} ctx={ctx} />
+        </div>
+      ) : undefined;
+      return <Paragraph lang={ctx.lang} text={b.text} bullet="green" child={child} />;
+    },
+    children: (b) => b.child ?? [],
+  },
+  framed: {
+    render: (b, ctx) => <TappablePicture lang={ctx.lang} picture={b.picture} framed />,
+    pictures: (b) => [b.picture],
+  },
+  chart: {
+    render: (b, ctx) => <TappablePicture lang={ctx.lang} picture={b.picture} framed={false} />,
+    pictures: (b) => [b.picture],
+  },
+  picture: {
+    render: (b) => <PlainPicture picture={b.picture} width={b.width ?? 'natural'} gap={b.gap} />,
+    pictures: (b) => [b.picture],
+  },
+  scaled: {
+    render: (b) => <ScaledPicture picture={b.picture} divisor={b.divisor} />,
+    pictures: (b) => [b.picture],
+  },
+  caption: { render: (b) => <Caption text={b.text} align={b.align ?? 'centre'} /> },
+  text: { render: (b) => <LookText text={b.text} look={b.look} italic={b.italic} margin={b.margin} /> },
+  carousel: {
+    render: (b, ctx) => (
+      <div style={b.gap !== undefined ? gapStyle(b.gap) : undefined}>
+        <PictureCarousel lang={ctx.lang} pictures={b.pictures} look={b.look} />
+      </div>
+    ),
+    pictures: (b) => b.pictures,
+  },
+  video: {
+    render: (b, ctx) => <VideoRow lang={ctx.lang} id={b.id} form={b.form} icon={b.icon} />,
+    pictures: (b, lang) => [b.icon ?? VIDEO_ICON[lang]],
+  },
+  readMore: {
+    render: (b, ctx) => <DocumentTile lang={ctx.lang} fileName={b.fileName} />,
+    pictures: () => ['assets/tab_size/pdf_image.gif'],
+  },
+  spacer: { render: (b) => <div style={{ height: b.height }} /> },
+  separator: { render: () => <Separator /> },
+  link: {
+    render: (b, ctx) => <LinkRow lang={ctx.lang} pieces={b.pieces} to={b.to} />,
+    families: (b) => [b.to],
+  },
+  heading: { render: (b) => <CentredHeading text={b.text} /> },
+  calculator: {
+    render: (b, ctx) => <CalculatorButton lang={ctx.lang} label={b.button} to={b.to} />,
+    pictures: () => [CALCULATOR_PICTURE],
+    families: (b) => [b.to],
+  },
+  tile: {
+    render: (b, ctx) => (
+      <MenuButton
+        lang={ctx.lang}
+        item={{ title: b.title, to: b.to, open: b.open }}
+        look={greenTile(ctx.lang)}
+      />
+    ),
+    families: (b) => (b.to ? [b.to] : []),
+  },
+  table: { render: (b) => <StripedTable rows={b.rows} /> },
+};
+
+function specOf<B extends Block>(b: B): BlockSpec<B> {
+  return BLOCKS[b.kind] as unknown as BlockSpec<B>;
+}
+
+/** Draws a list of blocks (a page's column, a section's blocks, a paragraph's child). */
+export function Blocks({ blocks, ctx }: { blocks: readonly Block[]; ctx: BlockContext }) {
+  return (
+    <>
+      {blocks.map((b, i) => (
+        <Fragment key={i}>{specOf(b).render(b, ctx)}</Fragment>
+      ))}
+    </>
+  );
+}
+
+function walk(blocks: readonly Block[], visit: (b: Block) => void): void {
+  for (const b of blocks) {
+    visit(b);
+    const kids = specOf(b).children?.(b);
+    if (kids) walk(kids, visit);
+  }
+}
+
+/** Every picture a list of blocks shows in a language, in order. */
+export function picturesIn(blocks: readonly Block[], lang: Lang): string[] {
+  const out: string[] = [];
+  walk(blocks, (b) => out.push(...(specOf(b).pictures?.(b, lang) ?? [])));
+  return out;
+}
+
+/** Every family whose page a list of blocks opens. */
+export function familiesIn(blocks: readonly Block[]): TriFamily[] {
+  const out: TriFamily[] = [];
+  walk(blocks, (b) => out.push(...(specOf(b).families?.(b) ?? [])));
+  return out;
+}

@@ -1,0 +1,124 @@
+import type { TriFamily } from '../../app/routes';
+import type { UiText } from '../../text';
+
+/** How wide a plain or animated picture is drawn. */
+export type PictureWidth = 'natural' | 'S' | 'S/1.5';
+
+/** Space around a block, in logical pixels: one value for every side, or top, right, bottom, left. */
+export type Gap = number | readonly [top: number, right: number, bottom: number, left: number];
+
+/** The look of a picture carousel: the strip's width / height, and the share of its width one item takes. */
+export interface CarouselLook {
+  readonly aspectRatio: number;
+  readonly itemShare: number;
+}
+
+/** One piece of a link row's text; `link` pieces are blue and underlined. */
+export interface LinkPiece {
+  readonly text: UiText;
+  readonly link?: boolean;
+}
+
+/** How a line of text looks, beyond the captions and headings. */
+export type TextLook =
+  /** A red caption. */
+  | 'warning'
+  /** A grey centred note without bullet. */
+  | 'note'
+  /** A centred, bold, teal and underlined heading. */
+  | 'teal'
+  /** Centred plain text. */
+  | 'centred'
+  /** A bold, green, centred caption. */
+  | 'green'
+  /** An indented light line without bullet. */
+  | 'indented';
+
+/** One row of a two-column table: the first row is its header. */
+export type TableRow = readonly [UiText, UiText];
+
+/** One element of a page's column. Every kind is registered in `registry.tsx`. */
+export type Block =
+  /** A heading pinned at the top while its blocks scroll beneath it. */
+  | { readonly kind: 'section'; readonly heading: UiText; readonly blocks: readonly Block[] }
+  /**
+   * A bulleted paragraph. `look`: 'vip' is the highlighted paragraph, 'latin' a Tamil block whose
+   * text is drawn in Latin letters; `child` blocks are shown under the text.
+   */
+  | {
+      readonly kind: 'paragraph';
+      readonly text: UiText;
+      readonly look?: 'plain' | 'vip' | 'latin';
+      readonly child?: readonly Block[];
+    }
+  /** A picture in a black frame; a tap opens it in the viewer. */
+  | { readonly kind: 'framed'; readonly picture: string }
+  /** A framed picture without border; a tap opens it in the viewer. */
+  | { readonly kind: 'chart'; readonly picture: string }
+  /**
+   * A centred picture that does not react to taps (animated pictures too). `gap` is the space
+   * around it (10 above by default).
+   */
+  | { readonly kind: 'picture'; readonly picture: string; readonly width?: PictureWidth; readonly gap?: Gap }
+  /** A picture that does not react to taps, as wide as the shortest side divided by `divisor`. */
+  | { readonly kind: 'scaled'; readonly picture: string; readonly divisor: number }
+  /**
+   * A centred line of light text under a picture. `align: 'start'` centres the caption's box but
+   * aligns its lines to the start edge.
+   */
+  | { readonly kind: 'caption'; readonly text: UiText; readonly align?: 'centre' | 'start' }
+  /** A line of text; `margin` is the space around it. */
+  | {
+      readonly kind: 'text';
+      readonly text: UiText;
+      readonly look: TextLook;
+      readonly italic?: boolean;
+      readonly margin?: number;
+    }
+  /** An endless, snapping strip of framed pictures. */
+  | {
+      readonly kind: 'carousel';
+      readonly pictures: readonly string[];
+      readonly look: CarouselLook;
+      readonly gap?: Gap;
+    }
+  /** The animated video icon; a tap opens the video in the in-app browser. */
+  | {
+      readonly kind: 'video';
+      readonly id: string;
+      readonly form?: 'short' | 'long';
+      /** Another icon than the language's usual one. */
+      readonly icon?: string;
+    }
+  /** The document tile of the page's language. */
+  | { readonly kind: 'readMore'; readonly fileName: string }
+  /** An empty gap. */
+  | { readonly kind: 'spacer'; readonly height: number }
+  /** A thin divider. */
+  | { readonly kind: 'separator' }
+  /** A bulleted row of text whose tap opens the family's page above this one. */
+  | { readonly kind: 'link'; readonly pieces: readonly LinkPiece[]; readonly to: TriFamily }
+  /** A centred, bold, underlined heading that scrolls with the column. */
+  | { readonly kind: 'heading'; readonly text: UiText }
+  /** The calculator picture and the yellow button that pushes a calculator page. */
+  | { readonly kind: 'calculator'; readonly button: UiText; readonly to: TriFamily }
+  /** A green tile with rounded ends that opens a page (replacing this one, or over it). */
+  | {
+      readonly kind: 'tile';
+      readonly title: UiText;
+      readonly to?: TriFamily;
+      readonly open?: 'replace' | 'push';
+    }
+  /** Striped rows of two centred cells, the table's four outer corners curved. */
+  | { readonly kind: 'table'; readonly rows: readonly TableRow[] };
+
+export type BlockKind = Block['kind'];
+export type BlockOf<K extends BlockKind> = Extract<Block, { kind: K }>;
+
+/**
+ * How a section heading's row is laid out:
+ * - 'standard': the row is S wide with insets of 10 at the left and the top (the pill is S − 10);
+ * - 'inset': insets of 10 at the left, the top and the right (the pill is S − 20);
+ * - 'bestSite': the pill stands 10 from the left and the top and is given S, limited by the list.
+ */
+export type HeadingRow = 'standard' | 'inset' | 'bestSite';

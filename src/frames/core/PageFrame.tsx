@@ -1,0 +1,64 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { BottomBar, type BottomBarLook } from '../../components/BottomBars';
+import { TitleBar, type TitleBarProps } from '../../components/TitleBar';
+import type { Lang, UiText } from '../../text';
+import { type BackRule, useBack } from './back';
+
+export interface PageFrameProps {
+  lang: Lang;
+  title: UiText;
+  /** Where the bottom bar's back and the system back lead. */
+  back: BackRule;
+  /** The title bar's look (the cultivation green, 30 / 15 by default). */
+  titleBar?: Pick<TitleBarProps, 'colors' | 'size'>;
+  /** A header of the page's own in place of the title bar; it is given the page's back. */
+  header?: (back: () => void) => ReactNode;
+  /** The bottom bar over the body's foot: the white strip with green icons, clear, or none. */
+  bar?: BottomBarLook | 'none';
+  /** Classes of the page and of its body, beside the frame's own. */
+  className?: string;
+  bodyClassName?: string;
+  background?: string;
+  /** Drawn over the whole page (a recording's veil). */
+  overlay?: ReactNode;
+  children: ReactNode;
+}
+
+/**
+ * Every page's frame: the title bar, the body, and the bottom bar (back, home, tell us) over the
+ * body's foot. The page's back rule serves the bar's back and the system back alike.
+ */
+export function PageFrame({
+  lang,
+  title,
+  back,
+  titleBar,
+  header,
+  bar = 'white',
+  className,
+  bodyClassName,
+  background,
+  overlay,
+  children,
+}: PageFrameProps) {
+  const goBack = useBack(back, lang);
+  const style: CSSProperties | undefined = background ? { background } : undefined;
+  return (
+    <div className={className ? `page-frame ${className}` : 'page-frame'} lang={lang} style={style}>
+      {header ? (
+        header(goBack)
+      ) : (
+        <TitleBar title={title} size={titleBar?.size ?? [30, 15]} colors={titleBar?.colors} />
+      )}
+      <main className={bodyClassName ? `frame-body ${bodyClassName}` : 'frame-body'}>
+        {children}
+        {bar === 'none' ? null : (
+          <div className="frame-bar">
+            <BottomBar lang={lang} look={bar} onBack={goBack} />
+          </div>
+        )}
+      </main>
+      {overlay}
+    </div>
+  );
+}

@@ -1,0 +1,223 @@
+import { useState } from 'react';
+import { pick, useScreen } from '../../app/screen';
+import { useMessageBar } from '../../components/MessageBar';
+import { Paragraph } from '../../components/Paragraphs';
+import { Blocks } from '../../frames/blocks';
+import { backTo } from '../../frames/core';
+import { InfoPageFrame } from '../../frames/InfoPage';
+import './seedlings.css';
+import { bamini, type Lang, plain, sinhalaTable, Txt, type UiText } from '../../text';
+import { type SeedlingsRefusal, seedlingsFor, seedlingsText } from './seedlings';
+
+interface SeedlingsTexts {
+  title: UiText;
+  recommended: UiText;
+  perAcre: UiText;
+  perHectare: UiText;
+  heading: UiText;
+  extent: UiText;
+  hints: readonly [UiText, UiText, UiText];
+  calculate: UiText;
+  result: UiText;
+  erase: UiText;
+  refusals: Record<SeedlingsRefusal, UiText>;
+}
+
+const en: SeedlingsTexts = {
+  title: 'Required Amount of Seedlings for The Land',
+  recommended: 'Recommended amount ',
+  perAcre: 'Seedlings per acre 64',
+  perHectare: 'Seedlings per hectare 158',
+  heading: 'Let’s get to know about the required amount of seedlings for your land',
+  extent: 'Extent of the land',
+  hints: ['Acres', 'Roods', 'Perches'],
+  calculate: 'Calculate',
+  result: 'No of seedlings to be planted',
+  erase: 'Erase',
+  refusals: {
+    notNumber: 'Enter the extent of the land in numbers.',
+    negative: 'The extent of the land cannot be negative.',
+    notFinite: 'Enter a valid extent of the land.',
+  },
+};
+
+const si: SeedlingsTexts = sinhalaTable<SeedlingsTexts>({
+  title: 'ඉඩමට අවශ්ය පැළ ගණන',
+  recommended: 'නිර්දේශිත ප්රමාණය',
+  perAcre: 'අක්කරයට පැළ 64',
+  perHectare: 'හෙක්ටයාරයට පැළ 158',
+  heading: 'ඔබගේ ඉඩමට අවශ්ය පොල් පැළ ගණන දැනගනිමු.',
+  extent: 'ඉඩමේ ප්රමාණය ඇතුලත් කරන්න',
+  hints: ['අක්කර', 'රූඩි', 'පර්'],
+  calculate: 'ගණනය කරන්න',
+  result: 'සිටුවන පැළ ගණන',
+  erase: 'මකා දමන්න',
+  refusals: {
+    notNumber: 'ඉඩමේ ප්රමාණය ඉලක්කම් වලින් ඇතුලත් කරන්න.',
+    negative: 'ඉඩමේ ප්රමාණය සෘණ අගයක් විය නොහැක.',
+    notFinite: 'ඉඩමේ නිවැරදි ප්රමාණයක් ඇතුලත් කරන්න.',
+  },
+});
+
+const ta: SeedlingsTexts = {
+  title: bamini('fhzpf;F Njitahd fd;Wfspd; vz;zpf;if'),
+  recommended: bamini('rpghupR nra;ag;gl;l msT'),
+  perAcre: bamini('Vf;fUf;F fd;Wfs; 64'),
+  perHectare: bamini('n`f;NlaUf;F fd;Wfs; 158'),
+  heading: bamini('cq;fs; epyj;jpw;F Njitahd ehw;Wfs; gw;wp mwpe;J nfhs;Nthk;'),
+  extent: bamini('fhzpapd; msT'),
+  hints: [bamini('Vf'), bamini('&l'), bamini('gu;r;')],
+  calculate: bamini('fzf;fply;'),
+  result: bamini('rhjhuzkhf elg;gl;l fd;Wfspd; vz;zpf;if'),
+  erase: bamini('mopj;jy'),
+  refusals: {
+    notNumber: 'நிலத்தின் அளவை எண்களில் உள்ளிடவும்.',
+    negative: 'நிலத்தின் அளவு எதிர்மறையாக இருக்க முடியாது.',
+    notFinite: 'நிலத்தின் சரியான அளவை உள்ளிடவும்.',
+  },
+};
+
+export const SEEDLINGS_TEXTS: Record<Lang, SeedlingsTexts> = { si, en, ta };
+
+const CHART: Record<Lang, string> = {
+  si: 'assets/tab_size/chart_1.png',
+  en: 'assets/tab_size/chart_1e.png',
+  ta: 'assets/tab_size/chart_1t.png',
+};
+
+const BAR = 56;
+const FIELDS = ['acres', 'roods', 'perches'] as const;
+
+/** Moves the focus off a box when a tap lands on nothing that takes it (closes the keyboard). */
+function dropFocus(e: React.MouseEvent) {
+  const target = e.target as HTMLElement;
+  if (target.closest('input, button, select, textarea')) return;
+  (document.activeElement as HTMLElement | null)?.blur?.();
+}
+
+export function SeedlingsCalculator({ lang }: { lang: Lang }) {
+  const screen = useScreen();
+  const t = SEEDLINGS_TEXTS[lang];
+  const [extent, setExtent] = useState<[string, string, string]>(['', '', '']);
+  const [result, setResult] = useState('');
+  const messages = useMessageBar();
+  const tamilFont = lang === 'ta' ? { fontFamily: 'Bamini, Arvo, sans-serif' } : undefined;
+  const boxStyle = { ...tamilFont, fontSize: pick(screen, 18, 13) };
+
+  const calculate = () => {
+    const answer = seedlingsFor(...extent);
+    if (answer.ok) setResult(seedlingsText(answer.seedlings));
+    else messages.show(t.refusals[answer.reason]);
+  };
+  const erase = () => {
+    setExtent(['', '', '']);
+    setResult('');
+  };
+  const button = (label: UiText, onClick: () => void, colors: string, shadow: string, testId: string) => (
+    <div style={{ padding: `0 30px ${pick(screen, 15, 10)}px` }}>
+      <button
+        type="button"
+        className="seedlings-button"
+        data-testid={testId}
+        onClick={onClick}
+        style={{ height: screen.L / 20, background: `linear-gradient(to right, ${colors})` }}
+      >
+        <Txt t={label} style={{ fontSize: pick(screen, 22, 14), textShadow: `0 0 1px ${shadow}` }} />
+      </button>
+    </div>
+  );
+
+  return (
+    <InfoPageFrame lang={lang} title={t.title} back={backTo('/polidamenwadiaswanak')} background="#fff">
+      {messages.bar}
+      <div className="seedlings-column" onClick={dropFocus}>
+        <div style={{ height: 10 }} />
+        <Paragraph
+          bullet="green"
+          lang={lang}
+          text={t.recommended}
+          child={
+            <div style={{ width: '100%' }}>
+              {[t.perAcre, t.perHectare].map((line, i) => (
+                <Txt
+                  key={i}
+                  as="p"
+                  t={line}
+                  className="seedlings-per"
+                  style={{ fontSize: pick(screen, 30, 15), paddingLeft: pick(screen, 30, 12) }}
+                />
+              ))}
+            </div>
+          }
+        />
+        <Blocks
+          ctx={{ lang, headingRow: 'standard' }}
+          blocks={[
+            { kind: 'spacer', height: 30 },
+            { kind: 'chart', picture: CHART[lang] },
+            { kind: 'spacer', height: 30 },
+            { kind: 'picture', picture: 'assets/tab_size/tab1/24.jpg', width: 'S/1.5' },
+            { kind: 'spacer', height: 30 },
+          ]}
+        />
+        <Txt
+          as="p"
+          t={t.heading}
+          className="seedlings-heading"
+          style={{
+            fontSize: pick(screen, 25, 15),
+            ...(lang === 'si' ? { textAlign: 'center', padding: '10px 0' } : {}),
+          }}
+        />
+        <div className="seedlings-gif">
+          <img src="assets/cal.gif" alt="" />
+        </div>
+        <div
+          className="seedlings-panel"
+          style={{
+            borderRadius: pick(screen, 50, 30),
+            margin: `${pick(screen, 80, 30)}px ${pick(screen, 80, 30)}px ${BAR}px`,
+          }}
+        >
+          <Txt as="p" t={t.extent} className="seedlings-label" style={{ fontSize: pick(screen, 20, 15) }} />
+          <div className="seedlings-inputs">
+            {FIELDS.map((name, i) => (
+              <div key={name} style={{ padding: 10 }}>
+                <input
+                  className="seedlings-box"
+                  name={name}
+                  aria-label={plain(t.hints[i]!)}
+                  placeholder={plain(t.hints[i]!)}
+                  inputMode="decimal"
+                  autoComplete="off"
+                  value={extent[i]}
+                  onChange={(e) => {
+                    const next: [string, string, string] = [...extent];
+                    next[i] = e.target.value;
+                    setExtent(next);
+                  }}
+                  style={{ ...boxStyle, width: screen.S / 5 }}
+                />
+              </div>
+            ))}
+          </div>
+          {button(t.calculate, calculate, '#FDDB00, #EBBC00', 'red', 'calculate')}
+          <Txt as="p" t={t.result} className="seedlings-label" style={{ fontSize: pick(screen, 20, 15) }} />
+          <div style={{ padding: 10 }}>
+            <input
+              className="seedlings-box"
+              name="result"
+              aria-label={plain(t.result)}
+              autoComplete="off"
+              value={result}
+              onChange={(e) => setResult(e.target.value)}
+              style={{ ...boxStyle, width: screen.S / 3 }}
+            />
+          </div>
+          {button(t.erase, erase, '#43AB9A, #B7ED7D', 'black', 'erase')}
+        </div>
+        <div style={{ height: 150 }} />
+      </div>
+    </InfoPageFrame>
+  );
+}

@@ -1,0 +1,104 @@
+import { useState } from 'react';
+import { EmbeddedRoute } from '../../app/navigation';
+import type { RouteName } from '../../app/routes';
+import { pick, useScreen } from '../../app/screen';
+import { backTo } from '../../frames/core';
+import { InfoPageFrame } from '../../frames/InfoPage';
+import './timeOfPlanting.css';
+import { bamini, type Lang, sinhalaTable, Txt, type UiText } from '../../text';
+import { districtItems, mapRouteOf, PROMPT } from './districts';
+
+interface PlantingTimeTexts {
+  title: UiText;
+  /** Line 1 while the prompt is chosen. */
+  askDistrict: UiText;
+  /** Lines 1 and 2 once a district is chosen. */
+  askDivision: UiText;
+  again: UiText;
+}
+
+const en: PlantingTimeTexts = {
+  title: 'Time of Planting',
+  askDistrict: 'Select the district which is your Coconut land is located.',
+  askDivision: 'Select the DS division which is your Coconut land is located.',
+  again: 'If you have another coconut land in different district select relevant district again.',
+};
+
+const si: PlantingTimeTexts = sinhalaTable<PlantingTimeTexts>({
+  title: 'පොල් වවන කාලය',
+  askDistrict: 'ඔබගේ පොල් ඉඩම පවතින දිස්ත්රික්කය තෝරාගන්න.',
+  askDivision: 'ඔබගේ පොල් ඉඩම පවතින ප්රාදේශීය ලේකම් කොට්ඨාශය මත ස්පර්ශ කරන්න.',
+  again: 'වෙනත් දිස්ත්රික්කයක ඔබගේ පොල් ඉඩම පවතින්නේ නම් නැවත අදාල දිස්ත්රික්කය තෝරා ගන්න.',
+});
+
+const ta: PlantingTimeTexts = {
+  title: bamini('njd;id eLiff; fhyk; '),
+  askDistrict: bamini('cq;fsJ gpuNjj;jpy; njd;id ehl;Lk; ,lj;jpid njupT nra;jy'),
+  askDivision: bamini('gpuNjr nrayhsu; gpupTfis njupTnra;jy.'),
+  again: bamini(
+    'cq;fsJ gpuNjj;jpy; njd;id ehl;Lk; ,lj;jpid njupT nra;jy;. \v     gpuNjr nrayhsu; gpupTfis njupTnra;jy;',
+  ),
+};
+
+export const PLANTING_TIME_TEXTS: Record<Lang, PlantingTimeTexts> = { si, en, ta };
+
+export function TimeOfPlanting({ lang }: { lang: Lang }) {
+  const screen = useScreen();
+  const t = PLANTING_TIME_TEXTS[lang];
+  const [items] = useState(() => districtItems(lang));
+  const [selected, setSelected] = useState(items[0]!);
+  // The chosen district's map; one that failed to load is asked for again when chosen again.
+  const [map, setMap] = useState<{ route: RouteName; attempt: number } | null>(null);
+  const prompt = selected === PROMPT[lang];
+
+  const choose = (name: string) => {
+    setSelected(name);
+    const route = mapRouteOf(lang, name);
+    if (!route) return;
+    setMap((m) => (m?.route === route && m.attempt >= 0 ? m : { route, attempt: (m?.attempt ?? 0) + 1 }));
+  };
+  const failed = () => setMap((m) => (m ? { ...m, attempt: -1 } : m));
+
+  const lineStyle = (promptSize: number, districtSize: number) => ({
+    fontSize: pick(screen, 26, prompt ? promptSize : districtSize),
+  });
+  return (
+    <InfoPageFrame lang={lang} title={t.title} back={backTo('/polwagawa')} background="#fff">
+      <div
+        className="planting-time-map"
+        data-testid="district-map"
+        data-route={map && map.attempt >= 0 ? map.route : undefined}
+        style={{ width: screen.S, height: screen.L / 1.4 }}
+      >
+        <div className="planting-time-map-inner" style={{ top: screen.L / 5 }}>
+          {map && map.attempt >= 0 ? (
+            <EmbeddedRoute key={`${map.route}#${map.attempt}`} name={map.route} onFailed={failed} />
+          ) : null}
+        </div>
+      </div>
+      <div className="planting-time-top">
+        <Txt
+          as="p"
+          t={prompt ? t.askDistrict : t.askDivision}
+          className="planting-time-line"
+          style={lineStyle(14, 13)}
+        />
+        <Txt as="p" t={prompt ? '' : t.again} className="planting-time-line" style={lineStyle(13, 14)} />
+        <div className="planting-time-choice" style={{ margin: lang === 'en' ? 10 : 16 }}>
+          <select
+            aria-label={PROMPT[lang]}
+            value={selected}
+            onChange={(e) => choose(e.target.value)}
+            lang={lang}
+          >
+            {items.map((name) => (
+              <option key={name} value={name}>
+                {name}
+              </option>
+            ))}
+          </select>
+        </div>
+      </div>
+    </InfoPageFrame>
+  );
+}

@@ -1,0 +1,319 @@
+// Build-time only (scripts/district-maps.mjs): writes a district's HTML map for one language.
+// The page is self-contained (no external loads, no storage) because the app shows it in a
+// sandboxed frame with scripts only; the app puts the "Print" channel into it at the marker.
+import { type Lang, plain } from '../../text';
+import { CARVED_FROM, NAME_ALIASES, ROW_DIVISIONS } from './aliases';
+import { type DistrictMap, tableOf } from './divisions';
+
+/** Where the app puts the script that defines the page's `Print` channel. */
+export const BRIDGE_MARKER = '<!--print-bridge-->';
+
+export const ATTRIBUTION =
+  'DS division boundaries © Survey Department of Sri Lanka, via UN OCHA / Humanitarian Data Exchange ' +
+  '(Sri Lanka – Subnational Administrative Boundaries, COD-AB v03, 2022), licensed CC BY-IGO 3.0. ' +
+  'Names and codes from lk_admin_regions by Nuwan I. Senaratna (MIT License). ' +
+  'Boundaries simplified and some division codes changed from the HDX originals.';
+
+type Ring = readonly (readonly number[])[];
+
+/** One division of the boundary data. */
+export interface DivisionFeature {
+  readonly properties: {
+    readonly id: string;
+    readonly district: string;
+    readonly name_en: string;
+    readonly name_si: string;
+    readonly name_ta: string;
+  };
+  readonly geometry:
+    | { readonly type: 'Polygon'; readonly coordinates: readonly Ring[] }
+    | { readonly type: 'MultiPolygon'; readonly coordinates: readonly (readonly Ring[])[] };
+}
+
+/** A table row with the divisions of the data that its shape is drawn from (none: a button). */
+export interface RowShape {
+  readonly message: string;
+  readonly name: string;
+  readonly zone: string;
+  readonly features: readonly DivisionFeature[];
+}
+
+export interface Assignment {
+  readonly rows: readonly RowShape[];
+  /** Divisions of the data that no row of the page names. */
+  readonly unassigned: readonly DivisionFeature[];
+}
+
+/** Matches the rows of a page's table to the district's divisions in the data. */
+export function assignRows(map: DistrictMap, lang: Lang, features: readonly DivisionFeature[]): Assignment {
+  const own = features.filter((f) => f.properties.district === map.district);
+  const byName = new Map(own.map((f) => [f.properties.name_en, f]));
+  const aliases = NAME_ALIASES[map.district] ?? {};
+  const rowDivisions = ROW_DIVISIONS[map.district] ?? {};
+  const carved = CARVED_FROM[map.district] ?? {};
+  const english = new Map(tableOf(map, 'en').map((r) => [r[0], plain(r[1])]));
+  const dataName = (message: string): string | undefined => {
+    const listed = rowDivisions[lang]?.[message] ?? rowDivisions.en?.[message];
+    if (listed) return listed;
+    const en = english.get(message);
+    if (en === undefined) return undefined;
+    return aliases[en.trim()] ?? en.trim();
+  };
+  const used = new Set<string>();
+  const rows = tableOf(map, lang).map((row) => {
+    const parent = dataName(row[0]);
+    const main = parent === undefined ? undefined : byName.get(parent);
+    const parts = main
+      ? [main, ...own.filter((f) => carved[f.properties.name_en] === parent)].filter(
+          (f) => !used.has(f.properties.id),
+        )
+      : [];
+    for (const f of parts) used.add(f.properties.id);
+    return { message: row[0], name: plain(row[1]), zone: row[2], features: parts };
+  });
+  return { rows, unassigned: own.filter((f) => !used.has(f.properties.id)) };
+}
+
+// ---- drawing
+
+const WIDTH = 4000;
+const PAD = 60;
+
+interface Projection {
+  readonly project: (p: readonly number[]) => [number, number];
+  readonly height: number;
+}
+
+function projection(features: readonly DivisionFeature[]): Projection {
+  let [x0, y0, x1, y1] = [Infinity, Infinity, -Infinity, -Infinity];
+  for (const f of features)
+    for (const ring of ringsOf(f))
+      for (const [lon, lat] of ring) {
+        x0 = Math.min(x0, lon!);
+        x1 = Math.max(x1, lon!);
+        y0 = Math.min(y0, lat!);
+        y1 = Math.max(y1, lat!);
+      }
+  const k = Math.cos((((y0 + y1) / 2) * Math.PI) / 180);
+  const scale = (WIDTH - 2 * PAD) / ((x1 - x0) * k);
+  return {
+    project: ([lon, lat]) => [
+      Math.round(PAD + (lon! - x0) * k * scale),
+      Math.round(PAD + (y1 - lat!) * scale),
+    ],
+    height: Math.round(2 * PAD + (y1 - y0) * scale),
+  };
+}
+
+function polygonsOf(f: DivisionFeature): readonly (readonly Ring[])[] {
+  return f.geometry.type === 'Polygon' ? [f.geometry.coordinates] : f.geometry.coordinates;
+}
+
+function ringsOf(f: DivisionFeature): Ring[] {
+  return polygonsOf(f).flat();
+}
+
+type Pt = readonly [number, number];
+
+/** The path data of a division: absolute start, relative steps, repeated points dropped. */
+function pathOf(f: DivisionFeature, proj: Projection): string {
+  let d = '';
+  for (const ring of ringsOf(f)) {
+    const pts = ring.map(proj.project);
+    let [px, py] = pts[0]!;
+    d += `M${px} ${py}`;
+    let step = '';
+    for (const [x, y] of pts.slice(1)) {
+      if (x === px && y === py) continue;
+      step += `${step ? (x - px < 0 ? '' : ' ') : 'l'}${x - px}${y - py < 0 ? '' : ' '}${y - py}`;
+      [px, py] = [x, y];
+    }
+    d += `${step}z`;
+  }
+  return d;
+}
+
+function area(ring: readonly Pt[]): number {
+  let s = 0;
+  for (let i = 0; i + 1 < ring.length; i++)
+    s += ring[i]![0] * ring[i + 1]![1] - ring[i + 1]![0] * ring[i]![1];
+  return s / 2;
+}
+
+function inside(p: Pt, rings: readonly (readonly Pt[])[]): boolean {
+  let odd = false;
+  for (const r of rings)
+    for (let i = 0, j = r.length - 1; i < r.length; j = i++) {
+      const [xi, yi] = r[i]!;
+      const [xj, yj] = r[j]!;
+      if (yi > p[1] !== yj > p[1] && p[0] < ((xj - xi) * (p[1] - yi)) / (yj - yi) + xi) odd = !odd;
+    }
+  return odd;
+}
+
+function edgeDistance(p: Pt, rings: readonly (readonly Pt[])[]): number {
+  let best = Infinity;
+  for (const r of rings)
+    for (let i = 0; i + 1 < r.length; i++) {
+      const [ax, ay] = r[i]!;
+      const [bx, by] = r[i + 1]!;
+      const dx = bx - ax;
+      const dy = by - ay;
+      const len2 = dx * dx + dy * dy;
+      const t = len2 ? Math.max(0, Math.min(1, ((p[0] - ax) * dx + (p[1] - ay) * dy) / len2)) : 0;
+      best = Math.min(best, Math.hypot(ax + t * dx - p[0], ay + t * dy - p[1]));
+    }
+  return best;
+}
+
+/** The point deepest inside the largest polygon of the shape, and its distance to the border. */
+export function labelPoint(features: readonly DivisionFeature[], proj: Projection): { at: Pt; room: number } {
+  let rings: Pt[][] = [];
+  let most = -1;
+  for (const f of features)
+    for (const poly of polygonsOf(f)) {
+      const r = poly.map((ring) => ring.map(proj.project));
+      const a = Math.abs(area(r[0]!));
+      if (a > most) [most, rings] = [a, r];
+    }
+  const xs = rings[0]!.map((p) => p[0]);
+  const ys = rings[0]!.map((p) => p[1]);
+  let [cx, cy] = [(Math.min(...xs) + Math.max(...xs)) / 2, (Math.min(...ys) + Math.max(...ys)) / 2];
+  let span = Math.max(Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys));
+  let best: { at: Pt; room: number } = { at: rings[0]![0]!, room: 0 };
+  const N = 16;
+  for (let round = 0; round < 4; round++) {
+    for (let i = 0; i <= N; i++)
+      for (let j = 0; j <= N; j++) {
+        const p: Pt = [cx - span / 2 + (span * i) / N, cy - span / 2 + (span * j) / N];
+        if (!inside(p, rings)) continue;
+        const room = edgeDistance(p, rings);
+        if (room > best.room) best = { at: p, room };
+      }
+    [cx, cy] = best.at;
+    span /= 4;
+  }
+  return { at: [Math.round(best.at[0]), Math.round(best.at[1])], room: best.room };
+}
+
+const FILL: Record<string, string> = { A: '#7cc48a', B: '#c3e19b', C: '#f3dc8e', N: '#d5d5d5' };
+const LEGEND: Record<string, string> = { A: '> 2500 mm', B: '1750 – 2500 mm', C: '< 1750 mm', N: '–' };
+
+function esc(s: string): string {
+  return s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+}
+
+function labelSize(name: string, room: number): number {
+  const fit = (2 * room) / (0.6 * Math.max(name.trim().length, 4));
+  return Math.round(Math.max(50, Math.min(120, fit)));
+}
+
+/** A label of `name` at a point, moved inwards where its text would run past the map's edge. */
+function label(name: string, at: Pt, room: number, cls = ''): string {
+  const size = labelSize(name, room);
+  const half = (0.3 * size * name.trim().length) | 0;
+  const x = Math.max(half + 10, Math.min(WIDTH - half - 10, at[0]));
+  return `<text${cls ? ` class="${cls}"` : ''} x="${x}" y="${at[1]}" font-size="${size}">${esc(name)}</text>`;
+}
+
+const NAME_OF: Record<Lang, 'name_en' | 'name_si' | 'name_ta'> = {
+  en: 'name_en',
+  si: 'name_si',
+  ta: 'name_ta',
+};
+
+const STYLE = `html,body{margin:0;padding:0;background:#fff;font-family:sans-serif;color:#222}
+#map{display:block;width:100%;height:auto;touch-action:none;-webkit-user-select:none;user-select:none}
+.d{cursor:pointer}.d path,.x path{stroke:#fff;stroke-width:1.5;vector-effect:non-scaling-stroke;stroke-linejoin:round}
+.d:focus{outline:none}.d:focus path,.d:active path{filter:brightness(.82)}
+.x path{fill:#ececec}
+text{pointer-events:none;text-anchor:middle;dominant-baseline:central;paint-order:stroke;stroke:#fff;stroke-width:12px;stroke-linejoin:round;fill:#1b1b1b}
+text.x{fill:#777;font-style:italic}
+.legend{display:flex;flex-wrap:wrap;gap:4px 12px;margin:6px 8px;font-size:12px}
+.legend i{display:inline-block;width:12px;height:12px;margin-right:4px;vertical-align:-2px;border-radius:2px}
+.rows{display:flex;flex-wrap:wrap;gap:6px;margin:8px}
+.rows button{font:inherit;font-size:14px;padding:8px 12px;border:1px solid #8a8a8a;border-radius:16px;background:#f6f6f6}
+.attr{margin:8px;font-size:9px;line-height:1.3;color:#666}`;
+
+// The page's own script: a tap (not a drag) on a division or a row button posts its number on
+// the "Print" channel, when the app has put one in; drags and pinches move and zoom the map.
+const SCRIPT = `(function(){
+var svg=document.getElementById('map');
+var box0=svg.getAttribute('viewBox').split(' ').map(Number),box=box0.slice();
+var moved=false,pts={},start=null;
+function post(n){var p=window.Print;if(p&&typeof p.postMessage==='function')p.postMessage(n);}
+function hit(e){var t=e.target;return t&&t.closest?t.closest('[data-n]'):null;}
+document.addEventListener('click',function(e){var t=hit(e);if(!t)return;if(moved&&svg.contains(t)){moved=false;return;}post(t.getAttribute('data-n'));});
+document.addEventListener('keydown',function(e){if(e.key!=='Enter'&&e.key!==' ')return;var t=hit(e);if(!t||t.tagName==='BUTTON')return;e.preventDefault();post(t.getAttribute('data-n'));});
+function show(){var w=box[2],h=box[3];w=Math.min(box0[2],Math.max(box0[2]/8,w));h=w*box0[3]/box0[2];
+box[0]=Math.min(box0[0]+box0[2]-w,Math.max(box0[0],box[0]));box[1]=Math.min(box0[1]+box0[3]-h,Math.max(box0[1],box[1]));box[2]=w;box[3]=h;
+svg.setAttribute('viewBox',box.join(' '));}
+function unit(){return box[2]/(svg.clientWidth||1);}
+function zoom(f,cx,cy){var r=svg.getBoundingClientRect(),u=unit(),x=box[0]+(cx-r.left)*u,y=box[1]+(cy-r.top)*u,w=Math.min(box0[2],Math.max(box0[2]/8,box[2]/f));
+box[0]=x-(x-box[0])*w/box[2];box[1]=y-(y-box[1])*w/box[2];box[2]=w;box[3]=w*box0[3]/box0[2];show();}
+function list(){return Object.keys(pts).map(function(k){return pts[k];});}
+function spread(a){return Math.hypot(a[0].x-a[1].x,a[0].y-a[1].y);}
+svg.addEventListener('pointerdown',function(e){if(!list().length){moved=false;start={x:e.clientX,y:e.clientY};}pts[e.pointerId]={x:e.clientX,y:e.clientY};});
+svg.addEventListener('pointermove',function(e){var p=pts[e.pointerId];if(!p)return;var a=list();
+if(a.length===1){if(!moved&&Math.hypot(e.clientX-start.x,e.clientY-start.y)>8)moved=true;
+if(moved){var u=unit();box[0]-=(e.clientX-p.x)*u;box[1]-=(e.clientY-p.y)*u;show();}}
+else if(a.length===2){var before=spread(a);p.x=e.clientX;p.y=e.clientY;var after=spread(a);moved=true;if(before>0)zoom(after/before,(a[0].x+a[1].x)/2,(a[0].y+a[1].y)/2);return;}
+p.x=e.clientX;p.y=e.clientY;});
+function up(e){delete pts[e.pointerId];}
+svg.addEventListener('pointerup',up);svg.addEventListener('pointercancel',up);
+svg.addEventListener('wheel',function(e){e.preventDefault();zoom(e.deltaY<0?1.25:0.8,e.clientX,e.clientY);},{passive:false});
+})();`;
+
+/** The whole HTML page of a district's map in one language. */
+export function mapPage(map: DistrictMap, lang: Lang, features: readonly DivisionFeature[]): string {
+  const { rows, unassigned } = assignRows(map, lang, features);
+  const drawn = [...rows.flatMap((r) => r.features), ...unassigned];
+  const proj = projection(drawn);
+  const shapes: string[] = [];
+  const labels: string[] = [];
+  const buttons: string[] = [];
+  for (const row of rows) {
+    if (row.features.length === 0) {
+      buttons.push(`<button type="button" data-n="${esc(row.message)}">${esc(row.name)}</button>`);
+      continue;
+    }
+    const fill = FILL[row.zone[0]!] ?? FILL.N;
+    const paths = row.features.map((f) => `<path d="${pathOf(f, proj)}"/>`).join('');
+    shapes.push(
+      `<g class="d" data-n="${esc(row.message)}" fill="${fill}" tabindex="0" role="button" aria-label="${esc(row.name)}">${paths}</g>`,
+    );
+    const { at, room } = labelPoint(row.features, proj);
+    labels.push(label(row.name, at, room));
+  }
+  for (const f of unassigned) {
+    shapes.push(`<g class="x"><path d="${pathOf(f, proj)}"/></g>`);
+    const name = f.properties[NAME_OF[lang]];
+    const { at, room } = labelPoint([f], proj);
+    labels.push(label(name, at, room, 'x'));
+  }
+  const zones = [...new Set(rows.map((r) => r.zone[0]!))].sort();
+  const legend = zones
+    .map((z) => `<span><i style="background:${FILL[z] ?? FILL.N}"></i>${esc(LEGEND[z] ?? z)}</span>`)
+    .join('');
+  return `<!DOCTYPE html>
+<html lang="${lang}">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<meta http-equiv="Content-Security-Policy" content="default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'">
+<title>${esc(map.district)}</title>
+${BRIDGE_MARKER}
+<style>${STYLE}</style>
+</head>
+<body>
+<svg id="map" xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${WIDTH} ${proj.height}" role="group" aria-label="${esc(map.district)}">
+<g>${shapes.join('\n')}</g>
+<g>${labels.join('')}</g>
+</svg>
+<div class="legend">${legend}</div>
+${buttons.length ? `<div class="rows">${buttons.join('')}</div>\n` : ''}<p class="attr">${esc(ATTRIBUTION)}</p>
+<script>${SCRIPT}</script>
+</body>
+</html>
+`;
+}

@@ -1,0 +1,51 @@
+import { bamini, sinhalaTable } from '../../../text';
+import type { DivisionTables } from '../types';
+
+/** Colombo: 13 divisions. */
+export const colombo: DivisionTables = {
+  en: [
+    ['1', 'Colombo', 'A'],
+    ['2', 'Dehiwala', 'A'],
+    ['3', 'Kaduwela', 'A'],
+    ['4', 'Kesbewa', 'A'],
+    ['5', 'Kolonnawa', 'A'],
+    ['6', 'Maharagama', 'A'],
+    ['7', 'Moratuwa', 'A'],
+    ['8', 'Padukka', 'A'],
+    ['9', 'Rathmalana', 'A'],
+    ['10', 'Hanwella', 'A'],
+    ['11', 'Sri Jayawardanapura Kotte', 'A'],
+    ['12', 'Thimbirigasyaya', 'A'],
+    ['13', 'Homagama', 'A'],
+  ],
+  si: sinhalaTable([
+    ['1', 'කොළඹ', 'A'],
+    ['2', 'දෙහිවල', 'A'],
+    ['3', 'කඩුවෙල', 'A'],
+    ['4', 'කැස්බෑව', 'A'],
+    ['5', 'කොලොන්නාව', 'A'],
+    ['6', 'මහරගම', 'A'],
+    ['7', 'මොරටුව', 'A'],
+    ['8', 'පාදුක්ක', 'A'],
+    ['9', 'රත්මලාන', 'A'],
+    ['10', 'හංවැල්ල', 'A'],
+    ['11', 'ශ්රී ජයවර්ධනපුර කෝට්ටේ', 'A'],
+    ['12', 'තිඹිරිගස්යාය', 'A'],
+    ['13', 'හෝමාගම', 'A'],
+  ]),
+  ta: [
+    ['1', bamini('nfhOk;G'), 'A2'],
+    ['2', bamini('nj`ptis'), 'A2'],
+    ['3', bamini('fLnty'), 'A2'],
+    ['4', bamini('f];gth'), 'A2'],
+    ['5', bamini('nfhnyhd;dhit'), 'A2'],
+    ['6', bamini('kfufk'), 'A2'],
+    ['7', bamini('nkhul;Lt'), 'A2'],
+    ['8', bamini('ghJf;f'), 'A2'],
+    ['9', bamini(',uj;kyhid'), 'A2'],
+    ['10', bamini('`d;nty;y'), 'A2'],
+    ['11', bamini('= n[atu;jdGu Nfhl;Nl'), 'A2'],
+    ['12', bamini('jpk;gpupf];aha'), 'A2'],
+    ['13', bamini('N`hkhfk'), 'A2'],
+  ],
+};

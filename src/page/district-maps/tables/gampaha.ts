@@ -1,0 +1,51 @@
+import { bamini, sinhalaTable } from '../../../text';
+import type { DivisionTables } from '../types';
+
+/** Gampaha: 13 divisions. */
+export const gampaha: DivisionTables = {
+  en: [
+    ['1', 'Attanagalla', 'A'],
+    ['2', 'Biyagama', 'A'],
+    ['3', 'Divulapitiya', 'A'],
+    ['4', 'Dompe', 'A'],
+    ['5', 'Gampaha', 'A'],
+    ['6', 'Ja-Ela', 'A'],
+    ['7', 'Katana', 'A'],
+    ['8', 'Kelaniya', 'A'],
+    ['9', 'Mahara', 'A'],
+    ['10', 'Minuwangoda', 'A'],
+    ['11', 'Mirigama', 'A'],
+    ['12', 'Negombo', 'B'],
+    ['13', 'Wattala', 'A'],
+  ],
+  si: sinhalaTable([
+    ['1', 'අත්තනගල්ල', 'A'],
+    ['2', 'බියගම', 'A'],
+    ['3', 'දිවුලපිටිය', 'A'],
+    ['4', 'දොම්පෙ', 'A'],
+    ['5', 'ගම්පහ', 'A'],
+    ['6', 'ජා-ඇල', 'A'],
+    ['7', 'කටාන', 'A'],
+    ['8', 'කැළණිය', 'A'],
+    ['9', 'මහර', 'A'],
+    ['10', 'මිනුවන්ගොඩ', 'A'],
+    ['11', 'මීරිගම', 'A'],
+    ['12', 'මීගමුව', 'B'],
+    ['13', 'වත්තල', 'A'],
+  ]),
+  ta: [
+    ['1', bamini('mj;jdfiy'), 'A3'],
+    ['2', bamini('gpafk'), 'A3'],
+    ['3', bamini('jpTygpba'), 'A3'],
+    ['4', bamini('njhk;Ng'), 'A3'],
+    ['5', bamini('fk;g`h'), 'A3'],
+    ['6', bamini('[h-vy'), 'A3'],
+    ['7', bamini('fl;lhd'), 'A3'],
+    ['8', bamini('fsdp'), 'A3'],
+    ['9', bamini('k`u'), 'A3'],
+    ['10', bamini('kpDtq;nfhil'), 'A3'],
+    ['11', bamini('kpupfk'), 'A3'],
+    ['12', bamini('ePu;nfhOk;G'), 'B3'],
+    ['13', bamini('tj;jis'), 'A3'],
+  ],
+};

@@ -1,0 +1,3 @@
+import type { SectionPages } from '../../app/sectionPages';
+
+export const pages = {} satisfies SectionPages<'nursery'>;

@@ -1,0 +1,177 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { type Nav, useNav } from '../../app/navigation';
+import { homeRoute } from '../../app/routes';
+import { pick, useScreen } from '../../app/screen';
+import { DialogBox } from '../../components/Dialogs';
+import { backHome, PageFrame } from '../../frames/core';
+import { type Lang, Txt, type UiText } from '../../text';
+import { REPORT_TEXTS } from './texts';
+import './report.css';
+
+const BAR = 56;
+
+/** Leaving the report: the home page of the language becomes the only page. */
+export function useGoHome(lang: Lang): () => void {
+  const nav = useNav();
+  return () => nav.resetTo(homeRoute(lang));
+}
+
+/**
+ * The frame of the report's pages: the purple title bar, the background picture with the white
+ * card that scrolls, and the bottom bar. Back, here and in the system, leaves the report.
+ */
+export function ReportFrame({
+  lang,
+  backArrow = false,
+  barStyle,
+  titleSize = [30, 15],
+  overlay,
+  children,
+}: {
+  lang: Lang;
+  backArrow?: boolean;
+  barStyle: 1 | 2;
+  titleSize?: readonly [number, number];
+  overlay?: ReactNode;
+  children: ReactNode;
+}) {
+  const screen = useScreen();
+  const t = REPORT_TEXTS[lang];
+  return (
+    <PageFrame
+      lang={lang}
+      title={t.title}
+      back={backHome}
+      bar={barStyle === 1 ? 'white' : 'clear'}
+      className="report"
+      bodyClassName="report-body"
+      overlay={overlay}
+      header={(goHome) => (
+        <header className="title-bar report-title-bar" style={{ height: BAR }}>
+          <span className="title-bar-side report-title-side">
+            {backArrow ? (
+              <button type="button" className="report-back-arrow" aria-label={t.back} onClick={goHome}>
+                ←
+              </button>
+            ) : null}
+          </span>
+          <Txt
+            as="h1"
+            t={t.title}
+            className="title-bar-title"
+            style={{ fontSize: pick(screen, titleSize[0], titleSize[1]) }}
+          />
+          <span className="title-bar-side" />
+        </header>
+      )}
+    >
+      <div
+        className="report-card"
+        style={{
+          borderRadius: pick(screen, 50, 30),
+          left: pick(screen, 30, 10),
+          right: pick(screen, 30, 10),
+          top: pick(screen, BAR, BAR / 2),
+          bottom: pick(screen, 2 * BAR, BAR),
+        }}
+      >
+        <div className="report-column" style={{ paddingTop: pick(screen, 20, 10) }}>
+          {children}
+        </div>
+      </div>
+    </PageFrame>
+  );
+}
+
+/** A pill with the report's purple gradient; a tap anywhere on it runs it. */
+export function Pill({
+  label,
+  onClick,
+  disabled = false,
+  wide = false,
+  busy = false,
+  testId,
+}: {
+  label: UiText;
+  onClick: () => void;
+  disabled?: boolean;
+  /** The picture and video buttons are wider on small screens. */
+  wide?: boolean;
+  /** Shows a progress indicator in place of the label. */
+  busy?: boolean;
+  testId?: string;
+}) {
+  const screen = useScreen();
+  return (
+    <button
+      type="button"
+      className="report-pill"
+      data-testid={testId}
+      disabled={disabled || busy}
+      aria-busy={busy || undefined}
+      onClick={onClick}
+      style={{
+        height: screen.L / 15,
+        width: pick(screen, 410, wide ? 270 : 220),
+        fontSize: pick(screen, 26, wide ? 16 : 18),
+      }}
+    >
+      {busy ? <span className="report-spinner" role="progressbar" /> : <Txt t={label} />}
+    </button>
+  );
+}
+
+/** A small circular progress indicator. */
+export function Spinner({ size = 20 }: { size?: number }) {
+  return <span className="report-spinner" role="progressbar" style={{ width: size, height: size }} />;
+}
+
+export type RetryChoice = 'retry' | 'skip' | 'dismissed';
+
+/**
+ * Tells the grower that something could not be sent and asks whether to try again or to go on
+ * without it (without `skip`, only to try again).
+ */
+export function askRetry(nav: Nav, lang: Lang, title: string, offerSkip: boolean): Promise<RetryChoice> {
+  const t = REPORT_TEXTS[lang];
+  return new Promise((resolve) => {
+    let answered = false;
+    const answer = (c: RetryChoice, close: () => void) => {
+      if (answered) return;
+      answered = true;
+      resolve(c);
+      close();
+    };
+    nav.showDialog((close) => (
+      <Dismissed onGone={() => answer('dismissed', () => undefined)}>
+        <DialogBox
+          title={title}
+          actions={
+            <>
+              {offerSkip ? (
+                <button type="button" className="dialog-button" onClick={() => answer('skip', close)}>
+                  {t.goOn}
+                </button>
+              ) : (
+                <button type="button" className="dialog-button" onClick={() => answer('dismissed', close)}>
+                  {t.close}
+                </button>
+              )}
+              <button type="button" className="dialog-button" onClick={() => answer('retry', close)}>
+                {t.tryAgain}
+              </button>
+            </>
+          }
+        />
+      </Dismissed>
+    ));
+  });
+}
+
+/** Calls `onGone` when the dialog leaves the stack by any way (back, a tap outside). */
+function Dismissed({ onGone, children }: { onGone: () => void; children: ReactNode }) {
+  const ref = useRef(onGone);
+  ref.current = onGone;
+  useEffect(() => () => ref.current(), []);
+  return <>{children}</>;
+}

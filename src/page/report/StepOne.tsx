@@ -1,0 +1,289 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNav } from '../../app/navigation';
+import { pick, useScreen } from '../../app/screen';
+import { DialogBox } from '../../components/Dialogs';
+import { useMessageBar } from '../../components/MessageBar';
+import { OrSeparator } from '../../components/Paragraphs';
+import { board, connectivity, pathPart } from '../../platform';
+import { isRecord, list, record } from '../../platform/shape';
+import { type Lang, plain, Txt, type UiText } from '../../text';
+import { answerWriter, startReport } from './answers';
+import { Latest, LIST_TIMEOUT_MS, stepOneProblem } from './logic';
+import { Pill, ReportFrame, Spinner } from './ReportFrame';
+import { StepTwoPage } from './StepTwo';
+import { REPORT_TEXTS } from './texts';
+
+/** One entry of a place list: the text form of its "id", and its "name". */
+export interface PlaceEntry {
+  id: string;
+  name: string;
+}
+
+function idText(id: unknown): string {
+  return typeof id === 'string'
+    ? id
+    : typeof id === 'number' || typeof id === 'boolean'
+      ? String(id)
+      : JSON.stringify(id);
+}
+
+/** The entries of a list answer, in its order; entries without an id or a name are left out. */
+export function placeEntries(v: unknown): PlaceEntry[] {
+  return list(v).flatMap((e) =>
+    isRecord(e) && e.id !== undefined && e.id !== null && typeof e.name === 'string'
+      ? [{ id: idText(e.id), name: e.name }]
+      : [],
+  );
+}
+
+/** The district answer: its "items" list. */
+export function districtEntries(v: unknown): PlaceEntry[] {
+  return placeEntries(record(v).items);
+}
+
+/** The list addresses of each language (its digit in the path). */
+const LIST_PATHS: Record<Lang, { district: string; division: string; gn: string }> = {
+  si: { district: 'getDistrict/1/', division: 'getDevision/1/', gn: 'getGnDivision/1/' },
+  en: { district: 'getDistrict/2/', division: 'getDevision/2/', gn: 'getGnDivision/2/' },
+  ta: { district: 'getDistrict/3/', division: 'getDevision/3/', gn: 'getGnDivision/3/' },
+};
+
+interface ListState {
+  status: 'idle' | 'loading' | 'ready' | 'failed';
+  items: PlaceEntry[];
+}
+
+const IDLE: ListState = { status: 'idle', items: [] };
+const LOADING: ListState = { status: 'loading', items: [] };
+
+function ListBox({
+  label,
+  hint,
+  state,
+  value,
+  onChoose,
+  onRetry,
+  failedText,
+  entrySize,
+  testId,
+}: {
+  label: UiText;
+  hint: UiText;
+  state: ListState;
+  value: string | null;
+  onChoose: (v: string) => void;
+  onRetry: () => void;
+  failedText: string;
+  entrySize: number;
+  testId: string;
+}) {
+  const screen = useScreen();
+  const labelSize = pick(screen, 24, 16);
+  return (
+    <>
+      <Txt as="p" t={label} className="report-label" style={{ fontSize: labelSize }} />
+      <div className="report-box" style={{ width: screen.S / 1.2 }}>
+        {state.status === 'loading' ? (
+          <Spinner />
+        ) : state.status === 'failed' ? (
+          <button
+            type="button"
+            className="report-box-retry"
+            data-testid={`${testId}-retry`}
+            onClick={onRetry}
+          >
+            {failedText}
+          </button>
+        ) : (
+          <select
+            data-testid={testId}
+            aria-label={plain(label).trim()}
+            value={value ?? ''}
+            style={{ fontSize: entrySize }}
+            onChange={(e) => onChoose(e.target.value)}
+          >
+            <option value="" disabled>
+              {plain(hint)}
+            </option>
+            {state.items.map((e) => (
+              <option key={e.id} value={e.id}>
+                {e.name}
+              </option>
+            ))}
+          </select>
+        )}
+      </div>
+    </>
+  );
+}
+
+/** Step one of the report: the place of the land and a contact number. */
+export function StepOnePage({ lang }: { lang: Lang }) {
+  const nav = useNav();
+  const screen = useScreen();
+  const t = REPORT_TEXTS[lang];
+  const s = t.stepOne;
+  const paths = LIST_PATHS[lang];
+  const [districts, setDistricts] = useState<ListState>(LOADING);
+  const [divisions, setDivisions] = useState<ListState>(IDLE);
+  const [gnDivisions, setGnDivisions] = useState<ListState>(IDLE);
+  const [districtId, setDistrictId] = useState<string | null>(null);
+  const [divisionId, setDivisionId] = useState<string | null>(null);
+  const [gnDivisionId, setGnDivisionId] = useState<string | null>(null);
+  const [phone, setPhone] = useState('');
+  const [loaders] = useState(() => ({ district: new Latest(), division: new Latest(), gn: new Latest() }));
+  const cleared = useRef<Promise<void>>(Promise.resolve());
+  const { show, bar } = useMessageBar('#8E5686');
+
+  const load = useCallback(
+    (loader: Latest, path: string, shape: (v: unknown) => PlaceEntry[], set: (s: ListState) => void) => {
+      set(LOADING);
+      loader.run(
+        (signal) => board().getJson(path, shape, { signal, timeoutMs: LIST_TIMEOUT_MS }),
+        (r) => {
+          if ('value' in r) set({ status: 'ready', items: r.value });
+          else {
+            console.debug(String(r.error));
+            set({ status: 'failed', items: [] });
+          }
+        },
+      );
+    },
+    [],
+  );
+
+  const loadDistricts = useCallback(
+    () => load(loaders.district, paths.district, districtEntries, setDistricts),
+    [load, loaders, paths],
+  );
+  const loadDivisions = (district: string) =>
+    load(loaders.division, paths.division + pathPart(district), placeEntries, setDivisions);
+  const loadGn = (division: string) =>
+    load(loaders.gn, paths.gn + pathPart(division), placeEntries, setGnDivisions);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, when the page opens
+  useEffect(() => {
+    const check = () =>
+      connectivity()
+        .status()
+        .then((kind) => {
+          if (kind === 'none') {
+            console.debug('No internet');
+            nav.showDialog((close) => (
+              <div lang={lang} className="report-offline">
+                <DialogBox
+                  title={s.offlineTitle}
+                  message={s.offlineText}
+                  actions={
+                    <button type="button" className="dialog-button" onClick={close}>
+                      {s.offlineButton}
+                    </button>
+                  }
+                />
+              </div>
+            ));
+          } else console.debug(kind === 'wifi' ? 'Internet Access' : 'Internet access');
+        })
+        .catch((err: unknown) => console.debug(String(err)));
+    if (lang === 'ta') void check();
+    loadDistricts();
+    cleared.current = startReport().catch((err: unknown) => console.debug(String(err)));
+    if (lang !== 'ta') void check();
+    return () => {
+      loaders.district.cancel();
+      loaders.division.cancel();
+      loaders.gn.cancel();
+    };
+  }, []);
+
+  const chooseDistrict = (v: string) => {
+    console.debug(`${v}  newVal`);
+    setDistrictId(v);
+    setDivisionId(null);
+    setGnDivisionId(null);
+    loaders.gn.cancel();
+    setGnDivisions(IDLE);
+    loadDivisions(v);
+  };
+  const chooseDivision = (v: string) => {
+    console.debug(`${v}  diviVal`);
+    setDivisionId(v);
+    setGnDivisionId(null);
+    loadGn(v);
+  };
+  const chooseGn = (v: string) => {
+    console.debug(`${v}  gnVal`);
+    setGnDivisionId(v);
+  };
+
+  const next = async () => {
+    const problem = stepOneProblem(phone, gnDivisionId);
+    if (problem === 'phone') return show(s.phoneMessage);
+    if (problem === 'place' || gnDivisionId === null) return show(s.placeMessage);
+    await cleared.current;
+    const writer = answerWriter();
+    await writer.set('gnDivition', gnDivisionId);
+    await writer.set('phoneNumber', phone);
+    nav.push(<StepTwoPage lang={lang} />);
+  };
+
+  const entrySize = pick(screen, 24, 16);
+  return (
+    <ReportFrame lang={lang} barStyle={2} overlay={bar}>
+      <Txt as="p" t={s.intro} style={{ color: '#808080', fontSize: pick(screen, 25, 12), margin: 5 }} />
+      <OrSeparator width={Math.max(0, screen.S - pick(screen, 310, 110))} />
+      <ListBox
+        label={s.districtLabel}
+        hint={s.districtHint}
+        state={districts}
+        value={districtId}
+        onChoose={chooseDistrict}
+        onRetry={loadDistricts}
+        failedText={s.listFailed}
+        entrySize={entrySize}
+        testId="district"
+      />
+      <ListBox
+        label={s.divisionLabel}
+        hint={s.divisionHint}
+        state={divisions}
+        value={divisionId}
+        onChoose={chooseDivision}
+        onRetry={() => districtId !== null && loadDivisions(districtId)}
+        failedText={s.listFailed}
+        entrySize={entrySize}
+        testId="division"
+      />
+      <ListBox
+        label={s.gnLabel}
+        hint={s.gnHint}
+        state={gnDivisions}
+        value={gnDivisionId}
+        onChoose={chooseGn}
+        onRetry={() => divisionId !== null && loadGn(divisionId)}
+        failedText={s.listFailed}
+        entrySize={pick(screen, 24, lang === 'si' ? 16 : 14)}
+        testId="gn"
+      />
+      <Txt as="p" t={s.contactLabel} className="report-label" style={{ fontSize: pick(screen, 24, 16) }} />
+      <input
+        className="report-phone"
+        data-testid="phone"
+        aria-label={plain(s.contactLabel)}
+        type="tel"
+        inputMode="numeric"
+        autoComplete="tel"
+        maxLength={10}
+        value={phone}
+        onChange={(e) => setPhone(e.target.value.slice(0, 10))}
+        style={{ width: screen.S / 1.5, height: screen.L / 11, fontSize: pick(screen, 21, 16) }}
+      />
+      <span className="report-counter">{phone.length}/10</span>
+      <Pill
+        label={t.next}
+        onClick={() => void next().catch((err: unknown) => console.debug(String(err)))}
+        testId="next"
+      />
+    </ReportFrame>
+  );
+}

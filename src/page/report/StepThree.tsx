@@ -1,0 +1,182 @@
+import { useEffect, useRef, useState } from 'react';
+import { useNav } from '../../app/navigation';
+import { pick, useScreen } from '../../app/screen';
+import { baseName, filePicker, fileUrl, type PickedFile } from '../../platform';
+import { type Lang, Txt, type UiText } from '../../text';
+import { type AnswerKey, type AnswerWriter, answerWriter } from './answers';
+import { uploadFile } from './logic';
+import { OfficerContactPage } from './OfficerContact';
+import { OpenVideoCamera } from './OpenVideoCamera';
+import { askRetry, Pill, ReportFrame } from './ReportFrame';
+import { REPORT_TEXTS } from './texts';
+import { useVideoProvider } from './VideoProvider';
+
+type Slot = 'image1' | 'image2' | 'image3' | 'imageCaptured';
+const GALLERY_SLOTS = ['image1', 'image2', 'image3'] as const;
+
+const NOT_CHOSEN: Record<Slot, string> = {
+  image1: 'Image 1 not selected......................',
+  image2: 'Image 2 not selected......................',
+  image3: 'Image 3 not selected......................',
+  imageCaptured: 'Image not captured......................',
+};
+
+type Outcome = 'sent' | 'skipped' | 'stopped';
+
+/** Step three of the report: photos and a video, uploaded one after another. */
+export function StepThreePage({ lang }: { lang: Lang }) {
+  const nav = useNav();
+  const screen = useScreen();
+  const vp = useVideoProvider();
+  const t = REPORT_TEXTS[lang];
+  const s = t.stepThree;
+  const [photos, setPhotos] = useState<Record<Slot, PickedFile | null>>({
+    image1: null,
+    image2: null,
+    image3: null,
+    imageCaptured: null,
+  });
+  const [galleryVideo, setGalleryVideo] = useState<PickedFile | null>(null);
+  const [sending, setSending] = useState(false);
+  const busy = useRef(false);
+  // The path last sent with a 2xx answer, per answer key: such a file is not sent again.
+  const sent = useRef(new Map<AnswerKey, string>());
+  const [leaving] = useState(() => new AbortController());
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, after the first frame
+  useEffect(() => {
+    // A video of an earlier report does not count for this one.
+    vp.setVideoPath(null);
+    return () => leaving.abort();
+  }, []);
+
+  const pickPhoto = (slot: Slot) => {
+    const source = slot === 'imageCaptured' ? 'camera' : 'gallery';
+    void filePicker()
+      .pick({ kind: 'image', source })
+      .then((file) => {
+        if (file && slot === 'imageCaptured') console.debug(file.name);
+        // A cancelled pick empties the slot.
+        setPhotos((p) => ({ ...p, [slot]: file }));
+      });
+  };
+
+  const pickVideo = () => {
+    void filePicker()
+      .pick({ kind: 'video', source: 'gallery' })
+      .then((file) => {
+        setGalleryVideo(file);
+        if (file) vp.setIsUpload();
+      });
+  };
+
+  /** Sends one file, asking what to do when it fails; the name is stored only after a 2xx answer. */
+  const sendOne = async (
+    writer: AnswerWriter,
+    key: AnswerKey,
+    field: 'image' | 'video',
+    path: string | null,
+    failed: string,
+  ): Promise<Outcome> => {
+    if (path === null) {
+      // Nothing chosen now: a name stored by an earlier Send does not count any more.
+      if (sent.current.delete(key)) await writer.remove(key);
+      return 'skipped';
+    }
+    if (sent.current.get(key) === path) return 'sent';
+    for (;;) {
+      try {
+        const name = await uploadFile(field, path, leaving.signal);
+        if (!(await writer.set(key, name))) return 'stopped';
+        sent.current.set(key, path);
+        return 'sent';
+      } catch (err) {
+        if (leaving.signal.aborted) return 'stopped';
+        console.debug(String(err));
+        const choice = await askRetry(nav, lang, failed, true);
+        if (choice === 'retry') continue;
+        if (choice === 'dismissed') return 'stopped';
+        if (sent.current.delete(key)) await writer.remove(key);
+        return 'skipped';
+      }
+    }
+  };
+
+  const send = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setSending(true);
+    try {
+      const writer = answerWriter();
+      for (const slot of [...GALLERY_SLOTS, 'imageCaptured'] as const) {
+        const file = photos[slot];
+        if (!file) console.debug(NOT_CHOSEN[slot]);
+        if ((await sendOne(writer, slot, 'image', file?.path ?? null, s.photoFailed)) === 'stopped') return;
+      }
+      const video = vp.isUpload ? (galleryVideo?.path ?? null) : vp.videoPath;
+      if (video === null || sent.current.get('video') === video) console.debug('no/same video');
+      else console.debug(vp.isUpload ? 'uploaded video' : 'recorded video', video);
+      if ((await sendOne(writer, 'video', 'video', video, s.videoFailed)) === 'stopped') return;
+      nav.push(<OfficerContactPage lang={lang} />);
+    } finally {
+      busy.current = false;
+      setSending(false);
+    }
+  };
+
+  const photoBlock = (slot: Slot, label: UiText, hint: string) => {
+    const file = photos[slot];
+    const url = file ? fileUrl(file.path) : undefined;
+    return (
+      <>
+        <Pill label={label} wide onClick={() => pickPhoto(slot)} disabled={sending} testId={slot} />
+        <div style={{ height: 20 }} />
+        {file && url ? (
+          <>
+            <img className="report-preview" src={url} alt={file.name} />
+            <span style={{ margin: 6 }}>{hint}</span>
+          </>
+        ) : null}
+      </>
+    );
+  };
+
+  const textSize = pick(screen, 25, 13);
+  return (
+    <ReportFrame lang={lang} backArrow barStyle={1}>
+      <Txt as="p" t={s.request} style={{ fontSize: textSize, textAlign: 'justify', margin: 5 }} />
+      {photoBlock('imageCaptured', s.cameraButton, s.cameraHint)}
+      <div style={{ height: 20 }} />
+      <Txt as="p" t={s.photosLabel} style={{ fontSize: textSize, margin: 0 }} />
+      {GALLERY_SLOTS.map((slot, i) => (
+        <div key={slot} style={{ display: 'contents' }}>
+          {photoBlock(slot, s.photoButtons[i]!, s.photoHints[i]!)}
+        </div>
+      ))}
+      <div style={{ height: 40 }} />
+      <Pill label={s.galleryVideo} wide onClick={pickVideo} disabled={sending} testId="gallery-video" />
+      <div style={{ height: 20 }} />
+      {galleryVideo && vp.isUpload ? <span data-testid="gallery-video-name">{galleryVideo.name}</span> : null}
+      <div style={{ height: 20 }} />
+      <Txt as="p" t={s.or} style={{ fontSize: pick(screen, 26, 16), margin: 0 }} />
+      <Pill
+        label={s.record}
+        wide
+        onClick={() => nav.push(<OpenVideoCamera />)}
+        disabled={sending}
+        testId="record-video"
+      />
+      <div style={{ height: 20 }} />
+      {vp.videoPath && !vp.isUpload ? (
+        <span data-testid="recorded-video-name">{baseName(vp.videoPath)}</span>
+      ) : null}
+      <Pill label={s.send} onClick={() => void send()} busy={sending} testId="send" />
+      <Pill
+        label={s.skip}
+        onClick={() => nav.push(<OfficerContactPage lang={lang} />)}
+        disabled={sending}
+        testId="skip"
+      />
+    </ReportFrame>
+  );
+}

@@ -1,0 +1,53 @@
+import { useSyncExternalStore } from 'react';
+
+/**
+ * The state of the problem report's video: the path of a recorded video, or the
+ * flag that the video was picked from the gallery. Listeners hear every change.
+ */
+export class VideoProvider {
+  videoPath: string | null = null;
+  isUpload = true;
+  private version = 0;
+  private readonly listeners = new Set<() => void>();
+
+  /** Forgets the recorded path: the report's video, if any, is a gallery pick. */
+  setIsUpload(): void {
+    this.videoPath = null;
+    this.isUpload = true;
+    this.notify();
+  }
+
+  /** Keeps the path of a recorded video. */
+  setVideoPath(path: string | null): void {
+    this.videoPath = path;
+    this.isUpload = false;
+    this.notify();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Changes on every notification, so that listening components render again. */
+  getVersion = (): number => this.version;
+
+  dispose(): void {
+    this.listeners.clear();
+  }
+
+  private notify(): void {
+    this.version++;
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+let shared: VideoProvider | undefined;
+
+/** The report's one VideoProvider (made on first use); the component renders again whenever it notifies. */
+export function useVideoProvider(): VideoProvider {
+  shared ??= new VideoProvider();
+  const vp = shared;
+  useSyncExternalStore(vp.subscribe, vp.getVersion, vp.getVersion);
+  return vp;
+}

@@ -1,0 +1,126 @@
+import { useEffect } from 'react';
+import { useExitRule } from '../../app/exitRule';
+import { type Nav, useNav } from '../../app/navigation';
+import { pick, useScreen } from '../../app/screen';
+import { DialogBox } from '../../components/Dialogs';
+import { config } from '../../config';
+import { board, launch } from '../../platform';
+import { isRecord, list } from '../../platform/shape';
+import { bamini, Txt } from '../../text';
+
+const TITLE_SI = 'නුවෙල්ල මාර්ගෝපදේශය';
+const TITLE_EN = 'Nuvella Guide';
+const TITLE_TA = bamini('Enty;y topfhl;b');
+
+const TILES = [
+  { picture: 'assets/lang_1.png', label: 'සිංහල', lang: 'si', route: '/home' },
+  { picture: 'assets/lang_2.png', label: 'English', lang: 'en', route: '/home_english' },
+  { picture: 'assets/lang_3.png', label: 'தமிழ்', lang: 'ta', route: '/home_tamil' },
+] as const;
+
+/** The version the server names: the "number" of the answer's first element (none when missing). */
+export function serverVersionOf(answer: unknown): string | null {
+  const first = list(answer)[0];
+  if (!isRecord(first)) throw new TypeError('the first element is not an object');
+  const n = first.number;
+  if (n === undefined || n === null) return null;
+  if (typeof n !== 'string') throw new TypeError('"number" is not a text');
+  return n;
+}
+
+function showUpdateDialog(nav: Nav) {
+  nav.showDialog((close) => (
+    <DialogBox
+      title="App Version"
+      message="A newer version of Nuvella app is available"
+      actions={
+        <>
+          <button type="button" className="dialog-button" onClick={close}>
+            Remind me later
+          </button>
+          <button type="button" className="dialog-button" onClick={() => launch(config.storePage)}>
+            Update
+          </button>
+        </>
+      }
+    />
+  ));
+}
+
+/** The language chooser, the first screen of every start. */
+export function ChangeLanguage() {
+  const nav = useNav();
+  const screen = useScreen();
+  useExitRule();
+
+  useEffect(() => {
+    const abort = new AbortController();
+    board()
+      .getJson('appVersion', serverVersionOf, { signal: abort.signal })
+      .then(
+        (serverVersion) => {
+          if (serverVersion !== config.appVersion && nav.isAlive()) showUpdateDialog(nav);
+        },
+        (err: unknown) => {
+          if (!abort.signal.aborted) console.error('The version check failed', err);
+        },
+      );
+    return () => abort.abort();
+  }, [nav]);
+
+  const big = screen.large;
+  return (
+    <div className="chooser" lang="en">
+      <div className="chooser-list">
+        <h1 lang="si" className="chooser-title" style={{ fontSize: big ? 32 : 20 }}>
+          {TITLE_SI}
+        </h1>
+        <h1 className="chooser-title" style={{ fontSize: big ? 32 : 20 }}>
+          {TITLE_EN}
+        </h1>
+        <Txt
+          as="h1"
+          t={TITLE_TA}
+          className="chooser-title"
+          style={{ fontSize: big ? 30 : 18, fontWeight: 900 }}
+        />
+        <img className="chooser-logo" src="assets/coco_logo.png" alt="" style={{ width: screen.S / 1.7 }} />
+        <div style={{ height: screen.L / 18 }} />
+        <div className="chooser-tiles">
+          {TILES.map((t) => (
+            <button
+              key={t.route}
+              type="button"
+              className="chooser-tile"
+              onClick={() => nav.replaceWith(t.route)}
+            >
+              <img src={t.picture} alt="" style={{ height: screen.L / 14 }} />
+              <span lang={t.lang} style={{ fontSize: pick(screen, 28, 18), fontWeight: 700 }}>
+                {t.label}
+              </span>
+            </button>
+          ))}
+        </div>
+      </div>
+      <footer className="chooser-footer">
+        <img src="assets/emblem_sl.png" alt="" style={{ height: screen.L / 11 }} />
+        <div className="chooser-board">
+          <div style={{ fontSize: pick(screen, 25, 13) }}>TAVORIA BOARD</div>
+          <div style={{ fontSize: pick(screen, 25, 11) }}>Ministry of Zorvane Industry</div>
+        </div>
+        <img src="assets/tvb_logo.png" alt="" style={{ height: screen.L / 11 }} />
+      </footer>
+    </div>
+  );
+}
+
+/** A page presenting the board in three lines (nothing opens it). */
+export function Language() {
+  return (
+    <div className="page-scroll">
+      <p lang="si">පොල් වගාව දියුණු කිරීම සඳහා මාතෘ අමාත්‍යාංශයේ උපදෙස් මත සකස් කළ ටවෝරියා මණ්ඩලයේ ඉදිරිපත් කිරීමකි.</p>
+      <p lang="ta">தென்னைச் செய்கையின் மேம்பாட்டிற்கான டவோரியா சபையின் சமர்ப்பணம்.</p>
+      <p>Presentation of Tavoria Board for the Advancement of Coconut Cultivation on Coconut Cultivation.</p>
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+import { expect, it } from 'vitest';
+import { screenOf } from '../../app/screen';
+import { homeSizes } from './Home';
+import { homeTiles } from './homeTiles';
+
+it.each([
+  [601, { title: 32, radius: 50, side: 80, top: 1, bottom: 2 }],
+  [768, { title: 19, radius: 30, side: 120, top: 0.5, bottom: 1.2 }],
+  [600, { title: 19, radius: 30, side: 20, top: 0.5, bottom: 0.5 }],
+  [800, { title: 32, radius: 50, side: 80, top: 1, bottom: 2 }],
+])('a home page on a shortest side of %d', (S, sizes) => {
+  expect(homeSizes(S)).toEqual(sizes);
+});
+
+it('counts a screen as large from a shortest side of 601, in either orientation', () => {
+  expect(screenOf(600, 1024).large).toBe(false);
+  expect(screenOf(1280, 601)).toMatchObject({ S: 601, L: 1280, large: true });
+});
+
+it('makes six tiles in two columns, captionless and fully transparent', () => {
+  const tiles = homeTiles(['1', '2', '3', '4', '5', '6']);
+  expect(tiles.map((t) => [t.tileNumber, t.column])).toEqual([
+    [1, 1],
+    [2, 2],
+    [3, 1],
+    [4, 2],
+    [5, 1],
+    [6, 2],
+  ]);
+  expect(tiles.every((t) => t.title === '' && t.gradientColors.every((c) => c.endsWith(',0)')))).toBe(true);
+});

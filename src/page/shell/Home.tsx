@@ -1,0 +1,93 @@
+import { useMemo } from 'react';
+import { useExitRule } from '../../app/exitRule';
+import { useNav } from '../../app/navigation';
+import { useScreen } from '../../app/screen';
+import { TitleBar } from '../../components/TitleBar';
+import type { Lang } from '../../text';
+import { homeTiles } from './homeTiles';
+import { MainButton } from './MainButton';
+
+const PICTURES: Record<Lang, readonly string[]> = {
+  si: [
+    'assets/tab_size/ic1.png',
+    'assets/tab_size/ic2.png',
+    'assets/tab_size/ic3.png',
+    'assets/tab_size/ic4.png',
+    'assets/tab_size/ic5.png',
+    'assets/tab_size/ic6.png',
+  ],
+  en: [
+    'assets/tab_size/ic1e.png',
+    'assets/tab_size/ic2e.png',
+    'assets/tab_size/ic3e.png',
+    'assets/tab_size/ic4e.png',
+    'assets/tab_size/ic5e.png',
+    'assets/tab_size/ic6e.png',
+  ],
+  ta: [
+    'assets/tab_size/ic1t.png',
+    'assets/tab_size/ic2t.png',
+    'assets/tab_size/ic3t.png',
+    'assets/tab_size/ic4t.png',
+    'assets/tab_size/ic5t.png',
+    'assets/tab_size/ic6t.png',
+  ],
+};
+
+/** The home page's sizes: a shortest side of exactly 768 has values of its own. */
+export function homeSizes(S: number) {
+  if (S === 768) return { title: 19, radius: 30, side: 120, top: 0.5, bottom: 1.2 };
+  if (S > 600) return { title: 32, radius: 50, side: 80, top: 1, bottom: 2 };
+  return { title: 19, radius: 30, side: 20, top: 0.5, bottom: 0.5 };
+}
+
+const BAR = 56;
+
+/** A language's home page: six tiles, one per section, and the language icon back to the chooser. */
+export function HomePage({ lang }: { lang: Lang }) {
+  const nav = useNav();
+  const screen = useScreen();
+  useExitRule();
+  const tiles = useMemo(() => homeTiles(PICTURES[lang]), [lang]);
+  const s = homeSizes(screen.S);
+  return (
+    <div className="page-frame home" lang={lang}>
+      <TitleBar
+        title="Nuvella App"
+        size={[s.title, s.title]}
+        trailing={
+          <button
+            type="button"
+            className="icon-button"
+            aria-label="Language"
+            onClick={() => nav.replaceWith('/change_language')}
+          >
+            <img src="assets/icon_lang.png" alt="" style={{ width: 60, height: 60 }} />
+          </button>
+        }
+      />
+      <main className="home-body">
+        <div
+          className="home-panel"
+          style={{
+            borderRadius: s.radius,
+            margin: `${BAR * s.top}px ${s.side}px ${BAR * s.bottom}px`,
+          }}
+        >
+          <div className="home-grid">
+            {tiles.map((t) => (
+              <MainButton
+                key={t.tileNumber}
+                lang={lang}
+                tileNumber={t.tileNumber}
+                title={t.title}
+                imageName={t.imageName}
+                gradientColors={t.gradientColors}
+              />
+            ))}
+          </div>
+        </div>
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,60 @@
+import { useNav } from '../../app/navigation';
+import { routeOf, type TriFamily } from '../../app/routes';
+import { pick, useScreen } from '../../app/screen';
+import type { Lang } from '../../text';
+
+/** The section each tile opens, and whether it opens over the home page. */
+const TILES: Readonly<Record<number, { to: TriFamily; push?: true }>> = {
+  1: { to: '/polwagawa' },
+  // The coconut doctor opens over the home page, which stays as it was below it.
+  2: { to: '/poldosthara', push: true },
+  3: { to: '/apenobata' },
+  4: { to: '/nishpaadana_viyadam' },
+  5: { to: '/madya_kavuluwa' },
+  6: { to: '/step_one' },
+};
+
+interface MainButtonProps {
+  lang: Lang;
+  tileNumber: number;
+  title: string;
+  imageName: string;
+  gradientColors: readonly [string, string];
+}
+
+/** A home tile: its picture in a (transparent) gradient box; a tap opens its section. */
+export function MainButton({ lang, tileNumber, title, imageName, gradientColors }: MainButtonProps) {
+  const screen = useScreen();
+  const nav = useNav();
+  const onTap = () => {
+    const tile = TILES[tileNumber];
+    if (!tile) return;
+    const name = routeOf(tile.to, lang);
+    if (tile.push) nav.pushNamed(name);
+    else nav.replaceWith(name);
+  };
+  const big = screen.large;
+  return (
+    <div className="main-button">
+      <button
+        type="button"
+        className="main-button-box"
+        data-tile={tileNumber}
+        onClick={onTap}
+        style={{
+          margin: big ? '40px 50px 5px' : '10px 10px 1px',
+          width: screen.L / 5.5,
+          height: screen.L / 5.34,
+          borderRadius: big ? 40 : 15,
+          background: `linear-gradient(to top left, ${gradientColors[0]}, ${gradientColors[1]})`,
+        }}
+      >
+        <img src={imageName} alt="" style={{ width: screen.L / 6, height: screen.L / 5.5 }} />
+        <span style={{ height: big ? 5 : 1, display: 'block' }} />
+      </button>
+      <span className="main-button-caption" style={{ fontFamily: 'Araliya', fontSize: pick(screen, 20, 12) }}>
+        {title}
+      </span>
+    </div>
+  );
+}

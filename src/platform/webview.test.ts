@@ -1,0 +1,89 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { attachWebView, bridgeScript, injectBridge } from './webview';
+
+const PAGE = '<!DOCTYPE html><html><head><!--print-bridge--><title>t</title></head><body></body></html>';
+
+function frame(): HTMLIFrameElement {
+  const f = document.createElement('iframe');
+  document.body.append(f);
+  return f;
+}
+
+const post = (source: MessageEventSource | null, data: unknown) =>
+  window.dispatchEvent(new MessageEvent('message', { data, source }));
+
+afterEach(() => {
+  document.body.replaceChildren();
+});
+
+describe('injectBridge', () => {
+  it('puts the channel script at the marker, or first', () => {
+    const html = injectBridge(PAGE, 'Print');
+    expect(html).not.toContain('<!--print-bridge-->');
+    expect(html.indexOf('<script>')).toBeLessThan(html.indexOf('<title>'));
+    expect(injectBridge('<p>x</p>', 'Print')).toBe(`${bridgeScript('Print')}<p>x</p>`);
+  });
+
+  it('refuses a channel name that is not a plain name', () => {
+    expect(() => bridgeScript('Print</script><script>alert(1)')).toThrow();
+  });
+});
+
+describe('attachWebView', () => {
+  it('sandboxes the frame and loads the page with the channel in it', async () => {
+    const f = frame();
+    const fetchText = vi.fn(async () => PAGE);
+    attachWebView(f, { url: 'assets/maps_eng/ampara_map.html', onMessage: () => {}, fetchText });
+    expect(f.getAttribute('sandbox')).toBe('allow-scripts');
+    await vi.waitFor(() => expect(f.srcdoc).toContain('window["Print"]'));
+    expect(fetchText).toHaveBeenCalledWith('assets/maps_eng/ampara_map.html', expect.any(AbortSignal));
+  });
+
+  it('passes on only the frame’s own channel messages, as text, in order', async () => {
+    const f = frame();
+    const other = frame();
+    const got: string[] = [];
+    attachWebView(f, { url: 'x.html', onMessage: (m) => got.push(m), fetchText: async () => PAGE });
+    post(f.contentWindow, { channel: 'Print', message: '1' });
+    post(other.contentWindow, { channel: 'Print', message: '2' });
+    post(window, { channel: 'Print', message: '3' });
+    post(null, { channel: 'Print', message: '4' });
+    post(f.contentWindow, { channel: 'Other', message: '5' });
+    post(f.contentWindow, { channel: 'Print', message: 6 });
+    post(f.contentWindow, '7');
+    post(f.contentWindow, null);
+    post(f.contentWindow, { channel: 'Print', message: ' 8' });
+    expect(got).toEqual(['1', ' 8']);
+  });
+
+  it('stops passing messages, and drops a load under way, once detached', async () => {
+    const f = frame();
+    const got: string[] = [];
+    let resolve: (html: string) => void = () => {};
+    const detach = attachWebView(f, {
+      url: 'x.html',
+      onMessage: (m) => got.push(m),
+      fetchText: () => new Promise((r) => (resolve = r)),
+    });
+    detach();
+    resolve(PAGE);
+    await Promise.resolve();
+    post(f.contentWindow, { channel: 'Print', message: '1' });
+    expect(got).toEqual([]);
+    expect(f.srcdoc).toBe('');
+  });
+
+  it('leaves the frame empty and reports a page that cannot be read', async () => {
+    const f = frame();
+    const onError = vi.fn();
+    attachWebView(f, {
+      url: 'missing.html',
+      onMessage: () => {},
+      onError,
+      fetchText: async () => Promise.reject(new Error('HTTP 404')),
+    });
+    await vi.waitFor(() => expect(onError).toHaveBeenCalledOnce());
+    expect(f.srcdoc).toBe('');
+  });
+});
