@@ -1,5 +1,6 @@
+import { backTo } from '../../frames/core';
+import type { MenuPageData } from '../../frames/Menu';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../text';
-import { type ByLang, HUB, MOISTURE, WATERING } from './routes';
 
 type Key = 'title' | 'moisture' | 'watering';
 
@@ -25,35 +26,38 @@ const ta: DroughtMenuTexts = {
 
 export const DROUGHT_MENU_TEXTS: Readonly<Record<Lang, DroughtMenuTexts>> = { si, en, ta };
 
-/** One bar of a menu: its number, its caption, where it leads and whether it opens over the menu. */
-export interface MenuItem<K extends string> {
-  readonly id: number;
-  readonly label: K;
-  readonly route: ByLang;
-  readonly opens: 'replace' | 'push';
-}
-
-/** A menu of bars: its title, where back leads, the picture behind its panel and its bars. */
-export interface MenuData<K extends string> {
-  readonly title: K;
-  readonly parentRoute: ByLang;
-  readonly background: string;
-  /** The bottom bar's style: 2 is the transparent one. */
-  readonly barStyle: 1 | 2;
-  readonly items: readonly MenuItem<K>[];
-}
+/** The title bar's height, which the panel leaves free (plus 10) above the bottom bar. */
+const BAR = 56;
 
 /**
  * The drought menu. The moisture page opens over the menu, so that its back (which closes it)
  * shows the menu again; the watering page takes the menu's place.
  */
-export const DROUGHT_MENU_DATA: MenuData<Key> = {
-  title: 'title',
-  parentRoute: HUB,
-  background: 'assets/tab_size/background.png',
-  barStyle: 2,
-  items: [
-    { id: 1, label: 'moisture', route: MOISTURE, opens: 'push' },
-    { id: 2, label: 'watering', route: WATERING, opens: 'replace' },
-  ],
-};
+export function droughtMenu(lang: Lang): MenuPageData {
+  const t = DROUGHT_MENU_TEXTS[lang];
+  return {
+    title: t.title,
+    back: backTo('/polwagawa'),
+    panel: {
+      radius: [50, 30],
+      top: [40, 20],
+      side: [40, 20],
+      bottom: [BAR + 10, BAR + 10],
+      lead: [70, 60],
+    },
+    button: {
+      colors: ['#579411', '#90D54C'],
+      font: [25, 16],
+      bold: lang !== 'si',
+      divisor: [13, 13],
+      radius: [40, 20],
+      side: [50, 15],
+      vertical: [15, 5],
+      inset: false,
+    },
+    items: [
+      { title: t.moisture, to: '/thethamanaya_randawa_ganima', open: 'push' },
+      { title: t.watering, to: '/vagaavata_jalaya_labaa_dheema', open: 'replace' },
+    ],
+  };
+}

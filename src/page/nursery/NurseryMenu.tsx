@@ -1,75 +1,41 @@
-import { useNav } from '../../app/navigation';
 import { pick, useScreen } from '../../app/screen';
 import { OrSeparator } from '../../components/Paragraphs';
-import { InfoPageFrame } from '../../frames/InfoPage';
-import { type Lang, Txt, type UiText } from '../../text';
-import { type MenuEntry, type MenuItem, NURSERY_MENU_DATA, NURSERY_MENU_TEXTS } from './menu';
+import { PageFrame } from '../../frames/core';
+import { type ButtonLook, MenuButton } from '../../frames/Menu';
+import { type Lang, Txt } from '../../text';
+import { type NurseryEntry, nurseryMenu } from './menu';
+import '../../frames/Menu/menu.css';
 import './nursery.css';
 
 /** The title bar's height, which the panel leaves free (plus 10) above the bottom bar. */
 const BAR = 56;
 
-/** The nursery menu's choice button: a green gradient bar whose tap opens the guide of its id. */
-export function VenathGataluButton<K extends string>({
-  lang,
-  item,
-  caption,
-}: {
-  lang: Lang;
-  item: MenuItem<K>;
-  caption: UiText;
-}) {
-  const screen = useScreen();
-  const nav = useNav();
-  const open = () => {
-    const route = item.route[lang];
-    if (item.opens === 'push') nav.pushNamed(route);
-    else nav.replaceWith(route);
-  };
-  return (
-    <div
-      className="nursery-choice-outer"
-      style={{ padding: `${pick(screen, 15, 5)}px ${pick(screen, 45, 10)}px` }}
-    >
-      <button
-        type="button"
-        className="nursery-choice"
-        data-route={item.route[lang]}
-        style={{ height: screen.L / pick(screen, 15, 13) }}
-        onClick={open}
-      >
-        <Txt
-          t={caption}
-          className="nursery-choice-caption"
-          style={{ fontSize: pick(screen, 25, 15), fontWeight: lang === 'si' ? 400 : 700 }}
-        />
-      </button>
-    </div>
-  );
-}
+/** The nursery's choice button: a green gradient bar, its caption shadowed. */
+const choice = (lang: Lang): ButtonLook => ({
+  className: 'nursery-choice',
+  colors: ['#579411', '#90D54C'],
+  font: [25, 15],
+  bold: lang !== 'si',
+  divisor: [15, 13],
+  radius: [40, 40],
+  side: [45, 10],
+  vertical: [15, 5],
+});
 
-function Entry<K extends string>({
-  lang,
-  entry,
-  texts,
-}: {
-  lang: Lang;
-  entry: MenuEntry<K>;
-  texts: Readonly<Record<K, UiText>>;
-}) {
+function Entry({ lang, entry }: { lang: Lang; entry: NurseryEntry }) {
   const screen = useScreen();
   switch (entry.kind) {
     case 'heading':
       return (
         <Txt
           as="h2"
-          t={texts[entry.text]}
+          t={entry.text}
           className="nursery-menu-heading"
           style={{ fontSize: pick(screen, 30, 18), margin: `${entry.above}px 0 ${entry.below}px` }}
         />
       );
     case 'item':
-      return <VenathGataluButton lang={lang} item={entry.item} caption={texts[entry.item.label]} />;
+      return <MenuButton lang={lang} item={entry.item} look={choice(lang)} />;
     case 'separator':
       return <OrSeparator width={screen.S / 1.5 - pick(screen, 80, 5)} />;
     case 'gap':
@@ -77,30 +43,28 @@ function Entry<K extends string>({
   }
 }
 
-/** The nursery menu: a white panel of headings and choice buttons over the section's picture. */
-function NurseryMenu({ lang }: { lang: Lang }) {
+/** The nursery menu: a white panel of group headings and choice buttons over the section's picture. */
+export function NurseryMenu({ lang }: { lang: Lang }) {
   const screen = useScreen();
-  const data = NURSERY_MENU_DATA;
-  const texts = NURSERY_MENU_TEXTS[lang];
-  const inset = pick(screen, 40, 10);
+  const page = nurseryMenu(lang);
+  const inset = pick(screen, ...page.inset);
   return (
-    <InfoPageFrame lang={lang} title={texts[data.title]} parentRoute={data.parentRoute[lang]}>
-      <div className="nursery-menu-body" style={{ backgroundImage: `url("/${data.background}")` }}>
+    <PageFrame lang={lang} title={page.title} back={page.back}>
+      <div className="menu-body">
         <div
-          className="nursery-menu-panel"
-          style={{ borderRadius: pick(screen, 50, 30), margin: `${inset}px ${inset}px ${BAR + 10}px` }}
+          className="menu-panel"
+          style={{
+            borderRadius: pick(screen, ...page.radius),
+            margin: `${inset}px ${inset}px ${BAR + 10}px`,
+          }}
         >
-          <div className="nursery-menu-list" data-testid="menu-list">
-            {data.entries.map((e, i) => (
-              <Entry key={i} lang={lang} entry={e} texts={texts} />
+          <div className="menu-list menu-list-thin" data-testid="menu-list">
+            {page.entries.map((e, i) => (
+              <Entry key={i} lang={lang} entry={e} />
             ))}
           </div>
         </div>
       </div>
-    </InfoPageFrame>
+    </PageFrame>
   );
 }
-
-export const PolPalayakHadamu = () => <NurseryMenu lang="si" />;
-export const PolPalayakHadamuEnglish = () => <NurseryMenu lang="en" />;
-export const PolPalayakHadamuTamil = () => <NurseryMenu lang="ta" />;

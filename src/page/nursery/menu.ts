@@ -1,5 +1,7 @@
+import type { TriFamily } from '../../app/routes';
+import { type BackRule, backTo } from '../../frames/core';
+import type { MenuItem, Sized } from '../../frames/Menu';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../text';
-import { type ByLang, GUIDE, HUB } from './routes';
 
 type Key = 'title' | 'home' | 'large' | `b${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8}`;
 
@@ -50,55 +52,62 @@ const ta: NurseryMenuTexts = {
 
 export const NURSERY_MENU_TEXTS: Readonly<Record<Lang, NurseryMenuTexts>> = { si, en, ta };
 
-/** One button of a menu: what it says, where it leads, and whether it replaces the menu or opens over it. */
-export interface MenuItem<K extends string> {
-  readonly id: number;
-  readonly label: K;
-  readonly route: ByLang;
-  readonly opens: 'replace' | 'push';
-  /** A picture on the button, where the menu has one. */
-  readonly picture?: string;
-}
-
-/** One entry of a menu's list. */
-export type MenuEntry<K extends string> =
-  | { readonly kind: 'heading'; readonly text: K; readonly above: number; readonly below: number }
-  | { readonly kind: 'item'; readonly item: MenuItem<K> }
+/** One entry of the menu's list. */
+export type NurseryEntry =
+  | { readonly kind: 'heading'; readonly text: UiText; readonly above: number; readonly below: number }
+  | { readonly kind: 'item'; readonly item: MenuItem }
   /** The thin rule between the groups, S / 1.5 less 80 (large) or 5 (small) long. */
   | { readonly kind: 'separator' }
   | { readonly kind: 'gap'; readonly height: number };
 
-/** A menu page: its title, where back leads, the picture behind its panel and its list. */
-export interface MenuData<K extends string> {
-  readonly title: K;
-  readonly parentRoute: ByLang;
-  readonly background: string;
-  readonly entries: readonly MenuEntry<K>[];
+/** The nursery menu page: its title, where back leads and its list. */
+export interface NurseryMenuData {
+  readonly title: UiText;
+  readonly back: BackRule;
+  /** The panel's corner radius and its inset from the left, top and right, large / small screen. */
+  readonly radius: Sized;
+  readonly inset: Sized;
+  readonly entries: readonly NurseryEntry[];
 }
 
-const item = (id: 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8): MenuEntry<Key> => ({
-  kind: 'item',
-  item: { id, label: `b${id}`, route: GUIDE[id], opens: 'replace' },
-});
+/** The guides, by the number of the button that opens them. */
+export const GUIDES = {
+  b1: '/kudaGewaththataPolPalayak',
+  b2: '/thawanataSudusuSthanayakTherima',
+  b3: '/thawanPaththuyaHadamu',
+  b4: '/palayataGediyakHodaGasakinGamu',
+  b5: '/palaKarannaHodaPolGedi',
+  b6: '/bijaPolThawaneThanpathKirima',
+  b7: '/thawanPaththiyaRakaBalaGanima',
+  b8: '/hodaPolPalayakThoraGamu',
+} as const satisfies Readonly<Record<`b${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8}`, TriFamily>>;
 
 /** The nursery menu: one guide for a home garden, seven for a nursery on a large land. */
-export const NURSERY_MENU_DATA: MenuData<Key> = {
-  title: 'title',
-  parentRoute: HUB,
-  background: 'assets/tab_size/background.png',
-  entries: [
-    { kind: 'heading', text: 'home', above: 20, below: 10 },
-    item(1),
-    { kind: 'separator' },
-    { kind: 'heading', text: 'large', above: 10, below: 10 },
-    // The buttons stand in this order; each opens the guide of its own id.
-    item(2),
-    item(4),
-    item(5),
-    item(3),
-    item(6),
-    item(7),
-    item(8),
-    { kind: 'gap', height: 100 },
-  ],
-};
+export function nurseryMenu(lang: Lang): NurseryMenuData {
+  const t = NURSERY_MENU_TEXTS[lang];
+  const item = (key: keyof typeof GUIDES): NurseryEntry => ({
+    kind: 'item',
+    item: { title: t[key], to: GUIDES[key] },
+  });
+  return {
+    title: t.title,
+    back: backTo('/polwagawa'),
+    radius: [50, 30],
+    inset: [40, 10],
+    entries: [
+      { kind: 'heading', text: t.home, above: 20, below: 10 },
+      item('b1'),
+      { kind: 'separator' },
+      { kind: 'heading', text: t.large, above: 10, below: 10 },
+      // The buttons stand in this order; each opens the guide of its own number.
+      item('b2'),
+      item('b4'),
+      item('b5'),
+      item('b3'),
+      item('b6'),
+      item('b7'),
+      item('b8'),
+      { kind: 'gap', height: 100 },
+    ],
+  };
+}

@@ -1,7 +1,8 @@
-import { type InfoBlock, type InfoPageData, SOIL_CAROUSEL } from '../../frames/InfoPage';
+import { type Block, SOIL_CAROUSEL } from '../../frames/blocks';
+import { popOr } from '../../frames/core';
+import type { InfoPageData } from '../../frames/InfoPage';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../text';
-import { type DistanceTableTexts, distanceTable, groupHeading, PushedInfoPage } from './blocks';
-import { DROUGHT_MENU } from './routes';
+import { type DistanceTableTexts, distanceTable, groupHeading } from './blocks';
 
 type Key =
   | 'title'
@@ -186,20 +187,24 @@ const DOCUMENTS: Readonly<Record<Lang, readonly [string, string, string]>> = {
   ta: ENGLISH_DOCUMENTS,
 };
 
+/** The title is a little smaller on small screens than the frame's. */
+const TITLE_SIZE = [30, 14] as const;
+
 /** The guide on keeping moisture in the soil, for mature plantations and for young palms. */
 export function moistureConservationPage(lang: Lang): InfoPageData {
   const t = TEXTS[lang];
   const pic = PICTURES[lang];
   const [mulchVideo, huskVideo] = VIDEOS[lang];
   const [d1, d2, d3] = DOCUMENTS[lang];
-  const p = (text: UiText): InfoBlock => ({ kind: 'paragraph', text });
-  const plain = (picture: string): InfoBlock => ({ kind: 'picture', picture });
-  const framed = (picture: string): InfoBlock => ({ kind: 'framed', picture });
-  const gap = (height: number): InfoBlock => ({ kind: 'spacer', height });
+  const p = (text: UiText): Block => ({ kind: 'paragraph', text });
+  const plain = (picture: string): Block => ({ kind: 'picture', picture });
+  const framed = (picture: string): Block => ({ kind: 'framed', picture });
+  const gap = (height: number): Block => ({ kind: 'spacer', height });
   return {
     lang,
     title: t.title,
-    parentRoute: DROUGHT_MENU[lang],
+    back: popOr('/idorayata_visadum'),
+    titleSize: TITLE_SIZE,
     headingRow: 'inset',
     blocks: [
       groupHeading(t.mature),
@@ -257,15 +262,3 @@ export function moistureConservationPage(lang: Lang): InfoPageData {
     endSpacer: 100,
   };
 }
-
-const TITLE_SIZE = [30, 14] as const;
-
-export const ThethamanayaRandawaGenima = () => (
-  <PushedInfoPage page={moistureConservationPage('si')} titleSize={TITLE_SIZE} />
-);
-export const ThethamanayaRandawaGenimaEnglish = () => (
-  <PushedInfoPage page={moistureConservationPage('en')} titleSize={TITLE_SIZE} />
-);
-export const ThethamanayaRandawaGenimaTamil = () => (
-  <PushedInfoPage page={moistureConservationPage('ta')} titleSize={TITLE_SIZE} />
-);

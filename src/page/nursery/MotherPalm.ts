@@ -1,6 +1,7 @@
-import { type InfoBlock, InfoPage, type InfoPageData } from '../../frames/InfoPage';
+import type { Block } from '../../frames/blocks';
+import { backTo } from '../../frames/core';
+import type { InfoPageData } from '../../frames/InfoPage';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../text';
-import { NURSERY_MENU } from './routes';
 
 type Shared = 'title' | 'yield' | 'weight' | 'leaves' | 'stalks' | 'trunk' | 'healthy';
 
@@ -78,10 +79,10 @@ export function motherPalmPage(lang: Lang): InfoPageData {
   return {
     lang,
     title: t.title,
-    parentRoute: NURSERY_MENU[lang],
+    back: backTo('/polPalayakHadamu'),
     blocks: [
       { kind: 'spacer', height: 30 },
-      ...t.points.map((text): InfoBlock => ({ kind: 'paragraph', text })),
+      ...t.points.map((text): Block => ({ kind: 'paragraph', text })),
       { kind: 'framed', picture: PICTURE[lang] },
       { kind: 'spacer', height: 20 },
       { kind: 'readMore', fileName: DOCUMENT[lang] },
@@ -89,7 +90,3 @@ export function motherPalmPage(lang: Lang): InfoPageData {
     endSpacer: 100,
   };
 }
-
-export const PalayataGediyakHodaGasakinGamu = () => <InfoPage page={motherPalmPage('si')} />;
-export const PalayataGediyakHodaGasakinGamuEnglish = () => <InfoPage page={motherPalmPage('en')} />;
-export const PalayataGediyakHodaGasakinGamuTamil = () => <InfoPage page={motherPalmPage('ta')} />;

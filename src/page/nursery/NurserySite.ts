@@ -1,6 +1,6 @@
-import { InfoPage, type InfoPageData } from '../../frames/InfoPage';
+import { backTo } from '../../frames/core';
+import type { InfoPageData } from '../../frames/InfoPage';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../text';
-import { NURSERY_MENU } from './routes';
 
 interface NurserySiteTexts {
   readonly title: UiText;
@@ -65,7 +65,7 @@ export function nurserySitePage(lang: Lang): InfoPageData {
   return {
     lang,
     title: t.title,
-    parentRoute: NURSERY_MENU[lang],
+    back: backTo('/polPalayakHadamu'),
     blocks: [
       { kind: 'spacer', height: 30 },
       { kind: 'paragraph', text: t.flat },
@@ -82,7 +82,3 @@ export function nurserySitePage(lang: Lang): InfoPageData {
     endSpacer: 80,
   };
 }
-
-export const ThawanataSudusuSthanayakTherima = () => <InfoPage page={nurserySitePage('si')} />;
-export const ThawanataSudusuSthanayakTherimaEnglish = () => <InfoPage page={nurserySitePage('en')} />;
-export const ThawanataSudusuSthanayakTherimaTamil = () => <InfoPage page={nurserySitePage('ta')} />;

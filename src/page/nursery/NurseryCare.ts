@@ -1,7 +1,8 @@
-import { type InfoBlock, InfoPage, type InfoPageData } from '../../frames/InfoPage';
+import type { Block } from '../../frames/blocks';
+import { backTo } from '../../frames/core';
+import type { InfoPageData } from '../../frames/InfoPage';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../text';
 import { insetPicture } from './blocks';
-import { NURSERY_MENU } from './routes';
 
 /** The texts by section: bare-rooted bed, poly bag seedlings, bags in the nursery, after-care, fertiliser. */
 type Key =
@@ -175,12 +176,12 @@ export function nurseryCarePage(lang: Lang): InfoPageData {
   const t = TEXTS[lang];
   const { framed, slide } = PICTURES[lang];
   const [germination, weak, sprout, bag, mixture, filling, planting, planted, setOut, watering] = framed;
-  const p = (...keys: Key[]): InfoBlock[] => keys.map((k) => ({ kind: 'paragraph', text: t[k] }));
-  const f = (...pictures: string[]): InfoBlock[] => pictures.map((picture) => ({ kind: 'framed', picture }));
+  const p = (...keys: Key[]): Block[] => keys.map((k) => ({ kind: 'paragraph', text: t[k] }));
+  const f = (...pictures: string[]): Block[] => pictures.map((picture) => ({ kind: 'framed', picture }));
   return {
     lang,
     title: t.title,
-    parentRoute: NURSERY_MENU[lang],
+    back: backTo('/polPalayakHadamu'),
     headingRow: 'inset',
     blocks: [
       {
@@ -221,7 +222,3 @@ export function nurseryCarePage(lang: Lang): InfoPageData {
     endSpacer: 100,
   };
 }
-
-export const ThawanPaththiyaRakaBalaGanima = () => <InfoPage page={nurseryCarePage('si')} />;
-export const ThawanPaththiyaRakaBalaGanimaEnglish = () => <InfoPage page={nurseryCarePage('en')} />;
-export const ThawanPaththiyaRakaBalaGanimaTamil = () => <InfoPage page={nurseryCarePage('ta')} />;

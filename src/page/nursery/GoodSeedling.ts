@@ -1,6 +1,6 @@
-import { InfoPage, type InfoPageData } from '../../frames/InfoPage';
+import { backTo } from '../../frames/core';
+import type { InfoPageData } from '../../frames/InfoPage';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../text';
-import { HUB } from './routes';
 
 const TITLE: Readonly<Record<Lang, UiText>> = {
   en: 'Let’s Select a Good Coconut Seedling',
@@ -19,7 +19,7 @@ export function goodSeedlingPage(lang: Lang): InfoPageData {
   return {
     lang,
     title: TITLE[lang],
-    parentRoute: HUB[lang],
+    back: backTo('/polwagawa'),
     blocks: [
       { kind: 'spacer', height: 40 },
       { kind: 'framed', picture: PICTURE[lang] },
@@ -27,7 +27,3 @@ export function goodSeedlingPage(lang: Lang): InfoPageData {
     endSpacer: 0,
   };
 }
-
-export const HodaPolPalayakThoraGamu = () => <InfoPage page={goodSeedlingPage('si')} />;
-export const HodaPolPalayakThoraGamuEnglish = () => <InfoPage page={goodSeedlingPage('en')} />;
-export const HodaPolPalayakThoraGamuTamil = () => <InfoPage page={goodSeedlingPage('ta')} />;

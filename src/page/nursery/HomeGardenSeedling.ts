@@ -1,7 +1,8 @@
-import { type InfoBlock, InfoPage, type InfoPageData } from '../../frames/InfoPage';
+import type { Block } from '../../frames/blocks';
+import { backTo } from '../../frames/core';
+import type { InfoPageData } from '../../frames/InfoPage';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../text';
 import { bold, light } from './blocks';
-import { NURSERY_MENU } from './routes';
 
 type Key =
   | 'title'
@@ -119,13 +120,13 @@ const PICTURES: Readonly<Record<Lang, Eight>> = {
 export function homeGardenSeedlingPage(lang: Lang): InfoPageData {
   const t = TEXTS[lang];
   const [bagFill, upright, planted, shade, suitable1, unsuitable1, suitable2, unsuitable2] = PICTURES[lang];
-  const p = (text: UiText): InfoBlock => ({ kind: 'paragraph', text });
-  const framed = (picture: string): InfoBlock => ({ kind: 'framed', picture });
-  const gap = (height: number): InfoBlock => ({ kind: 'spacer', height });
+  const p = (text: UiText): Block => ({ kind: 'paragraph', text });
+  const framed = (picture: string): Block => ({ kind: 'framed', picture });
+  const gap = (height: number): Block => ({ kind: 'spacer', height });
   return {
     lang,
     title: t.title,
-    parentRoute: NURSERY_MENU[lang],
+    back: backTo('/polPalayakHadamu'),
     blocks: [
       gap(30),
       p(t.nuts),
@@ -162,7 +163,3 @@ export function homeGardenSeedlingPage(lang: Lang): InfoPageData {
     endSpacer: 100,
   };
 }
-
-export const KudaGewaththataPolPalayak = () => <InfoPage page={homeGardenSeedlingPage('si')} />;
-export const KudaGewaththataPolPalayakEnglish = () => <InfoPage page={homeGardenSeedlingPage('en')} />;
-export const KudaGewaththataPolPalayakTamil = () => <InfoPage page={homeGardenSeedlingPage('ta')} />;

@@ -1,6 +1,7 @@
-import { type InfoBlock, InfoPage, type InfoPageData } from '../../frames/InfoPage';
+import type { Block } from '../../frames/blocks';
+import { backTo } from '../../frames/core';
+import type { InfoPageData } from '../../frames/InfoPage';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../text';
-import { NURSERY_MENU } from './routes';
 
 /** English: width and length apart, and the size of the rows besides. */
 type FivePoints = Readonly<Record<'title' | 'width' | 'length' | 'height' | 'drains' | 'rows', UiText>>;
@@ -53,17 +54,13 @@ export function nurseryBedPage(lang: Lang): InfoPageData {
   return {
     lang,
     title: t.title,
-    parentRoute: NURSERY_MENU[lang],
+    back: backTo('/polPalayakHadamu'),
     blocks: [
       { kind: 'spacer', height: 30 },
-      ...t.points.map((text): InfoBlock => ({ kind: 'paragraph', text })),
+      ...t.points.map((text): Block => ({ kind: 'paragraph', text })),
       { kind: 'framed', picture: PICTURE[lang] },
       { kind: 'spacer', height: 30 },
     ],
     endSpacer: 100,
   };
 }
-
-export const ThawanPaththiyaHadamu = () => <InfoPage page={nurseryBedPage('si')} />;
-export const ThawanPaththiyaHadamuEnglish = () => <InfoPage page={nurseryBedPage('en')} />;
-export const ThawanPaththiyaHadamuTamil = () => <InfoPage page={nurseryBedPage('ta')} />;

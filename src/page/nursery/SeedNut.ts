@@ -1,6 +1,7 @@
-import { type InfoBlock, InfoPage, type InfoPageData } from '../../frames/InfoPage';
+import type { Block } from '../../frames/blocks';
+import { backTo } from '../../frames/core';
+import type { InfoPageData } from '../../frames/InfoPage';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../text';
-import { NURSERY_MENU } from './routes';
 
 /** The title and the three points (each copy has its own three, not word-for-word translations). */
 type SeedNutTexts = Readonly<Record<'title' | 'first' | 'second' | 'third', UiText>>;
@@ -42,16 +43,12 @@ export function seedNutPage(lang: Lang): InfoPageData {
   return {
     lang,
     title: t.title,
-    parentRoute: NURSERY_MENU[lang],
+    back: backTo('/polPalayakHadamu'),
     blocks: [
       { kind: 'spacer', height: 30 },
-      ...[t.first, t.second, t.third].map((text): InfoBlock => ({ kind: 'paragraph', text })),
+      ...[t.first, t.second, t.third].map((text): Block => ({ kind: 'paragraph', text })),
       { kind: 'framed', picture: PICTURE[lang] },
     ],
     endSpacer: 100,
   };
 }
-
-export const PalaKarannaHodaPolGedi = () => <InfoPage page={seedNutPage('si')} />;
-export const PalaKarannaHodaPolGediEnglish = () => <InfoPage page={seedNutPage('en')} />;
-export const PalaKarannaHodaPolGediTamil = () => <InfoPage page={seedNutPage('ta')} />;

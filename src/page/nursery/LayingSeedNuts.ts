@@ -1,7 +1,8 @@
-import { type InfoBlock, InfoPage, type InfoPageData } from '../../frames/InfoPage';
+import type { Block } from '../../frames/blocks';
+import { backTo } from '../../frames/core';
+import type { InfoPageData } from '../../frames/InfoPage';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../text';
 import { light } from './blocks';
-import { NURSERY_MENU } from './routes';
 
 /**
  * The texts, by section: `types` (the two kinds of seedling), `bare` (bare-rooted), `bag` (poly bag).
@@ -93,7 +94,7 @@ const PICTURES: Readonly<Record<Lang, readonly [bareRooted: string, polyBag: str
 };
 
 /** The two videos: bare-rooted laying (the English one on the watch page), poly bag laying (none in Tamil). */
-const VIDEOS: Readonly<Record<Lang, { bare: InfoBlock; bag?: InfoBlock }>> = {
+const VIDEOS: Readonly<Record<Lang, { bare: Block; bag?: Block }>> = {
   si: {
     bare: { kind: 'video', id: 'WzXQfGHfNRc' },
     bag: { kind: 'video', id: 'ReR07eKoxVY' },
@@ -116,9 +117,9 @@ export function layingSeedNutsPage(lang: Lang): InfoPageData {
   const t = TEXTS[lang];
   const [bareRooted, polyBag] = PICTURES[lang];
   const video = VIDEOS[lang];
-  const p = (...keys: Key[]): InfoBlock[] => keys.map((k) => ({ kind: 'paragraph', text: t[k] }));
+  const p = (...keys: Key[]): Block[] => keys.map((k) => ({ kind: 'paragraph', text: t[k] }));
   // The slides carry no words, so every copy shows the same ones, as wide as S within 10 at the sides.
-  const slide = (picture: string): InfoBlock => ({
+  const slide = (picture: string): Block => ({
     kind: 'picture',
     picture,
     width: 'S',
@@ -127,7 +128,7 @@ export function layingSeedNutsPage(lang: Lang): InfoPageData {
   return {
     lang,
     title: t.title,
-    parentRoute: NURSERY_MENU[lang],
+    back: backTo('/polPalayakHadamu'),
     headingRow: 'inset',
     blocks: [
       {
@@ -168,7 +169,3 @@ export function layingSeedNutsPage(lang: Lang): InfoPageData {
     endSpacer: 0,
   };
 }
-
-export const BijaPolPaththiyeThanpathKirima = () => <InfoPage page={layingSeedNutsPage('si')} />;
-export const BijaPolPaththiyeThanpathKirimaEnglish = () => <InfoPage page={layingSeedNutsPage('en')} />;
-export const BijaPolPaththiyeThanpathKirimaTamil = () => <InfoPage page={layingSeedNutsPage('ta')} />;
