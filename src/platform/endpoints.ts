@@ -94,7 +94,7 @@ export interface ReportBody {
 }
 
 /**
- * The largest JSON body the board takes: 1 MiB. A larger one is refused with 413 (a
+ * The largest JSON body the board takes: 1 MiB, as its stand-in enforces. A larger one is refused with 413 (a
  * `BoardError` of kind `tooLarge`).
  */
 export const REPORT_BODY_MAX_BYTES = 1_048_576;

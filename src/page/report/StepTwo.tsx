@@ -100,7 +100,7 @@ export function StepTwoPage({ lang }: { lang: Lang }) {
         setRecordedPath(path);
       }
     } catch {
-      // The recording is taken as ended; with no file it does not count for Next.
+      // The recording is taken as ended, as the page then shows.
     }
     pendingPath.current = null;
     setRecording(false);
