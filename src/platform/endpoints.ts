@@ -1,3 +1,4 @@
+import limits from '../../server/limits.json';
 import { type Lang, langDigit } from '../text/lang';
 import { board, pathPart, type RequestOptions, type UploadFile } from './board';
 import { isRecord, list, record } from './shape';
@@ -94,10 +95,10 @@ export interface ReportBody {
 }
 
 /**
- * The largest JSON body the board takes: 1 MiB, as its stand-in enforces. A larger one is refused with 413 (a
- * `BoardError` of kind `tooLarge`).
+ * The largest JSON body the board takes (1 MiB), the limit its stand-in enforces. A larger one is
+ * refused with 413 (a `BoardError` of kind `tooLarge`).
  */
-export const REPORT_BODY_MAX_BYTES = 1_048_576;
+export const REPORT_BODY_MAX_BYTES: number = limits.reportBodyBytes;
 
 /**
  * POST getCustomerQuestion: the report. Resolves once the server has answered 2xx; the answer's
