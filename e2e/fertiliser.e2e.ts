@@ -206,7 +206,7 @@ describe('the guidance pages hand on', () => {
     }
     await top(page).getByTestId('info-column').waitFor();
     const target = what.endsWith('video')
-      ? top(page).getByRole('button', { name: 'Video' })
+      ? top(page).locator('.info-video-tap')
       : top(page).locator('.read-more-tap');
     await target.click();
     const launched = await page.evaluate(() => window.__launched ?? []);

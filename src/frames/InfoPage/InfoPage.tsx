@@ -20,7 +20,10 @@ export function InfoPage({ page }: { page: InfoPageData }) {
       titleBar={page.titleSize ? { size: page.titleSize } : undefined}
     >
       <div className="info-column" data-testid="info-column">
-        <Blocks blocks={page.blocks} ctx={{ lang: page.lang, headingRow: page.headingRow ?? 'standard' }} />
+        <Blocks
+          blocks={page.blocks}
+          ctx={{ lang: page.lang, headingRow: page.headingRow ?? 'standard', label: page.title }}
+        />
         <div style={{ height: page.endSpacer ?? 100 }} />
       </div>
     </InfoPageFrame>

@@ -2,7 +2,7 @@ import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-reac
 import { useEffect, useRef } from 'react';
 import { useNav } from '../../app/navigation';
 import { routeOf, type TriFamily } from '../../app/routes';
-import type { Lang } from '../../text';
+import { type Lang, plain, type UiText } from '../../text';
 import { carouselItems } from '../blocks';
 import type { CarouselOptions } from './types';
 
@@ -52,11 +52,14 @@ export function AutoCarousel({
   pictures,
   options,
   to,
+  label,
 }: {
   lang: Lang;
   pictures: readonly string[];
   options: CarouselOptions;
   to?: TriFamily;
+  /** What a screen reader calls the strip's tap: the heading of its section. */
+  label?: UiText;
 }) {
   const nav = useNav();
   const root = useRef<HTMLDivElement | null>(null);
@@ -92,7 +95,13 @@ export function AutoCarousel({
     </div>
   );
   return to ? (
-    <button type="button" className="doctor-carousel-tap" data-to={to} onClick={open}>
+    <button
+      type="button"
+      className="doctor-carousel-tap"
+      data-to={to}
+      aria-label={label !== undefined ? plain(label) : undefined}
+      onClick={open}
+    >
       {strip}
     </button>
   ) : (

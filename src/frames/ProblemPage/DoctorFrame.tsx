@@ -9,7 +9,7 @@ export const DOCTOR_BAR: readonly [string, string] = ['#DF2A62', '#911A3E'];
 export interface DoctorFrameProps {
   lang: Lang;
   /** The title bar's text, or a node of its own (the Sinhala hub shows a picture). */
-  title: UiText | { readonly node: ReactNode };
+  title: UiText | { readonly node: ReactNode; readonly name: UiText };
   back: BackRule;
   /** The bottom bar: the white strip (default) or clear. */
   bar?: 'white' | 'clear';
@@ -37,7 +37,7 @@ export function DoctorFrame({ lang, title, back, bar = 'white', bodyClass, child
   return (
     <PageFrame
       lang={lang}
-      title={node === null ? (title as UiText) : ''}
+      title={typeof title === 'object' && 'node' in title ? title.name : title}
       back={back}
       titleBar={{ colors: DOCTOR_BAR, size: [30, 15] }}
       header={node === null ? undefined : () => <PictureTitle node={node} />}

@@ -15,20 +15,21 @@ export function ProblemPage({ page }: { page: ProblemPageData }) {
     <DoctorFrame lang={page.lang} title={page.title} back={page.back}>
       <div className="doctor-column" data-testid="problem-column">
         {page.sections.map((s, i) => (
-          <Section key={i} lang={page.lang} section={s} />
+          <Section key={i} lang={page.lang} section={s} title={page.title} />
         ))}
-        <ProblemBlocks lang={page.lang} blocks={page.trailing ?? []} />
+        <ProblemBlocks lang={page.lang} blocks={page.trailing ?? []} label={page.title} />
       </div>
     </DoctorFrame>
   );
 }
 
-function Section({ lang, section }: { lang: Lang; section: ProblemSection }) {
+function Section({ lang, section, title }: { lang: Lang; section: ProblemSection; title: UiText }) {
+  const label = section.header.kind === 'empty' ? title : section.header.text;
   return (
     <section className="doctor-section">
       <Header header={section.header} />
       <div className="doctor-section-blocks">
-        <ProblemBlocks lang={lang} blocks={section.blocks} />
+        <ProblemBlocks lang={lang} blocks={section.blocks} label={label} />
       </div>
     </section>
   );
@@ -58,12 +59,21 @@ export function HeaderPill({ text }: { text: UiText }) {
 }
 
 /** Draws a list of a problem page's items. */
-export function ProblemBlocks({ lang, blocks }: { lang: Lang; blocks: readonly ProblemBlock[] }) {
+export function ProblemBlocks({
+  lang,
+  blocks,
+  label,
+}: {
+  lang: Lang;
+  blocks: readonly ProblemBlock[];
+  /** What a screen reader calls the pictures: the section's heading. */
+  label?: UiText;
+}) {
   return (
     <>
       {blocks.map((b, i) => (
         <Fragment key={i}>
-          <Block lang={lang} block={b} />
+          <Block lang={lang} block={b} label={label} />
         </Fragment>
       ))}
     </>
@@ -76,7 +86,7 @@ function gapStyle(gap: Gap): React.CSSProperties {
     : { padding: `${gap[0]}px ${gap[1]}px ${gap[2]}px ${gap[3]}px` };
 }
 
-function Block({ lang, block }: { lang: Lang; block: ProblemBlock }): ReactNode {
+function Block({ lang, block, label }: { lang: Lang; block: ProblemBlock; label?: UiText }): ReactNode {
   switch (block.kind) {
     case 'spacer':
       return <div style={{ height: block.height }} />;
@@ -93,7 +103,13 @@ function Block({ lang, block }: { lang: Lang; block: ProblemBlock }): ReactNode 
     case 'carousel':
       return (
         <div style={gapStyle(block.gap ?? [0, 10, 0, 10])}>
-          <AutoCarousel lang={lang} pictures={block.pictures} options={block.options} to={block.to} />
+          <AutoCarousel
+            lang={lang}
+            pictures={block.pictures}
+            options={block.options}
+            to={block.to}
+            label={label}
+          />
         </div>
       );
     // The shared blocks draw these as the other guides do.
@@ -101,12 +117,12 @@ function Block({ lang, block }: { lang: Lang; block: ProblemBlock }): ReactNode 
     case 'picture':
     case 'video':
     case 'readMore':
-      return <Shared lang={lang} block={block} />;
+      return <Shared lang={lang} block={block} label={label} />;
   }
 }
 
-function Shared({ lang, block }: { lang: Lang; block: SharedBlock }) {
-  return <Blocks blocks={[block]} ctx={{ lang, headingRow: 'standard' }} />;
+function Shared({ lang, block, label }: { lang: Lang; block: SharedBlock; label?: UiText }) {
+  return <Blocks blocks={[block]} ctx={{ lang, headingRow: 'standard', label }} />;
 }
 
 function Heading({ text }: { text: UiText }) {

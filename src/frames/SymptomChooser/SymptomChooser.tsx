@@ -3,7 +3,7 @@ import { useNav } from '../../app/navigation';
 import { routeOf } from '../../app/routes';
 import { pick, type Screen, useScreen } from '../../app/screen';
 import { ImageView } from '../../components/ImageView';
-import { type Lang, Txt } from '../../text';
+import { type Lang, plain, Txt } from '../../text';
 import { backTo } from '../core';
 import { DoctorFrame } from '../ProblemPage/DoctorFrame';
 import { type CardAction, CHOOSER_LOOK, type ChooserData, type Size, type SymptomCard } from './types';
@@ -81,6 +81,7 @@ function Card({ lang, card }: { lang: Lang; card: SymptomCard }) {
                 className="chooser-photo"
                 style={frameStyle}
                 data-picture={p}
+                aria-label={plain(card.question)}
                 onClick={() => nav.push(<ImageView lang={lang} assetPath={p} />)}
               >
                 {img}

@@ -1,7 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useNav } from '../../app/navigation';
 import { ImageView } from '../../components/ImageView';
-import type { Lang } from '../../text';
+import { type Lang, plain, type UiText } from '../../text';
 import type { CarouselLook } from './types';
 
 /** The varieties page's strip. */
@@ -25,10 +25,13 @@ export function PictureCarousel({
   lang,
   pictures,
   look,
+  label,
 }: {
   lang: Lang;
   pictures: readonly string[];
   look: CarouselLook;
+  /** What a screen reader calls the pictures (with their number in the strip). */
+  label?: UiText;
 }) {
   const nav = useNav();
   const [ref] = useEmblaCarousel({ loop: true, align: 'center', startIndex: 0 });
@@ -47,6 +50,7 @@ export function PictureCarousel({
               type="button"
               className="info-framed info-carousel-picture"
               data-picture={p}
+              aria-label={`${label !== undefined ? `${plain(label)} ` : ''}${(i % pictures.length) + 1}/${pictures.length}`}
               onClick={() => nav.push(<ImageView lang={lang} assetPath={p} />)}
             >
               <img src={p} alt="" draggable={false} />

@@ -6,7 +6,7 @@ import { ImageView } from '../../components/ImageView';
 import { Bullet, OrSeparator } from '../../components/Paragraphs';
 import { config } from '../../config';
 import { launch } from '../../platform';
-import { type Lang, Txt, type UiText } from '../../text';
+import { type Lang, plain, Txt, type UiText } from '../../text';
 import type {
   Gap,
   GridCell,
@@ -55,7 +55,17 @@ export function SectionHeading({ text, row = 'standard' }: { text: UiText; row?:
   );
 }
 
-export function TappablePicture({ lang, picture, framed }: { lang: Lang; picture: string; framed: boolean }) {
+export function TappablePicture({
+  lang,
+  picture,
+  framed,
+  label,
+}: {
+  lang: Lang;
+  picture: string;
+  framed: boolean;
+  label?: UiText;
+}) {
   const nav = useNav();
   return (
     <div className="info-picture-gap">
@@ -63,6 +73,7 @@ export function TappablePicture({ lang, picture, framed }: { lang: Lang; picture
         type="button"
         className={framed ? 'info-framed' : 'info-chart'}
         data-picture={picture}
+        aria-label={label !== undefined ? plain(label) : undefined}
         onClick={() => nav.push(<ImageView lang={lang} assetPath={picture} />)}
       >
         <img src={picture} alt="" />
@@ -235,11 +246,14 @@ export function VideoRow({
   id,
   form,
   icon,
+  label,
 }: {
   lang: Lang;
   id: string;
   form?: 'short' | 'long';
   icon?: string;
+  /** What a screen reader calls the video: the heading of its section. */
+  label?: UiText;
 }) {
   const screen = useScreen();
   return (
@@ -247,7 +261,7 @@ export function VideoRow({
       <button
         type="button"
         className="info-video-tap"
-        aria-label="Video"
+        aria-label={label !== undefined ? plain(label) : undefined}
         onClick={() => {
           // The player's opening is written to the console, as the board's tools expect.
           console.log('Player_opened');

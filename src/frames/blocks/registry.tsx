@@ -2,7 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import type { TriFamily } from '../../app/routes';
 import { Paragraph } from '../../components/Paragraphs';
 import { DocumentTile } from '../../components/ReadMore';
-import type { Lang } from '../../text';
+import type { Lang, UiText } from '../../text';
 import { greenTile } from '../Menu/looks';
 import { MenuButton } from '../Menu/MenuButton';
 import { PictureCarousel } from './Carousel';
@@ -33,6 +33,8 @@ import './blocks.css';
 export interface BlockContext {
   readonly lang: Lang;
   readonly headingRow: HeadingRow;
+  /** What a screen reader calls a picture here: the heading of its section (or the page's title). */
+  readonly label?: UiText;
 }
 
 /** A block kind: how it is drawn, and what it names (for the checks and the picture stand-ins). */
@@ -53,7 +55,7 @@ const BLOCKS: { readonly [K in BlockKind]: BlockSpec<BlockOf<K>> } = {
       <section className="info-section">
         <SectionHeading text={b.heading} row={ctx.headingRow} />
         <div className="info-section-blocks">
-          <Blocks blocks={b.blocks} ctx={ctx} />
+          <Blocks blocks={b.blocks} ctx={{ ...ctx, label: b.heading }} />
         </div>
       </section>
     ),
@@ -73,11 +75,13 @@ const BLOCKS: { readonly [K in BlockKind]: BlockSpec<BlockOf<K>> } = {
     children: (b) => b.child ?? [],
   },
   framed: {
-    render: (b, ctx) => <TappablePicture lang={ctx.lang} picture={b.picture} framed />,
+    render: (b, ctx) => <TappablePicture lang={ctx.lang} picture={b.picture} label={ctx.label} framed />,
     pictures: (b) => [b.picture],
   },
   chart: {
-    render: (b, ctx) => <TappablePicture lang={ctx.lang} picture={b.picture} framed={false} />,
+    render: (b, ctx) => (
+      <TappablePicture lang={ctx.lang} picture={b.picture} label={ctx.label} framed={false} />
+    ),
     pictures: (b) => [b.picture],
   },
   picture: {
@@ -95,13 +99,13 @@ const BLOCKS: { readonly [K in BlockKind]: BlockSpec<BlockOf<K>> } = {
   carousel: {
     render: (b, ctx) => (
       <div style={b.gap !== undefined ? gapStyle(b.gap) : undefined}>
-        <PictureCarousel lang={ctx.lang} pictures={b.pictures} look={b.look} />
+        <PictureCarousel lang={ctx.lang} pictures={b.pictures} look={b.look} label={ctx.label} />
       </div>
     ),
     pictures: (b) => b.pictures,
   },
   video: {
-    render: (b, ctx) => <VideoRow lang={ctx.lang} id={b.id} form={b.form} icon={b.icon} />,
+    render: (b, ctx) => <VideoRow lang={ctx.lang} id={b.id} form={b.form} icon={b.icon} label={ctx.label} />,
     pictures: (b, lang) => [b.icon ?? VIDEO_ICON[lang]],
   },
   readMore: {

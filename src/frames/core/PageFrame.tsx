@@ -25,6 +25,15 @@ export interface PageFrameProps {
   children: ReactNode;
 }
 
+/** Names the document after the page while it is the one shown (for screen readers and the task list). */
+export function useDocumentTitle(title: UiText): void {
+  const shown = useShown();
+  const text = plain(title).replace(/\s+/g, ' ').trim();
+  useEffect(() => {
+    if (shown && text) document.title = text;
+  }, [shown, text]);
+}
+
 /**
  * Every page's frame: the title bar, the body, and the bottom bar (back, home, tell us) over the
  * body's foot. The page's back rule serves the bar's back and the system back alike.
@@ -43,12 +52,7 @@ export function PageFrame({
   children,
 }: PageFrameProps) {
   const goBack = useBack(back, lang);
-  const shown = useShown();
-  const titleText = plain(title);
-  // The document's title follows the page shown, so a screen reader and the task list name it.
-  useEffect(() => {
-    if (shown) document.title = titleText.replace(/\s+/g, ' ').trim();
-  }, [shown, titleText]);
+  useDocumentTitle(title);
   const style: CSSProperties | undefined = background ? { background } : undefined;
   return (
     <div className={className ? `page-frame ${className}` : 'page-frame'} lang={lang} style={style}>

@@ -1,2 +1,2 @@
 export { type BackRule, backHome, backRoute, backTo, popOr, useBack } from './back';
-export { PageFrame, type PageFrameProps } from './PageFrame';
+export { PageFrame, type PageFrameProps, useDocumentTitle } from './PageFrame';

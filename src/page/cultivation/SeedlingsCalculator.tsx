@@ -151,7 +151,7 @@ export function SeedlingsCalculator({ lang }: { lang: Lang }) {
           }
         />
         <Blocks
-          ctx={{ lang, headingRow: 'standard' }}
+          ctx={{ lang, headingRow: 'standard', label: t.title }}
           blocks={[
             { kind: 'spacer', height: 30 },
             { kind: 'chart', picture: CHART[lang] },

@@ -78,7 +78,8 @@ const TARGETS = [
 export function hubMenu(lang: Lang): DoctorMenuData {
   const t = HUB_TEXTS[lang];
   return {
-    title: t.title ?? { picture: 'assets/tab_size/doc.png' },
+    // The Sinhala title is a picture of the section's name.
+    title: t.title ?? { picture: 'assets/tab_size/doc.png', name: 'පොල් දොස්තර' },
     // Pushed over the page that opened it (home, the planting guide): back closes it.
     back: popOr('/home'),
     question: t.question,

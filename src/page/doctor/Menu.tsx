@@ -3,7 +3,7 @@ import { OrSeparator } from '../../components/Paragraphs';
 import type { BackRule } from '../../frames/core';
 import { type ButtonLook, MenuButton, type MenuItem, type Sized } from '../../frames/Menu';
 import { DoctorFrame } from '../../frames/ProblemPage';
-import { type Lang, Txt, type UiText } from '../../text';
+import { type Lang, plain, Txt, type UiText } from '../../text';
 import './menu.css';
 
 // The title bar's height, which the panel's margins follow.
@@ -23,8 +23,8 @@ export const pinkBar = (divisor: Sized, bold: boolean): ButtonLook => ({
 
 /** A doctor menu: its title (or a title picture), back rule, bars, and an optional question and note. */
 export interface DoctorMenuData {
-  /** The title bar's text, or a picture shown in its place. */
-  readonly title: UiText | { readonly picture: string };
+  /** The title bar's text, or a picture shown in its place (with the name it reads as). */
+  readonly title: UiText | { readonly picture: string; readonly name: UiText };
   readonly back: BackRule;
   readonly question?: UiText;
   readonly button: ButtonLook;
@@ -32,9 +32,9 @@ export interface DoctorMenuData {
   readonly note?: UiText;
 }
 
-function TitlePicture({ picture }: { picture: string }) {
+function TitlePicture({ picture, name }: { picture: string; name: UiText }) {
   const screen = useScreen();
-  return <img src={picture} alt="" style={{ width: screen.S / 3 }} />;
+  return <img src={picture} alt={plain(name)} style={{ width: screen.S / 3 }} />;
 }
 
 /** A doctor menu: a panel of bars over the background picture, with an optional question and note. */
@@ -45,7 +45,10 @@ export function DoctorMenu({ lang, page }: { lang: Lang; page: DoctorMenuData })
       lang={lang}
       title={
         typeof page.title === 'object' && 'picture' in page.title
-          ? { node: <TitlePicture picture={page.title.picture} /> }
+          ? {
+              node: <TitlePicture picture={page.title.picture} name={page.title.name} />,
+              name: page.title.name,
+            }
           : page.title
       }
       back={page.back}

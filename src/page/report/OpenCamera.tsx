@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNav } from '../../app/navigation';
+import { useDocumentTitle } from '../../frames/core';
 import {
   type CameraDescription,
   type CameraSession,
@@ -10,6 +11,7 @@ import {
 import type { Lang } from '../../text';
 import { answerWriter, PICTURE_PATH_KEY } from './answers';
 import { StepThreePage } from './StepThree';
+import { REPORT_TEXTS } from './texts';
 import './report.css';
 
 const LENS_ICON: Record<LensDirection, string> = { back: '📷', front: '🤳', external: '🎥', unknown: '📱' };
@@ -23,6 +25,7 @@ function showCameraException(err: unknown): void {
 /** The photo capture page: the first camera's live picture, a capture button and a thumbnail. */
 export function OpenCameraPage({ lang }: { lang: Lang }) {
   const nav = useNav();
+  useDocumentTitle(REPORT_TEXTS[lang].title);
   const [cameras, setCameras] = useState<CameraDescription[] | null>(null);
   const [selected, setSelected] = useState<number | null>(null);
   const [ready, setReady] = useState(false);

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 import { useExitRule } from '../../app/exitRule';
-import { type Nav, useNav, useShown } from '../../app/navigation';
+import { type Nav, useNav } from '../../app/navigation';
 import { pick, useScreen } from '../../app/screen';
 import { DialogBox } from '../../components/Dialogs';
 import { config } from '../../config';
+import { useDocumentTitle } from '../../frames/core';
 import { endpoints, launch } from '../../platform';
 import { bamini, Txt } from '../../text';
 
@@ -41,10 +42,7 @@ export function ChangeLanguage() {
   const nav = useNav();
   const screen = useScreen();
   useExitRule();
-  const shown = useShown();
-  useEffect(() => {
-    if (shown) document.title = TITLE_EN;
-  }, [shown]);
+  useDocumentTitle(TITLE_EN);
 
   useEffect(() => {
     const abort = new AbortController();
@@ -107,6 +105,7 @@ export function ChangeLanguage() {
 
 /** A page presenting the board in three lines (nothing opens it). */
 export function Language() {
+  useDocumentTitle(TITLE_EN);
   return (
     <div className="page-scroll">
       <p lang="si">පොල් වගාව දියුණු කිරීම සඳහා මාතෘ අමාත්‍යාංශයේ උපදෙස් මත සකස් කළ ටවෝරියා මණ්ඩලයේ ඉදිරිපත් කිරීමකි.</p>

@@ -1,9 +1,10 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useExitRule } from '../../app/exitRule';
-import { useNav, useShown } from '../../app/navigation';
+import { useNav } from '../../app/navigation';
 import { useScreen } from '../../app/screen';
 import { TitleBar } from '../../components/TitleBar';
-import type { Lang } from '../../text';
+import { useDocumentTitle } from '../../frames/core';
+import { bamini, type Lang, plain, sinhalaTable, type UiText } from '../../text';
 import { homeTiles } from './homeTiles';
 import { MainButton } from './MainButton';
 
@@ -34,6 +35,30 @@ const PICTURES: Record<Lang, readonly string[]> = {
   ],
 };
 
+/**
+ * What each tile is called for a screen reader: the title of the section it opens (the tiles'
+ * pictures carry their captions; the drawn captions are empty).
+ */
+const TILE_NAMES: Record<Lang, readonly UiText[]> = {
+  si: sinhalaTable<readonly string[]>(['පොල් වගාව', 'පොල් දොස්තර', 'අපෙන් ඔබට', 'මිල ගණන්', 'මාධ්ය කවුළුව', 'අපට කියන්න']),
+  en: [
+    'Coconut Cultivation',
+    'Coconut Doctor',
+    'Services from Us',
+    'Expenses',
+    'Media Gallery',
+    'Let us Know',
+  ],
+  ta: [
+    bamini('njd;idr; nra;if'),
+    bamini('njd;id njhlh;ghd tpguk;'),
+    bamini('vq;fsplkpUe;J cq;fSf;F'),
+    bamini('nryT'),
+    bamini('Clfg;gpupT'),
+    bamini('vq;fSf;Fr; nrhy;Yq;fs'),
+  ],
+};
+
 /** The home page's sizes: a shortest side of exactly 768 has values of its own. */
 export function homeSizes(S: number) {
   if (S === 768) return { title: 19, radius: 30, side: 120, top: 0.5, bottom: 1.2 };
@@ -48,10 +73,7 @@ export function HomePage({ lang }: { lang: Lang }) {
   const nav = useNav();
   const screen = useScreen();
   useExitRule();
-  const shown = useShown();
-  useEffect(() => {
-    if (shown) document.title = 'Nuvella App';
-  }, [shown]);
+  useDocumentTitle('Nuvella App');
   const tiles = useMemo(() => homeTiles(PICTURES[lang]), [lang]);
   const s = homeSizes(screen.S);
   return (
@@ -85,6 +107,7 @@ export function HomePage({ lang }: { lang: Lang }) {
                 lang={lang}
                 tileNumber={t.tileNumber}
                 title={t.title}
+                name={plain(TILE_NAMES[lang][t.tileNumber - 1] ?? '')}
                 imageName={t.imageName}
                 gradientColors={t.gradientColors}
               />

@@ -18,12 +18,14 @@ interface MainButtonProps {
   lang: Lang;
   tileNumber: number;
   title: string;
+  /** What a screen reader calls the tile. */
+  name: string;
   imageName: string;
   gradientColors: readonly [string, string];
 }
 
 /** A home tile: its picture in a (transparent) gradient box; a tap opens its section. */
-export function MainButton({ lang, tileNumber, title, imageName, gradientColors }: MainButtonProps) {
+export function MainButton({ lang, tileNumber, title, name, imageName, gradientColors }: MainButtonProps) {
   const screen = useScreen();
   const nav = useNav();
   const onTap = () => {
@@ -40,6 +42,7 @@ export function MainButton({ lang, tileNumber, title, imageName, gradientColors 
         type="button"
         className="main-button-box"
         data-tile={tileNumber}
+        aria-label={name}
         onClick={onTap}
         style={{
           margin: big ? '40px 50px 5px' : '10px 10px 1px',
