@@ -1,0 +1,17 @@
+export type {
+  IndentedLine,
+  ItemBlock,
+  ItemBlockKind,
+  ItemParagraph,
+  ItemPicture,
+  ItemSpacer,
+  LeadText,
+  LineInset,
+  NumberedRow,
+  QaPageData,
+  QaTexts,
+  QuestionItem,
+  SectionLook,
+  TextRun,
+  ValueTable,
+} from './types';
