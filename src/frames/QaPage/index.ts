@@ -1,3 +1,5 @@
+export { picturesOfItems } from './itemBlocks';
+export { QA_END_GAP, QA_TITLE_BAR, QaPage } from './QaPage';
 export type {
   IndentedLine,
   ItemBlock,

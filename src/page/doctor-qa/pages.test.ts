@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+// @ts-expect-error: the placeholder script is plain JavaScript
+import { namedPictures } from '../../../scripts/placeholders.mjs';
+import { routeRow } from '../../app/routes';
+import { backRoute } from '../../frames/core';
+import { picturesOfItems } from '../../frames/QaPage';
+import { LANGS } from '../../text';
+import { landPage } from './land';
+import { pestsPage } from './pests';
+
+const pictures = new Set<string>(namedPictures());
+
+describe.each([
+  ['pests', pestsPage, { si: [], en: [], ta: [] }],
+  [
+    'land',
+    landPage,
+    { si: ['assets/tab_size/chart_faq.png'], en: [], ta: ['assets/tab_size/chart_faq_tamil.png'] },
+  ],
+] as const)('the %s questions page', (_, build, charts) => {
+  it.each(LANGS)(
+    '%s: shows only its charts, each one the build draws, and backs to a page of its language',
+    (lang) => {
+      const page = build(lang);
+      expect(page.lang).toBe(lang);
+      expect(picturesOfItems(page.items)).toEqual(charts[lang]);
+      for (const p of charts[lang]) expect(pictures.has(p), p).toBe(true);
+      expect(routeRow(backRoute(page.back, lang))?.lang).toBe(lang);
+    },
+  );
+});
