@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { routeOf, routeRow } from '../src/app/routes';
+import { type RouteName, routeRow } from '../src/app/routes';
 import { backRoute } from '../src/frames/core';
 import { picturesOfItems, type QaPageData } from '../src/frames/QaPage';
 import { landPage } from '../src/page/doctor-qa/land';
@@ -20,13 +20,22 @@ afterEach(() => {
   expect(app.takePageErrors()).toEqual([]);
 });
 
+/** Each page's name in each language, as growers' links and the menus open it. */
 const PAGES = [
-  ['pests and diseases', '/roga_palibodanaya', pestsPage],
-  ['land management', '/kalamanakaranaya', landPage],
-] as const;
+  [
+    'pests and diseases',
+    { si: '/roga_palibodanaya', en: '/roga_palibodanaya_english', ta: '/roga_palibodanaya_tamil' },
+    pestsPage,
+  ],
+  [
+    'land management',
+    { si: '/kalamanakaranaya', en: '/kalamanakaranaya_english', ta: '/kalamanakaranaya_tamil' },
+    landPage,
+  ],
+] as const satisfies readonly (readonly [string, Record<Lang, RouteName>, (lang: Lang) => QaPageData])[];
 
-async function openQa(family: (typeof PAGES)[number][1], data: QaPageData, lang: Lang) {
-  const page = await app.open({ route: routeOf(family, lang), width: 412, height: 915 });
+async function openQa(route: RouteName, data: QaPageData) {
+  const page = await app.open({ route, width: 412, height: 915 });
   await onPage(page, data.title);
   return { page, list: top(page).getByTestId('qa-list') };
 }
@@ -59,9 +68,9 @@ function headingsAt(list: Locator, section: number, scroll: Scroll) {
 describe.each(LANGS)('the doctor’s questions and answers in %s', (lang) => {
   it.each(PAGES)(
     '%s: every heading in order; each pins while its section scrolls, then gives way',
-    async (_, family, build) => {
+    async (_, routes, build) => {
       const data = build(lang);
-      const { page, list } = await openQa(family, data, lang);
+      const { page, list } = await openQa(routes[lang], data);
       expect(await top(page).locator('.page-frame').getAttribute('lang')).toBe(lang);
 
       const labels = await list.getByTestId('qa-heading').locator('h2').allTextContents();
@@ -99,9 +108,9 @@ describe.each(LANGS)('the doctor’s questions and answers in %s', (lang) => {
 
   it.each(PAGES)(
     '%s: a picture opens the viewer and back returns to the same place',
-    async (_, family, build) => {
+    async (_, routes, build) => {
       const data = build(lang);
-      const { page, list } = await openQa(family, data, lang);
+      const { page, list } = await openQa(routes[lang], data);
       const charts = picturesOfItems(data.items);
       expect(await list.locator('[data-picture]').count()).toBe(charts.length);
       for (const [i, path] of charts.entries()) {
@@ -126,11 +135,11 @@ describe.each(LANGS)('the doctor’s questions and answers in %s', (lang) => {
     },
   );
 
-  it.each(PAGES)('%s: both backs put the page’s parent in its place', async (_, family, build) => {
+  it.each(PAGES)('%s: both backs put the page’s parent in its place', async (_, routes, build) => {
     const data = build(lang);
     const parent = routeRow(backRoute(data.back, lang))!.cls;
     for (const back of [systemBack, barBack]) {
-      const { page } = await openQa(family, data, lang);
+      const { page } = await openQa(routes[lang], data);
       await back(page);
       await expect
         .poll(() => top(page).locator('[data-stand-in]').getAttribute('data-stand-in'))

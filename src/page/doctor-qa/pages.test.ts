@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 // @ts-expect-error: the placeholder script is plain JavaScript
 import { namedPictures } from '../../../scripts/placeholders.mjs';
-import { routeRow } from '../../app/routes';
+import { routeOf, routeRow } from '../../app/routes';
 import { backRoute } from '../../frames/core';
 import { picturesOfItems } from '../../frames/QaPage';
 import { LANGS } from '../../text';
@@ -28,4 +28,18 @@ describe.each([
       expect(routeRow(backRoute(page.back, lang))?.lang).toBe(lang);
     },
   );
+});
+
+describe('the route table', () => {
+  it.each([
+    ['/roga_palibodanaya', 'si', '/roga_palibodanaya', 'RogaPalibodanaya'],
+    ['/roga_palibodanaya', 'en', '/roga_palibodanaya_english', 'RogaPalibodanayaEnglish'],
+    ['/roga_palibodanaya', 'ta', '/roga_palibodanaya_tamil', 'RogaPalibodanayaTamil'],
+    ['/kalamanakaranaya', 'si', '/kalamanakaranaya', 'Kalamanakaranaya'],
+    ['/kalamanakaranaya', 'en', '/kalamanakaranaya_english', 'KalamanakaranayaEnglish'],
+    ['/kalamanakaranaya', 'ta', '/kalamanakaranaya_tamil', 'KalamanakaranayaTamil'],
+  ] as const)('names the %s page in %s %s, of the class %s', (family, lang, name, cls) => {
+    expect(routeOf(family, lang)).toBe(name);
+    expect(routeRow(name)).toMatchObject({ cls, lang, section: 'doctor-qa' });
+  });
 });
