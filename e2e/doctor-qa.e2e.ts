@@ -139,7 +139,10 @@ describe.each(LANGS)('the doctor’s questions and answers in %s', (lang) => {
     const data = build(lang);
     const parent = routeRow(backRoute(data.back, lang))!.cls;
     for (const back of [systemBack, barBack]) {
-      const { page } = await openQa(routes[lang], data);
+      const { page, list } = await openQa(routes[lang], data);
+      // A grower has touched the page before pressing back (the browser skips history entries
+      // made before any touch).
+      await list.click({ position: { x: 5, y: 300 } });
       await back(page);
       await expect
         .poll(() => top(page).locator('[data-stand-in]').getAttribute('data-stand-in'))
