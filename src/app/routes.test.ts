@@ -135,7 +135,7 @@ const STAND_INS: Readonly<Record<SectionKey, readonly Family[]>> = {
     '/boga_vagaavedi_meganath_sitanna',
     '/vivida_satvapaalana_kramvedayan',
   ],
-  'doctor-qa': ['/roga_palibodanaya', '/kalamanakaranaya'],
+  'doctor-qa': [],
 };
 
 describe('the route table', () => {

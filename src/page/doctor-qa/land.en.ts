@@ -1,51 +1,50 @@
-import { p, type QaPage, qa } from './landTypes';
+import type { QaTexts } from '../../frames/QaPage';
+import { para, paraWith, qa } from './items';
 
 /** The English land-management questions and answers. */
-export const landEn: QaPage = {
-  lang: 'en',
+export const landEn: QaTexts = {
   title: 'Management Methodologies Regarding Coconut Cultivation',
-  parentRoute: '/poldosthara_english',
   items: [
     qa(
       1,
       [
         'Question 01',
-        p(
+        para(
           'The bark of the taller palms on my land is coming off little by little, as if from a disease. Is there a treatment that will stop it?',
         ),
       ],
       [
         'Answer 01',
         {
-          kind: 'lead',
+          kind: 'leadText',
           text: 'A firm answer needs a technical officer to inspect your land. Burning fronds and other waste between the rows for a long time is a likely cause.',
         },
-        p(
+        paraWith(
+          { padding: 10 },
           'Fires made close to the trunks give off heat that injures the bark. Fungus grows on the injured bark and it decays, termites attack it, and it falls away from the trunk.',
-          { pad: 10 },
         ),
-        p(
+        paraWith(
+          { padding: 10, colour: 'default' },
           'The remedy: take care where you make fires, remove the decayed bark and apply liquid tar to those places.',
-          { pad: 10, colour: 'default' },
         ),
       ],
     ),
     qa(
       2,
       {
-        heading: 'Question 02',
+        label: 'Question 02',
         centred: true,
         blocks: [
-          p(
+          para(
             'The palms in my home garden are about 10 years old. They look stunted although I gave them fertiliser, and they show no disease. Mango, cashew and breadfruit grow among them as intercrops.',
           ),
         ],
       },
       {
-        heading: 'Answer 02',
+        label: 'Answer 02',
         centred: true,
         blocks: [
-          p(
+          para(
             'Shaded by the large trees, the palms get too little sunlight. This holds back their growth and gives them the stunted look. Two palms should stand at least 21 ft apart, and large plants such as mango, cashew and breadfruit set within that distance hinder a young palm.',
           ),
         ],
@@ -54,15 +53,15 @@ export const landEn: QaPage = {
     qa(
       3,
       {
-        heading: 'Question 03',
+        label: 'Question 03',
         centred: true,
-        blocks: [p('Mimosa and other weeds grow in my coconut land. Do they affect the crop?')],
+        blocks: [para('Mimosa and other weeds grow in my coconut land. Do they affect the crop?')],
       },
       {
-        heading: 'Answer 03',
+        label: 'Answer 03',
         centred: true,
         blocks: [
-          p(
+          para(
             'Weeds must be controlled. They take up the fertiliser and the moisture that the palms need for their growth, and they give shelter for animals such as mice to breed.',
           ),
         ],
@@ -71,19 +70,19 @@ export const landEn: QaPage = {
     qa(
       4,
       {
-        heading: 'Question 04',
+        label: 'Question 04',
         centred: true,
         blocks: [
-          p(
+          para(
             'Smallholders in my area believe that fertiliser applied to half of the circle around the palm’s collar gives a higher yield than the standard practice of applying it to the whole circle once a year. Which is better?',
           ),
         ],
       },
       {
-        heading: 'Answer 04',
+        label: 'Answer 04',
         centred: true,
         blocks: [
-          p(
+          para(
             'Trials show that the active fibrous roots of the palm lie about 06 ft. from the palm, and that fertiliser spread over the whole manure circle is 40 % more efficient than fertiliser spread over half of it. For the best yield, spread the fertiliser well within a circle of 6 ft around the palm, mix it into the soil with a hoe or a pull, and mulch the surface with a suitable material such as dry fronds. On sloping land, cut drains before you apply the fertiliser; they help the soil hold the fertiliser and the nutrients.',
           ),
         ],
@@ -92,19 +91,19 @@ export const landEn: QaPage = {
     qa(
       5,
       {
-        heading: 'Question 05',
+        label: 'Question 05',
         centred: true,
         blocks: [
-          p(
+          para(
             'On my land young palms grow under an older stand. Most of the palms shed their nuts while they are immature, and the yield has fallen by 50 %.',
           ),
         ],
       },
       {
-        heading: 'Answer 05',
+        label: 'Answer 05',
         centred: true,
         blocks: [
-          p(
+          para(
             'Shedding of immature bunches and buttons is usual where palms grow under an older stand. With little sunlight the fronds grow upright; the weight of the bunches then bends them down and the buttons shed. The trouble fades once the older palms are removed. Meanwhile, prop up the drooping bunches or tie them to the fronds above.',
           ),
         ],

@@ -1,9 +1,19 @@
 import { describe, expect, it } from 'vitest';
+import { backRoute } from '../../frames/core';
+import type { ItemBlock, QaTexts, SectionLook } from '../../frames/QaPage';
 import { isLegacy, plain, type UiText } from '../../text';
+import { landPage } from './land';
 import { landEn } from './land.en';
 import { landSi } from './land.si';
 import { landTa } from './land.ta';
-import type { QaBlock, QaPage, QaRun, QaSection } from './landTypes';
+
+type QaPage = QaTexts;
+type QaBlock = ItemBlock;
+/** A question or an answer of an item. */
+interface QaSection extends SectionLook {
+  readonly heading: UiText;
+  readonly blocks: readonly ItemBlock[];
+}
 
 const PAGES: readonly [QaPage, number, string, string][] = [
   [landEn, 5, 'Question', 'Answer'],
@@ -16,13 +26,13 @@ const raw = (t: UiText): string => (isLegacy(t) ? t.legacy : t);
 function texts(b: QaBlock): string[] {
   switch (b.kind) {
     case 'paragraph':
-      return Array.isArray(b.text) ? b.text.map((r: QaRun) => plain(r.text)) : [plain(b.text as UiText)];
-    case 'lead':
-    case 'indented':
-    case 'numbered':
+      return b.runs.map((r) => plain(r.text));
+    case 'leadText':
+    case 'indentedLine':
+    case 'numberedRow':
       return [plain(b.text)];
-    case 'values':
-      return b.rows.flatMap(([l, v]) => [plain(l), plain(v)]);
+    case 'valueTable':
+      return b.rows.flatMap((r) => [plain(r.label), plain(r.value)]);
     default:
       return [];
   }
@@ -30,9 +40,15 @@ function texts(b: QaBlock): string[] {
 
 const sections = (page: QaPage): [number, 'question' | 'answer', QaSection][] =>
   page.items.flatMap((it) => [
-    [it.number, 'question', it.question] as const,
-    [it.number, 'answer', it.answer] as const,
+    [
+      it.number,
+      'question',
+      { heading: it.questionLabel, blocks: it.questionContent, ...it.questionLook },
+    ] as const,
+    [it.number, 'answer', { heading: it.answerLabel, blocks: it.answerContent, ...it.answerLook }] as const,
   ]) as [number, 'question' | 'answer', QaSection][];
+const question = (page: QaPage, n: number) => sections(page)[2 * n - 2]![2];
+const answer = (page: QaPage, n: number) => sections(page)[2 * n - 1]![2];
 
 const sectionText = (s: QaSection) => s.blocks.flatMap(texts).join('\n');
 
@@ -69,7 +85,7 @@ describe('land-management headings and labels', () => {
     ];
     for (const [page, n, q, a] of cases) {
       const item = page.items[n - 1]!;
-      expect([raw(item.question.heading), raw(item.answer.heading)]).toEqual([q, a]);
+      expect([raw(item.questionLabel), raw(item.answerLabel)]).toEqual([q, a]);
     }
   });
 
@@ -122,23 +138,23 @@ describe('land-management layout', () => {
   });
 
   it('drops the closing spacer only under Tamil answer 20', () => {
-    expect(where(landTa, (s) => s.closingSpacer === false)).toEqual(['answer 20']);
-    expect(where(landSi, (s) => s.closingSpacer === false)).toEqual([]);
+    expect(where(landTa, (s) => s.closingSpacers === 0)).toEqual(['answer 20']);
+    expect(where(landSi, (s) => s.closingSpacers === 0)).toEqual([]);
   });
 
   it('spaces the manure groups as the board laid them out', () => {
     const spacerAt = (s: QaSection) => s.blocks.flatMap((b, i) => (b.kind === 'spacer' ? [i] : []));
     // 21 blocks before the closing spacer: one gap after group I, two before group IV.
-    for (const s of [landSi.items[31]!.answer, landTa.items[20]!.answer]) {
+    for (const s of [answer(landSi, 32), answer(landTa, 21)]) {
       expect(s.blocks).toHaveLength(21);
       expect(spacerAt(s)).toEqual([5, 12, 13]);
     }
-    expect(spacerAt(landTa.items[27]!.answer)).toEqual([2, 5, 6]);
-    expect(spacerAt(landTa.items[34]!.question)).toEqual([2]);
+    expect(spacerAt(answer(landTa, 28))).toEqual([2, 5, 6]);
+    expect(spacerAt(question(landTa, 35))).toEqual([2]);
   });
 
   it('leads back to the doctor of the same language', () => {
-    expect([landSi, landEn, landTa].map((p) => [p.lang, p.parentRoute])).toEqual([
+    expect((['si', 'en', 'ta'] as const).map((l) => [l, backRoute(landPage(l).back, l)])).toEqual([
       ['si', '/poldosthara'],
       ['en', '/poldosthara_english'],
       ['ta', '/poldosthara_tamil'],
@@ -154,13 +170,13 @@ describe('land-management figures', () => {
     [landSi, 60, '400 g'],
     [landTa, 47, '400 g'],
   ] as const)('keeps the figure as given (%#)', (page, n, figure) => {
-    expect(sectionText(page.items[n - 1]!.answer)).toContain(figure);
+    expect(sectionText(answer(page, n))).toContain(figure);
   });
 
   it('gives Sinhala item 6 the kernel shares that add up to 100 %', () => {
-    const shares = landSi.items[5]!.answer.blocks.flatMap(texts).flatMap((t) =>
-      [...t.matchAll(/([\d.]+)%/g)].map((m) => Number(m[1])),
-    );
+    const shares = answer(landSi, 6)
+      .blocks.flatMap(texts)
+      .flatMap((t) => [...t.matchAll(/([\d.]+)%/g)].map((m) => Number(m[1])));
     expect(shares).toEqual([48, 35.5, 4.3, 2.1, 1.1, 9]);
     expect(shares.reduce((a, b) => a + b, 0)).toBeCloseTo(100);
   });

@@ -1,4 +1,5 @@
-import { para, paraWith, type QaTexts } from './types';
+import type { QaTexts } from '../../frames/QaPage';
+import { para, paraWith } from './items';
 
 /** The English page of growers' questions on pests and diseases, with the board's answers. */
 export const pestsEn: QaTexts = {

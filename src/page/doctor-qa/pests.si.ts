@@ -1,5 +1,6 @@
+import type { QaTexts } from '../../frames/QaPage';
 import { sinhalaTable } from '../../text';
-import { para, paraWith, type QaTexts, run, under } from './types';
+import { para, paraWith, run, under } from './items';
 
 const heavy = { weight: 'heavy' } as const;
 

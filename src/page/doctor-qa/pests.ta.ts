@@ -1,5 +1,6 @@
+import type { QaTexts, ValueTable } from '../../frames/QaPage';
 import { bamini as b } from '../../text';
-import { para, paraWith, type QaTexts, under, type ValueTable } from './types';
+import { para, paraWith, under } from './items';
 
 // The board's own words (labels, the title, names and the kernel table) stay in the legacy font
 // encoding as written; the rest of the wording is Unicode Tamil. A paragraph that quotes a legacy

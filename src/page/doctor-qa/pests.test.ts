@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ROUTES } from '../../app/routes';
+import { backRoute } from '../../frames/core';
+import type { ItemBlock, QuestionItem } from '../../frames/QaPage';
 import { isLegacy, LANGS, type Lang, plain, type UiText } from '../../text';
 import { PESTS_TEXTS, pestsPage } from './pests';
-import type { ItemBlock, QuestionItem } from './types';
 
 const raw = (t: UiText): string => (isLegacy(t) ? t.legacy : t);
 const runsOf = (b: ItemBlock) => (b.kind === 'paragraph' ? b.runs : []);
@@ -247,12 +248,11 @@ describe('the page of each language', () => {
     ['si', 'රෝග හා පළිබෝධ', '/nithara_asana_prashna'],
     ['en', 'Regarding to Coconut Cultivation & Pestiside', '/nithara_asana_prashna_english'],
     ['ta', 'njd;idr;nra;if kw;Wk; G+r;rpf;nfhy;ypfs; njhlu;ghdit', '/nithara_asana_prashna_tamil'],
-  ] as const)('%s: title, back route of the route table, closing gap', (lang, title, back) => {
+  ] as const)('%s: title, back route of the route table', (lang, title, back) => {
     const page = pestsPage(lang);
     expect(raw(page.title)).toBe(title);
-    expect(page.backRoute).toBe(back);
+    expect(backRoute(page.back, lang)).toBe(back);
     expect(ROUTES.find((r) => r.name === back)?.lang).toBe(lang);
-    expect(page.endGap).toBe(100);
     expect(page.items).toBe(PESTS_TEXTS[lang].items);
   });
 });

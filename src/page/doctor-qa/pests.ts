@@ -1,20 +1,13 @@
+import { backTo } from '../../frames/core';
+import type { QaPageData, QaTexts } from '../../frames/QaPage';
 import type { Lang } from '../../text';
 import { pestsEn } from './pests.en';
 import { pestsSi } from './pests.si';
 import { pestsTa } from './pests.ta';
-import { QA_COLOURS, type QaPageData, type QaTexts } from './types';
 
 export const PESTS_TEXTS: Record<Lang, QaTexts> = { si: pestsSi, en: pestsEn, ta: pestsTa };
 
-/** The doctor's questions menu, where every back control of the page leads. */
-const BACK: Record<Lang, string> = {
-  si: '/nithara_asana_prashna',
-  en: '/nithara_asana_prashna_english',
-  ta: '/nithara_asana_prashna_tamil',
-};
-
-/** The page of growers' questions on pests and diseases, in one language. */
+/** The page of growers' questions on pests and diseases, in one language; back leads to the doctor's questions menu. */
 export function pestsPage(lang: Lang): QaPageData {
-  const t = PESTS_TEXTS[lang];
-  return { lang, title: t.title, backRoute: BACK[lang], items: t.items, colours: QA_COLOURS, endGap: 100 };
+  return { lang, back: backTo('/nithara_asana_prashna'), ...PESTS_TEXTS[lang] };
 }

@@ -1,7 +1,7 @@
 import type { Lang, UiText } from '../../text';
+import type { BackRule } from '../core';
 
-// The data of the coconut doctor's questions-and-answers pages (pests and diseases, land
-// management). One frame draws both: a title bar, then one scrolling list in which every item is a
+// A questions-and-answers page: a title bar, then one scrolling list in which every item is a
 // question section and an answer section, each under its own pinned heading pill, then a closing
 // gap; the bottom bar lies over the list's foot.
 
@@ -49,11 +49,18 @@ export interface NumberedRow {
   readonly look?: 'standard' | 'roman' | 'narrow' | 'starred';
 }
 
-/** A line with its own insets (bottom always 0), 25 / 15, justified. */
+/** Insets of an indented line, in logical pixels; a missing side is 0 (the bottom always is). */
+export interface LineInset {
+  readonly left: number;
+  readonly top?: number;
+  readonly right?: number;
+}
+
+/** A line with its own insets, 25 / 15, justified. */
 export interface IndentedLine {
   readonly kind: 'indentedLine';
   readonly text: UiText;
-  readonly inset: { readonly left: number; readonly top: number; readonly right: number };
+  readonly inset: LineInset;
   readonly colour?: 'black' | 'default';
 }
 
@@ -74,9 +81,11 @@ export interface ItemSpacer {
   readonly kind: 'spacer';
 }
 
-/** One element of a question or an answer. */
+/** One element of a question or an answer. Every kind is registered in `itemBlocks.tsx`. */
 export type ItemBlock =
   ItemParagraph | ValueTable | NumberedRow | IndentedLine | LeadText | ItemPicture | ItemSpacer;
+
+export type ItemBlockKind = ItemBlock['kind'];
 
 /** How a section's column places its blocks and ends. */
 export interface SectionLook {
@@ -99,68 +108,15 @@ export interface QuestionItem {
   readonly answerLook?: SectionLook;
 }
 
-/** The colours of a Q&A page, as CSS colours. */
-export interface QaColours {
-  /** The title bar's vertical gradient, top to bottom. */
-  readonly titleBar: readonly [top: string, bottom: string];
-  /** The question labels' left-to-right gradient, laid over a fixed box 200 × 70 and clamped beyond it. */
-  readonly questionLabel: readonly [left: string, right: string];
-  /** The answer labels' gradient, same geometry. */
-  readonly answerLabel: readonly [left: string, right: string];
-  /** The heading pill's 1-pixel border. */
-  readonly pillBorder: string;
-  /** The pill's fill. */
-  readonly pillFill: string;
-}
-
-/** The colours both Q&A pages use. */
-export const QA_COLOURS: QaColours = {
-  titleBar: ['#DF2A62', '#911A3E'],
-  questionLabel: ['#A5406A', '#FA719A'],
-  answerLabel: ['#11947E', '#93D54C'],
-  pillBorder: '#905788',
-  pillFill: 'rgba(255, 255, 255, 0.9)',
-};
-
-/** A Q&A page: everything the frame needs to draw one language's copy. */
-export interface QaPageData {
-  readonly lang: Lang;
-  readonly title: UiText;
-  /** Where the system back, the title bar's back arrow and the bottom bar's back lead (a route name). */
-  readonly backRoute: string;
-  readonly items: readonly QuestionItem[];
-  readonly colours: QaColours;
-  /** The empty gap after the last section, so it scrolls clear of the bottom bar. */
-  readonly endGap: number;
-}
-
 /** A language's texts of a Q&A page: its title and its items in page order. */
 export interface QaTexts {
   readonly title: UiText;
   readonly items: readonly QuestionItem[];
 }
 
-// Shorthands for writing item tables.
-
-/** A plain run. */
-export const run = (text: UiText): TextRun => ({ text });
-
-/** An underlined run. */
-export const under = (text: UiText): TextRun => ({ text, underlined: true });
-
-/** A justified, bold paragraph of its pieces (plain texts or runs). */
-export function para(...pieces: readonly (UiText | TextRun)[]): ItemParagraph {
-  return { kind: 'paragraph', runs: pieces.map(toRun) };
-}
-
-/** A paragraph with its other settings. */
-export function paraWith(
-  settings: Omit<ItemParagraph, 'kind' | 'runs'>,
-  ...pieces: readonly (UiText | TextRun)[]
-): ItemParagraph {
-  return { kind: 'paragraph', runs: pieces.map(toRun), ...settings };
-}
-
-function toRun(p: UiText | TextRun): TextRun {
-  return typeof p === 'string' || 'legacy' in p ? { text: p } : p;
+/** A Q&A page: everything the frame needs to draw one language's copy. */
+export interface QaPageData extends QaTexts {
+  readonly lang: Lang;
+  /** Where the system back, the title bar's back arrow and the bottom bar's back lead. */
+  readonly back: BackRule;
 }

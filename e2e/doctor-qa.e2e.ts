@@ -1,0 +1,154 @@
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { type RouteName, routeRow } from '../src/app/routes';
+import { backRoute } from '../src/frames/core';
+import { picturesOfItems, type QaPageData } from '../src/frames/QaPage';
+import { landPage } from '../src/page/doctor-qa/land';
+import { pestsPage } from '../src/page/doctor-qa/pests';
+import { LANGS, type Lang, shown } from '../src/text';
+import { type AppUnderTest, startApp } from './harness';
+import { barBack, onPage, systemBack, top } from './pages';
+
+let app: AppUnderTest;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+afterEach(() => {
+  expect(app.takePageErrors()).toEqual([]);
+});
+
+/** Each page's name in each language, as growers' links and the menus open it. */
+const PAGES = [
+  [
+    'pests and diseases',
+    { si: '/roga_palibodanaya', en: '/roga_palibodanaya_english', ta: '/roga_palibodanaya_tamil' },
+    pestsPage,
+  ],
+  [
+    'land management',
+    { si: '/kalamanakaranaya', en: '/kalamanakaranaya_english', ta: '/kalamanakaranaya_tamil' },
+    landPage,
+  ],
+] as const satisfies readonly (readonly [string, Record<Lang, RouteName>, (lang: Lang) => QaPageData])[];
+
+async function openQa(route: RouteName, data: QaPageData) {
+  const page = await app.open({ route, width: 412, height: 915 });
+  await onPage(page, data.title);
+  return { page, list: top(page).getByTestId('qa-list') };
+}
+
+/** Where the list is scrolled to, against a section: through its middle, 20 before its end, 10 past it. */
+type Scroll = 'middle' | 'end' | 'past';
+
+/** Where a section's heading and the next one stand, against the list's top, once the list is scrolled so. */
+function headingsAt(list: Locator, section: number, scroll: Scroll) {
+  return list.evaluate(
+    (el, [k, at]) => {
+      const sections = [...el.querySelectorAll<HTMLElement>(':scope > section')];
+      const s = sections[k]!;
+      const offset = { middle: s.offsetHeight / 2, end: s.offsetHeight - 20, past: s.offsetHeight + 10 }[at];
+      el.scrollTop = s.offsetTop + offset;
+      const listTop = el.getBoundingClientRect().top;
+      const head = (i: number) =>
+        sections[i]!.querySelector('[data-testid="qa-heading"]')!.getBoundingClientRect();
+      return {
+        top: head(k).top - listTop,
+        bottom: head(k).bottom - listTop,
+        sectionBottom: s.getBoundingClientRect().bottom - listTop,
+        nextTop: head(k + 1).top - listTop,
+      };
+    },
+    [section, scroll] as const,
+  );
+}
+
+describe.each(LANGS)('the doctor’s questions and answers in %s', (lang) => {
+  it.each(PAGES)(
+    '%s: every heading in order; each pins while its section scrolls, then gives way',
+    async (_, routes, build) => {
+      const data = build(lang);
+      const { page, list } = await openQa(routes[lang], data);
+      expect(await top(page).locator('.page-frame').getAttribute('lang')).toBe(lang);
+
+      const labels = await list.getByTestId('qa-heading').locator('h2').allTextContents();
+      expect(labels).toEqual(data.items.flatMap((i) => [shown(i.questionLabel), shown(i.answerLabel)]));
+
+      // The tallest section but the last: its heading stays on top while it scrolls...
+      const heights = await list.evaluate((el) =>
+        [...el.querySelectorAll<HTMLElement>(':scope > section')].map((s) => s.offsetHeight),
+      );
+      const k = heights.slice(0, -1).reduce((best, h, i) => (h > heights[best]! ? i : best), 0);
+      const inside = await headingsAt(list, k, 'middle');
+      expect(inside.top).toBe(0);
+      expect(inside.nextTop).toBeGreaterThan(inside.bottom);
+      // ...at its end the next heading pushes it up and out...
+      const leaving = await headingsAt(list, k, 'end');
+      expect(leaving.top).toBeLessThan(0);
+      expect(leaving.bottom).toBeCloseTo(leaving.sectionBottom, 0);
+      expect(leaving.nextTop).toBeCloseTo(leaving.bottom, 0);
+      // ...and then stands in its place.
+      const after = await headingsAt(list, k, 'past');
+      expect(after.bottom).toBeLessThanOrEqual(0);
+      expect(after.nextTop).toBe(0);
+
+      // The last answer scrolls clear of the bottom bar.
+      const clear = await list.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+        const sections = el.querySelectorAll(':scope > section');
+        return sections[sections.length - 1]!.getBoundingClientRect().bottom;
+      });
+      const bar = (await top(page).locator('.bottom-bar').boundingBox())!;
+      expect(clear).toBeLessThanOrEqual(bar.y);
+      await page.context().close();
+    },
+  );
+
+  it.each(PAGES)(
+    '%s: a picture opens the viewer and back returns to the same place',
+    async (_, routes, build) => {
+      const data = build(lang);
+      const { page, list } = await openQa(routes[lang], data);
+      const charts = picturesOfItems(data.items);
+      expect(await list.locator('[data-picture]').count()).toBe(charts.length);
+      for (const [i, path] of charts.entries()) {
+        const picture = list.locator('[data-picture]').nth(i);
+        await picture.scrollIntoViewIfNeeded();
+        const before = await list.evaluate((e) => e.scrollTop);
+        expect(before).toBeGreaterThan(0);
+        for (const back of [
+          systemBack,
+          (p: Page) => p.locator('.image-view .bottom-bar-control').first().click(),
+        ]) {
+          await picture.click();
+          const viewer = page.locator('.image-view img').first();
+          await viewer.waitFor();
+          expect(await viewer.getAttribute('src')).toBe(path);
+          await back(page);
+          await page.locator('.image-view').waitFor({ state: 'detached' });
+          expect(await list.evaluate((e) => e.scrollTop)).toBe(before);
+        }
+      }
+      await page.context().close();
+    },
+  );
+
+  it.each(PAGES)('%s: both backs put the page’s parent in its place', async (_, routes, build) => {
+    const data = build(lang);
+    const parent = routeRow(backRoute(data.back, lang))!.cls;
+    for (const back of [systemBack, barBack]) {
+      const { page, list } = await openQa(routes[lang], data);
+      // A grower has touched the page before pressing back (the browser skips history entries
+      // made before any touch).
+      await list.click({ position: { x: 5, y: 300 } });
+      await back(page);
+      await expect
+        .poll(() => top(page).locator('[data-stand-in]').getAttribute('data-stand-in'))
+        .toBe(parent);
+      expect(await page.locator('.page').count()).toBe(1);
+      await page.context().close();
+    }
+  });
+});

@@ -1,0 +1,97 @@
+import { pick, useScreen } from '../../app/screen';
+import { Txt, type UiText } from '../../text';
+import { PageFrame } from '../core';
+import { ItemBlocks } from './itemBlocks';
+import type { ItemBlock, QaPageData, SectionLook } from './types';
+import './qaPage.css';
+
+/** The title bar's gradient, top to bottom. */
+export const QA_TITLE_BAR = ['#DF2A62', '#911A3E'] as const;
+
+/** The empty gap after the last section, higher than the bottom bar, so the last answer scrolls clear of it. */
+export const QA_END_GAP = 100;
+
+type SectionKind = 'question' | 'answer';
+
+/**
+ * A questions-and-answers page: under the title bar one scrolling list of sections, each item's
+ * question and then its answer, each under a heading pill that stays pinned at the top of the list
+ * while its section scrolls and is pushed away by the next.
+ */
+export function QaPage({ page }: { page: QaPageData }) {
+  return (
+    <PageFrame
+      lang={page.lang}
+      title={page.title}
+      back={page.back}
+      titleBar={{ colors: QA_TITLE_BAR, size: [30, 15] }}
+      className="qa-page"
+    >
+      <div className="qa-list" data-testid="qa-list">
+        {page.items.map((item) => [
+          <QaSection
+            key={`q${item.number}`}
+            kind="question"
+            label={item.questionLabel}
+            blocks={item.questionContent}
+            look={item.questionLook}
+            page={page}
+          />,
+          <QaSection
+            key={`a${item.number}`}
+            kind="answer"
+            label={item.answerLabel}
+            blocks={item.answerContent}
+            look={item.answerLook}
+            page={page}
+          />,
+        ])}
+        <div className="qa-end-gap" style={{ height: QA_END_GAP }} />
+      </div>
+    </PageFrame>
+  );
+}
+
+function QaSection({
+  kind,
+  label,
+  blocks,
+  look = {},
+  page,
+}: {
+  kind: SectionKind;
+  label: UiText;
+  blocks: readonly ItemBlock[];
+  look?: SectionLook;
+  page: QaPageData;
+}) {
+  const closing = look.closingSpacers ?? 1;
+  return (
+    <section className={`qa-section qa-${kind}`}>
+      <QaHeading kind={kind} label={label} />
+      <div className={look.centred ? 'qa-column qa-column-centred' : 'qa-column'}>
+        <ItemBlocks blocks={blocks} lang={page.lang} />
+        {Array.from({ length: closing }, (_, i) => (
+          <div key={i} className="qa-closing-spacer" />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** A section's heading pill, painted with the question or the answer gradient. */
+function QaHeading({ kind, label }: { kind: SectionKind; label: UiText }) {
+  const screen = useScreen();
+  return (
+    <div className="qa-heading-row" data-testid="qa-heading">
+      <div className="qa-heading-pill" style={{ width: screen.S }}>
+        <Txt
+          as="h2"
+          t={label}
+          className={`qa-label qa-label-${kind}`}
+          style={{ fontSize: pick(screen, 28, 15) }}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+// @ts-expect-error: the placeholder script is plain JavaScript
+import { namedPictures } from '../../../scripts/placeholders.mjs';
+import { routeOf, routeRow } from '../../app/routes';
+import { backRoute } from '../../frames/core';
+import { picturesOfItems } from '../../frames/QaPage';
+import { LANGS } from '../../text';
+import { landPage } from './land';
+import { pestsPage } from './pests';
+
+const pictures = new Set<string>(namedPictures());
+
+describe.each([
+  ['pests', pestsPage, { si: [], en: [], ta: [] }],
+  [
+    'land',
+    landPage,
+    { si: ['assets/tab_size/chart_faq.png'], en: [], ta: ['assets/tab_size/chart_faq_tamil.png'] },
+  ],
+] as const)('the %s questions page', (_, build, charts) => {
+  it.each(LANGS)(
+    '%s: shows only its charts, each one the build draws, and backs to a page of its language',
+    (lang) => {
+      const page = build(lang);
+      expect(page.lang).toBe(lang);
+      expect(picturesOfItems(page.items)).toEqual(charts[lang]);
+      for (const p of charts[lang]) expect(pictures.has(p), p).toBe(true);
+      expect(routeRow(backRoute(page.back, lang))?.lang).toBe(lang);
+    },
+  );
+});
+
+describe('the route table', () => {
+  it.each([
+    ['/roga_palibodanaya', 'si', '/roga_palibodanaya', 'RogaPalibodanaya'],
+    ['/roga_palibodanaya', 'en', '/roga_palibodanaya_english', 'RogaPalibodanayaEnglish'],
+    ['/roga_palibodanaya', 'ta', '/roga_palibodanaya_tamil', 'RogaPalibodanayaTamil'],
+    ['/kalamanakaranaya', 'si', '/kalamanakaranaya', 'Kalamanakaranaya'],
+    ['/kalamanakaranaya', 'en', '/kalamanakaranaya_english', 'KalamanakaranayaEnglish'],
+    ['/kalamanakaranaya', 'ta', '/kalamanakaranaya_tamil', 'KalamanakaranayaTamil'],
+  ] as const)('names the %s page in %s %s, of the class %s', (family, lang, name, cls) => {
+    expect(routeOf(family, lang)).toBe(name);
+    expect(routeRow(name)).toMatchObject({ cls, lang, section: 'doctor-qa' });
+  });
+});
