@@ -79,7 +79,11 @@ const KNOWN: Record<Lang, Readonly<Record<string, Known>>> = {
   en: {
     'Trincomalee:1': { addressLine1: 'Agrarian Service Center,', addressLine2: 'Uppuveli,Trincomalee.' },
     'Polonnaruwa:1': { addressLine1: 'Tavoria Board,', addressLine2: 'Polonnaruwa.' },
-    'Galle:1': { addressLine1: 'Tavoria Board,', addressLine2: 'Regional Office,', addressLine3: 'Labuduwa, Akmeemana.' },
+    'Galle:1': {
+      addressLine1: 'Tavoria Board,',
+      addressLine2: 'Regional Office,',
+      addressLine3: 'Labuduwa, Akmeemana.',
+    },
     'Rathnapura:1': { addressLine1: 'Tavoria Board,' },
     'Anuradhapura:1': { addressLine1: 'Tavoria Board,' },
     'Matara:1': { addressLine1: 'Tavoria Board,' },
@@ -160,8 +164,16 @@ const KNOWN: Record<Lang, Readonly<Record<string, Known>>> = {
     'Marawila:16': { addressLine1: 'சேவை மத்திய நிலையம்,', addressLine2: 'கமநல', addressLine3: 'நவகத்த்தேகம' },
     'Marawila:17': { addressLine1: 'சேவை மத்திய நிலையம்,', addressLine2: 'கமநல' },
     'Kuliyapitiya:9': { addressLine1: 'கமநல ', addressLine2: 'சேவை மத்திய நிலையம், ' },
-    'Kuliyapitiya:11': { addressLine1: 'கமநல ', addressLine2: 'சேவை மத்திய நிலையம்,', addressLine3: 'பிங்கிரிய.' },
-    'Kuliyapitiya:12': { addressLine1: 'கமநல', addressLine2: 'சேவை மத்திய நிலையம்,', addressLine3: 'பிங்கிரிய.' },
+    'Kuliyapitiya:11': {
+      addressLine1: 'கமநல ',
+      addressLine2: 'சேவை மத்திய நிலையம்,',
+      addressLine3: 'பிங்கிரிய.',
+    },
+    'Kuliyapitiya:12': {
+      addressLine1: 'கமநல',
+      addressLine2: 'சேவை மத்திய நிலையம்,',
+      addressLine3: 'பிங்கிரிய.',
+    },
     'Kuliyapitiya:13': { addressLine1: 'கமநல ', addressLine2: 'சேவை மத்திய நிலையம்,' },
     'Hambantota:1': { addressLine1: 'கமநல சேவை மத்திய நிலையம், ', addressLine2: 'பெலிஅத்த.' },
     'Hambantota:2': { addressLine1: 'கமநல சேவை மத்திய நிலையம், ', addressLine2: 'பெலிஅத்த.' },

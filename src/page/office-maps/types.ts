@@ -34,8 +34,8 @@ export interface MapPageData<R> {
   /** What takes a marker's tap: its whole box, or only its label and icon. */
   readonly tapArea: 'box' | 'content';
   readonly back: BackRule;
-  /** The dialog for the records of a tapped marker; `close` closes it. */
-  readonly dialog: (records: readonly R[], close: () => void) => ReactNode;
+  /** The dialog for the records of the tapped marker (its place in `markers`); `close` closes it. */
+  readonly dialog: (records: readonly R[], close: () => void, marker: number) => ReactNode;
 }
 
 /** A point to hand to the outside map search, or the words to search for where there is none. */
