@@ -151,11 +151,14 @@ function variant(kind: PlaceMapKind, lang: Lang, instruction: UiText | undefined
   }
   return {
     title: bamini('nguNkhd; Fg;gp'),
-    instruction: bamini(
+    instruction:
       kind === 'redWeevil'
-        ? 'rptg;G tz;L nguNkhd; Fg;gp ngWtjw;fhf cq;fSila gpuNjrj;jpYs;s gpuhe;jpa fhupahyaj;jpid njupT nra;f.'
-        : 'fUg;G tz;L nguNkhd; Fg;gp ngWtjw;fhf cq;fSila gpuNjrj;jpYs;s gpuhe;jpa fhupahyaj;jpid njupT nra;f.',
-    ),
+        ? bamini(
+            'rptg;G tz;L nguNkhd; Fg;gp ngWtjw;fhf cq;fSila gpuNjrj;jpYs;s gpuhe;jpa fhupahyaj;jpid njupT nra;f.',
+          )
+        : bamini(
+            'fUg;G tz;L nguNkhd; Fg;gp ngWtjw;fhf cq;fSila gpuNjrj;jpYs;s gpuhe;jpa fhupahyaj;jpid njupT nra;f.',
+          ),
     align,
     icon,
     back,

@@ -1,13 +1,25 @@
+import { lazy, Suspense } from 'react';
 import type { SectionPages } from '../../app/sectionPages';
-import { MapPage } from './MapPage';
 import { officerMap } from './officerMap';
 import { placeMap } from './placeMaps';
+import type { MapPageData } from './types';
+
+// The map library loads with the first map page, not with the section's texts and records.
+const MapPage = lazy(() => import('./MapPage').then((m) => ({ default: m.MapPage })));
+
+function Map<R>({ page }: { page: MapPageData<R> }) {
+  return (
+    <Suspense fallback={<div className="page-frame" lang={page.lang} />}>
+      <MapPage page={page as MapPageData<unknown>} />
+    </Suspense>
+  );
+}
 
 export const pages = {
-  '/pol_niladhaaree_kaaryaala_map': (lang) => <MapPage page={officerMap(lang)} />,
-  '/pradeshiya_kaaryaala_map': (lang) => <MapPage page={placeMap('regional', lang)} />,
-  '/peremone_vial_map': (lang) => <MapPage page={placeMap('redWeevil', lang)} />,
-  '/kalukurumini_peramona_vial_map': (lang) => <MapPage page={placeMap('blackBeetle', lang)} />,
+  '/pol_niladhaaree_kaaryaala_map': (lang) => <Map page={officerMap(lang)} />,
+  '/pradeshiya_kaaryaala_map': (lang) => <Map page={placeMap('regional', lang)} />,
+  '/peremone_vial_map': (lang) => <Map page={placeMap('redWeevil', lang)} />,
+  '/kalukurumini_peramona_vial_map': (lang) => <Map page={placeMap('blackBeetle', lang)} />,
   // Opened by name the card has no office to show: the map it belongs to is shown instead.
-  '/kalukurumini_peramona_vial_detail': (lang) => <MapPage page={placeMap('blackBeetle', lang)} />,
+  '/kalukurumini_peramona_vial_detail': (lang) => <Map page={placeMap('blackBeetle', lang)} />,
 } satisfies SectionPages<'office-maps'>;
