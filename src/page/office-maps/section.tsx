@@ -7,7 +7,7 @@ import type { MapPageData } from './types';
 // The map library loads with the first map page, not with the section's texts and records.
 const MapPage = lazy(() => import('./MapPage').then((m) => ({ default: m.MapPage })));
 
-function Map<R>({ page }: { page: MapPageData<R> }) {
+function LazyMap<R>({ page }: { page: MapPageData<R> }) {
   return (
     <Suspense fallback={<div className="page-frame" lang={page.lang} />}>
       <MapPage page={page as MapPageData<unknown>} />
@@ -16,10 +16,10 @@ function Map<R>({ page }: { page: MapPageData<R> }) {
 }
 
 export const pages = {
-  '/pol_niladhaaree_kaaryaala_map': (lang) => <Map page={officerMap(lang)} />,
-  '/pradeshiya_kaaryaala_map': (lang) => <Map page={placeMap('regional', lang)} />,
-  '/peremone_vial_map': (lang) => <Map page={placeMap('redWeevil', lang)} />,
-  '/kalukurumini_peramona_vial_map': (lang) => <Map page={placeMap('blackBeetle', lang)} />,
+  '/pol_niladhaaree_kaaryaala_map': (lang) => <LazyMap page={officerMap(lang)} />,
+  '/pradeshiya_kaaryaala_map': (lang) => <LazyMap page={placeMap('regional', lang)} />,
+  '/peremone_vial_map': (lang) => <LazyMap page={placeMap('redWeevil', lang)} />,
+  '/kalukurumini_peramona_vial_map': (lang) => <LazyMap page={placeMap('blackBeetle', lang)} />,
   // Opened by name the card has no office to show: the map it belongs to is shown instead.
-  '/kalukurumini_peramona_vial_detail': (lang) => <Map page={placeMap('blackBeetle', lang)} />,
+  '/kalukurumini_peramona_vial_detail': (lang) => <LazyMap page={placeMap('blackBeetle', lang)} />,
 } satisfies SectionPages<'office-maps'>;
