@@ -65,16 +65,7 @@ const STAND_INS: Readonly<Record<SectionKey, readonly Family[]>> = {
     '/naya_sahana',
     '/danuma',
   ],
-  'office-maps': [
-    '/pol_niladhaaree_kaaryaala_map',
-    '/peremone_vial_map',
-    '/pradeshiya_kaaryaala_map',
-    '/kalukurumini_peramona_vial_detail',
-    '/kalukurumini_peramona_vial_map',
-    '/mite_labs_map',
-    '/puhunu_madyasthana_map',
-    '/thorathuru_ekaka_map',
-  ],
+  'office-maps': ['/mite_labs_map', '/puhunu_madyasthana_map', '/thorathuru_ekaka_map'],
   offers: [
     '/polpela',
     '/puhunu_sevakayin',

@@ -38,7 +38,7 @@ export {
   setFilePicker,
   TEMP_DIR,
 } from './files';
-export { type Launcher, launch, launcher, mapSearchAddress, setLauncher } from './launcher';
+export { coordinate, type Launcher, launch, launcher, mapSearchAddress, setLauncher } from './launcher';
 export { type Lifecycle, lifecycle } from './lifecycle';
 export { memoryStore, type PreferenceStore, preferences, setPreferences } from './preferences';
 export {
