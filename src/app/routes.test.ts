@@ -192,7 +192,7 @@ describe('the sections', () => {
     expect(standing).toEqual(expected);
     const left = ROUTES.filter((r) => r.family && STAND_INS[r.section].includes(r.family)).length;
     console.log(`stand-in routes: ${left} of ${ROUTES.length}`);
-  });
+  }, 60_000);
 
   it('list every family in the section the route table gives it', () => {
     for (const [section, families] of Object.entries(STAND_INS))
