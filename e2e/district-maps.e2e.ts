@@ -141,6 +141,11 @@ describe.each(CASES)(
       // Tamil pages draw the name and the message in the page's Tamil face, the close label in the app's.
       for (const f of [look.name[1], look.text[1]]) expect(/bamini/i.test(f!)).toBe(lang === 'ta');
       expect(look.close[1]).not.toMatch(/bamini/i);
+      // Turning the screen keeps the sizes the dialog opened with.
+      await page.setViewportSize({ width: HEIGHT, height: WIDTH });
+      await page.waitForTimeout(100);
+      expect(await upper(page).evaluate((box) => box.style.height)).toBe(`${sizes.boxHeight}px`);
+      await page.setViewportSize({ width: WIDTH, height: HEIGHT });
 
       await upper(page).locator('.zone-dialog-close').click();
       await expect.poll(() => dialogs(page).count()).toBe(0);
