@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { contentSecurityPolicy, productionWarnings } from './scripts/web-settings.mjs';
 
 const placeholderDir = path.resolve('.placeholders');
 
@@ -57,11 +58,50 @@ function mime(file: string): string {
   );
 }
 
+/** The tile service when VITE_TILE_TEMPLATE is not set: the same placeholder as src/config.ts. */
+const DEFAULT_TILE_TEMPLATE =
+  'https://tiles.tavoria-board.invalid/styles/{id}/tiles/{z}/{x}/{y}?access_token={accessToken}';
+
+/**
+ * A build's index.html carries the app's Content-Security-Policy, made from the settings (the board's
+ * address, the tile service); the dev server's page goes without, as its own scripts are inline. A
+ * production build warns about settings a phone build must not ship with.
+ */
+function webSettings(): Plugin {
+  let policy = '';
+  let warnings: string[] = [];
+  return {
+    name: 'web-settings',
+    configResolved(config) {
+      const settings = {
+        boardBase: config.env.VITE_BOARD_BASE || '/board/',
+        tileTemplate: config.env.VITE_TILE_TEMPLATE || DEFAULT_TILE_TEMPLATE,
+      };
+      policy = contentSecurityPolicy(settings);
+      warnings =
+        config.command === 'build' && config.mode === 'production' ? productionWarnings(settings) : [];
+    },
+    buildStart() {
+      for (const w of warnings) this.warn(w);
+    },
+    transformIndexHtml(_html, ctx) {
+      if (ctx.server) return [];
+      return [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+          injectTo: 'head-prepend',
+        },
+      ];
+    },
+  };
+}
+
 const boardPort = process.env.BOARD_PORT ?? '8787';
 
 export default defineConfig({
   base: './',
-  plugins: [react(), placeholders()],
+  plugins: [react(), placeholders(), webSettings()],
   server: {
     host: '127.0.0.1',
     proxy: {

@@ -14,7 +14,7 @@ import { HIGH_YIELD_TEXTS } from '../src/page/cultivation-menus/HighYieldMenu';
 import { HUB_TEXTS } from '../src/page/cultivation-menus/Hub';
 import { type Lang, plain, type UiText } from '../src/text';
 import { type AppUnderTest, startApp } from './harness';
-import { barBack, launched, onPage, systemBack, titleOf, top } from './pages';
+import { barBack, launched, onPage, systemBack, top } from './pages';
 
 let app: AppUnderTest;
 beforeAll(async () => {

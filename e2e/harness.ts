@@ -52,17 +52,24 @@ export async function startApp(): Promise<AppUnderTest> {
   }
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'board-'));
   const { createServer } = (await import(path.join(root, 'server/app.mjs'))) as {
-    createServer(o: { dataDir: string; staticDir: string; logger?: boolean }): Promise<BoardServer>;
+    createServer(o: {
+      dataDir: string;
+      staticDir: string;
+      logger?: boolean;
+      control?: boolean;
+    }): Promise<BoardServer>;
   };
-  const server = await createServer({ dataDir, staticDir, logger: false });
+  const server = await createServer({ dataDir, staticDir, logger: false, control: true });
   const url = await server.listen({ port: 0, host: '127.0.0.1' });
   const args = [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });
 
+  // Every control call carries the header that the stand-in asks of them (server/control.mjs).
+  const controlHeader = { 'x-board-control': '1' };
   const control = async (what: string, body?: unknown) => {
     const res = await fetch(`${url}/__control/${what}`, {
       method: body === undefined ? 'GET' : 'POST',
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      headers: body === undefined ? controlHeader : { ...controlHeader, 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     if (!res.ok) throw new Error(`control ${what}: ${res.status}`);
@@ -91,6 +98,11 @@ export async function startApp(): Promise<AppUnderTest> {
       const context = o.context ?? (await newContext(o));
       const page = await context.newPage();
       page.on('pageerror', (err) => pageErrors.push(err.message));
+      // The built app runs under its Content-Security-Policy: anything it refuses is a fault.
+      page.on('console', (msg) => {
+        if (msg.type() === 'error' && msg.text().includes('Content Security Policy'))
+          pageErrors.push(msg.text());
+      });
       await page.goto(o.route ? `${url}/?route=${encodeURIComponent(o.route)}` : `${url}/`);
       return page;
     },

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { MESSAGE_MAX_LENGTH } from '../src/page/report/logic';
 import { REPORT_TEXTS } from '../src/page/report/texts';
 import { type Lang, plain, routeSuffix } from '../src/text';
 import { type AppUnderTest, startApp } from './harness';
@@ -38,7 +39,8 @@ const REPORT_KEYS = [
 /** The page on top of the stack (the pages below stay in the document, hidden). */
 const byTestId = (page: Page, id: string) => top(page).getByTestId(id);
 const dialog = (page: Page) => page.locator('dialog[open]');
-const clearFaults = () => fetch(`${app.url}/__control/faults`, { method: 'DELETE' });
+const clearFaults = () =>
+  fetch(`${app.url}/__control/faults`, { method: 'DELETE', headers: { 'x-board-control': '1' } });
 
 /** Step one: the first district, division and Grama Niladhari division, and a phone number. */
 async function stepOne(page: Page): Promise<string> {
@@ -301,6 +303,107 @@ describe('when the server fails', () => {
       expect(posts.count).toBe(2);
     }
     await page.context().close();
+  });
+});
+
+describe('what the board or the phone refuses', () => {
+  const alert = (page: Page) => top(page).getByRole('alert');
+
+  it('a message longer than the board takes is refused on the page and kept to be shortened', async () => {
+    const page = await app.open({ route: '/step_one_tamil' });
+    await stepOne(page);
+    const tooLong = `${'x'.repeat(MESSAGE_MAX_LENGTH)}!`;
+    await byTestId(page, 'message').fill(tooLong);
+    await byTestId(page, 'next').click();
+    await expect.poll(() => alert(page).textContent()).toBe(REPORT_TEXTS.ta.stepTwo.messageTooLong);
+    expect(await byTestId(page, 'message-counter').textContent()).toBe(
+      `${MESSAGE_MAX_LENGTH + 1}/${MESSAGE_MAX_LENGTH}`,
+    );
+    expect((await byTestId(page, 'message').inputValue()).length).toBe(MESSAGE_MAX_LENGTH + 1);
+    expect(await top(page).getByTestId('send').count()).toBe(0);
+    // Shortened to the limit, it goes through whole.
+    await byTestId(page, 'message').press('End');
+    await byTestId(page, 'message').press('Backspace');
+    await byTestId(page, 'next').click();
+    await byTestId(page, 'skip').click();
+    await byTestId(page, 'officer-skip').click();
+    await expect.poll(() => thanksShown(page, 'ta')).toBe(true);
+    const { reports } = await app.received();
+    expect(reports[0]!.textMasage).toBe(tooLong.slice(0, -1));
+    await page.context().close();
+  });
+
+  it('a report refused for its size says so, offers no retry, and keeps the answers', async () => {
+    const page = await app.open();
+    await toStepThree(page, 'si', 'පොල් ගෙඩි වැටේ');
+    await byTestId(page, 'skip').click();
+    await app.fault({ path: 'getCustomerQuestion', status: 413, times: 1 });
+    await byTestId(page, 'officer-next').click();
+    await dialog(page).getByText(REPORT_TEXTS.si.confirm.reportTooLarge).waitFor();
+    expect(await dialog(page).getByRole('button', { name: REPORT_TEXTS.si.tryAgain }).count()).toBe(0);
+    await dialog(page).getByRole('button', { name: REPORT_TEXTS.si.close }).click();
+    expect(await thanksShown(page, 'si')).toBe(false);
+    await byTestId(page, 'officer-next').click();
+    await expect.poll(() => thanksShown(page, 'si')).toBe(true);
+    const { reports } = await app.received();
+    expect(reports).toHaveLength(1);
+    expect(reports[0]).toMatchObject({ textMasage: 'පොල් ගෙඩි වැටේ', phoneNumber: '0771234567' });
+    await page.context().close();
+  });
+
+  it('a store that refuses to write is told on each step, and the entries stay to try again', async () => {
+    const context = await app.newContext();
+    // The web store keeps the answers in localStorage: while the flag is up, it is full.
+    await context.addInitScript(() => {
+      const setItem = Storage.prototype.setItem;
+      const w = window as unknown as { __storeFull: boolean };
+      w.__storeFull = true;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (w.__storeFull) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        setItem.call(this, key, value);
+      };
+    });
+    const storeFull = (full: boolean) =>
+      page.evaluate((f) => {
+        (window as unknown as { __storeFull: boolean }).__storeFull = f;
+      }, full);
+    const page = await app.open({ route: '/step_one_english', context });
+    const refused = REPORT_TEXTS.en.storeRefused;
+
+    await byTestId(page, 'district').selectOption({ index: 1 });
+    await byTestId(page, 'division').selectOption({ index: 1 });
+    await byTestId(page, 'gn').selectOption({ index: 1 });
+    await byTestId(page, 'phone').fill('0771234567');
+    const chosen = await Promise.all(
+      ['district', 'division', 'gn'].map((id) => byTestId(page, id).inputValue()),
+    );
+    await byTestId(page, 'next').click();
+    await expect.poll(() => alert(page).textContent()).toBe(refused);
+    expect(
+      await Promise.all(['district', 'division', 'gn'].map((id) => byTestId(page, id).inputValue())),
+    ).toEqual(chosen);
+    expect(await byTestId(page, 'phone').inputValue()).toBe('0771234567');
+    await storeFull(false);
+    await byTestId(page, 'next').click();
+    await byTestId(page, 'record').waitFor();
+
+    await storeFull(true);
+    await byTestId(page, 'message').fill('Leaves turn yellow');
+    await byTestId(page, 'next').click();
+    await expect.poll(() => alert(page).textContent()).toBe(refused);
+    expect(await byTestId(page, 'message').inputValue()).toBe('Leaves turn yellow');
+    await storeFull(false);
+    await byTestId(page, 'next').click();
+    await byTestId(page, 'skip').click();
+    await byTestId(page, 'officer-next').click();
+    await expect.poll(() => thanksShown(page, 'en')).toBe(true);
+    const { reports } = await app.received();
+    expect(reports[0]).toMatchObject({
+      gndivision: chosen[2],
+      phoneNumber: '0771234567',
+      textMasage: 'Leaves turn yellow',
+    });
+    await context.close();
   });
 });
 

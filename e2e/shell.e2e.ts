@@ -1,5 +1,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { bestSitePage } from '../src/page/cultivation/BestSite';
+import { HUB_TEXTS } from '../src/page/cultivation-menus/Hub';
+import { plain, type UiText } from '../src/text';
 import { type AppUnderTest, startApp } from './harness';
 
 let app: AppUnderTest;
@@ -131,5 +134,22 @@ describe('system back', () => {
     await expect.poll(() => page.getByText('App Version').count()).toBe(0);
     expect(await chooserTile(page, 'English').isVisible()).toBe(true);
     await page.context().close();
+  });
+});
+
+describe('document title', () => {
+  const shownAs = (t: UiText) => plain(t).replace(/\s+/g, ' ').trim();
+
+  it('names the page shown, in its language, and follows back', async () => {
+    const page = await app.open();
+    await expect.poll(() => page.title()).toBe('Nuvella Guide');
+    await chooserTile(page, 'தமிழ்').click();
+    await expect.poll(() => page.title()).toBe('Nuvella App');
+    await page.locator('[data-tile="1"]').click();
+    await expect.poll(() => page.title()).toBe(shownAs(HUB_TEXTS.ta.title));
+    await page.locator('.menu-bar').first().click();
+    await expect.poll(() => page.title()).toBe(shownAs(bestSitePage('ta').title));
+    await page.goBack();
+    await expect.poll(() => page.title()).toBe(shownAs(HUB_TEXTS.ta.title));
   });
 });

@@ -4,7 +4,8 @@
 import { spawn } from 'node:child_process';
 
 const boardPort = process.env.BOARD_PORT ?? '8787';
-const env = { ...process.env, BOARD_PORT: boardPort, PORT: boardPort };
+// The control API is on for development (its calls need the x-board-control header).
+const env = { BOARD_CONTROL: 'on', ...process.env, BOARD_PORT: boardPort, PORT: boardPort };
 const children = [
   spawn(process.execPath, ['server/main.mjs'], { stdio: 'inherit', env }),
   spawn(process.execPath, ['node_modules/vite/bin/vite.js', '--host', process.env.HOST ?? '127.0.0.1'], {

@@ -14,7 +14,8 @@ export { isBackground, standIn };
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const outDir = path.join(root, '.placeholders');
-const PICTURE = /assets\/[A-Za-z0-9_\-./ ()]+?\.(?:png|jpe?g|webp|gif)/g;
+// A name is read to its last picture extension ("slide.jpg.jpg" is a file of its own), in any case.
+const PICTURE = /assets\/[A-Za-z0-9_\-./ ()]+?\.(?:png|jpe?g|webp|gif)(?:\.(?:png|jpe?g|webp|gif))*/gi;
 
 /** Every picture path named in the sources (as a literal "assets/…" text). */
 export function namedPictures(dirs = ['src', 'public']) {

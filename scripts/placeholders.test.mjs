@@ -31,6 +31,8 @@ describe('pictures', () => {
     );
     expect(missing).toEqual([]);
     expect(namedPictures()).toContain('assets/tab_size/ic1.png');
+    // Extensions in capitals are pictures too.
+    expect(namedPictures()).toContain('assets/tab_size/tab1/sudumassa1.JPG');
   });
 
   it('no picture path is put together at run time (the check could not see it)', () => {

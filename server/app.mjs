@@ -3,8 +3,10 @@ import path from 'node:path';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify from 'fastify';
 import { boardRoutes } from './board/index.mjs';
-import { JSON_TYPE, sendJson } from './board/reply.mjs';
+import { answerAndClose, JSON_TYPE, sendJson } from './board/reply.mjs';
 import { controlRoutes } from './control.mjs';
+import { jsonDepthOver } from './json-depth.mjs';
+import { LIMITS } from './limits.mjs';
 import { BoardState } from './state.mjs';
 import { serveStatic } from './static.mjs';
 
@@ -14,8 +16,8 @@ export const DEFAULT_APP_VERSION = '1.2.6';
 export const DEFAULT_DATA_DIR = path.resolve(import.meta.dirname, '..', '.data');
 /** The prefix under which the board's endpoints are served too when a static folder is served. */
 export const BOARD_PREFIX = '/board';
-/** The largest uploaded file accepted unless told otherwise: 100 MB. */
-export const DEFAULT_MAX_UPLOAD_BYTES = 100 * 1024 * 1024;
+/** The largest uploaded file accepted unless told otherwise: 100 MiB (limits.json). */
+export const DEFAULT_MAX_UPLOAD_BYTES = LIMITS.uploadFileBytes;
 
 /**
  * @param {number} ms
@@ -43,7 +45,7 @@ async function boardPlugin(fastify, { state, prefix, catchAll }) {
       query,
       time: new Date().toISOString(),
     };
-    state.requests.push(entry);
+    state.logRequest(entry);
     seen.set(request, entry);
 
     const fault = state.takeFault(request.method, boardPath);
@@ -87,16 +89,54 @@ async function boardPlugin(fastify, { state, prefix, catchAll }) {
 }
 
 /**
+ * JSON bodies as Fastify reads them, after a check of their nesting: a body nested deeper than the
+ * limit is refused with 400 before it is parsed (deep values break what handles them later).
+ * @param {import('fastify').FastifyInstance} fastify
+ */
+function jsonParser(fastify) {
+  const parse = fastify.getDefaultJsonParser('error', 'error');
+  fastify.removeContentTypeParser('application/json');
+  fastify.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (jsonDepthOver(String(body), LIMITS.jsonDepth)) {
+      done(
+        Object.assign(new Error(`JSON nested deeper than ${LIMITS.jsonDepth} levels`), { statusCode: 400 }),
+      );
+      return;
+    }
+    parse(request, String(body), done);
+  });
+}
+
+/**
+ * Client errors answer their status with a short JSON reason; a body over the limit also closes
+ * the connection, so that its rest is not read. Anything else is the server's fault: 500.
+ * @param {import('fastify').FastifyInstance} fastify
+ */
+function errorAnswers(fastify) {
+  fastify.setErrorHandler((error, request, reply) => {
+    const status = /** @type {{ statusCode?: number }} */ (error).statusCode ?? 500;
+    if (status >= 400 && status < 500) {
+      const answer = { error: /** @type {Error} */ (error).message };
+      if (status === 413) return answerAndClose(request, reply, status, answer);
+      return sendJson(reply, status, answer);
+    }
+    request.log.error(error);
+    return sendJson(reply, 500, { error: 'internal error' });
+  });
+}
+
+/**
  * Builds the stand-in server, ready but not listening.
  * @param {object} [options]
  * @param {string} [options.dataDir] where received files and reports go (created if missing)
  * @param {string} [options.staticDir] a built app to serve at "/"; the endpoints are then also under /board/
  * @param {string} [options.appVersion] the version that the appVersion answer names
  * @param {import('fastify').FastifyServerOptions['logger']} [options.logger] Fastify's logger option (off by default)
- * @param {number} [options.maxUploadBytes] the largest uploaded file accepted (100 MB)
+ * @param {number} [options.maxUploadBytes] the largest uploaded file accepted (100 MiB)
+ * @param {boolean} [options.control] serve the control API under /__control/ (off by default)
  * @returns {Promise<import('fastify').FastifyInstance>}
  */
-export async function createServer({ dataDir, staticDir, appVersion, logger, maxUploadBytes } = {}) {
+export async function createServer({ dataDir, staticDir, appVersion, logger, maxUploadBytes, control } = {}) {
   const state = new BoardState({
     dataDir: path.resolve(dataDir ?? DEFAULT_DATA_DIR),
     appVersion: appVersion ?? process.env.APP_VERSION_ANSWER ?? DEFAULT_APP_VERSION,
@@ -107,10 +147,14 @@ export async function createServer({ dataDir, staticDir, appVersion, logger, max
   const fastify = Fastify({
     logger: logger ?? false,
     forceCloseConnections: true,
+    bodyLimit: LIMITS.reportBodyBytes,
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 500 },
   });
+  fastify.addHook('onClose', () => state.close());
+  jsonParser(fastify);
+  errorAnswers(fastify);
   await fastify.register(fastifyMultipart);
-  await fastify.register(controlRoutes, { state });
+  if (control) await fastify.register(controlRoutes, { state });
   await fastify.register(boardPlugin, { state, prefix: '', catchAll: !staticDir });
   if (staticDir) {
     await fastify.register(boardPlugin, { state, prefix: BOARD_PREFIX, catchAll: true });

@@ -1,5 +1,49 @@
-// The control API for tests, under /__control/ at the root only.
+// The control API for tests, under /__control/ at the root only, served only when the server is
+// created with `control` on. Every call must carry CONTROL_HEADER: a header that a cross-site
+// simple request cannot send, so a browser asks first (a preflight) and this server, which answers
+// no preflight, is never called by another site's page.
+import { isIP } from 'node:net';
 import { sendJson } from './board/reply.mjs';
+
+/** The header (and its value) that every control call carries. */
+export const CONTROL_HEADER = 'x-board-control';
+export const CONTROL_HEADER_VALUE = '1';
+
+/**
+ * The host name of a Host header or an origin: "127.0.0.1", "localhost", "::1".
+ * @param {string} hostAndPort
+ */
+function hostName(hostAndPort) {
+  try {
+    return new URL(`http://${hostAndPort}`).hostname.replace(/^\[|\]$/g, '');
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Why a control call is refused, or undefined when it may go ahead. Besides the header, the call
+ * must name this server by an address or "localhost" (a page on a name that was made to point here
+ * is refused) and come from no other origin.
+ * @param {import('fastify').FastifyRequest} request
+ */
+export function controlRefusal(request) {
+  if (request.headers[CONTROL_HEADER] !== CONTROL_HEADER_VALUE) {
+    return `a control call must carry the header ${CONTROL_HEADER}: ${CONTROL_HEADER_VALUE}`;
+  }
+  const host = hostName(String(request.headers.host ?? ''));
+  if (!host || (host !== 'localhost' && isIP(host) === 0))
+    return 'a control call must name the server by its address';
+  const origin = request.headers.origin;
+  if (origin !== undefined) {
+    let other = true;
+    try {
+      other = new URL(origin).host !== request.headers.host;
+    } catch {}
+    if (other) return 'a control call may not come from another origin';
+  }
+  return undefined;
+}
 
 /**
  * A board path as faults and the request log name it: no leading slash, no "board/" prefix.
@@ -59,6 +103,11 @@ export function parseFault(body) {
  * @param {{ state: import('./state.mjs').BoardState }} options
  */
 export async function controlRoutes(fastify, { state }) {
+  fastify.addHook('onRequest', async (request, reply) => {
+    const refusal = controlRefusal(request);
+    if (refusal) return sendJson(reply, 403, { error: refusal });
+  });
+
   fastify.post('/__control/reset', async (_request, reply) => {
     await state.reset();
     return sendJson(reply, 200, { ok: true });
@@ -93,7 +142,7 @@ export async function controlRoutes(fastify, { state }) {
   });
 
   fastify.get('/__control/received', async (_request, reply) =>
-    sendJson(reply, 200, { uploads: state.uploads, reports: state.reports }),
+    sendJson(reply, 200, { uploads: await state.uploads(), reports: await state.reports() }),
   );
 
   fastify.get('/__control/requests', async (request, reply) => {

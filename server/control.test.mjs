@@ -1,8 +1,8 @@
-import { readdir } from 'node:fs/promises';
+import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { normalisePath, parseFault } from './control.mjs';
-import { multipart, startServer } from './test-helpers.mjs';
+import { control, controlHeaders, multipart, startServer } from './test-helpers.mjs';
 
 /** @type {Awaited<ReturnType<typeof startServer>>} */
 let ctx;
@@ -14,7 +14,7 @@ beforeAll(async () => {
 });
 afterAll(() => ctx.stop());
 beforeEach(async () => {
-  await fetch(`${base}/__control/reset`, { method: 'POST' });
+  await control(base, 'reset', { method: 'POST' });
 });
 
 /**
@@ -24,7 +24,7 @@ beforeEach(async () => {
 const post = (url, body) =>
   fetch(`${base}${url}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { ...(url.startsWith('/__control/') ? controlHeaders : {}), 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
 
@@ -36,7 +36,7 @@ describe('appVersion control', () => {
     expect(await (await fetch(`${base}/appVersion`)).json()).toEqual([{ number: 126 }]);
     await post('/__control/appVersion', { body: [] });
     expect(await (await fetch(`${base}/appVersion`)).json()).toEqual([]);
-    await fetch(`${base}/__control/reset`, { method: 'POST' });
+    await control(base, 'reset', { method: 'POST' });
     expect(await (await fetch(`${base}/appVersion`)).json()).toEqual([{ number: '1.2.6' }]);
   });
 
@@ -74,7 +74,7 @@ describe('faults', () => {
       expect(res.headers.get('content-type')).toBe('text/html');
     }
     expect((await fetch(`${base}/getDistrict/1/`)).status).toBe(200);
-    await fetch(`${base}/__control/reset`, { method: 'POST' });
+    await control(base, 'reset', { method: 'POST' });
     expect((await fetch(`${base}/getDevision/1/1`)).status).toBe(200);
   });
 
@@ -112,13 +112,13 @@ describe('faults', () => {
   it('keeps several faults and lists them', async () => {
     await post('/__control/fault', { path: 'fileUpload', status: 500 });
     await post('/__control/fault', { path: 'getCustomerQuestion', status: 500, times: 2 });
-    const { faults } = await (await fetch(`${base}/__control/faults`)).json();
+    const { faults } = await (await control(base, 'faults')).json();
     expect(faults.map((/** @type {{ path: string }} */ f) => f.path)).toEqual([
       'fileUpload',
       'getCustomerQuestion',
     ]);
-    await fetch(`${base}/__control/faults`, { method: 'DELETE' });
-    expect((await (await fetch(`${base}/__control/faults`)).json()).faults).toEqual([]);
+    await control(base, 'faults', { method: 'DELETE' });
+    expect((await (await control(base, 'faults')).json()).faults).toEqual([]);
   });
 
   it.each([
@@ -149,7 +149,7 @@ describe('requests and received', () => {
     await fetch(`${base}/getDistrict/1/`);
     await fetch(`${base}/getDistrict/2/`);
     await fetch(`${base}/appVersion?x=1`);
-    const res = await (await fetch(`${base}/__control/requests?path=getDistrict/`)).json();
+    const res = await (await control(base, 'requests?path=getDistrict/')).json();
     expect(res.count).toBe(2);
     expect(res.requests[0]).toMatchObject({
       method: 'GET',
@@ -158,14 +158,14 @@ describe('requests and received', () => {
       status: 200,
     });
     expect(Date.parse(res.requests[0].time)).not.toBeNaN();
-    const all = await (await fetch(`${base}/__control/requests`)).json();
+    const all = await (await control(base, 'requests')).json();
     expect(all.requests.map((/** @type {{ path: string }} */ r) => r.path)).toEqual([
       'getDistrict/1/',
       'getDistrict/2/',
       'appVersion',
     ]);
     expect(all.requests[2].query).toBe('x=1');
-    expect((await (await fetch(`${base}/__control/requests?method=POST`)).json()).count).toBe(0);
+    expect((await (await control(base, 'requests?method=POST')).json()).count).toBe(0);
   });
 
   it('reset clears received files and reports, on disk too', async () => {
@@ -176,15 +176,17 @@ describe('requests and received', () => {
       body: new Uint8Array(form.payload),
     });
     await post('/getCustomerQuestion', { phoneNumber: '0771234567' });
-    const received = await (await fetch(`${base}/__control/received`)).json();
+    const received = await (await control(base, 'received')).json();
     expect(received.uploads).toHaveLength(1);
     expect(received.reports).toEqual([{ phoneNumber: '0771234567' }]);
-    expect((await readdir(ctx.dataDir)).sort()).toEqual(['reports.jsonl', 'uploads']);
-    await fetch(`${base}/__control/reset`, { method: 'POST' });
-    expect(await (await fetch(`${base}/__control/received`)).json()).toEqual({ uploads: [], reports: [] });
-    expect(await readdir(ctx.dataDir)).toEqual(['uploads']);
+    expect((await readdir(ctx.dataDir)).sort()).toEqual(['reports.jsonl', 'uploads', 'uploads.jsonl']);
+    await control(base, 'reset', { method: 'POST' });
+    expect(await (await control(base, 'received')).json()).toEqual({ uploads: [], reports: [] });
+    for (const file of ['reports.jsonl', 'uploads.jsonl']) {
+      expect(await readFile(path.join(ctx.dataDir, file), 'utf8')).toBe('');
+    }
     expect(await readdir(path.join(ctx.dataDir, 'uploads'))).toEqual([]);
-    expect((await (await fetch(`${base}/__control/requests`)).json()).count).toBe(0);
+    expect((await (await control(base, 'requests')).json()).count).toBe(0);
   });
 
   it('refuses a file over the size limit with 413 and keeps no part of it', async () => {
@@ -196,11 +198,11 @@ describe('requests and received', () => {
     });
     expect(res.status).toBe(413);
     expect(await readdir(path.join(ctx.dataDir, 'uploads'))).toEqual([]);
-    expect((await (await fetch(`${base}/__control/received`)).json()).uploads).toEqual([]);
+    expect((await (await control(base, 'received')).json()).uploads).toEqual([]);
   });
 
   it('does not log control requests', async () => {
-    await fetch(`${base}/__control/received`);
-    expect((await (await fetch(`${base}/__control/requests`)).json()).count).toBe(0);
+    await control(base, 'received');
+    expect((await (await control(base, 'requests')).json()).count).toBe(0);
   });
 });

@@ -2,7 +2,7 @@ import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { safeExtension } from './board/uploads.mjs';
-import { multipart, startServer } from './test-helpers.mjs';
+import { controlHeaders, multipart, startServer } from './test-helpers.mjs';
 
 /** @type {Awaited<ReturnType<typeof startServer>>} */
 let ctx;
@@ -11,11 +11,12 @@ beforeAll(async () => {
 });
 afterAll(() => ctx.stop());
 beforeEach(async () => {
-  await ctx.server.inject({ method: 'POST', url: '/__control/reset' });
+  await ctx.server.inject({ method: 'POST', url: '/__control/reset', headers: controlHeaders });
 });
 
 /** @param {string} url */
-const get = (url) => ctx.server.inject({ method: 'GET', url, headers: { accept: 'application/json' } });
+const get = (url) =>
+  ctx.server.inject({ method: 'GET', url, headers: { accept: 'application/json', ...controlHeaders } });
 
 describe('appVersion', () => {
   it('answers a list whose first element names 1.2.6, as UTF-8 JSON', async () => {
@@ -155,7 +156,7 @@ describe('fileUpload', () => {
     expect(res.statusCode).toBe(200);
     expect(res.json().file).toMatch(/^image-[0-9a-f-]{36}\.sh$/);
     expect(await readdir(path.join(ctx.dataDir, 'uploads'))).toEqual([res.json().file]);
-    expect(await readdir(ctx.dataDir)).toEqual(['uploads']);
+    expect((await readdir(ctx.dataDir)).sort()).toEqual(['reports.jsonl', 'uploads', 'uploads.jsonl']);
   });
 
   it.each([

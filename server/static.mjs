@@ -1,7 +1,7 @@
 // Serves a built app's folder at "/": its files, and index.html for "/" and for unknown GET paths
 // that accept HTML (so that the app's own paths load the app). No path leaves the folder.
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { sendJson } from './board/reply.mjs';
 
@@ -75,6 +75,24 @@ async function fileStats(file) {
   }
 }
 
+/** The policy sent with a page that names none of its own. */
+export const DEFAULT_POLICY =
+  "default-src 'self'; img-src 'self' data: blob:; media-src 'self' blob: mediastream:; style-src 'self' 'unsafe-inline'; object-src 'none'; base-uri 'self'";
+
+/**
+ * The Content-Security-Policy header for a page: the policy of its own meta tag (a build puts it
+ * there) or DEFAULT_POLICY, and in either case no framing by other sites (which a meta tag cannot say).
+ * @param {string} html
+ */
+export function policyHeader(html) {
+  const meta = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i.exec(html);
+  const policy = meta?.[1]
+    ?.replace(/&#39;|&#x27;/g, "'")
+    .replace(/&quot;/g, '"')
+    .replace(/&amp;/g, '&');
+  return `${policy || DEFAULT_POLICY}; frame-ancestors 'none'`;
+}
+
 /**
  * Adds the GET (and HEAD) catch-all route that serves `staticDir`.
  * @param {import('fastify').FastifyInstance} fastify
@@ -100,6 +118,8 @@ export function serveStatic(fastify, staticDir) {
     const gzipped =
       /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? '')) && (await fileStats(`${target}.gz`));
     if (gzipped) reply.header('content-encoding', 'gzip').header('vary', 'accept-encoding');
+    if (target.endsWith('.html'))
+      reply.header('content-security-policy', policyHeader(await readFile(target, 'utf8')));
     reply
       .code(200)
       .type(mimeType(target))

@@ -4,8 +4,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { resolveInside } from './static.mjs';
-import { startServer } from './test-helpers.mjs';
+import { DEFAULT_POLICY, policyHeader, resolveInside } from './static.mjs';
+import { control, startServer } from './test-helpers.mjs';
 
 /** @type {Awaited<ReturnType<typeof startServer>>} */
 let ctx;
@@ -67,6 +67,14 @@ describe('with a static folder', () => {
     expect((await png.arrayBuffer()).byteLength).toBe(4);
   });
 
+  it("sends the page's Content-Security-Policy with HTML answers only", async () => {
+    const index = await fetch(`${base}/some/page`, { headers: html });
+    expect(index.headers.get('content-security-policy')).toBe(`${DEFAULT_POLICY}; frame-ancestors 'none'`);
+    expect((await fetch(`${base}/assets/app.js`)).headers.get('content-security-policy')).toBeNull();
+    const built = `<head><meta http-equiv="Content-Security-Policy" content="default-src &#39;self&#39;; img-src data:">`;
+    expect(policyHeader(built)).toBe("default-src 'self'; img-src data:; frame-ancestors 'none'");
+  });
+
   it('answers HEAD without a body', async () => {
     const res = await fetch(`${base}/assets/app.js`, { method: 'HEAD' });
     expect(res.status).toBe(200);
@@ -93,16 +101,12 @@ describe('with a static folder', () => {
   });
 
   it('logs and faults /board/ requests by their path without the prefix', async () => {
-    await fetch(`${base}/__control/reset`, { method: 'POST' });
-    await fetch(`${base}/__control/fault`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path: 'appVersion', status: 500, times: 1 }),
-    });
+    await control(base, 'reset', { method: 'POST' });
+    await control(base, 'fault', { body: { path: 'appVersion', status: 500, times: 1 } });
     expect((await fetch(`${base}/board/appVersion`)).status).toBe(500);
     expect((await fetch(`${base}/board/appVersion`)).status).toBe(200);
     await fetch(`${base}/assets/app.js`);
-    const { requests } = await (await fetch(`${base}/__control/requests`)).json();
+    const { requests } = await (await control(base, 'requests')).json();
     expect(requests).toMatchObject([
       { path: 'appVersion', prefix: '/board/', status: 500 },
       { path: 'appVersion', prefix: '/board/', status: 200 },
@@ -112,7 +116,7 @@ describe('with a static folder', () => {
   it('keeps the control API at the root only', async () => {
     const res = await fetch(`${base}/board/__control/received`);
     expect(res.status).toBe(404);
-    expect((await fetch(`${base}/__control/received`)).status).toBe(200);
+    expect((await control(base, 'received')).status).toBe(200);
   });
 
   it.each([

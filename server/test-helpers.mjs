@@ -3,13 +3,31 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { createServer } from './app.mjs';
+import { CONTROL_HEADER, CONTROL_HEADER_VALUE } from './control.mjs';
+
+/** The header that every control call carries. */
+export const controlHeaders = { [CONTROL_HEADER]: CONTROL_HEADER_VALUE };
+
+/**
+ * A control call by fetch: `body` makes it a JSON POST (unless `init` names the method).
+ * @param {string} base
+ * @param {string} what the path after /__control/
+ * @param {{ body?: unknown, method?: string }} [init]
+ */
+export function control(base, what, { body, method } = {}) {
+  return fetch(`${base}/__control/${what}`, {
+    method: method ?? (body === undefined ? 'GET' : 'POST'),
+    headers: body === undefined ? controlHeaders : { ...controlHeaders, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
 
 /**
  * @param {Parameters<typeof createServer>[0]} [options]
  */
 export async function startServer(options = {}) {
   const dataDir = await mkdtemp(path.join(tmpdir(), 'board-test-'));
-  const server = await createServer({ dataDir, ...options });
+  const server = await createServer({ dataDir, control: true, ...options });
   return {
     server,
     dataDir,

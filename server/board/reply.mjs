@@ -14,3 +14,41 @@ export function sendJson(reply, status, value) {
     .type(JSON_TYPE)
     .send(JSON.stringify(value ?? null));
 }
+
+/** How long, and how much, a refused body is still read (and dropped) after the answer. */
+const LINGER_MS = 1000;
+const LINGER_BYTES = 1024 * 1024;
+
+/**
+ * Answers and closes the connection without reading the rest of the request's body. So that the
+ * client, still sending, gets to read the answer rather than a reset connection, what it sends
+ * meanwhile is dropped for a moment (LINGER_MS or LINGER_BYTES at most) before the close.
+ * @param {import('fastify').FastifyRequest} request
+ * @param {import('fastify').FastifyReply} reply
+ * @param {number} status
+ * @param {unknown} value
+ */
+export function answerAndClose(request, reply, status, value) {
+  const socket = request.raw.socket;
+  const body = Buffer.from(JSON.stringify(value ?? null), 'utf8');
+  reply.hijack();
+  socket.write(
+    `HTTP/1.1 ${status} ${STATUS_TEXT[status] ?? 'Refused'}\r\ncontent-type: ${JSON_TYPE}\r\n` +
+      `content-length: ${body.length}\r\nconnection: close\r\n\r\n`,
+  );
+  socket.end(body);
+  let dropped = 0;
+  const close = () => socket.destroy();
+  const timer = setTimeout(close, LINGER_MS);
+  timer.unref();
+  socket.once('close', () => clearTimeout(timer));
+  request.raw.on('data', (chunk) => {
+    dropped += chunk.length;
+    if (dropped > LINGER_BYTES) close();
+  });
+  request.raw.resume();
+  return reply;
+}
+
+/** @type {Record<number, string>} */
+const STATUS_TEXT = { 413: 'Payload Too Large', 503: 'Service Unavailable' };

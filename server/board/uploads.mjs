@@ -1,12 +1,16 @@
 // POST fileUpload: a multipart form with exactly one file part named "voice", "image" or "video".
 // The file is stored under a name the server chooses; the client's file name is only recorded.
+// It is received under a temporary name in the same folder, flushed and then renamed, and its
+// record is on disk before the answer, so a 200 names a whole file that a restart still knows.
 import { randomUUID } from 'node:crypto';
 import { createWriteStream } from 'node:fs';
-import { rm } from 'node:fs/promises';
+import { rename, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
-import { sendJson } from './reply.mjs';
+import { LIMITS } from '../limits.mjs';
+import { PARTIAL_PREFIX, syncDir } from '../state.mjs';
+import { answerAndClose, sendJson } from './reply.mjs';
 
 /** The file part names the app sends. */
 export const FILE_FIELDS = new Set(['voice', 'image', 'video']);
@@ -20,64 +24,125 @@ export function safeExtension(fileName) {
 }
 
 /**
- * A request's error of its own: `statusCode` 4xx says the client sent something wrong.
- * @param {unknown} error
+ * An error that answers with its own status.
+ * @param {number} statusCode
+ * @param {string} message
  */
-function clientStatus(error) {
-  const status = /** @type {{ statusCode?: unknown }} */ (error)?.statusCode;
-  return typeof status === 'number' && status >= 400 && status < 500 ? status : undefined;
+function answerError(statusCode, message) {
+  return Object.assign(new Error(message), { statusCode });
+}
+
+/**
+ * The answer to an error met while receiving: a status and a short reason, or undefined when the
+ * fault is the server's own (a disk error).
+ * @param {unknown} error
+ * @param {AbortSignal} signal
+ * @returns {{ status: number, reason: string } | undefined}
+ */
+function answerFor(error, signal) {
+  const e = /** @type {{ statusCode?: unknown, syscall?: unknown, message?: unknown }} */ (error ?? {});
+  if (signal.aborted) return { status: 503, reason: 'the data was reset while the file was being received' };
+  if (typeof e.statusCode === 'number' && e.statusCode >= 400 && e.statusCode < 500) {
+    return { status: e.statusCode, reason: String(e.message) };
+  }
+  if (e.syscall) return undefined;
+  return { status: 400, reason: `malformed multipart body: ${String(e.message ?? error)}` };
+}
+
+/** @typedef {{ status: number, body: Record<string, unknown> }} Outcome */
+
+/**
+ * Receives the form's file into uploads/ and records it; a file that is not kept is removed
+ * before this returns.
+ * @param {import('fastify').FastifyRequest} request
+ * @param {import('../state.mjs').BoardState} state
+ * @param {AbortSignal} signal aborted by a reset
+ * @returns {Promise<Outcome>}
+ */
+async function receive(request, state, signal) {
+  const max = state.maxUploadBytes;
+  const reset = { status: 503, body: { error: 'the data was reset while the file was being received' } };
+  /** @type {string | undefined} a file being received, removed unless it was renamed */
+  let partial;
+  try {
+    /** @type {import('../state.mjs').Upload | undefined} */
+    let saved;
+    /** @type {string | undefined} */
+    let problem;
+    try {
+      for await (const part of request.parts({
+        limits: { fileSize: max + 1, files: 10, fields: 20, parts: 40 },
+      })) {
+        if (part.type !== 'file') continue;
+        if (saved || problem || !FILE_FIELDS.has(part.fieldname)) {
+          problem ??= saved ? 'more than one file part' : `unknown file part "${part.fieldname}"`;
+          part.file.resume();
+          continue;
+        }
+        const storedAs = `${part.fieldname}-${randomUUID()}${safeExtension(part.filename)}`;
+        partial = path.join(state.uploadDir, `${PARTIAL_PREFIX}${randomUUID()}`);
+        let size = 0;
+        const counter = new Transform({
+          transform(chunk, _encoding, done) {
+            size += chunk.length;
+            if (size > max) done(answerError(413, `the file is over the limit of ${max} bytes`));
+            else done(null, chunk);
+          },
+        });
+        const file = createWriteStream(partial, { flags: 'wx', mode: 0o600, flush: true });
+        await pipeline(part.file, counter, file, { signal });
+        saved = {
+          name: part.filename ?? '',
+          field: part.fieldname,
+          size,
+          mimetype: part.mimetype,
+          storedAs,
+          time: new Date().toISOString(),
+        };
+      }
+      signal.throwIfAborted();
+    } catch (error) {
+      const answer = answerFor(error, signal);
+      if (!answer) throw error;
+      return { status: answer.status, body: { error: answer.reason } };
+    }
+    if (problem || !saved || !partial) return { status: 400, body: { error: problem ?? 'no file part' } };
+
+    await rename(partial, path.join(state.uploadDir, saved.storedAs));
+    partial = undefined;
+    await syncDir(state.uploadDir);
+    await state.uploadLog.append(saved);
+    // A reset that began meanwhile clears this file with the rest: say so rather than 200.
+    if (signal.aborted) return reset;
+    return { status: 200, body: { status: 'success', file: saved.storedAs } };
+  } finally {
+    if (partial) await rm(partial, { force: true });
+  }
 }
 
 /** @type {import('./index.mjs').BoardRoute['handler']} */
 async function fileUpload(request, reply, { state }) {
+  const most = state.maxUploadBytes + LIMITS.multipartOverheadBytes;
+  const declared = Number(request.headers['content-length']);
+  if (declared > most) {
+    return answerAndClose(request, reply, 413, {
+      error: `the body's declared length is over the limit of ${most} bytes`,
+    });
+  }
   if (!request.isMultipart()) return sendJson(reply, 400, { error: 'expected multipart/form-data' });
-  /** @type {import('../state.mjs').Upload | undefined} */
-  let saved;
-  /** @type {string | undefined} */
-  let problem;
-  /** @type {string | undefined} */
-  let target;
+  const pass = await state.gate.enter();
+  /** @type {Outcome} */
+  let outcome;
   try {
-    for await (const part of request.parts({
-      limits: { fileSize: state.maxUploadBytes, files: 10, fields: 20 },
-    })) {
-      if (part.type !== 'file') continue;
-      if (saved || problem || !FILE_FIELDS.has(part.fieldname)) {
-        problem ??= saved ? 'more than one file part' : `unknown file part "${part.fieldname}"`;
-        part.file.resume();
-        continue;
-      }
-      const storedAs = `${part.fieldname}-${randomUUID()}${safeExtension(part.filename)}`;
-      target = path.join(state.uploadDir, storedAs);
-      let size = 0;
-      const counter = new Transform({
-        transform(chunk, _encoding, done) {
-          size += chunk.length;
-          done(null, chunk);
-        },
-      });
-      await pipeline(part.file, counter, createWriteStream(target));
-      saved = {
-        name: part.filename ?? '',
-        field: part.fieldname,
-        size,
-        mimetype: part.mimetype,
-        storedAs,
-        time: new Date().toISOString(),
-      };
-    }
-  } catch (error) {
-    if (target) await rm(target, { force: true });
-    const status = clientStatus(error);
-    if (!status) throw error;
-    return sendJson(reply, status, { error: /** @type {Error} */ (error).message });
+    outcome = await receive(request, state, pass.signal);
+  } finally {
+    state.gate.leave(pass);
   }
-  if (problem || !saved) {
-    if (target) await rm(target, { force: true });
-    return sendJson(reply, 400, { error: problem ?? 'no file part' });
+  // A refusal while the body was still coming: the rest of it is not read.
+  if (outcome.status === 413 || outcome.status === 503) {
+    return answerAndClose(request, reply, outcome.status, outcome.body);
   }
-  state.uploads.push(saved);
-  return sendJson(reply, 200, { status: 'success', file: saved.storedAs });
+  return sendJson(reply, outcome.status, outcome.body);
 }
 
 /** @type {import('./index.mjs').BoardRoute[]} */

@@ -1,9 +1,15 @@
 import { config } from '../config';
 
+/**
+ * What went wrong in an exchange with the board's server. `tooLarge` is the server's 413: the
+ * request was bigger than it takes, so sending it again as it is can never succeed.
+ */
+export type BoardErrorKind = 'network' | 'status' | 'tooLarge' | 'decode' | 'shape' | 'aborted' | 'timeout';
+
 /** A failed exchange with the board's server; `kind` says what went wrong. */
 export class BoardError extends Error {
   constructor(
-    readonly kind: 'network' | 'status' | 'decode' | 'shape' | 'aborted' | 'timeout',
+    readonly kind: BoardErrorKind,
     message: string,
     readonly status?: number,
   ) {
@@ -100,6 +106,9 @@ async function exchange(
     const text = await bodyText(res).catch((err: unknown) => {
       throw new BoardError(signal?.aborted ? 'aborted' : 'network', `The answer broke off: ${String(err)}`);
     });
+    if (res.status === 413) {
+      throw new BoardError('tooLarge', 'The server refused a request this large (413)', 413);
+    }
     if (res.status < 200 || res.status > 299) {
       throw new BoardError('status', `The server answered ${res.status}`, res.status);
     }

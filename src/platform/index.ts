@@ -1,9 +1,11 @@
 export {
   type Board,
   BoardError,
+  type BoardErrorKind,
   board,
   httpBoard,
   pathPart,
+  type RequestOptions,
   type Shape,
   setBoard,
   type UploadFile,
@@ -19,6 +21,8 @@ export {
   setCamera,
 } from './camera';
 export { type Connectivity, connectivity, isOnline, type NetworkKind, setConnectivity } from './connectivity';
+export type { PlaceEntry, ReportBody } from './endpoints';
+export * as endpoints from './endpoints';
 export {
   baseName,
   containerType,

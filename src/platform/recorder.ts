@@ -105,7 +105,7 @@ function browserRecorder(): VoiceRecorder {
     },
     async start(codec, onProgress) {
       if (state !== 'stopped' || starting) throw new Error('The recorder is already recording');
-      const spec = VOICE_CODECS[codec];
+      const format = VOICE_CODECS[codec];
       const closesBefore = closes;
       starting = true;
       let s: MediaStream;
@@ -128,9 +128,9 @@ function browserRecorder(): VoiceRecorder {
       stream = s;
       try {
         try {
-          media = new MediaRecorder(stream, { mimeType: spec.mime, audioBitsPerSecond: 8000 });
+          media = new MediaRecorder(stream, { mimeType: format.mime, audioBitsPerSecond: 8000 });
         } catch {
-          media = new MediaRecorder(stream, { mimeType: spec.mime });
+          media = new MediaRecorder(stream, { mimeType: format.mime });
         }
         context = new AudioContext();
         const analyser = context.createAnalyser();
@@ -143,7 +143,7 @@ function browserRecorder(): VoiceRecorder {
           m.ondataavailable = (e) => {
             if (e.data.size > 0) chunks.push(e.data);
           };
-          m.onstop = () => resolve(new Blob(chunks, { type: containerType(m.mimeType || spec.container) }));
+          m.onstop = () => resolve(new Blob(chunks, { type: containerType(m.mimeType || format.container) }));
           m.onerror = () => reject(new Error('The recording failed'));
         });
         m.start();

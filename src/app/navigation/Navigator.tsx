@@ -29,6 +29,8 @@ interface Core {
 const CoreContext = createContext<Core | null>(null);
 const ResolverContext = createContext<RouteResolver | null>(null);
 const EntryContext = createContext<number>(-1);
+/** True on the page that is shown (the top page, with or without a dialog over it). */
+const ShownContext = createContext(true);
 /** True inside a page that another page shows as a part of itself. */
 const EmbeddedContext = createContext(false);
 
@@ -192,7 +194,7 @@ export function Navigator({ first, routes, onExit, bindBack, onOpenFailed }: Nav
               {e.kind === 'page' ? (
                 // Pages below stay laid out (not display: none) so that their scroll positions survive.
                 <div className={i < topPage ? 'page page-below' : 'page'} inert={!isTop}>
-                  {e.element}
+                  <ShownContext.Provider value={i === topPage}>{e.element}</ShownContext.Provider>
                 </div>
               ) : (
                 <DialogFrame onDismiss={() => core.nav(e.id).pop()}>{e.element}</DialogFrame>
@@ -272,4 +274,9 @@ export function EmbeddedRoute({
   }, [routes, name, ready]);
   const element = ready ?? (loaded?.name === name ? loaded.element : undefined);
   return <Embedded key={name}>{element ?? fallback}</Embedded>;
+}
+
+/** Whether the page this component lies on is the one shown (not hidden below another page). */
+export function useShown(): boolean {
+  return useContext(ShownContext);
 }

@@ -7,5 +7,6 @@ export {
   useBackHandler,
   useEmbedded,
   useNav,
+  useShown,
 } from './Navigator';
 export type { Nav } from './stack';

@@ -12,7 +12,13 @@ export function InfoPageFrame(props: Omit<PageFrameProps, 'className' | 'bodyCla
 /** A guide page drawn from its description: a column of blocks on the info page frame. */
 export function InfoPage({ page }: { page: InfoPageData }) {
   return (
-    <InfoPageFrame lang={page.lang} title={page.title} back={page.back} background={page.background}>
+    <InfoPageFrame
+      lang={page.lang}
+      title={page.title}
+      back={page.back}
+      background={page.background}
+      titleBar={page.titleSize ? { size: page.titleSize } : undefined}
+    >
       <div className="info-column" data-testid="info-column">
         <Blocks blocks={page.blocks} ctx={{ lang: page.lang, headingRow: page.headingRow ?? 'standard' }} />
         <div style={{ height: page.endSpacer ?? 100 }} />

@@ -6,6 +6,8 @@ import type { BackRule } from '../core';
 export interface InfoPageData {
   readonly lang: Lang;
   readonly title: UiText;
+  /** The title's size, large / small screen (30 / 15 by default). */
+  readonly titleSize?: readonly [large: number, small: number];
   /** Where both back controls lead. */
   readonly back: BackRule;
   readonly blocks: readonly Block[];

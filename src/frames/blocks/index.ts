@@ -6,9 +6,11 @@ export type {
   BlockKind,
   CarouselLook,
   Gap,
+  GridCell,
   HeadingRow,
   LinkPiece,
   PictureWidth,
+  SizePair,
   TableRow,
   TextLook,
 } from './types';

@@ -7,7 +7,16 @@ import { Bullet, OrSeparator } from '../../components/Paragraphs';
 import { config } from '../../config';
 import { launch } from '../../platform';
 import { type Lang, Txt, type UiText } from '../../text';
-import type { Gap, HeadingRow, LinkPiece, PictureWidth, TableRow, TextLook } from './types';
+import type {
+  Gap,
+  GridCell,
+  HeadingRow,
+  LinkPiece,
+  PictureWidth,
+  SizePair,
+  TableRow,
+  TextLook,
+} from './types';
 
 export function gapStyle(gap: Gap): CSSProperties {
   return typeof gap === 'number'
@@ -94,15 +103,83 @@ export function ScaledPicture({ picture, divisor }: { picture: string; divisor: 
   );
 }
 
-export function Caption({ text, align }: { text: UiText; align: 'centre' | 'start' }) {
+export function Caption({
+  text,
+  align,
+  size = [28, 15],
+  weight,
+}: {
+  text: UiText;
+  align: 'centre' | 'start';
+  size?: SizePair;
+  weight?: 300 | 700;
+}) {
   const screen = useScreen();
   return (
     <Txt
       as="p"
       t={text}
       className={align === 'start' ? 'info-caption info-caption-start' : 'info-caption'}
-      style={{ fontSize: pick(screen, 28, 15) }}
+      style={{ fontSize: pick(screen, ...size), fontWeight: weight }}
     />
+  );
+}
+
+export function GroupHeading({ text }: { text: UiText }) {
+  const screen = useScreen();
+  return <Txt as="h2" t={text} className="group-heading" style={{ fontSize: pick(screen, 30, 20) }} />;
+}
+
+export function InsetPicture({ picture, inset }: { picture: string; inset: SizePair }) {
+  const screen = useScreen();
+  return (
+    <div className="inset-picture" style={{ padding: pick(screen, ...inset) }}>
+      <img src={picture} alt="" data-picture={picture} />
+    </div>
+  );
+}
+
+export function CellGrid({
+  rows,
+  height,
+  radius,
+}: {
+  rows: readonly (readonly GridCell[])[];
+  height: SizePair;
+  radius: SizePair;
+}) {
+  const screen = useScreen();
+  const h = pick(screen, ...height);
+  const r = pick(screen, ...radius);
+  const lastRow = rows.length - 1;
+  const corner = (row: number, col: number, cols: number): CSSProperties => ({
+    borderTopLeftRadius: row === 0 && col === 0 ? r : undefined,
+    borderTopRightRadius: row === 0 && col === cols - 1 ? r : undefined,
+    borderBottomLeftRadius: row === lastRow && col === 0 ? r : undefined,
+    borderBottomRightRadius: row === lastRow && col === cols - 1 ? r : undefined,
+  });
+  return (
+    <div className="cell-grid" data-testid="cell-grid">
+      {rows.map((cells, i) => (
+        <div className="cell-grid-row" key={i}>
+          {cells.map((c, j) => (
+            <div
+              key={j}
+              className="cell-grid-cell"
+              style={{
+                width: screen.S / c.divisor,
+                height: h,
+                background: c.colour,
+                fontSize: pick(screen, ...c.size),
+                ...corner(i, j, cells.length),
+              }}
+            >
+              <Txt t={c.text} />
+            </div>
+          ))}
+        </div>
+      ))}
+    </div>
   );
 }
 

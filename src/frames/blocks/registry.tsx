@@ -10,8 +10,11 @@ import {
   CALCULATOR_PICTURE,
   CalculatorButton,
   Caption,
+  CellGrid,
   CentredHeading,
+  GroupHeading,
   gapStyle,
+  InsetPicture,
   LinkRow,
   LookText,
   PlainPicture,
@@ -85,7 +88,9 @@ const BLOCKS: { readonly [K in BlockKind]: BlockSpec<BlockOf<K>> } = {
     render: (b) => <ScaledPicture picture={b.picture} divisor={b.divisor} />,
     pictures: (b) => [b.picture],
   },
-  caption: { render: (b) => <Caption text={b.text} align={b.align ?? 'centre'} /> },
+  caption: {
+    render: (b) => <Caption text={b.text} align={b.align ?? 'centre'} size={b.size} weight={b.weight} />,
+  },
   text: { render: (b) => <LookText text={b.text} look={b.look} italic={b.italic} margin={b.margin} /> },
   carousel: {
     render: (b, ctx) => (
@@ -126,6 +131,12 @@ const BLOCKS: { readonly [K in BlockKind]: BlockSpec<BlockOf<K>> } = {
     families: (b) => (b.to ? [b.to] : []),
   },
   table: { render: (b) => <StripedTable rows={b.rows} /> },
+  groupHeading: { render: (b) => <GroupHeading text={b.text} /> },
+  insetPicture: {
+    render: (b) => <InsetPicture picture={b.picture} inset={b.inset} />,
+    pictures: (b) => [b.picture],
+  },
+  cellGrid: { render: (b) => <CellGrid rows={b.rows} height={b.height} radius={b.radius} /> },
 };
 
 function specOf<B extends Block>(b: B): BlockSpec<B> {

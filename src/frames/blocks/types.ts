@@ -34,6 +34,9 @@ export type TextLook =
   /** An indented light line without bullet. */
   | 'indented';
 
+/** A pair of values: on large screens, on small ones. */
+export type SizePair = readonly [large: number, small: number];
+
 /** One row of a two-column table: the first row is its header. */
 export type TableRow = readonly [UiText, UiText];
 
@@ -66,7 +69,15 @@ export type Block =
    * A centred line of light text under a picture. `align: 'start'` centres the caption's box but
    * aligns its lines to the start edge.
    */
-  | { readonly kind: 'caption'; readonly text: UiText; readonly align?: 'centre' | 'start' }
+  | {
+      readonly kind: 'caption';
+      readonly text: UiText;
+      readonly align?: 'centre' | 'start';
+      /** Text size, large / small screen (28 / 15 by default). */
+      readonly size?: SizePair;
+      /** Light (the default) or bold. */
+      readonly weight?: 300 | 700;
+    }
   /** A line of text; `margin` is the space around it. */
   | {
       readonly kind: 'text';
@@ -110,7 +121,29 @@ export type Block =
       readonly open?: 'replace' | 'push';
     }
   /** Striped rows of two centred cells, the table's four outer corners curved. */
-  | { readonly kind: 'table'; readonly rows: readonly TableRow[] };
+  | { readonly kind: 'table'; readonly rows: readonly TableRow[] }
+  /** A centred, green, bold and underlined heading over a group of sections, with 20 above and below. */
+  | { readonly kind: 'groupHeading'; readonly text: UiText }
+  /** A centred picture at its natural size, `inset` (large / small screen) on every side; taps do nothing. */
+  | { readonly kind: 'insetPicture'; readonly picture: string; readonly inset: SizePair }
+  /**
+   * Centred rows of coloured cells of fixed size, without lines; only the four outer corners of
+   * the grid are curved, by `radius`.
+   */
+  | {
+      readonly kind: 'cellGrid';
+      readonly rows: readonly (readonly GridCell[])[];
+      readonly height: SizePair;
+      readonly radius: SizePair;
+    };
+
+/** One cell of a cell grid: its text, width (the shortest side divided by `divisor`), colour and text size. */
+export interface GridCell {
+  readonly text: UiText;
+  readonly divisor: number;
+  readonly colour: string;
+  readonly size: SizePair;
+}
 
 export type BlockKind = Block['kind'];
 export type BlockOf<K extends BlockKind> = Extract<Block, { kind: K }>;

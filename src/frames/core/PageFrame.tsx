@@ -1,7 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useEffect } from 'react';
+import { useShown } from '../../app/navigation';
 import { BottomBar, type BottomBarLook } from '../../components/BottomBars';
 import { TitleBar, type TitleBarProps } from '../../components/TitleBar';
-import type { Lang, UiText } from '../../text';
+import { type Lang, plain, type UiText } from '../../text';
 import { type BackRule, useBack } from './back';
 
 export interface PageFrameProps {
@@ -42,6 +43,12 @@ export function PageFrame({
   children,
 }: PageFrameProps) {
   const goBack = useBack(back, lang);
+  const shown = useShown();
+  const titleText = plain(title);
+  // The document's title follows the page shown, so a screen reader and the task list name it.
+  useEffect(() => {
+    if (shown) document.title = titleText.replace(/\s+/g, ' ').trim();
+  }, [shown, titleText]);
   const style: CSSProperties | undefined = background ? { background } : undefined;
   return (
     <div className={className ? `page-frame ${className}` : 'page-frame'} lang={lang} style={style}>

@@ -9,18 +9,40 @@ type Pieces = readonly LinkPiece[];
 interface PlantingTexts {
   title: UiText;
   h1: UiText;
-  s1: readonly [UiText, UiText, UiText];
+  pitSandy: UiText;
+  pitGravel: UiText;
+  pileSoil: UiText;
   h2: UiText;
-  /** Paragraphs 1, 3, 5, 6, 8 (over the chart), 9, the caption and paragraph 13. */
-  s2: readonly [UiText, UiText, UiText, UiText, UiText, UiText, UiText, UiText];
+  husksFirst: UiText;
+  husksSecond: UiText;
+  fibreUp: UiText;
+  deepMixture: UiText;
+  /** Drawn over the chart of the mixture's ingredients. */
+  mixIngredients: UiText;
+  fillMixture: UiText;
+  /** The caption of the cross-section picture. */
+  crossSection: UiText;
+  fillLevel: UiText;
   h3: UiText;
-  /** Paragraphs 1-3, the two step captions, paragraphs 9 and 11-14. */
-  s3: readonly [UiText, UiText, UiText, UiText, UiText, UiText, UiText, UiText, UiText, UiText];
+  oldRoots: UiText;
+  termiticide: UiText;
+  immerse: UiText;
+  /** The captions of the two steps of the termiticide bath. */
+  step1: UiText;
+  step2: UiText;
+  planting: UiText;
+  depth: UiText;
+  mulchGirth: UiText;
+  waterNeed: UiText;
+  irrigate: UiText;
   h4: UiText;
-  /** Paragraphs 1, 5, 7 and 9. */
-  s4: readonly [UiText, UiText, UiText, UiText];
+  cutBase: UiText;
+  placeBag: UiText;
+  liftBag: UiText;
+  drench: UiText;
   h5: UiText;
-  s5: readonly [UiText, UiText];
+  rainyStart: UiText;
+  stagnantEnd: UiText;
   h6: UiText;
   mulch: Pieces;
   water: UiText;
@@ -37,47 +59,39 @@ const plain = (text: UiText): LinkPiece => ({ text });
 const en: PlantingTexts = {
   title: 'Let’s Plant the Seedling Properly',
   h1: 'Cut the Coconut Pit',
-  s1: [
-    'A 3ft x 3ft x 3ft pit in sandy and loamy soil.',
-    'A 4ft x 4ft x 4ft pit in a land with gravel/ cabook soil.',
-    'When digging planting hole, pile up 01 feet deep top soil and sub soil separately.',
-  ],
+  pitSandy: 'A 3ft x 3ft x 3ft pit in sandy and loamy soil.',
+  pitGravel: 'A 4ft x 4ft x 4ft pit in a land with gravel/ cabook soil.',
+  pileSoil: 'When digging planting hole, pile up 01 feet deep top soil and sub soil separately.',
   h2: 'Filling the Coconut Pit',
-  s2: [
+  husksFirst:
     'Fill a layer of coconut husks at the bottom of the planting hole and then cover it with a thin layer of top soil.',
-    'Fill another layer of coconut husks & then cover it with a thin layer of soil.',
-    'When placing coconut husks, place the fiber side facing upward.',
-    'Prepare deep soil mixture to fill the remaining area in the planting hole.',
-    'Mix sub soil with following ingredients.',
-    'Fill the planting hole with this mixture.',
-    'The cross section of a coconut pit ready for planting',
-    'Fill the planting hole leaving a space of 09 inch from the ground level.',
-  ],
+  husksSecond: 'Fill another layer of coconut husks & then cover it with a thin layer of soil.',
+  fibreUp: 'When placing coconut husks, place the fiber side facing upward.',
+  deepMixture: 'Prepare deep soil mixture to fill the remaining area in the planting hole.',
+  mixIngredients: 'Mix sub soil with following ingredients.',
+  fillMixture: 'Fill the planting hole with this mixture.',
+  crossSection: 'The cross section of a coconut pit ready for planting',
+  fillLevel: 'Fill the planting hole leaving a space of 09 inch from the ground level.',
   h3: 'Planting Bare Root Seedling',
-  s3: [
-    'Remove old roots from the seedling.',
-    'Apply termiticide before planting the seedling.',
-    'To treat termiside attack immerse the seedling in termiticide water.',
-    'Step 01 :Mix the recommended termiticide in water.',
-    'Step 02: Immerse the seedling in termiticide water',
-    'Palnting the seeding',
-    'Should not plant the seedling to the depth of the planting hole.',
-    'Mulch the girth of the seedling with husks/coconut leaves/dried grass.',
-    'The seedling needs two buckets of water per day (12 litres).',
-    'If there is no rain, irrigate daily.',
-  ],
+  oldRoots: 'Remove old roots from the seedling.',
+  termiticide: 'Apply termiticide before planting the seedling.',
+  immerse: 'To treat termiside attack immerse the seedling in termiticide water.',
+  step1: 'Step 01 :Mix the recommended termiticide in water.',
+  step2: 'Step 02: Immerse the seedling in termiticide water',
+  planting: 'Palnting the seeding',
+  depth: 'Should not plant the seedling to the depth of the planting hole.',
+  mulchGirth: 'Mulch the girth of the seedling with husks/coconut leaves/dried grass.',
+  waterNeed: 'The seedling needs two buckets of water per day (12 litres).',
+  irrigate: 'If there is no rain, irrigate daily.',
   h4: 'Planting Poly Bag Seedling',
-  s4: [
-    'First cut and remove the base of  the poly bag with a blade.',
+  cutBase: 'First cut and remove the base of  the poly bag with a blade.',
+  placeBag:
     'Then remove small portion of soil from the prepared hole and place the poly bagged seedling in the center.',
-    'Then lift and remove the poly bag without disturbing the seedling  and it’s roots.',
-    'Finally 5l of termicide should be drenched well around seedling.',
-  ],
+  liftBag: 'Then lift and remove the poly bag without disturbing the seedling  and it’s roots.',
+  drench: 'Finally 5l of termicide should be drenched well around seedling.',
   h5: 'Period of Planting',
-  s5: [
-    'Commence planting from the beginning of rainy season.',
-    'Plant the seedling in water stagnant lands at the end of the rainy season.',
-  ],
+  rainyStart: 'Commence planting from the beginning of rainy season.',
+  stagnantEnd: 'Plant the seedling in water stagnant lands at the end of the rainy season.',
   h6: 'After Planting Seedling should Consider Following Factors.',
   mulch: [plain('Apply mulch. '), link('More Information...')],
   water: 'Water is most vulnerable factor.',
@@ -95,44 +109,37 @@ const en: PlantingTexts = {
 const si: PlantingTexts = sinhalaTable<PlantingTexts>({
   title: 'නිවැරදිව පොල් පැළය සිටවමු',
   h1: 'පොල් වල කැපීම',
-  s1: [
-    'වැලි සහිත ලෝම පසක නම් අඩි 3x3x3 ක වලක්',
-    'බොරළු / කබොක් සහිත ඉඩමක නම් අඩි 4x4x4 ක වලක් විය යුතුය.',
-    'පොල් වල කැපීමේදී අඩි 1ක් ගැඹුරු මතුපිට පස් වෙනමද, ඉතිරි යටි පස තවත් පසෙකින් තබන්න.',
-  ],
+  pitSandy: 'වැලි සහිත ලෝම පසක නම් අඩි 3x3x3 ක වලක්',
+  pitGravel: 'බොරළු / කබොක් සහිත ඉඩමක නම් අඩි 4x4x4 ක වලක් විය යුතුය.',
+  pileSoil: 'පොල් වල කැපීමේදී අඩි 1ක් ගැඹුරු මතුපිට පස් වෙනමද, ඉතිරි යටි පස තවත් පසෙකින් තබන්න.',
   h2: 'පොල් වල පිරවීම',
-  s2: [
-    'වලෙහි පතුලට පොල් ලෙලි තට්ටුවක් යොදා, එය වැසී යන තෙක් මතුපිට පස් තුනී තට්ටුවක් යොදන්න.',
-    'එය මතු පිටින් තවත් පොල් ලෙලි තට්ටුවක් යොදන්න, මෙම තට්ටුව වැසෙන සේද මතුපිට පස් තුනී තට්ටුවක් යොදන්න.',
-    'පොල් ලෙලි දැමීමේදී කොහු පැත්ත ඉහලට යොදන්න.',
-    'වලෙහි ඉතිරි කොටස පුරවා ගැනීමට ගැඹුරු පස් මිශ්රණය සාදාගන්න.',
-    'එහිදී, ගැඹුරු පස සමග පහත ද්රව්ය මිශ්ර කරන්න.',
-    'මෙම මිශ්රණයෙන් වල පුරවා ගන්න.',
-    'පොල් පැළය සිටුවීමට සකස්කල පොල් වලක හරස්කඩ',
-    'පොලව මට්ටමේ සිට අඟල් 9ක් ඉතිරි වන සේ වල පුරවා ගන්න.',
-  ],
+  husksFirst: 'වලෙහි පතුලට පොල් ලෙලි තට්ටුවක් යොදා, එය වැසී යන තෙක් මතුපිට පස් තුනී තට්ටුවක් යොදන්න.',
+  husksSecond: 'එය මතු පිටින් තවත් පොල් ලෙලි තට්ටුවක් යොදන්න, මෙම තට්ටුව වැසෙන සේද මතුපිට පස් තුනී තට්ටුවක් යොදන්න.',
+  fibreUp: 'පොල් ලෙලි දැමීමේදී කොහු පැත්ත ඉහලට යොදන්න.',
+  deepMixture: 'වලෙහි ඉතිරි කොටස පුරවා ගැනීමට ගැඹුරු පස් මිශ්රණය සාදාගන්න.',
+  mixIngredients: 'එහිදී, ගැඹුරු පස සමග පහත ද්රව්ය මිශ්ර කරන්න.',
+  fillMixture: 'මෙම මිශ්රණයෙන් වල පුරවා ගන්න.',
+  crossSection: 'පොල් පැළය සිටුවීමට සකස්කල පොල් වලක හරස්කඩ',
+  fillLevel: 'පොලව මට්ටමේ සිට අඟල් 9ක් ඉතිරි වන සේ වල පුරවා ගන්න.',
   h3: 'බිම් පැළය සිටුවීම',
-  s3: [
-    'පැළයේ ඇති පැරණි මුල් කපා ඉවත් කරන්න.',
-    'පැළය සිටුවීමට පෙර පැළයට වේනාශකය යොදන්න.',
-    'වේ හානියට ප්රතිකාර කිරීම සදහා වේ නාශකයේ පැළය ගිල්වන්න.',
-    'පියවර 01 :නිර්දේශිත වේ නාශකය ජලයේ දියකර ගන්න.',
-    'පියවර 02 : වේ නාශකයේ පැළය ගිල්වන්න.',
-    'පැළයේ පාදස්ථය යට නොවන සේ වලෙහි මැද පැළය සිටුවන්න.',
-    'පැළය වලෙහි ගැඹුරින් සිටවීම නොකල යුතුය.',
-    'පොල් පැළය වටා පොල් ලෙලි / පොල් අතු / වියළිි තණකොල වසුන් ලෙස යොදන්න.',
-    'මෙම පැළයට දිනකට වතුර බාල්දි 2ක් පමණ අවශ්ය වේ (ලීටර් 12ක්).',
-    'වර්ෂාව නොමැති නම් දිනපතා වතුර යොදන්න.',
-  ],
+  oldRoots: 'පැළයේ ඇති පැරණි මුල් කපා ඉවත් කරන්න.',
+  termiticide: 'පැළය සිටුවීමට පෙර පැළයට වේනාශකය යොදන්න.',
+  immerse: 'වේ හානියට ප්රතිකාර කිරීම සදහා වේ නාශකයේ පැළය ගිල්වන්න.',
+  step1: 'පියවර 01 :නිර්දේශිත වේ නාශකය ජලයේ දියකර ගන්න.',
+  step2: 'පියවර 02 : වේ නාශකයේ පැළය ගිල්වන්න.',
+  planting: 'පැළයේ පාදස්ථය යට නොවන සේ වලෙහි මැද පැළය සිටුවන්න.',
+  depth: 'පැළය වලෙහි ගැඹුරින් සිටවීම නොකල යුතුය.',
+  mulchGirth: 'පොල් පැළය වටා පොල් ලෙලි / පොල් අතු / වියළිි තණකොල වසුන් ලෙස යොදන්න.',
+  waterNeed: 'මෙම පැළයට දිනකට වතුර බාල්දි 2ක් පමණ අවශ්ය වේ (ලීටර් 12ක්).',
+  irrigate: 'වර්ෂාව නොමැති නම් දිනපතා වතුර යොදන්න.',
   h4: 'බඳුන් පැළය සිටුවීම',
-  s4: [
-    'පළමුව බඳුනේ පතුල කපා ඉවත් කරන්න.',
-    'පැළය සිටුවීමට සකස් කල වලෙහි මැදින් තරමක පස් ඉවත් කර ඉඩ ලබාගෙන එය තුල තැන්පත් කරන්න.',
-    'මුල් වලට හෝ පැළයට හානි නොවන සේ බඳුන ප්රවේශමෙන් ඉහලට ඇද ඉවත් කරන්න.',
-    'ඉහත ආකාරයට සකස් කල වේ නාශකයෙන් 5L පැළය වටා පස් හොදින් තෙමන සේ ඉසින්න.',
-  ],
+  cutBase: 'පළමුව බඳුනේ පතුල කපා ඉවත් කරන්න.',
+  placeBag: 'පැළය සිටුවීමට සකස් කල වලෙහි මැදින් තරමක පස් ඉවත් කර ඉඩ ලබාගෙන එය තුල තැන්පත් කරන්න.',
+  liftBag: 'මුල් වලට හෝ පැළයට හානි නොවන සේ බඳුන ප්රවේශමෙන් ඉහලට ඇද ඉවත් කරන්න.',
+  drench: 'ඉහත ආකාරයට සකස් කල වේ නාශකයෙන් 5L පැළය වටා පස් හොදින් තෙමන සේ ඉසින්න.',
   h5: 'සිටුවන කාල සීමාව',
-  s5: ['පැළ සිටවීම වර්ෂා කාලය එලඹීම සමග කරන්න.', 'වතුර රැඳෙන ඉඩම්වල වර්ෂා කාලය අවසානයේ පැළය සිටුවන්න.'],
+  rainyStart: 'පැළ සිටවීම වර්ෂා කාලය එලඹීම සමග කරන්න.',
+  stagnantEnd: 'වතුර රැඳෙන ඉඩම්වල වර්ෂා කාලය අවසානයේ පැළය සිටුවන්න.',
   h6: 'පොල් පැළ සිටුවීමෙන් පසු පහත කරුණු පිළිබඳව ද සැලකිලිමත් වන්න.',
   mulch: [plain('පැළය වටා පොළව මතුපිට ආවරණයක් ලෙස වසුනක් යොදන්න. '), link('තවදුරටත්...')],
   water: 'ජලය අත්යවශ්ය සාධකයකි. මුළුතැන්ගෙයින් ඉවත දමන ජලය ද භාවිතා කළ හැක.',
@@ -146,53 +153,47 @@ const si: PlantingTexts = sinhalaTable<PlantingTexts>({
 const ta: PlantingTexts = {
   title: bamini('rupahd njd;dq; fd;Wfspid eLNthk;'),
   h1: bamini('eLiff;Fop mikj;jy;.'),
-  s1: [
-    bamini('kzy; ghq;fhd jiu Mapd; 3 fd mb Fop'),
-    bamini('fsp> fputy; ghq;fhd jiuahapd; 4 fd mb Fop Mf ,Uj;jy; Ntz;Lk;.'),
-    bamini(
-      'njd;dq; Fopfspid ntl;Lk; nghOJ 01 mb Mokhd Nky;kz;zpid NtwhfTk; vQ;rpa fPo; kz;zpid NtW gf;fkhfTk; ,lTk;. ',
-    ),
-  ],
+  pitSandy: bamini('kzy; ghq;fhd jiu Mapd; 3 fd mb Fop'),
+  pitGravel: bamini('fsp> fputy; ghq;fhd jiuahapd; 4 fd mb Fop Mf ,Uj;jy; Ntz;Lk;.'),
+  pileSoil: bamini(
+    'njd;dq; Fopfspid ntl;Lk; nghOJ 01 mb Mokhd Nky;kz;zpid NtwhfTk; vQ;rpa fPo; kz;zpid NtW gf;fkhfTk; ,lTk;. ',
+  ),
   h2: bamini('njd;id eLiff;Fop epug;Gjy'),
-  s2: [
-    bamini('Fopapd; mbapy; 2 gil cup kl;il mbapy; ,l;L xU gil Nky; kz; ,lTk;.'),
-    'அதன் மேல் மண்ணின் மேல் 2 படை உரி மட்டைகளை இட்டு மேல் மண்ணால் ட இடவூம். ',
-    bamini('njd;dk; kl;ilfspid ,Lk; nghOJ Jk;Gg; gf;fk; Nky; cs;sthW ,lTk;.'),
-    bamini('Fopapy; vQ;rpa gFjpapid epug;Gtjw;F kz; fyitapid jahu; nra;J ,lTk;.'),
-    bamini('Nky; kz;Zld; Nru;f;f Ntz;bait.'),
-    bamini(',e;j fyitapdhy; Fopia epug;Gf.'),
-    bamini('njd;id eLiff;F jahh; nra;ag;gl;l eLiff;Fopapd; neLf;F ntl;LKfk;'),
-    bamini('epy kl;lj;jpy; ,Ue;J 09 mq;Fyk; vQ;RkhW Fopapid epug;gTk;. '),
-  ],
+  husksFirst: bamini('Fopapd; mbapy; 2 gil cup kl;il mbapy; ,l;L xU gil Nky; kz; ,lTk;.'),
+  husksSecond: 'அதன் மேல் மண்ணின் மேல் 2 படை உரி மட்டைகளை இட்டு மேல் மண்ணால் ட இடவூம். ',
+  fibreUp: bamini('njd;dk; kl;ilfspid ,Lk; nghOJ Jk;Gg; gf;fk; Nky; cs;sthW ,lTk;.'),
+  deepMixture: bamini('Fopapy; vQ;rpa gFjpapid epug;Gtjw;F kz; fyitapid jahu; nra;J ,lTk;.'),
+  mixIngredients: bamini('Nky; kz;Zld; Nru;f;f Ntz;bait.'),
+  fillMixture: bamini(',e;j fyitapdhy; Fopia epug;Gf.'),
+  crossSection: bamini('njd;id eLiff;F jahh; nra;ag;gl;l eLiff;Fopapd; neLf;F ntl;LKfk;'),
+  fillLevel: bamini('epy kl;lj;jpy; ,Ue;J 09 mq;Fyk; vQ;RkhW Fopapid epug;gTk;. '),
   h3: bamini('epy kuf;fd;Wfis eLjy;.'),
-  s3: [
-    bamini('njd;dk; gps;isapDila gioa Ntu;fis ntl;Ljy;. '),
-    bamini('fd;wpid eLtjw;F Kd;du; fd;Wf;F fiwahd; ehrpdp njspf;fTk;. '),
-    bamini('fd;wpid eLtjw;F Kd;du; fd;Wf;F fiwahd; ehrpdp jputj;jpDs; mkpo;j;jTk;.'),
-    bamini('gbKiw 01\t:epu;zapf;fg;gl;l ehrpdpapd; msit Fwpg;gpl;l msT\tePUld; fyf;fTk;'),
-    bamini('gbKiw 02\t:fpUkp ehrpdp fiurYf;Fs;\tfd;wpid mkpo;j;jTk;.'),
-    bamini('njd;dk;gps;isia eLiff;Fopapd; eLtpy; Fop Njhz;b FUj;J gFjp njupAk; tz;zk; njd;dk;gps;isia eLjy;'),
-    bamini('fd;wpid Fopapd; Moj;jpw;F eLjy; $lhJ.'),
-    bamini('njd;dq; fd;wpid Rw;wp njd;dk; kl;il my;yJ  Xiyfs; my;yJ  fha;e;j Gw;fs; vd;gtw;wpid ,l;L %lTk;.'),
-    bamini('kio ,y;yhtpbd; jpde;NjhWk; 02 thsp ePu; Cw;wTk;.'),
-    bamini('fpoikf;F ,uz;L 02 thsp jlitfs; ePu; Cw;wTk;.'),
-  ],
+  oldRoots: bamini('njd;dk; gps;isapDila gioa Ntu;fis ntl;Ljy;. '),
+  termiticide: bamini('fd;wpid eLtjw;F Kd;du; fd;Wf;F fiwahd; ehrpdp njspf;fTk;. '),
+  immerse: bamini('fd;wpid eLtjw;F Kd;du; fd;Wf;F fiwahd; ehrpdp jputj;jpDs; mkpo;j;jTk;.'),
+  step1: bamini('gbKiw 01\t:epu;zapf;fg;gl;l ehrpdpapd; msit Fwpg;gpl;l msT\tePUld; fyf;fTk;'),
+  step2: bamini('gbKiw 02\t:fpUkp ehrpdp fiurYf;Fs;\tfd;wpid mkpo;j;jTk;.'),
+  planting: bamini(
+    'njd;dk;gps;isia eLiff;Fopapd; eLtpy; Fop Njhz;b FUj;J gFjp njupAk; tz;zk; njd;dk;gps;isia eLjy;',
+  ),
+  depth: bamini('fd;wpid Fopapd; Moj;jpw;F eLjy; $lhJ.'),
+  mulchGirth: bamini(
+    'njd;dq; fd;wpid Rw;wp njd;dk; kl;il my;yJ  Xiyfs; my;yJ  fha;e;j Gw;fs; vd;gtw;wpid ,l;L %lTk;.',
+  ),
+  waterNeed: bamini('kio ,y;yhtpbd; jpde;NjhWk; 02 thsp ePu; Cw;wTk;.'),
+  irrigate: bamini('fpoikf;F ,uz;L 02 thsp jlitfs; ePu; Cw;wTk;.'),
   h4: bamini('igapy; milf;fg;gl;l njd;dk;gps;isia eLjy;'),
-  s4: [
-    bamini('Kjypy;\tnghypj;j;Pd; igia\t mbg;gf;fkhf rpwpa gpNsw;wpdhy; ntl;b tl;lkhf ntl;Ljy;.'),
-    bamini(
-      'jahupf;fg;gl;l eLiff;Fopapd; eLg;gFjpia milahskpl;L Nky;kz;zpid rpwpjsT\tvLj;J mjw;Fs;\t nghypig fd;wpid elTk;.',
-    ),
-    bamini('Fopapy;\titj;J kz;iz\t%bagpd; ghjpg;GtuhjthW igia mfw;wTk;.'),
-    bamini(
-      'Kd;dh;\tjahupf;fg;gl;l fiwahd; ehrpdpia 5 yPw;wu; tiu vLj;J elg;gl;l njd;id kuj;ij Rw;wp tprpwTk;.',
-    ),
-  ],
+  cutBase: bamini('Kjypy;\tnghypj;j;Pd; igia\t mbg;gf;fkhf rpwpa gpNsw;wpdhy; ntl;b tl;lkhf ntl;Ljy;.'),
+  placeBag: bamini(
+    'jahupf;fg;gl;l eLiff;Fopapd; eLg;gFjpia milahskpl;L Nky;kz;zpid rpwpjsT\tvLj;J mjw;Fs;\t nghypig fd;wpid elTk;.',
+  ),
+  liftBag: bamini('Fopapy;\titj;J kz;iz\t%bagpd; ghjpg;GtuhjthW igia mfw;wTk;.'),
+  drench: bamini(
+    'Kd;dh;\tjahupf;fg;gl;l fiwahd; ehrpdpia 5 yPw;wu; tiu vLj;J elg;gl;l njd;id kuj;ij Rw;wp tprpwTk;.',
+  ),
   h5: bamini('eLiff; fhy vy;iy'),
-  s5: [
-    bamini('fd;wpid eLtjid kiof;fhyk; njhlq;FtJld; nra;f'),
-    bamini('ePu; Njq;Fk; ,lq;fspy; kiof;fhyk; Kbtpy; fd;wpid eLf.'),
-  ],
+  rainyStart: bamini('fd;wpid eLtjid kiof;fhyk; njhlq;FtJld; nra;f'),
+  stagnantEnd: bamini('ePu; Njq;Fk; ,lq;fspy; kiof;fhyk; Kbtpy; fd;wpid eLf.'),
   h6: bamini('fd;wpid el;lgpd; ftdpf;fg;glNtz;ba tplaq;fs;'),
   mulch: [plain(bamini('fd;wpidr;Rw;wp nghr;Rkl;il Nghd;wtw;wpdhy; ghJfhj;jy')), link(bamini('(nry;f….)'))],
   water: bamini('ePu;g;gha;r;ry; Kf;fpak; rkayiwapy; tUk; fopT ePiu ghtpj;Jf; nfhs;syhk;.'),
@@ -305,36 +306,37 @@ export function plantingPage(lang: Lang): InfoPageData {
     pieces: t[key],
     to: LINKS[key],
   });
-  const [s2p1, s2p3, s2p5, s2p6, s2p8, s2p9, s2caption, s2p13] = t.s2;
-  const [s3p1, s3p2, s3p3, step1, step2, s3p9, s3p11, s3p12, s3p13, s3p14] = t.s3;
-  const [s4p1, s4p5, s4p7, s4p9] = t.s4;
   return {
     lang,
     title: t.title,
     back: backTo('/polidamenwadiaswanak'),
     blocks: [
-      { kind: 'section', heading: t.h1, blocks: [...t.s1.map(para), framed(m.pit), gap(20)] },
+      {
+        kind: 'section',
+        heading: t.h1,
+        blocks: [para(t.pitSandy), para(t.pitGravel), para(t.pileSoil), framed(m.pit), gap(20)],
+      },
       {
         kind: 'section',
         heading: t.h2,
         blocks: [
-          para(s2p1),
+          para(t.husksFirst),
           framed(m.husks1),
-          para(s2p3),
+          para(t.husksSecond),
           framed(m.husks2),
-          para(s2p5),
-          para(s2p6),
+          para(t.fibreUp),
+          para(t.deepMixture),
           framed(m.mixture),
           {
             kind: 'paragraph',
-            text: s2p8,
+            text: t.mixIngredients,
             child: [gap(30), { kind: 'chart', picture: m.chart }],
           },
-          para(s2p9),
+          para(t.fillMixture),
           { kind: 'picture', picture: m.crossSection, width: 'S' },
-          { kind: 'caption', text: s2caption },
+          { kind: 'caption', text: t.crossSection },
           gap(20),
-          para(s2p13),
+          para(t.fillLevel),
           gap(20),
         ],
       },
@@ -342,21 +344,21 @@ export function plantingPage(lang: Lang): InfoPageData {
         kind: 'section',
         heading: t.h3,
         blocks: [
-          para(s3p1),
-          para(s3p2),
-          para(s3p3),
+          para(t.oldRoots),
+          para(t.termiticide),
+          para(t.immerse),
           { kind: 'picture', picture: 'assets/tab_size/tab1/cartoon30-02.jpg' },
-          { kind: 'caption', text: step1 },
+          { kind: 'caption', text: t.step1 },
           { kind: 'picture', picture: 'assets/tab_size/tab1/cartoon30-03.jpg' },
           // The Tamil step-two caption, with its tabs, keeps its lines flush left in a centred box.
-          { kind: 'caption', text: step2, align: lang === 'ta' ? 'start' : 'centre' },
+          { kind: 'caption', text: t.step2, align: lang === 'ta' ? 'start' : 'centre' },
           gap(20),
-          para(s3p9),
+          para(t.planting),
           framed(m.planted),
-          para(s3p11),
-          para(s3p12),
-          para(s3p13),
-          para(s3p14),
+          para(t.depth),
+          para(t.mulchGirth),
+          para(t.waterNeed),
+          para(t.irrigate),
           framed(m.watered),
           gap(20),
           { kind: 'readMore', fileName: m.document },
@@ -369,19 +371,19 @@ export function plantingPage(lang: Lang): InfoPageData {
         kind: 'section',
         heading: t.h4,
         blocks: [
-          para(s4p1),
+          para(t.cutBase),
           framed(m.bag[0]),
           framed(m.bag[1]),
           framed(m.bag[2]),
-          para(s4p5),
+          para(t.placeBag),
           framed(m.bag[3]),
-          para(s4p7),
+          para(t.liftBag),
           framed(m.bag[4]),
-          para(s4p9),
+          para(t.drench),
           { kind: 'picture', picture: m.drench, width: 'S' },
         ],
       },
-      { kind: 'section', heading: t.h5, blocks: [...t.s5.map(para), gap(20)] },
+      { kind: 'section', heading: t.h5, blocks: [para(t.rainyStart), para(t.stagnantEnd), gap(20)] },
       {
         kind: 'section',
         heading: t.h6,

@@ -10,9 +10,9 @@ import { districtItems, mapRouteOf, PROMPT } from './districts';
 
 interface PlantingTimeTexts {
   title: UiText;
-  /** Line 1 while the prompt is chosen. */
+  /** The first line while no district is chosen. */
   askDistrict: UiText;
-  /** Lines 1 and 2 once a district is chosen. */
+  /** The first line once a district is chosen (the second is `again`). */
   askDivision: UiText;
   again: UiText;
 }

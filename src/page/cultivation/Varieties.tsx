@@ -6,46 +6,63 @@ import { bamini, type Lang, sinhalaTable, type UiText } from '../../text';
 interface VarietiesTexts {
   title: UiText;
   h1: UiText;
-  /** Blocks 1.1, 1.2, 1.3, 1.5 and 1.7. */
-  home: readonly [UiText, UiText, UiText, UiText, UiText];
+  homeBearing: UiText;
+  homeYield: UiText;
+  homeCare: UiText;
+  /** The hybrid's name, over its pictures. */
+  homeHybrid: UiText;
+  homeKapsuwaya: UiText;
   h2: UiText;
-  /** Blocks 2.1, 2.2, 2.4 and 2.6. */
-  large: readonly [UiText, UiText, UiText, UiText];
+  largeBearing: UiText;
+  largeDrought: UiText;
+  /** The tall variety's name, over its pictures. */
+  largeTall: UiText;
+  largeSanraman: UiText;
 }
 
 const en: VarietiesTexts = {
   title: 'Coconut Varieties with High Productivity ',
   h1: 'For Home Garden- Dwarf  × Tall Hybrid Varieties',
-  home: ['Yield by 3-4 years', 'Higher yield', 'Should take care properly.', 'CRIC 65', 'Kapsuwaya'],
+  homeBearing: 'Yield by 3-4 years',
+  homeYield: 'Higher yield',
+  homeCare: 'Should take care properly.',
+  homeHybrid: 'CRIC 65',
+  homeKapsuwaya: 'Kapsuwaya',
   h2: 'For Large Scale Lands - Tall Variety',
-  large: ['Yield by 5-6 years', 'Good for drought conditions.', 'CRIC 60', 'Sanraman'],
+  largeBearing: 'Yield by 5-6 years',
+  largeDrought: 'Good for drought conditions.',
+  largeTall: 'CRIC 60',
+  largeSanraman: 'Sanraman',
 };
 
 const si: VarietiesTexts = sinhalaTable<VarietiesTexts>({
   title: 'ඵලබර පොල් වර්ග',
   h1: 'කුඩා ගෙවත්තට - උස × මිටි දෙමුහුම් ප්රභේද',
-  home: ['වයස අවු : 3 - 4 අතර කාලයේදී ගෙඩි', 'හොඳ අස්වැන්න', 'හොඳින් රැකබලා ගත යුතුය.', 'CRIC 65', 'කප් සුවය'],
+  homeBearing: 'වයස අවු : 3 - 4 අතර කාලයේදී ගෙඩි',
+  homeYield: 'හොඳ අස්වැන්න',
+  homeCare: 'හොඳින් රැකබලා ගත යුතුය.',
+  homeHybrid: 'CRIC 65',
+  homeKapsuwaya: 'කප් සුවය',
   h2: 'ලොකු ඉඩමට - උස වර්ග',
-  large: ['වයස අවු : 5 - 6 ත් කාලයේදී ගෙඩි', 'නියඟයට ඔරොත්තු දීම.', 'CRIC 60', 'සැන්රාමන්'],
+  largeBearing: 'වයස අවු : 5 - 6 ත් කාලයේදී ගෙඩි',
+  largeDrought: 'නියඟයට ඔරොත්තු දීම.',
+  largeTall: 'CRIC 60',
+  largeSanraman: 'සැන්රාමන්',
 });
 
 const ta: VarietiesTexts = {
   title: bamini('cau; tpisr;ry; njd;id ,dq;fs;'),
   h1: bamini('rpwpa tPl;Lj; Njhl;lj;jpw;F Fl;il ,dk;'),
-  home: [
-    bamini('3 – 4 tUlj;jpy; cw;gj;jp'),
-    bamini('rpwe;j gyd;'),
-    bamini('rpwe;j guhkupg;G mtrpak;'),
-    bamini('CRIC 65'),
-    bamini('fg;Rta'),
-  ],
+  homeBearing: bamini('3 – 4 tUlj;jpy; cw;gj;jp'),
+  homeYield: bamini('rpwe;j gyd;'),
+  homeCare: bamini('rpwe;j guhkupg;G mtrpak;'),
+  homeHybrid: bamini('CRIC 65'),
+  homeKapsuwaya: bamini('fg;Rta'),
   h2: bamini('ngUe;Njhl;lj;jpw;F - cau; ,dk'),
-  large: [
-    bamini('5 - 6 tUlj;jpy; cw;gj;jp'),
-    bamini('tul;rpf;F rpwe;jJ.'),
-    bamini('CRIC 60'),
-    bamini('rd;ukd;'),
-  ],
+  largeBearing: bamini('5 - 6 tUlj;jpy; cw;gj;jp'),
+  largeDrought: bamini('tul;rpf;F rpwe;jJ.'),
+  largeTall: bamini('CRIC 60'),
+  largeSanraman: bamini('rd;ukd;'),
 };
 
 const TEXTS: Record<Lang, VarietiesTexts> = { si, en, ta };
@@ -102,8 +119,6 @@ export function varietiesPage(lang: Lang): InfoPageData {
     text,
     look: lang === 'ta' ? 'latin' : 'plain',
   });
-  const [h1, h2, h3, cric65, kapsuwaya] = t.home;
-  const [l1, l2, cric60, sanraman] = t.large;
   return {
     lang,
     title: t.title,
@@ -115,13 +130,13 @@ export function varietiesPage(lang: Lang): InfoPageData {
         kind: 'section',
         heading: t.h1,
         blocks: [
-          para(h1),
-          para(h2),
-          para(h3),
+          para(t.homeBearing),
+          para(t.homeYield),
+          para(t.homeCare),
           { kind: 'picture', picture: 'assets/tab_size/polrakimu.png', gap: 10 },
-          name(cric65),
+          name(t.homeHybrid),
           { kind: 'carousel', pictures: pic.homeStrip, look: VARIETIES_CAROUSEL, gap: 5 },
-          para(kapsuwaya),
+          para(t.homeKapsuwaya),
           { kind: 'framed', picture: pic.home },
         ],
       },
@@ -129,12 +144,12 @@ export function varietiesPage(lang: Lang): InfoPageData {
         kind: 'section',
         heading: t.h2,
         blocks: [
-          para(l1),
-          para(l2),
+          para(t.largeBearing),
+          para(t.largeDrought),
           { kind: 'picture', picture: 'assets/tab_size/usapol.webp', gap: 10 },
-          name(cric60),
+          name(t.largeTall),
           { kind: 'carousel', pictures: pic.largeStrip, look: VARIETIES_CAROUSEL, gap: 5 },
-          para(sanraman),
+          para(t.largeSanraman),
           { kind: 'framed', picture: pic.large },
         ],
       },

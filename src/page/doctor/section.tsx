@@ -1,3 +1,24 @@
 import type { SectionPages } from '../../app/sectionPages';
+import { ProblemPage } from '../../frames/ProblemPage';
+import { SymptomChooser } from '../../frames/SymptomChooser';
+import { porcupinePage, squirrelPage } from './AnimalDamage';
+import { budsAndLeavesPage } from './BudsAndLeaves';
+import { hubMenu } from './Hub';
+import { DoctorMenu } from './Menu';
+import { bolePage, nutPage, seedlingPage, trunkPage, wildAnimalsPage } from './PlantPartChoosers';
+import { questionsMenu } from './QuestionsMenu';
+import { termitePage } from './Termite';
 
-export const pages = {} satisfies SectionPages<'doctor'>;
+export const pages = {
+  '/poldosthara': (lang) => <DoctorMenu lang={lang} page={hubMenu(lang)} />,
+  '/nithara_asana_prashna': (lang) => <DoctorMenu lang={lang} page={questionsMenu(lang)} />,
+  '/gobaya_ha_pathra': (lang) => <SymptomChooser page={budsAndLeavesPage(lang)} />,
+  '/kanda': (lang) => <SymptomChooser page={trunkPage(lang)} />,
+  '/padasthaya': (lang) => <SymptomChooser page={bolePage(lang)} />,
+  '/pol_gediya': (lang) => <SymptomChooser page={nutPage(lang)} />,
+  '/vana_sathva_haniya': (lang) => <SymptomChooser page={wildAnimalsPage(lang)} />,
+  '/pol_palaya': (lang) => <SymptomChooser page={seedlingPage(lang)} />,
+  '/veyaa': (lang) => <ProblemPage page={termitePage(lang)} />,
+  '/dandulena': (lang) => <ProblemPage page={squirrelPage(lang)} />,
+  '/iththavaa': (lang) => <ProblemPage page={porcupinePage(lang)} />,
+} satisfies SectionPages<'doctor'>;

@@ -1,3 +1,10 @@
 import type { SectionPages } from '../../app/sectionPages';
+import { InfoPage } from '../../frames/InfoPage';
+import { MenuPage } from '../../frames/Menu';
+import { moistureConservationPage } from './MoistureConservation';
+import { droughtMenu } from './menu';
 
-export const pages = {} satisfies SectionPages<'drought'>;
+export const pages = {
+  '/idorayata_visadum': (lang) => <MenuPage lang={lang} page={droughtMenu(lang)} />,
+  '/thethamanaya_randawa_ganima': (lang) => <InfoPage page={moistureConservationPage(lang)} />,
+} satisfies SectionPages<'drought'>;

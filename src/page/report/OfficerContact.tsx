@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNav } from '../../app/navigation';
 import { pick, useScreen } from '../../app/screen';
-import { board } from '../../platform';
+import { endpoints } from '../../platform';
 import { type Lang, Txt } from '../../text';
 import { readAnswers } from './answers';
-import { REPORT_TIMEOUT_MS } from './logic';
+import { REPORT_TIMEOUT_MS, refusedForSize } from './logic';
 import { askRetry, Pill, ReportFrame, useGoHome } from './ReportFrame';
 import { reportBody } from './report';
 import { REPORT_TEXTS } from './texts';
@@ -26,8 +26,9 @@ export function OfficerContactPage({ lang }: { lang: Lang }) {
   const [leaving] = useState(() => new AbortController());
 
   useEffect(() => {
-    // The answers are read again when a button is pressed; this read only shows them early.
-    readAnswers().catch((err: unknown) => console.debug(String(err)));
+    // The answers are read again when a button is pressed; this read only shows them early, and
+    // a failure of it changes nothing.
+    readAnswers().catch(() => undefined);
     return () => leaving.abort();
   }, [leaving]);
 
@@ -39,18 +40,17 @@ export function OfficerContactPage({ lang }: { lang: Lang }) {
       for (;;) {
         try {
           const body = reportBody(await readAnswers(), officerRequested);
-          console.debug(JSON.stringify(body));
-          const answer = await board().postJson('getCustomerQuestion', body, {
-            signal: leaving.signal,
-            timeoutMs: REPORT_TIMEOUT_MS,
-          });
-          console.debug(answer);
+          await endpoints.sendReport(body, { signal: leaving.signal, timeoutMs: REPORT_TIMEOUT_MS });
           done.current = true;
           nav.push(<SecondScreen lang={lang} />);
           return;
         } catch (err) {
           if (leaving.signal.aborted) return;
-          console.debug(String(err));
+          // Too large: the answers stay stored, and the grower can go back and shorten the message.
+          if (refusedForSize(err)) {
+            await askRetry(nav, lang, c.reportTooLarge, false, false);
+            return;
+          }
           if ((await askRetry(nav, lang, c.reportFailed, false)) !== 'retry') return;
         }
       }

@@ -14,6 +14,7 @@ import './report.css';
 
 const LENS_ICON: Record<LensDirection, string> = { back: '📷', front: '🤳', external: '🎥', unknown: '📱' };
 
+/** A camera failure's only output: its code and text on the console. */
 function showCameraException(err: unknown): void {
   const e = err as { name?: string; message?: string };
   console.debug(`Error: ${e?.name ?? 'unknown'}\nError Message: ${e?.message ?? String(err)}`);
@@ -60,6 +61,7 @@ export function OpenCameraPage({ lang }: { lang: Lang }) {
         setSelected(0);
         void switchTo(list[0]!);
       })
+      // Cameras that cannot be listed leave the page loading; the console says why.
       .catch((err: unknown) => console.debug(String(err)));
     return () => {
       alive.current = false;
@@ -71,6 +73,7 @@ export function OpenCameraPage({ lang }: { lang: Lang }) {
   const takePicture = async (): Promise<string | null> => {
     const s = session.current;
     if (!s || !ready) {
+      // A capture before the camera is ready does nothing but say so on the console.
       console.debug('please wait');
       return null;
     }
@@ -91,7 +94,6 @@ export function OpenCameraPage({ lang }: { lang: Lang }) {
     if (!alive.current) return;
     setPicturePath(path);
     if (path) {
-      console.debug(`Picture saved to${path}`);
       await answerWriter().set(PICTURE_PATH_KEY, path);
     }
   };
@@ -131,7 +133,7 @@ export function OpenCameraPage({ lang }: { lang: Lang }) {
           aria-label="capture"
           disabled={!ready}
           style={{ justifySelf: 'center', fontSize: 32, color: '#2196f3' }}
-          onClick={() => void onCapturePressed().catch((err: unknown) => console.debug(String(err)))}
+          onClick={() => void onCapturePressed().catch(reportError)}
         >
           📸
         </button>

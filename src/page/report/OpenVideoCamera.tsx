@@ -32,7 +32,8 @@ export function OpenVideoCamera() {
         session.current = s;
         setLoading(false);
       } catch (err) {
-        // Without a camera the page keeps its progress indicator; back leaves it.
+        // Without a camera the page keeps its progress indicator (back leaves it); the console
+        // says why.
         console.debug(String(err));
       }
     })();
@@ -52,7 +53,6 @@ export function OpenVideoCamera() {
       if (recording) {
         const path = await s.stopRecording();
         setRecording(false);
-        console.debug(path);
         vp.setVideoPath(path);
         nav.pop();
       } else {
@@ -60,6 +60,7 @@ export function OpenVideoCamera() {
         setRecording(true);
       }
     } catch (err) {
+      // The page stays as it was (the button keeps its colour); the console says why.
       console.debug(String(err));
     } finally {
       busy.current = false;

@@ -130,9 +130,16 @@ export type RetryChoice = 'retry' | 'skip' | 'dismissed';
 
 /**
  * Tells the grower that something could not be sent and asks whether to try again or to go on
- * without it (without `skip`, only to try again).
+ * without it (without `skip`, only to try again). Without `retry` (what can never succeed as it
+ * is, such as a refusal for its size) there is no "try again".
  */
-export function askRetry(nav: Nav, lang: Lang, title: string, offerSkip: boolean): Promise<RetryChoice> {
+export function askRetry(
+  nav: Nav,
+  lang: Lang,
+  title: string,
+  offerSkip: boolean,
+  offerRetry = true,
+): Promise<RetryChoice> {
   const t = REPORT_TEXTS[lang];
   return new Promise((resolve) => {
     let answered = false;
@@ -157,9 +164,11 @@ export function askRetry(nav: Nav, lang: Lang, title: string, offerSkip: boolean
                   {t.close}
                 </button>
               )}
-              <button type="button" className="dialog-button" onClick={() => answer('retry', close)}>
-                {t.tryAgain}
-              </button>
+              {offerRetry ? (
+                <button type="button" className="dialog-button" onClick={() => answer('retry', close)}>
+                  {t.tryAgain}
+                </button>
+              ) : null}
             </>
           }
         />

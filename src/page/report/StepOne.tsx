@@ -4,49 +4,13 @@ import { pick, useScreen } from '../../app/screen';
 import { DialogBox } from '../../components/Dialogs';
 import { useMessageBar } from '../../components/MessageBar';
 import { OrSeparator } from '../../components/Paragraphs';
-import { board, connectivity, pathPart } from '../../platform';
-import { isRecord, list, record } from '../../platform/shape';
+import { connectivity, endpoints, type PlaceEntry, type RequestOptions } from '../../platform';
 import { type Lang, plain, Txt, type UiText } from '../../text';
-import { answerWriter, startReport } from './answers';
+import { answerWriter, startReport, storeAccepted } from './answers';
 import { Latest, LIST_TIMEOUT_MS, stepOneProblem } from './logic';
 import { Pill, ReportFrame, Spinner } from './ReportFrame';
 import { StepTwoPage } from './StepTwo';
 import { REPORT_TEXTS } from './texts';
-
-/** One entry of a place list: the text form of its "id", and its "name". */
-export interface PlaceEntry {
-  id: string;
-  name: string;
-}
-
-function idText(id: unknown): string {
-  return typeof id === 'string'
-    ? id
-    : typeof id === 'number' || typeof id === 'boolean'
-      ? String(id)
-      : JSON.stringify(id);
-}
-
-/** The entries of a list answer, in its order; entries without an id or a name are left out. */
-export function placeEntries(v: unknown): PlaceEntry[] {
-  return list(v).flatMap((e) =>
-    isRecord(e) && e.id !== undefined && e.id !== null && typeof e.name === 'string'
-      ? [{ id: idText(e.id), name: e.name }]
-      : [],
-  );
-}
-
-/** The district answer: its "items" list. */
-export function districtEntries(v: unknown): PlaceEntry[] {
-  return placeEntries(record(v).items);
-}
-
-/** The list addresses of each language (its digit in the path). */
-const LIST_PATHS: Record<Lang, { district: string; division: string; gn: string }> = {
-  si: { district: 'getDistrict/1/', division: 'getDevision/1/', gn: 'getGnDivision/1/' },
-  en: { district: 'getDistrict/2/', division: 'getDevision/2/', gn: 'getGnDivision/2/' },
-  ta: { district: 'getDistrict/3/', division: 'getDevision/3/', gn: 'getGnDivision/3/' },
-};
 
 interface ListState {
   status: 'idle' | 'loading' | 'ready' | 'failed';
@@ -123,7 +87,6 @@ export function StepOnePage({ lang }: { lang: Lang }) {
   const screen = useScreen();
   const t = REPORT_TEXTS[lang];
   const s = t.stepOne;
-  const paths = LIST_PATHS[lang];
   const [districts, setDistricts] = useState<ListState>(LOADING);
   const [divisions, setDivisions] = useState<ListState>(IDLE);
   const [gnDivisions, setGnDivisions] = useState<ListState>(IDLE);
@@ -136,30 +99,29 @@ export function StepOnePage({ lang }: { lang: Lang }) {
   const { show, bar } = useMessageBar('#8E5686');
 
   const load = useCallback(
-    (loader: Latest, path: string, shape: (v: unknown) => PlaceEntry[], set: (s: ListState) => void) => {
+    (
+      loader: Latest,
+      fetchList: (options: RequestOptions) => Promise<PlaceEntry[]>,
+      set: (s: ListState) => void,
+    ) => {
       set(LOADING);
       loader.run(
-        (signal) => board().getJson(path, shape, { signal, timeoutMs: LIST_TIMEOUT_MS }),
-        (r) => {
-          if ('value' in r) set({ status: 'ready', items: r.value });
-          else {
-            console.debug(String(r.error));
-            set({ status: 'failed', items: [] });
-          }
-        },
+        (signal) => fetchList({ signal, timeoutMs: LIST_TIMEOUT_MS }),
+        // A failed list shows its retry button.
+        (r) => set('value' in r ? { status: 'ready', items: r.value } : { status: 'failed', items: [] }),
       );
     },
     [],
   );
 
   const loadDistricts = useCallback(
-    () => load(loaders.district, paths.district, districtEntries, setDistricts),
-    [load, loaders, paths],
+    () => load(loaders.district, (o) => endpoints.districts(lang, o), setDistricts),
+    [load, loaders, lang],
   );
   const loadDivisions = (district: string) =>
-    load(loaders.division, paths.division + pathPart(district), placeEntries, setDivisions);
+    load(loaders.division, (o) => endpoints.divisions(lang, district, o), setDivisions);
   const loadGn = (division: string) =>
-    load(loaders.gn, paths.gn + pathPart(division), placeEntries, setGnDivisions);
+    load(loaders.gn, (o) => endpoints.gnDivisions(lang, division, o), setGnDivisions);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, when the page opens
   useEffect(() => {
@@ -167,6 +129,7 @@ export function StepOnePage({ lang }: { lang: Lang }) {
       connectivity()
         .status()
         .then((kind) => {
+          // The check's answer is written to the console in every case; "none" also shows the dialog.
           if (kind === 'none') {
             console.debug('No internet');
             nav.showDialog((close) => (
@@ -184,10 +147,11 @@ export function StepOnePage({ lang }: { lang: Lang }) {
             ));
           } else console.debug(kind === 'wifi' ? 'Internet Access' : 'Internet access');
         })
-        .catch((err: unknown) => console.debug(String(err)));
+        // No answer: the page works the same, and its requests go out regardless.
+        .catch(() => undefined);
     if (lang === 'ta') void check();
     loadDistricts();
-    cleared.current = startReport().catch((err: unknown) => console.debug(String(err)));
+    cleared.current = startReport().catch(reportError);
     if (lang !== 'ta') void check();
     return () => {
       loaders.district.cancel();
@@ -197,7 +161,6 @@ export function StepOnePage({ lang }: { lang: Lang }) {
   }, []);
 
   const chooseDistrict = (v: string) => {
-    console.debug(`${v}  newVal`);
     setDistrictId(v);
     setDivisionId(null);
     setGnDivisionId(null);
@@ -206,14 +169,9 @@ export function StepOnePage({ lang }: { lang: Lang }) {
     loadDivisions(v);
   };
   const chooseDivision = (v: string) => {
-    console.debug(`${v}  diviVal`);
     setDivisionId(v);
     setGnDivisionId(null);
     loadGn(v);
-  };
-  const chooseGn = (v: string) => {
-    console.debug(`${v}  gnVal`);
-    setGnDivisionId(v);
   };
 
   const next = async () => {
@@ -222,8 +180,12 @@ export function StepOnePage({ lang }: { lang: Lang }) {
     if (problem === 'place' || gnDivisionId === null) return show(s.placeMessage);
     await cleared.current;
     const writer = answerWriter();
-    await writer.set('gnDivition', gnDivisionId);
-    await writer.set('phoneNumber', phone);
+    const kept = await storeAccepted(async () => {
+      await writer.set('gnDivition', gnDivisionId);
+      await writer.set('phoneNumber', phone);
+    });
+    // Refused: the entries stay on the page, and Next can be pressed again.
+    if (!kept) return show(t.storeRefused);
     nav.push(<StepTwoPage lang={lang} />);
   };
 
@@ -259,7 +221,7 @@ export function StepOnePage({ lang }: { lang: Lang }) {
         hint={s.gnHint}
         state={gnDivisions}
         value={gnDivisionId}
-        onChoose={chooseGn}
+        onChoose={setGnDivisionId}
         onRetry={() => divisionId !== null && loadGn(divisionId)}
         failedText={s.listFailed}
         entrySize={pick(screen, 24, lang === 'si' ? 16 : 14)}
@@ -279,11 +241,7 @@ export function StepOnePage({ lang }: { lang: Lang }) {
         style={{ width: screen.S / 1.5, height: screen.L / 11, fontSize: pick(screen, 21, 16) }}
       />
       <span className="report-counter">{phone.length}/10</span>
-      <Pill
-        label={t.next}
-        onClick={() => void next().catch((err: unknown) => console.debug(String(err)))}
-        testId="next"
-      />
+      <Pill label={t.next} onClick={() => void next().catch(reportError)} testId="next" />
     </ReportFrame>
   );
 }

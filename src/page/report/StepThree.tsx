@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNav } from '../../app/navigation';
 import { pick, useScreen } from '../../app/screen';
+import { useMessageBar } from '../../components/MessageBar';
 import { baseName, filePicker, fileUrl, type PickedFile } from '../../platform';
 import { type Lang, Txt, type UiText } from '../../text';
-import { type AnswerKey, type AnswerWriter, answerWriter } from './answers';
-import { uploadFile } from './logic';
+import { type AnswerKey, type AnswerWriter, answerWriter, StoreRefused } from './answers';
+import { refusedForSize, uploadStoredFile } from './logic';
 import { OfficerContactPage } from './OfficerContact';
 import { OpenVideoCamera } from './OpenVideoCamera';
 import { askRetry, Pill, ReportFrame } from './ReportFrame';
@@ -14,6 +15,7 @@ import { useVideoProvider } from './VideoProvider';
 type Slot = 'image1' | 'image2' | 'image3' | 'imageCaptured';
 const GALLERY_SLOTS = ['image1', 'image2', 'image3'] as const;
 
+/** What an empty slot writes to the console when Send passes it (its only output). */
 const NOT_CHOSEN: Record<Slot, string> = {
   image1: 'Image 1 not selected......................',
   image2: 'Image 2 not selected......................',
@@ -21,7 +23,8 @@ const NOT_CHOSEN: Record<Slot, string> = {
   imageCaptured: 'Image not captured......................',
 };
 
-type Outcome = 'sent' | 'skipped' | 'stopped';
+/** `refused`: the store did not keep a name; Send stops and says so. */
+type Outcome = 'sent' | 'skipped' | 'stopped' | 'refused';
 
 /** Step three of the report: photos and a video, uploaded one after another. */
 export function StepThreePage({ lang }: { lang: Lang }) {
@@ -38,6 +41,7 @@ export function StepThreePage({ lang }: { lang: Lang }) {
   });
   const [galleryVideo, setGalleryVideo] = useState<PickedFile | null>(null);
   const [sending, setSending] = useState(false);
+  const { show, bar } = useMessageBar('#8E5686');
   const busy = useRef(false);
   // The path last sent with a 2xx answer, per answer key: such a file is not sent again.
   const sent = useRef(new Map<AnswerKey, string>());
@@ -55,7 +59,6 @@ export function StepThreePage({ lang }: { lang: Lang }) {
     void filePicker()
       .pick({ kind: 'image', source })
       .then((file) => {
-        if (file && slot === 'imageCaptured') console.debug(file.name);
         // A cancelled pick empties the slot.
         setPhotos((p) => ({ ...p, [slot]: file }));
       });
@@ -78,26 +81,46 @@ export function StepThreePage({ lang }: { lang: Lang }) {
     path: string | null,
     failed: string,
   ): Promise<Outcome> => {
-    if (path === null) {
-      // Nothing chosen now: a name stored by an earlier Send does not count any more.
-      if (sent.current.delete(key)) await writer.remove(key);
-      return 'skipped';
+    try {
+      if (path === null) {
+        // Nothing chosen now: a name stored by an earlier Send does not count any more.
+        if (sent.current.has(key)) await writer.remove(key);
+        sent.current.delete(key);
+        return 'skipped';
+      }
+      if (sent.current.get(key) === path) return 'sent';
+      const name = await uploadWithRetry(field, path, failed);
+      if (name === null) return 'stopped';
+      if (name === undefined) {
+        if (sent.current.has(key)) await writer.remove(key);
+        sent.current.delete(key);
+        return 'skipped';
+      }
+      if (!(await writer.set(key, name))) return 'stopped';
+      sent.current.set(key, path);
+      return 'sent';
+    } catch (err) {
+      if (err instanceof StoreRefused) return 'refused';
+      throw err;
     }
-    if (sent.current.get(key) === path) return 'sent';
+  };
+
+  /** Uploads a file, asking what to do when it fails: its name, undefined to go on without it, null to stop. */
+  const uploadWithRetry = async (
+    field: 'image' | 'video',
+    path: string,
+    failed: string,
+  ): Promise<string | null | undefined> => {
     for (;;) {
       try {
-        const name = await uploadFile(field, path, leaving.signal);
-        if (!(await writer.set(key, name))) return 'stopped';
-        sent.current.set(key, path);
-        return 'sent';
+        return await uploadStoredFile(field, path, leaving.signal);
       } catch (err) {
-        if (leaving.signal.aborted) return 'stopped';
-        console.debug(String(err));
-        const choice = await askRetry(nav, lang, failed, true);
+        if (leaving.signal.aborted) return null;
+        const tooLarge = refusedForSize(err);
+        const choice = await askRetry(nav, lang, tooLarge ? t.fileTooLarge : failed, true, !tooLarge);
         if (choice === 'retry') continue;
-        if (choice === 'dismissed') return 'stopped';
-        if (sent.current.delete(key)) await writer.remove(key);
-        return 'skipped';
+        if (choice === 'dismissed') return null;
+        return undefined;
       }
     }
   };
@@ -108,15 +131,19 @@ export function StepThreePage({ lang }: { lang: Lang }) {
     setSending(true);
     try {
       const writer = answerWriter();
+      const goOn = (outcome: Outcome) => {
+        // Refused: what was chosen stays on the page, and Send can be pressed again.
+        if (outcome === 'refused') show(t.storeRefused);
+        return outcome === 'sent' || outcome === 'skipped';
+      };
       for (const slot of [...GALLERY_SLOTS, 'imageCaptured'] as const) {
         const file = photos[slot];
         if (!file) console.debug(NOT_CHOSEN[slot]);
-        if ((await sendOne(writer, slot, 'image', file?.path ?? null, s.photoFailed)) === 'stopped') return;
+        if (!goOn(await sendOne(writer, slot, 'image', file?.path ?? null, s.photoFailed))) return;
       }
       const video = vp.isUpload ? (galleryVideo?.path ?? null) : vp.videoPath;
       if (video === null || sent.current.get('video') === video) console.debug('no/same video');
-      else console.debug(vp.isUpload ? 'uploaded video' : 'recorded video', video);
-      if ((await sendOne(writer, 'video', 'video', video, s.videoFailed)) === 'stopped') return;
+      if (!goOn(await sendOne(writer, 'video', 'video', video, s.videoFailed))) return;
       nav.push(<OfficerContactPage lang={lang} />);
     } finally {
       busy.current = false;
@@ -143,7 +170,7 @@ export function StepThreePage({ lang }: { lang: Lang }) {
 
   const textSize = pick(screen, 25, 13);
   return (
-    <ReportFrame lang={lang} backArrow barStyle={1}>
+    <ReportFrame lang={lang} backArrow barStyle={1} overlay={bar}>
       <Txt as="p" t={s.request} style={{ fontSize: textSize, textAlign: 'justify', margin: 5 }} />
       {photoBlock('imageCaptured', s.cameraButton, s.cameraHint)}
       <div style={{ height: 20 }} />
@@ -170,7 +197,7 @@ export function StepThreePage({ lang }: { lang: Lang }) {
       {vp.videoPath && !vp.isUpload ? (
         <span data-testid="recorded-video-name">{baseName(vp.videoPath)}</span>
       ) : null}
-      <Pill label={s.send} onClick={() => void send()} busy={sending} testId="send" />
+      <Pill label={s.send} onClick={() => void send().catch(reportError)} busy={sending} testId="send" />
       <Pill
         label={s.skip}
         onClick={() => nav.push(<OfficerContactPage lang={lang} />)}

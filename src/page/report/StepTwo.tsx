@@ -14,8 +14,8 @@ import {
   type VoiceCodec,
 } from '../../platform';
 import { type Lang, Txt } from '../../text';
-import { answerWriter } from './answers';
-import { stepTwoRoute, timeText, uploadFile } from './logic';
+import { answerWriter, storeAccepted } from './answers';
+import { MESSAGE_MAX_LENGTH, refusedForSize, stepTwoRoute, timeText, uploadStoredFile } from './logic';
 import { askRetry, Pill, ReportFrame } from './ReportFrame';
 import { StepThreePage } from './StepThree';
 import { REPORT_TEXTS } from './texts';
@@ -49,6 +49,7 @@ export function StepTwoPage({ lang }: { lang: Lang }) {
   const [uploading, setUploading] = useState(false);
   const busy = useRef(false);
   const pendingPath = useRef<string | null>(null);
+  const uploaded = useRef<{ path: string; name: string } | null>(null);
   const [leaving] = useState(() => new AbortController());
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: opened once, released when the page closes
@@ -61,7 +62,7 @@ export function StepTwoPage({ lang }: { lang: Lang }) {
       setCodec(c);
       setCanEncode(recorder.canRecord(c));
       setCanDecode(player.canPlay(c));
-    })().catch((err: unknown) => console.debug(String(err)));
+    })().catch(reportError);
     return () => {
       alive = false;
       leaving.abort();
@@ -75,7 +76,6 @@ export function StepTwoPage({ lang }: { lang: Lang }) {
 
   const startRecorder = async () => {
     const stem = microsSinceEpoch();
-    console.debug(stem);
     const path = `${TEMP_DIR}/${stem}${VOICE_CODECS[codec].extension}`;
     try {
       await recorder.start(codec, (p) => {
@@ -83,11 +83,9 @@ export function StepTwoPage({ lang }: { lang: Lang }) {
         setSoundLevel(p.decibels);
         setVoiceReady(false);
       });
-      console.debug('startRecorder', path);
       pendingPath.current = path;
       setRecording(true);
-    } catch (err) {
-      console.debug('startRecorder error: ', err);
+    } catch {
       setRecording(false);
       show(s.micFailed);
     }
@@ -101,9 +99,8 @@ export function StepTwoPage({ lang }: { lang: Lang }) {
         putFile(path, blob);
         setRecordedPath(path);
       }
-      console.debug('stopRecorder');
-    } catch (err) {
-      console.debug('stopRecorder error: ', err);
+    } catch {
+      // The recording is taken as ended, as the page then shows.
     }
     pendingPath.current = null;
     setRecording(false);
@@ -124,30 +121,21 @@ export function StepTwoPage({ lang }: { lang: Lang }) {
   const startPlayer = async () => {
     const blob = recordedPath ? getFile(recordedPath) : undefined;
     if (!blob) return;
-    console.debug(recordedPath);
     try {
       await player.play(
         blob,
         (ms) => setPlayerTime(timeText(ms)),
-        () => {
-          console.debug('Play finished');
-          setPlaying(false);
-        },
+        () => setPlaying(false),
       );
       setPlaying(true);
-      console.debug('<--- startPlayer');
-    } catch (err) {
-      console.debug('error: ', err);
+    } catch {
+      // Not started: the play button stays, to be tapped again.
     }
   };
 
   const stopPlayer = async () => {
-    try {
-      await player.stop();
-      console.debug('stopPlayer');
-    } catch (err) {
-      console.debug('error: ', err);
-    }
+    // Stopped or not, the player is shown as stopped.
+    await player.stop().catch(() => undefined);
     setPlaying(false);
   };
 
@@ -162,35 +150,51 @@ export function StepTwoPage({ lang }: { lang: Lang }) {
     const hasVoice = voiceReady && fileExists(recordedPath);
     const route = stepTwoRoute(message, hasVoice);
     if (route === 'message') return show(s.messageBar);
+    // The message stays in its field, to be shortened.
+    if (route === 'tooLong') return show(s.messageTooLong);
     const writer = answerWriter();
     if (route === 'text') {
-      console.debug('apta kiyanna text called................');
-      await writer.set('textQuestion', message);
+      if (!(await storeAccepted(() => writer.set('textQuestion', message)))) return show(t.storeRefused);
       nav.push(<StepThreePage lang={lang} />);
       return;
     }
-    console.debug('apta kiyanna voice called................');
     const path = recordedPath!;
     busy.current = true;
     setUploading(true);
     try {
-      for (;;) {
-        try {
-          const name = await uploadFile('voice', path, leaving.signal);
-          if (await writer.set('voice', name)) nav.push(<StepThreePage lang={lang} />);
-          return;
-        } catch (err) {
-          if (leaving.signal.aborted) return;
-          console.debug(String(err));
-          const choice = await askRetry(nav, lang, s.voiceFailed, true);
-          if (choice === 'retry') continue;
-          if (choice === 'skip') nav.push(<StepThreePage lang={lang} />);
-          return;
-        }
-      }
+      const name = await uploadVoice(path);
+      if (name === null) return;
+      let current = false;
+      const kept = await storeAccepted(async () => {
+        current = await writer.set('voice', name);
+      });
+      if (!kept) return show(t.storeRefused);
+      if (current) nav.push(<StepThreePage lang={lang} />);
     } finally {
       busy.current = false;
       setUploading(false);
+    }
+  };
+
+  /**
+   * Uploads the recording at `path` (once: a Next after the store refused its name does not send
+   * it again); its name, or null when the grower went on without it or left.
+   */
+  const uploadVoice = async (path: string): Promise<string | null> => {
+    if (uploaded.current?.path === path) return uploaded.current.name;
+    for (;;) {
+      try {
+        const name = await uploadStoredFile('voice', path, leaving.signal);
+        uploaded.current = { path, name };
+        return name;
+      } catch (err) {
+        if (leaving.signal.aborted) return null;
+        const tooLarge = refusedForSize(err);
+        const choice = await askRetry(nav, lang, tooLarge ? t.fileTooLarge : s.voiceFailed, true, !tooLarge);
+        if (choice === 'retry') continue;
+        if (choice === 'skip') nav.push(<StepThreePage lang={lang} />);
+        return null;
+      }
     }
   };
 
@@ -267,14 +271,15 @@ export function StepTwoPage({ lang }: { lang: Lang }) {
         rows={50}
         value={message}
         onChange={(e) => setMessage(e.target.value)}
+        aria-invalid={message.length > MESSAGE_MAX_LENGTH || undefined}
         style={{ width: screen.S / 1.2, fontSize: small(21, 16) }}
       />
-      <Pill
-        label={t.next}
-        onClick={() => void next().catch((err: unknown) => console.debug(String(err)))}
-        busy={uploading}
-        testId="next"
-      />
+      {message.length > MESSAGE_MAX_LENGTH ? (
+        <span className="report-counter report-counter-over" data-testid="message-counter">
+          {message.length}/{MESSAGE_MAX_LENGTH}
+        </span>
+      ) : null}
+      <Pill label={t.next} onClick={() => void next().catch(reportError)} busy={uploading} testId="next" />
     </ReportFrame>
   );
 }

@@ -56,11 +56,32 @@ let reportNumber = 0;
 export async function startReport(store: PreferenceStore = preferences()): Promise<void> {
   reportNumber++;
   await store.clear();
-  console.debug('Shared preferences cleared');
+}
+
+/** The preferences store refused to keep an answer (most often: the browser's storage is full). */
+export class StoreRefused extends Error {
+  constructor(key: string, cause: unknown) {
+    super(`The store did not keep "${key}": ${String(cause)}`, { cause });
+    this.name = 'StoreRefused';
+  }
+}
+
+/** Runs `writes`; false when the store refused one of them. Any other failure is thrown on. */
+export async function storeAccepted(writes: () => Promise<unknown>): Promise<boolean> {
+  try {
+    await writes();
+    return true;
+  } catch (err) {
+    if (err instanceof StoreRefused) return false;
+    throw err;
+  }
 }
 
 export interface AnswerWriter {
-  /** Stores an answer; false when the report it was begun for is no longer the current one. */
+  /**
+   * Stores an answer; false when the report it was begun for is no longer the current one.
+   * Fails with `StoreRefused` when the store does not take it.
+   */
   set(key: AnswerKey | typeof PICTURE_PATH_KEY, value: string): Promise<boolean>;
   /** Removes an answer of the report under way (nothing when another report has begun). */
   remove(key: AnswerKey): Promise<void>;
@@ -72,11 +93,20 @@ export function answerWriter(store: PreferenceStore = preferences()): AnswerWrit
   return {
     async set(key, value) {
       if (mine !== reportNumber) return false;
-      await store.set(key, value);
+      try {
+        await store.set(key, value);
+      } catch (err) {
+        throw new StoreRefused(key, err);
+      }
       return true;
     },
     async remove(key) {
-      if (mine === reportNumber) await store.remove(key);
+      if (mine !== reportNumber) return;
+      try {
+        await store.remove(key);
+      } catch (err) {
+        throw new StoreRefused(key, err);
+      }
     },
   };
 }

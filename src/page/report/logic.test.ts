@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { chooseCodec, type VoiceCodec } from '../../platform';
-import { Latest, stepOneProblem, stepTwoRoute, timeText } from './logic';
-import { districtEntries, placeEntries } from './StepOne';
+import { chooseCodec, endpoints, type VoiceCodec } from '../../platform';
+import { ANSWER_KEYS, type Answers } from './answers';
+import { Latest, MESSAGE_MAX_LENGTH, stepOneProblem, stepTwoRoute, timeText } from './logic';
+import { reportBody } from './report';
+import { REPORT_TEXTS } from './texts';
 
 describe('step one', () => {
   it.each([
@@ -14,26 +16,6 @@ describe('step one', () => {
     ['0771234567', '110301', null],
   ])('"Next" with %j and the division %j finds: %s', (phone, gn, problem) => {
     expect(stepOneProblem(phone, gn)).toBe(problem);
-  });
-
-  it('reads list entries in order, with the text form of any id, leaving out broken ones', () => {
-    expect(
-      placeEntries([
-        { id: 1103, name: 'Colombo' },
-        { id: 'A7', name: 'Kotte' },
-        { id: true, name: 'odd' },
-        { name: 'no id' },
-        { id: 5, name: 7 },
-        'x',
-      ]),
-    ).toEqual([
-      { id: '1103', name: 'Colombo' },
-      { id: 'A7', name: 'Kotte' },
-      { id: 'true', name: 'odd' },
-    ]);
-    expect(districtEntries({ items: [{ id: 1, name: 'කොළඹ' }] })).toEqual([{ id: '1', name: 'කොළඹ' }]);
-    expect(() => districtEntries([{ id: 1, name: 'x' }])).toThrow();
-    expect(() => placeEntries({ items: [] })).toThrow();
   });
 
   it('drops the answer of an earlier choice that arrives after the later one', async () => {
@@ -67,6 +49,31 @@ describe('step two', () => {
     ['', false, 'message'],
   ])('"Next" with the text %j and a voice message %s goes the %s way', (text, voice, route) => {
     expect(stepTwoRoute(text, voice)).toBe(route);
+  });
+
+  it('refuses a typed message longer than the board takes', () => {
+    const longest = 'x'.repeat(MESSAGE_MAX_LENGTH);
+    expect(stepTwoRoute(longest, false)).toBe('text');
+    expect(stepTwoRoute(`${longest}x`, false)).toBe('tooLong');
+    // With a voice message too, the grower is first told to choose one.
+    expect(stepTwoRoute(`${longest}x`, true)).toBe('message');
+  });
+
+  it.each([
+    ['Sinhala', 'ශ්\u200dරී'],
+    ['Tamil', 'தமிழ்'],
+    ['characters outside the BMP', '🥥'],
+    ['control characters, which JSON writes in six bytes', '\u0001'],
+  ])('the longest message in %s still makes a report the board takes', (_, sample) => {
+    const message = sample.repeat(Math.ceil(MESSAGE_MAX_LENGTH / sample.length)).slice(0, MESSAGE_MAX_LENGTH);
+    const answers = Object.fromEntries(ANSWER_KEYS.map((k) => [k, `${k}-1766300000000000.webm`])) as Answers;
+    const body = reportBody({ ...answers, phoneNumber: '0771234567', textQuestion: message }, true);
+    const bytes = new TextEncoder().encode(JSON.stringify(body)).length;
+    expect(bytes).toBeLessThan(endpoints.REPORT_BODY_MAX_BYTES);
+  });
+
+  it.each(['si', 'en', 'ta'] as const)('the %s "too long" message names the limit', (lang) => {
+    expect(REPORT_TEXTS[lang].stepTwo.messageTooLong).toContain(MESSAGE_MAX_LENGTH.toLocaleString('en'));
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { baseName, board, getFile } from '../../platform';
+import { BoardError, baseName, endpoints, getFile } from '../../platform';
 import { isPhoneNumber } from './answers';
 
 /** What step one's "Next" finds wrong first, if anything: the number, then the place. */
@@ -8,9 +8,16 @@ export function stepOneProblem(phone: string, gnDivisionId: string | null): 'pho
   return null;
 }
 
+/**
+ * The longest typed message, in UTF-16 code units (what a text field counts). Even written all
+ * in characters that JSON escapes to six bytes ("\u0001"), it stays well under the 1 MiB
+ * body that the board takes, with room for the rest of the report.
+ */
+export const MESSAGE_MAX_LENGTH = 100_000;
+
 /** What step two's "Next" does with a typed text and a finished voice message. */
-export function stepTwoRoute(text: string, voiceReady: boolean): 'text' | 'voice' | 'message' {
-  if (text.length > 0 && !voiceReady) return 'text';
+export function stepTwoRoute(text: string, voiceReady: boolean): 'text' | 'tooLong' | 'voice' | 'message' {
+  if (text.length > 0 && !voiceReady) return text.length > MESSAGE_MAX_LENGTH ? 'tooLong' : 'text';
   if (text.length === 0 && voiceReady) return 'voice';
   return 'message';
 }
@@ -70,7 +77,7 @@ export const LIST_TIMEOUT_MS = 20_000;
  * ("audio/webm", "image/jpeg", "video/mp4"), not a made-up "content-type/multipart/form-data"
  * or a blanket "application/octet-stream", so that the board can tell what it was sent.
  */
-export async function uploadFile(
+export async function uploadStoredFile(
   field: 'voice' | 'image' | 'video',
   path: string,
   signal?: AbortSignal,
@@ -78,12 +85,11 @@ export async function uploadFile(
   const blob = getFile(path);
   if (!blob) throw new Error(`No file at ${path}`);
   const fileName = baseName(path);
-  console.debug(path);
-  const answer = await board().postFile(
-    'fileUpload',
-    { field, blob, fileName },
-    { signal, timeoutMs: uploadTimeoutMs(blob.size) },
-  );
-  console.debug(field === 'voice' ? `${answer}.m4a` : answer);
+  await endpoints.uploadFile({ field, blob, fileName }, { signal, timeoutMs: uploadTimeoutMs(blob.size) });
   return fileName;
+}
+
+/** Whether the board refused a request for its size: sending it again as it is cannot succeed. */
+export function refusedForSize(err: unknown): boolean {
+  return err instanceof BoardError && err.kind === 'tooLarge';
 }

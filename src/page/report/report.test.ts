@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { memoryStore } from '../../platform';
-import { ANSWER_KEYS, type Answers, answerWriter, readAnswers, startReport } from './answers';
+import {
+  ANSWER_KEYS,
+  type Answers,
+  answerWriter,
+  readAnswers,
+  StoreRefused,
+  startReport,
+  storeAccepted,
+} from './answers';
 import { imagesText, reportBody } from './report';
 
 const none: Answers = Object.fromEntries(ANSWER_KEYS.map((k) => [k, null])) as Answers;
@@ -86,5 +94,22 @@ describe('the stored answers', () => {
     await late.remove('voice');
     expect(await answerWriter(store).set('video', 'new.webm')).toBe(true);
     expect([...store.data]).toEqual([['video', 'new.webm']]);
+  });
+
+  it('a write the store refuses is told apart from other failures, and leaves the store as it was', async () => {
+    const store = memoryStore();
+    await startReport(store);
+    await answerWriter(store).set('phoneNumber', '0771234567');
+    const full = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    const refusing = {
+      ...store,
+      set: () => Promise.reject(full),
+    };
+    const w = answerWriter(refusing);
+    await expect(w.set('textQuestion', 'x')).rejects.toBeInstanceOf(StoreRefused);
+    expect(await storeAccepted(() => w.set('textQuestion', 'x'))).toBe(false);
+    expect(await storeAccepted(() => w.set('phoneNumber', '0779999999'))).toBe(false);
+    expect([...store.data]).toEqual([['phoneNumber', '0771234567']]);
+    await expect(storeAccepted(() => Promise.reject(new TypeError('a fault')))).rejects.toThrow('a fault');
   });
 });

@@ -1,16 +1,5 @@
+import type { ReportBody } from '../../platform';
 import { type Answers, NO_AUDIO } from './answers';
-
-/** The report as the board's server takes it, members in this order. */
-export interface ReportBody {
-  gndivision: string | null;
-  phoneNumber: string | null;
-  video: string | null;
-  textMasage: string | null;
-  voice: string;
-  images: string;
-  officer_requested: boolean;
-  lng: 1;
-}
 
 /**
  * The photo names as one text: each gallery photo's name followed by a comma, then the camera

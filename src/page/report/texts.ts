@@ -33,6 +33,8 @@ export interface ReportTexts {
     play: string;
     voiceFailed: string;
     micFailed: string;
+    /** The typed message is longer than the board takes. */
+    messageTooLong: string;
   };
   stepThree: {
     request: UiText;
@@ -56,12 +58,18 @@ export interface ReportTexts {
     first: UiText;
     second: UiText;
     reportFailed: string;
+    /** The board refused the report for its size (413). */
+    reportTooLarge: string;
   };
   thanks: {
     acknowledgement: UiText;
     explanation: UiText;
     button: UiText;
   };
+  /** The board refused a file for its size (413). */
+  fileTooLarge: string;
+  /** The phone's store did not keep the answers (its storage is full, most often). */
+  storeRefused: string;
   sending: string;
   tryAgain: string;
   goOn: string;
@@ -101,6 +109,7 @@ const en: ReportTexts = {
     play: 'Play',
     voiceFailed: 'The voice message could not be sent.',
     micFailed: 'The microphone could not be started.',
+    messageTooLong: 'Your message is too long to send. Please shorten it to 100,000 characters or fewer.',
   },
   stepThree: {
     request: 'Please be kind enough to include the following details when forwarding your issues.',
@@ -130,6 +139,7 @@ const en: ReportTexts = {
     first: 'Next',
     second: 'Skip',
     reportFailed: 'Your report could not be sent. Please check your connection and try again.',
+    reportTooLarge: 'Your report is too large for the server. Please go back and shorten your message.',
   },
   thanks: {
     acknowledgement: 'Your request successfully received by us.',
@@ -137,6 +147,9 @@ const en: ReportTexts = {
       'When the number of growers who report coconut related issues in the Grama Niladhari division at which your land is located turns to a group of 20 individuals, TVB will organize a training programme for them.',
     button: 'Back',
   },
+  fileTooLarge: 'This file is too large for the server.',
+  storeRefused:
+    'Your answers could not be saved on this phone. Its storage may be full: free some space and try again.',
   sending: 'Sending…',
   tryAgain: 'Try again',
   goOn: 'Go on without it',
@@ -175,6 +188,7 @@ const si: ReportTexts = sinhalaTable<ReportTexts>({
     play: 'වාදනය කරන්න',
     voiceFailed: 'හඬ පණිවිඩය යැවීමට නොහැකි විය.',
     micFailed: 'මයික්රොෆෝනය ආරම්භ කළ නොහැකි විය.',
+    messageTooLong: 'ඔබගේ පණිවිඩය යැවීමට තරම් දිග වැඩියි. කරුණාකර එය අකුරු 100,000කට හෝ ඊට අඩුවට කෙටි කරන්න.',
   },
   stepThree: {
     request: 'ඔබේ ගැටළුව ඉදිරිපත් කිරීමට පෙර පහත තොරතුරු ඇතුලත් කිරීමට කාරුණික වන්න.',
@@ -202,6 +216,7 @@ const si: ReportTexts = sinhalaTable<ReportTexts>({
     first: 'ඉදිරියට යන්න',
     second: 'මගහරින්න',
     reportFailed: 'ඔබගේ වාර්තාව යැවීමට නොහැකි විය. කරුණාකර ඔබගේ සම්බන්ධතාවය පරීක්ෂා කර නැවත උත්සාහ කරන්න.',
+    reportTooLarge: 'ඔබගේ වාර්තාව සේවාදායකයට විශාල වැඩියි. කරුණාකර ආපසු ගොස් ඔබගේ පණිවිඩය කෙටි කරන්න.',
   },
   thanks: {
     acknowledgement: 'ඔබගේ ඉල්ලීම සාර්ථකව අප වෙත ලැබී ඇත.',
@@ -209,6 +224,8 @@ const si: ReportTexts = sinhalaTable<ReportTexts>({
       'ඔබගේ ඉඩම අයත් ග්රාම නිලධාරී වසමේ පොල් වගාවට අදාල ගැටළු වාර්තාකරන වගාකරුවන් 20 දෙනෙකුගෙන් සමන්විත කණ්ඩායමක් සෑදුණු විට ඔවුන් හට ටවෝරියා මණ්ඩලය විසින් පුහුණු වැඩසටහන් සංවිධානය කරනු ඇත.',
     button: 'ආපසු',
   },
+  fileTooLarge: 'මෙම ගොනුව සේවාදායකයට විශාල වැඩියි.',
+  storeRefused: 'ඔබගේ පිළිතුරු මෙම දුරකථනයේ සුරැකීමට නොහැකි විය. එහි ඉඩ පිරී ඇති විය හැක: ඉඩ නිදහස් කර නැවත උත්සාහ කරන්න.',
   sending: 'යවමින්…',
   tryAgain: 'නැවත උත්සාහ කරන්න',
   goOn: 'එය නොමැතිව ඉදිරියට යන්න',
@@ -247,6 +264,7 @@ const ta: ReportTexts = {
     play: 'இயக்கு',
     voiceFailed: 'குரல் செய்தியை அனுப்ப முடியவில்லை.',
     micFailed: 'ஒலிவாங்கியைத் தொடங்க முடியவில்லை.',
+    messageTooLong: 'உங்கள் செய்தி அனுப்ப முடியாத அளவு நீளமாக உள்ளது. அதை 100,000 எழுத்துகளுக்குள் சுருக்கவும்.',
   },
   stepThree: {
     request: bamini('cq;fsJ gpur;rpidfspid fPo; Fwpg;gplg;gLk; Kiwfspid cgNahfpj;J rku;g;gpf;fTk;.'),
@@ -278,6 +296,7 @@ const ta: ReportTexts = {
     first: bamini('Kd;Nd nry;f'),
     second: bamini('jtpu;f;fTk'),
     reportFailed: 'உங்கள் அறிக்கையை அனுப்ப முடியவில்லை. உங்கள் இணைப்பைச் சரிபார்த்து மீண்டும் முயலவும்.',
+    reportTooLarge: 'உங்கள் அறிக்கை சேவையகத்துக்கு மிகப் பெரியது. பின்சென்று உங்கள் செய்தியைச் சுருக்கவும்.',
   },
   thanks: {
     acknowledgement: bamini('cq;fSila tpz;zg;gk; rhjfkhd Kiwapy; fpilj;Js;sJ.'),
@@ -286,6 +305,9 @@ const ta: ReportTexts = {
     ),
     button: bamini('Gpd;Nd nry;f'),
   },
+  fileTooLarge: 'இந்தக் கோப்பு சேவையகத்துக்கு மிகப் பெரியது.',
+  storeRefused:
+    'உங்கள் பதில்களை இந்தத் தொலைபேசியில் சேமிக்க முடியவில்லை. அதன் சேமிப்பிடம் நிரம்பியிருக்கலாம்: இடத்தை விடுவித்து மீண்டும் முயலவும்.',
   sending: 'அனுப்புகிறது…',
   tryAgain: 'மீண்டும் முயலவும்',
   goOn: 'அது இல்லாமல் தொடரவும்',

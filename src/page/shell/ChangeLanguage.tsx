@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 import { useExitRule } from '../../app/exitRule';
-import { type Nav, useNav } from '../../app/navigation';
+import { type Nav, useNav, useShown } from '../../app/navigation';
 import { pick, useScreen } from '../../app/screen';
 import { DialogBox } from '../../components/Dialogs';
 import { config } from '../../config';
-import { board, launch } from '../../platform';
-import { isRecord, list } from '../../platform/shape';
+import { endpoints, launch } from '../../platform';
 import { bamini, Txt } from '../../text';
 
 const TITLE_SI = 'නුවෙල්ල මාර්ගෝපදේශය';
@@ -17,16 +16,6 @@ const TILES = [
   { picture: 'assets/lang_2.png', label: 'English', lang: 'en', route: '/home_english' },
   { picture: 'assets/lang_3.png', label: 'தமிழ்', lang: 'ta', route: '/home_tamil' },
 ] as const;
-
-/** The version the server names: the "number" of the answer's first element (none when missing). */
-export function serverVersionOf(answer: unknown): string | null {
-  const first = list(answer)[0];
-  if (!isRecord(first)) throw new TypeError('the first element is not an object');
-  const n = first.number;
-  if (n === undefined || n === null) return null;
-  if (typeof n !== 'string') throw new TypeError('"number" is not a text');
-  return n;
-}
 
 function showUpdateDialog(nav: Nav) {
   nav.showDialog((close) => (
@@ -52,19 +41,21 @@ export function ChangeLanguage() {
   const nav = useNav();
   const screen = useScreen();
   useExitRule();
+  const shown = useShown();
+  useEffect(() => {
+    if (shown) document.title = TITLE_EN;
+  }, [shown]);
 
   useEffect(() => {
     const abort = new AbortController();
-    board()
-      .getJson('appVersion', serverVersionOf, { signal: abort.signal })
-      .then(
-        (serverVersion) => {
-          if (serverVersion !== config.appVersion && nav.isAlive()) showUpdateDialog(nav);
-        },
-        (err: unknown) => {
-          if (!abort.signal.aborted) console.error('The version check failed', err);
-        },
-      );
+    endpoints.appVersion({ signal: abort.signal }).then(
+      (serverVersion) => {
+        if (serverVersion !== config.appVersion && nav.isAlive()) showUpdateDialog(nav);
+      },
+      (err: unknown) => {
+        if (!abort.signal.aborted) console.error('The version check failed', err);
+      },
+    );
     return () => abort.abort();
   }, [nav]);
 

@@ -1,6 +1,6 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useExitRule } from '../../app/exitRule';
-import { useNav } from '../../app/navigation';
+import { useNav, useShown } from '../../app/navigation';
 import { useScreen } from '../../app/screen';
 import { TitleBar } from '../../components/TitleBar';
 import type { Lang } from '../../text';
@@ -48,6 +48,10 @@ export function HomePage({ lang }: { lang: Lang }) {
   const nav = useNav();
   const screen = useScreen();
   useExitRule();
+  const shown = useShown();
+  useEffect(() => {
+    if (shown) document.title = 'Nuvella App';
+  }, [shown]);
   const tiles = useMemo(() => homeTiles(PICTURES[lang]), [lang]);
   const s = homeSizes(screen.S);
   return (

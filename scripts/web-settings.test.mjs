@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { contentSecurityPolicy, originOf, productionWarnings } from './web-settings.mjs';
+
+/** @param {string} policy */
+const directives = (policy) =>
+  Object.fromEntries(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
+
+describe('the content security policy', () => {
+  it.each([
+    ['/board/', undefined],
+    ['https://Board.example:8443/api/', 'https://board.example:8443'],
+    ['http://10.0.2.2:8787/', 'http://10.0.2.2:8787'],
+    ['https://{s}.tiles.example/{z}/{x}/{y}.png', 'https://*.tiles.example'],
+    ['javascript:alert(1)', undefined],
+  ])('takes the origin of %s as %s', (address, origin) => {
+    expect(originOf(address)).toBe(origin);
+  });
+
+  it("allows the app's origin, the board and the tile service, and nothing else", () => {
+    const d = directives(
+      contentSecurityPolicy({
+        boardBase: 'https://board.example/api/',
+        tileTemplate: 'https://tiles.example/styles/{id}/tiles/{z}/{x}/{y}?access_token={accessToken}',
+      }),
+    );
+    expect(d['default-src']).toEqual(["'self'"]);
+    expect(d['script-src']).toEqual(["'self'"]);
+    expect(d['connect-src']).toEqual(["'self'", 'https://board.example']);
+    expect(d['img-src']).toEqual(["'self'", 'data:', 'blob:', 'https://tiles.example']);
+    expect(d['media-src']).toEqual(expect.arrayContaining(['blob:', 'mediastream:']));
+    expect(d['object-src']).toEqual(["'none'"]);
+  });
+
+  it('names no other origin when the board is relative', () => {
+    expect(directives(contentSecurityPolicy({ boardBase: '/board/' }))['connect-src']).toEqual(["'self'"]);
+  });
+});
+
+describe('production warnings', () => {
+  it.each([
+    ['http://board.example/', 1],
+    ['https://board.example/', 0],
+    ['/board/', 0],
+  ])('a board address %s gives %i warning(s)', (boardBase, count) => {
+    expect(productionWarnings({ boardBase })).toHaveLength(count);
+  });
+});

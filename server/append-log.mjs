@@ -1,0 +1,185 @@
+// An append-only file of JSON lines with one writer. Appends are queued and written whole, in
+// order, and flushed to disk before their promise resolves, so an acknowledged record is never torn
+// by a concurrent append or a crash. Appends that arrive while a write is under way go out together
+// in the next write (one flush for the lot).
+import { createReadStream } from 'node:fs';
+import { open } from 'node:fs/promises';
+
+/** The largest batch written at once; larger queues go out in several writes. */
+const BATCH_BYTES = 8 * 1024 * 1024;
+
+/**
+ * @param {import('node:fs/promises').FileHandle} handle
+ * @param {Buffer} data
+ */
+async function writeAll(handle, data) {
+  let offset = 0;
+  while (offset < data.length) {
+    const { bytesWritten } = await handle.write(data, offset, data.length - offset);
+    offset += bytesWritten;
+  }
+}
+
+/**
+ * The index just after the last newline of a file (0 when there is none), reading backwards.
+ * @param {import('node:fs/promises').FileHandle} handle
+ * @param {number} size
+ */
+async function endOfLastLine(handle, size) {
+  const chunk = Buffer.alloc(64 * 1024);
+  let end = size;
+  while (end > 0) {
+    const start = Math.max(0, end - chunk.length);
+    const { bytesRead } = await handle.read(chunk, 0, end - start, start);
+    const at = chunk.subarray(0, bytesRead).lastIndexOf(10);
+    if (at >= 0) return start + at + 1;
+    end = start;
+  }
+  return 0;
+}
+
+export class AppendLog {
+  /**
+   * @param {string} file
+   * @param {{ warn?: (message: string) => void }} [options]
+   */
+  constructor(file, { warn = (m) => console.warn(m) } = {}) {
+    this.file = file;
+    this.warn = warn;
+    /** @type {import('node:fs/promises').FileHandle | undefined} */
+    this.handle = undefined;
+    /** the file's length after the last whole write */
+    this.size = 0;
+    /** @type {{ data: Buffer, resolve: () => void, reject: (e: unknown) => void }[]} */
+    this.pending = [];
+    this.scheduled = false;
+    /** @type {Promise<unknown>} the queue of file operations, one at a time */
+    this.queue = Promise.resolve();
+  }
+
+  /**
+   * Runs `task` after every operation queued before it.
+   * @template T
+   * @param {() => Promise<T>} task
+   * @returns {Promise<T>}
+   */
+  run(task) {
+    const result = this.queue.then(task);
+    this.queue = result.catch(() => {});
+    return result;
+  }
+
+  /** Opens (or creates, readable by its owner only) the file; a torn last line, never acknowledged, is cut off. */
+  async open() {
+    const handle = await open(this.file, 'a+', 0o600);
+    await handle.chmod(0o600);
+    const { size } = await handle.stat();
+    const whole = await endOfLastLine(handle, size);
+    if (whole < size) {
+      this.warn(
+        `${this.file}: cut off a torn last line of ${size - whole} bytes (it was never acknowledged)`,
+      );
+      await handle.truncate(whole);
+      await handle.datasync();
+    }
+    this.size = whole;
+    this.handle = handle;
+  }
+
+  /**
+   * Appends one record as a line; resolves once the line is whole on disk.
+   * @param {unknown} record
+   * @returns {Promise<void>}
+   */
+  append(record) {
+    const data = Buffer.from(`${JSON.stringify(record)}\n`, 'utf8');
+    return new Promise((resolve, reject) => {
+      this.pending.push({ data, resolve, reject });
+      if (!this.scheduled) {
+        this.scheduled = true;
+        this.run(() => this.writePending());
+      }
+    });
+  }
+
+  async writePending() {
+    this.scheduled = false;
+    while (this.pending.length > 0) {
+      let bytes = 0;
+      let count = 0;
+      while (count < this.pending.length && (count === 0 || bytes < BATCH_BYTES)) {
+        bytes += /** @type {{ data: Buffer }} */ (this.pending[count]).data.length;
+        count += 1;
+      }
+      const batch = this.pending.splice(0, count);
+      const handle = this.handle;
+      try {
+        if (!handle) throw new Error(`${this.file} is not open`);
+        await writeAll(
+          handle,
+          Buffer.concat(
+            batch.map((b) => b.data),
+            bytes,
+          ),
+        );
+        await handle.datasync();
+        this.size += bytes;
+        for (const b of batch) b.resolve();
+      } catch (error) {
+        // A failed write may have left part of the batch: cut it off so the next line starts clean.
+        await handle?.truncate(this.size).catch(() => {});
+        for (const b of batch) b.reject(error);
+      }
+    }
+  }
+
+  /**
+   * Every whole record in the file, in order. A torn or unreadable line is skipped with a warning.
+   * @returns {Promise<unknown[]>}
+   */
+  readAll() {
+    return this.run(async () => {
+      /** @type {unknown[]} */
+      const records = [];
+      let rest = '';
+      let lineNo = 0;
+      const parse = (/** @type {string} */ line) => {
+        lineNo += 1;
+        if (line === '') return;
+        try {
+          records.push(JSON.parse(line));
+        } catch {
+          this.warn(`${this.file}: skipped line ${lineNo}, which is not whole JSON`);
+        }
+      };
+      if (this.size > 0) {
+        const stream = createReadStream(this.file, { encoding: 'utf8', end: Math.max(0, this.size - 1) });
+        for await (const chunk of stream) {
+          const lines = (rest + chunk).split('\n');
+          rest = lines.pop() ?? '';
+          for (const line of lines) parse(line);
+        }
+      }
+      if (rest !== '') this.warn(`${this.file}: skipped a torn last line of ${rest.length} characters`);
+      return records;
+    });
+  }
+
+  /** Empties the file, after every queued append. */
+  clear() {
+    return this.run(async () => {
+      if (!this.handle) return;
+      await this.handle.truncate(0);
+      await this.handle.datasync();
+      this.size = 0;
+    });
+  }
+
+  /** Closes the file after every queued operation. */
+  close() {
+    return this.run(async () => {
+      await this.handle?.close();
+      this.handle = undefined;
+    });
+  }
+}

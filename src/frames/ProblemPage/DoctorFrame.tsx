@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import type { Lang, UiText } from '../../text';
+import { type BackRule, PageFrame } from '../core';
+import './problemPage.css';
+
+/** The doctor section's title bar gradient, top to bottom. */
+export const DOCTOR_BAR: readonly [string, string] = ['#DF2A62', '#911A3E'];
+
+export interface DoctorFrameProps {
+  lang: Lang;
+  /** The title bar's text, or a node of its own (the Sinhala hub shows a picture). */
+  title: UiText | { readonly node: ReactNode };
+  back: BackRule;
+  /** The bottom bar: the white strip (default) or clear. */
+  bar?: 'white' | 'clear';
+  /** A class for the body (a background picture, say). */
+  bodyClass?: string;
+  children: ReactNode;
+}
+
+function PictureTitle({ node }: { node: ReactNode }) {
+  return (
+    <header
+      className="title-bar"
+      style={{ background: `linear-gradient(to bottom, ${DOCTOR_BAR[0]}, ${DOCTOR_BAR[1]})` }}
+    >
+      <span className="title-bar-side" />
+      <div className="doctor-title-node">{node}</div>
+      <span className="title-bar-side" />
+    </header>
+  );
+}
+
+/** The doctor pages' frame: the page frame in the section's colours, with an optional picture title. */
+export function DoctorFrame({ lang, title, back, bar = 'white', bodyClass, children }: DoctorFrameProps) {
+  const node = typeof title === 'object' && 'node' in title ? title.node : null;
+  return (
+    <PageFrame
+      lang={lang}
+      title={node === null ? (title as UiText) : ''}
+      back={back}
+      titleBar={{ colors: DOCTOR_BAR, size: [30, 15] }}
+      header={node === null ? undefined : () => <PictureTitle node={node} />}
+      bar={bar}
+      className="doctor-page"
+      bodyClassName={bodyClass}
+    >
+      {children}
+    </PageFrame>
+  );
+}

@@ -1,0 +1,165 @@
+import { Fragment, type ReactNode } from 'react';
+import { useNav } from '../../app/navigation';
+import { routeOf, type TriFamily } from '../../app/routes';
+import { pick, useScreen } from '../../app/screen';
+import { Bullet, Paragraph } from '../../components/Paragraphs';
+import { type Lang, Txt, type UiText } from '../../text';
+import { Blocks, type Gap, type Block as SharedBlock } from '../blocks';
+import { AutoCarousel } from './Carousel';
+import { DoctorFrame } from './DoctorFrame';
+import type { ProblemBlock, ProblemPageData, ProblemSection, RichSpan, SectionHeader } from './types';
+
+/** A problem page drawn from its description. */
+export function ProblemPage({ page }: { page: ProblemPageData }) {
+  return (
+    <DoctorFrame lang={page.lang} title={page.title} back={page.back}>
+      <div className="doctor-column" data-testid="problem-column">
+        {page.sections.map((s, i) => (
+          <Section key={i} lang={page.lang} section={s} />
+        ))}
+        <ProblemBlocks lang={page.lang} blocks={page.trailing ?? []} />
+      </div>
+    </DoctorFrame>
+  );
+}
+
+function Section({ lang, section }: { lang: Lang; section: ProblemSection }) {
+  return (
+    <section className="doctor-section">
+      <Header header={section.header} />
+      <div className="doctor-section-blocks">
+        <ProblemBlocks lang={lang} blocks={section.blocks} />
+      </div>
+    </section>
+  );
+}
+
+/** A section's header: the pink-lettered pill, or an empty strip of its margins; both pin. */
+function Header({ header }: { header: SectionHeader }) {
+  const below = header.marginBelow ?? 10;
+  if (header.kind === 'empty') {
+    return <div className="doctor-header doctor-header-empty" style={{ height: 10 + below }} />;
+  }
+  return (
+    <div className="doctor-header" style={{ padding: `10px 10px ${below}px` }}>
+      <HeaderPill text={header.text} />
+    </div>
+  );
+}
+
+/** A title in the section's pill: white at 90 %, thin border, round ends, gradient letters. */
+export function HeaderPill({ text }: { text: UiText }) {
+  const screen = useScreen();
+  return (
+    <div className="doctor-pill" style={{ width: screen.S }}>
+      <Txt as="h2" t={text} className="doctor-pill-text" style={{ fontSize: pick(screen, 28, 15) }} />
+    </div>
+  );
+}
+
+/** Draws a list of a problem page's items. */
+export function ProblemBlocks({ lang, blocks }: { lang: Lang; blocks: readonly ProblemBlock[] }) {
+  return (
+    <>
+      {blocks.map((b, i) => (
+        <Fragment key={i}>
+          <Block lang={lang} block={b} />
+        </Fragment>
+      ))}
+    </>
+  );
+}
+
+function gapStyle(gap: Gap): React.CSSProperties {
+  return typeof gap === 'number'
+    ? { padding: gap }
+    : { padding: `${gap[0]}px ${gap[1]}px ${gap[2]}px ${gap[3]}px` };
+}
+
+function Block({ lang, block }: { lang: Lang; block: ProblemBlock }): ReactNode {
+  switch (block.kind) {
+    case 'spacer':
+      return <div style={{ height: block.height }} />;
+    case 'paragraph':
+      return (
+        <div className="doctor-paragraph">
+          <Paragraph lang={lang} text={block.text} bullet="purple" />
+        </div>
+      );
+    case 'heading':
+      return <Heading text={block.text} />;
+    case 'rich':
+      return <RichParagraph lang={lang} spans={block.spans} to={block.to} size={block.size} />;
+    case 'carousel':
+      return (
+        <div style={gapStyle(block.gap ?? [0, 10, 0, 10])}>
+          <AutoCarousel lang={lang} pictures={block.pictures} options={block.options} to={block.to} />
+        </div>
+      );
+    // The shared blocks draw these as the other guides do.
+    case 'framed':
+    case 'picture':
+    case 'video':
+    case 'readMore':
+      return <Shared lang={lang} block={block} />;
+  }
+}
+
+function Shared({ lang, block }: { lang: Lang; block: SharedBlock }) {
+  return <Blocks blocks={[block]} ctx={{ lang, headingRow: 'standard' }} />;
+}
+
+function Heading({ text }: { text: UiText }) {
+  const screen = useScreen();
+  return <Txt as="h2" t={text} className="doctor-heading" style={{ fontSize: pick(screen, 28, 15) }} />;
+}
+
+function RichParagraph({
+  lang,
+  spans,
+  to,
+  size = [25, 15],
+}: {
+  lang: Lang;
+  spans: readonly RichSpan[];
+  to?: TriFamily;
+  size?: readonly [number, number];
+}) {
+  const screen = useScreen();
+  const nav = useNav();
+  const open = () => {
+    if (to) nav.pushNamed(routeOf(to, lang));
+  };
+  const body = spans.map((s, i) => (
+    <Txt
+      key={i}
+      t={s.text}
+      style={{
+        color: s.color ?? '#000',
+        textDecoration: s.underline ? 'underline' : undefined,
+        fontWeight: s.bold ? 700 : undefined,
+      }}
+    />
+  ));
+  const style: React.CSSProperties = {
+    width: screen.S / 1.2,
+    fontSize: pick(screen, size[0], size[1]),
+    fontWeight: lang === 'si' ? 700 : 400,
+    fontFamily: lang === 'en' ? 'Arvo, sans-serif' : undefined,
+  };
+  return (
+    <div className="doctor-rich">
+      <Bullet kind="purple" />
+      <span className="doctor-rich-gap" />
+      {to ? (
+        <button type="button" className="doctor-rich-text" data-to={to} style={style} onClick={open}>
+          {body}
+        </button>
+      ) : (
+        <p className="doctor-rich-text" style={style}>
+          {body}
+        </p>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,13 @@
+export { AutoCarousel } from './Carousel';
+export { problemFamilies, problemPictures } from './contents';
+export { DOCTOR_BAR, DoctorFrame, type DoctorFrameProps } from './DoctorFrame';
+export { HeaderPill, ProblemBlocks, ProblemPage } from './ProblemPage';
+export {
+  type CarouselOptions,
+  DOCTOR_CAROUSEL,
+  type ProblemBlock,
+  type ProblemPageData,
+  type ProblemSection,
+  type RichSpan,
+  type SectionHeader,
+} from './types';

@@ -1,0 +1,96 @@
+import type { TriFamily } from '../../app/routes';
+import type { Lang, UiText } from '../../text';
+import type { Gap } from '../blocks';
+import type { BackRule } from '../core';
+
+/** One piece of a rich paragraph: its text, colour and decoration. */
+export interface RichSpan {
+  readonly text: UiText;
+  /** CSS colour (black by default). */
+  readonly color?: string;
+  readonly underline?: boolean;
+  readonly bold?: boolean;
+}
+
+/** How a picture carousel turns. */
+export interface CarouselOptions {
+  /** Width / height of the strip (1: a square). */
+  readonly aspectRatio: number;
+  /** Share of the strip's width one slide takes (0.9: the neighbours show at the edges). */
+  readonly itemShare: number;
+  /** Slides follow one another from right to left: the next slide comes in from the left. */
+  readonly reverse: boolean;
+  /** Time between automatic steps, in ms; 0 for none. */
+  readonly autoplayMs: number;
+}
+
+/** The usual strip of the doctor's carousels: square, 90 % slides, reverse, a step every 4 s. */
+export const DOCTOR_CAROUSEL: CarouselOptions = {
+  aspectRatio: 1,
+  itemShare: 0.9,
+  reverse: true,
+  autoplayMs: 4000,
+};
+
+/** One item of a problem page's column. */
+export type ProblemBlock =
+  /** Empty space. */
+  | { readonly kind: 'spacer'; readonly height: number }
+  /** The doctor's bulleted paragraph (purple bullet). */
+  | { readonly kind: 'paragraph'; readonly text: UiText }
+  /** A picture in a black frame; a tap opens it in the viewer. */
+  | { readonly kind: 'framed'; readonly picture: string }
+  /** A centred picture that takes no taps (placeholders). */
+  | { readonly kind: 'picture'; readonly picture: string; readonly gap?: Gap }
+  /** A bold centred heading, 28 / 15. */
+  | { readonly kind: 'heading'; readonly text: UiText }
+  /** The animated video icon; a tap opens the video in the in-app browser. */
+  | { readonly kind: 'video'; readonly id: string; readonly form?: 'short' | 'long' }
+  /** The language's document tile. */
+  | { readonly kind: 'readMore'; readonly fileName: string }
+  /**
+   * A bulleted paragraph built from spans. With `to`, a tap pushes that family's page (in the
+   * page's language) over this page.
+   */
+  | {
+      readonly kind: 'rich';
+      readonly spans: readonly RichSpan[];
+      readonly to?: TriFamily;
+      /** Sizes, large / small (25 / 15 by default). */
+      readonly size?: readonly [number, number];
+    }
+  /**
+   * An endless strip of pictures that turns by itself. With `to`, a tap (not a drag)
+   * replaces the page with that family's page.
+   */
+  | {
+      readonly kind: 'carousel';
+      readonly pictures: readonly string[];
+      readonly options: CarouselOptions;
+      readonly to?: TriFamily;
+      /** Space around the strip (10 at the sides by default). */
+      readonly gap?: Gap;
+    };
+
+/** The header of a section: a pill with its title, or an empty strip that pins like one. */
+export type SectionHeader =
+  | { readonly kind: 'pill'; readonly text: UiText; readonly marginBelow?: number }
+  | { readonly kind: 'empty'; readonly marginBelow?: number };
+
+/** A section: its header stays pinned at the top while its blocks scroll under it. */
+export interface ProblemSection {
+  readonly header: SectionHeader;
+  readonly blocks: readonly ProblemBlock[];
+}
+
+/** A problem page: everything the frame needs to draw it. */
+export interface ProblemPageData {
+  readonly lang: Lang;
+  readonly title: UiText;
+  /** Scale the title down to fit the bar instead of letting it wrap. */
+  readonly titleFit?: boolean;
+  readonly sections: readonly ProblemSection[];
+  /** Items of the list after the last section (belonging to none). */
+  readonly trailing?: readonly ProblemBlock[];
+  readonly back: BackRule;
+}

@@ -1,0 +1,79 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Navigator, type RouteResolver } from '../../app/navigation';
+import { SymptomChooser } from './SymptomChooser';
+import type { ChooserData } from './types';
+
+const chooser = (zoom: boolean): ChooserData => ({
+  lang: 'ta',
+  title: 'Around the Coconut',
+  instruction: 'Look below.',
+  hub: '/poldosthara',
+  items: [
+    {
+      kind: 'card',
+      photos: ['assets/p/d17.jpg', 'assets/p/d18.jpg'],
+      zoom,
+      question: 'Seen these?',
+      label: 'Open mite page',
+      action: { kind: 'replace', to: '/pol_maita_rogaya' },
+    },
+  ],
+});
+
+const pages: Record<string, () => ReactNode> = {
+  '/poldosthara_tamil': () => <p>hub</p>,
+  '/pol_maita_rogaya_tamil': () => <p>mite page</p>,
+};
+const table: RouteResolver = { now: (n) => pages[n]?.(), load: async (n) => pages[n]!() };
+
+function setup(page: ChooserData) {
+  let back: () => void = () => {};
+  render(
+    <Navigator
+      first={<SymptomChooser page={page} />}
+      routes={table}
+      onExit={() => {}}
+      bindBack={(b) => {
+        back = b;
+        return () => {};
+      }}
+    />,
+  );
+  return () => act(() => back());
+}
+
+const shown = () => [...document.querySelectorAll('.page:not(.page-below)')].map((p) => p.textContent ?? '');
+
+afterEach(cleanup);
+
+describe('a symptom chooser', () => {
+  it('goes back to the hub in its own place, by the system back and by the bar', () => {
+    const back = setup(chooser(true));
+    back();
+    expect(shown()).toEqual(['hub']);
+    cleanup();
+    setup(chooser(true));
+    fireEvent.click(screen.getByRole('button', { name: 'பின்செல்' }));
+    expect(shown()).toEqual(['hub']);
+  });
+
+  it("opens each photo on its own path, and its card's page in its place", () => {
+    setup(chooser(true));
+    fireEvent.click(document.querySelector('[data-picture="assets/p/d18.jpg"]')!);
+    expect(document.querySelector('.image-view img')?.getAttribute('src')).toBe('assets/p/d18.jpg');
+    cleanup();
+    setup(chooser(true));
+    fireEvent.click(screen.getByRole('button', { name: 'Open mite page' }));
+    expect(shown()).toEqual(['mite page']);
+  });
+
+  it('leaves photos that take no taps as they are', () => {
+    setup(chooser(false));
+    fireEvent.click(document.querySelector('[data-picture="assets/p/d17.jpg"]')!);
+    expect(document.querySelector('.image-view')).toBeNull();
+    expect(screen.queryAllByRole('button', { name: '' }).filter((b) => b.dataset.picture)).toEqual([]);
+  });
+});

@@ -1,0 +1,121 @@
+import { Fragment } from 'react';
+import { useNav } from '../../app/navigation';
+import { routeOf } from '../../app/routes';
+import { pick, type Screen, useScreen } from '../../app/screen';
+import { ImageView } from '../../components/ImageView';
+import { type Lang, Txt } from '../../text';
+import { backTo } from '../core';
+import { DoctorFrame } from '../ProblemPage/DoctorFrame';
+import { type CardAction, CHOOSER_LOOK, type ChooserData, type Size, type SymptomCard } from './types';
+import './symptomChooser.css';
+
+/** A symptom chooser drawn from its description. */
+export function SymptomChooser({ page }: { page: ChooserData }) {
+  const screen = useScreen();
+  const look = CHOOSER_LOOK[page.lang];
+  return (
+    <DoctorFrame lang={page.lang} title={page.title} back={backTo(page.hub)}>
+      <div className="doctor-column" data-testid="chooser-column">
+        <Txt
+          as="p"
+          t={page.instruction}
+          className="chooser-grey chooser-instruction"
+          style={{ fontSize: size(screen, page.instructionSize ?? look.instruction) }}
+        />
+        {page.items.map((item, i) => (
+          <Fragment key={i}>
+            {item.kind === 'blank' ? (
+              <div style={{ height: item.height }} />
+            ) : (
+              <Card lang={page.lang} card={item} />
+            )}
+          </Fragment>
+        ))}
+        <div style={{ height: 100 }} />
+      </div>
+    </DoctorFrame>
+  );
+}
+
+const size = (screen: Screen, s: Size) => pick(screen, s[0], s[1]);
+
+function useAct(lang: Lang, action: CardAction): () => void {
+  const nav = useNav();
+  return () => {
+    switch (action.kind) {
+      case 'push':
+        nav.pushNamed(routeOf(action.to, lang));
+        return;
+      case 'pushPage': {
+        const Page = action.page;
+        nav.push(<Page />);
+        return;
+      }
+      case 'replace':
+        nav.replaceWith(routeOf(action.to, lang));
+    }
+  };
+}
+
+function Card({ lang, card }: { lang: Lang; card: SymptomCard }) {
+  const screen = useScreen();
+  const nav = useNav();
+  const look = CHOOSER_LOOK[lang];
+  const act = useAct(lang, card.action);
+  const [border, padding] = card.frame ?? [5, 5];
+  const zoom = card.zoom ?? true;
+  return (
+    <div
+      className="chooser-card-box"
+      style={{ width: screen.S, height: screen.L / (card.heightDivisor ?? 2.2) }}
+    >
+      <div className={card.alignTop ? 'chooser-card chooser-card-top' : 'chooser-card'}>
+        <div className="chooser-photos">
+          {card.photos.map((p, i) => {
+            const frameStyle = { width: screen.S / 4, padding, borderWidth: border };
+            const img = <img key="img" src={p} alt="" />;
+            return zoom ? (
+              <button
+                key={i}
+                type="button"
+                className="chooser-photo"
+                style={frameStyle}
+                data-picture={p}
+                onClick={() => nav.push(<ImageView lang={lang} assetPath={p} />)}
+              >
+                {img}
+              </button>
+            ) : (
+              <div key={i} className="chooser-photo" style={frameStyle} data-picture={p}>
+                {img}
+              </div>
+            );
+          })}
+        </div>
+        <Txt
+          as="p"
+          t={card.question}
+          className="chooser-grey chooser-question"
+          style={{ fontSize: size(screen, card.questionSize ?? look.question) }}
+        />
+        <div className="chooser-button-row" style={{ paddingBottom: pick(screen, 15, 10) }}>
+          <button
+            type="button"
+            className="chooser-button"
+            onClick={act}
+            style={{
+              width: screen.S / pick(screen, 1.3, 1.2),
+              height: screen.L / (card.buttonDivisor ?? look.buttonDivisor),
+            }}
+          >
+            <Txt
+              t={card.label}
+              className="chooser-label"
+              style={{ fontSize: size(screen, card.labelSize ?? look.label) }}
+            />
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

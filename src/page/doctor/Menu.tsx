@@ -1,0 +1,89 @@
+import { pick, useScreen } from '../../app/screen';
+import { OrSeparator } from '../../components/Paragraphs';
+import type { BackRule } from '../../frames/core';
+import { type ButtonLook, MenuButton, type MenuItem, type Sized } from '../../frames/Menu';
+import { DoctorFrame } from '../../frames/ProblemPage';
+import { type Lang, Txt, type UiText } from '../../text';
+import './menu.css';
+
+// The title bar's height, which the panel's margins follow.
+const BAR = 56;
+
+/** The doctor menus' pink bar. */
+export const pinkBar = (divisor: Sized, bold: boolean): ButtonLook => ({
+  colors: ['#A5406A', '#FA719A'],
+  font: [25, 16],
+  bold,
+  divisor,
+  radius: [40, 40],
+  side: [50, 20],
+  vertical: [13, 5],
+  inset: true,
+});
+
+/** A doctor menu: its title (or a title picture), back rule, bars, and an optional question and note. */
+export interface DoctorMenuData {
+  /** The title bar's text, or a picture shown in its place. */
+  readonly title: UiText | { readonly picture: string };
+  readonly back: BackRule;
+  readonly question?: UiText;
+  readonly button: ButtonLook;
+  readonly items: readonly MenuItem[];
+  readonly note?: UiText;
+}
+
+function TitlePicture({ picture }: { picture: string }) {
+  const screen = useScreen();
+  return <img src={picture} alt="" style={{ width: screen.S / 3 }} />;
+}
+
+/** A doctor menu: a panel of bars over the background picture, with an optional question and note. */
+export function DoctorMenu({ lang, page }: { lang: Lang; page: DoctorMenuData }) {
+  const screen = useScreen();
+  return (
+    <DoctorFrame
+      lang={lang}
+      title={
+        typeof page.title === 'object' && 'picture' in page.title
+          ? { node: <TitlePicture picture={page.title.picture} /> }
+          : page.title
+      }
+      back={page.back}
+      bar="clear"
+      bodyClass="doctor-menu-body"
+    >
+      <img className="doctor-menu-background" src="assets/tab_size/background2.png" alt="" />
+      <div
+        className="doctor-menu-panel"
+        style={{
+          borderRadius: pick(screen, 50, 30),
+          margin: `${pick(screen, BAR, BAR / 2)}px ${pick(screen, 60, 20)}px ${pick(screen, 1.2 * BAR, BAR)}px`,
+        }}
+      >
+        <div className="doctor-menu-list">
+          <div style={{ height: pick(screen, 20, 10) }} />
+          {page.question !== undefined ? (
+            <Txt
+              as="p"
+              t={page.question}
+              className="doctor-menu-grey"
+              style={{ padding: 5, fontSize: pick(screen, 25, 15) }}
+            />
+          ) : null}
+          {page.items.map((item, i) => (
+            <MenuButton key={i} lang={lang} item={item} look={page.button} />
+          ))}
+          <OrSeparator width={screen.S - pick(screen, 310, 110)} />
+          {page.note !== undefined ? (
+            <Txt
+              as="p"
+              t={page.note}
+              className="doctor-menu-grey"
+              style={{ padding: 15, fontSize: pick(screen, 20, 13) }}
+            />
+          ) : null}
+        </div>
+      </div>
+    </DoctorFrame>
+  );
+}

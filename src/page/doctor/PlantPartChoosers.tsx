@@ -1,0 +1,259 @@
+import { bamini, type Lang, sinhalaTable } from '../../text';
+import { type CardTexts, type ChooserRow, type ChooserTexts, chooserPage } from './chooser';
+
+type TwoCards = ChooserTexts<readonly [CardTexts, CardTexts]>;
+
+// The Sinhala choosers' instruction, question and label.
+const SI = sinhalaTable({
+  instruction: 'පහත ලක්ෂණ දුටුවේදැයි නිරීක්ෂණය කරන්න.',
+  card: { question: 'මෙම ලක්ෂණ දුටුවේද? එසේනම්.. ', label: 'බොත්තම මත ස්පර්ශ කරන්න.' },
+});
+const siTexts = (title: string): TwoCards => ({
+  title: sinhalaTable(title),
+  instruction: SI.instruction,
+  cards: [SI.card, SI.card],
+});
+
+const EN_INSTRUCTION = 'Have you witnessed below characteristics in your coconut palm?.';
+const EN_LABEL = 'Click on the relevant button';
+
+// ---- the trunk
+
+const TRUNK: Record<Lang, TwoCards> = {
+  si: siTexts('කඳ ආශ්රිතව'),
+  en: {
+    title: 'Around the Trunk',
+    instruction: EN_INSTRUCTION,
+    cards: [
+      { question: 'Did you notice about symptoms?So.. ', label: EN_LABEL },
+      { question: 'Did you notice about symptoms?So..  ', label: EN_LABEL },
+    ],
+  },
+  ta: {
+    title: bamini('jz;Lg;gFjp njhlh;ghdJ'),
+    instruction: bamini('fPNo cs;s mwpFwpfs; Vw;gl;Ls;sij mtjhdk; nrYj;jTk; '),
+    cards: [
+      { question: bamini('NkNy cs;s mwpFwpfs; fhzg;gLkhapd '), label: bamini(' nghj;jhid mOj;jTk') },
+      { question: bamini('NkNy cs;s mwpFwpfs; fhzg;gLkhapd'), label: bamini(' nghj;jhid mOj;jTk') },
+    ],
+  },
+};
+
+const TRUNK_ROWS: readonly ChooserRow[] = [
+  {
+    card: 1,
+    photos: {
+      si: ['assets/tab_size/tab1/d_1.jpg'],
+      en: ['assets/tab_size/tab1eng/d30.jpg'],
+      ta: ['assets/tab_size/tab1tamil/d30.jpg'],
+    },
+    action: (_lang) => ({ kind: 'replace', to: '/kandin_ojas_galima' }),
+  },
+  {
+    card: 2,
+    photos: {
+      si: ['assets/tab_size/tab1/d59.jpg'],
+      en: ['assets/tab_size/tab1eng/d59.jpg'],
+      ta: ['assets/tab_size/tab1tamil/d59.jpg'],
+    },
+    heightDivisor: 2.4,
+    action: (_lang) => ({ kind: 'push', to: '/rathu_kuruminiya_kanda' }),
+  },
+];
+
+/** The chooser of the symptoms on the trunk. */
+export const trunkPage = (lang: Lang) =>
+  chooserPage(lang, TRUNK[lang], '/poldosthara', TRUNK_ROWS, lang === 'si' ? undefined : [25, 18]);
+
+// ---- the bole
+
+const BOLE: Record<Lang, TwoCards> = {
+  si: siTexts('පාදස්ථය ආශ්රිතව'),
+  en: {
+    title: 'Around the Bole',
+    instruction: EN_INSTRUCTION,
+    cards: [
+      { question: 'Did you notice about symptoms?So..  ', label: EN_LABEL },
+      { question: 'Did you notice about symptoms?So.. ', label: EN_LABEL },
+    ],
+  },
+  ta: {
+    title: bamini(' jz;bd; mbg;gFjp njhlh;ghdJ'),
+    instruction: bamini('fPNo cs;s mwpFwpfs; Vw;gl;Ls;sij mtjhdk; nrYj;jTk'),
+    cards: [
+      { question: bamini('NkNy cs;s mwpFwpfs; fhzg;gLkhapd'), label: bamini('nghj;jhid mOj;jTk') },
+      { question: bamini('NkNy cs;s mwpFwpfs; fhzg;gLkhapd'), label: bamini('nghj;jhid mOj;jTk') },
+    ],
+  },
+};
+
+const BOLE_ROWS: readonly ChooserRow[] = [
+  {
+    card: 1,
+    photos: {
+      si: ['assets/tab_size/tab1/d25.jpg', 'assets/tab_size/tab1/d26.jpg'],
+      en: ['assets/tab_size/tab1eng/d25.jpg', 'assets/tab_size/tab1eng/d26.jpg'],
+      ta: ['assets/tab_size/tab1tamil/d25.jpg', 'assets/tab_size/tab1tamil/d26.jpg'],
+    },
+    sizes: { en: { question: [25, 18], label: [26, 18] }, ta: { question: [25, 18], label: [26, 18] } },
+    action: (_lang) => ({ kind: 'replace', to: '/rathu_kuruminiya_padasthaya' }),
+  },
+  {
+    card: 2,
+    photos: {
+      si: ['assets/tab_size/tab1/d6.jpg', 'assets/tab_size/tab1/d7.jpg'],
+      en: ['assets/tab_size/tab1eng/d6.jpg', 'assets/tab_size/tab1eng/d7.jpg'],
+      ta: ['assets/tab_size/tab1tamil/d6.jpg', 'assets/tab_size/tab1tamil/d7.jpg'],
+    },
+    action: (_lang) => ({ kind: 'replace', to: '/ganodarma' }),
+  },
+];
+
+/** The chooser of the symptoms at the base of the trunk. */
+export const bolePage = (lang: Lang) => chooserPage(lang, BOLE[lang], '/poldosthara', BOLE_ROWS);
+
+// ---- the nut
+
+const NUT: Record<Lang, TwoCards> = {
+  si: siTexts('පොල් ගෙඩිය ආශ්රිතව'),
+  en: {
+    title: 'Arount the Coconut',
+    instruction: EN_INSTRUCTION,
+    cards: [
+      { question: 'Did you notice about symptoms?So..', label: EN_LABEL },
+      { question: 'Did you notice about symptoms?So..', label: EN_LABEL },
+    ],
+  },
+  ta: {
+    title: bamini('Nja;fha; njhlh;ghdJ'),
+    instruction: bamini('fPNo cs;s mwpFwpfs; Vw;gl;Ls;sij mtjhdk; nrYj;jTk;'),
+    cards: [
+      { question: bamini('NkNy cs;s mwpFwpfs; fhzg;gLkhapd'), label: bamini(' nghj;jhid mOj;jTk') },
+      { question: bamini('NkNy cs;s mwpFwpfs; fhzg;gLkhapd'), label: bamini(' nghj;jhid mOj;jTk') },
+    ],
+  },
+};
+
+const NUT_ROWS: readonly ChooserRow[] = [
+  {
+    card: 1,
+    photos: {
+      si: ['assets/tab_size/tab1/d17.jpg'],
+      en: ['assets/tab_size/tab1eng/d17.jpg'],
+      ta: ['assets/tab_size/tab1tamil/d17.jpg'],
+    },
+    heightDivisor: 2.4,
+    action: (_lang) => ({ kind: 'replace', to: '/pol_maita_rogaya' }),
+  },
+  {
+    card: 2,
+    photos: {
+      si: ['assets/tab_size/tab1/d16.jpg'],
+      en: ['assets/tab_size/tab1eng/d16.jpg'],
+      ta: ['assets/tab_size/tab1tamil/d16.jpg'],
+    },
+    heightDivisor: 2.4,
+    action: (_lang) => ({ kind: 'replace', to: '/pol_maita2' }),
+  },
+];
+
+/** The chooser of the symptoms on the nut. */
+export const nutPage = (lang: Lang) => chooserPage(lang, NUT[lang], '/poldosthara', NUT_ROWS);
+
+// ---- wild animals
+
+const WILD: Record<Lang, TwoCards> = {
+  si: siTexts('වන සත්ත්ව හානිය'),
+  en: {
+    title: 'Wild Animal Attack',
+    instruction: EN_INSTRUCTION,
+    cards: [
+      { question: 'Did you notice about symptoms?So..', label: EN_LABEL },
+      { question: 'Did you notice about symptoms?So..', label: EN_LABEL },
+    ],
+  },
+  ta: {
+    title: bamini(' fhl;Ltpyq;Ffspd; jhf;fk'),
+    instruction: bamini('fPNo cs;s mwpFwpfs; Vw;gl;Ls;sij mtjhdk; nrYj;jTk; '),
+    cards: [
+      { question: bamini('NkNy cs;s mwpFwpfs; fhzg;gLkhapd'), label: bamini(' nghj;jhid mOj;jTk') },
+      { question: bamini('NkNy cs;s mwpFwpfs; fhzg;gLkhapd'), label: bamini(' nghj;jhid mOj;jTk') },
+    ],
+  },
+};
+
+const WILD_ROWS: readonly ChooserRow[] = [
+  { kind: 'blank', height: 20 },
+  {
+    card: 1,
+    photos: {
+      si: ['assets/tab_size/tab1/d37.jpg'],
+      en: ['assets/tab_size/tab1eng/d37.jpg'],
+      ta: ['assets/tab_size/tab1tamil/d37.jpg'],
+    },
+    heightDivisor: 2.5,
+    alignTop: ['si', 'ta'],
+    action: (_lang) => ({ kind: 'push', to: '/dandulena' }),
+  },
+  { kind: 'blank', height: 20 },
+  {
+    card: 2,
+    photos: {
+      si: ['assets/tab_size/tab1/d39.jpg'],
+      en: ['assets/tab_size/tab1eng/d39.jpg'],
+      ta: ['assets/tab_size/tab1tamil/d39.jpg'],
+    },
+    heightDivisor: 2.5,
+    alignTop: ['si', 'ta'],
+    action: (_lang) => ({ kind: 'push', to: '/iththavaa' }),
+  },
+];
+
+/** The chooser of wild animal damage. */
+export const wildAnimalsPage = (lang: Lang) => chooserPage(lang, WILD[lang], '/poldosthara', WILD_ROWS);
+
+// ---- the seedling: every language shows the Sinhala texts, at the Sinhala sizes
+
+const SEEDLING = siTexts('පොල් පැළය ආශ්රිතව');
+
+const sinhalaSizes = { question: [25, 18], label: [26, 18] } as const;
+
+const SEEDLING_ROWS: readonly ChooserRow[] = [
+  {
+    card: 1,
+    photos: {
+      si: ['assets/tab_size/tab1/122.jpg', 'assets/tab_size/tab1/123.jpg', 'assets/tab_size/tab1/124.jpg'],
+      en: [
+        'assets/tab_size/tab1eng/122.jpg',
+        'assets/tab_size/tab1eng/123.jpg',
+        'assets/tab_size/tab1eng/124.jpg',
+      ],
+      ta: [
+        'assets/tab_size/tab1tamil/122.jpg',
+        'assets/tab_size/tab1tamil/123.jpg',
+        'assets/tab_size/tab1tamil/124.jpg',
+      ],
+    },
+    zoom: false,
+    frame: [6, 5],
+    heightDivisor: 2.1,
+    sizes: { en: sinhalaSizes, ta: sinhalaSizes },
+    action: (_lang) => ({ kind: 'replace', to: '/veyaa' }),
+  },
+  {
+    card: 2,
+    photos: {
+      si: ['assets/tab_size/dummy.png', 'assets/tab_size/dummy.png', 'assets/tab_size/dummy.png'],
+      en: ['assets/tab_size/dummy.png', 'assets/tab_size/dummy.png', 'assets/tab_size/dummy.png'],
+      ta: ['assets/tab_size/dummy.png', 'assets/tab_size/dummy.png', 'assets/tab_size/dummy.png'],
+    },
+    zoom: false,
+    heightDivisor: 2.1,
+    sizes: { en: sinhalaSizes, ta: sinhalaSizes },
+    action: (_lang) => ({ kind: 'replace', to: '/iththava_urumeeya' }),
+  },
+];
+
+/** The chooser of the symptoms on a seedling (reached by its route only). */
+export const seedlingPage = (lang: Lang) =>
+  chooserPage(lang, SEEDLING, '/poldosthara', SEEDLING_ROWS, lang === 'si' ? undefined : [25, 18]);

@@ -1,0 +1,70 @@
+import type { TriFamily } from '../../app/routes';
+import type { CardAction, ChooserData, ChooserItem, Size } from '../../frames/SymptomChooser';
+import type { Lang, UiText } from '../../text';
+
+/** A card's texts: its question and its button's label. */
+export interface CardTexts {
+  readonly question: UiText;
+  readonly label: UiText;
+}
+
+/** A chooser's texts in one language. */
+export interface ChooserTexts<Cards extends readonly CardTexts[]> {
+  readonly title: UiText;
+  readonly instruction: UiText;
+  readonly cards: Cards;
+}
+
+/** Sizes in which one language's card departs from that language's usual ones. */
+interface CardSizes {
+  readonly question?: Size;
+  readonly label?: Size;
+  readonly buttonDivisor?: number;
+}
+
+/** A card's layout in all three languages. */
+export interface CardLayout {
+  /** Its number (1 for the first card): the place of its texts. */
+  readonly card: number;
+  readonly photos: Readonly<Record<Lang, readonly string[]>>;
+  readonly zoom?: boolean;
+  readonly frame?: readonly [number, number];
+  readonly heightDivisor?: number;
+  /** The languages in which the card's column starts at its top. */
+  readonly alignTop?: readonly Lang[];
+  readonly sizes?: Partial<Record<Lang, CardSizes>>;
+  readonly action: (lang: Lang) => CardAction;
+}
+
+export type ChooserRow = CardLayout | { readonly kind: 'blank'; readonly height: number };
+
+/** Puts a chooser's texts of one language and its layout together. */
+export function chooserPage(
+  lang: Lang,
+  texts: ChooserTexts<readonly CardTexts[]>,
+  hub: TriFamily,
+  rows: readonly ChooserRow[],
+  instructionSize?: Size,
+): ChooserData {
+  const items = rows.map((row): ChooserItem => {
+    if ('kind' in row) return row;
+    const t = texts.cards[row.card - 1];
+    if (!t) throw new Error(`No texts for card ${row.card}`);
+    const sizes = row.sizes?.[lang];
+    return {
+      kind: 'card',
+      photos: row.photos[lang],
+      zoom: row.zoom,
+      frame: row.frame,
+      heightDivisor: row.heightDivisor,
+      alignTop: row.alignTop?.includes(lang),
+      question: t.question,
+      questionSize: sizes?.question,
+      label: t.label,
+      labelSize: sizes?.label,
+      buttonDivisor: sizes?.buttonDivisor,
+      action: row.action(lang),
+    };
+  });
+  return { lang, title: texts.title, instruction: texts.instruction, instructionSize, hub, items };
+}

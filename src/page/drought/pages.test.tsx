@@ -1,0 +1,203 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+// @ts-expect-error: the placeholder script is plain JavaScript
+import { namedPictures } from '../../../scripts/placeholders.mjs';
+import { Navigator, type RouteResolver, useNav } from '../../app/navigation';
+import { type RouteName, routeOf, routeRow } from '../../app/routes';
+import { type Block, familiesIn, picturesIn } from '../../frames/blocks';
+import { LANGS, type Lang, plain } from '../../text';
+import { moistureConservationPage } from './MoistureConservation';
+import { DROUGHT_MENU_TEXTS, droughtMenu } from './menu';
+import { pages } from './section';
+
+const drawn = new Set<string>(namedPictures());
+const FOLDER: Record<Lang, string> = {
+  si: 'assets/tab_size/tab1/',
+  en: 'assets/tab_size/tab1eng/',
+  ta: 'assets/tab_size/tab1tamil/',
+};
+// The frame's own pictures (icons) lie elsewhere.
+const LANG_FOLDER = /^assets\/tab_size\/tab1(eng|tamil)?\//;
+// Drawings without words, shown from the Sinhala folder in every copy.
+const SHARED = /^assets\/tab_size\/tab1\/(cartoon65-0[1235]\.jpg|slide39t\.jpg\.jpg)$/;
+
+function walk(blocks: readonly Block[], visit: (b: Block) => void): void {
+  for (const b of blocks) {
+    visit(b);
+    if (b.kind === 'section') walk(b.blocks, visit);
+  }
+}
+
+function documentsOf(blocks: readonly Block[]): string[] {
+  const out: string[] = [];
+  walk(blocks, (b) => {
+    if (b.kind === 'readMore') out.push(b.fileName);
+  });
+  return out;
+}
+
+const GUIDES = [['moisture conservation', moistureConservationPage]] as const;
+
+/** A page that opens its child over itself. */
+function Opener({ children }: { children: ReactNode }) {
+  const nav = useNav();
+  return (
+    <button type="button" onClick={() => nav.push(children)}>
+      open over
+    </button>
+  );
+}
+
+// The carousel asks the browser for media queries and observers, which jsdom lacks.
+class Inert {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+Object.assign(globalThis, { ResizeObserver: Inert, IntersectionObserver: Inert });
+window.matchMedia = (media: string) =>
+  ({
+    matches: false,
+    media,
+    onchange: null,
+    addEventListener() {},
+    removeEventListener() {},
+    addListener() {},
+    removeListener() {},
+    dispatchEvent: () => false,
+  }) as MediaQueryList;
+
+describe('the drought guides', () => {
+  it.each(GUIDES)(
+    '%s names drawn pictures of its language, routes of its language and its documents',
+    (_, make) => {
+      for (const lang of LANGS) {
+        const page = make(lang);
+        expect(page.lang).toBe(lang);
+        const pictures = picturesIn(page.blocks, lang);
+        expect(pictures.filter((p) => !drawn.has(p))).toEqual([]);
+        for (const p of pictures)
+          if (LANG_FOLDER.test(p) && !SHARED.test(p))
+            expect(p.startsWith(FOLDER[lang]), `${lang} ${p}`).toBe(true);
+        for (const f of familiesIn(page.blocks)) expect(routeRow(routeOf(f, lang))?.lang).toBe(lang);
+      }
+      const [si, en, ta] = LANGS.map((lang) => documentsOf(make(lang).blocks));
+      expect(ta).toEqual(en);
+      expect(si!.length).toBe(en!.length);
+      for (const name of [...si!, ...en!]) expect(name).toMatch(/^\w+\.pdf$/);
+    },
+  );
+
+  it('shows the Tamil moisture page one drawing more, and the English one a second mulching point', () => {
+    const count = (lang: Lang, kind: Block['kind']) => {
+      let n = 0;
+      walk(moistureConservationPage(lang).blocks, (b) => {
+        if (b.kind === kind) n++;
+      });
+      return n;
+    };
+    expect(LANGS.map((l) => count(l, 'picture'))).toEqual([5, 5, 6]);
+    expect(LANGS.map((l) => count(l, 'paragraph'))).toEqual([11, 12, 11]);
+    expect(LANGS.map((l) => count(l, 'groupHeading'))).toEqual([2, 2, 2]);
+    expect(LANGS.map((l) => count(l, 'cellGrid'))).toEqual([1, 1, 1]);
+  });
+
+  it('lays the distance table out as a header over both distance columns, a units row and five ages', () => {
+    let grid: Extract<Block, { kind: 'cellGrid' }> | undefined;
+    walk(moistureConservationPage('en').blocks, (b) => {
+      if (b.kind === 'cellGrid') grid = b;
+    });
+    const rows = grid!.rows;
+    expect(rows.map((r) => r.length)).toEqual([2, 3, 3, 3, 3, 3, 3]);
+    // Each row is as wide as the header: the age column plus both distance columns.
+    const width = (r: (typeof rows)[number]) => r.reduce((w, c) => w + 1 / c.divisor, 0);
+    for (const r of rows) expect(width(r)).toBeCloseTo(width(rows[0]!));
+    expect(rows.slice(2).map((r) => r.map((c) => c.text))).toEqual([
+      ['1', '1.0', '3.0'],
+      ['2', '1.2', '3.5'],
+      ['3', '1.4', '4.0'],
+      ['4', '1.6', '5.0'],
+      ['5', '2.0', '6.0'],
+    ]);
+    // The last row is large throughout; the distances above it are small.
+    expect(rows[6]!.map((c) => c.size)).toEqual([
+      [25, 15],
+      [25, 15],
+      [25, 15],
+    ]);
+    expect(rows[5]!.slice(1).map((c) => c.size)).toEqual([
+      [18, 15],
+      [18, 15],
+    ]);
+  });
+});
+
+describe('moving through the drought pages', () => {
+  afterEach(cleanup);
+
+  const stand: RouteResolver = {
+    now: (name) => built(name),
+    load: async (name) => built(name),
+  };
+  /** The moisture page as the section builds it; any other route a line naming it. */
+  const built = (name: RouteName): ReactNode => {
+    const lang = LANGS.find((l) => routeOf('/thethamanaya_randawa_ganima', l) === name);
+    return lang ? pages['/thethamanaya_randawa_ganima'](lang) : <p>at {name}</p>;
+  };
+
+  function open(first: ReactNode) {
+    let back = () => {};
+    render(
+      <Navigator
+        first={first}
+        routes={stand as RouteResolver}
+        onExit={() => {}}
+        bindBack={(b) => {
+          back = b;
+          return () => {};
+        }}
+      />,
+    );
+    return () => act(() => back());
+  }
+
+  const menu = (lang: Lang) => pages['/idorayata_visadum'](lang);
+  const BACK: Record<Lang, string> = { si: 'ආපසු', en: 'Back', ta: 'பின்செல்' };
+  const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+  const visible = () => document.querySelector('.page:not(.page-below)')!;
+
+  it.each(LANGS)('the %s menu opens the moisture page over itself, which closes back to it', async (lang) => {
+    const back = open(menu(lang));
+    const texts = DROUGHT_MENU_TEXTS[lang];
+    fireEvent.click(screen.getByText(plain(DROUGHT_MENU_TEXTS[lang].moisture), exact));
+    await screen.findByTestId('cell-grid');
+    expect(document.querySelectorAll('.page')).toHaveLength(2);
+    back();
+    expect(document.querySelectorAll('.page')).toHaveLength(1);
+    expect(visible().textContent).toContain(plain(texts.watering));
+    fireEvent.click(screen.getByText(plain(texts.moisture), exact));
+    await screen.findByTestId('cell-grid');
+    fireEvent.click(visible().querySelector(`[aria-label="${BACK[lang]}"]`)!);
+    expect(visible().textContent).toContain(plain(texts.watering));
+    // The watering bar takes the menu's place.
+    fireEvent.click(screen.getByText(plain(texts.watering), exact));
+    expect(await screen.findByText(`at ${routeOf(droughtMenu(lang).items[1]!.to!, lang)}`)).toBeTruthy();
+    expect(document.querySelectorAll('.page')).toHaveLength(1);
+    cleanup();
+    open(menu(lang))();
+    expect(screen.getByText(`at ${routeOf('/polwagawa', lang)}`)).toBeTruthy();
+  });
+
+  it('the moisture page opened over another page closes back to it; opened alone it goes to the menu', () => {
+    const page = () => pages['/thethamanaya_randawa_ganima']('en');
+    const back = open(<Opener>{page()}</Opener>);
+    fireEvent.click(screen.getByText('open over'));
+    back();
+    expect(screen.getByText('open over')).toBeTruthy();
+    cleanup();
+    open(page())();
+    expect(screen.getByText('at /idorayata_visadum_english')).toBeTruthy();
+  });
+});

@@ -1,0 +1,167 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Lang } from '../text/lang';
+import { type BoardError, httpBoard, setBoard } from './board';
+import * as endpoints from './endpoints';
+
+/** The last request the server got, and what it answers next. */
+let seen: { method: string; url: string; type: string; body: string } | undefined;
+let reply: { status: number; body: string; delayMs?: number } = { status: 200, body: '[]' };
+const server = http.createServer((req, res) => {
+  let body = '';
+  req.setEncoding('utf8');
+  req.on('data', (c: string) => {
+    body += c;
+  });
+  req.on('end', () => {
+    seen = { method: req.method ?? '', url: req.url ?? '', type: req.headers['content-type'] ?? '', body };
+    const { status, body: answer, delayMs = 0 } = reply;
+    setTimeout(() => {
+      res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
+      res.end(answer);
+    }, delayMs);
+  });
+});
+
+beforeAll(async () => {
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  setBoard(httpBoard(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`));
+});
+afterAll(
+  () =>
+    new Promise<void>((r) => {
+      server.closeAllConnections();
+      server.close(() => r());
+    }),
+);
+beforeEach(() => {
+  seen = undefined;
+  reply = { status: 200, body: '[]' };
+});
+
+const failureOf = (p: Promise<unknown>) => p.then(() => undefined).catch((e: unknown) => e as BoardError);
+
+const report: endpoints.ReportBody = {
+  gndivision: '110301',
+  phoneNumber: '0771234567',
+  video: null,
+  textMasage: 'ශ්‍රී ලංකා',
+  voice: 'no_audio',
+  images: '',
+  officer_requested: false,
+  lng: 1,
+};
+
+describe('the paths of the reads, per language', () => {
+  it.each<[Lang, string, string, string]>([
+    ['si', '/getDistrict/1/', '/getDevision/1/7', '/getGnDivision/1/703'],
+    ['en', '/getDistrict/2/', '/getDevision/2/7', '/getGnDivision/2/703'],
+    ['ta', '/getDistrict/3/', '/getDevision/3/7', '/getGnDivision/3/703'],
+  ])('%s: %s, %s, %s', async (lang, district, division, gn) => {
+    reply.body = '{"items":[]}';
+    await endpoints.districts(lang);
+    expect(seen).toMatchObject({ method: 'GET', url: district });
+    reply.body = '[]';
+    await endpoints.divisions(lang, '7');
+    expect(seen?.url).toBe(division);
+    await endpoints.gnDivisions(lang, '703');
+    expect(seen?.url).toBe(gn);
+  });
+
+  it('asks for the version at appVersion', async () => {
+    reply.body = '[{"number":"1.2.7"}]';
+    expect(await endpoints.appVersion()).toBe('1.2.7');
+    expect(seen).toMatchObject({ method: 'GET', url: '/appVersion' });
+  });
+
+  it.each([
+    ['../x', '/getDevision/2/..%2Fx'],
+    ['a b?c#d', '/getDevision/2/a%20b%3Fc%23d'],
+  ])('encodes the id %j into the path', async (id, url) => {
+    await endpoints.divisions('en', id);
+    expect(seen?.url).toBe(url);
+  });
+});
+
+describe('the answers', () => {
+  it('reads place lists in order, with the text form of any id, leaving out broken entries', async () => {
+    reply.body = JSON.stringify([
+      { id: 1103, name: 'Colombo' },
+      { id: 'A7', name: 'Kotte' },
+      { id: true, name: 'odd' },
+      { name: 'no id' },
+      { id: 5, name: 7 },
+      'x',
+    ]);
+    expect(await endpoints.divisions('en', '1')).toEqual([
+      { id: '1103', name: 'Colombo' },
+      { id: 'A7', name: 'Kotte' },
+      { id: 'true', name: 'odd' },
+    ]);
+    reply.body = '{"items":[{"id":1,"name":"කොළඹ"}]}';
+    expect(await endpoints.districts('si')).toEqual([{ id: '1', name: 'කොළඹ' }]);
+  });
+
+  it.each(['[{"id":1}]', '[{"number":null}]'])('a version answer %s names no version', async (body) => {
+    reply.body = body;
+    expect(await endpoints.appVersion()).toBeNull();
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'the districts: a list where "items" is meant',
+      () => endpoints.districts('en'),
+      '[{"id":1,"name":"x"}]',
+    ],
+    ['the districts: "items" that is no list', () => endpoints.districts('en'), '{"items":{}}'],
+    ['the divisions: an object', () => endpoints.divisions('en', '1'), '{"items":[]}'],
+    ['the Grama Niladhari divisions: a text', () => endpoints.gnDivisions('en', '1'), '"GN 1"'],
+    ['the version: an empty list', () => endpoints.appVersion(), '[]'],
+    ['the version: a number that is no text', () => endpoints.appVersion(), '[{"number":126}]'],
+  ])('%s is a shape failure', async (_, call, body) => {
+    reply.body = body;
+    expect((await failureOf(call()))?.kind).toBe('shape');
+  });
+});
+
+describe('the report and its files', () => {
+  it('posts the report as UTF-8 JSON to getCustomerQuestion', async () => {
+    reply.body = '{"status":"success"}';
+    await endpoints.sendReport(report);
+    expect(seen).toMatchObject({ method: 'POST', url: '/getCustomerQuestion' });
+    expect(seen?.type).toBe('application/json; charset=utf-8');
+    expect(JSON.parse(seen?.body ?? '')).toEqual(report);
+  });
+
+  it('uploads one file part to fileUpload, with its name and media type', async () => {
+    const blob = new Blob(['RIFF'], { type: 'audio/webm' });
+    await endpoints.uploadFile({ field: 'voice', blob, fileName: '1766300000000000.webm' });
+    expect(seen).toMatchObject({ method: 'POST', url: '/fileUpload' });
+    expect(seen?.type).toMatch(/^multipart\/form-data; boundary=/);
+    expect(seen?.body).toContain('name="voice"; filename="1766300000000000.webm"');
+    expect(seen?.body).toContain('Content-Type: audio/webm');
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['the report', () => endpoints.sendReport(report)],
+    ['an upload', () => endpoints.uploadFile({ field: 'image', blob: new Blob(['x']), fileName: 'a.jpg' })],
+  ])(
+    '%s refused for its size (413) is a "tooLarge" failure; another refusal is a status',
+    async (_, call) => {
+      reply = { status: 413, body: '{"error":"Request body is too large"}' };
+      expect(await failureOf(call())).toMatchObject({ kind: 'tooLarge', status: 413 });
+      reply = { status: 500, body: '{}' };
+      expect(await failureOf(call())).toMatchObject({ kind: 'status', status: 500 });
+    },
+  );
+
+  it('gives up after the time-out it is given, and when cancelled', async () => {
+    reply = { status: 200, body: '{}', delayMs: 1000 };
+    expect((await failureOf(endpoints.sendReport(report, { timeoutMs: 50 })))?.kind).toBe('timeout');
+    const c = new AbortController();
+    const late = failureOf(endpoints.districts('ta', { signal: c.signal }));
+    c.abort();
+    expect((await late)?.kind).toBe('aborted');
+  });
+});
