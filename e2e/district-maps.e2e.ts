@@ -162,14 +162,17 @@ describe.each(CASES)(
 
     it('takes the map’s own messages only, and only texts equal to a row’s', async () => {
       const page = await chooseDistrict(lang, district);
-      // The same message from the app's window and from a second frame of it.
+      // The same messages from the app's window and from a second frame of it.
       await page.evaluate(() => {
         window.postMessage({ channel: 'Print', message: '1' }, '*');
         const other = document.createElement('iframe');
-        other.setAttribute('sandbox', 'allow-scripts');
-        other.srcdoc =
-          "<script>parent.postMessage({channel:'Print',message:'1'},'*');parent.postMessage({channel:'Print',message:'2'},'*');</script>";
+        other.name = 'other';
         document.body.append(other);
+      });
+      await expect.poll(() => page.frame({ name: 'other' }) !== null).toBe(true);
+      await page.frame({ name: 'other' })!.evaluate(() => {
+        parent.postMessage({ channel: 'Print', message: '1' }, '*');
+        parent.postMessage({ channel: 'Print', message: '2' }, '*');
       });
       await postFromMap(page, '01', ' 1', '1 ', '', String(map.tables[lang].length + 1));
       await page.waitForTimeout(300);
