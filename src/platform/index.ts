@@ -53,3 +53,11 @@ export {
   type VoicePlayer,
   type VoiceRecorder,
 } from './recorder';
+export {
+  attachWebView,
+  BRIDGE_MARKER,
+  bridgeScript,
+  type FetchText,
+  injectBridge,
+  type WebViewOptions,
+} from './webview';
