@@ -12,7 +12,7 @@ import type { ProblemBlock, ProblemPageData, ProblemSection, RichSpan, SectionHe
 /** A problem page drawn from its description. */
 export function ProblemPage({ page }: { page: ProblemPageData }) {
   return (
-    <DoctorFrame lang={page.lang} title={page.title} back={page.back}>
+    <DoctorFrame lang={page.lang} title={page.title} back={page.back} titleBar={page.titleBar}>
       <div className="doctor-column" data-testid="problem-column">
         {page.sections.map((s, i) => (
           <Section key={i} lang={page.lang} section={s} />
@@ -83,7 +83,7 @@ function Block({ lang, block }: { lang: Lang; block: ProblemBlock }): ReactNode 
     case 'paragraph':
       return (
         <div className="doctor-paragraph">
-          <Paragraph lang={lang} text={block.text} bullet="purple" />
+          <Paragraph lang={block.block ?? lang} text={block.text} bullet="purple" />
         </div>
       );
     case 'heading':
@@ -102,7 +102,52 @@ function Block({ lang, block }: { lang: Lang; block: ProblemBlock }): ReactNode 
     case 'video':
     case 'readMore':
       return <Shared lang={lang} block={block} />;
+    case 'prompt':
+      return <Prompt text={block.text} />;
+    case 'card':
+      return <PictureCard lang={lang} picture={block.picture} to={block.to} />;
+    case 'numbered':
+      return <NumberedLine numeral={block.numeral} text={block.text} />;
   }
+}
+
+function Prompt({ text }: { text: UiText }) {
+  const screen = useScreen();
+  return <Txt as="p" t={text} className="doctor-prompt" style={{ fontSize: pick(screen, 25, 18) }} />;
+}
+
+/** A picture row whose whole width is the tap area: a tap replaces the page with the family's. */
+function PictureCard({ lang, picture, to }: { lang: Lang; picture: string; to: TriFamily }) {
+  const screen = useScreen();
+  const nav = useNav();
+  return (
+    <button
+      type="button"
+      className="doctor-card"
+      data-to={to}
+      onClick={() => nav.replaceWith(routeOf(to, lang))}
+    >
+      <img src={picture} alt="" data-picture={picture} style={{ width: screen.S / 1.5 }} />
+    </button>
+  );
+}
+
+function NumberedLine({ numeral, text }: { numeral: string; text: UiText }) {
+  const screen = useScreen();
+  const size = pick(screen, 20, 15);
+  return (
+    <div className="doctor-numbered">
+      <span className="doctor-numeral" style={{ fontSize: size }}>
+        {numeral}
+      </span>
+      <Txt
+        as="p"
+        t={text}
+        className="doctor-numbered-text"
+        style={{ width: screen.S / 1.3, fontSize: size }}
+      />
+    </div>
+  );
 }
 
 function Shared({ lang, block }: { lang: Lang; block: SharedBlock }) {

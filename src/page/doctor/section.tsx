@@ -3,6 +3,7 @@ import { ProblemPage } from '../../frames/ProblemPage';
 import { SymptomChooser } from '../../frames/SymptomChooser';
 import { porcupinePage, squirrelPage } from './AnimalDamage';
 import { budsAndLeavesPage } from './BudsAndLeaves';
+import { budRotPage, leafBlightPage, leafWiltPage } from './diseases/BudAndLeaf';
 import { hubMenu } from './Hub';
 import { DoctorMenu } from './Menu';
 import { bolePage, nutPage, seedlingPage, trunkPage, wildAnimalsPage } from './PlantPartChoosers';
@@ -21,4 +22,7 @@ export const pages = {
   '/veyaa': (lang) => <ProblemPage page={termitePage(lang)} />,
   '/dandulena': (lang) => <ProblemPage page={squirrelPage(lang)} />,
   '/iththavaa': (lang) => <ProblemPage page={porcupinePage(lang)} />,
+  '/goba_kunu_veema': (lang) => <ProblemPage page={budRotPage(lang)} />,
+  '/kola_pulli_rogaya': (lang) => <ProblemPage page={leafBlightPage(lang)} />,
+  '/pol_kola_malavime_rogaya': (lang) => <ProblemPage page={leafWiltPage(lang)} />,
 } satisfies SectionPages<'doctor'>;
