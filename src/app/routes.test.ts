@@ -39,8 +39,6 @@ const STAND_INS: Readonly<Record<SectionKey, readonly Family[]>> = {
     '/potasium_unathavaya',
     '/magnesium_unathavaya',
     '/boron_unathavaya',
-    '/kandin_ojas_galima',
-    '/ganodarma',
     '/meeya',
     '/rilavun',
     '/uru_meeya',

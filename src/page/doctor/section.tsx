@@ -4,6 +4,7 @@ import { SymptomChooser } from '../../frames/SymptomChooser';
 import { porcupinePage, squirrelPage } from './AnimalDamage';
 import { budsAndLeavesPage } from './BudsAndLeaves';
 import { budRotPage, leafBlightPage, leafWiltPage } from './diseases/BudAndLeaf';
+import { ganodermaPage, stemBleedingPage } from './diseases/TrunkAndBole';
 import { hubMenu } from './Hub';
 import { DoctorMenu } from './Menu';
 import { bolePage, nutPage, seedlingPage, trunkPage, wildAnimalsPage } from './PlantPartChoosers';
@@ -25,4 +26,6 @@ export const pages = {
   '/goba_kunu_veema': (lang) => <ProblemPage page={budRotPage(lang)} />,
   '/kola_pulli_rogaya': (lang) => <ProblemPage page={leafBlightPage(lang)} />,
   '/pol_kola_malavime_rogaya': (lang) => <ProblemPage page={leafWiltPage(lang)} />,
+  '/kandin_ojas_galima': (lang) => <ProblemPage page={stemBleedingPage(lang)} />,
+  '/ganodarma': (lang) => <ProblemPage page={ganodermaPage(lang)} />,
 } satisfies SectionPages<'doctor'>;
