@@ -4,6 +4,7 @@ import { SymptomChooser } from '../../frames/SymptomChooser';
 import { porcupinePage, squirrelPage } from './AnimalDamage';
 import { budsAndLeavesPage } from './BudsAndLeaves';
 import { budRotPage, leafBlightPage, leafWiltPage } from './diseases/BudAndLeaf';
+import { deficiencyPage } from './diseases/Deficiencies';
 import { ganodermaPage, stemBleedingPage } from './diseases/TrunkAndBole';
 import { hubMenu } from './Hub';
 import { DoctorMenu } from './Menu';
@@ -28,4 +29,8 @@ export const pages = {
   '/pol_kola_malavime_rogaya': (lang) => <ProblemPage page={leafWiltPage(lang)} />,
   '/kandin_ojas_galima': (lang) => <ProblemPage page={stemBleedingPage(lang)} />,
   '/ganodarma': (lang) => <ProblemPage page={ganodermaPage(lang)} />,
+  '/nitrogen_unathavaya': (lang) => <ProblemPage page={deficiencyPage('nitrogen', lang)} />,
+  '/potasium_unathavaya': (lang) => <ProblemPage page={deficiencyPage('potassium', lang)} />,
+  '/magnesium_unathavaya': (lang) => <ProblemPage page={deficiencyPage('magnesium', lang)} />,
+  '/boron_unathavaya': (lang) => <ProblemPage page={deficiencyPage('boron', lang)} />,
 } satisfies SectionPages<'doctor'>;
