@@ -41,7 +41,6 @@ const STAND_INS: Readonly<Record<SectionKey, readonly Family[]>> = {
     '/vavula',
     '/akal_parihaani',
     '/iththava_urumeeya',
-    '/nokalayuthu_de',
   ],
   services: [
     '/apenobata',

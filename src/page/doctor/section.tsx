@@ -5,6 +5,7 @@ import { porcupinePage, squirrelPage } from './AnimalDamage';
 import { budsAndLeavesPage } from './BudsAndLeaves';
 import { budRotPage, leafBlightPage, leafWiltPage } from './diseases/BudAndLeaf';
 import { deficiencyPage } from './diseases/Deficiencies';
+import { notToDoPage } from './diseases/NotToDo';
 import { ganodermaPage, stemBleedingPage } from './diseases/TrunkAndBole';
 import { hubMenu } from './Hub';
 import { DoctorMenu } from './Menu';
@@ -33,4 +34,5 @@ export const pages = {
   '/potasium_unathavaya': (lang) => <ProblemPage page={deficiencyPage('potassium', lang)} />,
   '/magnesium_unathavaya': (lang) => <ProblemPage page={deficiencyPage('magnesium', lang)} />,
   '/boron_unathavaya': (lang) => <ProblemPage page={deficiencyPage('boron', lang)} />,
+  '/nokalayuthu_de': (lang) => <ProblemPage page={notToDoPage(lang)} />,
 } satisfies SectionPages<'doctor'>;
