@@ -3,9 +3,11 @@ import { ProblemPage } from '../../frames/ProblemPage';
 import { SymptomChooser } from '../../frames/SymptomChooser';
 import { porcupinePage, squirrelPage } from './AnimalDamage';
 import { budsAndLeavesPage } from './BudsAndLeaves';
+import { animalMenuPage, animalPage, porcupineChooserPage } from './diseases/Animals';
 import { budRotPage, leafBlightPage, leafWiltPage } from './diseases/BudAndLeaf';
 import { deficiencyPage } from './diseases/Deficiencies';
 import { notToDoPage } from './diseases/NotToDo';
+import { aroundTrunkPage, BarMenu, otherProblemPage, otherProblemsMenu } from './diseases/OtherProblems';
 import { ganodermaPage, stemBleedingPage } from './diseases/TrunkAndBole';
 import { hubMenu } from './Hub';
 import { DoctorMenu } from './Menu';
@@ -35,4 +37,14 @@ export const pages = {
   '/magnesium_unathavaya': (lang) => <ProblemPage page={deficiencyPage('magnesium', lang)} />,
   '/boron_unathavaya': (lang) => <ProblemPage page={deficiencyPage('boron', lang)} />,
   '/nokalayuthu_de': (lang) => <ProblemPage page={notToDoPage(lang)} />,
+  '/sathva_haani': (lang) => <ProblemPage page={animalMenuPage(lang)} />,
+  '/iththava_urumeeya': (lang) => <ProblemPage page={porcupineChooserPage(lang)} />,
+  '/meeya': (lang) => <ProblemPage page={animalPage('rats', lang)} />,
+  '/rilavun': (lang) => <ProblemPage page={animalPage('monkeys', lang)} />,
+  '/vavula': (lang) => <ProblemPage page={animalPage('bats', lang)} />,
+  '/uru_meeya': (lang) => <ProblemPage page={animalPage('bandicoots', lang)} />,
+  '/venath_gatalu': (lang) => <BarMenu page={otherProblemsMenu(lang)} />,
+  '/valu_kadaa_halima': (lang) => <ProblemPage page={otherProblemPage('fronds', lang)} />,
+  '/batti_halima': (lang) => <ProblemPage page={otherProblemPage('buttons', lang)} />,
+  '/akal_parihaani': (lang) => <ProblemPage page={aroundTrunkPage(lang)} />,
 } satisfies SectionPages<'doctor'>;
