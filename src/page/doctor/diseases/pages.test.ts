@@ -21,7 +21,6 @@ const sources = fs
   .join('\n');
 
 type Routes = Record<Lang, string>;
-const r = (si: string): Routes => ({ si, en: `${si}_english`, ta: `${si}_tamil` });
 
 // [page, its family, where its back leads in each language (written out), its documents per language]
 type Row = readonly [
@@ -51,14 +50,14 @@ const PAGES: readonly Row[] = [
     'leaf blight',
     leafBlightPage,
     '/kola_pulli_rogaya',
-    r('/gobaya_ha_pathra'),
+    { si: '/gobaya_ha_pathra', en: '/gobaya_ha_pathra_english', ta: '/gobaya_ha_pathra_tamil' },
     { si: ['kola_pulli_rogaya_ha_mardanaya.pdf'], en: ['leaf_blight.pdf'], ta: ['leaf_blight.pdf'] },
   ],
   [
     'leaf wilt',
     leafWiltPage,
     '/pol_kola_malavime_rogaya',
-    r('/gobaya_ha_pathra'),
+    { si: '/gobaya_ha_pathra', en: '/gobaya_ha_pathra_english', ta: '/gobaya_ha_pathra_tamil' },
     { si: ['kola_malaveema.pdf'], en: [], ta: [] },
   ],
   [
@@ -81,7 +80,7 @@ const PAGES: readonly Row[] = [
         d,
         (lang: Lang) => deficiencyPage(d, lang),
         DEFICIENCY_FAMILY[d],
-        r('/gobaya_ha_pathra'),
+        { si: '/gobaya_ha_pathra', en: '/gobaya_ha_pathra_english', ta: '/gobaya_ha_pathra_tamil' },
         {
           si: ['poshaka_unatha.pdf'],
           en: ['Advisory_Cirecular_No_A_7.pdf'],
@@ -117,8 +116,20 @@ const PAGES: readonly Row[] = [
     { si: '/sathva_haani', en: '/sathva_haani_english', ta: '/sathva_haani_tamil' },
     { si: [], en: [], ta: [] },
   ],
-  ['monkeys', (l) => animalPage('monkeys', l), '/rilavun', r('/sathva_haani'), { si: [], en: [], ta: [] }],
-  ['bats', (l) => animalPage('bats', l), '/vavula', r('/sathva_haani'), { si: [], en: [], ta: [] }],
+  [
+    'monkeys',
+    (l) => animalPage('monkeys', l),
+    '/rilavun',
+    { si: '/sathva_haani', en: '/sathva_haani_english', ta: '/sathva_haani_tamil' },
+    { si: [], en: [], ta: [] },
+  ],
+  [
+    'bats',
+    (l) => animalPage('bats', l),
+    '/vavula',
+    { si: '/sathva_haani', en: '/sathva_haani_english', ta: '/sathva_haani_tamil' },
+    { si: [], en: [], ta: [] },
+  ],
   [
     'bandicoots',
     (l) => animalPage('bandicoots', l),
@@ -137,14 +148,14 @@ const PAGES: readonly Row[] = [
     'button shedding',
     (l) => otherProblemPage('buttons', l),
     '/batti_halima',
-    r('/venath_gatalu'),
+    { si: '/venath_gatalu', en: '/venath_gatalu_english', ta: '/venath_gatalu_tamil' },
     { si: [], en: [], ta: [] },
   ],
   [
     'around the trunk',
     aroundTrunkPage,
     '/akal_parihaani',
-    r('/kanda'),
+    { si: '/kanda', en: '/kanda_english', ta: '/kanda_tamil' },
     { si: ['assets/slide8.pdf'], en: [], ta: [] },
   ],
 ];
