@@ -3,7 +3,7 @@ import { useNav } from '../../app/navigation';
 import { routeOf, type TriFamily } from '../../app/routes';
 import { pick, useScreen } from '../../app/screen';
 import { Bullet, Paragraph } from '../../components/Paragraphs';
-import { type Lang, Txt, type UiText } from '../../text';
+import { type Lang, plain, Txt, type UiText } from '../../text';
 import { Blocks, type Gap, type Block as SharedBlock } from '../blocks';
 import { AutoCarousel } from './Carousel';
 import { DoctorFrame } from './DoctorFrame';
@@ -12,7 +12,7 @@ import type { ProblemBlock, ProblemPageData, ProblemSection, RichSpan, SectionHe
 /** A problem page drawn from its description. */
 export function ProblemPage({ page }: { page: ProblemPageData }) {
   return (
-    <DoctorFrame lang={page.lang} title={page.title} back={page.back}>
+    <DoctorFrame lang={page.lang} title={page.title} back={page.back} titleBar={page.titleBar}>
       <div className="doctor-column" data-testid="problem-column">
         {page.sections.map((s, i) => (
           <Section key={i} lang={page.lang} section={s} title={page.title} />
@@ -93,7 +93,7 @@ function Block({ lang, block, label }: { lang: Lang; block: ProblemBlock; label?
     case 'paragraph':
       return (
         <div className="doctor-paragraph">
-          <Paragraph lang={lang} text={block.text} bullet="purple" />
+          <Paragraph lang={block.block ?? lang} text={block.text} bullet="purple" />
         </div>
       );
     case 'heading':
@@ -118,7 +118,63 @@ function Block({ lang, block, label }: { lang: Lang; block: ProblemBlock; label?
     case 'video':
     case 'readMore':
       return <Shared lang={lang} block={block} label={label} />;
+    case 'prompt':
+      return <Prompt text={block.text} />;
+    case 'card':
+      return <PictureCard lang={lang} picture={block.picture} to={block.to} label={label} />;
+    case 'numbered':
+      return <NumberedLine numeral={block.numeral} text={block.text} />;
   }
+}
+
+function Prompt({ text }: { text: UiText }) {
+  const screen = useScreen();
+  return <Txt as="p" t={text} className="doctor-prompt" style={{ fontSize: pick(screen, 25, 18) }} />;
+}
+
+/** A picture row whose whole width is the tap area: a tap replaces the page with the family's. */
+function PictureCard({
+  lang,
+  picture,
+  to,
+  label,
+}: {
+  lang: Lang;
+  picture: string;
+  to: TriFamily;
+  label?: UiText;
+}) {
+  const screen = useScreen();
+  const nav = useNav();
+  return (
+    <button
+      type="button"
+      className="doctor-card"
+      data-to={to}
+      aria-label={label !== undefined ? plain(label) : undefined}
+      onClick={() => nav.replaceWith(routeOf(to, lang))}
+    >
+      <img src={picture} alt="" data-picture={picture} style={{ width: screen.S / 1.5 }} />
+    </button>
+  );
+}
+
+function NumberedLine({ numeral, text }: { numeral: string; text: UiText }) {
+  const screen = useScreen();
+  const size = pick(screen, 20, 15);
+  return (
+    <div className="doctor-numbered">
+      <span className="doctor-numeral" style={{ fontSize: size }}>
+        {numeral}
+      </span>
+      <Txt
+        as="p"
+        t={text}
+        className="doctor-numbered-text"
+        style={{ width: screen.S / 1.3, fontSize: size }}
+      />
+    </div>
+  );
 }
 
 function Shared({ lang, block, label }: { lang: Lang; block: SharedBlock; label?: UiText }) {

@@ -3,6 +3,12 @@ import { ProblemPage } from '../../frames/ProblemPage';
 import { SymptomChooser } from '../../frames/SymptomChooser';
 import { porcupinePage, squirrelPage } from './AnimalDamage';
 import { budsAndLeavesPage } from './BudsAndLeaves';
+import { animalMenuPage, animalPage, porcupineChooserPage } from './diseases/Animals';
+import { budRotPage, leafBlightPage, leafWiltPage } from './diseases/BudAndLeaf';
+import { deficiencyPage } from './diseases/Deficiencies';
+import { notToDoPage } from './diseases/NotToDo';
+import { aroundTrunkPage, BarMenu, otherProblemPage, otherProblemsMenu } from './diseases/OtherProblems';
+import { ganodermaPage, stemBleedingPage } from './diseases/TrunkAndBole';
 import { hubMenu } from './Hub';
 import { DoctorMenu } from './Menu';
 import { bolePage, nutPage, seedlingPage, trunkPage, wildAnimalsPage } from './PlantPartChoosers';
@@ -21,4 +27,24 @@ export const pages = {
   '/veyaa': (lang) => <ProblemPage page={termitePage(lang)} />,
   '/dandulena': (lang) => <ProblemPage page={squirrelPage(lang)} />,
   '/iththavaa': (lang) => <ProblemPage page={porcupinePage(lang)} />,
+  '/goba_kunu_veema': (lang) => <ProblemPage page={budRotPage(lang)} />,
+  '/kola_pulli_rogaya': (lang) => <ProblemPage page={leafBlightPage(lang)} />,
+  '/pol_kola_malavime_rogaya': (lang) => <ProblemPage page={leafWiltPage(lang)} />,
+  '/kandin_ojas_galima': (lang) => <ProblemPage page={stemBleedingPage(lang)} />,
+  '/ganodarma': (lang) => <ProblemPage page={ganodermaPage(lang)} />,
+  '/nitrogen_unathavaya': (lang) => <ProblemPage page={deficiencyPage('nitrogen', lang)} />,
+  '/potasium_unathavaya': (lang) => <ProblemPage page={deficiencyPage('potassium', lang)} />,
+  '/magnesium_unathavaya': (lang) => <ProblemPage page={deficiencyPage('magnesium', lang)} />,
+  '/boron_unathavaya': (lang) => <ProblemPage page={deficiencyPage('boron', lang)} />,
+  '/nokalayuthu_de': (lang) => <ProblemPage page={notToDoPage(lang)} />,
+  '/sathva_haani': (lang) => <ProblemPage page={animalMenuPage(lang)} />,
+  '/iththava_urumeeya': (lang) => <ProblemPage page={porcupineChooserPage(lang)} />,
+  '/meeya': (lang) => <ProblemPage page={animalPage('rats', lang)} />,
+  '/rilavun': (lang) => <ProblemPage page={animalPage('monkeys', lang)} />,
+  '/vavula': (lang) => <ProblemPage page={animalPage('bats', lang)} />,
+  '/uru_meeya': (lang) => <ProblemPage page={animalPage('bandicoots', lang)} />,
+  '/venath_gatalu': (lang) => <BarMenu page={otherProblemsMenu(lang)} />,
+  '/valu_kadaa_halima': (lang) => <ProblemPage page={otherProblemPage('fronds', lang)} />,
+  '/batti_halima': (lang) => <ProblemPage page={otherProblemPage('buttons', lang)} />,
+  '/akal_parihaani': (lang) => <ProblemPage page={aroundTrunkPage(lang)} />,
 } satisfies SectionPages<'doctor'>;
