@@ -28,6 +28,7 @@ export function QaPage({ page }: { page: QaPageData }) {
       className="qa-page"
     >
       {/* The list is reachable by keyboard, so that it can be scrolled without a pointer. */}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take focus to scroll by keyboard */}
       <div className="qa-list" data-testid="qa-list" tabIndex={0}>
         {page.items.map((item) => [
           <QaSection

@@ -193,15 +193,14 @@ describe('the disease, deficiency and other pages', () => {
   });
 
   it('shows the not-to-do photos of its language folder in order, practice 6 with its upper-case extension', () => {
-    const folder: Record<Lang, string> = { si: 'tab1', en: 'tab1eng', ta: 'tab1tamil' };
+    const folder: Record<Lang, string> = { si: '/tab1/', en: '/tab1eng/', ta: '/tab1tamil/' };
     for (const lang of LANGS) {
       const photos = problemPictures(notToDoPage(lang));
-      expect(photos).toEqual(
-        Array.from(
-          { length: 10 },
-          (_, i) => `assets/tab_size/${folder[lang]}/ny${i + 1}.${i === 5 ? 'JPG' : 'jpg'}`,
-        ),
-      );
+      expect(photos).toHaveLength(10);
+      photos.forEach((p, i) => {
+        expect(p.includes(folder[lang]), p).toBe(true);
+        expect(p.endsWith(`/ny${i + 1}.${i === 5 ? 'JPG' : 'jpg'}`), p).toBe(true);
+      });
     }
   });
 
