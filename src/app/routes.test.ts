@@ -20,12 +20,10 @@ const STAND_INS: Readonly<Record<SectionKey, readonly Family[]>> = {
     '/palaSadahaKabanikaPohoraYedeema',
   ],
   doctor: [
-    '/kalu_kuruminiya',
     '/rathu_kuruminiya',
     '/pol_maita_rogaya',
     '/pol_dalabuwa',
     '/plesippa',
-    '/kalukuruminiya_thadabala',
     '/rathu_kuruminiya2',
     '/rathu_kuruminiya3',
     '/pol_maita2',

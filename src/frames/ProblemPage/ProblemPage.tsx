@@ -3,6 +3,7 @@ import { useNav } from '../../app/navigation';
 import { routeOf, type TriFamily } from '../../app/routes';
 import { pick, useScreen } from '../../app/screen';
 import { Bullet, Paragraph } from '../../components/Paragraphs';
+import { SinhalaDocumentTile } from '../../components/ReadMore';
 import { type Lang, Txt, type UiText } from '../../text';
 import { Blocks, type Gap, type Block as SharedBlock } from '../blocks';
 import { AutoCarousel } from './Carousel';
@@ -83,11 +84,15 @@ function Block({ lang, block }: { lang: Lang; block: ProblemBlock }): ReactNode 
     case 'paragraph':
       return (
         <div className="doctor-paragraph">
-          <Paragraph lang={lang} text={block.text} bullet="purple" />
+          <Paragraph lang={block.look ?? lang} text={block.text} bullet="purple" />
         </div>
       );
     case 'heading':
-      return <Heading text={block.text} />;
+      return <Heading text={block.text} lines={block.lines} />;
+    case 'subPoint':
+      return <SubPoint text={block.text} spaceBelow={block.spaceBelow} />;
+    case 'plain':
+      return <PlainParagraph text={block.text} inset={block.inset} />;
     case 'rich':
       return <RichParagraph lang={lang} spans={block.spans} to={block.to} size={block.size} />;
     case 'carousel':
@@ -96,11 +101,25 @@ function Block({ lang, block }: { lang: Lang; block: ProblemBlock }): ReactNode 
           <AutoCarousel lang={lang} pictures={block.pictures} options={block.options} to={block.to} />
         </div>
       );
-    // The shared blocks draw these as the other guides do.
+    case 'readMore':
+      if (block.sinhalaTile) {
+        return (
+          <SinhalaDocumentTile fileName={block.fileName} englishLabel={block.sinhalaTile.englishLabel} />
+        );
+      }
+      return <Shared lang={lang} block={block} />;
     case 'framed':
+      if (block.tight) {
+        return (
+          <div className="doctor-framed-tight">
+            <Shared lang={lang} block={block} />
+          </div>
+        );
+      }
+      return <Shared lang={lang} block={block} />;
+    // The shared blocks draw these as the other guides do.
     case 'picture':
     case 'video':
-    case 'readMore':
       return <Shared lang={lang} block={block} />;
   }
 }
@@ -109,9 +128,37 @@ function Shared({ lang, block }: { lang: Lang; block: SharedBlock }) {
   return <Blocks blocks={[block]} ctx={{ lang, headingRow: 'standard' }} />;
 }
 
-function Heading({ text }: { text: UiText }) {
+function Heading({ text, lines = 'centre' }: { text: UiText; lines?: 'centre' | 'start' }) {
   const screen = useScreen();
-  return <Txt as="h2" t={text} className="doctor-heading" style={{ fontSize: pick(screen, 28, 15) }} />;
+  return (
+    <Txt
+      as="h2"
+      t={text}
+      className="doctor-heading"
+      style={{ fontSize: pick(screen, 28, 15), textAlign: lines === 'start' ? 'start' : undefined }}
+    />
+  );
+}
+
+function SubPoint({ text, spaceBelow = 0 }: { text: UiText; spaceBelow?: number }) {
+  const screen = useScreen();
+  return (
+    <Txt
+      as="p"
+      t={text}
+      className="doctor-sub-point"
+      style={{ fontSize: pick(screen, 25, 15), marginBottom: spaceBelow }}
+    />
+  );
+}
+
+function PlainParagraph({ text, inset }: { text: UiText; inset: readonly [number, number] }) {
+  const screen = useScreen();
+  return (
+    <div className="doctor-plain" style={{ padding: `10px ${inset[1]}px 0 ${inset[0]}px` }}>
+      <Txt as="p" t={text} className="doctor-plain-text" style={{ fontSize: pick(screen, 25, 15) }} />
+    </div>
+  );
 }
 
 function RichParagraph({

@@ -37,17 +37,50 @@ export type ProblemBlock =
   /** Empty space. */
   | { readonly kind: 'spacer'; readonly height: number }
   /** The doctor's bulleted paragraph (purple bullet). */
-  | { readonly kind: 'paragraph'; readonly text: UiText }
+  | {
+      readonly kind: 'paragraph';
+      readonly text: UiText;
+      /** Drawn as this language's paragraph (weight, font) instead of the page's. */
+      readonly look?: Lang;
+    }
   /** A picture in a black frame; a tap opens it in the viewer. */
-  | { readonly kind: 'framed'; readonly picture: string }
+  | {
+      readonly kind: 'framed';
+      readonly picture: string;
+      /** Without the 10 of space above and below the frame. */
+      readonly tight?: boolean;
+    }
   /** A centred picture that takes no taps (placeholders). */
   | { readonly kind: 'picture'; readonly picture: string; readonly gap?: Gap }
   /** A bold centred heading, 28 / 15. */
-  | { readonly kind: 'heading'; readonly text: UiText }
+  | {
+      readonly kind: 'heading';
+      readonly text: UiText;
+      /** How wrapped lines sit inside the centred box ('centre' unless given). */
+      readonly lines?: 'centre' | 'start';
+    }
   /** The animated video icon; a tap opens the video in the in-app browser. */
-  | { readonly kind: 'video'; readonly id: string; readonly form?: 'short' | 'long' }
+  | {
+      readonly kind: 'video';
+      readonly id: string;
+      readonly form?: 'short' | 'long';
+      /** Another icon than the language's usual one. */
+      readonly icon?: string;
+    }
   /** The language's document tile. */
-  | { readonly kind: 'readMore'; readonly fileName: string }
+  | {
+      readonly kind: 'readMore';
+      readonly fileName: string;
+      /**
+       * The Sinhala pages' tile whatever the page's language (documents under "downloadPdf/"),
+       * labelled "Read More" when `englishLabel`.
+       */
+      readonly sinhalaTile?: { readonly englishLabel: boolean };
+    }
+  /** A bold line of a list under a paragraph (it begins with a dash), 25 / 15, indented 60. */
+  | { readonly kind: 'subPoint'; readonly text: UiText; readonly spaceBelow?: number }
+  /** A light paragraph without bullet, 25 / 15, inset from the left and right, 10 of space above. */
+  | { readonly kind: 'plain'; readonly text: UiText; readonly inset: readonly [left: number, right: number] }
   /**
    * A bulleted paragraph built from spans. With `to`, a tap pushes that family's page (in the
    * page's language) over this page.

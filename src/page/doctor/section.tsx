@@ -6,6 +6,7 @@ import { budsAndLeavesPage } from './BudsAndLeaves';
 import { hubMenu } from './Hub';
 import { DoctorMenu } from './Menu';
 import { bolePage, nutPage, seedlingPage, trunkPage, wildAnimalsPage } from './PlantPartChoosers';
+import { budsAndLeavesBeetlePage, seedlingBudPage } from './pests/BlackBeetle';
 import { questionsMenu } from './QuestionsMenu';
 import { termitePage } from './Termite';
 
@@ -19,6 +20,8 @@ export const pages = {
   '/vana_sathva_haniya': (lang) => <SymptomChooser page={wildAnimalsPage(lang)} />,
   '/pol_palaya': (lang) => <SymptomChooser page={seedlingPage(lang)} />,
   '/veyaa': (lang) => <ProblemPage page={termitePage(lang)} />,
+  '/kalu_kuruminiya': (lang) => <ProblemPage page={seedlingBudPage(lang)} />,
+  '/kalukuruminiya_thadabala': (lang) => <ProblemPage page={budsAndLeavesBeetlePage(lang)} />,
   '/dandulena': (lang) => <ProblemPage page={squirrelPage(lang)} />,
   '/iththavaa': (lang) => <ProblemPage page={porcupinePage(lang)} />,
 } satisfies SectionPages<'doctor'>;

@@ -1,0 +1,73 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { ReactElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { type RouteName, routeOf, routeRow } from '../../../app/routes';
+import { type BackRule, backTo, popOr } from '../../../frames/core';
+import { type ProblemPageData, problemFamilies, problemPictures } from '../../../frames/ProblemPage';
+import { LANGS, type Lang } from '../../../text';
+import { pages } from '../section';
+import { budsAndLeavesBeetlePage, seedlingBudPage } from './BlackBeetle';
+
+// The pest pages' sources, as the placeholder script and the bundler see them.
+const sources = fs
+  .readdirSync(__dirname)
+  .filter((f) => /\.tsx?$/.test(f) && !f.includes('.test.'))
+  .map((f) => fs.readFileSync(path.join(__dirname, f), 'utf8'))
+  .join('\n');
+
+const FOLDER: Record<Lang, string> = {
+  si: 'assets/tab_size/tab1/',
+  en: 'assets/tab_size/tab1eng/',
+  ta: 'assets/tab_size/tab1tamil/',
+};
+
+interface PestPage {
+  readonly page: (lang: Lang) => ProblemPageData;
+  /** Its route names (Sinhala, English, Tamil); none for a page that is only pushed. */
+  readonly routes: readonly [RouteName, RouteName, RouteName] | null;
+  readonly back: BackRule;
+}
+
+const PESTS: Record<string, PestPage> = {
+  'black beetle, seedling bud': {
+    page: seedlingBudPage,
+    routes: ['/kalu_kuruminiya', '/kalu_kuruminiya_english', '/kalu_kuruminiya_tamil'],
+    back: popOr('/venath_gatalu'),
+  },
+  'black beetle, buds and leaves': {
+    page: budsAndLeavesBeetlePage,
+    routes: [
+      '/kalukuruminiya_thadabala',
+      '/kalukuruminiya_thadabala_english',
+      '/kalukuruminiya_thadabala_tamil',
+    ],
+    back: popOr('/gobaya_ha_pathra'),
+  },
+};
+
+describe.each(Object.entries(PESTS))('the %s page', (_, pest) => {
+  it.each(LANGS)('(%s) names literal pictures of its language and families with a page in it', (lang) => {
+    const p = pest.page(lang);
+    expect(p.lang).toBe(lang);
+    for (const picture of problemPictures(p)) {
+      expect(picture.startsWith(FOLDER[lang]), picture).toBe(true);
+      expect(picture).toMatch(/\.(png|jpe?g|webp|gif)$/i);
+      expect(sources.includes(`'${picture}'`), `${picture} is written out as a literal`).toBe(true);
+    }
+    for (const f of problemFamilies(p)) {
+      expect(routeRow(routeOf(f, lang))?.lang, `${f} has a page in ${lang}`).toBe(lang);
+    }
+    expect(p.back).toEqual(pest.back);
+  });
+
+  it.runIf(pest.routes)('is the section’s page under each of its route names', () => {
+    LANGS.forEach((lang, i) => {
+      const row = routeRow(pest.routes![i]!);
+      expect(row?.lang).toBe(lang);
+      const build = pages[row!.family as keyof typeof pages];
+      const element = build(lang as never) as ReactElement<{ page: ProblemPageData }>;
+      expect(element.props.page).toEqual(pest.page(lang));
+    });
+  });
+});
