@@ -8,6 +8,7 @@ import { type ProblemPageData, problemFamilies, problemPictures } from '../../..
 import { LANGS, type Lang } from '../../../text';
 import { pages } from '../section';
 import { budsAndLeavesBeetlePage, seedlingBudPage } from './BlackBeetle';
+import { whiteflyPage } from './Whitefly';
 
 // The pest pages' sources, as the placeholder script and the bundler see them.
 const sources = fs
@@ -44,6 +45,7 @@ const PESTS: Record<string, PestPage> = {
     ],
     back: popOr('/gobaya_ha_pathra'),
   },
+  whitefly: { page: whiteflyPage, routes: null, back: popOr('/gobaya_ha_pathra') },
 };
 
 describe.each(Object.entries(PESTS))('the %s page', (_, pest) => {
