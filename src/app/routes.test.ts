@@ -20,12 +20,9 @@ const STAND_INS: Readonly<Record<SectionKey, readonly Family[]>> = {
     '/palaSadahaKabanikaPohoraYedeema',
   ],
   doctor: [
-    '/rathu_kuruminiya',
     '/pol_maita_rogaya',
     '/pol_dalabuwa',
     '/plesippa',
-    '/rathu_kuruminiya2',
-    '/rathu_kuruminiya3',
     '/pol_maita2',
     '/rathu_kuruminiya_padasthaya',
     '/rathu_kuruminiya_kanda',

@@ -7,6 +7,7 @@ import { hubMenu } from './Hub';
 import { DoctorMenu } from './Menu';
 import { bolePage, nutPage, seedlingPage, trunkPage, wildAnimalsPage } from './PlantPartChoosers';
 import { budsAndLeavesBeetlePage, seedlingBudPage } from './pests/BlackBeetle';
+import { eggLayingPage, savablePage, severePage } from './pests/RedWeevilBud';
 import { questionsMenu } from './QuestionsMenu';
 import { termitePage } from './Termite';
 
@@ -22,6 +23,9 @@ export const pages = {
   '/veyaa': (lang) => <ProblemPage page={termitePage(lang)} />,
   '/kalu_kuruminiya': (lang) => <ProblemPage page={seedlingBudPage(lang)} />,
   '/kalukuruminiya_thadabala': (lang) => <ProblemPage page={budsAndLeavesBeetlePage(lang)} />,
+  '/rathu_kuruminiya': (lang) => <ProblemPage page={eggLayingPage(lang)} />,
+  '/rathu_kuruminiya2': (lang) => <ProblemPage page={savablePage(lang)} />,
+  '/rathu_kuruminiya3': (lang) => <ProblemPage page={severePage(lang)} />,
   '/dandulena': (lang) => <ProblemPage page={squirrelPage(lang)} />,
   '/iththavaa': (lang) => <ProblemPage page={porcupinePage(lang)} />,
 } satisfies SectionPages<'doctor'>;

@@ -8,6 +8,7 @@ import { type ProblemPageData, problemFamilies, problemPictures } from '../../..
 import { LANGS, type Lang } from '../../../text';
 import { pages } from '../section';
 import { budsAndLeavesBeetlePage, seedlingBudPage } from './BlackBeetle';
+import { eggLayingPage, savablePage, severePage } from './RedWeevilBud';
 import { whiteflyPage } from './Whitefly';
 
 // The pest pages' sources, as the placeholder script and the bundler see them.
@@ -46,6 +47,21 @@ const PESTS: Record<string, PestPage> = {
     back: popOr('/gobaya_ha_pathra'),
   },
   whitefly: { page: whiteflyPage, routes: null, back: popOr('/gobaya_ha_pathra') },
+  'red weevil, egg-laying signs': {
+    page: eggLayingPage,
+    routes: ['/rathu_kuruminiya', '/rathu_kuruminiya_english', '/rathu_kuruminiya_tamil'],
+    back: popOr('/gobaya_ha_pathra'),
+  },
+  'red weevil, damaged palm that can be saved': {
+    page: savablePage,
+    routes: ['/rathu_kuruminiya2', '/rathu_kuruminiya2_english', '/rathu_kuruminiya2_tamil'],
+    back: popOr('/gobaya_ha_pathra'),
+  },
+  'red weevil, severe stage': {
+    page: severePage,
+    routes: ['/rathu_kuruminiya3', '/rathu_kuruminiya3_english', '/rathu_kuruminiya3_tamil'],
+    back: popOr('/gobaya_ha_pathra'),
+  },
 };
 
 describe.each(Object.entries(PESTS))('the %s page', (_, pest) => {
