@@ -24,8 +24,6 @@ const STAND_INS: Readonly<Record<SectionKey, readonly Family[]>> = {
     '/pol_dalabuwa',
     '/plesippa',
     '/pol_maita2',
-    '/rathu_kuruminiya_padasthaya',
-    '/rathu_kuruminiya_kanda',
     '/venath_gatalu',
     '/sathva_haani',
     '/valu_kadaa_halima',

@@ -7,7 +7,9 @@ import { hubMenu } from './Hub';
 import { DoctorMenu } from './Menu';
 import { bolePage, nutPage, seedlingPage, trunkPage, wildAnimalsPage } from './PlantPartChoosers';
 import { budsAndLeavesBeetlePage, seedlingBudPage } from './pests/BlackBeetle';
+import { weevilBasePage } from './pests/RedWeevilBase';
 import { eggLayingPage, savablePage, severePage } from './pests/RedWeevilBud';
+import { weevilTrunkPage } from './pests/RedWeevilTrunk';
 import { questionsMenu } from './QuestionsMenu';
 import { termitePage } from './Termite';
 
@@ -26,6 +28,8 @@ export const pages = {
   '/rathu_kuruminiya': (lang) => <ProblemPage page={eggLayingPage(lang)} />,
   '/rathu_kuruminiya2': (lang) => <ProblemPage page={savablePage(lang)} />,
   '/rathu_kuruminiya3': (lang) => <ProblemPage page={severePage(lang)} />,
+  '/rathu_kuruminiya_kanda': (lang) => <ProblemPage page={weevilTrunkPage(lang)} />,
+  '/rathu_kuruminiya_padasthaya': (lang) => <ProblemPage page={weevilBasePage(lang)} />,
   '/dandulena': (lang) => <ProblemPage page={squirrelPage(lang)} />,
   '/iththavaa': (lang) => <ProblemPage page={porcupinePage(lang)} />,
 } satisfies SectionPages<'doctor'>;

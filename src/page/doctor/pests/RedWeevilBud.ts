@@ -106,7 +106,7 @@ export function eggLayingPage(lang: Lang): ProblemPageData {
           treatment(lang, t.lead, t.chemical, t.close),
           { kind: 'framed', picture: p.d50 },
           { kind: 'framed', picture: p.d51 },
-          ...weevilVideos(lang, t.video2),
+          ...weevilVideos(lang, { video2: t.video2 }),
           { kind: 'readMore', fileName: WEEVIL_TEXTS[lang].document },
         ],
       },

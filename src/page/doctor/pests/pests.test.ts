@@ -8,7 +8,9 @@ import { type ProblemPageData, problemFamilies, problemPictures } from '../../..
 import { LANGS, type Lang } from '../../../text';
 import { pages } from '../section';
 import { budsAndLeavesBeetlePage, seedlingBudPage } from './BlackBeetle';
+import { weevilBasePage } from './RedWeevilBase';
 import { eggLayingPage, savablePage, severePage } from './RedWeevilBud';
+import { weevilTrunkPage } from './RedWeevilTrunk';
 import { whiteflyPage } from './Whitefly';
 
 // The pest pages' sources, as the placeholder script and the bundler see them.
@@ -61,6 +63,20 @@ const PESTS: Record<string, PestPage> = {
     page: severePage,
     routes: ['/rathu_kuruminiya3', '/rathu_kuruminiya3_english', '/rathu_kuruminiya3_tamil'],
     back: popOr('/gobaya_ha_pathra'),
+  },
+  'red weevil in the trunk': {
+    page: weevilTrunkPage,
+    routes: ['/rathu_kuruminiya_kanda', '/rathu_kuruminiya_kanda_english', '/rathu_kuruminiya_kanda_tamil'],
+    back: popOr('/kanda'),
+  },
+  'red weevil at the base': {
+    page: weevilBasePage,
+    routes: [
+      '/rathu_kuruminiya_padasthaya',
+      '/rathu_kuruminiya_padasthaya_english',
+      '/rathu_kuruminiya_padasthaya_tamil',
+    ],
+    back: backTo('/padasthaya'),
   },
 };
 

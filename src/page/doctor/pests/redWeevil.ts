@@ -51,13 +51,16 @@ export function treatment(lang: Lang, lead: UiText, chemical: UiText, close: UiT
  * The two video headings and rows of a red weevil page. The harm heading's wrapped lines start at
  * the left; the traps heading centres them, but in Sinhala.
  */
-export function weevilVideos(lang: Lang, traps: string = WEEVIL_TEXTS[lang].video2): ProblemBlock[] {
+export function weevilVideos(
+  lang: Lang,
+  own: { readonly harms?: UiText; readonly video2?: string; readonly icon?: string } = {},
+): ProblemBlock[] {
   const t = WEEVIL_TEXTS[lang];
   return [
-    { kind: 'heading', text: t.harms, lines: 'start' },
-    { kind: 'video', id: t.video1 },
+    { kind: 'heading', text: own.harms ?? t.harms, lines: 'start' },
+    { kind: 'video', id: t.video1, icon: own.icon },
     { kind: 'heading', text: t.traps, lines: lang === 'si' ? 'start' : 'centre' },
-    { kind: 'video', id: traps },
+    { kind: 'video', id: own.video2 ?? t.video2, icon: own.icon },
   ];
 }
 
