@@ -21,8 +21,6 @@ const STAND_INS: Readonly<Record<SectionKey, readonly Family[]>> = {
   ],
   doctor: [
     '/pol_maita_rogaya',
-    '/pol_dalabuwa',
-    '/plesippa',
     '/pol_maita2',
     '/venath_gatalu',
     '/sathva_haani',

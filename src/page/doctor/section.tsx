@@ -7,6 +7,8 @@ import { hubMenu } from './Hub';
 import { DoctorMenu } from './Menu';
 import { bolePage, nutPage, seedlingPage, trunkPage, wildAnimalsPage } from './PlantPartChoosers';
 import { budsAndLeavesBeetlePage, seedlingBudPage } from './pests/BlackBeetle';
+import { caterpillarPage } from './pests/Caterpillar';
+import { plesispaPage } from './pests/Plesispa';
 import { weevilBasePage } from './pests/RedWeevilBase';
 import { eggLayingPage, savablePage, severePage } from './pests/RedWeevilBud';
 import { weevilTrunkPage } from './pests/RedWeevilTrunk';
@@ -30,6 +32,8 @@ export const pages = {
   '/rathu_kuruminiya3': (lang) => <ProblemPage page={severePage(lang)} />,
   '/rathu_kuruminiya_kanda': (lang) => <ProblemPage page={weevilTrunkPage(lang)} />,
   '/rathu_kuruminiya_padasthaya': (lang) => <ProblemPage page={weevilBasePage(lang)} />,
+  '/pol_dalabuwa': (lang) => <ProblemPage page={caterpillarPage(lang)} />,
+  '/plesippa': (lang) => <ProblemPage page={plesispaPage(lang)} />,
   '/dandulena': (lang) => <ProblemPage page={squirrelPage(lang)} />,
   '/iththavaa': (lang) => <ProblemPage page={porcupinePage(lang)} />,
 } satisfies SectionPages<'doctor'>;

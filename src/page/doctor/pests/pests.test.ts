@@ -8,6 +8,8 @@ import { type ProblemPageData, problemFamilies, problemPictures } from '../../..
 import { LANGS, type Lang } from '../../../text';
 import { pages } from '../section';
 import { budsAndLeavesBeetlePage, seedlingBudPage } from './BlackBeetle';
+import { caterpillarPage } from './Caterpillar';
+import { plesispaPage } from './Plesispa';
 import { weevilBasePage } from './RedWeevilBase';
 import { eggLayingPage, savablePage, severePage } from './RedWeevilBud';
 import { weevilTrunkPage } from './RedWeevilTrunk';
@@ -31,6 +33,8 @@ interface PestPage {
   /** Its route names (Sinhala, English, Tamil); none for a page that is only pushed. */
   readonly routes: readonly [RouteName, RouteName, RouteName] | null;
   readonly back: BackRule;
+  /** The route names its back rule and its links lead to, per language, where a Part names them. */
+  readonly leadsTo?: Readonly<Record<Lang, readonly RouteName[]>>;
 }
 
 const PESTS: Record<string, PestPage> = {
@@ -77,6 +81,22 @@ const PESTS: Record<string, PestPage> = {
       '/rathu_kuruminiya_padasthaya_tamil',
     ],
     back: backTo('/padasthaya'),
+    leadsTo: { si: ['/padasthaya'], en: ['/padasthaya_english'], ta: ['/padasthaya_tamil'] },
+  },
+  'coconut caterpillar': {
+    page: caterpillarPage,
+    routes: ['/pol_dalabuwa', '/pol_dalabuwa_english', '/pol_dalabuwa_tamil'],
+    back: popOr('/venath_gatalu'),
+    leadsTo: {
+      si: ['/venath_gatalu', '/pol_niladhaaree_kaaryaala_map'],
+      en: ['/venath_gatalu_english', '/pol_niladhaaree_kaaryaala_map_english'],
+      ta: ['/venath_gatalu_tamil', '/pol_niladhaaree_kaaryaala_map_tamil'],
+    },
+  },
+  'Plesispa beetle': {
+    page: plesispaPage,
+    routes: ['/plesippa', '/plesippa_english', '/plesippa_tamil'],
+    back: popOr('/venath_gatalu'),
   },
 };
 
@@ -93,6 +113,7 @@ describe.each(Object.entries(PESTS))('the %s page', (_, pest) => {
       expect(routeRow(routeOf(f, lang))?.lang, `${f} has a page in ${lang}`).toBe(lang);
     }
     expect(p.back).toEqual(pest.back);
+    if (pest.leadsTo) expect(problemFamilies(p).map((f) => routeOf(f, lang))).toEqual(pest.leadsTo[lang]);
   });
 
   it.runIf(pest.routes)('is the section’s page under each of its route names', () => {
