@@ -20,8 +20,6 @@ const STAND_INS: Readonly<Record<SectionKey, readonly Family[]>> = {
     '/palaSadahaKabanikaPohoraYedeema',
   ],
   doctor: [
-    '/pol_maita_rogaya',
-    '/pol_maita2',
     '/venath_gatalu',
     '/sathva_haani',
     '/valu_kadaa_halima',

@@ -8,6 +8,7 @@ import { DoctorMenu } from './Menu';
 import { bolePage, nutPage, seedlingPage, trunkPage, wildAnimalsPage } from './PlantPartChoosers';
 import { budsAndLeavesBeetlePage, seedlingBudPage } from './pests/BlackBeetle';
 import { caterpillarPage } from './pests/Caterpillar';
+import { miteAllNutsPage, miteInitialPage } from './pests/Mite';
 import { plesispaPage } from './pests/Plesispa';
 import { weevilBasePage } from './pests/RedWeevilBase';
 import { eggLayingPage, savablePage, severePage } from './pests/RedWeevilBud';
@@ -34,6 +35,8 @@ export const pages = {
   '/rathu_kuruminiya_padasthaya': (lang) => <ProblemPage page={weevilBasePage(lang)} />,
   '/pol_dalabuwa': (lang) => <ProblemPage page={caterpillarPage(lang)} />,
   '/plesippa': (lang) => <ProblemPage page={plesispaPage(lang)} />,
+  '/pol_maita_rogaya': (lang) => <ProblemPage page={miteInitialPage(lang)} />,
+  '/pol_maita2': (lang) => <ProblemPage page={miteAllNutsPage(lang)} />,
   '/dandulena': (lang) => <ProblemPage page={squirrelPage(lang)} />,
   '/iththavaa': (lang) => <ProblemPage page={porcupinePage(lang)} />,
 } satisfies SectionPages<'doctor'>;

@@ -9,6 +9,7 @@ import { LANGS, type Lang } from '../../../text';
 import { pages } from '../section';
 import { budsAndLeavesBeetlePage, seedlingBudPage } from './BlackBeetle';
 import { caterpillarPage } from './Caterpillar';
+import { miteAllNutsPage, miteInitialPage } from './Mite';
 import { plesispaPage } from './Plesispa';
 import { weevilBasePage } from './RedWeevilBase';
 import { eggLayingPage, savablePage, severePage } from './RedWeevilBud';
@@ -97,6 +98,17 @@ const PESTS: Record<string, PestPage> = {
     page: plesispaPage,
     routes: ['/plesippa', '/plesippa_english', '/plesippa_tamil'],
     back: popOr('/venath_gatalu'),
+  },
+  'coconut mite, initial stage': {
+    page: miteInitialPage,
+    routes: ['/pol_maita_rogaya', '/pol_maita_rogaya_english', '/pol_maita_rogaya_tamil'],
+    back: backTo('/pol_gediya'),
+    leadsTo: { si: ['/pol_gediya'], en: ['/pol_gediya_english'], ta: ['/pol_gediya_tamil'] },
+  },
+  'coconut mite, all nuts damaged': {
+    page: miteAllNutsPage,
+    routes: ['/pol_maita2', '/pol_maita2_english', '/pol_maita2_tamil'],
+    back: backTo('/pol_gediya'),
   },
 };
 
