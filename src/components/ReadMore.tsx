@@ -75,3 +75,19 @@ export function DocumentTile({
     />
   );
 }
+
+/**
+ * The Sinhala pages' document tile, for a page of any language that shows it: documents under
+ * "downloadPdf/", labelled "Read More" when `englishLabel`, else in Sinhala.
+ */
+export function SinhalaDocumentTile({ fileName, englishLabel }: { fileName: string; englishLabel: boolean }) {
+  const screen = useScreen();
+  return (
+    <Tile
+      picture="assets/tab_size/pdf_image.gif"
+      pictureHeight={screen.L / 8}
+      label={englishLabel ? READ_MORE.en : READ_MORE.si}
+      onTap={() => launch(documentAddress('downloadPdf/', fileName))}
+    />
+  );
+}

@@ -3,6 +3,7 @@ import { useNav } from '../../app/navigation';
 import { routeOf, type TriFamily } from '../../app/routes';
 import { pick, useScreen } from '../../app/screen';
 import { Bullet, Paragraph } from '../../components/Paragraphs';
+import { SinhalaDocumentTile } from '../../components/ReadMore';
 import { type Lang, plain, Txt, type UiText } from '../../text';
 import { Blocks, type Gap, type Block as SharedBlock } from '../blocks';
 import { AutoCarousel } from './Carousel';
@@ -97,7 +98,11 @@ function Block({ lang, block, label }: { lang: Lang; block: ProblemBlock; label?
         </div>
       );
     case 'heading':
-      return <Heading text={block.text} />;
+      return <Heading text={block.text} lines={block.lines} />;
+    case 'subPoint':
+      return <SubPoint text={block.text} spaceBelow={block.spaceBelow} />;
+    case 'plain':
+      return <PlainParagraph text={block.text} inset={block.inset} />;
     case 'rich':
       return <RichParagraph lang={lang} spans={block.spans} to={block.to} size={block.size} />;
     case 'carousel':
@@ -112,11 +117,25 @@ function Block({ lang, block, label }: { lang: Lang; block: ProblemBlock; label?
           />
         </div>
       );
-    // The shared blocks draw these as the other guides do.
+    case 'readMore':
+      if (block.sinhalaTile) {
+        return (
+          <SinhalaDocumentTile fileName={block.fileName} englishLabel={block.sinhalaTile.englishLabel} />
+        );
+      }
+      return <Shared lang={lang} block={block} label={label} />;
     case 'framed':
+      if (block.tight) {
+        return (
+          <div className="doctor-framed-tight">
+            <Shared lang={lang} block={block} label={label} />
+          </div>
+        );
+      }
+      return <Shared lang={lang} block={block} label={label} />;
+    // The shared blocks draw these as the other guides do.
     case 'picture':
     case 'video':
-    case 'readMore':
       return <Shared lang={lang} block={block} label={label} />;
     case 'prompt':
       return <Prompt text={block.text} />;
@@ -181,9 +200,37 @@ function Shared({ lang, block, label }: { lang: Lang; block: SharedBlock; label?
   return <Blocks blocks={[block]} ctx={{ lang, headingRow: 'standard', label }} />;
 }
 
-function Heading({ text }: { text: UiText }) {
+function Heading({ text, lines = 'centre' }: { text: UiText; lines?: 'centre' | 'start' }) {
   const screen = useScreen();
-  return <Txt as="h2" t={text} className="doctor-heading" style={{ fontSize: pick(screen, 28, 15) }} />;
+  return (
+    <Txt
+      as="h2"
+      t={text}
+      className="doctor-heading"
+      style={{ fontSize: pick(screen, 28, 15), textAlign: lines === 'start' ? 'start' : undefined }}
+    />
+  );
+}
+
+function SubPoint({ text, spaceBelow = 0 }: { text: UiText; spaceBelow?: number }) {
+  const screen = useScreen();
+  return (
+    <Txt
+      as="p"
+      t={text}
+      className="doctor-sub-point"
+      style={{ fontSize: pick(screen, 25, 15), marginBottom: spaceBelow }}
+    />
+  );
+}
+
+function PlainParagraph({ text, inset }: { text: UiText; inset: readonly [number, number] }) {
+  const screen = useScreen();
+  return (
+    <div className="doctor-plain" style={{ padding: `10px ${inset[1]}px 0 ${inset[0]}px` }}>
+      <Txt as="p" t={text} className="doctor-plain-text" style={{ fontSize: pick(screen, 25, 15) }} />
+    </div>
+  );
 }
 
 function RichParagraph({

@@ -12,6 +12,13 @@ import { ganodermaPage, stemBleedingPage } from './diseases/TrunkAndBole';
 import { hubMenu } from './Hub';
 import { DoctorMenu } from './Menu';
 import { bolePage, nutPage, seedlingPage, trunkPage, wildAnimalsPage } from './PlantPartChoosers';
+import { budsAndLeavesBeetlePage, seedlingBudPage } from './pests/BlackBeetle';
+import { caterpillarPage } from './pests/Caterpillar';
+import { miteAllNutsPage, miteInitialPage } from './pests/Mite';
+import { plesispaPage } from './pests/Plesispa';
+import { weevilBasePage } from './pests/RedWeevilBase';
+import { eggLayingPage, savablePage, severePage } from './pests/RedWeevilBud';
+import { weevilTrunkPage } from './pests/RedWeevilTrunk';
 import { questionsMenu } from './QuestionsMenu';
 import { termitePage } from './Termite';
 
@@ -25,6 +32,17 @@ export const pages = {
   '/vana_sathva_haniya': (lang) => <SymptomChooser page={wildAnimalsPage(lang)} />,
   '/pol_palaya': (lang) => <SymptomChooser page={seedlingPage(lang)} />,
   '/veyaa': (lang) => <ProblemPage page={termitePage(lang)} />,
+  '/kalu_kuruminiya': (lang) => <ProblemPage page={seedlingBudPage(lang)} />,
+  '/kalukuruminiya_thadabala': (lang) => <ProblemPage page={budsAndLeavesBeetlePage(lang)} />,
+  '/rathu_kuruminiya': (lang) => <ProblemPage page={eggLayingPage(lang)} />,
+  '/rathu_kuruminiya2': (lang) => <ProblemPage page={savablePage(lang)} />,
+  '/rathu_kuruminiya3': (lang) => <ProblemPage page={severePage(lang)} />,
+  '/rathu_kuruminiya_kanda': (lang) => <ProblemPage page={weevilTrunkPage(lang)} />,
+  '/rathu_kuruminiya_padasthaya': (lang) => <ProblemPage page={weevilBasePage(lang)} />,
+  '/pol_dalabuwa': (lang) => <ProblemPage page={caterpillarPage(lang)} />,
+  '/plesippa': (lang) => <ProblemPage page={plesispaPage(lang)} />,
+  '/pol_maita_rogaya': (lang) => <ProblemPage page={miteInitialPage(lang)} />,
+  '/pol_maita2': (lang) => <ProblemPage page={miteAllNutsPage(lang)} />,
   '/dandulena': (lang) => <ProblemPage page={squirrelPage(lang)} />,
   '/iththavaa': (lang) => <ProblemPage page={porcupinePage(lang)} />,
   '/goba_kunu_veema': (lang) => <ProblemPage page={budRotPage(lang)} />,
