@@ -19,7 +19,7 @@ import {
   type RowName,
   type Zone,
 } from './logic';
-import { LOOKS, rowSizes, type Size } from './looks';
+import { LOOKS, READABLE, rowSizes, type Size, sized } from './looks';
 import './calculator.css';
 
 /** What the grower does on every calculator. */
@@ -59,7 +59,7 @@ function hideKeyboard(e: PointerEvent) {
 
 /** The number fields' look on this screen. */
 export function fieldBox(screen: Screen, divisor: number) {
-  return { width: screen.S / divisor, height: screen.L / 15, fontSize: pick(screen, LABEL[0], LABEL[1]) };
+  return { width: screen.S / divisor, height: screen.L / 15, fontSize: sized(screen.large, LABEL) };
 }
 
 /** The message of a field whose text is refused, in the page's language. */
@@ -86,7 +86,7 @@ export function CalculatorFrame({
 }: CalculatorFrameProps) {
   const screen = useScreen();
   const look = LOOKS[id];
-  const size = (s: Size) => pick(screen, s[0], s[1]);
+  const size = (s: Size) => sized(screen.large, s);
   const margin = size([80, 30]);
   const districts = districtOptions(state);
   const chosen = chosenDistrict(state);
@@ -107,7 +107,7 @@ export function CalculatorFrame({
       header={(back) => (
         <TitleBar
           title={texts.title}
-          size={look.titleSize}
+          size={[look.titleSize[0], sized(false, look.titleSize, READABLE.title)]}
           leading={
             CALCULATORS[id].backArrow ? <BackArrow label={BAR_LABELS[lang].back} onBack={back} /> : null
           }
@@ -214,7 +214,7 @@ function ResultsCard({
   screen: Screen;
 }) {
   const look = LOOKS[id].rows;
-  const size = (s: Size) => pick(screen, s[0], s[1]);
+  const size = (s: Size) => sized(screen.large, s);
   let body: ReactNode;
   switch (result.kind) {
     case 'none':

@@ -1,7 +1,7 @@
 import { useId } from 'react';
-import { pick, type Screen } from '../../app/screen';
+import type { Screen } from '../../app/screen';
 import { isLegacy, shown, Txt, type UiText } from '../../text';
-import type { Size } from './looks';
+import { type Size, sized } from './looks';
 
 const BAMINI = 'Bamini, Arvo, sans-serif';
 
@@ -18,11 +18,7 @@ export function FieldLabel({
   htmlFor?: string;
 }) {
   return (
-    <label
-      className="calculator-label"
-      htmlFor={htmlFor}
-      style={{ fontSize: pick(screen, size[0], size[1]) }}
-    >
+    <label className="calculator-label" htmlFor={htmlFor} style={{ fontSize: sized(screen.large, size) }}>
       <Txt t={t} />
     </label>
   );
@@ -68,7 +64,7 @@ export function DropDown({
       onChange={(e) => onChoose(e.target.value)}
       style={{
         width: screen.S / 1.3,
-        fontSize: showingHint ? pick(screen, hintSize[0], hintSize[1]) : 20,
+        fontSize: showingHint ? sized(screen.large, hintSize) : 20,
         fontFamily: showingHint && isLegacy(hint) ? BAMINI : undefined,
       }}
     >

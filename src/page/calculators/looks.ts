@@ -99,6 +99,17 @@ export const LOOKS: Readonly<Record<CalculatorId, CalculatorLook>> = {
   },
 };
 
+/**
+ * The smallest text a grower can read on a phone held at arm's length: the small-screen sizes of
+ * the calculators (12 to 14 for titles, labels, captions and rows) are raised to these.
+ */
+export const READABLE = { title: 16, text: 15 } as const;
+
+/** A size on this screen, no smaller than `floor`. */
+export function sized(large: boolean, s: Size, floor: number = READABLE.text): number {
+  return Math.max(large ? s[0] : s[1], floor);
+}
+
 /** The sizes of a zone's result rows. */
 export function rowSizes(rows: RowLook, zone: Zone): { readonly name: Size; readonly amount: Size } {
   return (zone === 'wet' && rows.wet) || rows;
