@@ -12,7 +12,6 @@ import {
   type Refusal,
   rowNameText,
   type StraightAgeTexts,
-  zoneOf,
 } from '../src/page/calculators/logic';
 import { LOOKS } from '../src/page/calculators/looks';
 import { LANGS, type Lang, plain, type UiText } from '../src/text';
@@ -52,7 +51,8 @@ const kg = (count: number, grams: Num) => (grams === null ? '' : amountText(coun
 
 /** The rows the tables give for these inputs: names and kilograms, in order. */
 function expectedRows(id: CalculatorId, lang: Lang, i: Inputs): Row[] {
-  const zone = zoneOf(i.district);
+  // The zone rule, as the tables' README gives it: ids up to 12 are the wet zone.
+  const zone = i.district <= 12 ? 'wet' : 'dry';
   const wet = zone === 'wet';
   const n = i.count;
   const t = CALCULATOR_TEXTS[id][lang];
@@ -97,11 +97,6 @@ function expectedRows(id: CalculatorId, lang: Lang, i: Inputs): Row[] {
     }
   }
 }
-
-/** The guidance page that pushes each calculator, and which of its calculator buttons does. */
-const GUIDANCE = Object.fromEntries(
-  (Object.keys(CALCULATORS) as CalculatorId[]).map((id) => [id, LOOKS[id].guidance]),
-) as Record<CalculatorId, (typeof LOOKS)[CalculatorId]['guidance']>;
 
 type Back = 'arrow' | 'bar' | 'system';
 const BACKS: Record<Back, (page: Page) => Promise<void>> = {
@@ -149,6 +144,11 @@ async function fill(page: Page, id: CalculatorId, i: Inputs) {
   await type(field(page, 'count'), String(i.count));
 }
 
+const guidanceScroll = (page: Page) =>
+  top(page)
+    .getByTestId('info-column')
+    .evaluate((e) => e.scrollTop);
+
 const calculate = (page: Page) => top(page).locator('.calculator-calculate').click();
 
 describe.each(LANGS)('the calculators in %s', (lang) => {
@@ -158,8 +158,9 @@ describe.each(LANGS)('the calculators in %s', (lang) => {
     for (const page of guidance.values()) await page.context().close();
   });
 
-  async function pushFromGuidance(id: CalculatorId): Promise<Page> {
-    const family = GUIDANCE[id];
+  /** Pushes the calculator from its guidance page; gives the page and how far the guidance was scrolled. */
+  async function pushFromGuidance(id: CalculatorId): Promise<{ page: Page; scrolled: number }> {
+    const family = LOOKS[id].guidance;
     let page = guidance.get(family);
     // A case that failed may have left its calculator open: start that guidance page afresh.
     if (page && (await pagesCount(page)) !== 1) {
@@ -174,17 +175,19 @@ describe.each(LANGS)('the calculators in %s', (lang) => {
     const button = top(page).locator(
       `.fertiliser-calculate[data-calculator="${CALCULATORS[id].routes[lang]}"]`,
     );
+    await button.scrollIntoViewIfNeeded();
+    const scrolled = await guidanceScroll(page);
     await button.click();
     await onPage(page, CALCULATOR_TEXTS[id][lang].title);
     expect(await pagesCount(page)).toBe(2);
-    return page;
+    return { page, scrolled };
   }
 
   it.each(CASES)(
     '%s gives the table’s rows, erases, refuses with a message, and pops',
     async (id, inputs, which, refused, reason, back) => {
       const t = CALCULATOR_TEXTS[id][lang];
-      const page = await pushFromGuidance(id);
+      const { page, scrolled } = await pushFromGuidance(id);
       expect(await top(page).locator('.page-frame').getAttribute('lang')).toBe(lang);
       expect(text(await card(page).innerText())).toBe(text(t.heading));
 
