@@ -178,8 +178,9 @@ describe.each(LANGS)('the calculators in %s', (lang) => {
     await button.scrollIntoViewIfNeeded();
     const scrolled = await guidanceScroll(page);
     await button.click();
+    // The pushed page comes with its section's code; its title may be the guidance page's own.
+    await expect.poll(() => pagesCount(page)).toBe(2);
     await onPage(page, CALCULATOR_TEXTS[id][lang].title);
-    expect(await pagesCount(page)).toBe(2);
     return { page, scrolled };
   }
 
