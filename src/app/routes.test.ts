@@ -10,15 +10,7 @@ const STAND_INS: Readonly<Record<SectionKey, readonly Family[]>> = {
   cultivation: [],
   'cultivation-menus': [],
   fertiliser: [],
-  calculators: [
-    '/amishrapohorapeedenagascal',
-    '/amishrapohoravayasaanuwacal',
-    '/mishrapohoravayasaanuwacal',
-    '/mishrapohorapeedenagascal',
-    '/palaSadahaAmishraPohoraYedima',
-    '/palaSadahaMishraPohoraYedima',
-    '/palaSadahaKabanikaPohoraYedeema',
-  ],
+  calculators: [],
   doctor: [],
   services: [
     '/apenobata',

@@ -1,4 +1,12 @@
 export {
+  AssetError,
+  type AssetFailure,
+  type AssetReader,
+  fetchAssetReader,
+  readAsset,
+  setAssetReader,
+} from './assets';
+export {
   type Board,
   BoardError,
   type BoardErrorKind,
