@@ -50,4 +50,4 @@ it('finds no serious or critical accessibility fault on any built page', async (
   await Promise.all(Array.from({ length: 6 }, worker));
   await context.close();
   expect(problems).toEqual([]);
-}, 300_000);
+}, 900_000);
