@@ -4,6 +4,7 @@ import type { GalleryTopicData } from './types';
 
 /** The galleries of the eighteen cultivation topics, in the hub's order. */
 export const CULTIVATION_GALLERIES = {
+  // Hub topic 1, at the head of the cultivation list.
   // Coconut Varieties with High Productivity
   PicsPalabaraPol: {
     title: {
@@ -47,6 +48,7 @@ export const CULTIVATION_GALLERIES = {
     },
     labels: { ta: TA_29 },
   },
+  // Hub topic 2, under “Coconut Seedlings for the Land”.
   // For Home Garden
   PicsKudagevattata: {
     title: { en: 'For Home Garden', si: withJoiners('කුඩා ගෙවත්තට'), ta: bamini('tPl;Lj;Njhl;lk') },
@@ -89,6 +91,7 @@ export const CULTIVATION_GALLERIES = {
     },
     labels: { ta: TA_29 },
   },
+  // Hub topics 3 to 9, under “For a Large Scale Land”.
   // Laying Seed Nuts in the Nursery Bed
   PicsBijaPolThavanpattiyeiThanpathKireema: {
     title: {
@@ -267,6 +270,7 @@ export const CULTIVATION_GALLERIES = {
     },
     labels: { ta: TA_30 },
   },
+  // Hub topics 10 and 11, under “High Yield From Coconut Lands”.
   // Suitable Cultivation for the Land
   PicsIdamataGalapenaVagava: {
     title: {
@@ -356,6 +360,7 @@ export const CULTIVATION_GALLERIES = {
     },
     labels: { ta: TA_29 },
   },
+  // Hub topics 12 to 14, under “Fertilizer for Higher Yield”.
   // Application of Inorganic Fertilizer
   PicsRasayanikaPohoraYedeema: {
     title: {
@@ -442,7 +447,7 @@ export const CULTIVATION_GALLERIES = {
     },
     labels: { ta: TA_31 },
   },
-  // Let’s Conserve the Soil in Coconut Lands
+  // Let’s Conserve the Soil in Coconut Lands (the hub reads “Let’s Conserve the Soil in Coconut Lands.”)
   PicsPolIdamePasaSurakimu: {
     title: {
       en: 'Let’s Conserve the Soil in Coconut Lands',
@@ -485,7 +490,8 @@ export const CULTIVATION_GALLERIES = {
     },
     labels: { ta: TA_30 },
   },
-  // Select Inter Crops
+  // Hub topics 15 and 16, under “More Income From Coconut Lands”.
+  // Select Inter Crops (the hub reads “Select Inter Crops While Considering the Age of Coconut Cultivation”)
   PicsWenathBogaWagakalayuththeAi: {
     title: {
       en: 'Select Inter Crops',
@@ -568,6 +574,7 @@ export const CULTIVATION_GALLERIES = {
     },
     labels: { ta: TA_30 },
   },
+  // Hub topics 17 and 18, under “Solutions for Drought”.
   // Moisture Conservation in the Coconut Land
   PicsThethamanayaRandavaGanima: {
     title: {

@@ -3,6 +3,7 @@ import type { GalleryTopicData } from './types';
 
 /** The galleries of the coconut doctor's five topics. */
 export const DOCTOR_GALLERIES = {
+  // Hub topics 27 to 31, under the coconut doctor.
   // Around the Bud Region and Leaves
   PicsGobayaHaPathra: {
     title: {
@@ -237,7 +238,7 @@ export const DOCTOR_GALLERIES = {
       ta: 'images/pol_dostara_tamil/Around_the_coconut.zip',
     },
   },
-  // Wild Animal Attack
+  // Wild Animal Attack (the English hub reads “Wild animal Attack”)
   PicsVanaSathvaHaniya: {
     title: {
       en: 'Wild Animal Attack',

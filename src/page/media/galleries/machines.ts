@@ -3,6 +3,7 @@ import type { GalleryTopicData } from './types';
 
 /** The galleries of the eight labour-saving machines, in the hub's order. */
 export const MACHINE_GALLERIES = {
+  // Hub topics 19 to 26.
   // Coconut Tree Climbing Machine
   PicsPolGasNaginaYanthraya: {
     title: {
