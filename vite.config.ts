@@ -2,7 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
-import { contentSecurityPolicy, productionWarnings } from './scripts/web-settings.mjs';
+import { contentSecurityPolicy, inlineScriptHashes, productionWarnings } from './scripts/web-settings.mjs';
+import { bridgeScript } from './src/platform/webview';
 
 const placeholderDir = path.resolve('.placeholders');
 
@@ -62,6 +63,20 @@ function mime(file: string): string {
 const DEFAULT_TILE_TEMPLATE =
   'https://tiles.tavoria-board.invalid/styles/{id}/tiles/{z}/{x}/{y}?access_token={accessToken}';
 
+/** The district map pages' texts and the script of their channel, as the web view shows them. */
+function mapPageScripts(): string[] {
+  const dirs = ['public/assets', 'public/assets/maps_eng', 'public/assets/maps_tamil'];
+  const pages = dirs.flatMap((dir) =>
+    fs.existsSync(dir)
+      ? fs
+          .readdirSync(dir)
+          .filter((f) => f.endsWith('.html'))
+          .map((f) => fs.readFileSync(path.join(dir, f), 'utf8'))
+      : [],
+  );
+  return [bridgeScript('Print'), ...pages];
+}
+
 /**
  * A build's index.html carries the app's Content-Security-Policy, made from the settings (the board's
  * address, the tile service); the dev server's page goes without, as its own scripts are inline. A
@@ -77,7 +92,7 @@ function webSettings(): Plugin {
         boardBase: config.env.VITE_BOARD_BASE || '/board/',
         tileTemplate: config.env.VITE_TILE_TEMPLATE || DEFAULT_TILE_TEMPLATE,
       };
-      policy = contentSecurityPolicy(settings);
+      policy = contentSecurityPolicy({ ...settings, scriptHashes: inlineScriptHashes(mapPageScripts()) });
       warnings =
         config.command === 'build' && config.mode === 'production' ? productionWarnings(settings) : [];
     },

@@ -206,7 +206,9 @@ describe.each(['si', 'en', 'ta'] as const)('the cultivation section in %s', (lan
     for (const name of [items[22]!, items[25]!]) {
       await select.selectOption(name);
       await expect.poll(() => map.getAttribute('data-route')).toBe(mapRouteOf(lang, name));
-      await expect.poll(() => map.locator('*').count()).toBeGreaterThan(1);
+      // The district's own map, alone: no second title bar or bottom bar inside the page.
+      await expect.poll(() => map.locator('iframe').count()).toBe(1);
+      expect(await map.locator('h1, .bottom-bar').count()).toBe(0);
     }
     await select.selectOption(items[0]!);
     await expect

@@ -3,9 +3,12 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { type RouteName, routeRow } from '../src/app/routes';
 import { backRoute } from '../src/frames/core';
 import { picturesOfItems, type QaPageData } from '../src/frames/QaPage';
+import { hubMenu } from '../src/page/doctor/Hub';
+import type { DoctorMenuData } from '../src/page/doctor/Menu';
+import { questionsMenu } from '../src/page/doctor/QuestionsMenu';
 import { landPage } from '../src/page/doctor-qa/land';
 import { pestsPage } from '../src/page/doctor-qa/pests';
-import { LANGS, type Lang, shown } from '../src/text';
+import { LANGS, type Lang, plain, shown } from '../src/text';
 import { type AppUnderTest, startApp } from './harness';
 import { barBack, onPage, systemBack, top } from './pages';
 
@@ -33,6 +36,17 @@ const PAGES = [
     landPage,
   ],
 ] as const satisfies readonly (readonly [string, Record<Lang, RouteName>, (lang: Lang) => QaPageData])[];
+
+const titleText = (t: DoctorMenuData['title']) =>
+  plain(typeof t === 'object' && 'picture' in t ? t.name : t)
+    .replace(/\s+/g, ' ')
+    .trim();
+
+/** The document title of each page the two pages go back to. */
+const PARENT_TITLES = {
+  '/poldosthara': (lang: Lang) => titleText(hubMenu(lang).title),
+  '/nithara_asana_prashna': (lang: Lang) => titleText(questionsMenu(lang).title),
+};
 
 async function openQa(route: RouteName, data: QaPageData) {
   const page = await app.open({ route, width: 412, height: 915 });
@@ -137,16 +151,15 @@ describe.each(LANGS)('the doctor’s questions and answers in %s', (lang) => {
 
   it.each(PAGES)('%s: both backs put the page’s parent in its place', async (_, routes, build) => {
     const data = build(lang);
-    const parent = routeRow(backRoute(data.back, lang))!.cls;
+    const parent =
+      PARENT_TITLES[routeRow(backRoute(data.back, lang))!.family as keyof typeof PARENT_TITLES](lang);
     for (const back of [systemBack, barBack]) {
       const { page, list } = await openQa(routes[lang], data);
       // A grower has touched the page before pressing back (the browser skips history entries
       // made before any touch).
       await list.click({ position: { x: 5, y: 300 } });
       await back(page);
-      await expect
-        .poll(() => top(page).locator('[data-stand-in]').getAttribute('data-stand-in'))
-        .toBe(parent);
+      await expect.poll(() => page.title()).toBe(parent);
       expect(await page.locator('.page').count()).toBe(1);
       await page.context().close();
     }

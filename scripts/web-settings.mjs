@@ -1,5 +1,6 @@
 // What the build derives from its settings for the browser: the Content-Security-Policy that
 // index.html carries, and the warnings about settings a phone build must not ship with.
+import { createHash } from 'node:crypto';
 
 /**
  * The origin of an absolute address ("https://board.example:8443"), or undefined for a relative
@@ -19,15 +20,17 @@ export function originOf(address) {
  * board's server and pictures from the tile service. Pictures may also be data: and blob: (photos
  * taken or picked), media blob: and mediastream: (the camera's and microphone's live picture and
  * recordings). Styles allow inline ones, which a picture viewer library puts in a style element.
- * @param {{ boardBase?: string, tileTemplate?: string }} settings
+ * Scripts allow, by their hashes, the inline scripts of the district map pages: a frame that shows a
+ * page from its text (srcdoc) runs under the policy of the app's page.
+ * @param {{ boardBase?: string, tileTemplate?: string, scriptHashes?: readonly string[] }} settings
  */
-export function contentSecurityPolicy({ boardBase, tileTemplate }) {
+export function contentSecurityPolicy({ boardBase, tileTemplate, scriptHashes = [] }) {
   const board = originOf(boardBase);
   const tiles = originOf(tileTemplate);
   const list = (/** @type {(string | undefined)[]} */ ...sources) => sources.filter(Boolean).join(' ');
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src ${list("'self'", ...scriptHashes)}`,
     "style-src 'self' 'unsafe-inline'",
     `img-src ${list("'self'", 'data:', 'blob:', tiles)}`,
     "font-src 'self'",
@@ -40,6 +43,20 @@ export function contentSecurityPolicy({ boardBase, tileTemplate }) {
     "base-uri 'self'",
     "form-action 'self'",
   ].join('; ');
+}
+
+/**
+ * The policy sources ("'sha256-…'") of the distinct inline scripts of some HTML texts, in the order
+ * they first appear. A script's hash is taken of its text between the tags, as UTF-8.
+ * @param {readonly string[]} pages
+ * @returns {string[]}
+ */
+export function inlineScriptHashes(pages) {
+  const seen = new Set();
+  for (const html of pages)
+    for (const m of html.matchAll(/<script>([\s\S]*?)<\/script>/g))
+      seen.add(`'sha256-${createHash('sha256').update(m[1], 'utf8').digest('base64')}'`);
+  return [...seen];
 }
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, originOf, productionWarnings } from './web-settings.mjs';
+import { contentSecurityPolicy, inlineScriptHashes, originOf, productionWarnings } from './web-settings.mjs';
 
 /** @param {string} policy */
 const directives = (policy) =>
@@ -29,6 +29,16 @@ describe('the content security policy', () => {
     expect(d['img-src']).toEqual(["'self'", 'data:', 'blob:', 'https://tiles.example']);
     expect(d['media-src']).toEqual(expect.arrayContaining(['blob:', 'mediastream:']));
     expect(d['object-src']).toEqual(["'none'"]);
+  });
+
+  it('allows the inline scripts of the map pages by their hashes, each once', () => {
+    const page = "<head><script>alert('Hello, world.');</script></head>";
+    const hashes = inlineScriptHashes([page, page, '<p>no script</p>']);
+    expect(hashes).toEqual(["'sha256-qznLcsROx4GACP2dm0UCKCzCG+HiZ1guq6ZZDob/Tng='"]);
+    expect(directives(contentSecurityPolicy({ scriptHashes: hashes }))['script-src']).toEqual([
+      "'self'",
+      ...hashes,
+    ]);
   });
 
   it('names no other origin when the board is relative', () => {

@@ -22,7 +22,7 @@ export const config = {
   /** The raster map tiles; "{id}", "{z}", "{x}", "{y}" and "{accessToken}" are filled in. */
   tileTemplate: setting(
     env.VITE_TILE_TEMPLATE,
-    'https://tiles.tavoria-board.invalid/styles/{id}/tiles/{z}/{x}/{y}?access_token={accessToken}',
+    'https://tiles.tavoria-board.invalid/v4/{id}/{z}/{x}/{y}@2x.png?access_token={accessToken}',
   ),
   tileStyleId: setting(env.VITE_TILE_STYLE_ID, 'mapbox.streets'),
   /** The tile service's access token: a setting, never a constant of the code. */
@@ -32,7 +32,7 @@ export const config = {
   /** The outside map search; "{lat}" and "{lng}" (or "{query}") are filled in. */
   mapSearch: setting(
     env.VITE_MAP_SEARCH,
-    'https://maps.tavoria-board.invalid/search/?api=1&query={lat},{lng}',
+    'https://maps.tavoria-board.invalid/maps/search/?api=1&query={lat},{lng}',
   ),
   /** The app's page in the app store. */
   storePage: setting(

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/App';
+import { DevOver } from './app/DevOver';
 import { routeResolver } from './app/router';
 import { isRouteName } from './app/routes';
 import { config } from './config';
@@ -15,7 +16,10 @@ async function firstPage(): Promise<ReactNode | undefined> {
     console.warn(`No route named ${name}: starting on the language chooser`);
     return undefined;
   }
-  return routeResolver.load(name);
+  const page = await routeResolver.load(name);
+  // …and another page over it: ?route=/danuma&over=/pradeshiya_kaaryaala_map
+  const over = new URLSearchParams(window.location.search).get('over');
+  return over && isRouteName(over) ? <DevOver over={over}>{page}</DevOver> : page;
 }
 
 const root = document.getElementById('root');

@@ -64,6 +64,8 @@ async function receive(request, state, signal) {
   const reset = { status: 503, body: { error: 'the data was reset while the file was being received' } };
   /** @type {string | undefined} a file being received, removed unless it was renamed */
   let partial;
+  /** @type {import('node:fs').WriteStream | undefined} */
+  let file;
   try {
     /** @type {import('../state.mjs').Upload | undefined} */
     let saved;
@@ -89,7 +91,7 @@ async function receive(request, state, signal) {
             else done(null, chunk);
           },
         });
-        const file = createWriteStream(partial, { flags: 'wx', mode: 0o600, flush: true });
+        file = createWriteStream(partial, { flags: 'wx', mode: 0o600, flush: true });
         await pipeline(part.file, counter, file, { signal });
         saved = {
           name: part.filename ?? '',
@@ -116,6 +118,10 @@ async function receive(request, state, signal) {
     if (signal.aborted) return reset;
     return { status: 200, body: { status: 'success', file: saved.storedAs } };
   } finally {
+    // A stream cut short may still be opening its file: wait until it is closed, so that the
+    // file is not created after its removal.
+    const stream = file;
+    if (stream && !stream.closed) await new Promise((done) => stream.once('close', () => done(undefined)));
     if (partial) await rm(partial, { force: true });
   }
 }

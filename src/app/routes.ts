@@ -23,234 +23,827 @@ export type SectionKey =
   | 'income'
   | 'doctor-qa';
 
-/** A route name and the page class it builds, where they differ from the regular pattern. */
-type Named = readonly [name: string, cls: string];
+/** A route name and the page class it builds. */
+type Named = readonly [name: `/${string}`, cls: string];
 
-/** What a family states beyond its Sinhala name and class. */
-interface Irregular {
-  readonly si?: Named;
-  readonly en?: Named;
-  readonly ta?: Named;
-  /** The family has this one language only: its name and class are the family's own. */
-  readonly only?: Lang;
+/** A family's pages, by language: each its route name and class. */
+type Names = { readonly si?: Named; readonly en?: Named; readonly ta?: Named };
+
+type FirstName<N extends Names> = N extends { si: readonly [infer B, string] }
+  ? B
+  : N extends { en: readonly [infer B, string] }
+    ? B
+    : N extends { ta: readonly [infer B, string] }
+      ? B
+      : never;
+
+/** One page in its languages; the family is named by its Sinhala route name (or its only one). */
+function fam<const S extends SectionKey, const N extends Names>(section: S, names: N) {
+  const first = (names.si ?? names.en ?? names.ta) as Named;
+  return { base: first[0] as FirstName<N>, section, names };
 }
 
 /**
- * One page in its three languages. By default the Sinhala page is `base` of class `cls`, the English
- * one `base_english` of class `clsEnglish`, the Tamil one `base_tamil` of class `clsTamil`.
- */
-function fam<
-  const B extends `/${string}`,
-  const C extends string,
-  const S extends SectionKey,
-  const X extends Irregular = Record<never, never>,
->(base: B, cls: C, section: S, irregular?: X) {
-  return { base, cls, section, irregular: (irregular ?? {}) as X };
-}
-
-/**
- * The route table: every page the app opens, as families of its three languages. The names and
- * classes are the ones callers and stored data know; a family is named by its `base`.
+ * The route table: every page the app opens, as families of its languages, each page with the
+ * route name and class that callers and stored data know.
  */
 export const FAMILIES = [
-  fam('/home', 'Home', 'shell'),
+  // shell
+  fam('shell', {
+    si: ['/home', 'Home'],
+    en: ['/home_english', 'HomeEnglish'],
+    ta: ['/home_tamil', 'HomeTamil'],
+  }),
 
   // cultivation-menus
-  fam('/polwagawa', 'PolWagawa', 'cultivation-menus'),
-  fam('/polidamenwadiaswanak', 'PolIdamentWadiAswannak', 'cultivation-menus'),
+  fam('cultivation-menus', {
+    si: ['/polwagawa', 'PolWagawa'],
+    en: ['/polwagawa_english', 'PolWagawaEnglish'],
+    ta: ['/polwagawa_tamil', 'PolWagawaTamil'],
+  }),
+  fam('cultivation-menus', {
+    si: ['/polidamenwadiaswanak', 'PolIdamentWadiAswannak'],
+    en: ['/polidamenwadiaswanak_english', 'PolIdamentWadiAswannakEnglish'],
+    ta: ['/polidamenwadiaswanak_tamil', 'PolIdamentWadiAswannakTamil'],
+  }),
 
   // cultivation
-  fam('/polwawanakalaya', 'PolWawanaKalaya', 'cultivation'),
-  fam('/idamataawashayapalaganana', 'IdamataAwashyaPalaGanana', 'cultivation'),
-  fam('/palabarapolwarga', 'PalabaraPolWarga', 'cultivation'),
-  fam('/idamataGalapenaWagawa', 'IdamataGalapenaWagawa', 'cultivation'),
-  fam('/niwaradiwaPolPalayaSitawamu', 'NiwaradiwaPolPalayaSitawamu', 'cultivation', {
+  fam('cultivation', {
+    si: ['/polwawanakalaya', 'PolWawanaKalaya'],
+    en: ['/polwawanakalaya_english', 'PolWawanaKalayaEnglish'],
+    ta: ['/polwawanakalaya_tamil', 'PolWawanaKalayaTamil'],
+  }),
+  fam('cultivation', {
+    si: ['/idamataawashayapalaganana', 'IdamataAwashyaPalaGanana'],
+    en: ['/idamataawashayapalaganana_english', 'IdamataAwashyaPalaGananaEnglish'],
+    ta: ['/idamataawashayapalaganana_tamil', 'IdamataAwashyaPalaGananaTamil'],
+  }),
+  fam('cultivation', {
+    si: ['/palabarapolwarga', 'PalabaraPolWarga'],
+    en: ['/palabarapolwarga_english', 'PalabaraPolWargaEnglish'],
+    ta: ['/palabarapolwarga_tamil', 'PalabaraPolWargaTamil'],
+  }),
+  fam('cultivation', {
+    si: ['/idamataGalapenaWagawa', 'IdamataGalapenaWagawa'],
+    en: ['/idamataGalapenaWagawa_english', 'IdamataGalapenaWagawaEnglish'],
+    ta: ['/idamataGalapenaWagawa_tamil', 'IdamataGalapenaWagawaTamil'],
+  }),
+  fam('cultivation', {
+    si: ['/niwaradiwaPolPalayaSitawamu', 'NiwaradiwaPolPalayaSitawamu'],
+    en: ['/niwaradiwaPolPalayaSitawamu_english', 'NiwaradiwaPolPalayaSitawamuEnglish'],
     ta: ['/niwaradiwaPolPalayaSitawamu_tamil', 'NiwaradiwaPolPalayaSitawamuETamil'],
   }),
-  fam('/pol_idame_pasa_surakimu', 'PolIdamePasaSurakimu', 'cultivation'),
-  fam('/polwawannahodamaidama', 'PolWawannaHodamaIdama', 'cultivation'),
-  fam('/polPeliLakunuKaramu', 'PolPeliLakunuKaramu', 'cultivation'),
+  fam('cultivation', {
+    si: ['/pol_idame_pasa_surakimu', 'PolIdamePasaSurakimu'],
+    en: ['/pol_idame_pasa_surakimu_english', 'PolIdamePasaSurakimuEnglish'],
+    ta: ['/pol_idame_pasa_surakimu_tamil', 'PolIdamePasaSurakimuTamil'],
+  }),
+  fam('cultivation', {
+    si: ['/polwawannahodamaidama', 'PolWawannaHodamaIdama'],
+    en: ['/polwawannahodamaidama_english', 'PolWawannaHodamaIdamaEnglish'],
+    ta: ['/polwawannahodamaidama_tamil', 'PolWawannaHodamaIdamaTamil'],
+  }),
+  fam('cultivation', {
+    si: ['/polPeliLakunuKaramu', 'PolPeliLakunuKaramu'],
+    en: ['/polPeliLakunuKaramu_english', 'PolPeliLakunuKaramuEnglish'],
+    ta: ['/polPeliLakunuKaramu_tamil', 'PolPeliLakunuKaramuTamil'],
+  }),
 
   // fertiliser
-  fam('/wadi_aswennak_sadaha_pohora', 'WadiAswannakSandahaPohora', 'fertiliser'),
-  fam('/pohoraYediyaYuththeAi', 'PohoraYediyaYuththeAi', 'fertiliser'),
-  fam('/rasayanikaPohoraYedima', 'RasayanikaPohoraYedima', 'fertiliser'),
-  fam('/polPalaSitawimadiPohoraYedima', 'PolPalaSitawimadiPohoraYedima', 'fertiliser', {
+  fam('fertiliser', {
+    si: ['/wadi_aswennak_sadaha_pohora', 'WadiAswannakSandahaPohora'],
+    en: ['/wadi_aswennak_sadaha_pohora_english', 'WadiAswannakSandahaPohoraEnglish'],
+    ta: ['/wadi_aswennak_sadaha_pohora_tamil', 'WadiAswannakSandahaPohoraTamil'],
+  }),
+  fam('fertiliser', {
+    si: ['/pohoraYediyaYuththeAi', 'PohoraYediyaYuththeAi'],
+    en: ['/pohoraYediyaYuththeAi_english', 'PohoraYediyaYuththeAiEnglish'],
+    ta: ['/pohoraYediyaYuththeAi_tamil', 'PohoraYediyaYuththeAiTamil'],
+  }),
+  fam('fertiliser', {
+    si: ['/rasayanikaPohoraYedima', 'RasayanikaPohoraYedima'],
+    en: ['/rasayanikaPohoraYedima_english', 'RasayanikaPohoraYedimaEnglish'],
+    ta: ['/rasayanikaPohoraYedima_tamil', 'RasayanikaPohoraYedimaTamil'],
+  }),
+  fam('fertiliser', {
+    si: ['/polPalaSitawimadiPohoraYedima', 'PolPalaSitawimadiPohoraYedima'],
+    en: ['/polPalaSitawimadiPohoraYedima_english', 'PolPalaSitawimadiPohoraYedimaEnglish'],
     ta: ['/polPalaSitawimadiPohoraYedima_tamil', 'PolPalaSitawimadiPohoraYedimaETamil'],
   }),
-  fam('/polPalaSituwimenPasu', 'PolPalaSituwimenPasu', 'fertiliser'),
-  fam('/kabanikapohorayeddema', 'Kabanikapohorayeddema', 'fertiliser'),
-  fam('/pidenaGasSadaha', 'PidenaGasSadaha', 'fertiliser'),
-  fam('/bawumPolIdamakaPohoraYedima', 'BawumPolIdamakaPohoraYedima', 'fertiliser'),
+  fam('fertiliser', {
+    si: ['/polPalaSituwimenPasu', 'PolPalaSituwimenPasu'],
+    en: ['/polPalaSituwimenPasu_english', 'PolPalaSituwimenPasuEnglish'],
+    ta: ['/polPalaSituwimenPasu_tamil', 'PolPalaSituwimenPasuTamil'],
+  }),
+  fam('fertiliser', {
+    si: ['/kabanikapohorayeddema', 'Kabanikapohorayeddema'],
+    en: ['/kabanikapohorayeddema_english', 'KabanikapohorayeddemaEnglish'],
+    ta: ['/kabanikapohorayeddema_tamil', 'KabanikapohorayeddemaTamil'],
+  }),
+  fam('fertiliser', {
+    si: ['/pidenaGasSadaha', 'PidenaGasSadaha'],
+    en: ['/pidenaGasSadaha_english', 'PidenaGasSadahaEnglish'],
+    ta: ['/pidenaGasSadaha_tamil', 'PidenaGasSadahaTamil'],
+  }),
+  fam('fertiliser', {
+    si: ['/bawumPolIdamakaPohoraYedima', 'BawumPolIdamakaPohoraYedima'],
+    en: ['/bawumPolIdamakaPohoraYedima_english', 'BawumPolIdamakaPohoraYedimaEnglish'],
+    ta: ['/bawumPolIdamakaPohoraYedima_tamil', 'BawumPolIdamakaPohoraYedimaTamil'],
+  }),
 
   // calculators
-  fam('/amishrapohorapeedenagascal', 'AmishraPohoraPeedenagasCal', 'calculators'),
-  fam('/amishrapohoravayasaanuwacal', 'AmishraPohoraVayasaAnuwaCal', 'calculators'),
-  fam('/mishrapohoravayasaanuwacal', 'MishraPohoraVayasaAnuwaCal', 'calculators'),
-  fam('/mishrapohorapeedenagascal', 'MishraPohoraPeedenagasCal', 'calculators'),
-  fam('/palaSadahaAmishraPohoraYedima', 'PalaSadahaAmishraPohoraYedima', 'calculators'),
-  fam('/palaSadahaMishraPohoraYedima', 'PalaSadahaMishraPohoraYedima', 'calculators'),
-  fam('/palaSadahaKabanikaPohoraYedeema', 'PalaSadahaKabanikaPohoraYedeema', 'calculators', {
+  fam('calculators', {
+    si: ['/amishrapohorapeedenagascal', 'AmishraPohoraPeedenagasCal'],
+    en: ['/amishrapohorapeedenagascal_english', 'AmishraPohoraPeedenagasCalEnglish'],
+    ta: ['/amishrapohorapeedenagascal_tamil', 'AmishraPohoraPeedenagasCalTamil'],
+  }),
+  fam('calculators', {
+    si: ['/amishrapohoravayasaanuwacal', 'AmishraPohoraVayasaAnuwaCal'],
+    en: ['/amishrapohoravayasaanuwacal_english', 'AmishraPohoraVayasaAnuwaCalEnglish'],
+    ta: ['/amishrapohoravayasaanuwacal_tamil', 'AmishraPohoraVayasaAnuwaCalTamil'],
+  }),
+  fam('calculators', {
+    si: ['/mishrapohoravayasaanuwacal', 'MishraPohoraVayasaAnuwaCal'],
+    en: ['/mishrapohoravayasaanuwacal_english', 'MishraPohoraVayasaAnuwaCalEnglish'],
+    ta: ['/mishrapohoravayasaanuwacal_tamil', 'MishraPohoraVayasaAnuwaCalTamil'],
+  }),
+  fam('calculators', {
+    si: ['/mishrapohorapeedenagascal', 'MishraPohoraPeedenagasCal'],
+    en: ['/mishrapohorapeedenagascal_english', 'MishraPohoraPeedenagasCalEnglish'],
+    ta: ['/mishrapohorapeedenagascal_tamil', 'MishraPohoraPeedenagasCalTamil'],
+  }),
+  fam('calculators', {
+    si: ['/palaSadahaAmishraPohoraYedima', 'PalaSadahaAmishraPohoraYedima'],
+    en: ['/palaSadahaAmishraPohoraYedima_english', 'PalaSadahaAmishraPohoraYedimaEnglish'],
+    ta: ['/palaSadahaAmishraPohoraYedima_tamil', 'PalaSadahaAmishraPohoraYedimaTamil'],
+  }),
+  fam('calculators', {
+    si: ['/palaSadahaMishraPohoraYedima', 'PalaSadahaMishraPohoraYedima'],
+    en: ['/palaSadahaMishraPohoraYedima_english', 'PalaSadahaMishraPohoraYedimaEnglish'],
+    ta: ['/palaSadahaMishraPohoraYedima_tamil', 'PalaSadahaMishraPohoraYedimaTamil'],
+  }),
+  fam('calculators', {
+    si: ['/palaSadahaKabanikaPohoraYedeema', 'PalaSadahaKabanikaPohoraYedeema'],
+    en: ['/palaSadahaKabanikaPohoraYedeema_english', 'PalaSadahaKabanikaPohoraYedeemaEnglish'],
     ta: ['/palaSadahaKabanikaPohoraYedeema_tamil', 'PalaSadahaKabanikaPohoraYedeemaETamil'],
   }),
 
   // doctor
-  fam('/poldosthara', 'PolDosthra', 'doctor'),
-  fam('/gobaya_ha_pathra', 'GobayaHaPathra', 'doctor'),
-  fam('/kanda', 'Kanda', 'doctor'),
-  fam('/vana_sathva_haniya', 'VanaSathvaHaniya', 'doctor'),
-  fam('/pol_palaya', 'PolPalaya', 'doctor'),
-  fam('/pol_gediya', 'PolGediya', 'doctor'),
-  fam('/dandulena', 'Dandulena', 'doctor'),
-  fam('/iththavaa', 'Iththavaa', 'doctor'),
-  fam('/veyaa', 'Veyaa', 'doctor'),
-  fam('/padasthaya', 'Padasthaya', 'doctor'),
-  fam('/nithara_asana_prashna', 'NitharaAsanaPrashna', 'doctor'),
-  fam('/kalu_kuruminiya', 'KaluKuruminiya', 'doctor'),
-  fam('/rathu_kuruminiya', 'RathuKuruminiya', 'doctor'),
-  fam('/pol_maita_rogaya', 'PolMaitaRogaya', 'doctor'),
-  fam('/pol_dalabuwa', 'PolDalabuwa', 'doctor'),
-  fam('/plesippa', 'Plesippa', 'doctor'),
-  fam('/kalukuruminiya_thadabala', 'KaluKuruminiyaThadabala', 'doctor'),
-  fam('/rathu_kuruminiya2', 'RathuKuruminiya2', 'doctor'),
-  fam('/rathu_kuruminiya3', 'RathuKuruminiya3', 'doctor'),
-  fam('/pol_maita2', 'PolMaita2', 'doctor'),
-  fam('/rathu_kuruminiya_padasthaya', 'RathuKuruminiyaPadasthaya', 'doctor'),
-  fam('/rathu_kuruminiya_kanda', 'RathuKuruminiyaKanda', 'doctor'),
-  fam('/venath_gatalu', 'VenathGatalu', 'doctor'),
-  fam('/sathva_haani', 'SathvaHaani', 'doctor'),
-  fam('/valu_kadaa_halima', 'ValuKadaaHalima', 'doctor'),
-  fam('/batti_halima', 'BattiHalima', 'doctor'),
-  fam('/goba_kunu_veema', 'GobaKunuveema', 'doctor'),
-  fam('/pol_kola_malavime_rogaya', 'PolKolaMalavimeRogaya', 'doctor'),
-  fam('/nitrogen_unathavaya', 'NitrogenUnathavaya', 'doctor'),
-  fam('/potasium_unathavaya', 'PotasiumUnathavaya', 'doctor'),
-  fam('/magnesium_unathavaya', 'MagnesiumUnathavaya', 'doctor'),
-  fam('/boron_unathavaya', 'BoronUnathavaya', 'doctor'),
-  fam('/kola_pulli_rogaya', 'KolaPulliRogaya', 'doctor'),
-  fam('/kandin_ojas_galima', 'KandinOjasGalima', 'doctor'),
-  fam('/ganodarma', 'Ganodarma', 'doctor'),
-  fam('/meeya', 'Meeya', 'doctor'),
-  fam('/rilavun', 'Rilavun', 'doctor'),
-  fam('/uru_meeya', 'UruMeeya', 'doctor'),
-  fam('/vavula', 'Vavula', 'doctor'),
-  fam('/akal_parihaani', 'AkalParihaani', 'doctor'),
-  fam('/iththava_urumeeya', 'IththavaUrumeeya', 'doctor'),
-  fam('/nokalayuthu_de', 'NokalayuthuDe', 'doctor'),
+  fam('doctor', {
+    si: ['/poldosthara', 'PolDosthra'],
+    en: ['/poldosthara_english', 'PolDosthraEnglish'],
+    ta: ['/poldosthara_tamil', 'PolDosthraTamil'],
+  }),
+  fam('doctor', {
+    si: ['/gobaya_ha_pathra', 'GobayaHaPathra'],
+    en: ['/gobaya_ha_pathra_english', 'GobayaHaPathraEnglish'],
+    ta: ['/gobaya_ha_pathra_tamil', 'GobayaHaPathraTamil'],
+  }),
+  fam('doctor', {
+    si: ['/kanda', 'Kanda'],
+    en: ['/kanda_english', 'KandaEnglish'],
+    ta: ['/kanda_tamil', 'KandaTamil'],
+  }),
+  fam('doctor', {
+    si: ['/vana_sathva_haniya', 'VanaSathvaHaniya'],
+    en: ['/vana_sathva_haniya_english', 'VanaSathvaHaniyaEnglish'],
+    ta: ['/vana_sathva_haniya_tamil', 'VanaSathvaHaniyaTamil'],
+  }),
+  fam('doctor', {
+    si: ['/pol_palaya', 'PolPalaya'],
+    en: ['/pol_palaya_english', 'PolPalayaEnglish'],
+    ta: ['/pol_palaya_tamil', 'PolPalayaTamil'],
+  }),
+  fam('doctor', {
+    si: ['/pol_gediya', 'PolGediya'],
+    en: ['/pol_gediya_english', 'PolGediyaEnglish'],
+    ta: ['/pol_gediya_tamil', 'PolGediyaTamil'],
+  }),
+  fam('doctor', {
+    si: ['/dandulena', 'Dandulena'],
+    en: ['/dandulena_english', 'DandulenaEnglish'],
+    ta: ['/dandulena_tamil', 'DandulenaTamil'],
+  }),
+  fam('doctor', {
+    si: ['/iththavaa', 'Iththavaa'],
+    en: ['/iththavaa_english', 'IththavaaEnglish'],
+    ta: ['/iththavaa_tamil', 'IththavaaTamil'],
+  }),
+  fam('doctor', {
+    si: ['/veyaa', 'Veyaa'],
+    en: ['/veyaa_english', 'VeyaaEnglish'],
+    ta: ['/veyaa_tamil', 'VeyaaTamil'],
+  }),
+  fam('doctor', {
+    si: ['/padasthaya', 'Padasthaya'],
+    en: ['/padasthaya_english', 'PadasthayaEnglish'],
+    ta: ['/padasthaya_tamil', 'PadasthayaTamil'],
+  }),
+  fam('doctor', {
+    si: ['/nithara_asana_prashna', 'NitharaAsanaPrashna'],
+    en: ['/nithara_asana_prashna_english', 'NitharaAsanaPrashnaEnglish'],
+    ta: ['/nithara_asana_prashna_tamil', 'NitharaAsanaPrashnaTamil'],
+  }),
+  fam('doctor', {
+    si: ['/kalu_kuruminiya', 'KaluKuruminiya'],
+    en: ['/kalu_kuruminiya_english', 'KaluKuruminiyaEnglish'],
+    ta: ['/kalu_kuruminiya_tamil', 'KaluKuruminiyaTamil'],
+  }),
+  fam('doctor', {
+    si: ['/rathu_kuruminiya', 'RathuKuruminiya'],
+    en: ['/rathu_kuruminiya_english', 'RathuKuruminiyaEnglish'],
+    ta: ['/rathu_kuruminiya_tamil', 'RathuKuruminiyaTamil'],
+  }),
+  fam('doctor', {
+    si: ['/pol_maita_rogaya', 'PolMaitaRogaya'],
+    en: ['/pol_maita_rogaya_english', 'PolMaitaRogayaEnglish'],
+    ta: ['/pol_maita_rogaya_tamil', 'PolMaitaRogayaTamil'],
+  }),
+  fam('doctor', {
+    si: ['/pol_dalabuwa', 'PolDalabuwa'],
+    en: ['/pol_dalabuwa_english', 'PolDalabuwaEnglish'],
+    ta: ['/pol_dalabuwa_tamil', 'PolDalabuwaTamil'],
+  }),
+  fam('doctor', {
+    si: ['/plesippa', 'Plesippa'],
+    en: ['/plesippa_english', 'PlesippaEnglish'],
+    ta: ['/plesippa_tamil', 'PlesippaTamil'],
+  }),
+  fam('doctor', {
+    si: ['/kalukuruminiya_thadabala', 'KaluKuruminiyaThadabala'],
+    en: ['/kalukuruminiya_thadabala_english', 'KaluKuruminiyaThadabalaEnglish'],
+    ta: ['/kalukuruminiya_thadabala_tamil', 'KaluKuruminiyaThadabalaTamil'],
+  }),
+  fam('doctor', {
+    si: ['/rathu_kuruminiya2', 'RathuKuruminiya2'],
+    en: ['/rathu_kuruminiya2_english', 'RathuKuruminiya2English'],
+    ta: ['/rathu_kuruminiya2_tamil', 'RathuKuruminiya2Tamil'],
+  }),
+  fam('doctor', {
+    si: ['/rathu_kuruminiya3', 'RathuKuruminiya3'],
+    en: ['/rathu_kuruminiya3_english', 'RathuKuruminiya3English'],
+    ta: ['/rathu_kuruminiya3_tamil', 'RathuKuruminiya3Tamil'],
+  }),
+  fam('doctor', {
+    si: ['/pol_maita2', 'PolMaita2'],
+    en: ['/pol_maita2_english', 'PolMaita2English'],
+    ta: ['/pol_maita2_tamil', 'PolMaita2Tamil'],
+  }),
+  fam('doctor', {
+    si: ['/rathu_kuruminiya_padasthaya', 'RathuKuruminiyaPadasthaya'],
+    en: ['/rathu_kuruminiya_padasthaya_english', 'RathuKuruminiyaPadasthayaEnglish'],
+    ta: ['/rathu_kuruminiya_padasthaya_tamil', 'RathuKuruminiyaPadasthayaTamil'],
+  }),
+  fam('doctor', {
+    si: ['/rathu_kuruminiya_kanda', 'RathuKuruminiyaKanda'],
+    en: ['/rathu_kuruminiya_kanda_english', 'RathuKuruminiyaKandaEnglish'],
+    ta: ['/rathu_kuruminiya_kanda_tamil', 'RathuKuruminiyaKandaTamil'],
+  }),
+  fam('doctor', {
+    si: ['/venath_gatalu', 'VenathGatalu'],
+    en: ['/venath_gatalu_english', 'VenathGataluEnglish'],
+    ta: ['/venath_gatalu_tamil', 'VenathGataluTamil'],
+  }),
+  fam('doctor', {
+    si: ['/sathva_haani', 'SathvaHaani'],
+    en: ['/sathva_haani_english', 'SathvaHaaniEnglish'],
+    ta: ['/sathva_haani_tamil', 'SathvaHaaniTamil'],
+  }),
+  fam('doctor', {
+    si: ['/valu_kadaa_halima', 'ValuKadaaHalima'],
+    en: ['/valu_kadaa_halima_english', 'ValuKadaaHalimaEnglish'],
+    ta: ['/valu_kadaa_halima_tamil', 'ValuKadaaHalimaTamil'],
+  }),
+  fam('doctor', {
+    si: ['/batti_halima', 'BattiHalima'],
+    en: ['/batti_halima_english', 'BattiHalimaEnglish'],
+    ta: ['/batti_halima_tamil', 'BattiHalimaTamil'],
+  }),
+  fam('doctor', {
+    si: ['/goba_kunu_veema', 'GobaKunuveema'],
+    en: ['/goba_kunu_veema_english', 'GobaKunuveemaEnglish'],
+    ta: ['/goba_kunu_veema_tamil', 'GobaKunuveemaTamil'],
+  }),
+  fam('doctor', {
+    si: ['/pol_kola_malavime_rogaya', 'PolKolaMalavimeRogaya'],
+    en: ['/pol_kola_malavime_rogaya_english', 'PolKolaMalavimeRogayaEnglish'],
+    ta: ['/pol_kola_malavime_rogaya_tamil', 'PolKolaMalavimeRogayaTamil'],
+  }),
+  fam('doctor', {
+    si: ['/nitrogen_unathavaya', 'NitrogenUnathavaya'],
+    en: ['/nitrogen_unathavaya_english', 'NitrogenUnathavayaEnglish'],
+    ta: ['/nitrogen_unathavaya_tamil', 'NitrogenUnathavayaTamil'],
+  }),
+  fam('doctor', {
+    si: ['/potasium_unathavaya', 'PotasiumUnathavaya'],
+    en: ['/potasium_unathavaya_english', 'PotasiumUnathavayaEnglish'],
+    ta: ['/potasium_unathavaya_tamil', 'PotasiumUnathavayaTamil'],
+  }),
+  fam('doctor', {
+    si: ['/magnesium_unathavaya', 'MagnesiumUnathavaya'],
+    en: ['/magnesium_unathavaya_english', 'MagnesiumUnathavayaEnglish'],
+    ta: ['/magnesium_unathavaya_tamil', 'MagnesiumUnathavayaTamil'],
+  }),
+  fam('doctor', {
+    si: ['/boron_unathavaya', 'BoronUnathavaya'],
+    en: ['/boron_unathavaya_english', 'BoronUnathavayaEnglish'],
+    ta: ['/boron_unathavaya_tamil', 'BoronUnathavayaTamil'],
+  }),
+  fam('doctor', {
+    si: ['/kola_pulli_rogaya', 'KolaPulliRogaya'],
+    en: ['/kola_pulli_rogaya_english', 'KolaPulliRogayaEnglish'],
+    ta: ['/kola_pulli_rogaya_tamil', 'KolaPulliRogayaTamil'],
+  }),
+  fam('doctor', {
+    si: ['/kandin_ojas_galima', 'KandinOjasGalima'],
+    en: ['/kandin_ojas_galima_english', 'KandinOjasGalimaEnglish'],
+    ta: ['/kandin_ojas_galima_tamil', 'KandinOjasGalimaTamil'],
+  }),
+  fam('doctor', {
+    si: ['/ganodarma', 'Ganodarma'],
+    en: ['/ganodarma_english', 'GanodarmaEnglish'],
+    ta: ['/ganodarma_tamil', 'GanodarmaTamil'],
+  }),
+  fam('doctor', {
+    si: ['/meeya', 'Meeya'],
+    en: ['/meeya_english', 'MeeyaEnglish'],
+    ta: ['/meeya_tamil', 'MeeyaTamil'],
+  }),
+  fam('doctor', {
+    si: ['/rilavun', 'Rilavun'],
+    en: ['/rilavun_english', 'RilavunEnglish'],
+    ta: ['/rilavun_tamil', 'RilavunTamil'],
+  }),
+  fam('doctor', {
+    si: ['/uru_meeya', 'UruMeeya'],
+    en: ['/uru_meeya_english', 'UruMeeyaEnglish'],
+    ta: ['/uru_meeya_tamil', 'UruMeeyaTamil'],
+  }),
+  fam('doctor', {
+    si: ['/vavula', 'Vavula'],
+    en: ['/vavula_english', 'VavulaEnglish'],
+    ta: ['/vavula_tamil', 'VavulaTamil'],
+  }),
+  fam('doctor', {
+    si: ['/akal_parihaani', 'AkalParihaani'],
+    en: ['/akal_parihaani_english', 'AkalParihaaniEnglish'],
+    ta: ['/akal_parihaani_tamil', 'AkalParihaaniTamil'],
+  }),
+  fam('doctor', {
+    si: ['/iththava_urumeeya', 'IththavaUrumeeya'],
+    en: ['/iththava_urumeeya_english', 'IththavaUrumeeyaEnglish'],
+    ta: ['/iththava_urumeeya_tamil', 'IththavaUrumeeyaTamil'],
+  }),
+  fam('doctor', {
+    si: ['/nokalayuthu_de', 'NokalayuthuDe'],
+    en: ['/nokalayuthu_de_english', 'NokalayuthuDeEnglish'],
+    ta: ['/nokalayuthu_de_tamil', 'NokalayuthuDeTamil'],
+  }),
 
   // services
-  fam('/apenobata', 'ApenObata', 'services'),
-  fam('/sahanadara', 'Sahanadara', 'services'),
-  fam('/mudalata', 'Mudalata', 'services'),
-  fam('/sahanadara_sandaha_sudusukam', 'SahanadaraSandahaSudusukam', 'services'),
-  fam('/pala_situweema_sandaha', 'PalaSituweemaSandaha', 'services'),
-  fam('/thorathuru_labaa_deema', 'ThorathuruLabaaDeema', 'services'),
-  fam('/idam_punaruththapana_vadasatahana', 'IdamPunaruththapanaVadasatahana', 'services'),
-  fam('/jalaya_yedime_sahanadara_vadasatahana', 'JalayaYedimeSahanadaraVadasatahana', 'services'),
-  fam('/athuru_boga_sahanadara_vadasatahana', 'AthuruBogaSahanadaraVadasatahana', 'services'),
-  fam('/naya_sahana', 'Nayasahana', 'services'),
-  fam('/danuma', 'Danuma', 'services'),
+  fam('services', {
+    si: ['/apenobata', 'ApenObata'],
+    en: ['/apenobata_english', 'ApenObataEnglish'],
+    ta: ['/apenobata_tamil', 'ApenObataTamil'],
+  }),
+  fam('services', {
+    si: ['/sahanadara', 'Sahanadara'],
+    en: ['/sahanadara_english', 'SahanadaraEnglish'],
+    ta: ['/sahanadara_tamil', 'SahanadaraTamil'],
+  }),
+  fam('services', {
+    si: ['/mudalata', 'Mudalata'],
+    en: ['/mudalata_english', 'MudalataEnglish'],
+    ta: ['/mudalata_tamil', 'MudalataTamil'],
+  }),
+  fam('services', {
+    si: ['/sahanadara_sandaha_sudusukam', 'SahanadaraSandahaSudusukam'],
+    en: ['/sahanadara_sandaha_sudusukam_english', 'SahanadaraSandahaSudusukamEnglish'],
+    ta: ['/sahanadara_sandaha_sudusukam_tamil', 'SahanadaraSandahaSudusukamTamil'],
+  }),
+  fam('services', {
+    si: ['/pala_situweema_sandaha', 'PalaSituweemaSandaha'],
+    en: ['/pala_situweema_sandaha_english', 'PalaSituweemaSandahaEnglish'],
+    ta: ['/pala_situweema_sandaha_tamil', 'PalaSituweemaSandahaTamil'],
+  }),
+  fam('services', {
+    si: ['/thorathuru_labaa_deema', 'ThorathuruLabaaDeema'],
+    en: ['/thorathuru_labaa_deema_english', 'ThorathuruLabaaDeemaEnglish'],
+    ta: ['/thorathuru_labaa_deema_tamil', 'ThorathuruLabaaDeemaTamil'],
+  }),
+  fam('services', {
+    si: ['/idam_punaruththapana_vadasatahana', 'IdamPunaruththapanaVadasatahana'],
+    en: ['/idam_punaruththapana_vadasatahana_english', 'IdamPunaruththapanaVadasatahanaEnglish'],
+    ta: ['/idam_punaruththapana_vadasatahana_tamil', 'IdamPunaruththapanaVadasatahanaTamil'],
+  }),
+  fam('services', {
+    si: ['/jalaya_yedime_sahanadara_vadasatahana', 'JalayaYedimeSahanadaraVadasatahana'],
+    en: ['/jalaya_yedime_sahanadara_vadasatahana_english', 'JalayaYedimeSahanadaraVadasatahanaEnglish'],
+    ta: ['/jalaya_yedime_sahanadara_vadasatahana_tamil', 'JalayaYedimeSahanadaraVadasatahanaTamil'],
+  }),
+  fam('services', {
+    si: ['/athuru_boga_sahanadara_vadasatahana', 'AthuruBogaSahanadaraVadasatahana'],
+    en: ['/athuru_boga_sahanadara_vadasatahana_english', 'AthuruBogaSahanadaraVadasatahanaEnglish'],
+    ta: ['/athuru_boga_sahanadara_vadasatahana_tamil', 'AthuruBogaSahanadaraVadasatahanaTamil'],
+  }),
+  fam('services', {
+    si: ['/naya_sahana', 'Nayasahana'],
+    en: ['/naya_sahana_english', 'NayasahanaEnglish'],
+    ta: ['/naya_sahana_tamil', 'NayasahanaTamil'],
+  }),
+  fam('services', {
+    si: ['/danuma', 'Danuma'],
+    en: ['/danuma_english', 'DanumaEnglish'],
+    ta: ['/danuma_tamil', 'DanumaTamil'],
+  }),
 
   // office-maps
-  fam('/pol_niladhaaree_kaaryaala_map', 'PolNiladhaareeKaaryaalaMap', 'office-maps'),
-  fam('/peremone_vial_map', 'PeremoneVialMaps', 'office-maps'),
-  fam('/pradeshiya_kaaryaala_map', 'PradeishiyaKaaryaalaMap', 'office-maps'),
-  fam('/kalukurumini_peramona_vial_detail', 'KalukuruminiPeremoneVialDetails', 'office-maps', {
+  fam('office-maps', {
+    si: ['/pol_niladhaaree_kaaryaala_map', 'PolNiladhaareeKaaryaalaMap'],
+    en: ['/pol_niladhaaree_kaaryaala_map_english', 'PolNiladhaareeKaaryaalaMapEnglish'],
+    ta: ['/pol_niladhaaree_kaaryaala_map_tamil', 'PolNiladhaareeKaaryaalaMapTamil'],
+  }),
+  fam('office-maps', {
+    si: ['/peremone_vial_map', 'PeremoneVialMaps'],
+    en: ['/peremone_vial_map_english', 'PeremoneVialMapsEnglish'],
+    ta: ['/peremone_vial_map_tamil', 'PeremoneVialMapsTamil'],
+  }),
+  fam('office-maps', {
+    si: ['/pradeshiya_kaaryaala_map', 'PradeishiyaKaaryaalaMap'],
+    en: ['/pradeshiya_kaaryaala_map_english', 'PradeishiyaKaaryaalaMapEnglish'],
+    ta: ['/pradeshiya_kaaryaala_map_tamil', 'PradeishiyaKaaryaalaMapTamil'],
+  }),
+  fam('office-maps', {
+    si: ['/kalukurumini_peramona_vial_detail', 'KalukuruminiPeremoneVialDetails'],
     en: ['/kalukurumini_peramona_vial_detail_english', 'KaluKuruminiPeremoneVialDetailsEnglish'],
     ta: ['/kalukurumini_peramona_vialdetail_tamil', 'KaluKuruminiPeremoneVialDetailsTamil'],
   }),
-  fam('/kalukurumini_peramona_vial_map', 'KaluKuruminiPeremoneVialMaps', 'office-maps', {
+  fam('office-maps', {
+    si: ['/kalukurumini_peramona_vial_map', 'KaluKuruminiPeremoneVialMaps'],
+    en: ['/kalukurumini_peramona_vial_map_english', 'KaluKuruminiPeremoneVialMapsEnglish'],
     ta: ['/kalukurumini_peramona_vialmap_tamil', 'KaluKuruminiPeremoneVialMapsTamil'],
   }),
-  fam('/mite_labs_map', 'MiteLabMaps', 'office-maps'),
-  fam('/puhunu_madyasthana_map', 'PuhunuMadyasthanaMap', 'office-maps'),
-  fam('/thorathuru_ekaka_map', 'ThorathuruEkakaMap', 'office-maps'),
+  fam('office-maps', {
+    si: ['/mite_labs_map', 'MiteLabMaps'],
+    en: ['/mite_labs_map_english', 'MiteLabMapsEnglish'],
+    ta: ['/mite_labs_map_tamil', 'MiteLabMapsTamil'],
+  }),
+  fam('office-maps', {
+    si: ['/puhunu_madyasthana_map', 'PuhunuMadyasthanaMap'],
+    en: ['/puhunu_madyasthana_map_english', 'PuhunuMadyasthanaMapEnglish'],
+    ta: ['/puhunu_madyasthana_map_tamil', 'PuhunuMadyasthanaMapTamil'],
+  }),
+  fam('office-maps', {
+    si: ['/thorathuru_ekaka_map', 'ThorathuruEkakaMap'],
+    en: ['/thorathuru_ekaka_map_english', 'ThorathuruEkakaMapEnglish'],
+    ta: ['/thorathuru_ekaka_map_tamil', 'ThorathuruEkakaMapTamil'],
+  }),
 
   // offers
-  fam('/polpela', 'Polpela', 'offers'),
-  fam('/puhunu_sevakayin', 'PuhunuSevakayin', 'offers'),
-  fam('/maita_paraposhi_packet', 'MaitaParaposhiPacket', 'offers'),
-  fam('/peramona_vayal', 'PeramonaVayal', 'offers'),
-  fam('/monocrotops', 'Monocrotops', 'offers', { ta: ['/monocrotopsTamil', 'MonocrotopsTamil'] }),
-  fam('/anekuth', 'Anekuth', 'offers'),
+  fam('offers', {
+    si: ['/polpela', 'Polpela'],
+    en: ['/polpela_english', 'PolpelaEnglish'],
+    ta: ['/polpela_tamil', 'PolpelaTamil'],
+  }),
+  fam('offers', {
+    si: ['/puhunu_sevakayin', 'PuhunuSevakayin'],
+    en: ['/puhunu_sevakayin_english', 'PuhunuSevakayinEnglish'],
+    ta: ['/puhunu_sevakayin_tamil', 'PuhunuSevakayinTamil'],
+  }),
+  fam('offers', {
+    si: ['/maita_paraposhi_packet', 'MaitaParaposhiPacket'],
+    en: ['/maita_paraposhi_packet_english', 'MaitaParaposhiPacketEnglish'],
+    ta: ['/maita_paraposhi_packet_tamil', 'MaitaParaposhiPacketTamil'],
+  }),
+  fam('offers', {
+    si: ['/peramona_vayal', 'PeramonaVayal'],
+    en: ['/peramona_vayal_english', 'PeramonaVayalEnglish'],
+    ta: ['/peramona_vayal_tamil', 'PeramonaVayalTamil'],
+  }),
+  fam('offers', {
+    si: ['/monocrotops', 'Monocrotops'],
+    en: ['/monocrotops_english', 'MonocrotopsEnglish'],
+    ta: ['/monocrotopsTamil', 'MonocrotopsTamil'],
+  }),
+  fam('offers', {
+    si: ['/anekuth', 'Anekuth'],
+    en: ['/anekuth_english', 'AnekuthEnglish'],
+    ta: ['/anekuth_tamil', 'AnekuthTamil'],
+  }),
 
   // report
-  fam('/step_one', 'StepOne', 'report'),
-  fam('/open_camera', 'OpenCamera', 'report'),
+  fam('report', {
+    si: ['/step_one', 'StepOne'],
+    en: ['/step_one_english', 'StepOneEnglish'],
+    ta: ['/step_one_tamil', 'StepOneTamil'],
+  }),
+  fam('report', {
+    si: ['/open_camera', 'OpenCamera'],
+    en: ['/open_camera_english', 'OpenCameraEnglish'],
+    ta: ['/open_camera_tamil', 'OpenCameraTamil'],
+  }),
 
   // costs
-  fam('/nishpaadana_viyadam', 'NishpadanaViyadam', 'costs'),
+  fam('costs', {
+    si: ['/nishpaadana_viyadam', 'NishpadanaViyadam'],
+    en: ['/nishpaadana_viyadam_english', 'NishpadanaViyadamEnglish'],
+    ta: ['/nishpaadana_viyadam_tamil', 'NishpadanaViyadamTamil'],
+  }),
 
   // media
-  fam('/madya_kavuluwa', 'MadyaKauluwa', 'media'),
+  fam('media', {
+    si: ['/madya_kavuluwa', 'MadyaKauluwa'],
+    en: ['/madya_kavuluwa_english', 'MadyaKauluwaEnglish'],
+    ta: ['/madya_kavuluwa_tamil', 'MadyaKauluwaTamil'],
+  }),
 
   // district-maps
-  fam('/html_map', 'HtmlMap', 'district-maps'),
-  fam('/wauniya_map', 'WauniyaMap', 'district-maps'),
-  fam('/ampara_map', 'AmparaMap', 'district-maps'),
-  fam('/anuradapura_map', 'AnuradapuraMap', 'district-maps'),
-  fam('/badulla_map', 'BadullaMap', 'district-maps'),
-  fam('/baticaloa_map', 'BaticaloaMap', 'district-maps'),
-  fam('/colombo_map', 'ColomboMap', 'district-maps'),
-  fam('/galle_map', 'GalleMap', 'district-maps'),
-  fam('/gampaha_map', 'GampahaMap', 'district-maps'),
-  fam('/hambanthota_map', 'HambantotaMap', 'district-maps'),
-  fam('/jaffna_map', 'JaffnaMap', 'district-maps'),
-  fam('/kaluthara_map', 'KalutharaMap', 'district-maps'),
-  fam('/kandy_map', 'KandyMap', 'district-maps'),
-  fam('/kilinochchi_map', 'KilinochchiMap', 'district-maps'),
-  fam('/kurunegala_map', 'KurunegalaMap', 'district-maps'),
-  fam('/mannar_map', 'MannarMap', 'district-maps'),
-  fam('/mathale_map', 'MathaleMap', 'district-maps'),
-  fam('/mathara_map', 'MatharaMap', 'district-maps'),
-  fam('/monaragala_map', 'MonaragalaMap', 'district-maps'),
-  fam('/polonnaruwa_map', 'PolonnaruwaMap', 'district-maps'),
-  fam('/puttalama_map', 'PuttalamaMap', 'district-maps'),
-  fam('/ratnapura_map', 'RatnapuraMap', 'district-maps'),
-  fam('/trinco_map', 'TrincoMap', 'district-maps'),
-  fam('/mulathiv_map', 'MulathivMap', 'district-maps'),
-  fam('/kegalle_map', 'KegalleMap', 'district-maps'),
+  fam('district-maps', {
+    si: ['/html_map', 'HtmlMap'],
+    en: ['/html_map_english', 'HtmlMapEnglish'],
+    ta: ['/html_map_tamil', 'HtmlMapTamil'],
+  }),
+  fam('district-maps', {
+    si: ['/wauniya_map', 'WauniyaMap'],
+    en: ['/wauniya_map_english', 'WauniyaMapEnglish'],
+    ta: ['/wauniya_map_tamil', 'WauniyaMapTamil'],
+  }),
+  fam('district-maps', {
+    si: ['/ampara_map', 'AmparaMap'],
+    en: ['/ampara_map_english', 'AmparaMapEnglish'],
+    ta: ['/ampara_map_tamil', 'AmparaMapTamil'],
+  }),
+  fam('district-maps', {
+    si: ['/anuradapura_map', 'AnuradapuraMap'],
+    en: ['/anuradapura_map_english', 'AnuradapuraMapEnglish'],
+    ta: ['/anuradapura_map_tamil', 'AnuradapuraMapTamil'],
+  }),
+  fam('district-maps', {
+    si: ['/badulla_map', 'BadullaMap'],
+    en: ['/badulla_map_english', 'BadullaMapEnglish'],
+    ta: ['/badulla_map_tamil', 'BadullaMapTamil'],
+  }),
+  fam('district-maps', {
+    si: ['/baticaloa_map', 'BaticaloaMap'],
+    en: ['/baticaloa_map_english', 'BaticaloaMapEnglish'],
+    ta: ['/baticaloa_map_tamil', 'BaticaloaMapTamil'],
+  }),
+  fam('district-maps', {
+    si: ['/colombo_map', 'ColomboMap'],
+    en: ['/colombo_map_english', 'ColomboMapEnglish'],
+    ta: ['/colombo_map_tamil', 'ColomboMapTamil'],
+  }),
+  fam('district-maps', {
+    si: ['/galle_map', 'GalleMap'],
+    en: ['/galle_map_english', 'GalleMapEnglish'],
+    ta: ['/galle_map_tamil', 'GalleMapTamil'],
+  }),
+  fam('district-maps', {
+    si: ['/gampaha_map', 'GampahaMap'],
+    en: ['/gampaha_map_english', 'GampahaMapEnglish'],
+    ta: ['/gampaha_map_tamil', 'GampahaMapTamil'],
+  }),
+  fam('district-maps', {
+    si: ['/hambanthota_map', 'HambantotaMap'],
+    en: ['/hambanthota_map_english', 'HambantotaMapEnglish'],
+    ta: ['/hambanthota_map_tamil', 'HambantotaMapTamil'],
+  }),
+  fam('district-maps', {
+    si: ['/jaffna_map', 'JaffnaMap'],
+    en: ['/jaffna_map_english', 'JaffnaMapEnglish'],
+    ta: ['/jaffna_map_tamil', 'JaffnaMapTamil'],
+  }),
+  fam('district-maps', {
+    si: ['/kaluthara_map', 'KalutharaMap'],
+    en: ['/kaluthara_map_english', 'KalutharaMapEnglish'],
+    ta: ['/kaluthara_map_tamil', 'KalutharaMapTamil'],
+  }),
+  fam('district-maps', {
+    si: ['/kandy_map', 'KandyMap'],
+    en: ['/kandy_map_english', 'KandyMapEnglish'],
+    ta: ['/kandy_map_tamil', 'KandyMapTamil'],
+  }),
+  fam('district-maps', {
+    si: ['/kilinochchi_map', 'KilinochchiMap'],
+    en: ['/kilinochchi_map_english', 'KilinochchiMapEnglish'],
+    ta: ['/kilinochchi_map_tamil', 'KilinochchiMapTamil'],
+  }),
+  fam('district-maps', {
+    si: ['/kurunegala_map', 'KurunegalaMap'],
+    en: ['/kurunegala_map_english', 'KurunegalaMapEnglish'],
+    ta: ['/kurunegala_map_tamil', 'KurunegalaMapTamil'],
+  }),
+  fam('district-maps', {
+    si: ['/mannar_map', 'MannarMap'],
+    en: ['/mannar_map_english', 'MannarMapEnglish'],
+    ta: ['/mannar_map_tamil', 'MannarMapTamil'],
+  }),
+  fam('district-maps', {
+    si: ['/mathale_map', 'MathaleMap'],
+    en: ['/mathale_map_english', 'MathaleMapEnglish'],
+    ta: ['/mathale_map_tamil', 'MathaleMapTamil'],
+  }),
+  fam('district-maps', {
+    si: ['/mathara_map', 'MatharaMap'],
+    en: ['/mathara_map_english', 'MatharaMapEnglish'],
+    ta: ['/mathara_map_tamil', 'MatharaMapTamil'],
+  }),
+  fam('district-maps', {
+    si: ['/monaragala_map', 'MonaragalaMap'],
+    en: ['/monaragala_map_english', 'MonaragalaMapEnglish'],
+    ta: ['/monaragala_map_tamil', 'MonaragalaMapTamil'],
+  }),
+  fam('district-maps', {
+    si: ['/polonnaruwa_map', 'PolonnaruwaMap'],
+    en: ['/polonnaruwa_map_english', 'PolonnaruwaMapEnglish'],
+    ta: ['/polonnaruwa_map_tamil', 'PolonnaruwaMapTamil'],
+  }),
+  fam('district-maps', {
+    si: ['/puttalama_map', 'PuttalamaMap'],
+    en: ['/puttalama_map_english', 'PuttalamaMapEnglish'],
+    ta: ['/puttalama_map_tamil', 'PuttalamaMapTamil'],
+  }),
+  fam('district-maps', {
+    si: ['/ratnapura_map', 'RatnapuraMap'],
+    en: ['/ratnapura_map_english', 'RatnapuraMapEnglish'],
+    ta: ['/ratnapura_map_tamil', 'RatnapuraMapTamil'],
+  }),
+  fam('district-maps', {
+    si: ['/trinco_map', 'TrincoMap'],
+    en: ['/trinco_map_english', 'TrincoMapEnglish'],
+    ta: ['/trinco_map_tamil', 'TrincoMapTamil'],
+  }),
+  fam('district-maps', {
+    si: ['/mulathiv_map', 'MulathivMap'],
+    en: ['/mulathiv_map_english', 'MulathivMapEnglish'],
+    ta: ['/mulathiv_map_tamil', 'MulathivMapTamil'],
+  }),
+  fam('district-maps', {
+    si: ['/kegalle_map', 'KegalleMap'],
+    en: ['/kegalle_map_english', 'KegalleMapEnglish'],
+    ta: ['/kegalle_map_tamil', 'KegalleMapTamil'],
+  }),
 
   // nursery
-  fam('/polPalayakHadamu', 'PolPalayakHadamu', 'nursery'),
-  fam('/kudaGewaththataPolPalayak', 'KudaGewaththataPolPalayak', 'nursery'),
-  fam('/thawanataSudusuSthanayakTherima', 'ThawanataSudusuSthanayakTherima', 'nursery'),
-  fam('/thawanPaththuyaHadamu', 'ThawanPaththiyaHadamu', 'nursery'),
-  fam('/palayataGediyakHodaGasakinGamu', 'PalayataGediyakHodaGasakinGamu', 'nursery'),
-  fam('/palaKarannaHodaPolGedi', 'PalaKarannaHodaPolGedi', 'nursery'),
-  fam('/bijaPolThawaneThanpathKirima', 'BijaPolPaththiyeThanpathKirima', 'nursery'),
-  fam('/thawanPaththiyaRakaBalaGanima', 'ThawanPaththiyaRakaBalaGanima', 'nursery'),
-  fam('/hodaPolPalayakThoraGamu', 'HodaPolPalayakThoraGamu', 'nursery'),
+  fam('nursery', {
+    si: ['/polPalayakHadamu', 'PolPalayakHadamu'],
+    en: ['/polPalayakHadamu_english', 'PolPalayakHadamuEnglish'],
+    ta: ['/polPalayakHadamu_tamil', 'PolPalayakHadamuTamil'],
+  }),
+  fam('nursery', {
+    si: ['/kudaGewaththataPolPalayak', 'KudaGewaththataPolPalayak'],
+    en: ['/kudaGewaththataPolPalayak_english', 'KudaGewaththataPolPalayakEnglish'],
+    ta: ['/kudaGewaththataPolPalayak_tamil', 'KudaGewaththataPolPalayakTamil'],
+  }),
+  fam('nursery', {
+    si: ['/thawanataSudusuSthanayakTherima', 'ThawanataSudusuSthanayakTherima'],
+    en: ['/thawanataSudusuSthanayakTherima_english', 'ThawanataSudusuSthanayakTherimaEnglish'],
+    ta: ['/thawanataSudusuSthanayakTherima_tamil', 'ThawanataSudusuSthanayakTherimaTamil'],
+  }),
+  fam('nursery', {
+    si: ['/thawanPaththuyaHadamu', 'ThawanPaththiyaHadamu'],
+    en: ['/thawanPaththuyaHadamu_english', 'ThawanPaththiyaHadamuEnglish'],
+    ta: ['/thawanPaththuyaHadamu_tamil', 'ThawanPaththiyaHadamuTamil'],
+  }),
+  fam('nursery', {
+    si: ['/palayataGediyakHodaGasakinGamu', 'PalayataGediyakHodaGasakinGamu'],
+    en: ['/palayataGediyakHodaGasakinGamu_english', 'PalayataGediyakHodaGasakinGamuEnglish'],
+    ta: ['/palayataGediyakHodaGasakinGamu_tamil', 'PalayataGediyakHodaGasakinGamuTamil'],
+  }),
+  fam('nursery', {
+    si: ['/palaKarannaHodaPolGedi', 'PalaKarannaHodaPolGedi'],
+    en: ['/palaKarannaHodaPolGedi_english', 'PalaKarannaHodaPolGediEnglish'],
+    ta: ['/palaKarannaHodaPolGedi_tamil', 'PalaKarannaHodaPolGediTamil'],
+  }),
+  fam('nursery', {
+    si: ['/bijaPolThawaneThanpathKirima', 'BijaPolPaththiyeThanpathKirima'],
+    en: ['/bijaPolThawaneThanpathKirima_english', 'BijaPolPaththiyeThanpathKirimaEnglish'],
+    ta: ['/bijaPolThawaneThanpathKirima_tamil', 'BijaPolPaththiyeThanpathKirimaTamil'],
+  }),
+  fam('nursery', {
+    si: ['/thawanPaththiyaRakaBalaGanima', 'ThawanPaththiyaRakaBalaGanima'],
+    en: ['/thawanPaththiyaRakaBalaGanima_english', 'ThawanPaththiyaRakaBalaGanimaEnglish'],
+    ta: ['/thawanPaththiyaRakaBalaGanima_tamil', 'ThawanPaththiyaRakaBalaGanimaTamil'],
+  }),
+  fam('nursery', {
+    si: ['/hodaPolPalayakThoraGamu', 'HodaPolPalayakThoraGamu'],
+    en: ['/hodaPolPalayakThoraGamu_english', 'HodaPolPalayakThoraGamuEnglish'],
+    ta: ['/hodaPolPalayakThoraGamu_tamil', 'HodaPolPalayakThoraGamuTamil'],
+  }),
 
   // drought
-  fam('/idorayata_visadum', 'IdorayataVisadum', 'drought'),
-  fam('/thethamanaya_randawa_ganima', 'ThethamanayaRandawaGenima', 'drought'),
-  fam('/kamkaru_hingayata_piliyam', 'KamkaruHingayataPiliyam', 'drought'),
-  fam('/rathu_kurumini_upakaranaya', 'RathuKuruminiUpakaranaya', 'drought'),
-  fam('/diyara_isina_yanthraya', 'DiyaraIsinaYanthraya', 'drought'),
-  fam('/pol_kadana_kekka', 'PolKadanaKekka', 'drought'),
-  fam('/pol_leli_gasana_yanthraya', 'PolLeliGasanaYanthraya', 'drought'),
-  fam('/vayu_rifalaya', 'VayuRifalaya', 'drought'),
-  fam('/bim_sakasanaya', 'BimSakasanaya', 'drought'),
-  fam('/thanakola_kapana_yanthrya', 'ThanakolaKapanaYanthraya', 'drought'),
-  fam('/bahukaarya_kabalikaranaya', 'BahukaaryaKabalikaranaya', 'drought'),
-  fam('/pol_gas_nagina_yanthraya', 'PolGasNaginaYanthraya', 'drought'),
-  fam('/vagaavata_jalaya_labaa_dheema', 'VagaavataJalayaLabaaDheema', 'drought'),
+  fam('drought', {
+    si: ['/idorayata_visadum', 'IdorayataVisadum'],
+    en: ['/idorayata_visadum_english', 'IdorayataVisadumEnglish'],
+    ta: ['/idorayata_visadum_tamil', 'IdorayataVisadumTamil'],
+  }),
+  fam('drought', {
+    si: ['/thethamanaya_randawa_ganima', 'ThethamanayaRandawaGenima'],
+    en: ['/thethamanaya_randawa_ganima_english', 'ThethamanayaRandawaGenimaEnglish'],
+    ta: ['/thethamanaya_randawa_ganima_tamil', 'ThethamanayaRandawaGenimaTamil'],
+  }),
+  fam('drought', {
+    si: ['/kamkaru_hingayata_piliyam', 'KamkaruHingayataPiliyam'],
+    en: ['/kamkaru_hingayata_piliyam_english', 'KamkaruHingayataPiliyamEnglish'],
+    ta: ['/kamkaru_hingayata_piliyam_tamil', 'KamkaruHingayataPiliyamTamil'],
+  }),
+  fam('drought', {
+    si: ['/rathu_kurumini_upakaranaya', 'RathuKuruminiUpakaranaya'],
+    en: ['/rathu_kurumini_upakaranaya_english', 'RathuKuruminiUpakaranayaEnglish'],
+    ta: ['/rathu_kurumini_upakaranaya_tamil', 'RathuKuruminiUpakaranayaTamil'],
+  }),
+  fam('drought', {
+    si: ['/diyara_isina_yanthraya', 'DiyaraIsinaYanthraya'],
+    en: ['/diyara_isina_yanthraya_english', 'DiyaraIsinaYanthrayaEnglish'],
+    ta: ['/diyara_isina_yanthraya_tamil', 'DiyaraIsinaYanthrayaTamil'],
+  }),
+  fam('drought', {
+    si: ['/pol_kadana_kekka', 'PolKadanaKekka'],
+    en: ['/pol_kadana_kekka_english', 'PolKadanaKekkaEnglish'],
+    ta: ['/pol_kadana_kekka_tamil', 'PolKadanaKekkaTamil'],
+  }),
+  fam('drought', {
+    si: ['/pol_leli_gasana_yanthraya', 'PolLeliGasanaYanthraya'],
+    en: ['/pol_leli_gasana_yanthraya_english', 'PolLeliGasanaYanthrayaEnglish'],
+    ta: ['/pol_leli_gasana_yanthraya_tamil', 'PolLeliGasanaYanthrayaTamil'],
+  }),
+  fam('drought', {
+    si: ['/vayu_rifalaya', 'VayuRifalaya'],
+    en: ['/vayu_rifalaya_english', 'VayuRifalayaEnglish'],
+    ta: ['/vayu_rifalaya_tamil', 'VayuRifalayaTamil'],
+  }),
+  fam('drought', {
+    si: ['/bim_sakasanaya', 'BimSakasanaya'],
+    en: ['/bim_sakasanaya_english', 'BimSakasanayaEnglish'],
+    ta: ['/bim_sakasanaya_tamil', 'BimSakasanayaTamil'],
+  }),
+  fam('drought', {
+    si: ['/thanakola_kapana_yanthrya', 'ThanakolaKapanaYanthraya'],
+    en: ['/thanakola_kapana_yanthrya_english', 'ThanakolaKapanaYanthrayaEnglish'],
+    ta: ['/thanakola_kapana_yanthrya_tamil', 'ThanakolaKapanaYanthrayaTamil'],
+  }),
+  fam('drought', {
+    si: ['/bahukaarya_kabalikaranaya', 'BahukaaryaKabalikaranaya'],
+    en: ['/bahukaarya_kabalikaranaya_english', 'BahukaaryaKabalikaranayaEnglish'],
+    ta: ['/bahukaarya_kabalikaranaya_tamil', 'BahukaaryaKabalikaranayaTamil'],
+  }),
+  fam('drought', {
+    si: ['/pol_gas_nagina_yanthraya', 'PolGasNaginaYanthraya'],
+    en: ['/pol_gas_nagina_yanthraya_english', 'PolGasNaginaYanthrayaEnglish'],
+    ta: ['/pol_gas_nagina_yanthraya_tamil', 'PolGasNaginaYanthrayaTamil'],
+  }),
+  fam('drought', {
+    si: ['/vagaavata_jalaya_labaa_dheema', 'VagaavataJalayaLabaaDheema'],
+    en: ['/vagaavata_jalaya_labaa_dheema_english', 'VagaavataJalayaLabaaDheemaEnglish'],
+    ta: ['/vagaavata_jalaya_labaa_dheema_tamil', 'VagaavataJalayaLabaaDheemaTamil'],
+  }),
 
   // income
-  fam('/vayasa_anuwa_thavath_boga', 'VayasaAnuwaThavathBoga', 'income'),
-  fam('/pol_idamen_thavath_salli', 'PolIdamenThavathSalli', 'income'),
-  fam('/venath_boga_vagakalayuththe_ai', 'VenathBogaVagaakalayuththeAi', 'income'),
-  fam('/pol_samaga_satva_palanaya', 'PolSamagaSatvaPalanaya', 'income'),
-  fam('/boga_vagaavedi_meganath_sitanna', 'BogaVagavedhiMeganathSitanna', 'income'),
-  fam('/vivida_satvapaalana_kramvedayan', 'VividaSatvapalanaKramavedayan', 'income'),
+  fam('income', {
+    si: ['/vayasa_anuwa_thavath_boga', 'VayasaAnuwaThavathBoga'],
+    en: ['/vayasa_anuwa_thavath_boga_english', 'VayasaAnuwaThavathBogaEnglish'],
+    ta: ['/vayasa_anuwa_thavath_boga_tamil', 'VayasaAnuwaThavathBogaTamil'],
+  }),
+  fam('income', {
+    si: ['/pol_idamen_thavath_salli', 'PolIdamenThavathSalli'],
+    en: ['/pol_idamen_thavath_salli_english', 'PolIdamenThavathSalliEnglish'],
+    ta: ['/pol_idamen_thavath_salli_tamil', 'PolIdamenThavathSalliTamil'],
+  }),
+  fam('income', {
+    si: ['/venath_boga_vagakalayuththe_ai', 'VenathBogaVagaakalayuththeAi'],
+    en: ['/venath_boga_vagakalayuththe_ai_english', 'VenathBogaVagaakalayuththeAiEnglish'],
+    ta: ['/venath_boga_vagakalayuththe_ai_tamil', 'VenathBogaVagaakalayuththeAiTamil'],
+  }),
+  fam('income', {
+    si: ['/pol_samaga_satva_palanaya', 'PolSamagaSatvaPalanaya'],
+    en: ['/pol_samaga_satva_palanaya_english', 'PolSamagaSatvaPalanayaEnglish'],
+    ta: ['/pol_samaga_satva_palanaya_tamil', 'PolSamagaSatvaPalanayaTamil'],
+  }),
+  fam('income', {
+    si: ['/boga_vagaavedi_meganath_sitanna', 'BogaVagavedhiMeganathSitanna'],
+    en: ['/boga_vagaavedi_meganath_sitanna_english', 'BogaVagavedhiMeganathSitannaEnglish'],
+    ta: ['/boga_vagaavedi_meganath_sitanna_tamil', 'BogaVagavedhiMeganathSitannaTamil'],
+  }),
+  fam('income', {
+    si: ['/vivida_satvapaalana_kramvedayan', 'VividaSatvapalanaKramavedayan'],
+    en: ['/vivida_satvapaalana_kramvedayan_english', 'VividaSatvapalanaKramavedayanEnglish'],
+    ta: ['/vivida_satvapaalana_kramvedayan_tamil', 'VividaSatvapalanaKramavedayanTamil'],
+  }),
 
   // doctor-qa
-  fam('/roga_palibodanaya', 'RogaPalibodanaya', 'doctor-qa'),
-  fam('/kalamanakaranaya', 'Kalamanakaranaya', 'doctor-qa'),
+  fam('doctor-qa', {
+    si: ['/roga_palibodanaya', 'RogaPalibodanaya'],
+    en: ['/roga_palibodanaya_english', 'RogaPalibodanayaEnglish'],
+    ta: ['/roga_palibodanaya_tamil', 'RogaPalibodanayaTamil'],
+  }),
+  fam('doctor-qa', {
+    si: ['/kalamanakaranaya', 'Kalamanakaranaya'],
+    en: ['/kalamanakaranaya_english', 'KalamanakaranayaEnglish'],
+    ta: ['/kalamanakaranaya_tamil', 'KalamanakaranayaTamil'],
+  }),
 
   // costs
-  fam('/polgediyakamilaTamil', 'PolGediyakaMilaTamil', 'costs', { only: 'ta' }),
+  fam('costs', { ta: ['/polgediyakamilaTamil', 'PolGediyakaMilaTamil'] }),
 ] as const;
 
 type Row = (typeof FAMILIES)[number];
@@ -258,26 +851,16 @@ type Row = (typeof FAMILIES)[number];
 /** A family of pages, by its base name. */
 export type Family = Row['base'];
 
-type LangsOf<R extends Row> = R['irregular'] extends { only: infer L extends Lang } ? L : Lang;
-
-type NameOf<R extends Row, L extends Lang> = R['irregular'] extends { only: Lang }
-  ? R['base']
-  : R['irregular'] extends { [K in L]: readonly [infer N extends string, string] }
-    ? N
-    : L extends 'si'
-      ? R['base']
-      : L extends 'en'
-        ? `${R['base']}_english`
-        : `${R['base']}_tamil`;
-
 type RowOf<F extends Family> = Extract<Row, { base: F }>;
 
 /** The languages a family has. */
-export type FamilyLang<F extends Family> = LangsOf<RowOf<F>>;
+export type FamilyLang<F extends Family> = keyof RowOf<F>['names'] & Lang;
 
 /** The route name of a family's page in a language. */
 export type RouteIn<F extends Family, L extends FamilyLang<F> = FamilyLang<F>> = L extends Lang
-  ? NameOf<RowOf<F>, L>
+  ? RowOf<F>['names'] extends { readonly [K in L]: readonly [infer N, string] }
+    ? N
+    : never
   : never;
 
 /** The two pages outside the families, with no language of their own. */
@@ -306,15 +889,13 @@ export interface RouteRow {
   readonly lang: Lang | null;
 }
 
-const SUFFIX = { si: ['', ''], en: ['_english', 'English'], ta: ['_tamil', 'Tamil'] } as const;
-
 function rowsOf(f: Row): RouteRow[] {
-  const x: Irregular = f.irregular;
-  if (x.only)
-    return [{ name: f.base as RouteName, cls: f.cls, section: f.section, family: f.base, lang: x.only }];
-  return (['si', 'en', 'ta'] as const).map((lang) => {
-    const [name, cls] = x[lang] ?? [f.base + SUFFIX[lang][0], f.cls + SUFFIX[lang][1]];
-    return { name: name as RouteName, cls, section: f.section, family: f.base, lang };
+  const names: Names = f.names;
+  return (['si', 'en', 'ta'] as const).flatMap((lang) => {
+    const named = names[lang];
+    return named
+      ? [{ name: named[0] as RouteName, cls: named[1], section: f.section, family: f.base, lang }]
+      : [];
   });
 }
 

@@ -9,7 +9,8 @@ interface Control {
   act: () => void;
 }
 
-const LABELS: Record<Lang, { back: string; home: string; tellUs: string }> = {
+/** The bar's controls' names, for screen readers (a back arrow elsewhere takes the same name). */
+export const BAR_LABELS: Record<Lang, { back: string; home: string; tellUs: string }> = {
   si: { back: 'ආපසු', home: 'මුල් පිටුව', tellUs: 'අපට කියන්න' },
   en: { back: 'Back', home: 'Home', tellUs: 'Tell us' },
   ta: { back: 'பின்செல்', home: 'முகப்பு', tellUs: 'எமக்கு அறிவியுங்கள்' },
@@ -43,7 +44,7 @@ export type BottomBarLook = 'white' | 'clear';
 function useControls(lang: Lang, look: BottomBarLook, back: () => void): Control[] {
   const nav = useNav();
   const green = look === 'white';
-  const l = LABELS[lang];
+  const l = BAR_LABELS[lang];
   return [
     {
       label: l.back,
@@ -77,7 +78,7 @@ export function BottomBar({ lang, look, onBack }: { lang: Lang; look: BottomBarL
 /** The picture viewer's bar: back and home on a dark strip. */
 export function ViewerBar({ lang }: { lang: Lang }) {
   const nav = useNav();
-  const l = LABELS[lang];
+  const l = BAR_LABELS[lang];
   return (
     <Bar
       background="rgba(0,0,0,0.6)"

@@ -45,19 +45,49 @@ const READ_MORE: Record<Lang, string> = {
   ta: 'மேலதிகமாக  வாசிக்கவூம',
 };
 
+/** The address of one of the app's own files ("assets/…"), as the app serves it. */
+export function appAssetAddress(path: string): string {
+  return new URL(path, document.baseURI).href;
+}
+
 /**
  * The document tile of a page's language: Sinhala documents are under "downloadPdf/", English and
- * Tamil ones under "uploads/pdf/english/".
+ * Tamil ones under "uploads/pdf/english/"; with `from: 'app'` the file is one of the app's assets.
  */
-export function DocumentTile({ lang, fileName }: { lang: Lang; fileName: string }) {
+export function DocumentTile({
+  lang,
+  fileName,
+  from = 'board',
+}: {
+  lang: Lang;
+  fileName: string;
+  from?: 'board' | 'app';
+}) {
   const screen = useScreen();
   const folder = lang === 'si' ? 'downloadPdf/' : 'uploads/pdf/english/';
+  const address = () => (from === 'app' ? appAssetAddress(fileName) : documentAddress(folder, fileName));
   return (
     <Tile
       picture="assets/tab_size/pdf_image.gif"
       pictureHeight={screen.L / 8}
       label={READ_MORE[lang]}
-      onTap={() => launch(documentAddress(folder, fileName))}
+      onTap={() => launch(address())}
+    />
+  );
+}
+
+/**
+ * The Sinhala pages' document tile, for a page of any language that shows it: documents under
+ * "downloadPdf/", labelled "Read More" when `englishLabel`, else in Sinhala.
+ */
+export function SinhalaDocumentTile({ fileName, englishLabel }: { fileName: string; englishLabel: boolean }) {
+  const screen = useScreen();
+  return (
+    <Tile
+      picture="assets/tab_size/pdf_image.gif"
+      pictureHeight={screen.L / 8}
+      label={englishLabel ? READ_MORE.en : READ_MORE.si}
+      onTap={() => launch(documentAddress('downloadPdf/', fileName))}
     />
   );
 }

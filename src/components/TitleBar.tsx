@@ -9,6 +9,8 @@ export interface TitleBarProps {
   size?: readonly [number, number];
   /** Something at the trailing end (the home page's language icon). */
   trailing?: React.ReactNode;
+  /** Something at the leading end (a back arrow). */
+  leading?: React.ReactNode;
 }
 
 /** The bar at the top of a page: a vertical gradient behind a centred, bold, shadowed title. */
@@ -17,6 +19,7 @@ export function TitleBar({
   colors = ['#BEE435', '#819731'],
   size = [32, 19],
   trailing,
+  leading,
 }: TitleBarProps) {
   const screen = useScreen();
   return (
@@ -24,7 +27,7 @@ export function TitleBar({
       className="title-bar"
       style={{ background: `linear-gradient(to bottom, ${colors[0]}, ${colors[1]})` }}
     >
-      <span className="title-bar-side" />
+      <span className="title-bar-side title-bar-leading">{leading}</span>
       <Txt
         as="h1"
         t={title}
@@ -33,5 +36,16 @@ export function TitleBar({
       />
       <span className="title-bar-side">{trailing}</span>
     </header>
+  );
+}
+
+/** The title bar's back arrow (an arrow pointing left, white, shadowed like the title). */
+export function BackArrow({ label, onBack }: { label: string; onBack: () => void }) {
+  return (
+    <button type="button" className="title-bar-back" aria-label={label} onClick={onBack}>
+      <svg viewBox="0 0 24 24" width="28" height="28" aria-hidden="true">
+        <path d="m12 19-7-7 7-7M19 12H5" />
+      </svg>
+    </button>
   );
 }

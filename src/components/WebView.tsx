@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect, useRef } from 'react';
-import { attachWebView } from '../platform/webview';
+import { attachWebView } from '../platform';
 
 interface WebViewProps {
   /** The local page, as the assets name it ("assets/maps_eng/ampara_map.html"). */

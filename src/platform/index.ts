@@ -1,4 +1,12 @@
 export {
+  AssetError,
+  type AssetFailure,
+  type AssetReader,
+  fetchAssetReader,
+  readAsset,
+  setAssetReader,
+} from './assets';
+export {
   type Board,
   BoardError,
   type BoardErrorKind,
@@ -38,7 +46,7 @@ export {
   setFilePicker,
   TEMP_DIR,
 } from './files';
-export { type Launcher, launch, launcher, mapSearchAddress, setLauncher } from './launcher';
+export { coordinate, type Launcher, launch, launcher, mapSearchAddress, setLauncher } from './launcher';
 export { type Lifecycle, lifecycle } from './lifecycle';
 export { memoryStore, type PreferenceStore, preferences, setPreferences } from './preferences';
 export {
@@ -53,3 +61,11 @@ export {
   type VoicePlayer,
   type VoiceRecorder,
 } from './recorder';
+export {
+  attachWebView,
+  BRIDGE_MARKER,
+  bridgeScript,
+  type FetchText,
+  injectBridge,
+  type WebViewOptions,
+} from './webview';

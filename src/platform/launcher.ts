@@ -79,6 +79,11 @@ export function launch(url: string, how: 'external' | 'inApp' = 'external', fail
   );
 }
 
+/** A coordinate in its shortest exact decimal form; a whole number keeps its ".0". */
+export function coordinate(n: number): string {
+  return Number.isInteger(n) ? n.toFixed(1) : String(n);
+}
+
 /** The outside map search's address for a point, or for a place's name where it has no point. */
 export function mapSearchAddress(where: { lat: number; lng: number } | { query: string }): string {
   const template = config.mapSearch;
@@ -86,5 +91,5 @@ export function mapSearchAddress(where: { lat: number; lng: number } | { query: 
     const q = encodeURIComponent(where.query);
     return template.includes('{query}') ? template.replace('{query}', q) : template.replace('{lat},{lng}', q);
   }
-  return template.replace('{lat}', String(where.lat)).replace('{lng}', String(where.lng));
+  return template.replace('{lat}', coordinate(where.lat)).replace('{lng}', coordinate(where.lng));
 }

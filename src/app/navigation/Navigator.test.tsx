@@ -121,6 +121,18 @@ describe('Navigator', () => {
     expect(screen.getByText('first:0')).toBeTruthy();
   });
 
+  it('opens a page’s second dialog above its first, and back closes the upper one only', () => {
+    const { back } = setup();
+    click('dialog first');
+    click('dialog first');
+    expect(screen.getAllByText('dialog of first')).toHaveLength(2);
+    back();
+    expect(screen.getAllByText('dialog of first')).toHaveLength(1);
+    back();
+    expect(screen.queryByText('dialog of first')).toBeNull();
+    expect(screen.getByText('first:0')).toBeTruthy();
+  });
+
   it('asks the top page its back handler before popping', () => {
     const { back, onExit } = setup(undefined, <Guarded />);
     back();

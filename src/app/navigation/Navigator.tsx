@@ -42,6 +42,11 @@ export function Embedded({ children }: { children: ReactNode }) {
   return <EmbeddedContext.Provider value={true}>{children}</EmbeddedContext.Provider>;
 }
 
+/** Whether this component lies inside a page that another page shows as a part of itself. */
+export function useEmbedded(): boolean {
+  return useContext(EmbeddedContext);
+}
+
 let nextId = 1;
 
 interface NavigatorProps {
@@ -82,7 +87,7 @@ export function Navigator({ first, routes, onExit, bindBack, onOpenFailed }: Nav
       if (!alive(id)) return;
       const did = nextId++;
       const shut = () => update((s) => stackOps.pop(s, did));
-      update((s) => stackOps.push(s, id, { id: did, kind: 'dialog', element: render(shut) }));
+      update((s) => stackOps.layer(s, id, { id: did, kind: 'dialog', element: render(shut) }));
     },
     [alive, update],
   );

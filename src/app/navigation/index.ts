@@ -5,6 +5,7 @@ export {
   type OpenFailure,
   type RouteResolver,
   useBackHandler,
+  useEmbedded,
   useNav,
   useShown,
 } from './Navigator';

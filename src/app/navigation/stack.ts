@@ -52,6 +52,14 @@ export const stackOps = {
     if (i < 0) return [...stack];
     return [...stack.slice(0, i + 1), next];
   },
+  /** A dialog asked for by `id`: above it and above the dialogs already open over it. */
+  layer(stack: readonly Entry[], id: number, next: Entry): Entry[] {
+    const i = stack.findIndex((e) => e.id === id);
+    if (i < 0) return [...stack];
+    let j = i + 1;
+    while (j < stack.length && stack[j]!.kind === 'dialog') j++;
+    return [...stack.slice(0, j), next, ...stack.slice(j)];
+  },
   pop(stack: readonly Entry[], id: number): Entry[] {
     const i = stack.findIndex((e) => e.id === id);
     if (i < 0) return [...stack];

@@ -15,6 +15,8 @@ export interface DoctorFrameProps {
   bar?: 'white' | 'clear';
   /** A class for the body (a background picture, say). */
   bodyClass?: string;
+  /** The title bar's gradient, and a regular title of 28 / 15 without shadow. */
+  titleBar?: { readonly colors?: readonly [string, string]; readonly plain?: boolean };
   children: ReactNode;
 }
 
@@ -32,17 +34,25 @@ function PictureTitle({ node }: { node: ReactNode }) {
 }
 
 /** The doctor pages' frame: the page frame in the section's colours, with an optional picture title. */
-export function DoctorFrame({ lang, title, back, bar = 'white', bodyClass, children }: DoctorFrameProps) {
+export function DoctorFrame({
+  lang,
+  title,
+  back,
+  bar = 'white',
+  bodyClass,
+  titleBar,
+  children,
+}: DoctorFrameProps) {
   const node = typeof title === 'object' && 'node' in title ? title.node : null;
   return (
     <PageFrame
       lang={lang}
       title={typeof title === 'object' && 'node' in title ? title.name : title}
       back={back}
-      titleBar={{ colors: DOCTOR_BAR, size: [30, 15] }}
+      titleBar={{ colors: titleBar?.colors ?? DOCTOR_BAR, size: titleBar?.plain ? [28, 15] : [30, 15] }}
       header={node === null ? undefined : () => <PictureTitle node={node} />}
       bar={bar}
-      className="doctor-page"
+      className={titleBar?.plain ? 'doctor-page doctor-plain-title' : 'doctor-page'}
       bodyClassName={bodyClass}
     >
       {children}

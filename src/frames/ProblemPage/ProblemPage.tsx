@@ -3,7 +3,8 @@ import { useNav } from '../../app/navigation';
 import { routeOf, type TriFamily } from '../../app/routes';
 import { pick, useScreen } from '../../app/screen';
 import { Bullet, Paragraph } from '../../components/Paragraphs';
-import { type Lang, Txt, type UiText } from '../../text';
+import { SinhalaDocumentTile } from '../../components/ReadMore';
+import { type Lang, plain, Txt, type UiText } from '../../text';
 import { Blocks, type Gap, type Block as SharedBlock } from '../blocks';
 import { AutoCarousel } from './Carousel';
 import { DoctorFrame } from './DoctorFrame';
@@ -12,7 +13,7 @@ import type { ProblemBlock, ProblemPageData, ProblemSection, RichSpan, SectionHe
 /** A problem page drawn from its description. */
 export function ProblemPage({ page }: { page: ProblemPageData }) {
   return (
-    <DoctorFrame lang={page.lang} title={page.title} back={page.back}>
+    <DoctorFrame lang={page.lang} title={page.title} back={page.back} titleBar={page.titleBar}>
       <div className="doctor-column" data-testid="problem-column">
         {page.sections.map((s, i) => (
           <Section key={i} lang={page.lang} section={s} title={page.title} />
@@ -93,11 +94,15 @@ function Block({ lang, block, label }: { lang: Lang; block: ProblemBlock; label?
     case 'paragraph':
       return (
         <div className="doctor-paragraph">
-          <Paragraph lang={lang} text={block.text} bullet="purple" />
+          <Paragraph lang={block.block ?? lang} text={block.text} bullet="purple" />
         </div>
       );
     case 'heading':
-      return <Heading text={block.text} />;
+      return <Heading text={block.text} lines={block.lines} />;
+    case 'subPoint':
+      return <SubPoint text={block.text} spaceBelow={block.spaceBelow} />;
+    case 'plain':
+      return <PlainParagraph text={block.text} inset={block.inset} />;
     case 'rich':
       return <RichParagraph lang={lang} spans={block.spans} to={block.to} size={block.size} />;
     case 'carousel':
@@ -112,22 +117,120 @@ function Block({ lang, block, label }: { lang: Lang; block: ProblemBlock; label?
           />
         </div>
       );
-    // The shared blocks draw these as the other guides do.
+    case 'readMore':
+      if (block.sinhalaTile) {
+        return (
+          <SinhalaDocumentTile fileName={block.fileName} englishLabel={block.sinhalaTile.englishLabel} />
+        );
+      }
+      return <Shared lang={lang} block={block} label={label} />;
     case 'framed':
+      if (block.tight) {
+        return (
+          <div className="doctor-framed-tight">
+            <Shared lang={lang} block={block} label={label} />
+          </div>
+        );
+      }
+      return <Shared lang={lang} block={block} label={label} />;
+    // The shared blocks draw these as the other guides do.
     case 'picture':
     case 'video':
-    case 'readMore':
       return <Shared lang={lang} block={block} label={label} />;
+    case 'prompt':
+      return <Prompt text={block.text} />;
+    case 'card':
+      return <PictureCard lang={lang} picture={block.picture} to={block.to} label={label} />;
+    case 'numbered':
+      return <NumberedLine numeral={block.numeral} text={block.text} />;
   }
+}
+
+function Prompt({ text }: { text: UiText }) {
+  const screen = useScreen();
+  return <Txt as="p" t={text} className="doctor-prompt" style={{ fontSize: pick(screen, 25, 18) }} />;
+}
+
+/** A picture row whose whole width is the tap area: a tap replaces the page with the family's. */
+function PictureCard({
+  lang,
+  picture,
+  to,
+  label,
+}: {
+  lang: Lang;
+  picture: string;
+  to: TriFamily;
+  label?: UiText;
+}) {
+  const screen = useScreen();
+  const nav = useNav();
+  return (
+    <button
+      type="button"
+      className="doctor-card"
+      data-to={to}
+      aria-label={label !== undefined ? plain(label) : undefined}
+      onClick={() => nav.replaceWith(routeOf(to, lang))}
+    >
+      <img src={picture} alt="" data-picture={picture} style={{ width: screen.S / 1.5 }} />
+    </button>
+  );
+}
+
+function NumberedLine({ numeral, text }: { numeral: string; text: UiText }) {
+  const screen = useScreen();
+  const size = pick(screen, 20, 15);
+  return (
+    <div className="doctor-numbered">
+      <span className="doctor-numeral" style={{ fontSize: size }}>
+        {numeral}
+      </span>
+      <Txt
+        as="p"
+        t={text}
+        className="doctor-numbered-text"
+        style={{ width: screen.S / 1.3, fontSize: size }}
+      />
+    </div>
+  );
 }
 
 function Shared({ lang, block, label }: { lang: Lang; block: SharedBlock; label?: UiText }) {
   return <Blocks blocks={[block]} ctx={{ lang, headingRow: 'standard', label }} />;
 }
 
-function Heading({ text }: { text: UiText }) {
+function Heading({ text, lines = 'centre' }: { text: UiText; lines?: 'centre' | 'start' }) {
   const screen = useScreen();
-  return <Txt as="h2" t={text} className="doctor-heading" style={{ fontSize: pick(screen, 28, 15) }} />;
+  return (
+    <Txt
+      as="h2"
+      t={text}
+      className="doctor-heading"
+      style={{ fontSize: pick(screen, 28, 15), textAlign: lines === 'start' ? 'start' : undefined }}
+    />
+  );
+}
+
+function SubPoint({ text, spaceBelow = 0 }: { text: UiText; spaceBelow?: number }) {
+  const screen = useScreen();
+  return (
+    <Txt
+      as="p"
+      t={text}
+      className="doctor-sub-point"
+      style={{ fontSize: pick(screen, 25, 15), marginBottom: spaceBelow }}
+    />
+  );
+}
+
+function PlainParagraph({ text, inset }: { text: UiText; inset: readonly [number, number] }) {
+  const screen = useScreen();
+  return (
+    <div className="doctor-plain" style={{ padding: `10px ${inset[1]}px 0 ${inset[0]}px` }}>
+      <Txt as="p" t={text} className="doctor-plain-text" style={{ fontSize: pick(screen, 25, 15) }} />
+    </div>
+  );
 }
 
 function RichParagraph({

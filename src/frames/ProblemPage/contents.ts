@@ -9,6 +9,7 @@ function blocksOf(page: ProblemPageData): ProblemBlock[] {
 export function problemPictures(page: ProblemPageData): string[] {
   return blocksOf(page).flatMap((b) => {
     if (b.kind === 'framed' || b.kind === 'picture') return [b.picture];
+    if (b.kind === 'card') return [b.picture];
     if (b.kind === 'carousel') return [...b.pictures];
     return [];
   });
@@ -18,5 +19,6 @@ export function problemPictures(page: ProblemPageData): string[] {
 export function problemFamilies(page: ProblemPageData): TriFamily[] {
   const out: TriFamily[] = page.back.kind === 'home' ? [] : [page.back.to];
   for (const b of blocksOf(page)) if ((b.kind === 'rich' || b.kind === 'carousel') && b.to) out.push(b.to);
+  for (const b of blocksOf(page)) if (b.kind === 'card') out.push(b.to);
   return out;
 }

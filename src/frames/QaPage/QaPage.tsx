@@ -27,7 +27,9 @@ export function QaPage({ page }: { page: QaPageData }) {
       titleBar={{ colors: QA_TITLE_BAR, size: [30, 15] }}
       className="qa-page"
     >
-      <div className="qa-list" data-testid="qa-list">
+      {/* The list is reachable by keyboard, so that it can be scrolled without a pointer. */}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take focus to scroll by keyboard */}
+      <div className="qa-list" data-testid="qa-list" tabIndex={0}>
         {page.items.map((item) => [
           <QaSection
             key={`q${item.number}`}
@@ -70,7 +72,7 @@ function QaSection({
     <section className={`qa-section qa-${kind}`}>
       <QaHeading kind={kind} label={label} />
       <div className={look.centred ? 'qa-column qa-column-centred' : 'qa-column'}>
-        <ItemBlocks blocks={blocks} lang={page.lang} />
+        <ItemBlocks blocks={blocks} lang={page.lang} label={label} />
         {Array.from({ length: closing }, (_, i) => (
           <div key={i} className="qa-closing-spacer" />
         ))}

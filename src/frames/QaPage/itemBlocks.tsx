@@ -7,7 +7,7 @@ import type { ItemBlock, ItemBlockKind, NumberedRow, QuestionItem, TextRun } fro
 
 /** A kind of item block: how it is drawn, and the pictures it shows (for the checks and the stand-ins). */
 interface ItemBlockSpec<B extends ItemBlock> {
-  render(block: B, lang: Lang): ReactNode;
+  render(block: B, lang: Lang, label?: UiText): ReactNode;
   pictures?(block: B): readonly string[];
 }
 
@@ -60,8 +60,11 @@ const ITEM_BLOCKS: { readonly [K in ItemBlockKind]: SpecOf<K> } = {
   },
   leadText: { render: (b) => <LeadTextView text={b.text} /> },
   picture: {
-    render: (b, lang) => (
-      <Blocks blocks={[{ kind: 'chart', picture: b.picture }]} ctx={{ lang, headingRow: 'standard' }} />
+    render: (b, lang, label) => (
+      <Blocks
+        blocks={[{ kind: 'chart', picture: b.picture }]}
+        ctx={{ lang, headingRow: 'standard', label }}
+      />
     ),
     pictures: (b) => [b.picture],
   },
@@ -77,11 +80,20 @@ function specOf<B extends ItemBlock>(b: B): ItemBlockSpec<B> {
 }
 
 /** Draws the blocks of a question or an answer. */
-export function ItemBlocks({ blocks, lang }: { blocks: readonly ItemBlock[]; lang: Lang }) {
+export function ItemBlocks({
+  blocks,
+  lang,
+  label,
+}: {
+  blocks: readonly ItemBlock[];
+  lang: Lang;
+  /** What a screen reader calls the pictures: the section's label. */
+  label?: UiText;
+}) {
   return (
     <>
       {blocks.map((b, i) => (
-        <Fragment key={i}>{specOf(b).render(b, lang)}</Fragment>
+        <Fragment key={i}>{specOf(b).render(b, lang, label)}</Fragment>
       ))}
     </>
   );

@@ -109,7 +109,7 @@ const BLOCKS: { readonly [K in BlockKind]: BlockSpec<BlockOf<K>> } = {
     pictures: (b, lang) => [b.icon ?? VIDEO_ICON[lang]],
   },
   readMore: {
-    render: (b, ctx) => <DocumentTile lang={ctx.lang} fileName={b.fileName} />,
+    render: (b, ctx) => <DocumentTile lang={ctx.lang} fileName={b.fileName} from={b.from} />,
     pictures: () => ['assets/tab_size/pdf_image.gif'],
   },
   spacer: { render: (b) => <div style={{ height: b.height }} /> },

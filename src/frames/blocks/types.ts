@@ -101,8 +101,8 @@ export type Block =
       /** Another icon than the language's usual one. */
       readonly icon?: string;
     }
-  /** The document tile of the page's language. */
-  | { readonly kind: 'readMore'; readonly fileName: string }
+  /** The document tile of the page's language; `from: 'app'` opens one of the app's own assets. */
+  | { readonly kind: 'readMore'; readonly fileName: string; readonly from?: 'board' | 'app' }
   /** An empty gap. */
   | { readonly kind: 'spacer'; readonly height: number }
   /** A thin divider. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ROUTES } from '../../app/routes';
-import { isLegacy, LANGS, plain } from '../../text';
+import { isLegacy, LANGS, plain, type UiText } from '../../text';
+import { BOARD_PAGES } from './boardPages.fixture';
 import { assetOf, classOf, DISTRICT_MAPS, type DistrictMap, routeOf, tableOf } from './divisions';
 import { EN_ZONES, SI_ZONES, TA_ZONES } from './zones';
 
@@ -144,4 +145,40 @@ describe('division tables', () => {
     expect(assetOf(map('Ampara'), 'si')).toBe('assets/ampara_map.html');
     expect(assetOf(map('Ampara'), 'en')).toBe('assets/maps_eng/ampara_map.html');
   });
+});
+
+describe('the pages against the board’s list', () => {
+  const unjoined = (t: string) => t.replaceAll('\u200d', '').normalize('NFC');
+  const stored = (t: UiText) => (isLegacy(t) ? t.legacy : unjoined(t));
+  const byRoute = new Map<string, (typeof ROUTES)[number]>(ROUTES.map((r) => [r.name, r]));
+
+  it('lists the 25 districts once each', () => {
+    expect(BOARD_PAGES.map((b) => b.routes.si).sort()).toEqual(DISTRICT_MAPS.map((m) => m.route).sort());
+  });
+
+  it.each(BOARD_PAGES.map((b) => [b.routes.si, b] as const))(
+    '%s: routes, classes, assets and rows',
+    (si, board) => {
+      const m = DISTRICT_MAPS.find((x) => x.route === si)!;
+      for (const lang of LANGS) {
+        expect(routeOf(m, lang)).toBe(board.routes[lang]);
+        expect(byRoute.get(board.routes[lang])?.cls).toBe(board.classes[lang]);
+        expect(classOf(m, lang)).toBe(board.classes[lang]);
+        const asset = board.assets[lang];
+        if (asset !== undefined) expect(assetOf(m, lang)).toBe(asset);
+      }
+      const column = { en: [1, 2], si: [3, 4], ta: [5, 6] } as const;
+      for (const lang of LANGS) {
+        const rows = tableOf(m, lang);
+        expect(rows.map((r) => r[0])).toEqual(board.rows.map((r) => r[0]));
+        const [n, z] = column[lang];
+        board.rows.forEach((want, i) => {
+          const [message, name, zone] = rows[i]!;
+          // Where the board left a name or a label to us, the table's own stands.
+          if (want[n] !== null) expect(stored(name), `${lang} ${message}`).toBe(unjoined(want[n]!));
+          if (want[z] !== null) expect(zone, `${lang} ${message}`).toBe(want[z]);
+        });
+      }
+    },
+  );
 });

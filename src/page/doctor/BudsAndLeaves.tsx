@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
-import { PageFrame, popOr } from '../../frames/core';
+import { ProblemPage } from '../../frames/ProblemPage';
 import { bamini, type Lang, sinhalaTable } from '../../text';
 import { type CardTexts, type ChooserRow, type ChooserTexts, chooserPage } from './chooser';
+import { whiteflyPage } from './pests/Whitefly';
 
 type Sixteen<T> = readonly [T, T, T, T, T, T, T, T, T, T, T, T, T, T, T, T];
 type BudsTexts = ChooserTexts<Sixteen<CardTexts>>;
@@ -40,25 +41,11 @@ const ta: BudsTexts = {
 
 export const BUDS_TEXTS: Record<Lang, BudsTexts> = { si, en, ta };
 
-/** The whitefly page until it is written: the app's title bar and the bottom bar, back to the chooser. */
-function WhiteflyToCome({ lang }: { lang: Lang }) {
-  return (
-    <PageFrame
-      lang={lang}
-      title="Nuvella App"
-      titleBar={{ size: [32, 19] }}
-      back={popOr('/gobaya_ha_pathra')}
-    >
-      <div className="page-body" data-stand-in="whitefly" />
-    </PageFrame>
-  );
-}
-
 // The whitefly page has no route: its card pushes the page itself.
 const WHITEFLY: Record<Lang, ComponentType> = {
-  si: () => <WhiteflyToCome lang="si" />,
-  en: () => <WhiteflyToCome lang="en" />,
-  ta: () => <WhiteflyToCome lang="ta" />,
+  si: () => <ProblemPage page={whiteflyPage('si')} />,
+  en: () => <ProblemPage page={whiteflyPage('en')} />,
+  ta: () => <ProblemPage page={whiteflyPage('ta')} />,
 };
 
 const ROWS: readonly ChooserRow[] = [

@@ -1,3 +1,25 @@
+import { lazy, Suspense } from 'react';
 import type { SectionPages } from '../../app/sectionPages';
+import { officerMap } from './officerMap';
+import { placeMap } from './placeMaps';
+import type { MapPageData } from './types';
 
-export const pages = {} satisfies SectionPages<'office-maps'>;
+// The map library loads with the first map page, not with the section's texts and records.
+const MapPage = lazy(() => import('./MapPage').then((m) => ({ default: m.MapPage })));
+
+function LazyMap<R>({ page }: { page: MapPageData<R> }) {
+  return (
+    <Suspense fallback={<div className="page-frame" lang={page.lang} />}>
+      <MapPage page={page as MapPageData<unknown>} />
+    </Suspense>
+  );
+}
+
+export const pages = {
+  '/pol_niladhaaree_kaaryaala_map': (lang) => <LazyMap page={officerMap(lang)} />,
+  '/pradeshiya_kaaryaala_map': (lang) => <LazyMap page={placeMap('regional', lang)} />,
+  '/peremone_vial_map': (lang) => <LazyMap page={placeMap('redWeevil', lang)} />,
+  '/kalukurumini_peramona_vial_map': (lang) => <LazyMap page={placeMap('blackBeetle', lang)} />,
+  // Opened by name the card has no office to show: the map it belongs to is shown instead.
+  '/kalukurumini_peramona_vial_detail': (lang) => <LazyMap page={placeMap('blackBeetle', lang)} />,
+} satisfies SectionPages<'office-maps'>;

@@ -1,0 +1,245 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { routeOf } from '../src/app/routes';
+import {
+  amountText,
+  CALCULATOR_TEXTS,
+  CALCULATORS,
+  type CalculatorId,
+  type MixedAgeTexts,
+  type Refusal,
+  rowNameText,
+  type StraightAgeTexts,
+} from '../src/page/calculators/logic';
+import { LOOKS } from '../src/page/calculators/looks';
+import { LANGS, type Lang, plain, type UiText } from '../src/text';
+import { type AppUnderTest, startApp } from './harness';
+import { barBack, onPage, systemBack, top } from './pages';
+
+let app: AppUnderTest;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+afterEach(() => {
+  expect(app.takePageErrors()).toEqual([]);
+});
+
+const text = (t: UiText) => plain(t).replaceAll('\v', '\n').trim();
+
+/** A table as it ships with the app (read from the repository's own assets). */
+function table(id: CalculatorId, lang: Lang): unknown {
+  const file = path.resolve(import.meta.dirname, '../public', CALCULATORS[id].table[lang]);
+  return JSON.parse(fs.readFileSync(file, 'utf8'));
+}
+
+interface Inputs {
+  district: number;
+  count: number;
+  age?: number;
+  type?: number;
+}
+
+type Num = number | null;
+type Row = readonly [name: string, amount: string];
+
+const kg = (count: number, grams: Num) => (grams === null ? '' : amountText(count, grams));
+
+/** The rows the tables give for these inputs: names and kilograms, in order. */
+function expectedRows(id: CalculatorId, lang: Lang, i: Inputs): Row[] {
+  // The zone rule, as the tables' README gives it: ids up to 12 are the wet zone.
+  const zone = i.district <= 12 ? 'wet' : 'dry';
+  const wet = zone === 'wet';
+  const n = i.count;
+  const t = CALCULATOR_TEXTS[id][lang];
+  const named = (rows: [UiText, Num][]) => rows.map(([name, g]): Row => [text(name), kg(n, g)]);
+  switch (CALCULATORS[id].shape) {
+    case 'perRow': {
+      const rows = table(id, lang) as {
+        fename: string;
+        fedryname: string;
+        feamount: number;
+        fedryamount: number;
+      }[];
+      return named(rows.map((r) => (wet ? [r.fename, r.feamount] : [r.fedryname, r.fedryamount])));
+    }
+    case 'straightAge':
+    case 'mixedAge': {
+      const bands = (table(id, lang) as Record<string, Record<string, number>[]>)[zone]!;
+      const b = bands.find((x) => x.start! <= i.age! && i.age! <= x.end!)!;
+      const label = (key: 'urea' | 'erp' | 'tsp' | 'mop' | 'dolomite' | 'ypm') =>
+        rowNameText({ kind: 'label', key }, (t as StraightAgeTexts | MixedAgeTexts).rows, zone);
+      return CALCULATORS[id].shape === 'mixedAge'
+        ? named([
+            [label('ypm'), b.ypm ?? null],
+            [label('dolomite'), b.dolamite ?? null],
+          ])
+        : named([
+            [label('urea'), b.yuriya ?? null],
+            wet ? [label('erp'), b.erp ?? null] : [label('tsp'), b.tsp ?? null],
+            [label('mop'), b.mop ?? null],
+            [label('dolomite'), b.dolamite ?? null],
+          ]);
+    }
+    case 'organic': {
+      const r = (table(id, lang) as Record<string, Record<string, number | string>[]>)[zone]![i.type ?? 0]!;
+      const rows = CALCULATOR_TEXTS.organic[lang].rows;
+      return named([
+        [r.fertype as string, r.amount as number],
+        wet ? [rows.erp, r.erp as number] : [rows.tsp, r.tsp as number],
+        [rows.mop, r.mop as number],
+        [rows.dolomite, r.dolamite as number],
+      ]);
+    }
+  }
+}
+
+type Back = 'arrow' | 'bar' | 'system';
+const BACKS: Record<Back, (page: Page) => Promise<void>> = {
+  arrow: (page) => top(page).locator('.title-bar-back').click(),
+  bar: barBack,
+  system: systemBack,
+};
+
+/** One run through a calculator: its inputs, a refused text with its reason, and the back it leaves by. */
+const CASES: readonly [CalculatorId, Inputs, field: 'count' | 'age', refused: string, Refusal, Back][] = [
+  ['bearingStraight', { district: 12, count: 10 }, 'count', '2.5', 'countNotWhole', 'arrow'],
+  ['bearingMixed', { district: 13, count: 7 }, 'count', '0', 'countBelowOne', 'bar'],
+  ['plantingStraight', { district: 1, count: 25 }, 'count', '-3', 'countBelowOne', 'system'],
+  ['plantingMixed', { district: 25, count: 3 }, 'count', 'abc', 'countNotWhole', 'bar'],
+  ['ageStraight', { district: 9, age: 18, count: 40 }, 'count', '10000001', 'countTooLarge', 'arrow'],
+  ['ageMixed', { district: 20, age: 30, count: 12 }, 'age', '5', 'noBand', 'system'],
+  ['organic', { district: 14, type: 1, count: 20 }, 'count', '1e3', 'countNotWhole', 'bar'],
+];
+
+const field = (page: Page, name: string) => top(page).getByTestId(name);
+const card = (page: Page) => top(page).getByTestId('result');
+const pagesCount = (page: Page) => page.locator('.page').count();
+
+async function type(input: Locator, value: string) {
+  await input.click(); // a tap empties the field
+  await input.pressSequentially(value);
+}
+
+async function shownRows(page: Page): Promise<Row[]> {
+  return card(page)
+    .locator('.calculator-row')
+    .evaluateAll((rows) =>
+      rows.map((r) => [...r.children].map((c) => (c.textContent ?? '').trim()) as unknown as Row),
+    );
+}
+
+async function fill(page: Page, id: CalculatorId, i: Inputs) {
+  await field(page, 'district').selectOption(String(i.district));
+  if (id === 'organic') {
+    // The zone's first type is chosen with the district.
+    expect(await field(page, 'type').inputValue()).toBe('0');
+    await field(page, 'type').selectOption(String(i.type));
+  }
+  if (i.age !== undefined) await type(field(page, 'age'), String(i.age));
+  await type(field(page, 'count'), String(i.count));
+}
+
+const guidanceScroll = (page: Page) =>
+  top(page)
+    .getByTestId('info-column')
+    .evaluate((e) => e.scrollTop);
+
+const calculate = (page: Page) => top(page).locator('.calculator-calculate').click();
+
+describe.each(LANGS)('the calculators in %s', (lang) => {
+  // One guidance page per family, reused by its calculators: each is pushed over it and popped.
+  const guidance = new Map<string, Page>();
+  afterAll(async () => {
+    for (const page of guidance.values()) await page.context().close();
+  });
+
+  /** Pushes the calculator from its guidance page; gives the page and how far the guidance was scrolled. */
+  async function pushFromGuidance(id: CalculatorId): Promise<{ page: Page; scrolled: number }> {
+    const family = LOOKS[id].guidance;
+    let page = guidance.get(family);
+    // A case that failed may have left its calculator open: start that guidance page afresh.
+    if (page && (await pagesCount(page)) !== 1) {
+      await page.context().close();
+      page = undefined;
+    }
+    if (!page) {
+      page = await app.open({ route: routeOf(family, lang) });
+      page.setDefaultTimeout(10_000);
+      guidance.set(family, page);
+    }
+    const button = top(page).locator(
+      `.fertiliser-calculate[data-calculator="${CALCULATORS[id].routes[lang]}"]`,
+    );
+    await button.scrollIntoViewIfNeeded();
+    const scrolled = await guidanceScroll(page);
+    await button.click();
+    // The pushed page comes with its section's code; its title may be the guidance page's own.
+    await expect.poll(() => pagesCount(page)).toBe(2);
+    await onPage(page, CALCULATOR_TEXTS[id][lang].title);
+    return { page, scrolled };
+  }
+
+  it.each(CASES)(
+    '%s gives the table’s rows, erases, refuses with a message, and pops',
+    async (id, inputs, which, refused, reason, back) => {
+      const t = CALCULATOR_TEXTS[id][lang];
+      const { page, scrolled } = await pushFromGuidance(id);
+      expect(await top(page).locator('.page-frame').getAttribute('lang')).toBe(lang);
+      expect(text(await card(page).innerText())).toBe(text(t.heading));
+
+      await fill(page, id, inputs);
+      await calculate(page);
+      await expect.poll(() => shownRows(page)).toEqual(expectedRows(id, lang, inputs));
+
+      // Erase: no district, empty fields, the heading.
+      await top(page).locator('.calculator-erase').click();
+      expect(await field(page, 'district').inputValue()).toBe('');
+      expect(text(await field(page, 'district').locator('option:checked').innerText())).toBe(
+        text(t.districtHint),
+      );
+      expect(await field(page, 'count').inputValue()).toBe('');
+      if (inputs.age !== undefined) expect(await field(page, 'age').inputValue()).toBe('');
+      expect(text(await card(page).innerText())).toBe(text(t.heading));
+
+      // A refused text keeps what was typed and says why, under its field and, at Calculate, in the card.
+      await fill(page, id, inputs);
+      await type(field(page, which), refused);
+      expect(await field(page, which).inputValue()).toBe(refused);
+      const message = text(t.messages[reason]);
+      const under = top(page)
+        .locator('.calculator-field', { has: page.getByTestId(which) })
+        .locator('.calculator-message');
+      if (reason === 'noBand') expect(await under.count()).toBe(0);
+      else expect(text(await under.innerText())).toBe(message);
+      await calculate(page);
+      expect(text(await card(page).innerText())).toBe(message);
+      expect(await field(page, which).inputValue()).toBe(refused);
+
+      await BACKS[back](page);
+      await expect.poll(() => pagesCount(page)).toBe(1);
+      await top(page).getByTestId('info-column').waitFor();
+    },
+  );
+});
+
+describe('a calculator opened by its name, with nothing below it', () => {
+  it.each([
+    ['/mishrapohoravayasaanuwacal_tamil', 'ageMixed', 'ta', systemBack],
+    ['/palaSadahaKabanikaPohoraYedeema', 'organic', 'si', barBack],
+  ] as const)('%s goes back to its guidance page', async (route, id, lang, back) => {
+    const page = await app.open({ route });
+    await onPage(page, CALCULATOR_TEXTS[id][lang].title);
+    await back(page);
+    await top(page).getByTestId('info-column').waitFor();
+    const button = top(page).locator(`.fertiliser-calculate[data-calculator="${route}"]`);
+    expect(await button.count()).toBe(1);
+    expect(await pagesCount(page)).toBe(1);
+    expect(await page.evaluate(() => window.__appExits ?? 0)).toBe(0);
+    await page.context().close();
+  });
+});

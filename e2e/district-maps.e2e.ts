@@ -1,0 +1,211 @@
+import type { FrameLocator, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { routeOf } from '../src/app/routes';
+import { DISTRICTS, mapRouteOf } from '../src/page/cultivation/districts';
+import { PLANTING_TIME_TEXTS } from '../src/page/cultivation/TimeOfPlanting';
+import { DISTRICT_MAPS, type DistrictMap } from '../src/page/district-maps/divisions';
+import { closeLabel, recordFor, zoneDialogSizes } from '../src/page/district-maps/matching';
+import { DISTRICT_NAMES } from '../src/page/district-maps/names';
+import { type Lang, shown } from '../src/text';
+import { type AppUnderTest, startApp } from './harness';
+import { barBack, onPage, systemBack, top } from './pages';
+
+let app: AppUnderTest;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+afterEach(() => {
+  expect(app.takePageErrors()).toEqual([]);
+});
+
+const WIDTH = 390;
+const HEIGHT = 780;
+
+const mapOf = (district: string): DistrictMap => DISTRICT_MAPS.find((m) => m.district === district)!;
+const itemOf = (district: string, lang: Lang) =>
+  DISTRICTS.find((d) => d.map === mapOf(district).route)![lang];
+
+const dialogs = (page: Page) => page.locator('dialog .zone-dialog');
+const upper = (page: Page) => dialogs(page).last();
+const frameOf = (page: Page): FrameLocator => top(page).frameLocator('iframe');
+
+/** Opens the time-of-planting page and chooses `district`; resolves once its map has loaded. */
+async function chooseDistrict(lang: Lang, district: string): Promise<Page> {
+  const page = await app.open({ route: routeOf('/polwawanakalaya', lang), width: WIDTH, height: HEIGHT });
+  await onPage(page, PLANTING_TIME_TEXTS[lang].title);
+  await top(page).locator('select').selectOption(itemOf(district, lang));
+  await expect
+    .poll(() => top(page).getByTestId('district-map').getAttribute('data-route'))
+    .toBe(mapRouteOf(lang, itemOf(district, lang)));
+  await frameOf(page).locator('[data-n="1"]').waitFor();
+  return page;
+}
+
+/**
+ * Taps the division that posts `message`, at a point of its own shape that nothing covers: in
+ * the frame (no other division's shape) and in the app (not under the instructions or the bar).
+ */
+async function tapDivision(page: Page, message: string): Promise<void> {
+  const shape = frameOf(page).locator(`[data-n="${message}"]`);
+  await shape.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  const frameBox = (await top(page).locator('iframe').boundingBox())!;
+  const over = (await top(page).locator('.planting-time-top').boundingBox())!;
+  const bar = (await top(page).locator('.frame-bar').boundingBox())!;
+  const spot = await shape.evaluate(
+    (el, f) => {
+      const r = el.getBoundingClientRect();
+      const own = (x: number, y: number) => {
+        const hit = document.elementFromPoint(x, y);
+        return hit !== null && hit.closest('[data-n]') === el;
+      };
+      // The parent's controls cover the frame's top and foot; stay between them.
+      const top = Math.max(r.top, f.coveredTop);
+      const bottom = Math.min(r.bottom, innerHeight - f.coveredFoot);
+      for (let step = 24; step >= 3; step = Math.floor(step / 2))
+        for (let y = top + step / 2; y < bottom; y += step)
+          for (let x = r.left + step / 2; x < r.right; x += step)
+            if (x >= 0 && x < innerWidth && own(x, y)) return { x, y };
+      return null;
+    },
+    {
+      coveredTop: Math.max(0, over.y + over.height - frameBox.y),
+      coveredFoot: Math.max(0, frameBox.y + frameBox.height - bar.y),
+    },
+  );
+  expect(spot, `a free point of division ${message}`).not.toBeNull();
+  // A pointer click at that point of the app's screen: headless Chromium's emulated touch taps
+  // reach a sandboxed frame as pointer events but never as a click.
+  await page.mouse.click(frameBox.x + spot!.x, frameBox.y + spot!.y);
+}
+
+/** The upper zone dialog shows the record of `message` on the page of `map` in `lang`. */
+async function expectDialog(page: Page, map: DistrictMap, lang: Lang, message: string): Promise<void> {
+  const record = recordFor(map, lang, message)!;
+  const dialog = upper(page);
+  await dialog.waitFor();
+  expect(await dialog.locator('.zone-dialog-name').textContent()).toBe(shown(record.name));
+  expect(await dialog.locator('.zone-dialog-text').textContent()).toBe(shown(record.zoneText));
+  expect(await dialog.locator('.zone-dialog-close').textContent()).toBe(closeLabel(map, lang));
+}
+
+/** Posts texts as the map does, from inside the district's own frame. */
+async function postFromMap(page: Page, ...texts: string[]): Promise<void> {
+  const shape = frameOf(page).locator('[data-n="1"]');
+  await shape.waitFor();
+  await shape.evaluate((_, ts) => {
+    const { Print } = window as unknown as { Print: { postMessage(m: string): void } };
+    for (const t of ts) Print.postMessage(t);
+  }, texts);
+}
+
+// Per language: the district chosen and two of its divisions (the second on another zone).
+const CASES: readonly [Lang, string, string, string][] = [
+  ['en', 'Kandy', '20', '12'],
+  ['si', 'Matara', '4', '5'],
+  ['ta', 'Kurunegala', '6', '26'],
+];
+
+describe.each(CASES)(
+  'the district map on the time-of-planting page in %s',
+  (lang, district, first, second) => {
+    const map = mapOf(district);
+
+    it('answers a tapped division with its zone dialog, and closing keeps the page and its map', async () => {
+      const page = await chooseDistrict(lang, district);
+      // The map stands alone in the page: no title bar or bottom bar of its own.
+      const area = top(page).getByTestId('district-map');
+      expect(await area.locator('h1, .bottom-bar').count()).toBe(0);
+      expect(await top(page).locator('.bottom-bar').count()).toBe(1);
+
+      await tapDivision(page, first);
+      await expectDialog(page, map, lang, first);
+      const sizes = zoneDialogSizes(WIDTH, HEIGHT);
+      const look = await upper(page).evaluate((box) => {
+        const font = (sel: string) => getComputedStyle(box.querySelector(sel)!);
+        return {
+          height: box.getBoundingClientRect().height,
+          name: [font('.zone-dialog-name').fontSize, font('.zone-dialog-name').fontFamily],
+          text: [font('.zone-dialog-text').fontSize, font('.zone-dialog-text').fontFamily],
+          close: [font('.zone-dialog-close').fontSize, font('.zone-dialog-close').fontFamily],
+        };
+      });
+      expect(look.height).toBeCloseTo(sizes.boxHeight, 0);
+      expect([look.name[0], look.text[0], look.close[0]]).toEqual([
+        `${sizes.nameSize}px`,
+        `${sizes.textSize}px`,
+        `${sizes.closeSize}px`,
+      ]);
+      // Tamil pages draw the name and the message in the page's Tamil face, the close label in the app's.
+      for (const f of [look.name[1], look.text[1]]) expect(/bamini/i.test(f!)).toBe(lang === 'ta');
+      expect(look.close[1]).not.toMatch(/bamini/i);
+      // Turning the screen keeps the sizes the dialog opened with.
+      await page.setViewportSize({ width: HEIGHT, height: WIDTH });
+      await page.waitForTimeout(100);
+      expect(await upper(page).evaluate((box) => box.style.height)).toBe(`${sizes.boxHeight}px`);
+      await page.setViewportSize({ width: WIDTH, height: HEIGHT });
+
+      await upper(page).locator('.zone-dialog-close').click();
+      await expect.poll(() => dialogs(page).count()).toBe(0);
+
+      await tapDivision(page, second);
+      await expectDialog(page, map, lang, second);
+      await systemBack(page);
+      await expect.poll(() => dialogs(page).count()).toBe(0);
+      // Back closed the dialog only: the page, its choice and its map are as they were.
+      await onPage(page, PLANTING_TIME_TEXTS[lang].title);
+      expect(await top(page).locator('select').inputValue()).toBe(itemOf(district, lang));
+      expect(await frameOf(page).locator(`[data-n="${second}"]`).count()).toBe(1);
+    });
+
+    it('takes the map’s own messages only, and only texts equal to a row’s', async () => {
+      const page = await chooseDistrict(lang, district);
+      // The same messages from the app's window and from a second frame of it.
+      await page.evaluate(() => {
+        window.postMessage({ channel: 'Print', message: '1' }, '*');
+        const other = document.createElement('iframe');
+        other.name = 'other';
+        document.body.append(other);
+      });
+      await expect.poll(() => page.frame({ name: 'other' }) !== null).toBe(true);
+      await page.frame({ name: 'other' })!.evaluate(() => {
+        parent.postMessage({ channel: 'Print', message: '1' }, '*');
+        parent.postMessage({ channel: 'Print', message: '2' }, '*');
+      });
+      await postFromMap(page, '01', ' 1', '1 ', '', String(map.tables[lang].length + 1));
+      await page.waitForTimeout(300);
+      expect(await dialogs(page).count()).toBe(0);
+
+      // Two messages in quick succession: two dialogs, one above the other.
+      await postFromMap(page, '1', '2');
+      await expect.poll(() => dialogs(page).count()).toBe(2);
+      await expectDialog(page, map, lang, '2');
+      await page.mouse.click(3, 3);
+      await expect.poll(() => dialogs(page).count()).toBe(1);
+      await expectDialog(page, map, lang, '1');
+      await systemBack(page);
+      await expect.poll(() => dialogs(page).count()).toBe(0);
+      await onPage(page, PLANTING_TIME_TEXTS[lang].title);
+    });
+  },
+);
+
+describe('a district map opened by its route', () => {
+  it.each(['en', 'ta'] as const)(
+    'in %s has the app’s bars, and back leads to the time-of-planting page',
+    async (lang) => {
+      const map = mapOf('Nuwara Eliya');
+      const page = await app.open({ route: routeOf('/html_map', lang) });
+      await onPage(page, DISTRICT_NAMES[map.district]![lang]);
+      await postFromMap(page, '3');
+      await expectDialog(page, map, lang, '3');
+      await systemBack(page);
+      await expect.poll(() => dialogs(page).count()).toBe(0);
+      await onPage(page, DISTRICT_NAMES[map.district]![lang]);
+      await barBack(page);
+      await onPage(page, PLANTING_TIME_TEXTS[lang].title);
+    },
+  );
+});

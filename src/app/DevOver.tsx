@@ -1,0 +1,15 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { useNav } from './navigation';
+import type { RouteName } from './routes';
+
+/** Development and tests: shows a page and, once, opens another over it (?route=…&over=…). */
+export function DevOver({ over, children }: { over: RouteName; children: ReactNode }) {
+  const nav = useNav();
+  const done = useRef(false);
+  useEffect(() => {
+    if (done.current) return;
+    done.current = true;
+    nav.pushNamed(over);
+  }, [nav, over]);
+  return children;
+}

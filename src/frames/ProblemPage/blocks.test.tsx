@@ -1,0 +1,82 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Navigator, type RouteResolver } from '../../app/navigation';
+import { type Launcher, setLauncher } from '../../platform';
+import { bamini } from '../../text';
+import { backTo } from '../core';
+import { ProblemPage } from './ProblemPage';
+import type { ProblemPageData } from './types';
+
+// An animal menu and a page with a document among the app's own files.
+const menu: ProblemPageData = {
+  lang: 'ta',
+  title: 'menu',
+  back: backTo('/pol_gediya'),
+  sections: [],
+  trailing: [
+    { kind: 'paragraph', text: 'සත්ත්ව', block: 'si' },
+    { kind: 'card', picture: 'assets/tab_size/dummy.png', to: '/meeya' },
+    { kind: 'numbered', numeral: 'II.', text: bamini('mitfs;') },
+    { kind: 'readMore', fileName: 'assets/slide8.pdf', from: 'app' },
+    { kind: 'readMore', fileName: 'leaf_blight.pdf' },
+  ],
+};
+
+const pages: Record<string, () => ReactNode> = {
+  '/sathva_haani_tamil': () => <ProblemPage page={menu} />,
+  '/meeya_tamil': () => <p>rats</p>,
+};
+const table: RouteResolver = { now: (n) => pages[n]?.(), load: async (n) => pages[n]!() };
+
+function setup() {
+  render(
+    <Navigator
+      first={pages['/sathva_haani_tamil']!()}
+      routes={table}
+      onExit={() => {}}
+      bindBack={() => () => {}}
+    />,
+  );
+}
+
+afterEach(() => {
+  cleanup();
+});
+
+describe('the problem page blocks', () => {
+  it('replaces the page with the card family’s page in the page’s language', async () => {
+    setup();
+    const card = document.querySelector('.doctor-card')!;
+    expect(card.querySelector('img')?.getAttribute('src')).toBe('assets/tab_size/dummy.png');
+    fireEvent.click(card);
+    expect(await screen.findByText('rats')).toBeTruthy();
+    expect(document.querySelectorAll('.page')).toHaveLength(1);
+  });
+
+  it('draws a paragraph in the block of the language it names, and a numbered line with its numeral', () => {
+    setup();
+    const paragraph = screen.getByText('සත්ත්ව');
+    expect(paragraph.style.fontWeight).toBe('700');
+    const line = document.querySelector('.doctor-numbered')!;
+    expect(line.querySelector('.doctor-numeral')?.textContent).toBe('II.');
+    expect(line.textContent).not.toContain('mitfs');
+  });
+
+  it('opens a document among the app’s assets at the app’s own address, a board document on the board', () => {
+    const opened: string[] = [];
+    const fake: Launcher = {
+      openExternal: vi.fn(async (url: string) => (opened.push(url), true)),
+      openInApp: vi.fn(async () => true),
+    };
+    setLauncher(fake);
+    setup();
+    const tiles = document.querySelectorAll<HTMLButtonElement>('.read-more-tap');
+    fireEvent.click(tiles[0]!);
+    fireEvent.click(tiles[1]!);
+    expect(opened[0]).toBe(`${window.location.origin}/assets/slide8.pdf`);
+    expect(opened[1]).toMatch(/\/uploads\/pdf\/english\/leaf_blight\.pdf$/);
+    expect(opened[1]!.startsWith(`${window.location.origin}/assets/`)).toBe(false);
+  });
+});

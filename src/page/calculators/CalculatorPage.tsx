@@ -1,0 +1,195 @@
+import { useScreen } from '../../app/screen';
+import type { Lang } from '../../text';
+import { CalculatorFrame, fieldBox, fieldText, LABEL } from './CalculatorFrame';
+import { DropDown, FieldLabel, NumberField } from './fields';
+import {
+  type AgeEvent,
+  ageField,
+  type ByAgeEvent,
+  type ByAgeState,
+  CALCULATOR_TEXTS,
+  CALCULATORS,
+  type CalculatorId,
+  type Checked,
+  DEBUG_LINES,
+  decodeMixedAgeTable,
+  decodeOrganicTable,
+  decodePerRowTable,
+  decodeStraightAgeTable,
+  initialByAge,
+  initialOrganic,
+  initialPerRow,
+  type MixedAgeTexts,
+  mixedAgeReducer,
+  organicReducer,
+  organicTypes,
+  perRowReducer,
+  rowNameText,
+  type StraightAgeTexts,
+  straightAgeReducer,
+  type ZoneTable,
+  zoneOf,
+} from './logic';
+import { useCalculator } from './useCalculator';
+
+type PerRowId = 'bearingStraight' | 'bearingMixed' | 'plantingStraight' | 'plantingMixed';
+
+/** A calculator's page in a language: the frame, filled by the calculator's own kind. */
+export function CalculatorPage({ id, lang }: { id: CalculatorId; lang: Lang }) {
+  switch (id) {
+    case 'ageStraight':
+      return (
+        <AgeCalculator
+          id={id}
+          lang={lang}
+          texts={CALCULATOR_TEXTS.ageStraight[lang]}
+          reducer={straightAgeReducer}
+          decode={decodeStraightAgeTable}
+        />
+      );
+    case 'ageMixed':
+      return (
+        <AgeCalculator
+          id={id}
+          lang={lang}
+          texts={CALCULATOR_TEXTS.ageMixed[lang]}
+          reducer={mixedAgeReducer}
+          decode={decodeMixedAgeTable}
+        />
+      );
+    case 'organic':
+      return <OrganicCalculator lang={lang} />;
+    default:
+      return <PerRowCalculator id={id} lang={lang} />;
+  }
+}
+
+/** Bearing palms and at planting: every row of the table, with its own name. */
+function PerRowCalculator({ id, lang }: { id: PerRowId; lang: Lang }) {
+  const texts = CALCULATOR_TEXTS[id][lang];
+  const [state, dispatch] = useCalculator(
+    perRowReducer,
+    initialPerRow,
+    lang,
+    CALCULATORS[id].table[lang],
+    decodePerRowTable,
+  );
+  return (
+    <CalculatorFrame
+      id={id}
+      lang={lang}
+      texts={texts}
+      state={state}
+      send={(e) => {
+        if (e.type === 'districtChosen') console.debug(DEBUG_LINES.districtChosen(e.id));
+        dispatch(e);
+      }}
+      note={texts.note}
+      rowName={(name, zone) => rowNameText(name, {}, zone)}
+    />
+  );
+}
+
+/** By seedling age: the age field (in months) beside its unit, above the count. */
+function AgeCalculator<B extends { readonly start: number; readonly end: number }>({
+  id,
+  lang,
+  texts,
+  reducer,
+  decode,
+}: {
+  id: 'ageStraight' | 'ageMixed';
+  lang: Lang;
+  texts: StraightAgeTexts | MixedAgeTexts;
+  reducer: (s: ByAgeState<B>, e: ByAgeEvent<B>) => ByAgeState<B>;
+  decode: (json: unknown) => Checked<ZoneTable<B>>;
+}) {
+  const screen = useScreen();
+  const [state, dispatch] = useCalculator<ZoneTable<B>, ByAgeState<B>, AgeEvent>(
+    reducer,
+    initialByAge<B>,
+    lang,
+    CALCULATORS[id].table[lang],
+    decode,
+  );
+  const ageId = `${id}-age`;
+  return (
+    <CalculatorFrame
+      id={id}
+      lang={lang}
+      texts={texts}
+      state={state}
+      send={(e) => {
+        if (e.type === 'districtChosen') console.debug(DEBUG_LINES.districtChosen(e.id));
+        dispatch(e);
+      }}
+      intro={texts.intro}
+      rowName={(name, zone) => rowNameText(name, texts.rows, zone)}
+      inputs={
+        <>
+          <FieldLabel t={texts.ageLabel} size={LABEL} screen={screen} htmlFor={ageId} />
+          <div className="calculator-age-row">
+            <FieldLabel t={texts.monthsLabel} size={LABEL} screen={screen} htmlFor={ageId} />
+            <NumberField
+              id={ageId}
+              testId="age"
+              text={state.age.text}
+              onText={(text) => {
+                dispatch({ type: 'ageTyped', text });
+                const age = ageField(text).input;
+                if (age.kind === 'value') console.debug(age.value, DEBUG_LINES.ageTyped);
+              }}
+              message={fieldText(texts, state.age)}
+              {...fieldBox(screen, 1.6)}
+            />
+          </div>
+        </>
+      }
+    />
+  );
+}
+
+/** Organic fertiliser: the type drop-down of the chosen district's zone, its first type chosen. */
+function OrganicCalculator({ lang }: { lang: Lang }) {
+  const screen = useScreen();
+  const texts = CALCULATOR_TEXTS.organic[lang];
+  const [state, dispatch] = useCalculator(
+    organicReducer,
+    initialOrganic,
+    lang,
+    CALCULATORS.organic.table[lang],
+    decodeOrganicTable,
+  );
+  const types = organicTypes(state);
+  return (
+    <CalculatorFrame
+      id="organic"
+      lang={lang}
+      texts={texts}
+      state={state}
+      send={(e) => {
+        if (e.type === 'districtChosen') {
+          console.debug(DEBUG_LINES.districtChosen(e.id));
+          if (zoneOf(e.id) === 'wet') console.debug(DEBUG_LINES.wetZone);
+        }
+        dispatch(e);
+      }}
+      rowName={(name, zone) => rowNameText(name, texts.rows, zone)}
+      inputs={
+        <>
+          <FieldLabel t={texts.typeLabel} size={LABEL} screen={screen} htmlFor="organic-type" />
+          <DropDown
+            id="organic-type"
+            testId="type"
+            hint={texts.typeHint}
+            hintSize={LABEL}
+            items={types.map((t, i) => ({ value: String(i), label: t.fertype }))}
+            value={state.typeIndex === null || !types[state.typeIndex] ? null : String(state.typeIndex)}
+            onChoose={(v) => dispatch({ type: 'typeChosen', index: Number(v) })}
+            screen={screen}
+          />
+        </>
+      }
+    />
+  );
+}

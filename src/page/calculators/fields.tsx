@@ -1,0 +1,131 @@
+import { useId } from 'react';
+import type { Screen } from '../../app/screen';
+import { isLegacy, shown, Txt, type UiText } from '../../text';
+import { type Size, sized } from './looks';
+
+const BAMINI = 'Bamini, Arvo, sans-serif';
+
+/** A label over an input, in the panel. */
+export function FieldLabel({
+  t,
+  size,
+  screen,
+  htmlFor,
+}: {
+  t: UiText;
+  size: Size;
+  screen: Screen;
+  htmlFor?: string;
+}) {
+  return (
+    <label className="calculator-label" htmlFor={htmlFor} style={{ fontSize: sized(screen.large, size) }}>
+      <Txt t={t} />
+    </label>
+  );
+}
+
+export interface DropDownItem {
+  readonly value: string;
+  /** A name from the tables: drawn in the default font in every language. */
+  readonly label: string;
+}
+
+/**
+ * A drop-down in a white box with a blue border: the hint while nothing is chosen, else the chosen
+ * item's name. With no items it cannot be opened.
+ */
+export function DropDown({
+  id,
+  hint,
+  hintSize,
+  items,
+  value,
+  onChoose,
+  screen,
+  testId,
+}: {
+  id?: string;
+  hint: UiText;
+  hintSize: Size;
+  items: readonly DropDownItem[];
+  value: string | null;
+  onChoose: (value: string) => void;
+  screen: Screen;
+  testId: string;
+}) {
+  const showingHint = value === null;
+  return (
+    <select
+      id={id}
+      className="calculator-drop-down"
+      data-testid={testId}
+      disabled={items.length === 0}
+      value={value ?? ''}
+      onChange={(e) => onChoose(e.target.value)}
+      style={{
+        width: screen.S / 1.3,
+        fontSize: showingHint ? sized(screen.large, hintSize) : 20,
+        fontFamily: showingHint && isLegacy(hint) ? BAMINI : undefined,
+      }}
+    >
+      <option value="" disabled hidden>
+        {shown(hint)}
+      </option>
+      {items.map((item) => (
+        <option key={item.value} value={item.value} className="calculator-item">
+          {item.label}
+        </option>
+      ))}
+    </select>
+  );
+}
+
+/**
+ * A number field: white, text centred, the number keyboard. A tap empties it; every change is
+ * handed on as typed, and a refused text shows its message under the field, the text kept.
+ */
+export function NumberField({
+  id,
+  text,
+  onText,
+  message,
+  width,
+  height,
+  fontSize,
+  testId,
+}: {
+  id?: string;
+  text: string;
+  onText: (text: string) => void;
+  message: string | null;
+  width: number;
+  height: number;
+  fontSize: number;
+  testId: string;
+}) {
+  const messageId = useId();
+  return (
+    <div className="calculator-field" style={{ width }}>
+      <input
+        id={id}
+        className="calculator-input"
+        data-testid={testId}
+        type="text"
+        inputMode="numeric"
+        autoComplete="off"
+        enterKeyHint="done"
+        value={text}
+        aria-invalid={message !== null}
+        aria-describedby={message === null ? undefined : messageId}
+        onPointerDown={() => onText('')}
+        onChange={(e) => onText(e.target.value)}
+        style={{ height, fontSize }}
+      />
+      {message === null ? null : (
+        <p id={messageId} className="calculator-message" role="alert">
+          {message}
+        </p>
+      )}
+    </div>
+  );
+}

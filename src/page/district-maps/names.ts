@@ -1,0 +1,30 @@
+import type { Lang } from '../../text';
+
+/** The districts' names in each language, keyed by the boundary data's name (`DistrictMap.district`). */
+export const DISTRICT_NAMES: Readonly<Record<string, Readonly<Record<Lang, string>>>> = {
+  Ampara: { en: 'Ampara', si: 'අම්පාර', ta: 'அம்பாறை' },
+  Anuradhapura: { en: 'Anuradhapura', si: 'අනුරාධපුර', ta: 'அனுராதபுரம்' },
+  Badulla: { en: 'Badulla', si: 'බදුල්ල', ta: 'பதுளை' },
+  Batticaloa: { en: 'Batticaloa', si: 'මඩකලපුව', ta: 'மட்டக்களப்பு' },
+  Colombo: { en: 'Colombo', si: 'කොළඹ', ta: 'கொழும்பு' },
+  Galle: { en: 'Galle', si: 'ගාල්ල', ta: 'காலி' },
+  Gampaha: { en: 'Gampaha', si: 'ගම්පහ', ta: 'கம்பஹா' },
+  Hambantota: { en: 'Hambantota', si: 'හම්බන්තොට', ta: 'அம்பாந்தோட்டை' },
+  'Nuwara Eliya': { en: 'Nuwara Eliya', si: 'නුවරඑළිය', ta: 'நுவரா எலியா' },
+  Jaffna: { en: 'Jaffna', si: 'යාපනය', ta: 'யாழ்ப்பாண' },
+  Kalutara: { en: 'Kaluthara', si: 'කළුතර', ta: 'களுத்துறை' },
+  Kandy: { en: 'Kandy', si: 'නුවර', ta: 'கண்டி' },
+  Kegalle: { en: 'Kegalle', si: 'කෑගල්ල', ta: 'கேகாலை' },
+  Kilinochchi: { en: 'Kilinochchi', si: 'කිලිනොච්චි', ta: 'கிளிநொச்சி' },
+  Kurunegala: { en: 'Kurunegala', si: 'කුරුණෑගල', ta: 'குருநாகல்' },
+  Mannar: { en: 'Mannar', si: 'මන්නාරම', ta: 'மன்னார்' },
+  Matale: { en: 'Matale', si: 'මාතලේ', ta: 'மாத்தளை' },
+  Matara: { en: 'Mathara', si: 'මාතර', ta: 'மாத்தறை' },
+  Monaragala: { en: 'Monaragala', si: 'මොණරාගල', ta: 'மொனராகலை' },
+  Mullaitivu: { en: 'Mullaitivu', si: 'මුලතිව්', ta: 'முல்லைத்தீவு' },
+  Polonnaruwa: { en: 'Polonnaruwa', si: 'පොලොන්නරුව', ta: 'பொலன்னறுவை' },
+  Puttalam: { en: 'Puttalam', si: 'පුත්තලම', ta: 'புத்தளம்' },
+  Ratnapura: { en: 'Ratnapura', si: 'රත්නපුර', ta: 'இரத்தினபுரி' },
+  Trincomalee: { en: 'Trincomalee', si: 'ත්‍රිකුණාමලය', ta: 'திருகோணமலை' },
+  Vavuniya: { en: 'Vavuniya', si: 'වව්නියාව', ta: 'வவுனியா' },
+};

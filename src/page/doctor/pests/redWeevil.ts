@@ -1,0 +1,90 @@
+import type { ProblemBlock, RichSpan } from '../../../frames/ProblemPage';
+import { bamini, type Lang, sinhalaTable, type UiText } from '../../../text';
+
+/** What the red weevil pages share: their two video headings, videos and document. */
+interface WeevilTexts {
+  harms: UiText;
+  traps: UiText;
+  /** The harm the red weevil does. */
+  video1: string;
+  /** Pheromone traps against it (the first bud-and-leaf page's Tamil one differs). */
+  video2: string;
+  document: string;
+}
+
+const si: WeevilTexts = sinhalaTable<WeevilTexts>({
+  harms: 'රතු කුරුමිණි හානිය',
+  traps: 'රතු කුරුමිණි හානිය සදහා පෙරමෝන උගුල් භාවිතය',
+  video1: 'x9ITI5XMQ1g',
+  video2: 'afgUlwXt96k',
+  document: 'rathu_kuruminiya_haniya_ha_mardanaya.pdf',
+});
+
+const en: WeevilTexts = {
+  harms: 'Harms from Red Weevil',
+  traps: 'Using Pheromones traps to eradicate harms from Red Weevil',
+  video1: 'YLGisD7tCto',
+  video2: 'BOKVPUTYJqA',
+  document: 'The_red_weevil.pdf',
+};
+
+const ta: WeevilTexts = {
+  harms: bamini('rptg;G me;Jg;G+r;rpapd; ghjpg;Gfs;'),
+  traps: bamini('ngNuhNkhd; nghwpfis  gad;gLj;jp rptg;G me;j;J  xopf;Fk; Kiw'),
+  video1: 'Pb49yOzwRVg',
+  video2: 'pOraUc6W05Q',
+  document: 'The_red_weevil.pdf',
+};
+
+export const WEEVIL_TEXTS: Record<Lang, WeevilTexts> = { si, en, ta };
+
+/** The chemical's name in a treatment line: blue and underlined. */
+export const CHEMICAL = { color: '#2196f3', underline: true } as const;
+
+/** A treatment line: lead, chemical, close; sizes 22 / 15 in English, else the frame's. */
+export function treatment(lang: Lang, lead: UiText, chemical: UiText, close: UiText): ProblemBlock {
+  const spans: RichSpan[] = [{ text: lead }, { text: chemical, ...CHEMICAL }, { text: close }];
+  return lang === 'en' ? { kind: 'rich', spans, size: [22, 15] } : { kind: 'rich', spans };
+}
+
+/**
+ * The two video headings and rows of a red weevil page. The harm heading's wrapped lines start at
+ * the left; the traps heading centres them, but in Sinhala.
+ */
+export function weevilVideos(
+  lang: Lang,
+  own: { readonly harms?: UiText; readonly video2?: string; readonly icon?: string } = {},
+): ProblemBlock[] {
+  const t = WEEVIL_TEXTS[lang];
+  return [
+    { kind: 'heading', text: own.harms ?? t.harms, lines: 'start' },
+    { kind: 'video', id: t.video1, icon: own.icon },
+    { kind: 'heading', text: t.traps, lines: lang === 'si' ? 'start' : 'centre' },
+    { kind: 'video', id: own.video2 ?? t.video2, icon: own.icon },
+  ];
+}
+
+/** The red weevil pages' pictures: d48 to d51 and d57 of each language's folder. */
+export const WEEVIL_PICTURES: Record<Lang, Record<'d48' | 'd49' | 'd50' | 'd51' | 'd57', string>> = {
+  si: {
+    d48: 'assets/tab_size/tab1/d48.jpg',
+    d49: 'assets/tab_size/tab1/d49.jpg',
+    d50: 'assets/tab_size/tab1/d50.jpg',
+    d51: 'assets/tab_size/tab1/d51.jpg',
+    d57: 'assets/tab_size/tab1/d57.jpg',
+  },
+  en: {
+    d48: 'assets/tab_size/tab1eng/d48.jpg',
+    d49: 'assets/tab_size/tab1eng/d49.jpg',
+    d50: 'assets/tab_size/tab1eng/d50.jpg',
+    d51: 'assets/tab_size/tab1eng/d51.jpg',
+    d57: 'assets/tab_size/tab1eng/d57.jpg',
+  },
+  ta: {
+    d48: 'assets/tab_size/tab1tamil/d48.jpg',
+    d49: 'assets/tab_size/tab1tamil/d49.jpg',
+    d50: 'assets/tab_size/tab1tamil/d50.jpg',
+    d51: 'assets/tab_size/tab1tamil/d51.jpg',
+    d57: 'assets/tab_size/tab1tamil/d57.jpg',
+  },
+};

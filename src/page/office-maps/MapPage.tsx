@@ -1,0 +1,110 @@
+import 'leaflet/dist/leaflet.css';
+import './maps.css';
+import L from 'leaflet';
+import { useMemo, useRef } from 'react';
+import { MapContainer, Marker, TileLayer } from 'react-leaflet';
+import { useNav } from '../../app/navigation';
+import { pick, useScreen } from '../../app/screen';
+import { config } from '../../config';
+import { PageFrame } from '../../frames/core';
+import { Txt } from '../../text';
+import type { MapMarker, MapPageData, MarkerSpot } from './types';
+
+/** The island's middle, where every map opens. */
+export const CENTRE: L.LatLngTuple = [7.8731, 80.7718];
+
+/** Tiles exist for levels 0 to 18; the map itself zooms further, over a grey ground. */
+const TILE_MAX = 18;
+
+/**
+ * A marker stacks above every earlier one. Leaflet orders markers by their height on the screen
+ * plus this offset, so the offset has to outweigh any screen position.
+ */
+export function stackOffset(index: number): number {
+  return index * 100_000;
+}
+
+const escapeHtml = (t: string) => t.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** A marker's box: the label above the icon, centred on the marker's point. */
+export function markerIcon(m: MarkerSpot, icon: string, fontSize: number, tapArea: 'box' | 'content') {
+  const [w, h] = m.box;
+  return L.divIcon({
+    className: tapArea === 'box' ? 'om-marker' : 'om-marker om-marker-content',
+    iconSize: [w, h],
+    iconAnchor: [w / 2, h / 2],
+    html:
+      `<span class="om-marker-label" style="font-size:${fontSize}px">${escapeHtml(m.label)}</span>` +
+      `<img class="om-marker-icon" src="${escapeHtml(icon)}" alt="" draggable="false">`,
+  });
+}
+
+/**
+ * A map page: the title bar, the island on tiles with one marker per place, the instruction box
+ * and the bottom bar. A marker's tap opens its dialog with the records it names.
+ */
+export function MapPage<R>({ page }: { page: MapPageData<R> }) {
+  const screen = useScreen();
+  const nav = useNav();
+  // The records of the marker tapped last; a tap empties the list and refills it.
+  const shown = useRef<R[]>([]);
+  const labelSize = pick(screen, 15, 10);
+  const icons = useMemo(
+    () => page.markers.map((m) => markerIcon(m, page.icon, labelSize, page.tapArea)),
+    [page.markers, page.icon, labelSize, page.tapArea],
+  );
+  const open = (m: MapMarker<R>, index: number) => {
+    shown.current.length = 0;
+    shown.current.push(...m.records());
+    const records = shown.current;
+    nav.showDialog((close) => page.dialog(records, close, index));
+  };
+  return (
+    <PageFrame
+      lang={page.lang}
+      title={page.title}
+      back={page.back}
+      titleBar={{ colors: page.colors, size: page.titleSize }}
+      className="om-page"
+      bodyClassName="om-body"
+    >
+      <div className="om-map" style={{ width: screen.S, height: screen.L }}>
+        <MapContainer
+          center={CENTRE}
+          zoom={pick(screen, page.zoom[0], page.zoom[1])}
+          crs={L.CRS.EPSG3857}
+          zoomSnap={0}
+          zoomDelta={1}
+          minZoom={0}
+          maxZoom={30}
+          wheelPxPerZoomLevel={200}
+          zoomControl={false}
+          attributionControl={false}
+          className="om-leaflet"
+        >
+          <TileLayer
+            url={config.tileTemplate}
+            // The template's "{id}" and "{accessToken}" are filled from these options.
+            {...({ id: config.tileStyleId, accessToken: config.tileAccessToken } as object)}
+            tileSize={256}
+            maxZoom={TILE_MAX}
+            minZoom={0}
+          />
+          {page.markers.map((m, i) => (
+            <Marker
+              key={`${i}-${m.label}`}
+              position={[m.lat, m.lng]}
+              icon={icons[i]!}
+              zIndexOffset={stackOffset(i)}
+              keyboard={false}
+              eventHandlers={{ click: () => open(m, i) }}
+            />
+          ))}
+        </MapContainer>
+      </div>
+      <div className={`om-instruction om-instruction-${page.align}`}>
+        <Txt t={page.instruction} as="p" style={{ fontSize: pick(screen, 22, 15) }} />
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,180 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest';
+import { coordinate, mapSearchAddress } from '../../platform';
+import { elasticInOut } from './DialogShell';
+import { markerIcon, stackOffset } from './MapPage';
+import * as rows from './officeRows';
+import { englishNames, sinhalaNames, tamilNames } from './officerNames';
+import { officesOf } from './officers';
+import { officeRecord, placeMap, placeRecord, sinhalaRegionalInstruction } from './placeMaps';
+import { type Region, regionMarkers } from './regions';
+
+const ZWJ = '\u200D';
+const count = (n: typeof englishNames) => n.reduce((s, [, x]) => s + x.length, 0);
+
+describe('officer directory', () => {
+  it('holds 234 English, 234 Sinhala and 239 Tamil offices in 19 regions', () => {
+    expect([englishNames.length, sinhalaNames.length, tamilNames.length]).toEqual([19, 19, 19]);
+    expect([count(englishNames), count(sinhalaNames), count(tamilNames)]).toEqual([234, 234, 239]);
+  });
+
+  it.each([
+    ['en', 'Trincomalee', ['Trincomalee', 'Kanthale', 'Morawewa', 'Muttur']],
+    ['si', 'Trincomalee', [`ත්${ZWJ}රිකුණාමලය`, 'කන්තලේ', 'මොරවැව', 'මූතූර්']],
+    ['ta', 'Trincomalee', ['திருகோணமலை', 'கந்தளை', 'மொரவெவ', 'மூதூர்']],
+  ] as const)('lists a region in its order (%s)', (lang, region, names) => {
+    expect(officesOf(lang, region).map((o) => o.name)).toEqual(names);
+  });
+
+  it('keeps names exactly as the board wrote them', () => {
+    const en = (r: Region) => officesOf('en', r).map((o) => o.name);
+    expect(en('Gampaha')[1]).toBe(' Ja- ela');
+    expect(en('Vavniya')[5]).toBe('Chettikulam ');
+    expect(officesOf('si', 'Gampaha')[13]!.name).toBe(`ඌරා${ZWJ}පොල${ZWJ}`);
+    const ta = officesOf('ta', 'Vavniya');
+    expect([ta.length, ta[0]!.name, ta[11]!.name]).toEqual([12, 'மன்னார்', 'மாந்தை  மேற்கு']);
+    expect(
+      officesOf('ta', 'Batticaloa')
+        .slice(-2)
+        .map((o) => o.name),
+    ).toEqual(['வவூணதீவூ', 'கரடியனாறு']);
+  });
+
+  it('fills what the rows give and leaves officers and telephones empty', () => {
+    const all = (['en', 'si', 'ta'] as const).flatMap((l) =>
+      regionMarkers(l).flatMap((m) => officesOf(l, m.region)),
+    );
+    expect(all.every((o) => o.telephone === '' && o.officerLine2 === '')).toBe(true);
+    expect(all.filter((o) => o.officerName !== '').map((o) => o.officerName)).toEqual([
+      'வெற்றிடமாக உள்ளது',
+      'வெற்றிடமாக உள்ளது',
+    ]);
+    expect(officesOf('en', 'Galle')[0]).toMatchObject({
+      addressLine1: 'Tavoria Board,',
+      addressLine2: 'Regional Office,',
+      addressLine3: 'Labuduwa, Akmeemana.',
+      latitude: 6.070963810283933,
+      longitude: 80.23642906590082,
+    });
+    // The Sinhala list puts Galle's office elsewhere, and has no third line.
+    expect(officesOf('si', 'Galle')[0]).toMatchObject({ latitude: 6.071090010754936, addressLine3: '' });
+    // The same office at the same point, whatever place it takes in a language's list.
+    expect(officesOf('si', 'Vavniya')[6]).toMatchObject({ name: 'මන්නාරම', latitude: 8.992487760051302 });
+    expect(officesOf('ta', 'Vavniya')[0]).toMatchObject({ latitude: 8.992487760051302 });
+    const beliatta = officesOf('en', 'Hambantota').slice(0, 3);
+    expect(new Set(beliatta.map((o) => `${o.latitude},${o.longitude}`)).size).toBe(1);
+    // An office whose point is not known has none, rather than a guessed one.
+    expect(officesOf('en', 'Matale')[6]).toMatchObject({ name: 'Matale', latitude: null, longitude: null });
+  });
+});
+
+describe('region markers', () => {
+  it('stand in the layer order of each language', () => {
+    const order = (l: 'en' | 'si' | 'ta') => regionMarkers(l).map((m) => m.region);
+    expect(order('en')).toEqual(order('ta'));
+    expect(order('si').indexOf('Vavniya')).toBe(16);
+    expect(order('si')[11]).toBe('Anuradhapura');
+    const ta = Object.fromEntries(regionMarkers('ta').map((m) => [m.region, m]));
+    expect([ta.Polonnaruwa!.lat, ta.Polonnaruwa!.lng, ta.Kuliyapitiya!.box]).toEqual([
+      6.8728,
+      81.3507,
+      [220, 100],
+    ]);
+    expect(regionMarkers('en').find((m) => m.region === 'Anuradhapura')!.lat).toBe(8.37927417978434);
+  });
+
+  it('later markers stack above earlier ones, whatever their screen position', () => {
+    // Leaflet adds the marker's y position (a few thousand pixels at most) to the offset.
+    for (let i = 1; i < 19; i++) expect(stackOffset(i) - stackOffset(i - 1)).toBeGreaterThan(20_000);
+  });
+
+  it('take taps on the whole box, or only on label and icon', () => {
+    const spot = { label: 'A<b>', lat: 0, lng: 0, box: [80, 70] as const };
+    const box = markerIcon(spot, 'assets/tab_size/CDO.png', 10, 'box').options;
+    const content = markerIcon(spot, 'assets/tab_size/CDO.png', 10, 'content').options;
+    expect(box.className).toBe('om-marker');
+    expect(content.className).toBe('om-marker om-marker-content');
+    expect([box.iconSize, box.iconAnchor]).toEqual([
+      [80, 70],
+      [40, 35],
+    ]);
+    // The label is text, never markup.
+    expect(String(box.html)).toContain('A&#60;b&#62;');
+  });
+});
+
+describe('regional office maps', () => {
+  it.each([
+    ['enRegional', rows.enRegional],
+    ['enRed', rows.enRed],
+    ['enBlack', rows.enBlack],
+    ['siBlack', rows.siBlack],
+    ['siRegional', rows.siRegional],
+    ['siRed', rows.siRed],
+    ['taRegional', rows.taRegional],
+    ['taLure', rows.taLure],
+  ] as const)('%s holds 19 offices', (_, table) => {
+    expect(table).toHaveLength(19);
+  });
+
+  it('keeps each map its own records', () => {
+    const enReg = Object.fromEntries(rows.enRegional.map((r) => [r[0].trim(), officeRecord(r)]));
+    const enRed = Object.fromEntries(rows.enRed.map((r) => [r[0].trim(), officeRecord(r)]));
+    expect(enReg.Anuradhapura).toMatchObject({ name: 'Anuradhapura.', addressLine1: 'Regional Manager,' });
+    expect(enRed.Anuradhapura!.name).toBe('Anuradhapura');
+    expect(enReg.Jaffna!.latitude).toBe(9.587909287346056);
+    expect(enRed.Jaffna).toMatchObject({
+      latitude: 9.67109128327967,
+      addressLine2: '',
+      addressLine3: 'Jaffna.',
+    });
+    expect(enRed.Batticaloa!.name).toBe('Batticaloa ');
+    expect(rows.enRed.map((r) => r[0]).indexOf('Anuradhapura')).toBe(14);
+    expect(rows.enRegional[8]![0]).toBe('Kalutara ');
+    expect(rows.enRed[2]![0]).toBe('Kurunegala ');
+    const siBlack = rows.siBlack.map(placeRecord);
+    expect(siBlack[11]).toMatchObject({ name: 'මාතර', address3: ' නූපේ,මාතර.' });
+    expect(rows.siBlack.map((r) => [r[6], r[7]])).toEqual(rows.enBlack.map((r) => [r[6], r[7]]));
+    const ta = rows.taRegional[18]!;
+    expect([ta[0], ta[1]]).toEqual(['அநுராதபும்', 'அநுராதபுரம்.']);
+  });
+
+  it('builds the Sinhala regional instruction around its item', () => {
+    const text = sinhalaRegionalInstruction('');
+    expect(text).toContain(`අවශ්${ZWJ}ය  ලබාගත`);
+    const map = placeMap('regional', 'si');
+    expect(map.instruction).toContain('තාක්ෂණික තොරතුරු');
+    expect(map.back).toEqual({ kind: 'popOr', to: '/danuma' });
+    expect(placeMap('blackBeetle', 'ta').back).toEqual({ kind: 'popOr', to: '/peramona_vayal' });
+  });
+});
+
+describe('map search', () => {
+  it.each([
+    [{ lat: 8.31800297607163, lng: 80.39727047369507 }, 'query=8.31800297607163,80.39727047369507'],
+    [{ lat: 7, lng: 81.5 }, 'query=7.0,81.5'],
+    [{ query: 'Matale, Matale, Sri Lanka' }, 'query=Matale%2C%20Matale%2C%20Sri%20Lanka'],
+  ])('hands %o on as %s', (where, tail) => {
+    expect(mapSearchAddress(where)).toMatch(
+      new RegExp(`/maps/search/\\?api=1&${tail.replace(/[.?]/g, '\\$&')}$`),
+    );
+  });
+
+  it('writes coordinates in their shortest exact form', () => {
+    expect([coordinate(7), coordinate(-0.5), coordinate(6.124694695711977)]).toEqual([
+      '7.0',
+      '-0.5',
+      '6.124694695711977',
+    ]);
+  });
+});
+
+describe('the dialog animation', () => {
+  it('grows elastically: below zero early, above one late, whole at the end', () => {
+    expect(elasticInOut(0)).toBe(0);
+    expect(elasticInOut(1)).toBe(1);
+    expect(elasticInOut(0.5)).toBeCloseTo(0.5, 5);
+    expect(elasticInOut(0.413)).toBeCloseTo(-0.137, 2);
+    expect(elasticInOut(0.587)).toBeCloseTo(1.137, 2);
+  });
+});
