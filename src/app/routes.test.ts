@@ -84,7 +84,7 @@ const STAND_INS: Readonly<Record<SectionKey, readonly Family[]>> = {
     '/anekuth',
   ],
   report: [],
-  costs: ['/nishpaadana_viyadam', '/polgediyakamilaTamil'],
+  costs: [],
   media: ['/madya_kavuluwa'],
   'district-maps': [
     '/html_map',
