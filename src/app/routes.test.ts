@@ -85,7 +85,7 @@ const STAND_INS: Readonly<Record<SectionKey, readonly Family[]>> = {
   ],
   report: [],
   costs: [],
-  media: ['/madya_kavuluwa'],
+  media: [],
   'district-maps': [
     '/html_map',
     '/wauniya_map',
