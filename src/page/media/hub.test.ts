@@ -14,7 +14,10 @@ function hubOf(lang: Lang) {
   });
 }
 
-const topicsOf = (lang: Lang) => hubOf(lang).filter((e) => 'no' in e);
+const topicsOf = (lang: Lang) =>
+  hubOf(lang).flatMap((e) =>
+    'no' in e && e.no !== undefined ? [e as Required<Extract<typeof e, { no: number }>>] : [],
+  );
 
 describe('the media hub', () => {
   it.each<[Lang, number]>([
