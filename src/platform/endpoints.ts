@@ -133,6 +133,8 @@ export interface Price {
 export interface PriceList {
   prices: Price[];
   priceDate: string | null;
+  /** When the server made the list (for the debug console only). */
+  createAt?: string;
 }
 
 function whole(v: unknown): number {
@@ -160,7 +162,8 @@ export function priceList(v: unknown): PriceList {
       retail_price_max: text(r.retail_price_max),
     };
   });
-  return { prices, priceDate: firstDate(items, 'price_date') };
+  const createAt = firstDate(items, 'create_at');
+  return { prices, priceDate: firstDate(items, 'price_date'), ...(createAt === null ? {} : { createAt }) };
 }
 
 /** The auction price: the lowest and highest figure and the date of the answer's first element. */

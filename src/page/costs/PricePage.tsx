@@ -99,7 +99,11 @@ export function PricePage({ lang }: { lang: Lang }) {
   const screen = useScreen();
   const t = PRICE_TEXTS[lang];
   useOfflineCheck(t.offline, lang);
-  const list = useFetched((o) => endpoints.cocoPrices(lang, o));
+  const list = useFetched(async (o) => {
+    const answer = await endpoints.cocoPrices(lang, o);
+    console.debug('create_at', answer.createAt);
+    return answer;
+  });
   const auction = useFetched((o) => endpoints.auctionPrices(lang, o));
   const prices: Fetched<Price[]> = { ...list, value: list.value?.prices };
   const written = list.value?.priceDate;
