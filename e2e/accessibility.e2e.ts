@@ -21,6 +21,9 @@ const BOARD_COLOURS: readonly string[] = [
   'nursery-menu-heading', // green heading of the nursery menu
   'seedlings-heading', // green heading of the seedlings calculator
   'report-intro', // grey (#808080) introduction of the report's first step
+  'costs-intro', // grey (#9E9E9E) introduction of the production cost menu
+  'hub-description', // grey (#9E9E9E) description of the media hub
+  'hub-grey', // grey (#9E9E9E) sub-headings and topic titles of the media hub
 ];
 
 it('finds no serious or critical accessibility fault on any built page', async () => {

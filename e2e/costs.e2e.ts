@@ -56,7 +56,7 @@ describe.each(LANGS)('production cost in %s', (lang) => {
     await expect.poll(() => wholesale.count()).toBe(6);
     const rows = await wholesale.allTextContents();
     // Kurunegala has no highest wholesale figure, Puttalam none at all.
-    expect(squash(rows[2]!)).toContain(squash(t.wholesale.short + '75'));
+    expect(squash(rows[2]!)).toContain(squash(`${t.wholesale.short}75`));
     expect(squash(rows[3]!)).toContain(squash(t.wholesale.notEntered));
     const retail = await byTestId(page, 'retail').getByTestId('price-row').allTextContents();
     expect(squash(retail[3]!)).toContain(squash(`${t.retail.notEntered}${t.retail.highest}100`));

@@ -73,7 +73,8 @@ function PriceRows({
     );
   // The box scrolls when its rows do not fit.
   return (
-    <div className="costs-rows" style={box} data-testid="price-rows">
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling box is reached by keyboard
+    <div className="costs-rows" style={box} data-testid="price-rows" tabIndex={0}>
       {rows.map((p, i) => {
         const [min, max] = pair(p);
         const [first, second] = priceLines(min, max, words);
@@ -118,7 +119,8 @@ export function PricePage({ lang }: { lang: Lang }) {
   const a = t.auctionLine;
   return (
     <CostFrame lang={lang} title={t.title} back={popOr('/nishpaadana_viyadam')} bar="white">
-      <div className="costs-scroll">
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling page is reached by keyboard */}
+      <div className="costs-scroll" tabIndex={0}>
         <Line
           className="costs-line"
           pieces={[t.dateLine.before, priceDate, t.dateLine.after]}

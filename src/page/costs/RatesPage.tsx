@@ -147,7 +147,8 @@ export function RatesPage({
   const updated = (date.value && serverDate(date.value)) || '';
   return (
     <CostFrame lang={lang} title={t.title} back={popOr('/nishpaadana_viyadam')} backArrow bar="white">
-      <div className="costs-scroll" data-testid={`${kind}-page`}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling page is reached by keyboard */}
+      <div className="costs-scroll" data-testid={`${kind}-page`} tabIndex={0}>
         <p
           className="costs-line"
           data-testid="rates-heading"
