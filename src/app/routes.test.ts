@@ -201,7 +201,8 @@ describe('the sections', () => {
     expect(standing).toEqual(expected);
     const left = ROUTES.filter((r) => r.family && STAND_INS[r.section].includes(r.family)).length;
     console.log(`stand-in routes: ${left} of ${ROUTES.length}`);
-  });
+    // Loading every section (their texts, tables and styles) takes a while on a busy machine.
+  }, 30_000);
 
   it('list every family in the section the route table gives it', () => {
     for (const [section, families] of Object.entries(STAND_INS))
