@@ -23,6 +23,9 @@ const BOARD_COLOURS: readonly string[] = [
   'report-intro', // grey (#808080) introduction of the report's first step
   'doctor-prompt', // grey (#9E9E9E) prompt over the doctor's picture strips
   'calculator-intro', // grey introduction of the by-age calculators
+  'costs-intro', // grey (#9E9E9E) introduction of the production cost menu
+  'hub-description', // grey (#9E9E9E) description of the media hub
+  'hub-grey', // grey (#9E9E9E) sub-headings and topic titles of the media hub
 ];
 
 it('finds no serious or critical accessibility fault on any built page', async () => {

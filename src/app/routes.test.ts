@@ -35,8 +35,8 @@ const STAND_INS: Readonly<Record<SectionKey, readonly Family[]>> = {
     '/anekuth',
   ],
   report: [],
-  costs: ['/nishpaadana_viyadam', '/polgediyakamilaTamil'],
-  media: ['/madya_kavuluwa'],
+  costs: [],
+  media: [],
   'district-maps': [],
   nursery: [],
   drought: [

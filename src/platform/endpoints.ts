@@ -1,7 +1,7 @@
 import limits from '../../server/limits.json';
 import { type Lang, langDigit } from '../text/lang';
 import { board, pathPart, type RequestOptions, type UploadFile } from './board';
-import { isRecord, list, record } from './shape';
+import { fail, isRecord, list, record, text } from './shape';
 
 /*
  * The board's endpoints, one typed function each: its path (with the language digit and the
@@ -106,4 +106,162 @@ export const REPORT_BODY_MAX_BYTES: number = limits.reportBodyBytes;
  */
 export async function sendReport(body: ReportBody, options?: RequestOptions): Promise<void> {
   await board().postJson('getCustomerQuestion', body, options);
+}
+
+// --- Production cost ---------------------------------------------------------------------
+
+/** GET getDistrict/{digit} (no closing slash, as the production cost menu asks): the districts. */
+export function costDistricts(lang: Lang, options?: RequestOptions): Promise<PlaceEntry[]> {
+  return board().getJson(`getDistrict/${langDigit(lang)}`, districtEntries, options);
+}
+
+/** GET getCocoPrice/1: the production cost menu's date request; nothing of its answer is used. */
+export async function cocoPriceCheck(options?: RequestOptions): Promise<void> {
+  await board().getJson('getCocoPrice/1', (v) => v, options);
+}
+
+/** One location's coconut prices, every figure a text as the server wrote it ("0": not entered). */
+export interface Price {
+  location: string;
+  wholesale_min: string;
+  retail_price_min: string;
+  wholesale_max: string;
+  retail_price_max: string;
+}
+
+/** The price list, and the "price_date" of its first element when it has one. */
+export interface PriceList {
+  prices: Price[];
+  priceDate: string | null;
+  /** When the server made the list (for the debug console only). */
+  createAt?: string;
+}
+
+function whole(v: unknown): number {
+  return typeof v === 'number' && Number.isInteger(v) ? v : fail('a whole number', v);
+}
+
+/** The first element's "price_date", when the list has a first element with a text there. */
+function firstDate(items: unknown[], key: string): string | null {
+  const first = items[0];
+  return isRecord(first) && typeof first[key] === 'string' ? first[key] : null;
+}
+
+/** The price answer: every element must carry its two ids and its five texts. */
+export function priceList(v: unknown): PriceList {
+  const items = list(v);
+  const prices = items.map((e) => {
+    const r = record(e);
+    whole(r.id);
+    whole(r.lng_id);
+    return {
+      location: text(r.location),
+      wholesale_min: text(r.wholesale_min),
+      retail_price_min: text(r.retail_price_min),
+      wholesale_max: text(r.wholesale_max),
+      retail_price_max: text(r.retail_price_max),
+    };
+  });
+  const createAt = firstDate(items, 'create_at');
+  return { prices, priceDate: firstDate(items, 'price_date'), ...(createAt === null ? {} : { createAt }) };
+}
+
+/** The auction price: the lowest and highest figure and the date of the answer's first element. */
+export interface AuctionPrice {
+  price_min: string;
+  price_max: string;
+  priceDate: string | null;
+}
+
+/** The auction answer: its first element's "price_min" and "price_max" (texts). */
+export function auctionPrice(v: unknown): AuctionPrice {
+  const items = list(v);
+  const first = record(items[0]);
+  return {
+    price_min: text(first.price_min),
+    price_max: text(first.price_max),
+    priceDate: firstDate(items, 'price_date'),
+  };
+}
+
+/** GET getCocoPrice/{digit}/: the coconut prices by location. */
+export function cocoPrices(lang: Lang, options?: RequestOptions): Promise<PriceList> {
+  return board().getJson(`getCocoPrice/${langDigit(lang)}/`, priceList, options);
+}
+
+/** GET auctionPrice/{digit}/: the auction price of a coconut. */
+export function auctionPrices(lang: Lang, options?: RequestOptions): Promise<AuctionPrice> {
+  return board().getJson(`auctionPrice/${langDigit(lang)}/`, auctionPrice, options);
+}
+
+/** One field activity's rate in a district ("0": not entered). */
+export interface ActivityCost {
+  unit: string;
+  activity: string;
+  category: string;
+  activityCostListCost: string;
+}
+
+/** The rates answer: every element must carry "Id", "lngId" and its four texts. */
+export function activityCostList(v: unknown): ActivityCost[] {
+  return list(v).map((e) => {
+    const r = record(e);
+    whole(r.Id);
+    whole(r.lngId);
+    return {
+      unit: text(r.unit),
+      activity: text(r.activity),
+      category: text(r.category),
+      activityCostListCost: text(r.activityCostListCost),
+    };
+  });
+}
+
+/** One input's unit price in a district ("0": not entered). */
+export interface FieldPrice {
+  input_type: string;
+  unit_pirce: string;
+}
+
+/** The input price answer: every element must carry "id", "lng_id" and its two texts. */
+export function fieldPriceList(v: unknown): FieldPrice[] {
+  return list(v).map((e) => {
+    const r = record(e);
+    whole(r.id);
+    whole(r.lng_id);
+    return { input_type: text(r.input_type), unit_pirce: text(r.unit_pirce) };
+  });
+}
+
+/** An update date answer: the text "update_at" of its first element. */
+export function updateAt(v: unknown): string {
+  return text(record(list(v)[0]).update_at);
+}
+
+/** GET getActivityCostApi/{digit}/{district}: the field activity rates of a district. */
+export function activityCosts(
+  lang: Lang,
+  districtId: string,
+  options?: RequestOptions,
+): Promise<ActivityCost[]> {
+  return board().getJson(
+    `getActivityCostApi/${langDigit(lang)}/${pathPart(districtId)}`,
+    activityCostList,
+    options,
+  );
+}
+
+/** GET lastUpdateLabourRent/{digit}: when the board last updated the field activity rates. */
+export function labourRentDate(lang: Lang, options?: RequestOptions): Promise<string> {
+  return board().getJson(`lastUpdateLabourRent/${langDigit(lang)}`, updateAt, options);
+}
+
+/** GET getfildPrices/{digit}/{district}: the input unit prices of a district. */
+export function fieldPrices(lang: Lang, districtId: string, options?: RequestOptions): Promise<FieldPrice[]> {
+  return board().getJson(`getfildPrices/${langDigit(lang)}/${pathPart(districtId)}`, fieldPriceList, options);
+}
+
+/** GET lastUpdatFiltPrices/{digit}: when the board last updated the input prices. */
+export function fieldPricesDate(lang: Lang, options?: RequestOptions): Promise<string> {
+  return board().getJson(`lastUpdatFiltPrices/${langDigit(lang)}`, updateAt, options);
 }

@@ -29,7 +29,15 @@ export {
   setCamera,
 } from './camera';
 export { type Connectivity, connectivity, isOnline, type NetworkKind, setConnectivity } from './connectivity';
-export type { PlaceEntry, ReportBody } from './endpoints';
+export type {
+  ActivityCost,
+  AuctionPrice,
+  FieldPrice,
+  PlaceEntry,
+  Price,
+  PriceList,
+  ReportBody,
+} from './endpoints';
 export * as endpoints from './endpoints';
 export {
   baseName,
