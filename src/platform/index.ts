@@ -21,7 +21,7 @@ export {
   setCamera,
 } from './camera';
 export { type Connectivity, connectivity, isOnline, type NetworkKind, setConnectivity } from './connectivity';
-export type { PlaceEntry, ReportBody } from './endpoints';
+export type { Labourer, PlaceEntry, Price, ReportBody, SubsidyRequestBody } from './endpoints';
 export * as endpoints from './endpoints';
 export {
   baseName,

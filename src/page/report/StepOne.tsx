@@ -192,7 +192,12 @@ export function StepOnePage({ lang }: { lang: Lang }) {
   const entrySize = pick(screen, 24, 16);
   return (
     <ReportFrame lang={lang} barStyle={2} overlay={bar}>
-      <Txt as="p" t={s.intro} className="report-intro" style={{ color: '#808080', fontSize: pick(screen, 25, 12), margin: 5 }} />
+      <Txt
+        as="p"
+        t={s.intro}
+        className="report-intro"
+        style={{ color: '#808080', fontSize: pick(screen, 25, 12), margin: 5 }}
+      />
       <OrSeparator width={Math.max(0, screen.S - pick(screen, 310, 110))} />
       <ListBox
         label={s.districtLabel}
