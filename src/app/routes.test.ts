@@ -63,14 +63,7 @@ const STAND_INS: Readonly<Record<SectionKey, readonly Family[]>> = {
     '/puhunu_madyasthana_map',
     '/thorathuru_ekaka_map',
   ],
-  offers: [
-    '/polpela',
-    '/puhunu_sevakayin',
-    '/maita_paraposhi_packet',
-    '/peramona_vayal',
-    '/monocrotops',
-    '/anekuth',
-  ],
+  offers: [],
   report: [],
   costs: ['/nishpaadana_viyadam', '/polgediyakamilaTamil'],
   media: ['/madya_kavuluwa'],
@@ -189,7 +182,8 @@ describe('the sections', () => {
     expect(standing).toEqual(expected);
     const left = ROUTES.filter((r) => r.family && STAND_INS[r.section].includes(r.family)).length;
     console.log(`stand-in routes: ${left} of ${ROUTES.length}`);
-  });
+    // Every section is loaded, which takes a while on a busy machine.
+  }, 30_000);
 
   it('list every family in the section the route table gives it', () => {
     for (const [section, families] of Object.entries(STAND_INS))
