@@ -190,8 +190,8 @@ export function inputPrices(lang: Lang, options?: RequestOptions): Promise<Price
 }
 
 /**
- * The calendar date of the last update, as the server wrote it ("2021-06-15T23:30:00+05:30"
- * gives 2021-06-15): the date is never moved to another time zone.
+ * The calendar date of the last update, as the server wrote it, in the form yyyy-MM-dd
+ * ("2021-06-15T23:30:00+05:30" gives 2021-06-15): the date is never moved to another time zone.
  */
 export function updateDate(v: unknown): string {
   const first = record(list(v)[0]);

@@ -140,6 +140,15 @@ describe('the services pages', () => {
     ]);
   });
 
+  it.each([
+    ['en', '/step_one_english'],
+    ['ta', '/step_one_tamil'],
+  ] as const)('keeps tell us in the page language (%s)', (lang, target) => {
+    open(pages['/danuma'](lang));
+    fireEvent.click(document.querySelectorAll('.bottom-bar-control')[2]!);
+    expect(shownRoute()).toBe(`at ${target}`);
+  });
+
   it('opens the maps of the knowledge page over it, and comes back to it', () => {
     const back = open(pages['/danuma']('ta'));
     fireEvent.click(document.querySelector('[data-to="/pradeshiya_kaaryaala_map"]')!);
