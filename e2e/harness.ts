@@ -37,6 +37,7 @@ export interface AppUnderTest {
   received(): Promise<{
     uploads: { name: string; field: string; size: number; mimetype: string }[];
     reports: Record<string, unknown>[];
+    subsidyRequests: Record<string, unknown>[];
   }>;
   dataDir: string;
   /** The errors thrown in the app's pages since the last call (a test asserts there are none). */

@@ -156,7 +156,12 @@ describe('fileUpload', () => {
     expect(res.statusCode).toBe(200);
     expect(res.json().file).toMatch(/^image-[0-9a-f-]{36}\.sh$/);
     expect(await readdir(path.join(ctx.dataDir, 'uploads'))).toEqual([res.json().file]);
-    expect((await readdir(ctx.dataDir)).sort()).toEqual(['reports.jsonl', 'uploads', 'uploads.jsonl']);
+    expect((await readdir(ctx.dataDir)).sort()).toEqual([
+      'reports.jsonl',
+      'subsidy-requests.jsonl',
+      'uploads',
+      'uploads.jsonl',
+    ]);
   });
 
   it.each([

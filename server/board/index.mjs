@@ -4,7 +4,9 @@ import * as appVersion from './app-version.mjs';
 import * as costs from './costs.mjs';
 import * as documents from './documents.mjs';
 import * as locations from './locations.mjs';
+import * as offers from './offers.mjs';
 import * as reports from './reports.mjs';
+import * as subsidies from './subsidies.mjs';
 import * as uploads from './uploads.mjs';
 
 /**
@@ -22,7 +24,7 @@ import * as uploads from './uploads.mjs';
  */
 
 /** @type {{ routes: BoardRoute[] }[]} */
-const MODULES = [appVersion, locations, uploads, reports, documents, costs];
+const MODULES = [appVersion, locations, uploads, reports, subsidies, offers, documents, costs];
 
 /** @type {BoardRoute[]} */
 export const boardRoutes = MODULES.flatMap((m) => m.routes);

@@ -265,3 +265,105 @@ export function fieldPrices(lang: Lang, districtId: string, options?: RequestOpt
 export function fieldPricesDate(lang: Lang, options?: RequestOptions): Promise<string> {
   return board().getJson(`lastUpdatFiltPrices/${langDigit(lang)}`, updateAt, options);
 }
+
+// --- Subsidy requests ---------------------------------------------------------------------
+
+/** A subsidy request as the board's server takes it, members in this order. */
+export interface SubsidyRequestBody {
+  distric: string;
+  division: string;
+  acre: string;
+  rood: string;
+  perches: string;
+  phone_number: string;
+  lng_id: 1 | 2 | 3;
+  type: string;
+}
+
+/**
+ * POST setPerchesDetails: one subsidy request. Resolves once the server has answered 2xx; the
+ * answer's body is not read (the board names no shape for it).
+ */
+export async function sendSubsidyRequest(body: SubsidyRequestBody, options?: RequestOptions): Promise<void> {
+  await board().postJson('setPerchesDetails', body, options);
+}
+
+// --- Trained workers -----------------------------------------------------------------------
+
+/** One trained worker of a district, as the board lists him or her. */
+export interface Labourer {
+  name: string;
+  address_1: string;
+  address_2: string;
+  address_3: string;
+  cdo: string;
+  contact_number: string;
+}
+
+function wholeNumber(v: unknown, what: string): number {
+  return typeof v === 'number' && Number.isInteger(v) ? v : fail(`a whole number for ${what}`, v);
+}
+
+/** The worker list: every row must be whole, or the list is refused (no partial list). */
+export function labourers(v: unknown): Labourer[] {
+  return list(v).map((row) => {
+    const r = record(row);
+    wholeNumber(r.id, '"id"');
+    return {
+      name: text(r.name),
+      address_1: text(r.address_1),
+      address_2: text(r.address_2),
+      address_3: text(r.address_3),
+      cdo: text(r.cdo),
+      contact_number: text(r.contact_number),
+    };
+  });
+}
+
+/** GET labourForce/{district}/{digit}: the trained workers of a district. */
+export function labourForce(lang: Lang, districtId: string, options?: RequestOptions): Promise<Labourer[]> {
+  return board().getJson(`labourForce/${pathPart(districtId)}/${langDigit(lang)}`, labourers, options);
+}
+
+// --- Input prices ---------------------------------------------------------------------------
+
+/** One input the board sells and its price, as the server writes it. */
+export interface InputPrice {
+  input_name: string;
+  price: string;
+}
+
+export function inputPriceRows(v: unknown): InputPrice[] {
+  return list(v).map((row) => {
+    const r = record(row);
+    wholeNumber(r.id, '"id"');
+    wholeNumber(r.ing_id, '"ing_id"');
+    return { input_name: text(r.input_name), price: text(r.price) };
+  });
+}
+
+/** GET getInputPrice/{digit}: the prices of the inputs the board sells. */
+export function inputPrices(lang: Lang, options?: RequestOptions): Promise<InputPrice[]> {
+  return board().getJson(`getInputPrice/${langDigit(lang)}`, inputPriceRows, options);
+}
+
+/**
+ * The calendar date of the last update, as the server wrote it, in the form yyyy-MM-dd
+ * ("2021-06-15T23:30:00+05:30" gives 2021-06-15): the date is never moved to another time zone.
+ */
+export function updateDate(v: unknown): string {
+  const first = record(list(v)[0]);
+  const at = text(first.update_at);
+  const m = /^(\d{4}-\d{2}-\d{2})(?:$|[T ]\d{2}:\d{2})/.exec(at);
+  if (!m) fail('an ISO 8601 date for "update_at"', at);
+  const date = m[1]!;
+  const [y, mo, d] = date.split('-').map(Number) as [number, number, number];
+  const check = new Date(Date.UTC(y, mo - 1, d));
+  if (check.getUTCMonth() !== mo - 1 || check.getUTCDate() !== d) fail('a calendar date', at);
+  return date;
+}
+
+/** GET lastUpdatInputPrices/{digit}: the date the input prices were last updated. */
+export function lastInputPriceUpdate(lang: Lang, options?: RequestOptions): Promise<string> {
+  return board().getJson(`lastUpdatInputPrices/${langDigit(lang)}`, updateDate, options);
+}

@@ -33,10 +33,13 @@ export type {
   ActivityCost,
   AuctionPrice,
   FieldPrice,
+  InputPrice,
+  Labourer,
   PlaceEntry,
   Price,
   PriceList,
   ReportBody,
+  SubsidyRequestBody,
 } from './endpoints';
 export * as endpoints from './endpoints';
 export {
