@@ -15,10 +15,10 @@ import {
 } from '../src/page/calculators/logic';
 import { LOOKS } from '../src/page/calculators/looks';
 import { LANGS, type Lang, plain, type UiText } from '../src/text';
-import { useApp } from './harness';
+import { appForTests } from './harness';
 import { barBack, onPage, systemBack, top } from './pages';
 
-const app = useApp();
+const app = appForTests();
 
 const text = (t: UiText) => plain(t).replaceAll('\v', '\n').trim();
 

@@ -4,10 +4,10 @@ import { MENU_TEXTS } from '../src/page/costs/menuTexts';
 import { PRICE_TEXTS } from '../src/page/costs/priceTexts';
 import { RATES_TEXTS } from '../src/page/costs/ratesTexts';
 import { type Lang, plain, routeSuffix, type UiText } from '../src/text';
-import { useApp } from './harness';
+import { appForTests } from './harness';
 import { onPage, systemBack, top } from './pages';
 
-const app = useApp();
+const app = appForTests();
 beforeEach(async () => app.reset());
 
 const LANGS: Lang[] = ['si', 'en', 'ta'];

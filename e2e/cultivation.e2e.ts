@@ -13,10 +13,10 @@ import { varietiesPage } from '../src/page/cultivation/Varieties';
 import { HIGH_YIELD_TEXTS } from '../src/page/cultivation-menus/HighYieldMenu';
 import { HUB_TEXTS } from '../src/page/cultivation-menus/Hub';
 import { type Lang, plain, type UiText } from '../src/text';
-import { useApp } from './harness';
+import { appForTests } from './harness';
 import { barBack, launched, onPage, systemBack, top } from './pages';
 
-const app = useApp();
+const app = appForTests();
 
 const HUB: Record<Lang, string> = { si: '/polwagawa', en: '/polwagawa_english', ta: '/polwagawa_tamil' };
 

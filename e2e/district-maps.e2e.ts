@@ -7,10 +7,10 @@ import { DISTRICT_MAPS, type DistrictMap } from '../src/page/district-maps/divis
 import { closeLabel, recordFor, zoneDialogSizes } from '../src/page/district-maps/matching';
 import { DISTRICT_NAMES } from '../src/page/district-maps/names';
 import { type Lang, shown } from '../src/text';
-import { useApp } from './harness';
+import { appForTests } from './harness';
 import { barBack, onPage, systemBack, top } from './pages';
 
-const app = useApp();
+const app = appForTests();
 
 const WIDTH = 390;
 const HEIGHT = 780;

@@ -17,10 +17,10 @@ import { ganodermaPage, stemBleedingPage } from '../src/page/doctor/diseases/Tru
 import { HUB_TEXTS } from '../src/page/doctor/Hub';
 import { bolePage, nutPage, seedlingPage, trunkPage } from '../src/page/doctor/PlantPartChoosers';
 import { LANGS, type Lang, shown, type UiText } from '../src/text';
-import { useApp } from './harness';
+import { appForTests } from './harness';
 import { barBack, launched, onPage, systemBack, top } from './pages';
 
-const app = useApp();
+const app = appForTests();
 
 type Back = (page: Page) => Promise<void>;
 const BACKS: [string, Back][] = [

@@ -13,10 +13,10 @@ import { eggLayingPage, savablePage, severePage } from '../src/page/doctor/pests
 import { weevilTrunkPage } from '../src/page/doctor/pests/RedWeevilTrunk';
 import { whiteflyPage } from '../src/page/doctor/pests/Whitefly';
 import { LANGS, type Lang, type UiText } from '../src/text';
-import { useApp } from './harness';
+import { appForTests } from './harness';
 import { barBack, launched, onPage, systemBack, top } from './pages';
 
-const app = useApp();
+const app = appForTests();
 
 const onHub = (page: Page) =>
   top(page).locator('.menu-bar-outer button[data-to="/gobaya_ha_pathra"]').waitFor();

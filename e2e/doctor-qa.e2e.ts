@@ -9,10 +9,10 @@ import { questionsMenu } from '../src/page/doctor/QuestionsMenu';
 import { landPage } from '../src/page/doctor-qa/land';
 import { pestsPage } from '../src/page/doctor-qa/pests';
 import { LANGS, type Lang, plain, shown } from '../src/text';
-import { useApp } from './harness';
+import { appForTests } from './harness';
 import { barBack, onPage, systemBack, top } from './pages';
 
-const app = useApp();
+const app = appForTests();
 
 /** Each page's name in each language, as growers' links and the menus open it. */
 const PAGES = [

@@ -9,10 +9,10 @@ import { STEEP_LAND_TEXTS } from '../src/page/fertiliser/texts/steepLand';
 import { WHY_TEXTS } from '../src/page/fertiliser/texts/why';
 import { YOUNG_PALMS_TEXTS } from '../src/page/fertiliser/texts/youngPalms';
 import { bamini, type Lang, plain, type UiText } from '../src/text';
-import { useApp } from './harness';
+import { appForTests } from './harness';
 import { barBack, systemBack, titleOf, top } from './pages';
 
-const app = useApp();
+const app = appForTests();
 
 const MENU_ROUTE: Record<Lang, string> = {
   si: '/wadi_aswennak_sadaha_pohora',

@@ -128,7 +128,7 @@ export async function startApp(): Promise<AppUnderTest> {
  * The app under test for one test file: started before its tests and closed after them; a test
  * fails when a page error or a refused resource appeared during it.
  */
-export function useApp(): AppUnderTest {
+export function appForTests(): AppUnderTest {
   let started: AppUnderTest | undefined;
   beforeAll(async () => {
     started = await startApp();

@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { HUB_TEXTS } from '../src/page/media/hubTexts';
 import { MEDIA_PAGES, type MediaPage } from '../src/page/media/targets';
 import { type Lang, plain, routeSuffix } from '../src/text';
-import { useApp } from './harness';
+import { appForTests } from './harness';
 import { onPage, systemBack, top } from './pages';
 
-const app = useApp();
+const app = appForTests();
 beforeEach(async () => app.reset());
 
 const hubRoute = (lang: Lang) => `/madya_kavuluwa${routeSuffix(lang)}`;

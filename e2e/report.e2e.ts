@@ -4,10 +4,10 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MESSAGE_MAX_LENGTH } from '../src/page/report/logic';
 import { REPORT_TEXTS } from '../src/page/report/texts';
 import { type Lang, plain, routeSuffix } from '../src/text';
-import { useApp } from './harness';
+import { appForTests } from './harness';
 import { top } from './pages';
 
-const app = useApp();
+const app = appForTests();
 let jpegs: Buffer[];
 beforeAll(async () => {
   jpegs = await Promise.all(

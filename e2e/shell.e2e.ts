@@ -3,9 +3,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { bestSitePage } from '../src/page/cultivation/BestSite';
 import { HUB_TEXTS } from '../src/page/cultivation-menus/Hub';
 import { plain, type UiText } from '../src/text';
-import { useApp } from './harness';
+import { appForTests } from './harness';
 
-const app = useApp();
+const app = appForTests();
 beforeEach(async () => app.reset());
 
 const HOMES = [
