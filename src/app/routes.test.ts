@@ -50,7 +50,6 @@ const STAND_INS: Readonly<Record<SectionKey, readonly Family[]>> = {
     '/thanakola_kapana_yanthrya',
     '/bahukaarya_kabalikaranaya',
     '/pol_gas_nagina_yanthraya',
-    '/vagaavata_jalaya_labaa_dheema',
   ],
   income: [
     '/vayasa_anuwa_thavath_boga',
