@@ -40,14 +40,7 @@ const STAND_INS: Readonly<Record<SectionKey, readonly Family[]>> = {
   'district-maps': [],
   nursery: [],
   drought: [],
-  income: [
-    '/vayasa_anuwa_thavath_boga',
-    '/pol_idamen_thavath_salli',
-    '/venath_boga_vagakalayuththe_ai',
-    '/pol_samaga_satva_palanaya',
-    '/boga_vagaavedi_meganath_sitanna',
-    '/vivida_satvapaalana_kramvedayan',
-  ],
+  income: [],
   'doctor-qa': [],
 };
 
