@@ -107,7 +107,7 @@ describe.each(['si', 'en', 'ta'] as const)('the extra income section in %s', (la
         ta: 'assets/tab_size/chart_5t.jpg',
       }[lang],
     );
-    const shown = top(page).locator('.chooser-shown');
+    const shown = top(page).locator('.doc-chooser-shown');
     await shown.scrollIntoViewIfNeeded();
     await shown.click();
     await top(page).getByRole('option').nth(2).click();
@@ -125,8 +125,8 @@ describe.each(['si', 'en', 'ta'] as const)('the extra income section in %s', (la
     const page = await app.open({ route: BY_AGE[lang] });
     await onPage(page, intercropsByAgePage(lang).title);
     const choose = async (i: number) => {
-      await top(page).locator('.chooser-shown').scrollIntoViewIfNeeded();
-      await top(page).locator('.chooser-shown').click();
+      await top(page).locator('.doc-chooser-shown').scrollIntoViewIfNeeded();
+      await top(page).locator('.doc-chooser-shown').click();
       await top(page).getByRole('option').nth(i).click();
     };
     // Coffee in English and Tamil (the Tamil list's own name for it opens the English file).

@@ -40,31 +40,31 @@ export function DocumentChooser({
   };
   const current = entries[shownEntry];
   return (
-    <div className="chooser" data-testid="document-chooser">
+    <div className="doc-chooser" data-testid="document-chooser">
       <img src={DOCUMENT_PICTURE} alt="" style={{ height: screen.L / 8 }} />
-      <Txt as="p" t={prompt} className="chooser-prompt" style={{ fontSize: pick(screen, 24, 14) }} />
-      <div className="chooser-box">
+      <Txt as="p" t={prompt} className="doc-chooser-prompt" style={{ fontSize: pick(screen, 24, 14) }} />
+      <div className="doc-chooser-box">
         <button
           type="button"
-          className="chooser-shown"
+          className="doc-chooser-shown"
           aria-haspopup="listbox"
           aria-expanded={open}
           onClick={() => setOpen((o) => !o)}
         >
           {current ? <Txt t={current.caption} /> : null}
-          <span aria-hidden="true" className="chooser-arrow">
+          <span aria-hidden="true" className="doc-chooser-arrow">
             ▾
           </span>
         </button>
         {open ? (
-          <div className="chooser-list" role="listbox" aria-label={plain(prompt)}>
+          <div className="doc-chooser-list" role="listbox" aria-label={plain(prompt)}>
             {entries.map((e, i) => (
               <button
                 key={i}
                 type="button"
                 role="option"
                 aria-selected={i === shownEntry}
-                className="chooser-option"
+                className="doc-chooser-option"
                 data-file={e.fileName}
                 onClick={() => choose(i)}
               >

@@ -104,10 +104,10 @@ describe('the crop leaflet chooser', () => {
     const c = CROP_CHOOSERS[lang];
     render(<DocumentChooser prompt="prompt" folder={c.folder} entries={c.entries} />);
     const choose = (i: number) => {
-      fireEvent.click(document.querySelector('.chooser-shown')!);
+      fireEvent.click(document.querySelector('.doc-chooser-shown')!);
       fireEvent.click(screen.getAllByRole('option')[i]!);
     };
-    const shown = () => document.querySelector('.chooser-shown')!.textContent!.replace('▾', '');
+    const shown = () => document.querySelector('.doc-chooser-shown')!.textContent!.replace('▾', '');
     return { opened, choose, shown };
   }
 
@@ -143,12 +143,12 @@ describe('the crop leaflet chooser', () => {
     setLauncher({ openExternal: async () => false, openInApp: async () => false });
     const c = CROP_CHOOSERS.en;
     render(<DocumentChooser prompt="prompt" folder={c.folder} entries={c.entries} />);
-    fireEvent.click(document.querySelector('.chooser-shown')!);
+    fireEvent.click(document.querySelector('.doc-chooser-shown')!);
     fireEvent.click(screen.getAllByRole('option')[2]!);
     await vi.waitFor(() =>
       expect(errors).toHaveBeenCalledWith(expect.stringMatching(/^Could not launch .*Cocoa\.pdf$/)),
     );
-    expect(document.querySelector('.chooser-shown')!.textContent).toContain('Cocoa');
+    expect(document.querySelector('.doc-chooser-shown')!.textContent).toContain('Cocoa');
     errors.mockRestore();
   });
 });
