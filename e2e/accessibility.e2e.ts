@@ -22,6 +22,7 @@ const BOARD_COLOURS: readonly string[] = [
   'seedlings-heading', // green heading of the seedlings calculator
   'report-intro', // grey (#808080) introduction of the report's first step
   'doctor-prompt', // grey (#9E9E9E) prompt over the doctor's picture strips
+  'calculator-intro', // teal (#11947E) introduction of the fertiliser calculators
 ];
 
 it('finds no serious or critical accessibility fault on any built page', async () => {

@@ -19,7 +19,8 @@ export function InfoPage({ page }: { page: InfoPageData }) {
       background={page.background}
       titleBar={page.titleSize ? { size: page.titleSize } : undefined}
     >
-      <div className="info-column" data-testid="info-column">
+      {/* Focusable, so that a keyboard can scroll a column that holds no control. */}
+      <div className="info-column" data-testid="info-column" tabIndex={0}>
         <Blocks
           blocks={page.blocks}
           ctx={{ lang: page.lang, headingRow: page.headingRow ?? 'standard', label: page.title }}
