@@ -19,7 +19,7 @@ export function InfoPage({ page }: { page: InfoPageData }) {
       background={page.background}
       titleBar={page.titleSize ? { size: page.titleSize } : undefined}
     >
-      {/* Focusable, so that a keyboard can scroll a column that holds no control. */}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a column without controls must take focus, or a keyboard cannot scroll it */}
       <div className="info-column" data-testid="info-column" tabIndex={0}>
         <Blocks
           blocks={page.blocks}
