@@ -42,6 +42,20 @@ export const config = {
   /** Video links: "{id}" is the video id. */
   videoShort: setting(env.VITE_VIDEO_SHORT, 'https://video.tavoria-board.invalid/{id}'),
   videoLong: setting(env.VITE_VIDEO_LONG, 'https://video.tavoria-board.invalid/watch?v={id}'),
+  /**
+   * The videos the board sets per build, one per language (ids on the video site): the
+   * intercrops-by-age guide's and the animal husbandry guide's. The defaults are stand-ins.
+   */
+  intercropVideo: {
+    si: setting(env.VITE_VIDEO_INTERCROPS_SI, 'intercrops_si'),
+    en: setting(env.VITE_VIDEO_INTERCROPS_EN, 'intercrops_en'),
+    ta: setting(env.VITE_VIDEO_INTERCROPS_TA, 'intercrops_ta'),
+  },
+  husbandryVideo: {
+    si: setting(env.VITE_VIDEO_HUSBANDRY_SI, 'husbandry_si'),
+    en: setting(env.VITE_VIDEO_HUSBANDRY_EN, 'husbandry_en'),
+    ta: setting(env.VITE_VIDEO_HUSBANDRY_TA, 'husbandry_ta'),
+  },
   /** Development and test hooks (opening a page by ?route=, a fake device layer). Off in production. */
   devHooks: setting(env.VITE_DEV_HOOKS, env.DEV ? 'true' : 'false') === 'true',
 } as const;

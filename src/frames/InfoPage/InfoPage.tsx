@@ -35,7 +35,8 @@ export function InfoPage({ page }: { page: InfoPageData }) {
       tone={page.tone}
       titleBar={page.titleSize ? { size: page.titleSize } : undefined}
     >
-      <div className="info-column" data-testid="info-column">
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a column without controls must take focus, or a keyboard cannot scroll it */}
+      <div className="info-column" data-testid="info-column" tabIndex={0}>
         <Blocks
           blocks={page.blocks}
           ctx={{

@@ -1,9 +1,37 @@
+import type { ReactNode } from 'react';
 import { pick, useScreen } from '../../app/screen';
-import type { Lang } from '../../text';
+import { OrSeparator } from '../../components/Paragraphs';
+import { type Lang, Txt } from '../../text';
 import { PageFrame } from '../core';
 import { MenuButton } from './MenuButton';
 import type { MenuPageData } from './types';
 import './menu.css';
+
+/** The menu's list: its buttons, or its groups of buttons each under a heading and a rule. */
+function MenuList({ lang, page }: { lang: Lang; page: MenuPageData }): ReactNode {
+  const screen = useScreen();
+  const button = (i: number) => <MenuButton key={i} lang={lang} item={page.items[i]!} look={page.button} />;
+  const groups = page.groups;
+  if (!groups) return page.items.map((_, i) => button(i));
+  let next = 0;
+  return groups.list.map((g, gi) => {
+    const first = next;
+    next += g.count;
+    return (
+      <div key={gi} className="menu-group">
+        <Txt
+          as="h2"
+          t={g.heading}
+          className="menu-group-heading"
+          style={{ color: groups.look.colour, fontSize: pick(screen, ...groups.look.size) }}
+        />
+        <OrSeparator width={screen.S / 1.5 - pick(screen, 80, 5)} />
+        {g.gap ? <div style={{ height: pick(screen, ...g.gap) }} /> : null}
+        {Array.from({ length: g.count }, (_, k) => button(first + k))}
+      </div>
+    );
+  });
+}
 
 /** A menu: the section's picture behind a white panel of buttons, the clear bottom bar over its foot. */
 export function MenuPage({ lang, page }: { lang: Lang; page: MenuPageData }) {
@@ -36,9 +64,7 @@ export function MenuPage({ lang, page }: { lang: Lang; page: MenuPageData }) {
         >
           <div className={p.thinScrollbar ? 'menu-list menu-list-thin' : 'menu-list'}>
             {p.lead ? <div style={{ height: pick(screen, ...p.lead) }} /> : null}
-            {page.items.map((item, i) => (
-              <MenuButton key={i} lang={lang} item={item} look={page.button} />
-            ))}
+            <MenuList lang={lang} page={page} />
             {page.trail ? <div style={{ height: page.trail }} /> : null}
           </div>
         </div>

@@ -1,4 +1,12 @@
 export { greenTile } from './looks';
 export { MenuButton } from './MenuButton';
 export { MenuPage } from './MenuPage';
-export type { ButtonLook, MenuItem, MenuPageData, PanelLook, Sized } from './types';
+export type {
+  ButtonLook,
+  GroupHeadingLook,
+  MenuGroup,
+  MenuItem,
+  MenuPageData,
+  PanelLook,
+  Sized,
+} from './types';

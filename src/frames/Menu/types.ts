@@ -45,7 +45,24 @@ export interface PanelLook {
   readonly thinScrollbar?: boolean;
 }
 
-/** A menu page: its title, back rule, panel and buttons. */
+/**
+ * A group of a menu's buttons under a heading and a thin rule (S / 1.5 less 80 on large screens,
+ * less 5 on small ones), with an optional gap before its first button.
+ */
+export interface MenuGroup {
+  readonly heading: UiText;
+  /** How many of the menu's items, following the previous group's, stand in this group. */
+  readonly count: number;
+  readonly gap?: Sized;
+}
+
+/** How a menu's group headings look: centred, 10 above and below. */
+export interface GroupHeadingLook {
+  readonly colour: string;
+  readonly size: Sized;
+}
+
+/** A menu page: its title, back rule, panel and buttons (in groups, where it has them). */
 export interface MenuPageData {
   readonly title: UiText;
   /** The title bar's gradient (top to bottom) and title size (the cultivation green, 30 / 15 by default). */
@@ -60,4 +77,5 @@ export interface MenuPageData {
   readonly panel: PanelLook;
   readonly button: ButtonLook;
   readonly items: readonly MenuItem[];
+  readonly groups?: { readonly look: GroupHeadingLook; readonly list: readonly MenuGroup[] };
 }

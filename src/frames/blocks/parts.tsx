@@ -45,7 +45,15 @@ export function openVideo(id: string, form: 'short' | 'long' = 'short'): void {
 }
 
 /** A section heading: the text in a white pill, painted with the section's green gradient. */
-export function SectionHeading({ text, row = 'standard' }: { text: UiText; row?: HeadingRow }) {
+export function SectionHeading({
+  text,
+  row = 'standard',
+  size = [28, 15],
+}: {
+  text: UiText;
+  row?: HeadingRow;
+  size?: SizePair;
+}) {
   const screen = useScreen();
   const rowStyle: CSSProperties =
     row === 'bestSite'
@@ -58,7 +66,7 @@ export function SectionHeading({ text, row = 'standard' }: { text: UiText; row?:
   return (
     <div className="info-heading-row" style={rowStyle}>
       <div className="info-heading-pill" style={row === 'bestSite' ? { width: screen.S } : undefined}>
-        <Txt as="h2" t={text} className="info-heading-text" style={{ fontSize: pick(screen, 28, 15) }} />
+        <Txt as="h2" t={text} className="info-heading-text" style={{ fontSize: pick(screen, ...size) }} />
       </div>
     </div>
   );
@@ -145,9 +153,34 @@ export function Caption({
   );
 }
 
-export function GroupHeading({ text }: { text: UiText }) {
+export function GroupHeading({
+  text,
+  size = [30, 20],
+  above = 20,
+}: {
+  text: UiText;
+  size?: SizePair;
+  above?: number;
+}) {
   const screen = useScreen();
-  return <Txt as="h2" t={text} className="group-heading" style={{ fontSize: pick(screen, 30, 20) }} />;
+  return (
+    <Txt
+      as="h2"
+      t={text}
+      className="group-heading"
+      style={{ fontSize: pick(screen, ...size), marginTop: above }}
+    />
+  );
+}
+
+export function FeatureHeading({ text }: { text: UiText }) {
+  const screen = useScreen();
+  return <Txt as="h3" t={text} className="feature-heading" style={{ fontSize: pick(screen, 30, 20) }} />;
+}
+
+export function LeadText({ text }: { text: UiText }) {
+  const screen = useScreen();
+  return <Txt as="p" t={text} className="lead-text" style={{ fontSize: pick(screen, 25, 15) }} />;
 }
 
 export function InsetPicture({ picture, inset }: { picture: string; inset: SizePair }) {

@@ -6,15 +6,18 @@ import type { Lang, UiText } from '../../text';
 import { greenTile } from '../Menu/looks';
 import { MenuButton } from '../Menu/MenuButton';
 import { PictureCarousel } from './Carousel';
+import { DOCUMENT_PICTURE, DocumentChooser } from './DocumentChooser';
 import {
   CALCULATOR_PICTURE,
   CalculatorButton,
   Caption,
   CellGrid,
   CentredHeading,
+  FeatureHeading,
   GroupHeading,
   gapStyle,
   InsetPicture,
+  LeadText,
   LinkRow,
   LookText,
   PlainPicture,
@@ -55,7 +58,7 @@ const BLOCKS: { readonly [K in BlockKind]: BlockSpec<BlockOf<K>> } = {
   section: {
     render: (b, ctx) => (
       <section className="info-section">
-        <SectionHeading text={b.heading} row={ctx.headingRow} />
+        <SectionHeading text={b.heading} row={ctx.headingRow} size={b.headingSize} />
         <div className="info-section-blocks">
           <Blocks blocks={b.blocks} ctx={{ ...ctx, label: b.heading }} />
         </div>
@@ -137,7 +140,13 @@ const BLOCKS: { readonly [K in BlockKind]: BlockSpec<BlockOf<K>> } = {
     families: (b) => (b.to ? [b.to] : []),
   },
   table: { render: (b) => <StripedTable rows={b.rows} /> },
-  groupHeading: { render: (b) => <GroupHeading text={b.text} /> },
+  groupHeading: { render: (b) => <GroupHeading text={b.text} size={b.size} above={b.above} /> },
+  featureHeading: { render: (b) => <FeatureHeading text={b.text} /> },
+  lead: { render: (b) => <LeadText text={b.text} /> },
+  documentChooser: {
+    render: (b) => <DocumentChooser prompt={b.prompt} folder={b.folder} entries={b.entries} />,
+    pictures: () => [DOCUMENT_PICTURE],
+  },
   insetPicture: {
     render: (b) => <InsetPicture picture={b.picture} inset={b.inset} />,
     pictures: (b) => [b.picture],

@@ -43,7 +43,13 @@ export type TableRow = readonly [UiText, UiText];
 /** One element of a page's column. Every kind is registered in `registry.tsx`. */
 export type Block =
   /** A heading pinned at the top while its blocks scroll beneath it. */
-  | { readonly kind: 'section'; readonly heading: UiText; readonly blocks: readonly Block[] }
+  | {
+      readonly kind: 'section';
+      readonly heading: UiText;
+      readonly blocks: readonly Block[];
+      /** The heading's text size, large / small screen (28 / 15 by default). */
+      readonly headingSize?: SizePair;
+    }
   /**
    * A bulleted paragraph. `look`: 'vip' is the highlighted paragraph, 'latin' a Tamil block whose
    * text is drawn in Latin letters; `child` blocks are shown under the text.
@@ -122,8 +128,30 @@ export type Block =
     }
   /** Striped rows of two centred cells, the table's four outer corners curved. */
   | { readonly kind: 'table'; readonly rows: readonly TableRow[] }
-  /** A centred, green, bold and underlined heading over a group of sections, with 20 above and below. */
-  | { readonly kind: 'groupHeading'; readonly text: UiText }
+  /**
+   * A centred, green, bold and underlined heading over a group of sections, 30 / 20 with 20 above
+   * and below unless `size` and `above` say otherwise.
+   */
+  | {
+      readonly kind: 'groupHeading';
+      readonly text: UiText;
+      readonly size?: SizePair;
+      readonly above?: number;
+    }
+  /** A machine's "special characteristics" line: centred, underlined, medium weight, 30 / 20. */
+  | { readonly kind: 'featureHeading'; readonly text: UiText }
+  /** A lead paragraph without bullet: bold, justified, 25 / 15, 20 above and below. */
+  | { readonly kind: 'lead'; readonly text: UiText }
+  /**
+   * The document picture, a gradient prompt and a drop-down of documents: every choice of an
+   * entry with a file opens that document of the board's `folder`, even the one already shown.
+   */
+  | {
+      readonly kind: 'documentChooser';
+      readonly prompt: UiText;
+      readonly folder: DocumentFolder;
+      readonly entries: readonly ChooserEntry[];
+    }
   /** A centred picture at its natural size, `inset` (large / small screen) on every side; taps do nothing. */
   | { readonly kind: 'insetPicture'; readonly picture: string; readonly inset: SizePair }
   /**
@@ -136,6 +164,15 @@ export type Block =
       readonly height: SizePair;
       readonly radius: SizePair;
     };
+
+/** Where a document lies on the board's server. */
+export type DocumentFolder = 'downloadPdf/' | 'uploads/pdf/english/';
+
+/** One entry of a document chooser; the first is the prompt, without a file. */
+export interface ChooserEntry {
+  readonly caption: UiText;
+  readonly fileName?: string;
+}
 
 /** One cell of a cell grid: its text, width (the shortest side divided by `divisor`), colour and text size. */
 export interface GridCell {

@@ -7,10 +7,16 @@ import { namedPictures } from '../../../scripts/placeholders.mjs';
 import { Navigator, type RouteResolver, useNav } from '../../app/navigation';
 import { type RouteName, routeOf, routeRow } from '../../app/routes';
 import { type Block, familiesIn, picturesIn } from '../../frames/blocks';
+import { backRoute } from '../../frames/core';
+import type { InfoPageData } from '../../frames/InfoPage';
 import { LANGS, type Lang, plain } from '../../text';
 import { moistureConservationPage } from './MoistureConservation';
+import { machinePage } from './machine';
+import { MACHINES } from './machines';
+import { MACHINE_ORDER, machinesMenu } from './machinesMenu';
 import { DROUGHT_MENU_TEXTS, droughtMenu } from './menu';
 import { pages } from './section';
+import { wateringPage } from './Watering';
 
 const drawn = new Set<string>(namedPictures());
 const FOLDER: Record<Lang, string> = {
@@ -38,7 +44,11 @@ function documentsOf(blocks: readonly Block[]): string[] {
   return out;
 }
 
-const GUIDES = [['moisture conservation', moistureConservationPage]] as const;
+const GUIDES: readonly (readonly [string, (lang: Lang) => InfoPageData])[] = [
+  ['moisture conservation', moistureConservationPage],
+  ['watering', wateringPage],
+  ...Object.entries(MACHINES).map(([family, m]) => [family, (lang: Lang) => machinePage(m, lang)] as const),
+];
 
 /** A page that opens its child over itself. */
 function Opener({ children }: { children: ReactNode }) {
@@ -131,6 +141,60 @@ describe('the drought guides', () => {
       [18, 15],
       [18, 15],
     ]);
+  });
+});
+
+describe('the machines', () => {
+  const count = (page: InfoPageData, kind: Block['kind']) => {
+    let n = 0;
+    walk(page.blocks, (b) => {
+      if (b.kind === kind) n++;
+    });
+    return n;
+  };
+
+  // Family: bullets, "special characteristics" lines, carousels, videos (si, en, ta).
+  const SHAPES: [keyof typeof MACHINES, number[], number[], number[], number[]][] = [
+    ['/pol_gas_nagina_yanthraya', [2, 2, 2], [1, 1, 1], [1, 1, 1], [1, 0, 1]],
+    ['/rathu_kurumini_upakaranaya', [4, 3, 4], [1, 1, 1], [1, 1, 1], [0, 0, 0]],
+    ['/pol_kadana_kekka', [3, 3, 3], [1, 1, 1], [1, 1, 1], [0, 0, 0]],
+    ['/pol_leli_gasana_yanthraya', [4, 4, 4], [1, 1, 1], [0, 0, 0], [0, 0, 0]],
+    ['/bim_sakasanaya', [3, 3, 3], [1, 1, 1], [0, 0, 0], [0, 0, 0]],
+    ['/thanakola_kapana_yanthrya', [4, 4, 4], [1, 0, 0], [0, 0, 0], [0, 0, 0]],
+    ['/bahukaarya_kabalikaranaya', [4, 3, 4], [1, 1, 1], [0, 0, 0], [0, 0, 0]],
+    ['/diyara_isina_yanthraya', [3, 4, 3], [1, 2, 1], [1, 1, 1], [0, 0, 0]],
+    ['/vayu_rifalaya', [2, 3, 2], [1, 0, 0], [0, 0, 0], [0, 0, 0]],
+  ];
+
+  it.each(SHAPES)('%s holds what each copy holds', (family, bullets, lines, carousels, videos) => {
+    const of = (kind: Block['kind']) => LANGS.map((l) => count(machinePage(MACHINES[family], l), kind));
+    expect(of('paragraph')).toEqual(bullets);
+    expect(of('featureHeading')).toEqual(lines);
+    expect(of('carousel')).toEqual(carousels);
+    expect(of('video')).toEqual(videos);
+  });
+
+  it('are listed in the menu’s order, each going back to the menu but the air rifle, which goes to the hub', () => {
+    expect(Object.keys(MACHINES).sort()).toEqual(MACHINE_ORDER.map(([, f]) => f).sort());
+    for (const lang of LANGS) {
+      expect(machinesMenu(lang).items.map((i) => i.to)).toEqual(MACHINE_ORDER.map(([, f]) => f));
+      expect(backRoute(machinesMenu(lang).back, lang)).toBe(routeOf('/polwagawa', lang));
+      for (const [family, m] of Object.entries(MACHINES)) {
+        const to = family === '/vayu_rifalaya' ? '/polwagawa' : '/kamkaru_hingayata_piliyam';
+        expect(backRoute(machinePage(m, lang).back, lang), family).toBe(routeOf(to, lang));
+      }
+    }
+  });
+
+  it('keep the joiner the grass cutter’s Sinhala caption holds after its space', () => {
+    const grass = machinesMenu('si').items[5]!.title as string;
+    expect(grass).toBe('තණකොළ කපන \u200dයන්ත\u0dca\u200dරය');
+  });
+
+  it('give the watering page ten points in English and thirteen in Sinhala and Tamil, and back to the hub', () => {
+    expect(LANGS.map((l) => count(wateringPage(l), 'paragraph'))).toEqual([13, 10, 13]);
+    for (const lang of LANGS)
+      expect(backRoute(wateringPage(lang).back, lang)).toBe(routeOf('/polwagawa', lang));
   });
 });
 

@@ -1,0 +1,168 @@
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { HUB_TEXTS } from '../src/page/cultivation-menus/Hub';
+import { moistureConservationPage } from '../src/page/drought/MoistureConservation';
+import { MACHINES } from '../src/page/drought/machines';
+import { MACHINE_ORDER, MACHINES_TITLE } from '../src/page/drought/machinesMenu';
+import { DROUGHT_MENU_TEXTS } from '../src/page/drought/menu';
+import { wateringPage } from '../src/page/drought/Watering';
+import { type Lang, shown, type UiText } from '../src/text';
+import { type AppUnderTest, startApp } from './harness';
+import { barBack, launched, onPage, systemBack, top } from './pages';
+
+let app: AppUnderTest;
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+afterEach(() => {
+  expect(app.takePageErrors()).toEqual([]);
+});
+
+const HUB: Record<Lang, string> = { si: '/polwagawa', en: '/polwagawa_english', ta: '/polwagawa_tamil' };
+/** The hub's bars of the drought menu and of the machines menu. */
+const DROUGHT_BAR = 5;
+const MACHINES_BAR = 7;
+
+/** The machine pages share the menu's title: a machine page is told by its section's heading. */
+const onHeading = (page: Page, heading: UiText) =>
+  expect.poll(() => top(page).locator('.info-heading-text').first().textContent()).toBe(shown(heading));
+const onMachinesMenu = async (page: Page, lang: Lang) => {
+  await onPage(page, MACHINES_TITLE[lang]);
+  await expect.poll(() => top(page).locator('.menu-bar').count()).toBe(9);
+};
+
+describe.each(['si', 'en', 'ta'] as const)('the drought and machines section in %s', (lang) => {
+  const hub = HUB_TEXTS[lang];
+
+  it('leads from the drought menu to its guides and back to the right parent', async () => {
+    const page = await app.open({ route: HUB[lang] });
+    await onPage(page, hub.title);
+    for (const back of [barBack, systemBack]) {
+      await top(page).locator('.menu-bar').nth(DROUGHT_BAR).click();
+      await onPage(page, DROUGHT_MENU_TEXTS[lang].title);
+      // The moisture page opens over the menu and closes back to it.
+      await top(page).locator('.menu-bar').nth(0).click();
+      await onPage(page, moistureConservationPage(lang).title);
+      await back(page);
+      await onPage(page, DROUGHT_MENU_TEXTS[lang].title);
+      // The watering page takes the menu's place and goes back to the hub.
+      await top(page).locator('.menu-bar').nth(1).click();
+      await onPage(page, wateringPage(lang).title);
+      await back(page);
+      await onPage(page, hub.title);
+      expect(await page.locator('.page').count()).toBe(1);
+    }
+  });
+
+  it('leads from the machines menu to each machine, back to the menu (the air rifle to the hub)', async () => {
+    const page = await app.open({ route: HUB[lang] });
+    await onPage(page, hub.title);
+    await top(page).locator('.menu-bar').nth(MACHINES_BAR).click();
+    await onMachinesMenu(page, lang);
+    for (const [i, [, family]] of MACHINE_ORDER.entries()) {
+      const back = i % 2 === 0 ? barBack : systemBack;
+      await top(page).locator('.menu-bar').nth(i).click();
+      await onHeading(page, MACHINES[family](lang).heading);
+      await back(page);
+      if (family === '/vayu_rifalaya') {
+        await onPage(page, hub.title);
+        await top(page).locator('.menu-bar').nth(MACHINES_BAR).click();
+      }
+      await onMachinesMenu(page, lang);
+      expect(await page.locator('.page').count()).toBe(1);
+    }
+    // Both backs of the menu lead to the hub.
+    await barBack(page);
+    await onPage(page, hub.title);
+    await top(page).locator('.menu-bar').nth(MACHINES_BAR).click();
+    await onMachinesMenu(page, lang);
+    await systemBack(page);
+    await onPage(page, hub.title);
+  });
+
+  it('turns the climbing machine’s strip endlessly and opens the tapped picture in the viewer', async () => {
+    const page = await app.open({
+      route: {
+        si: '/pol_gas_nagina_yanthraya',
+        en: '/pol_gas_nagina_yanthraya_english',
+        ta: '/pol_gas_nagina_yanthraya_tamil',
+      }[lang],
+    });
+    const strip = top(page).getByTestId('carousel');
+    await strip.scrollIntoViewIfNeeded();
+    const box = (await strip.boundingBox())!;
+    const pictureAt = (x: number) =>
+      page.evaluate(
+        ([px, py]) =>
+          document.elementFromPoint(px!, py!)?.closest('[data-picture]')?.getAttribute('data-picture'),
+        [x, box.y + box.height / 2],
+      );
+    const folder = { si: 'tab1', en: 'tab1eng', ta: 'tab1tamil' }[lang];
+    expect(await pictureAt(box.x + box.width / 2)).toBe(`assets/tab_size/${folder}/77.jpg`);
+    expect(await pictureAt(box.x + 8)).toBe(`assets/tab_size/${folder}/79-2.webp`);
+    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(() => pictureAt(box.x + box.width / 2)).toBe(`assets/tab_size/${folder}/77-1.webp`);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const viewer = page.locator('.image-view img').first();
+    await expect.poll(() => viewer.getAttribute('src')).toBe(`assets/tab_size/${folder}/77-1.webp`);
+    await systemBack(page);
+    await page.locator('.image-view').waitFor({ state: 'detached' });
+    await expect.poll(() => pictureAt(box.x + box.width / 2)).toBe(`assets/tab_size/${folder}/77-1.webp`);
+    // Back from the machine still leads to the menu.
+    await systemBack(page);
+    await onMachinesMenu(page, lang);
+  });
+
+  it('hands the moisture documents and the climbing machine’s video to the launcher', async () => {
+    const page = await app.open({
+      route: {
+        si: '/thethamanaya_randawa_ganima',
+        en: '/thethamanaya_randawa_ganima_english',
+        ta: '/thethamanaya_randawa_ganima_tamil',
+      }[lang],
+    });
+    await onPage(page, moistureConservationPage(lang).title);
+    await top(page).locator('.read-more-tap').first().click();
+    await top(page).locator('.info-video-tap').first().click();
+    const got = await launched(page);
+    expect(got).toHaveLength(2);
+    const doc =
+      lang === 'si'
+        ? 'downloadPdf/pol_idame_thethamanaya_randava_ganima.pdf'
+        : 'uploads/pdf/english/SOIL_MOISTURE_CONSERVATION_IN_COCONUT_LANDS.pdf';
+    expect(got[0]!.url.endsWith(doc)).toBe(true);
+    expect(got[0]!.how).toBe('external');
+    expect(
+      got[1]!.url.endsWith(`/${{ si: 'ZsjjquRHMRg', en: '95KG6ydEOEc', ta: 'MpmnGQg-ERg' }[lang]}`),
+    ).toBe(true);
+    expect(got[1]!.how).toBe('inApp');
+
+    const climber = await app.open({
+      route: {
+        si: '/pol_gas_nagina_yanthraya',
+        en: '/pol_gas_nagina_yanthraya_english',
+        ta: '/pol_gas_nagina_yanthraya_tamil',
+      }[lang],
+    });
+    await onHeading(climber, MACHINES['/pol_gas_nagina_yanthraya'](lang).heading);
+    const tile = top(climber).locator('.info-video-tap');
+    if (lang === 'en') {
+      expect(await tile.count()).toBe(0);
+      return;
+    }
+    await tile.click();
+    const video = await launched(climber);
+    expect(video).toEqual([
+      {
+        url: expect.stringMatching(new RegExp(`/${{ si: '0RlH94nOA7k', ta: 'b0kFteNYIBA' }[lang]}$`)),
+        how: 'inApp',
+      },
+    ]);
+  });
+});
