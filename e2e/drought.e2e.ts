@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HUB_TEXTS } from '../src/page/cultivation-menus/Hub';
 import { moistureConservationPage } from '../src/page/drought/MoistureConservation';
 import { MACHINES } from '../src/page/drought/machines';
@@ -7,19 +7,10 @@ import { MACHINE_ORDER, MACHINES_TITLE } from '../src/page/drought/machinesMenu'
 import { DROUGHT_MENU_TEXTS } from '../src/page/drought/menu';
 import { wateringPage } from '../src/page/drought/Watering';
 import { type Lang, shown, type UiText } from '../src/text';
-import { type AppUnderTest, startApp } from './harness';
+import { appForTests } from './harness';
 import { barBack, launched, onPage, systemBack, top } from './pages';
 
-let app: AppUnderTest;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
-afterEach(() => {
-  expect(app.takePageErrors()).toEqual([]);
-});
+const app = appForTests();
 
 const HUB: Record<Lang, string> = { si: '/polwagawa', en: '/polwagawa_english', ta: '/polwagawa_tamil' };
 /** The hub's bars of the drought menu and of the machines menu. */

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { config } from '../src/config';
 import { HUB_TEXTS } from '../src/page/cultivation-menus/Hub';
 import { animalAdvantagesPage } from '../src/page/income/AnimalAdvantages';
@@ -9,19 +9,10 @@ import { INCOME_MENU_TEXTS } from '../src/page/income/menu';
 import { pointsToConsiderPage } from '../src/page/income/PointsToConsider';
 import { whyIntercropsPage } from '../src/page/income/WhyIntercrops';
 import { type Lang, plain } from '../src/text';
-import { type AppUnderTest, startApp } from './harness';
+import { appForTests } from './harness';
 import { barBack, launched, onPage, systemBack, top } from './pages';
 
-let app: AppUnderTest;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
-afterEach(() => {
-  expect(app.takePageErrors()).toEqual([]);
-});
+const app = appForTests();
 
 const HUB: Record<Lang, string> = { si: '/polwagawa', en: '/polwagawa_english', ta: '/polwagawa_tamil' };
 const BY_AGE: Record<Lang, string> = {
