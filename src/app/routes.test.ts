@@ -25,7 +25,7 @@ const STAND_INS: Readonly<Record<SectionKey, readonly Family[]>> = {
     '/naya_sahana',
     '/danuma',
   ],
-  'office-maps': ['/mite_labs_map', '/puhunu_madyasthana_map', '/thorathuru_ekaka_map'],
+  'office-maps': [],
   offers: [
     '/polpela',
     '/puhunu_sevakayin',
