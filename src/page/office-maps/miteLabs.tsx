@@ -1,5 +1,5 @@
 import { backTo } from '../../frames/core';
-import { bamini, type Lang, sinhalaTable, type UiText, withJoiners } from '../../text';
+import { bamini, type Lang, type Legacy, sinhalaTable, type UiText, withJoiners } from '../../text';
 import { PlaceDialog, type PlaceDialogData } from './PlaceDialog';
 import type { MapPageData } from './types';
 
@@ -31,15 +31,15 @@ interface LabRow {
 }
 
 const lab = (
-  names: readonly [en: string, si: string, ta: string],
-  regions: readonly [en: string, si: string, ta: string],
+  names: readonly [en: string, si: string, ta: Legacy],
+  regions: readonly [en: string, si: string, ta: Legacy],
   marker: readonly [number, number],
   point: readonly [number, number],
   width: readonly [en: number, si: number, ta: number],
   tight?: true,
 ): LabRow => ({
-  name: { en: names[0], si: withJoiners(names[1]), ta: bamini(names[2]) },
-  region: { en: regions[0], si: withJoiners(regions[1]), ta: bamini(regions[2]) },
+  name: { en: names[0], si: withJoiners(names[1]), ta: names[2] },
+  region: { en: regions[0], si: withJoiners(regions[1]), ta: regions[2] },
   marker,
   point,
   width: { en: width[0], si: width[1], ta: width[2] },
@@ -51,79 +51,79 @@ const W = [120, 120, 120] as const;
 /** The laboratories in marker order; a later marker lies over an earlier one. */
 export const LABS: readonly LabRow[] = [
   lab(
-    ['Wariyapola', 'වාරියපොල', 'thupanghy'],
-    ['Kurunegala', ' කුරුණෑගල', 'FUzhfy;'],
+    ['Wariyapola', 'වාරියපොල', bamini('thupanghy')],
+    ['Kurunegala', ' කුරුණෑගල', bamini('FUzhfy;')],
     [7.6363718104582015, 80.24039846308752],
     [7.6239, 80.24039846308752],
     W,
   ),
   lab(
-    ['Desivali', 'ඩේසිවැලී', 'nlrpty'],
-    ['Kurunegala', 'කුරුණෑගල ', 'FUzhfy'],
+    ['Desivali', 'ඩේසිවැලී', bamini('nlrpty')],
+    ['Kurunegala', 'කුරුණෑගල ', bamini('FUzhfy')],
     [7.435116789311134, 80.46551395861138],
     [7.435116789311134, 80.46551395861138],
     W,
   ),
   lab(
-    ['Hambantota', 'හම්බන්තොට', 'mk;ghe;Njhl;il'],
-    ['Hambantota', 'හම්බන්තොට', 'mk;ghe;Njhl;il'],
+    ['Hambantota', 'හම්බන්තොට', bamini('mk;ghe;Njhl;il')],
+    ['Hambantota', 'හම්බන්තොට', bamini('mk;ghe;Njhl;il')],
     [6.27469469571197, 81.1190463990774],
     [6.12469469571197, 81.1190463990774],
     W,
   ),
   lab(
-    ['Batticaloa', 'මඩකලපුව', 'kl;lf;fsg;G'],
-    ['Batticaloa', 'මඩකලපුව', 'kl;lf;fsg;G'],
+    ['Batticaloa', 'මඩකලපුව', bamini('kl;lf;fsg;G')],
+    ['Batticaloa', 'මඩකලපුව', bamini('kl;lf;fsg;G')],
     [7.631, 81.6747],
     [7.731, 81.6747],
     W,
   ),
   lab(
-    ['Ampara', 'අම්පාර', 'mk;ghiw'],
-    ['Ampara', 'අම්පාර', 'mk;ghiw'],
+    ['Ampara', 'අම්පාර', bamini('mk;ghiw')],
+    ['Ampara', 'අම්පාර', bamini('mk;ghiw')],
     [7.3006446657869, 81.676881887035],
     [7.3006446657869, 81.676881887035],
     W,
   ),
   lab(
-    ['Handapanagala', 'හඳපානගල', 'fe;jghdfy'],
-    ['Monaragala', 'මොණරාගල', 'nkhdwhfiy'],
+    ['Handapanagala', 'හඳපානගල', bamini('fe;jghdfy')],
+    ['Monaragala', 'මොණරාගල', bamini('nkhdwhfiy')],
     [6.657221647520093, 81.1181832917076],
     [6.657221647520093, 81.1181832917076],
     [130, 120, 130],
   ),
   lab(
-    ['Welipitiya', 'වැලිපිටිය', 'typgpl;ba'],
-    ['Monaragala', 'මොණරාගල', 'nkhdwhfiy'],
+    ['Welipitiya', 'වැලිපිටිය', bamini('typgpl;ba')],
+    ['Monaragala', 'මොණරාගල', bamini('nkhdwhfiy')],
     [7.100597229088734, 81.26017859193506],
     [7.100597229088734, 81.26017859193506],
     W,
   ),
   lab(
-    ['Alampil', 'අලම්පීල්', 'myk;gpy;'],
-    ['Jaffna', 'යාපනය', 'aho;g;ghzk'],
+    ['Alampil', 'අලම්පීල්', bamini('myk;gpy;')],
+    ['Jaffna', 'යාපනය', bamini('aho;g;ghzk')],
     [9.176860106506924, 80.84845959798761],
     [9.176860106506924, 80.84845959798761],
     W,
   ),
   lab(
-    ['Palai', 'පලෙයි', 'gis'],
-    ['Jaffna', 'යාපනය', 'aho;g;ghzk;'],
+    ['Palai', 'පලෙයි', bamini('gis')],
+    ['Jaffna', 'යාපනය', bamini('aho;g;ghzk;')],
     [9.587909287346056, 80.35792703959717],
     [9.587909287346056, 80.35792703959717],
     W,
   ),
   lab(
-    ['Kegalle', 'කෑගල්ල', 'Nffhiy'],
-    ['Kegalle', 'කෑගල්ල', 'Nffhiy'],
+    ['Kegalle', 'කෑගල්ල', bamini('Nffhiy')],
+    ['Kegalle', 'කෑගල්ල', bamini('Nffhiy')],
     [7.25178355611628, 80.3707893273294],
     [7.25178355611628, 80.3707893273294],
     W,
     true,
   ),
   lab(
-    ['Gampaha', 'ගම්පහ', 'fk;g×`h'],
-    ['Gampaha', 'ගම්පහ', 'fk;g×`h'],
+    ['Gampaha', 'ගම්පහ', bamini('fk;g×`h')],
+    ['Gampaha', 'ගම්පහ', bamini('fk;g×`h')],
     [7.08252784932553, 80.0101602530676],
     [7.08252784932553, 80.0101602530676],
     W,
