@@ -255,10 +255,9 @@ describe.each(LANGS)('in %s', (lang) => {
           `query=${coordinate(record.latitude)},${coordinate(record.longitude)}$`.replaceAll('.', '\\.'),
         ),
       );
-      if (m.family === '/thorathuru_ekaka_map') {
-        await page.waitForTimeout(500);
-        await page.screenshot({ path: `/tmp/om-info-units-${lang}.png` });
-      }
+      // The card at rest, for a look by eye.
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `/tmp/om-${m.family.slice(1)}-${lang}.png` });
       // The card stays open after the hand-over; "X" closes it.
       expect(await page.locator('dialog').count()).toBe(1);
       await page.locator('dialog .om-close').click();
