@@ -22,6 +22,10 @@ const BOARD_COLOURS: readonly string[] = [
   'seedlings-heading', // green heading of the seedlings calculator
   'report-intro', // grey (#808080) introduction of the report's first step
   'doctor-prompt', // grey (#9E9E9E) prompt over the doctor's picture strips
+  'calculator-intro', // grey introduction of the by-age calculators
+  'costs-intro', // grey (#9E9E9E) introduction of the production cost menu
+  'hub-description', // grey (#9E9E9E) description of the media hub
+  'hub-grey', // grey (#9E9E9E) sub-headings and topic titles of the media hub
 ];
 
 it('finds no serious or critical accessibility fault on any built page', async () => {
@@ -49,4 +53,4 @@ it('finds no serious or critical accessibility fault on any built page', async (
   await Promise.all(Array.from({ length: 6 }, worker));
   await context.close();
   expect(problems).toEqual([]);
-}, 300_000);
+}, 900_000);

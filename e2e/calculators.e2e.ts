@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { routeOf } from '../src/app/routes';
 import {
   amountText,
@@ -15,19 +15,10 @@ import {
 } from '../src/page/calculators/logic';
 import { LOOKS } from '../src/page/calculators/looks';
 import { LANGS, type Lang, plain, type UiText } from '../src/text';
-import { type AppUnderTest, startApp } from './harness';
+import { appForTests } from './harness';
 import { barBack, onPage, systemBack, top } from './pages';
 
-let app: AppUnderTest;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
-afterEach(() => {
-  expect(app.takePageErrors()).toEqual([]);
-});
+const app = appForTests();
 
 const text = (t: UiText) => plain(t).replaceAll('\v', '\n').trim();
 

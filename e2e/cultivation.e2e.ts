@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { backRoute } from '../src/frames/core';
 import { bestSitePage } from '../src/page/cultivation/BestSite';
 import { cultivationSystemPage } from '../src/page/cultivation/CultivationSystem';
@@ -13,19 +13,10 @@ import { varietiesPage } from '../src/page/cultivation/Varieties';
 import { HIGH_YIELD_TEXTS } from '../src/page/cultivation-menus/HighYieldMenu';
 import { HUB_TEXTS } from '../src/page/cultivation-menus/Hub';
 import { type Lang, plain, type UiText } from '../src/text';
-import { type AppUnderTest, startApp } from './harness';
+import { appForTests } from './harness';
 import { barBack, launched, onPage, systemBack, top } from './pages';
 
-let app: AppUnderTest;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
-afterEach(() => {
-  expect(app.takePageErrors()).toEqual([]);
-});
+const app = appForTests();
 
 const HUB: Record<Lang, string> = { si: '/polwagawa', en: '/polwagawa_english', ta: '/polwagawa_tamil' };
 

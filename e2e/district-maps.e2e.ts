@@ -1,5 +1,5 @@
 import type { FrameLocator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { routeOf } from '../src/app/routes';
 import { DISTRICTS, mapRouteOf } from '../src/page/cultivation/districts';
 import { PLANTING_TIME_TEXTS } from '../src/page/cultivation/TimeOfPlanting';
@@ -7,19 +7,10 @@ import { DISTRICT_MAPS, type DistrictMap } from '../src/page/district-maps/divis
 import { closeLabel, recordFor, zoneDialogSizes } from '../src/page/district-maps/matching';
 import { DISTRICT_NAMES } from '../src/page/district-maps/names';
 import { type Lang, shown } from '../src/text';
-import { type AppUnderTest, startApp } from './harness';
+import { appForTests } from './harness';
 import { barBack, onPage, systemBack, top } from './pages';
 
-let app: AppUnderTest;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
-afterEach(() => {
-  expect(app.takePageErrors()).toEqual([]);
-});
+const app = appForTests();
 
 const WIDTH = 390;
 const HEIGHT = 780;

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { routeOf, type TriFamily } from '../src/app/routes';
 import type { ProblemPageData } from '../src/frames/ProblemPage';
 import type { ChooserData } from '../src/frames/SymptomChooser';
@@ -17,19 +17,10 @@ import { ganodermaPage, stemBleedingPage } from '../src/page/doctor/diseases/Tru
 import { HUB_TEXTS } from '../src/page/doctor/Hub';
 import { bolePage, nutPage, seedlingPage, trunkPage } from '../src/page/doctor/PlantPartChoosers';
 import { LANGS, type Lang, shown, type UiText } from '../src/text';
-import { type AppUnderTest, startApp } from './harness';
+import { appForTests } from './harness';
 import { barBack, launched, onPage, systemBack, top } from './pages';
 
-let app: AppUnderTest;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
-afterEach(() => {
-  expect(app.takePageErrors()).toEqual([]);
-});
+const app = appForTests();
 
 type Back = (page: Page) => Promise<void>;
 const BACKS: [string, Back][] = [

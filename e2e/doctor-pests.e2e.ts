@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { routeOf, type TriFamily } from '../src/app/routes';
 import type { ProblemPageData } from '../src/frames/ProblemPage';
 import { budsAndLeavesPage } from '../src/page/doctor/BudsAndLeaves';
@@ -13,19 +13,10 @@ import { eggLayingPage, savablePage, severePage } from '../src/page/doctor/pests
 import { weevilTrunkPage } from '../src/page/doctor/pests/RedWeevilTrunk';
 import { whiteflyPage } from '../src/page/doctor/pests/Whitefly';
 import { LANGS, type Lang, type UiText } from '../src/text';
-import { type AppUnderTest, startApp } from './harness';
+import { appForTests } from './harness';
 import { barBack, launched, onPage, systemBack, top } from './pages';
 
-let app: AppUnderTest;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
-afterEach(() => {
-  expect(app.takePageErrors()).toEqual([]);
-});
+const app = appForTests();
 
 const onHub = (page: Page) =>
   top(page).locator('.menu-bar-outer button[data-to="/gobaya_ha_pathra"]').waitFor();

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { type RouteName, routeRow } from '../src/app/routes';
 import { backRoute } from '../src/frames/core';
 import { picturesOfItems, type QaPageData } from '../src/frames/QaPage';
@@ -9,19 +9,10 @@ import { questionsMenu } from '../src/page/doctor/QuestionsMenu';
 import { landPage } from '../src/page/doctor-qa/land';
 import { pestsPage } from '../src/page/doctor-qa/pests';
 import { LANGS, type Lang, plain, shown } from '../src/text';
-import { type AppUnderTest, startApp } from './harness';
+import { appForTests } from './harness';
 import { barBack, onPage, systemBack, top } from './pages';
 
-let app: AppUnderTest;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
-afterEach(() => {
-  expect(app.takePageErrors()).toEqual([]);
-});
+const app = appForTests();
 
 /** Each page's name in each language, as growers' links and the menus open it. */
 const PAGES = [

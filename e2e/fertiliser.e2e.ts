@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AT_PLANTING_TEXTS } from '../src/page/fertiliser/texts/atPlanting';
 import { BEARING_TEXTS } from '../src/page/fertiliser/texts/bearing';
 import { INORGANIC_TEXTS } from '../src/page/fertiliser/texts/inorganic';
@@ -9,19 +9,10 @@ import { STEEP_LAND_TEXTS } from '../src/page/fertiliser/texts/steepLand';
 import { WHY_TEXTS } from '../src/page/fertiliser/texts/why';
 import { YOUNG_PALMS_TEXTS } from '../src/page/fertiliser/texts/youngPalms';
 import { bamini, type Lang, plain, type UiText } from '../src/text';
-import { type AppUnderTest, startApp } from './harness';
+import { appForTests } from './harness';
 import { barBack, systemBack, titleOf, top } from './pages';
 
-let app: AppUnderTest;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
-afterEach(() => {
-  expect(app.takePageErrors()).toEqual([]);
-});
+const app = appForTests();
 
 const MENU_ROUTE: Record<Lang, string> = {
   si: '/wadi_aswennak_sadaha_pohora',

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
 
 interface BoardServer {
@@ -36,6 +37,7 @@ export interface AppUnderTest {
   received(): Promise<{
     uploads: { name: string; field: string; size: number; mimetype: string }[];
     reports: Record<string, unknown>[];
+    subsidyRequests: Record<string, unknown>[];
   }>;
   dataDir: string;
   /** The errors thrown in the app's pages since the last call (a test asserts there are none). */
@@ -120,4 +122,28 @@ export async function startApp(): Promise<AppUnderTest> {
       fs.rmSync(dataDir, { recursive: true, force: true });
     },
   };
+}
+
+/**
+ * The app under test for one test file: started before its tests and closed after them; a test
+ * fails when a page error or a refused resource appeared during it.
+ */
+export function appForTests(): AppUnderTest {
+  let started: AppUnderTest | undefined;
+  beforeAll(async () => {
+    started = await startApp();
+  });
+  afterAll(async () => {
+    await started?.close();
+  });
+  afterEach(() => {
+    expect(started?.takePageErrors() ?? []).toEqual([]);
+  });
+  return new Proxy({} as AppUnderTest, {
+    get(_, key: keyof AppUnderTest) {
+      if (!started) throw new Error('The app is started before the tests of the file');
+      const value = started[key];
+      return typeof value === 'function' ? value.bind(started) : value;
+    },
+  });
 }

@@ -1,16 +1,15 @@
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MESSAGE_MAX_LENGTH } from '../src/page/report/logic';
 import { REPORT_TEXTS } from '../src/page/report/texts';
 import { type Lang, plain, routeSuffix } from '../src/text';
-import { type AppUnderTest, startApp } from './harness';
+import { appForTests } from './harness';
 import { top } from './pages';
 
-let app: AppUnderTest;
+const app = appForTests();
 let jpegs: Buffer[];
 beforeAll(async () => {
-  app = await startApp();
   jpegs = await Promise.all(
     ['#c62828', '#2e7d32'].map((background) =>
       sharp({ create: { width: 48, height: 32, channels: 3, background } })
@@ -19,11 +18,7 @@ beforeAll(async () => {
     ),
   );
 });
-afterAll(async () => app?.close());
 beforeEach(async () => app.reset());
-afterEach(() => {
-  expect(app.takePageErrors()).toEqual([]);
-});
 
 const REPORT_KEYS = [
   'gndivision',

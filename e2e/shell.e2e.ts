@@ -1,19 +1,12 @@
 import type { Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { bestSitePage } from '../src/page/cultivation/BestSite';
 import { HUB_TEXTS } from '../src/page/cultivation-menus/Hub';
 import { plain, type UiText } from '../src/text';
-import { type AppUnderTest, startApp } from './harness';
+import { appForTests } from './harness';
 
-let app: AppUnderTest;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => app?.close());
+const app = appForTests();
 beforeEach(async () => app.reset());
-afterEach(() => {
-  expect(app.takePageErrors()).toEqual([]);
-});
 
 const HOMES = [
   { label: 'සිංහල', tiles: 'ic1.png', home: 'මුල් පිටුව' },

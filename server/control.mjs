@@ -142,7 +142,11 @@ export async function controlRoutes(fastify, { state }) {
   });
 
   fastify.get('/__control/received', async (_request, reply) =>
-    sendJson(reply, 200, { uploads: await state.uploads(), reports: await state.reports() }),
+    sendJson(reply, 200, {
+      uploads: await state.uploads(),
+      reports: await state.reports(),
+      subsidyRequests: await state.subsidyRequests(),
+    }),
   );
 
   fastify.get('/__control/requests', async (request, reply) => {

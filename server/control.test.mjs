@@ -179,9 +179,18 @@ describe('requests and received', () => {
     const received = await (await control(base, 'received')).json();
     expect(received.uploads).toHaveLength(1);
     expect(received.reports).toEqual([{ phoneNumber: '0771234567' }]);
-    expect((await readdir(ctx.dataDir)).sort()).toEqual(['reports.jsonl', 'uploads', 'uploads.jsonl']);
+    expect((await readdir(ctx.dataDir)).sort()).toEqual([
+      'reports.jsonl',
+      'subsidy-requests.jsonl',
+      'uploads',
+      'uploads.jsonl',
+    ]);
     await control(base, 'reset', { method: 'POST' });
-    expect(await (await control(base, 'received')).json()).toEqual({ uploads: [], reports: [] });
+    expect(await (await control(base, 'received')).json()).toEqual({
+      uploads: [],
+      reports: [],
+      subsidyRequests: [],
+    });
     for (const file of ['reports.jsonl', 'uploads.jsonl']) {
       expect(await readFile(path.join(ctx.dataDir, file), 'utf8')).toBe('');
     }

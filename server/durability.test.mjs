@@ -151,7 +151,11 @@ describe('reset while uploads are under way', () => {
     const answer = await response.catch(() => undefined);
     if (answer) expect(answer.status).toBe(503);
     expect(await readdir(uploads)).toEqual([]);
-    expect(await (await control(base, 'received')).json()).toEqual({ uploads: [], reports: [] });
+    expect(await (await control(base, 'received')).json()).toEqual({
+      uploads: [],
+      reports: [],
+      subsidyRequests: [],
+    });
   });
 
   it('answers 200 to every reset among upload loops and leaves files and records matching', async () => {
@@ -173,7 +177,11 @@ describe('reset while uploads are under way', () => {
     expect(files).toEqual(uploads.map((/** @type {{ storedAs: string }} */ u) => u.storedAs).sort());
     await control(base, 'reset', { method: 'POST' });
     expect(await readdir(path.join(ctx.dataDir, 'uploads'))).toEqual([]);
-    expect(await (await control(base, 'received')).json()).toEqual({ uploads: [], reports: [] });
+    expect(await (await control(base, 'received')).json()).toEqual({
+      uploads: [],
+      reports: [],
+      subsidyRequests: [],
+    });
   });
 });
 

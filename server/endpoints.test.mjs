@@ -156,7 +156,12 @@ describe('fileUpload', () => {
     expect(res.statusCode).toBe(200);
     expect(res.json().file).toMatch(/^image-[0-9a-f-]{36}\.sh$/);
     expect(await readdir(path.join(ctx.dataDir, 'uploads'))).toEqual([res.json().file]);
-    expect((await readdir(ctx.dataDir)).sort()).toEqual(['reports.jsonl', 'uploads', 'uploads.jsonl']);
+    expect((await readdir(ctx.dataDir)).sort()).toEqual([
+      'reports.jsonl',
+      'subsidy-requests.jsonl',
+      'uploads',
+      'uploads.jsonl',
+    ]);
   });
 
   it.each([
@@ -265,12 +270,70 @@ describe('PDF documents', () => {
 
 describe('other paths', () => {
   it('answers a JSON 404 for an endpoint that is not there', async () => {
-    const res = await get('/getCocoPrice/1');
+    const res = await get('/noSuchEndpoint/1');
     expect(res.statusCode).toBe(404);
     expect(res.headers['content-type']).toBe('application/json; charset=utf-8');
   });
 
   it('serves the endpoints at the root only when there is no static folder', async () => {
     expect((await get('/board/appVersion')).statusCode).toBe(404);
+  });
+});
+
+describe('production cost', () => {
+  it.each([
+    ['1', 'කොළඹ', 'වල් නෙළීම', 'යූරියා (කි.ග්\u200dරෑ. 1)'],
+    ['2', 'Colombo', 'Weeding', 'Urea (1 kg)'],
+    ['3', 'கொழும்பு', 'களை எடுத்தல்', 'யூரியா (1 கி.கி)'],
+  ])(
+    'digit %s: every list in the language, with the keys the app reads',
+    async (digit, place, activity, input) => {
+      const prices = (await get(`/getCocoPrice/${digit}/`)).json();
+      expect(prices[0]).toMatchObject({
+        id: 1,
+        lng_id: Number(digit),
+        location: place,
+        price_date: expect.any(String),
+      });
+      // A row with no figures entered, and one with only a lowest wholesale figure.
+      expect(prices).toContainEqual(expect.objectContaining({ wholesale_min: '0', wholesale_max: '0' }));
+      expect(prices).toContainEqual(expect.objectContaining({ wholesale_max: '0', wholesale_min: '75' }));
+      const [auction] = (await get(`/auctionPrice/${digit}/`)).json();
+      expect(auction).toMatchObject({ price_min: '72', price_max: '81', price_date: expect.any(String) });
+
+      const rates = (await get(`/getActivityCostApi/${digit}/4`)).json();
+      expect(rates[0]).toEqual({
+        Id: 1,
+        lngId: Number(digit),
+        activity,
+        category: expect.any(String),
+        unit: expect.any(String),
+        activityCostListCost: '2500',
+      });
+      expect(
+        rates.some((/** @type {{ activityCostListCost: string }} */ r) => r.activityCostListCost === '0'),
+      ).toBe(true);
+      const inputs = (await get(`/getfildPrices/${digit}/4`)).json();
+      expect(inputs[0]).toEqual({ id: 1, lng_id: Number(digit), input_type: input, unit_pirce: '110' });
+      for (const url of [`/lastUpdateLabourRent/${digit}`, `/lastUpdatFiltPrices/${digit}`])
+        expect((await get(url)).json()).toEqual([{ update_at: expect.stringMatching(/^\d{4}-\d{2}-\d{2}/) }]);
+    },
+  );
+
+  it('has no rows for Mullaitivu (17) or an unknown district, and 404 for an unknown digit', async () => {
+    for (const url of [
+      '/getActivityCostApi/2/17',
+      '/getfildPrices/2/17',
+      '/getfildPrices/2/99',
+      '/getActivityCostApi/2/x',
+    ])
+      expect((await get(url)).json()).toEqual([]);
+    for (const url of [
+      '/getCocoPrice/4/',
+      '/auctionPrice/0/',
+      '/getActivityCostApi/9/4',
+      '/lastUpdatFiltPrices/5',
+    ])
+      expect((await get(url)).statusCode).toBe(404);
   });
 });

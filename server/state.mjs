@@ -87,7 +87,9 @@ export class BoardState {
     this.uploadDir = path.join(dataDir, 'uploads');
     this.reportsFile = path.join(dataDir, 'reports.jsonl');
     this.uploadsFile = path.join(dataDir, 'uploads.jsonl');
+    this.subsidiesFile = path.join(dataDir, 'subsidy-requests.jsonl');
     this.reportLog = new AppendLog(this.reportsFile);
+    this.subsidyLog = new AppendLog(this.subsidiesFile);
     this.uploadLog = new AppendLog(this.uploadsFile);
     this.gate = new ResetGate();
     this.defaultAppVersion = appVersion;
@@ -115,12 +117,14 @@ export class BoardState {
     }
     await this.reportLog.open();
     await this.uploadLog.open();
+    await this.subsidyLog.open();
   }
 
   /** Closes the record files. */
   async close() {
     await this.reportLog.close();
     await this.uploadLog.close();
+    await this.subsidyLog.close();
   }
 
   /**
@@ -133,6 +137,7 @@ export class BoardState {
       await syncDir(this.uploadDir);
       await this.reportLog.clear();
       await this.uploadLog.clear();
+      await this.subsidyLog.clear();
       this.appVersionBody = [{ number: this.defaultAppVersion }];
       this.faults = [];
       this.requests = [];
@@ -175,6 +180,26 @@ export class BoardState {
     } finally {
       this.gate.leave(pass);
     }
+  }
+
+  /**
+   * Keeps a subsidy request as one line of its file, as it was sent (its members in their
+   * order); resolves once it is on disk.
+   * @param {unknown} request
+   */
+  async addSubsidyRequest(request) {
+    const pass = await this.gate.enter();
+    try {
+      await this.subsidyLog.append({ receivedAt: new Date().toISOString(), request });
+    } finally {
+      this.gate.leave(pass);
+    }
+  }
+
+  /** The subsidy requests since the last reset, read from disk. */
+  async subsidyRequests() {
+    const lines = /** @type {{ request?: unknown }[]} */ (await this.subsidyLog.readAll());
+    return lines.map((l) => l?.request);
   }
 
   /** The reports since the last reset, read from disk. */

@@ -95,7 +95,7 @@ describe('with a static folder', () => {
       expect(res.headers.get('content-type')).toBe('application/json; charset=utf-8');
       expect((await res.json()).items).toHaveLength(25);
     }
-    const unknown = await fetch(`${base}/board/getCocoPrice/1`, { headers: html });
+    const unknown = await fetch(`${base}/board/noSuchEndpoint/1`, { headers: html });
     expect(unknown.status).toBe(404);
     expect(unknown.headers.get('content-type')).toBe('application/json; charset=utf-8');
   });

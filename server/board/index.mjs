@@ -1,9 +1,12 @@
 // The route table of the board's endpoints. Adding an endpoint: write a module that exports
 // `routes` (a list of BoardRoute) and add it to MODULES.
 import * as appVersion from './app-version.mjs';
+import * as costs from './costs.mjs';
 import * as documents from './documents.mjs';
 import * as locations from './locations.mjs';
+import * as offers from './offers.mjs';
 import * as reports from './reports.mjs';
+import * as subsidies from './subsidies.mjs';
 import * as uploads from './uploads.mjs';
 
 /**
@@ -21,7 +24,7 @@ import * as uploads from './uploads.mjs';
  */
 
 /** @type {{ routes: BoardRoute[] }[]} */
-const MODULES = [appVersion, locations, uploads, reports, documents];
+const MODULES = [appVersion, locations, uploads, reports, subsidies, offers, documents, costs];
 
 /** @type {BoardRoute[]} */
 export const boardRoutes = MODULES.flatMap((m) => m.routes);

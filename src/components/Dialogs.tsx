@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
-import type { Nav } from '../app/navigation';
+import { type ReactNode, useEffect } from 'react';
+import { type Nav, useNav } from '../app/navigation';
+import { connectivity } from '../platform';
 import { Txt, type UiText } from '../text';
 
 /** The box of a dialog: a title, a message and a row of buttons. */
@@ -21,16 +22,49 @@ export function DialogBox({
   );
 }
 
+/** The offline dialog's texts in a page's language. */
+export interface OfflineTexts {
+  title: UiText;
+  message?: UiText;
+  button: UiText;
+}
+
+const OFFLINE_EN: OfflineTexts = { title: 'Fail to connect to the server.', button: 'close' };
+
 /** The dialog that pages needing the server show when the device has no network. */
-export function showOfflineDialog(nav: Nav): void {
+export function showOfflineDialog(nav: Nav, texts: OfflineTexts = OFFLINE_EN, lang?: string): void {
   nav.showDialog((close) => (
-    <DialogBox
-      title="Fail to connect to the server."
-      actions={
-        <button type="button" className="dialog-button" onClick={close}>
-          close
-        </button>
-      }
-    />
+    <div lang={lang} className="offline-dialog">
+      <DialogBox
+        title={texts.title}
+        message={texts.message}
+        actions={
+          <button type="button" className="dialog-button" onClick={close}>
+            <Txt t={texts.button} />
+          </button>
+        }
+      />
+    </div>
   ));
+}
+
+/**
+ * Asks once, when the page opens, whether the device has a network, and shows the offline dialog
+ * when it has none (not once the page is gone). The question holds back none of the page's
+ * requests; a query that fails shows nothing.
+ */
+export function useOfflineCheck(texts: OfflineTexts, lang: string): void {
+  const nav = useNav();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening of the page
+  useEffect(() => {
+    connectivity()
+      .status()
+      .then((kind) => {
+        if (kind === 'none') {
+          console.debug('No internet');
+          showOfflineDialog(nav, texts, lang);
+        } else console.debug(kind === 'wifi' ? 'Internet Access' : 'Internet access');
+      })
+      .catch(() => undefined);
+  }, []);
 }

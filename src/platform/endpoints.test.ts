@@ -165,3 +165,122 @@ describe('the report and its files', () => {
     expect((await late)?.kind).toBe('aborted');
   });
 });
+
+describe('production cost', () => {
+  const priceRow =
+    '{"id":1,"lng_id":2,"location":"Colombo","wholesale_min":"85","retail_price_min":"100","wholesale_max":"95","retail_price_max":"0","price_date":"2024-03-05"}';
+
+  it.each<[Lang, string[]]>([
+    [
+      'si',
+      [
+        'getDistrict/1',
+        'getCocoPrice/1/',
+        'auctionPrice/1/',
+        'getActivityCostApi/1/',
+        'lastUpdateLabourRent/1',
+        'getfildPrices/1/',
+        'lastUpdatFiltPrices/1',
+      ],
+    ],
+    [
+      'en',
+      [
+        'getDistrict/2',
+        'getCocoPrice/2/',
+        'auctionPrice/2/',
+        'getActivityCostApi/2/',
+        'lastUpdateLabourRent/2',
+        'getfildPrices/2/',
+        'lastUpdatFiltPrices/2',
+      ],
+    ],
+    [
+      'ta',
+      [
+        'getDistrict/3',
+        'getCocoPrice/3/',
+        'auctionPrice/3/',
+        'getActivityCostApi/3/',
+        'lastUpdateLabourRent/3',
+        'getfildPrices/3/',
+        'lastUpdatFiltPrices/3',
+      ],
+    ],
+  ])('%s: the paths, the district id after its list path, encoded', async (lang, paths) => {
+    const urls: string[] = [];
+    const ask = async (body: string, call: () => Promise<unknown>) => {
+      reply.body = body;
+      await call();
+      urls.push((seen?.url ?? '').slice(1));
+    };
+    await ask('{"items":[]}', () => endpoints.costDistricts(lang));
+    await ask(`[${priceRow}]`, () => endpoints.cocoPrices(lang));
+    await ask('[{"price_min":"1","price_max":"2"}]', () => endpoints.auctionPrices(lang));
+    await ask('[]', () => endpoints.activityCosts(lang, '12'));
+    await ask('[{"update_at":"2024-02-20"}]', () => endpoints.labourRentDate(lang));
+    await ask('[]', () => endpoints.fieldPrices(lang, 'a/b'));
+    await ask('[{"update_at":"2024-02-20"}]', () => endpoints.fieldPricesDate(lang));
+    expect(urls).toEqual([
+      paths[0],
+      paths[1],
+      paths[2],
+      `${paths[3]}12`,
+      paths[4],
+      `${paths[5]}a%2Fb`,
+      paths[6],
+    ]);
+    // The menu's date request asks for the Sinhala prices in every language.
+    await ask('[]', () => endpoints.cocoPriceCheck());
+    expect(urls.at(-1)).toBe('getCocoPrice/1');
+  });
+
+  it('reads the prices, the date of their first row, and the auction figures', async () => {
+    reply.body = `[${priceRow}]`;
+    expect(await endpoints.cocoPrices('en')).toEqual({
+      prices: [
+        {
+          location: 'Colombo',
+          wholesale_min: '85',
+          retail_price_min: '100',
+          wholesale_max: '95',
+          retail_price_max: '0',
+        },
+      ],
+      priceDate: '2024-03-05',
+    });
+    reply.body = '[]';
+    expect(await endpoints.cocoPrices('en')).toEqual({ prices: [], priceDate: null });
+    reply.body = '[{"price_min":"40","price_max":"0","price_date":"2024-03-04 10:30:00"}]';
+    expect(await endpoints.auctionPrices('en')).toEqual({
+      price_min: '40',
+      price_max: '0',
+      priceDate: '2024-03-04 10:30:00',
+    });
+  });
+
+  it.each([
+    [
+      'a rates row whose "Id" is a text',
+      () => endpoints.activityCosts('en', '4'),
+      '[{"Id":"1","lngId":2,"activity":"a","category":"c","unit":"u","activityCostListCost":"0"}]',
+    ],
+    [
+      'a rates row without its unit',
+      () => endpoints.activityCosts('en', '4'),
+      '[{"Id":1,"lngId":2,"activity":"a","category":"c","activityCostListCost":"0"}]',
+    ],
+    [
+      'an input row with "Id" for "id"',
+      () => endpoints.fieldPrices('en', '4'),
+      '[{"Id":1,"lng_id":2,"input_type":"Urea","unit_pirce":"9"}]',
+    ],
+    ['a price whose figure is a number', () => endpoints.cocoPrices('en'), priceRow.replace('"85"', '85')],
+    ['an empty auction list', () => endpoints.auctionPrices('en'), '[]'],
+    ['an empty date list', () => endpoints.labourRentDate('en'), '[]'],
+    ['a date that is not a text', () => endpoints.fieldPricesDate('en'), '[{"update_at":20240220}]'],
+  ])('fails the whole answer for %s', async (_, call, body) => {
+    reply.body = body;
+    expect((await failureOf(call()))?.kind).toBe('shape');
+  });
+});

@@ -1,7 +1,7 @@
 import limits from '../../server/limits.json';
 import { type Lang, langDigit } from '../text/lang';
 import { board, pathPart, type RequestOptions, type UploadFile } from './board';
-import { isRecord, list, record } from './shape';
+import { fail, isRecord, list, record, text } from './shape';
 
 /*
  * The board's endpoints, one typed function each: its path (with the language digit and the
@@ -106,4 +106,264 @@ export const REPORT_BODY_MAX_BYTES: number = limits.reportBodyBytes;
  */
 export async function sendReport(body: ReportBody, options?: RequestOptions): Promise<void> {
   await board().postJson('getCustomerQuestion', body, options);
+}
+
+// --- Production cost ---------------------------------------------------------------------
+
+/** GET getDistrict/{digit} (no closing slash, as the production cost menu asks): the districts. */
+export function costDistricts(lang: Lang, options?: RequestOptions): Promise<PlaceEntry[]> {
+  return board().getJson(`getDistrict/${langDigit(lang)}`, districtEntries, options);
+}
+
+/** GET getCocoPrice/1: the production cost menu's date request; nothing of its answer is used. */
+export async function cocoPriceCheck(options?: RequestOptions): Promise<void> {
+  await board().getJson('getCocoPrice/1', (v) => v, options);
+}
+
+/** One location's coconut prices, every figure a text as the server wrote it ("0": not entered). */
+export interface Price {
+  location: string;
+  wholesale_min: string;
+  retail_price_min: string;
+  wholesale_max: string;
+  retail_price_max: string;
+}
+
+/** The price list, and the "price_date" of its first element when it has one. */
+export interface PriceList {
+  prices: Price[];
+  priceDate: string | null;
+  /** When the server made the list (for the debug console only). */
+  createAt?: string;
+}
+
+function whole(v: unknown): number {
+  return typeof v === 'number' && Number.isInteger(v) ? v : fail('a whole number', v);
+}
+
+/** The first element's "price_date", when the list has a first element with a text there. */
+function firstDate(items: unknown[], key: string): string | null {
+  const first = items[0];
+  return isRecord(first) && typeof first[key] === 'string' ? first[key] : null;
+}
+
+/** The price answer: every element must carry its two ids and its five texts. */
+export function priceList(v: unknown): PriceList {
+  const items = list(v);
+  const prices = items.map((e) => {
+    const r = record(e);
+    whole(r.id);
+    whole(r.lng_id);
+    return {
+      location: text(r.location),
+      wholesale_min: text(r.wholesale_min),
+      retail_price_min: text(r.retail_price_min),
+      wholesale_max: text(r.wholesale_max),
+      retail_price_max: text(r.retail_price_max),
+    };
+  });
+  const createAt = firstDate(items, 'create_at');
+  return { prices, priceDate: firstDate(items, 'price_date'), ...(createAt === null ? {} : { createAt }) };
+}
+
+/** The auction price: the lowest and highest figure and the date of the answer's first element. */
+export interface AuctionPrice {
+  price_min: string;
+  price_max: string;
+  priceDate: string | null;
+}
+
+/** The auction answer: its first element's "price_min" and "price_max" (texts). */
+export function auctionPrice(v: unknown): AuctionPrice {
+  const items = list(v);
+  const first = record(items[0]);
+  return {
+    price_min: text(first.price_min),
+    price_max: text(first.price_max),
+    priceDate: firstDate(items, 'price_date'),
+  };
+}
+
+/** GET getCocoPrice/{digit}/: the coconut prices by location. */
+export function cocoPrices(lang: Lang, options?: RequestOptions): Promise<PriceList> {
+  return board().getJson(`getCocoPrice/${langDigit(lang)}/`, priceList, options);
+}
+
+/** GET auctionPrice/{digit}/: the auction price of a coconut. */
+export function auctionPrices(lang: Lang, options?: RequestOptions): Promise<AuctionPrice> {
+  return board().getJson(`auctionPrice/${langDigit(lang)}/`, auctionPrice, options);
+}
+
+/** One field activity's rate in a district ("0": not entered). */
+export interface ActivityCost {
+  unit: string;
+  activity: string;
+  category: string;
+  activityCostListCost: string;
+}
+
+/** The rates answer: every element must carry "Id", "lngId" and its four texts. */
+export function activityCostList(v: unknown): ActivityCost[] {
+  return list(v).map((e) => {
+    const r = record(e);
+    whole(r.Id);
+    whole(r.lngId);
+    return {
+      unit: text(r.unit),
+      activity: text(r.activity),
+      category: text(r.category),
+      activityCostListCost: text(r.activityCostListCost),
+    };
+  });
+}
+
+/** One input's unit price in a district ("0": not entered). */
+export interface FieldPrice {
+  input_type: string;
+  unit_pirce: string;
+}
+
+/** The input price answer: every element must carry "id", "lng_id" and its two texts. */
+export function fieldPriceList(v: unknown): FieldPrice[] {
+  return list(v).map((e) => {
+    const r = record(e);
+    whole(r.id);
+    whole(r.lng_id);
+    return { input_type: text(r.input_type), unit_pirce: text(r.unit_pirce) };
+  });
+}
+
+/** An update date answer: the text "update_at" of its first element. */
+export function updateAt(v: unknown): string {
+  return text(record(list(v)[0]).update_at);
+}
+
+/** GET getActivityCostApi/{digit}/{district}: the field activity rates of a district. */
+export function activityCosts(
+  lang: Lang,
+  districtId: string,
+  options?: RequestOptions,
+): Promise<ActivityCost[]> {
+  return board().getJson(
+    `getActivityCostApi/${langDigit(lang)}/${pathPart(districtId)}`,
+    activityCostList,
+    options,
+  );
+}
+
+/** GET lastUpdateLabourRent/{digit}: when the board last updated the field activity rates. */
+export function labourRentDate(lang: Lang, options?: RequestOptions): Promise<string> {
+  return board().getJson(`lastUpdateLabourRent/${langDigit(lang)}`, updateAt, options);
+}
+
+/** GET getfildPrices/{digit}/{district}: the input unit prices of a district. */
+export function fieldPrices(lang: Lang, districtId: string, options?: RequestOptions): Promise<FieldPrice[]> {
+  return board().getJson(`getfildPrices/${langDigit(lang)}/${pathPart(districtId)}`, fieldPriceList, options);
+}
+
+/** GET lastUpdatFiltPrices/{digit}: when the board last updated the input prices. */
+export function fieldPricesDate(lang: Lang, options?: RequestOptions): Promise<string> {
+  return board().getJson(`lastUpdatFiltPrices/${langDigit(lang)}`, updateAt, options);
+}
+
+// --- Subsidy requests ---------------------------------------------------------------------
+
+/** A subsidy request as the board's server takes it, members in this order. */
+export interface SubsidyRequestBody {
+  distric: string;
+  division: string;
+  acre: string;
+  rood: string;
+  perches: string;
+  phone_number: string;
+  lng_id: 1 | 2 | 3;
+  type: string;
+}
+
+/**
+ * POST setPerchesDetails: one subsidy request. Resolves once the server has answered 2xx; the
+ * answer's body is not read (the board names no shape for it).
+ */
+export async function sendSubsidyRequest(body: SubsidyRequestBody, options?: RequestOptions): Promise<void> {
+  await board().postJson('setPerchesDetails', body, options);
+}
+
+// --- Trained workers -----------------------------------------------------------------------
+
+/** One trained worker of a district, as the board lists him or her. */
+export interface Labourer {
+  name: string;
+  address_1: string;
+  address_2: string;
+  address_3: string;
+  cdo: string;
+  contact_number: string;
+}
+
+function wholeNumber(v: unknown, what: string): number {
+  return typeof v === 'number' && Number.isInteger(v) ? v : fail(`a whole number for ${what}`, v);
+}
+
+/** The worker list: every row must be whole, or the list is refused (no partial list). */
+export function labourers(v: unknown): Labourer[] {
+  return list(v).map((row) => {
+    const r = record(row);
+    wholeNumber(r.id, '"id"');
+    return {
+      name: text(r.name),
+      address_1: text(r.address_1),
+      address_2: text(r.address_2),
+      address_3: text(r.address_3),
+      cdo: text(r.cdo),
+      contact_number: text(r.contact_number),
+    };
+  });
+}
+
+/** GET labourForce/{district}/{digit}: the trained workers of a district. */
+export function labourForce(lang: Lang, districtId: string, options?: RequestOptions): Promise<Labourer[]> {
+  return board().getJson(`labourForce/${pathPart(districtId)}/${langDigit(lang)}`, labourers, options);
+}
+
+// --- Input prices ---------------------------------------------------------------------------
+
+/** One input the board sells and its price, as the server writes it. */
+export interface InputPrice {
+  input_name: string;
+  price: string;
+}
+
+export function inputPriceRows(v: unknown): InputPrice[] {
+  return list(v).map((row) => {
+    const r = record(row);
+    wholeNumber(r.id, '"id"');
+    wholeNumber(r.ing_id, '"ing_id"');
+    return { input_name: text(r.input_name), price: text(r.price) };
+  });
+}
+
+/** GET getInputPrice/{digit}: the prices of the inputs the board sells. */
+export function inputPrices(lang: Lang, options?: RequestOptions): Promise<InputPrice[]> {
+  return board().getJson(`getInputPrice/${langDigit(lang)}`, inputPriceRows, options);
+}
+
+/**
+ * The calendar date of the last update, as the server wrote it, in the form yyyy-MM-dd
+ * ("2021-06-15T23:30:00+05:30" gives 2021-06-15): the date is never moved to another time zone.
+ */
+export function updateDate(v: unknown): string {
+  const first = record(list(v)[0]);
+  const at = text(first.update_at);
+  const m = /^(\d{4}-\d{2}-\d{2})(?:$|[T ]\d{2}:\d{2})/.exec(at);
+  if (!m) fail('an ISO 8601 date for "update_at"', at);
+  const date = m[1]!;
+  const [y, mo, d] = date.split('-').map(Number) as [number, number, number];
+  const check = new Date(Date.UTC(y, mo - 1, d));
+  if (check.getUTCMonth() !== mo - 1 || check.getUTCDate() !== d) fail('a calendar date', at);
+  return date;
+}
+
+/** GET lastUpdatInputPrices/{digit}: the date the input prices were last updated. */
+export function lastInputPriceUpdate(lang: Lang, options?: RequestOptions): Promise<string> {
+  return board().getJson(`lastUpdatInputPrices/${langDigit(lang)}`, updateDate, options);
 }

@@ -29,7 +29,18 @@ export {
   setCamera,
 } from './camera';
 export { type Connectivity, connectivity, isOnline, type NetworkKind, setConnectivity } from './connectivity';
-export type { PlaceEntry, ReportBody } from './endpoints';
+export type {
+  ActivityCost,
+  AuctionPrice,
+  FieldPrice,
+  InputPrice,
+  Labourer,
+  PlaceEntry,
+  Price,
+  PriceList,
+  ReportBody,
+  SubsidyRequestBody,
+} from './endpoints';
 export * as endpoints from './endpoints';
 export {
   baseName,

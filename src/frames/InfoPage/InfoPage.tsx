@@ -4,9 +4,24 @@ import { PageFrame, type PageFrameProps } from '../core';
 import type { InfoPageData } from './types';
 import './infoPage.css';
 
+/** The services section's title bar: orange, top to bottom. */
+export const SERVICES_TITLE_COLORS = ['#EEB148', '#E28000'] as const;
+
 /** The info pages' frame around a body of a page's own (a calculator, a district chooser). */
-export function InfoPageFrame(props: Omit<PageFrameProps, 'className' | 'bodyClassName'>): ReactNode {
-  return <PageFrame {...props} className="info-page" bodyClassName="info-body" />;
+export function InfoPageFrame({
+  tone,
+  ...props
+}: Omit<PageFrameProps, 'className' | 'bodyClassName'> & { tone?: InfoPageData['tone'] }): ReactNode {
+  const titleBar =
+    tone === 'services' ? { colors: SERVICES_TITLE_COLORS, ...props.titleBar } : props.titleBar;
+  return (
+    <PageFrame
+      {...props}
+      titleBar={titleBar}
+      className={tone ? `info-page tone-${tone}` : 'info-page'}
+      bodyClassName="info-body"
+    />
+  );
 }
 
 /** A guide page drawn from its description: a column of blocks on the info page frame. */
@@ -17,12 +32,18 @@ export function InfoPage({ page }: { page: InfoPageData }) {
       title={page.title}
       back={page.back}
       background={page.background}
+      tone={page.tone}
       titleBar={page.titleSize ? { size: page.titleSize } : undefined}
     >
       <div className="info-column" data-testid="info-column">
         <Blocks
           blocks={page.blocks}
-          ctx={{ lang: page.lang, headingRow: page.headingRow ?? 'standard', label: page.title }}
+          ctx={{
+            lang: page.lang,
+            headingRow: page.headingRow ?? 'standard',
+            label: page.title,
+            bullet: page.tone === 'services' ? 'orange' : undefined,
+          }}
         />
         <div style={{ height: page.endSpacer ?? 100 }} />
       </div>

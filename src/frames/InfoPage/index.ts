@@ -1,2 +1,2 @@
-export { InfoPage, InfoPageFrame } from './InfoPage';
+export { InfoPage, InfoPageFrame, SERVICES_TITLE_COLORS } from './InfoPage';
 export type { InfoPageData } from './types';

@@ -14,6 +14,11 @@ export interface InfoPageData {
   /** The empty gap at the end, so the last block scrolls clear of the bottom bar (100 by default). */
   readonly endSpacer?: number;
   readonly headingRow?: HeadingRow;
+  /**
+   * The section's colours: 'services' is the orange title bar, bullets and heading pills of the
+   * services section (the cultivation green by default).
+   */
+  readonly tone?: 'services';
   /** The page background (the theme's by default). */
   readonly background?: string;
 }

@@ -10,8 +10,22 @@ export function MenuPage({ lang, page }: { lang: Lang; page: MenuPageData }) {
   const screen = useScreen();
   const p = page.panel;
   return (
-    <PageFrame lang={lang} title={page.title} back={page.back} bar="clear" background="#fff">
-      <div className="menu-body">
+    <PageFrame
+      lang={lang}
+      title={page.title}
+      back={page.back}
+      bar={page.bar ?? 'clear'}
+      background="#fff"
+      titleBar={page.titleBar}
+    >
+      <div
+        className="menu-body"
+        style={
+          page.picture === undefined
+            ? undefined
+            : { backgroundImage: page.picture === null ? 'none' : `url("${page.picture}")` }
+        }
+      >
         <div
           className="menu-panel"
           style={{
@@ -25,6 +39,7 @@ export function MenuPage({ lang, page }: { lang: Lang; page: MenuPageData }) {
             {page.items.map((item, i) => (
               <MenuButton key={i} lang={lang} item={item} look={page.button} />
             ))}
+            {page.trail ? <div style={{ height: page.trail }} /> : null}
           </div>
         </div>
       </div>

@@ -48,6 +48,14 @@ export interface PanelLook {
 /** A menu page: its title, back rule, panel and buttons. */
 export interface MenuPageData {
   readonly title: UiText;
+  /** The title bar's gradient (top to bottom) and title size (the cultivation green, 30 / 15 by default). */
+  readonly titleBar?: { readonly colors?: readonly [string, string]; readonly size?: Sized };
+  /** The picture behind the panel (the cultivation section's by default; null: none). */
+  readonly picture?: string | null;
+  /** The bottom bar: clear over the picture (the default), or the white strip. */
+  readonly bar?: 'clear' | 'white';
+  /** Empty space after the last button, so it scrolls clear of the bottom bar. */
+  readonly trail?: number;
   readonly back: BackRule;
   readonly panel: PanelLook;
   readonly button: ButtonLook;

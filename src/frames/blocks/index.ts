@@ -1,5 +1,5 @@
 export { carouselItems, PictureCarousel, SOIL_CAROUSEL, VARIETIES_CAROUSEL } from './Carousel';
-export { SectionHeading, videoAddress } from './parts';
+export { openVideo, SectionHeading, videoAddress } from './parts';
 export { type BlockContext, Blocks, familiesIn, picturesIn } from './registry';
 export type {
   Block,

@@ -35,6 +35,15 @@ export function videoAddress(id: string, form: 'short' | 'long' = 'short'): stri
   return (form === 'short' ? config.videoShort : config.videoLong).replace('{id}', id);
 }
 
+/**
+ * Opens a video in the in-app browser, after the line that the board's tools look for; a refusal
+ * only writes "Could not launch Maps" to the console.
+ */
+export function openVideo(id: string, form: 'short' | 'long' = 'short'): void {
+  console.log('Player_opened');
+  launch(videoAddress(id, form), 'inApp', 'Could not launch Maps');
+}
+
 /** A section heading: the text in a white pill, painted with the section's green gradient. */
 export function SectionHeading({ text, row = 'standard' }: { text: UiText; row?: HeadingRow }) {
   const screen = useScreen();
@@ -262,11 +271,7 @@ export function VideoRow({
         type="button"
         className="info-video-tap"
         aria-label={label !== undefined ? plain(label) : undefined}
-        onClick={() => {
-          // The player's opening is written to the console, as the board's tools expect.
-          console.log('Player_opened');
-          launch(videoAddress(id, form), 'inApp', 'Could not launch Maps');
-        }}
+        onClick={() => openVideo(id, form)}
       >
         <img src={icon ?? VIDEO_ICON[lang]} alt="" style={{ height: screen.L / 6 }} />
       </button>

@@ -1,6 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import type { TriFamily } from '../../app/routes';
-import { Paragraph } from '../../components/Paragraphs';
+import { type BulletKind, Paragraph } from '../../components/Paragraphs';
 import { DocumentTile } from '../../components/ReadMore';
 import type { Lang, UiText } from '../../text';
 import { greenTile } from '../Menu/looks';
@@ -35,6 +35,8 @@ export interface BlockContext {
   readonly headingRow: HeadingRow;
   /** What a screen reader calls a picture here: the heading of its section (or the page's title). */
   readonly label?: UiText;
+  /** The bullet of the plain paragraphs: the section's colour (green by default). */
+  readonly bullet?: BulletKind;
 }
 
 /** A block kind: how it is drawn, and what it names (for the checks and the picture stand-ins). */
@@ -70,7 +72,7 @@ const BLOCKS: { readonly [K in BlockKind]: BlockSpec<BlockOf<K>> } = {
           <Blocks blocks={b.child} ctx={ctx} />
         </div>
       ) : undefined;
-      return <Paragraph lang={ctx.lang} text={b.text} bullet="green" child={child} />;
+      return <Paragraph lang={ctx.lang} text={b.text} bullet={ctx.bullet ?? 'green'} child={child} />;
     },
     children: (b) => b.child ?? [],
   },

@@ -1,3 +1,6 @@
 import type { SectionPages } from '../../app/sectionPages';
+import { MediaHubPage } from './Hub';
 
-export const pages = {} satisfies SectionPages<'media'>;
+export const pages = {
+  '/madya_kavuluwa': (lang) => <MediaHubPage lang={lang} />,
+} satisfies SectionPages<'media'>;

@@ -1,0 +1,164 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { MENU_TEXTS } from '../src/page/costs/menuTexts';
+import { PRICE_TEXTS } from '../src/page/costs/priceTexts';
+import { RATES_TEXTS } from '../src/page/costs/ratesTexts';
+import { type Lang, plain, routeSuffix, type UiText } from '../src/text';
+import { appForTests } from './harness';
+import { onPage, systemBack, top } from './pages';
+
+const app = appForTests();
+beforeEach(async () => app.reset());
+
+const LANGS: Lang[] = ['si', 'en', 'ta'];
+const text = (t: UiText) => plain(t);
+const squash = (s: string | null) => (s ?? '').replace(/\s+/g, ' ').trim();
+const byTestId = (page: Page, id: string) => top(page).getByTestId(id);
+const menuRoute = (lang: Lang) => `/nishpaadana_viyadam${routeSuffix(lang)}`;
+const requests = async (path: string) =>
+  ((await app.control(`requests?path=${encodeURIComponent(path)}`)) as { count: number }).count;
+
+/** The menu, its district list arrived. */
+async function openMenu(lang: Lang, o: { width?: number; height?: number } = {}) {
+  const page = await app.open({ route: menuRoute(lang), ...o });
+  await onPage(page, MENU_TEXTS[lang].title);
+  await byTestId(page, 'district').waitFor();
+  return page;
+}
+
+describe.each(LANGS)('production cost in %s', (lang) => {
+  const m = MENU_TEXTS[lang];
+
+  it('refuses labour and input cost until a district is chosen; the coconut price needs none', async () => {
+    const page = await openMenu(lang);
+    for (const button of ['labour-cost', 'input-cost']) {
+      await byTestId(page, button).click();
+      await expect.poll(() => top(page).getByRole('alert').textContent()).toBe(m.noDistrict);
+      await expect.poll(() => titleText(page)).toBe(text(m.title));
+    }
+    await byTestId(page, 'coconut-price').click({ position: { x: 10, y: 20 } });
+    await onPage(page, PRICE_TEXTS[lang].title);
+  });
+
+  it('shows the coconut prices with their not-entered rows, asking each list once', async () => {
+    const t = PRICE_TEXTS[lang];
+    const page = await openMenu(lang);
+    await byTestId(page, 'coconut-price').click();
+    await onPage(page, t.title);
+    const wholesale = byTestId(page, 'wholesale').getByTestId('price-row');
+    await expect.poll(() => wholesale.count()).toBe(6);
+    const rows = await wholesale.allTextContents();
+    // Kurunegala has no highest wholesale figure, Puttalam none at all.
+    expect(squash(rows[2]!)).toContain(squash(`${t.wholesale.short}75`));
+    expect(squash(rows[3]!)).toContain(squash(t.wholesale.notEntered));
+    const retail = await byTestId(page, 'retail').getByTestId('price-row').allTextContents();
+    expect(squash(retail[3]!)).toContain(squash(`${t.retail.notEntered}${t.retail.highest}100`));
+    // The date as the server wrote it, in its own offset (2024-03-05T02:00:00+05:30).
+    expect(await top(page).locator('.costs-line').first().textContent()).toContain('2024-03-05');
+    await expect
+      .poll(() => byTestId(page, 'auction-line').textContent())
+      .toBe(
+        [
+          t.auctionLine.before,
+          '2024-03-04',
+          t.auctionLine.middle,
+          t.auction.lowest,
+          '72',
+          t.auctionLine.gap,
+          t.auction.highest,
+          '81',
+        ]
+          .map(text)
+          .join(''),
+      );
+    expect(await requests(`getCocoPrice/${lang === 'si' ? 1 : lang === 'en' ? 2 : 3}/`)).toBe(1);
+    expect(await requests('auctionPrice/')).toBe(1);
+    // Back: the menu as it was left.
+    await systemBack(page);
+    await onPage(page, m.title);
+  });
+
+  it.each(['labour', 'input'] as const)('opens the %s costs of the chosen district', async (kind) => {
+    const t = RATES_TEXTS[kind][lang];
+    const page = await openMenu(lang);
+    await byTestId(page, 'district').selectOption('4');
+    await byTestId(page, kind === 'labour' ? 'labour-cost' : 'input-cost').click();
+    await onPage(page, t.title);
+    const figures = byTestId(page, 'rate-figure');
+    await expect.poll(() => figures.count()).toBe(kind === 'labour' ? 5 : 4);
+    const shown = await figures.allTextContents();
+    expect(shown).toContain(text(t.notEntered));
+    expect(shown[0]).toBe(text(t.currency) + (kind === 'labour' ? '2500' : '110'));
+    const date = kind === 'labour' ? '2024-02-20' : '2024-02-28';
+    await expect
+      .poll(() => byTestId(page, 'rates-heading').textContent())
+      .toBe(text(t.headingPrefix) + date + text(t.headingSuffix));
+    const path = kind === 'labour' ? 'getActivityCostApi/' : 'getfildPrices/';
+    expect(await requests(path)).toBe(1);
+    await top(page).locator('.costs-back-arrow').click();
+    await onPage(page, m.title);
+    expect(await byTestId(page, 'district').inputValue()).toBe('4');
+  });
+});
+
+/** The top page's title, as shown. */
+const titleText = async (page: Page) => ((await top(page).locator('h1').first().textContent()) ?? '').trim();
+
+describe('production cost when the server fails', () => {
+  it('offers to ask again for a district list that failed', async () => {
+    await app.fault({ path: 'getDistrict/', status: 500, times: 1 });
+    const page = await app.open({ route: menuRoute('en') });
+    await byTestId(page, 'district-retry').click();
+    await byTestId(page, 'district').selectOption('17');
+    // Mullaitivu has no rates entered.
+    await byTestId(page, 'labour-cost').click();
+    await expect
+      .poll(() => top(page).locator('.costs-no-data').textContent())
+      .toBe(RATES_TEXTS.labour.en.noData);
+    expect(await byTestId(page, 'rates-heading').textContent()).toContain('2024-02-20');
+  });
+
+  it('keeps the page working when a list or a date fails, and asks again on a tap', async () => {
+    await app.fault({
+      path: 'getfildPrices/',
+      body: '[{"Id":1,"lng_id":2,"input_type":"Urea","unit_pirce":"9"}]',
+      status: 200,
+      times: 1,
+    });
+    await app.fault({ path: 'lastUpdatFiltPrices/', body: '[]', status: 200 });
+    const page = await openMenu('en');
+    await byTestId(page, 'district').selectOption('4');
+    await byTestId(page, 'input-cost').click();
+    await byTestId(page, 'rates-retry').click();
+    await expect.poll(() => byTestId(page, 'rate-figure').count()).toBe(4);
+    // No date: the heading ends with its prefix's closing blank.
+    expect(await byTestId(page, 'rates-heading').textContent()).toBe(RATES_TEXTS.input.en.headingPrefix);
+  });
+
+  it("shows the menu's and the price page's offline dialogs in the language without a network", async () => {
+    for (const lang of LANGS) {
+      const page = await openMenu(lang);
+      // The first menu's own check has had its answer.
+      await page.waitForLoadState('networkidle');
+      await page.context().setOffline(true);
+      // What the app's connectivity check reads in a browser.
+      expect(await page.evaluate(() => navigator.onLine)).toBe(false);
+      const dialog = page.locator('dialog[open]');
+      const expectDialog = async (t: { title: UiText; message?: UiText; button: UiText }) => {
+        await expect.poll(() => dialog.locator('.dialog-title').textContent()).toBe(text(t.title));
+        expect(await dialog.locator('.dialog-message').textContent()).toBe(text(t.message!));
+        await dialog.getByRole('button', { name: text(t.button) }).click();
+        await expect.poll(() => dialog.count()).toBe(0);
+      };
+      // Home, and the menu again: a new menu asks again.
+      await top(page).locator('.bottom-bar-control').nth(1).click();
+      await page.locator('[data-tile="4"]').click();
+      await expectDialog(MENU_TEXTS[lang].offline);
+      await byTestId(page, 'coconut-price').click();
+      await expectDialog(PRICE_TEXTS[lang].offline);
+      // The lists did not arrive: each box offers to ask again.
+      await byTestId(page, 'prices-retry').first().waitFor();
+      await page.context().close();
+    }
+  });
+});

@@ -1,0 +1,89 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { HUB_TEXTS } from '../src/page/media/hubTexts';
+import { MEDIA_PAGES, type MediaPage } from '../src/page/media/targets';
+import { type Lang, plain, routeSuffix } from '../src/text';
+import { appForTests } from './harness';
+import { onPage, systemBack, top } from './pages';
+
+const app = appForTests();
+beforeEach(async () => app.reset());
+
+const hubRoute = (lang: Lang) => `/madya_kavuluwa${routeSuffix(lang)}`;
+
+describe.each<[Lang, number]>([
+  ['si', 13],
+  ['en', 10],
+  ['ta', 9],
+])('the media hub in %s', (lang, videos) => {
+  const t = HUB_TEXTS[lang];
+
+  it(`lists the topics with 31 picture and ${videos} video buttons, and back leads home`, async () => {
+    const page = await app.open({ route: hubRoute(lang) });
+    await onPage(page, t.title);
+    const hub = top(page);
+    expect(await hub.locator('.hub-heading').allTextContents()).toEqual([
+      plain(t.cultivation),
+      plain(t.doctor),
+    ]);
+    expect(await hub.locator('.hub-topic > .hub-grey').count()).toBe(31);
+    expect(await hub.locator('[data-target^="Pics"]').count()).toBe(31);
+    expect(await hub.locator('[data-target^="Vid"]').count()).toBe(videos);
+    expect(await hub.locator('.hub-topic').first().textContent()).toBe(
+      plain(t.topics[0]!) + plain(t.pictures),
+    );
+    await systemBack(page);
+    await top(page).locator('.home').waitFor();
+    expect(await page.locator('.page').count()).toBe(1);
+  });
+});
+
+it('opens a built picture or video page over the hub, and back shows the hub as it was left', async () => {
+  const built = Object.keys(MEDIA_PAGES) as MediaPage[];
+  const target = built.find((n) => n.endsWith('English'));
+  // Until the picture and video pages are built, a button opens nothing and the hub stays.
+  const page = await app.open({ route: hubRoute('en') });
+  await onPage(page, HUB_TEXTS.en.title);
+  const panel = top(page).locator('.hub-panel');
+  const button = top(page).locator(`[data-target="${target ?? 'PicsBimSakasanayaEnglish'}"]`);
+  await button.scrollIntoViewIfNeeded();
+  const scrolled = await panel.evaluate((e) => e.scrollTop);
+  await button.click({ position: { x: 10, y: 20 } });
+  if (target) {
+    await expect.poll(() => page.locator('.page').count()).toBe(2);
+    await systemBack(page);
+  }
+  await onPage(page, HUB_TEXTS.en.title);
+  expect(await panel.evaluate((e) => e.scrollTop)).toBe(scrolled);
+});
+
+describe('the hub without a network', () => {
+  it.each<Lang>(['si', 'en'])('%s: the offline dialog once, and the hub works after it', async (lang) => {
+    const t = HUB_TEXTS[lang];
+    // The hub's section loaded first, then the network goes: a new hub asks.
+    const page = await app.open({ route: hubRoute(lang) });
+    await onPage(page, t.title);
+    // The first hub's own check has had its answer.
+    await page.waitForLoadState('networkidle');
+    await page.context().setOffline(true);
+    await top(page).locator('.bottom-bar-control').nth(1).click();
+    await page.locator('[data-tile="5"]').click();
+    const dialog = page.locator('dialog[open]');
+    await expect.poll(() => dialog.locator('.dialog-title').textContent()).toBe(plain(t.offline!.title));
+    expect(await dialog.locator('.dialog-message').textContent()).toBe(plain(t.offline!.message!));
+    await dialog.getByRole('button', { name: plain(t.offline!.button) }).click();
+    await expect.poll(() => dialog.count()).toBe(0);
+    await onPage(page, t.title);
+    expect(await top(page).locator('[data-target^="Pics"]').count()).toBe(31);
+  });
+
+  it('ta: no check and no dialog', async () => {
+    const page = await app.open({ route: hubRoute('ta') });
+    await onPage(page, HUB_TEXTS.ta.title);
+    await page.context().setOffline(true);
+    await top(page).locator('.bottom-bar-control').nth(1).click();
+    await page.locator('[data-tile="5"]').click();
+    await onPage(page, HUB_TEXTS.ta.title);
+    await page.waitForTimeout(300);
+    expect(await page.locator('dialog[open]').count()).toBe(0);
+  });
+});

@@ -1,0 +1,291 @@
+// The services section in the browser: the subsidy request against the stand-in (sent, refused,
+// failing and sent again), the offers' calculators, the seedling map and the lists from the board.
+import type { Page } from 'playwright-core';
+import sharp from 'sharp';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { REFUSED, VIAL_TEXTS } from '../src/page/offers/calculatorTexts';
+import { PRICE_TEXTS, WORKER_TEXTS } from '../src/page/offers/listTexts';
+import { MENU_TEXTS } from '../src/page/services/menus';
+import { SUBSIDY_TYPES } from '../src/page/services/subsidy';
+import { SUBSIDY_TEXTS } from '../src/page/services/subsidyTexts';
+import { type Lang, plain, routeSuffix } from '../src/text';
+import { type AppUnderTest, startApp } from './harness';
+import { onPage, top } from './pages';
+
+let app: AppUnderTest;
+let tile: Buffer;
+beforeAll(async () => {
+  app = await startApp();
+  tile = await sharp({ create: { width: 256, height: 256, channels: 3, background: '#cfe8c0' } })
+    .png()
+    .toBuffer();
+});
+afterAll(async () => app?.close());
+beforeEach(async () => app.reset());
+afterEach(() => {
+  expect(app.takePageErrors()).toEqual([]);
+});
+
+const LANGS: Lang[] = ['si', 'en', 'ta'];
+const SHOTS = process.env.SHOTS_DIR;
+const byTestId = (page: Page, id: string) => top(page).getByTestId(id);
+const alert = (page: Page) => top(page).getByRole('alert');
+const shown = (t: Parameters<typeof plain>[0]) => plain(t).trim();
+const KEYS = ['distric', 'division', 'acre', 'rood', 'perches', 'phone_number', 'lng_id', 'type'];
+const DIGIT = { si: 1, en: 2, ta: 3 } as const;
+const clearFaults = () =>
+  fetch(`${app.url}/__control/faults`, { method: 'DELETE', headers: { 'x-board-control': '1' } });
+
+/** The form opened directly, its districts loaded. */
+async function openForm(lang: Lang): Promise<Page> {
+  const page = await app.open({
+    route: `/thorathuru_labaa_deema${routeSuffix(lang)}`,
+    width: 412,
+    height: 915,
+  });
+  await byTestId(page, 'district').waitFor();
+  return page;
+}
+
+async function choosePlace(page: Page) {
+  await byTestId(page, 'district').selectOption({ index: 1 });
+  await byTestId(page, 'division').selectOption({ index: 1 });
+}
+
+async function expectMessage(page: Page, text: string) {
+  await expect.poll(async () => ((await alert(page).textContent()) ?? '').trim()).toBe(text);
+}
+
+async function subsidyRequests() {
+  return (await app.received()).subsidyRequests;
+}
+
+describe('the subsidy request', () => {
+  it.each(LANGS)(
+    'refuses each missing or wrong entry in order, then sends one request (%s)',
+    async (lang) => {
+      const t = SUBSIDY_TEXTS[lang];
+      const page = await openForm(lang);
+      const enter = () => byTestId(page, 'enter').click();
+      await byTestId(page, 'phone').fill('07712');
+      await enter();
+      await expectMessage(page, shown(t.phoneMessage));
+      await byTestId(page, 'phone').fill('0771234567');
+      await enter();
+      await expectMessage(page, shown(t.placeMessage));
+      await choosePlace(page);
+      await enter();
+      await expectMessage(page, shown(t.subsidyMessage));
+      await byTestId(page, 'choice-2').click();
+      await enter();
+      await expectMessage(page, shown(t.extentMessage));
+      await byTestId(page, 'acre').fill('1.5');
+      await enter();
+      await expectMessage(page, shown(t.extentMessage));
+      await byTestId(page, 'acre').fill('-1');
+      await enter();
+      await expectMessage(page, shown(t.extentMessage));
+      if (SHOTS) await page.screenshot({ path: `${SHOTS}/subsidy-error-${lang}.png` });
+      expect(await subsidyRequests()).toEqual([]);
+
+      await byTestId(page, 'acre').fill('2');
+      await byTestId(page, 'perches').fill('0');
+      const district = await byTestId(page, 'district').inputValue();
+      const division = await byTestId(page, 'division').inputValue();
+      await enter();
+      await onPage(page, MENU_TEXTS[lang].subsidies.title);
+      await expectMessage(page, shown(t.sent));
+      const sent = await subsidyRequests();
+      expect(sent).toEqual([
+        {
+          distric: district,
+          division,
+          acre: '2',
+          rood: '0',
+          perches: '0',
+          phone_number: '0771234567',
+          lng_id: DIGIT[lang],
+          type: SUBSIDY_TYPES[lang][1],
+        },
+      ]);
+      expect(Object.keys(sent[0]!)).toEqual(KEYS);
+      await page.close();
+    },
+  );
+
+  it.each(LANGS)(
+    'keeps the entries when the board fails or does not answer, and sends once on retry (%s)',
+    async (lang) => {
+      const t = SUBSIDY_TEXTS[lang];
+      const page = await openForm(lang);
+      await byTestId(page, 'phone').fill('0712345678');
+      await choosePlace(page);
+      await byTestId(page, 'choice-4').click();
+      await byTestId(page, 'rood').fill('3');
+
+      await app.fault({ path: 'setPerchesDetails', status: 500, times: 1 });
+      await byTestId(page, 'enter').click();
+      await expectMessage(page, shown(t.sendFailed));
+      await alert(page).waitFor({ state: 'detached' });
+      // No answer at all. The browser sends a request dropped on a kept-alive connection again on
+      // another one, so every try of this tap is dropped.
+      await app.fault({ path: 'setPerchesDetails', drop: true, times: 10 });
+      await byTestId(page, 'enter').click();
+      await expectMessage(page, shown(t.sendFailed));
+      await clearFaults();
+      expect(await byTestId(page, 'rood').inputValue()).toBe('3');
+      expect(await byTestId(page, 'phone').inputValue()).toBe('0712345678');
+      expect(await subsidyRequests()).toEqual([]);
+
+      // A slow answer: the button is off while it runs, so a second tap sends nothing more.
+      await app.fault({ path: 'setPerchesDetails', delayMs: 800, times: 1 });
+      await byTestId(page, 'enter').click();
+      await byTestId(page, 'enter').click({ force: true });
+      await onPage(page, MENU_TEXTS[lang].subsidies.title);
+      const sent = await subsidyRequests();
+      expect(sent).toHaveLength(1);
+      expect(sent[0]).toMatchObject({ acre: '0', rood: '3', perches: '0', type: SUBSIDY_TYPES[lang][3] });
+      await page.close();
+    },
+  );
+
+  it('drops a late division answer of an earlier district, and fetches a failed list again', async () => {
+    await app.fault({ path: 'getDistrict/2', status: 500, times: 1 });
+    const page = await app.open({ route: '/thorathuru_labaa_deema_english' });
+    await byTestId(page, 'district-retry').click();
+    const district = byTestId(page, 'district');
+    await district.waitFor();
+    const first = await district.locator('option').nth(1).getAttribute('value');
+    await app.fault({ path: `getDevision/2/${first}`, delayMs: 1500, times: 1 });
+    await district.selectOption({ index: 1 });
+    await district.selectOption({ index: 2 });
+    const second = await district.inputValue();
+    const division = byTestId(page, 'division');
+    await division.waitFor();
+    const ids = async () =>
+      division.locator('option').evaluateAll((os) => os.map((o) => (o as HTMLOptionElement).value));
+    const expected = (await (await fetch(`${app.url}/board/getDevision/2/${second}`)).json()) as {
+      id: number;
+    }[];
+    await page.waitForTimeout(1800);
+    expect((await ids()).slice(1)).toEqual(expected.map((d) => String(d.id)));
+
+    await app.fault({ path: 'getDevision/2/', status: 500, times: 1 });
+    await district.selectOption({ index: 3 });
+    await byTestId(page, 'division-retry').click();
+    await division.waitFor();
+    expect((await ids()).length).toBeGreaterThan(1);
+    await page.close();
+  });
+});
+
+describe('the offers', () => {
+  it.each(LANGS)(
+    'work out packets, millilitres and vials, and refuse what is not an amount (%s)',
+    async (lang) => {
+      const sfx = routeSuffix(lang);
+      let page = await app.open({ route: `/maita_paraposhi_packet${sfx}` });
+      await byTestId(page, 'mite-palms').fill('50');
+      await byTestId(page, 'mite-calculate').click();
+      expect(await byTestId(page, 'mite-result').inputValue()).toBe('13');
+      await byTestId(page, 'mite-palms').fill('abc');
+      await byTestId(page, 'mite-calculate').click();
+      await expectMessage(page, shown(REFUSED[lang]));
+      expect(await byTestId(page, 'mite-result').inputValue()).toBe('13');
+      expect(await byTestId(page, 'mite-palms').inputValue()).toBe('abc');
+      await page.close();
+
+      page = await app.open({ route: lang === 'ta' ? '/monocrotopsTamil' : `/monocrotops${sfx}` });
+      await byTestId(page, 'monocrotophos-palms').fill('12.9');
+      await byTestId(page, 'monocrotophos-calculate').click();
+      expect(await byTestId(page, 'monocrotophos-result').inputValue()).toBe(
+        lang === 'ta' ? '480.0 மி.லி' : '480.0ml',
+      );
+      await byTestId(page, 'monocrotophos-erase').click();
+      expect(await byTestId(page, 'monocrotophos-palms').inputValue()).toBe('');
+      await page.close();
+
+      page = await app.open({ route: `/peramona_vayal${sfx}`, width: 412, height: 915 });
+      await byTestId(page, 'red-roods').fill('2');
+      await byTestId(page, 'red-perches').fill('1');
+      await byTestId(page, 'red-calculate').click();
+      expect(await byTestId(page, 'red-result').inputValue()).toBe('2');
+      await byTestId(page, 'black-acres').fill('4');
+      await byTestId(page, 'black-calculate').click();
+      expect(await byTestId(page, 'black-result').inputValue()).toBe('0');
+      await expectMessage(page, shown(VIAL_TEXTS[lang].tooSmall));
+      if (SHOTS) await page.screenshot({ path: `${SHOTS}/vials-${lang}.png` });
+      await byTestId(page, 'black-erase').click();
+      expect(await byTestId(page, 'red-result').inputValue()).toBe('2');
+      await page.close();
+    },
+  );
+
+  it.each(LANGS)(
+    'shows the seedling map; a marker lists its own nurseries, one region at a time (%s)',
+    async (lang) => {
+      const context = await app.newContext({ width: 412, height: 915 });
+      const appOrigin = new URL(app.url).origin;
+      // Tiles come from no outside service: every request off the app's origin gets a small picture.
+      await context.route(
+        (url) => url.origin !== appOrigin,
+        (route) => route.fulfill({ status: 200, contentType: 'image/png', body: tile }),
+      );
+      const page = await app.open({ route: `/polpela${routeSuffix(lang)}`, context });
+      await top(page).locator('.leaflet-tile-loaded').first().waitFor();
+      const tap = (region: string) =>
+        top(page).locator(`.leaflet-marker-icon:has([data-region="${region}"])`).dispatchEvent('click');
+      const dialog = page.locator('dialog[open]');
+      await tap('Jaffna');
+      await expect.poll(() => dialog.getByTestId('nursery').count()).toBe(4);
+      await dialog.getByTestId('nursery-map').nth(1).click();
+      const urls = (await page.evaluate(() => window.__launched ?? [])).map((l) => l.url);
+      expect(urls.at(-1)).toContain('9.782343851536421,80.10067784015013');
+      await dialog.getByTestId('nursery-close').click();
+      await tap('Galle');
+      await expect.poll(() => dialog.getByTestId('nursery').count()).toBe(2);
+      await dialog.getByTestId('nursery-close').click();
+      await tap('Vavuniya');
+      await expect.poll(() => dialog.getByTestId('nursery').count()).toBe(1);
+      expect(await dialog.getByTestId('nursery-phone').textContent()).toBe('');
+      await page.close();
+      await context.close();
+    },
+  );
+
+  it.each(LANGS)(
+    'lists the trained workers of a district, and fetches a failed list again (%s)',
+    async (lang) => {
+      const page = await app.open({ route: `/puhunu_sevakayin${routeSuffix(lang)}` });
+      const district = byTestId(page, 'district');
+      await district.waitFor();
+      await app.fault({ path: `labourForce/9/${DIGIT[lang]}`, status: 500, times: 1 });
+      await district.selectOption('9');
+      await byTestId(page, 'workers-retry').click();
+      await expect.poll(() => byTestId(page, 'worker').count()).toBe(2);
+      const sample = { si: 'නියැදි සේවකයා 1', en: 'Sample worker 1', ta: 'மாதிரி பணியாளர் 1' }[lang];
+      expect(await byTestId(page, 'worker').first().textContent()).toContain(sample);
+      expect(await byTestId(page, 'worker').first().textContent()).toContain(shown(WORKER_TEXTS[lang].cdo));
+      await district.selectOption('25');
+      await expect.poll(() => byTestId(page, 'worker').count()).toBe(0);
+      await page.close();
+    },
+  );
+
+  it.each(LANGS)(
+    'lists the input prices with the date the board wrote, and fetches a failed list again (%s)',
+    async (lang) => {
+      const t = PRICE_TEXTS[lang];
+      await app.fault({ path: `getInputPrice/${DIGIT[lang]}`, status: 500, times: 1 });
+      const page = await app.open({ route: `/anekuth${routeSuffix(lang)}` });
+      await byTestId(page, 'prices-retry').click();
+      await expect.poll(() => byTestId(page, 'price').count()).toBe(5);
+      expect(await byTestId(page, 'price').last().textContent()).toContain(shown(t.notIncluded));
+      expect(await byTestId(page, 'price').first().textContent()).toContain(`${plain(t.prefix)}10000.00`);
+      await expect
+        .poll(async () => (await byTestId(page, 'intro').textContent()) ?? '')
+        .toContain('2021-06-15');
+      await page.close();
+    },
+  );
+});

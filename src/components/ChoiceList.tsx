@@ -1,0 +1,76 @@
+import { plain, Txt, type UiText } from '../text';
+import './choiceList.css';
+
+/** A list fetched from the server, as a page holds it: waiting, there, or failed (with a retry). */
+export type FetchedList<T> =
+  | { readonly status: 'idle' }
+  | { readonly status: 'loading' }
+  | { readonly status: 'ready'; readonly items: readonly T[] }
+  | { readonly status: 'failed' };
+
+/** A small turning ring: something is on its way from the server. */
+export function Spinner({ size = 20 }: { size?: number }) {
+  return <span className="choice-spinner" role="progressbar" style={{ width: size, height: size }} />;
+}
+
+/** What went wrong, and a button that asks for the list again. */
+export function RetryNote({ text, onRetry, testId }: { text: UiText; onRetry: () => void; testId?: string }) {
+  return (
+    <button type="button" className="choice-retry" data-testid={testId} onClick={onRetry}>
+      <Txt t={text} />
+    </button>
+  );
+}
+
+export interface ChoiceListProps {
+  /** What the list is called (its label, for screen readers). */
+  label: UiText;
+  hint: UiText;
+  list: FetchedList<{ id: string; name: string }>;
+  value: string | null;
+  onChoose: (id: string) => void;
+  onRetry: () => void;
+  failedText: UiText;
+  fontSize: number;
+  testId: string;
+}
+
+/**
+ * A drop-down of entries fetched from the server: a spinner while they come, a retry when they
+ * failed, and the entries' names (shown as text) with their ids as values.
+ */
+export function ChoiceList({
+  label,
+  hint,
+  list,
+  value,
+  onChoose,
+  onRetry,
+  failedText,
+  fontSize,
+  testId,
+}: ChoiceListProps) {
+  if (list.status === 'loading') return <Spinner />;
+  if (list.status === 'failed')
+    return <RetryNote text={failedText} onRetry={onRetry} testId={`${testId}-retry`} />;
+  const items = list.status === 'ready' ? list.items : [];
+  return (
+    <select
+      className="choice-select"
+      data-testid={testId}
+      aria-label={plain(label).trim()}
+      value={value ?? ''}
+      style={{ fontSize }}
+      onChange={(e) => onChoose(e.target.value)}
+    >
+      <option value="" disabled>
+        {plain(hint)}
+      </option>
+      {items.map((e) => (
+        <option key={e.id} value={e.id}>
+          {e.name}
+        </option>
+      ))}
+    </select>
+  );
+}

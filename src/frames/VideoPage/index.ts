@@ -1,0 +1,2 @@
+export type { VideoEntry, VideoPageData } from './types';
+export { VideoPage } from './VideoPage';

@@ -1,0 +1,88 @@
+import type { ReactNode } from 'react';
+import { pick, useScreen } from '../../app/screen';
+import { type BackRule, PageFrame } from '../../frames/core';
+import { type Lang, Txt, type UiText } from '../../text';
+import { COMMON_TEXTS, COST_BAR_COLORS } from './common';
+import './costs.css';
+
+/**
+ * The frame of the production cost pages: the blue title bar (with a back arrow on the pages that
+ * lie over the menu), the body, and the bottom bar over its foot.
+ */
+export function CostFrame({
+  lang,
+  title,
+  back,
+  backArrow = false,
+  bar,
+  bodyClassName,
+  overlay,
+  children,
+}: {
+  lang: Lang;
+  title: UiText;
+  back: BackRule;
+  backArrow?: boolean;
+  bar: 'white' | 'clear';
+  bodyClassName?: string;
+  overlay?: ReactNode;
+  children: ReactNode;
+}) {
+  const screen = useScreen();
+  return (
+    <PageFrame
+      lang={lang}
+      title={title}
+      back={back}
+      bar={bar}
+      className="costs"
+      bodyClassName={bodyClassName}
+      background="#fff"
+      overlay={overlay}
+      header={(goBack) => (
+        <header
+          className="title-bar costs-title-bar"
+          style={{ background: `linear-gradient(to bottom, ${COST_BAR_COLORS[0]}, ${COST_BAR_COLORS[1]})` }}
+        >
+          <span className="title-bar-side costs-title-side">
+            {backArrow ? (
+              <button
+                type="button"
+                className="costs-back-arrow"
+                aria-label={COMMON_TEXTS[lang].back}
+                onClick={goBack}
+              >
+                ←
+              </button>
+            ) : null}
+          </span>
+          <Txt as="h1" t={title} className="title-bar-title" style={{ fontSize: pick(screen, 30, 15) }} />
+          <span className="title-bar-side" />
+        </header>
+      )}
+    >
+      {children}
+    </PageFrame>
+  );
+}
+
+/** A small circular progress indicator. */
+export function Spinner({ size = 20, stroke = 3 }: { size?: number; stroke?: number }) {
+  return (
+    <span
+      className="costs-spinner"
+      role="progressbar"
+      aria-label="…"
+      style={{ width: size, height: size, borderWidth: stroke }}
+    />
+  );
+}
+
+/** What stands where a list failed to arrive: a tap asks again. */
+export function RetryButton({ lang, onRetry, testId }: { lang: Lang; onRetry: () => void; testId: string }) {
+  return (
+    <button type="button" className="costs-retry" data-testid={testId} onClick={onRetry}>
+      {COMMON_TEXTS[lang].listFailed}
+    </button>
+  );
+}

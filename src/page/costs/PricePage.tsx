@@ -1,0 +1,180 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { pick, type Screen, useScreen } from '../../app/screen';
+import { useOfflineCheck } from '../../components/Dialogs';
+import { OrSeparator } from '../../components/Paragraphs';
+import { popOr } from '../../frames/core';
+import { endpoints, type Price } from '../../platform';
+import { type Lang, Txt, type UiText } from '../../text';
+import { CostFrame, RetryButton, Spinner } from './CostFrame';
+import { serverDate } from './dates';
+import { auctionParts, type Pieces, type PriceWords, priceLines } from './figures';
+import { PRICE_TEXTS } from './priceTexts';
+import { type Fetched, useFetched } from './useFetched';
+
+/** Words and the server's figures in a row, each word drawn in its own script. */
+function Line({
+  pieces,
+  className,
+  style,
+}: {
+  pieces: Pieces<UiText>;
+  className?: string;
+  style?: CSSProperties;
+}) {
+  return (
+    <p className={className} style={style}>
+      {pieces.map((p, i) => (typeof p === 'string' ? p : <Txt key={i} t={p} />))}
+    </p>
+  );
+}
+
+/** A section whose heading stays at the top of the page while its content scrolls under it. */
+function Section({ heading, testId, children }: { heading: UiText; testId: string; children: ReactNode }) {
+  const screen = useScreen();
+  return (
+    <section data-testid={testId}>
+      <h2
+        className="costs-heading"
+        style={{ width: screen.S - 20, boxSizing: 'border-box', fontSize: pick(screen, 28, 15) }}
+      >
+        <Txt t={heading} className="costs-heading-text" />
+      </h2>
+      {children}
+    </section>
+  );
+}
+
+/** One section's rows: the location at the left, its lowest and highest price at the right. */
+function PriceRows({
+  lang,
+  prices,
+  words,
+  pair,
+  screen,
+}: {
+  lang: Lang;
+  prices: Fetched<Price[]>;
+  words: PriceWords;
+  pair: (p: Price) => readonly [string, string];
+  screen: Screen;
+}) {
+  const rows = prices.value;
+  const size = pick(screen, 20, lang === 'ta' ? 13 : 15);
+  const box: CSSProperties = { width: screen.S, height: screen.L / 3.5 };
+  if (rows === undefined)
+    return (
+      <div className="costs-rows costs-rows-centre" style={box}>
+        {prices.status === 'failed' ? (
+          <RetryButton lang={lang} onRetry={prices.retry} testId="prices-retry" />
+        ) : (
+          <Spinner />
+        )}
+      </div>
+    );
+  // The box scrolls when its rows do not fit.
+  return (
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling box is reached by keyboard
+    <div className="costs-rows" style={box} data-testid="price-rows" tabIndex={0}>
+      {rows.map((p, i) => {
+        const [min, max] = pair(p);
+        const [first, second] = priceLines(min, max, words);
+        return (
+          <div key={i} className="costs-row" data-testid="price-row" style={{ fontSize: size }}>
+            <span className="costs-row-location">{p.location}</span>
+            <span className="costs-row-figures">
+              <span>{first}</span>
+              <span>{second || '\u00a0'}</span>
+            </span>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/**
+ * The coconut price page: wholesale and retail prices by location under the date of the price
+ * list, then the auction price with its date. Every figure is the server's text, shown as it is.
+ */
+export function PricePage({ lang }: { lang: Lang }) {
+  const screen = useScreen();
+  const t = PRICE_TEXTS[lang];
+  useOfflineCheck(t.offline, lang);
+  const list = useFetched(async (o) => {
+    const answer = await endpoints.cocoPrices(lang, o);
+    console.debug('create_at', answer.createAt);
+    return answer;
+  });
+  const auction = useFetched((o) => endpoints.auctionPrices(lang, o));
+  const prices: Fetched<Price[]> = { ...list, value: list.value?.prices };
+  const written = list.value?.priceDate;
+  const priceDate = (written && serverDate(written)) || '';
+  const auctionWritten = auction.value?.priceDate;
+  const auctionDate = (auctionWritten && serverDate(auctionWritten)) || '';
+  const [auctionMin, auctionMax] = auction.value
+    ? auctionParts(auction.value.price_min, auction.value.price_max, t.auction)
+    : [[], []];
+
+  const separator = <OrSeparator width={Math.max(0, screen.S - pick(screen, 150, 110))} />;
+  const a = t.auctionLine;
+  return (
+    <CostFrame lang={lang} title={t.title} back={popOr('/nishpaadana_viyadam')} bar="white">
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling page is reached by keyboard */}
+      <div className="costs-scroll" tabIndex={0}>
+        <Line
+          className="costs-line"
+          pieces={[t.dateLine.before, priceDate, t.dateLine.after]}
+          style={{ fontSize: pick(screen, 24, 15) }}
+        />
+        <Section heading={t.wholesaleHeading} testId="wholesale">
+          <PriceRows
+            lang={lang}
+            prices={prices}
+            words={t.wholesale}
+            pair={(p) => [p.wholesale_min, p.wholesale_max]}
+            screen={screen}
+          />
+        </Section>
+        <Section heading={t.retailHeading} testId="retail">
+          <PriceRows
+            lang={lang}
+            prices={prices}
+            words={t.retail}
+            pair={(p) => [p.retail_price_min, p.retail_price_max]}
+            screen={screen}
+          />
+        </Section>
+        <Txt
+          as="p"
+          t={t.priceSource}
+          className="costs-source"
+          style={{ margin: '20px 10px 1px', fontSize: pick(screen, 20, 10) }}
+        />
+        {separator}
+        {lang === 'si' ? <div style={{ height: 10 }} /> : null}
+        <Section heading={t.auctionHeading} testId="auction">
+          <div data-testid="auction-line">
+            <Line
+              className="costs-line"
+              pieces={[a.before, auctionDate, a.middle, ...auctionMin, a.gap, ...auctionMax]}
+              style={{ fontSize: pick(screen, lang === 'ta' ? 20 : 24, 15) }}
+            />
+          </div>
+          {auction.status === 'failed' && auction.value === undefined ? (
+            <RetryButton lang={lang} onRetry={auction.retry} testId="auction-retry" />
+          ) : null}
+          <Txt
+            as="p"
+            t={t.auctionSource}
+            className="costs-source"
+            style={{ margin: '30px 10px 1px', fontSize: pick(screen, 20, lang === 'en' ? 13 : 10) }}
+          />
+        </Section>
+        {separator}
+        <div style={{ height: 50 }} />
+        {/* Room to scroll the end clear of the bottom bar. */}
+        <div style={{ height: pick(screen, 78, 68) }} />
+      </div>
+    </CostFrame>
+  );
+}

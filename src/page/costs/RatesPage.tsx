@@ -1,0 +1,164 @@
+import type { ReactNode } from 'react';
+import { pick, type Screen, useScreen } from '../../app/screen';
+import { popOr } from '../../frames/core';
+import { type ActivityCost, endpoints, type FieldPrice, type RequestOptions } from '../../platform';
+import { type Lang, Txt, type UiText } from '../../text';
+import { CostFrame, RetryButton, Spinner } from './CostFrame';
+import { serverDate } from './dates';
+import { type Pieces, rateText } from './figures';
+import { RATES_TEXTS, type RatesTexts } from './ratesTexts';
+import { type Fetched, useFetched } from './useFetched';
+
+/** One row of a rates list: a title, perhaps a subtitle, and the figure at its right end. */
+interface RateRow {
+  title: string;
+  subtitle?: string;
+  figure: string;
+}
+
+/** What tells the labour cost page from the input cost page: its requests, rows and look. */
+interface RatesKind {
+  list: (lang: Lang, districtId: string, o: RequestOptions) => Promise<RateRow[]>;
+  date: (lang: Lang, o: RequestOptions) => Promise<string>;
+  /** The list area: the labour list stands in a tall box, the input list in a card 400 high. */
+  area: (screen: Screen, results: ReactNode) => ReactNode;
+  /** Space under the heading, and under the list area for scrolling clear of the bar. */
+  headingBelow: number;
+  endSpace: number;
+  titleStyle: (screen: Screen) => { fontSize: number; paddingRight: number; color?: string };
+  figureSize: (screen: Screen) => number;
+  scrollbar: boolean;
+}
+
+const activityRow = (a: ActivityCost): RateRow => ({
+  title: a.activity,
+  subtitle: `${a.category} ${a.unit}`,
+  figure: a.activityCostListCost,
+});
+const fieldRow = (f: FieldPrice): RateRow => ({ title: f.input_type, figure: f.unit_pirce });
+
+const KINDS: Record<'labour' | 'input', RatesKind> = {
+  labour: {
+    list: async (lang, id, o) => (await endpoints.activityCosts(lang, id, o)).map(activityRow),
+    date: endpoints.labourRentDate,
+    area: (screen, results) => (
+      <div className="costs-list-area" style={{ height: screen.L / 1.5, padding: 5 }}>
+        {results}
+      </div>
+    ),
+    headingBelow: 0,
+    endSpace: 300,
+    titleStyle: (s) => ({ fontSize: pick(s, 22, 14), paddingRight: pick(s, 30, 40), color: '#11947E' }),
+    figureSize: (s) => pick(s, 23, 15),
+    scrollbar: true,
+  },
+  input: {
+    list: async (lang, id, o) => (await endpoints.fieldPrices(lang, id, o)).map(fieldRow),
+    date: endpoints.fieldPricesDate,
+    area: (_screen, results) => (
+      <div className="costs-list-area" style={{ height: 400, padding: 15 }}>
+        <div className="costs-card">{results}</div>
+      </div>
+    ),
+    headingBelow: 20,
+    endSpace: 400,
+    titleStyle: (s) => ({ fontSize: pick(s, 22, 15), paddingRight: pick(s, 30, 40) }),
+    figureSize: (s) => pick(s, 23, 13),
+    scrollbar: false,
+  },
+};
+
+function Pieced({ pieces }: { pieces: Pieces<UiText> }) {
+  return <>{pieces.map((p, i) => (typeof p === 'string' ? p : <Txt key={i} t={p} />))}</>;
+}
+
+function Results({
+  lang,
+  rows,
+  kind,
+  t,
+  screen,
+}: {
+  lang: Lang;
+  rows: Fetched<RateRow[]>;
+  kind: RatesKind;
+  t: RatesTexts;
+  screen: Screen;
+}) {
+  const list = rows.value;
+  if (list === undefined)
+    return (
+      <div className="costs-results costs-results-centre">
+        {rows.status === 'failed' ? (
+          <RetryButton lang={lang} onRetry={rows.retry} testId="rates-retry" />
+        ) : (
+          <Spinner size={36} stroke={4} />
+        )}
+      </div>
+    );
+  if (list.length === 0)
+    return (
+      <div className="costs-results costs-results-centre">
+        <Txt as="p" t={t.noData} className="costs-no-data" style={{ fontSize: pick(screen, 18, 13) }} />
+      </div>
+    );
+  const subtitleStyle = { fontSize: pick(screen, 20, 13), paddingRight: pick(screen, 30, 60) };
+  return (
+    <ul className={kind.scrollbar ? 'costs-results' : 'costs-results costs-no-scrollbar'} data-testid="rates">
+      {list.map((r, i) => (
+        <li key={i} className="costs-tile" data-testid="rate-row">
+          <div className="costs-tile-main">
+            <p className="costs-tile-title" style={kind.titleStyle(screen)}>
+              {r.title}
+            </p>
+            {r.subtitle !== undefined ? (
+              <p className="costs-tile-subtitle" style={subtitleStyle}>
+                {r.subtitle}
+              </p>
+            ) : null}
+          </div>
+          <span style={{ fontSize: kind.figureSize(screen) }} data-testid="rate-figure">
+            <Pieced pieces={rateText<UiText>(r.figure, t.notEntered, t.currency)} />
+          </span>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/**
+ * The labour cost or input cost page of a district: the board's figures, with the date of its
+ * last update in the heading. Both lists are asked for once per opening of the page.
+ */
+export function RatesPage({
+  lang,
+  kind,
+  districtId,
+}: {
+  lang: Lang;
+  kind: 'labour' | 'input';
+  districtId: string;
+}) {
+  const screen = useScreen();
+  const k = KINDS[kind];
+  const t = RATES_TEXTS[kind][lang];
+  const rows = useFetched((o) => k.list(lang, districtId, o));
+  const date = useFetched((o) => k.date(lang, o));
+  const updated = (date.value && serverDate(date.value)) || '';
+  return (
+    <CostFrame lang={lang} title={t.title} back={popOr('/nishpaadana_viyadam')} backArrow bar="white">
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling page is reached by keyboard */}
+      <div className="costs-scroll" data-testid={`${kind}-page`} tabIndex={0}>
+        <p
+          className="costs-line"
+          data-testid="rates-heading"
+          style={{ margin: `20px 10px ${k.headingBelow}px`, fontSize: pick(screen, 28, 15) }}
+        >
+          <Pieced pieces={[t.headingPrefix, updated, t.headingSuffix]} />
+        </p>
+        {k.area(screen, <Results lang={lang} rows={rows} kind={k} t={t} screen={screen} />)}
+        <div style={{ height: k.endSpace }} />
+      </div>
+    </CostFrame>
+  );
+}

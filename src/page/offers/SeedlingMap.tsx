@@ -1,0 +1,42 @@
+import { lazy, Suspense } from 'react';
+import { useNav } from '../../app/navigation';
+import { pick, useScreen } from '../../app/screen';
+import { backTo } from '../../frames/core';
+import { InfoPageFrame } from '../../frames/InfoPage';
+import { type Lang, Txt } from '../../text';
+import { NurseryDialog } from './NurseryDialog';
+import { MARKERS, nurseriesOf, type RegionMarker } from './nurseries';
+import { SEEDLING_TEXTS } from './seedlingTexts';
+import './seedlings.css';
+
+// The map library loads with the map, not with the section.
+const SeedlingMapView = lazy(() => import('./SeedlingMapView'));
+
+/** Where coconut seedlings are sold: one marker per region; a tap lists its nurseries. */
+export function SeedlingMapPage({ lang }: { lang: Lang }) {
+  const screen = useScreen();
+  const nav = useNav();
+  const t = SEEDLING_TEXTS[lang];
+  // Each tap makes the region's records afresh: a list never holds two regions' nurseries.
+  const open = (m: RegionMarker) =>
+    nav.showDialog((close) => (
+      <NurseryDialog lang={lang} detailsList={nurseriesOf(m.region, lang)} close={close} />
+    ));
+  return (
+    <InfoPageFrame lang={lang} title={t.title} back={backTo('/mudalata')} tone="services">
+      <div className="seedling-map" style={{ width: screen.S, height: screen.L }} data-testid="seedling-map">
+        <Suspense fallback={null}>
+          <SeedlingMapView
+            markers={MARKERS[lang]}
+            large={screen.large}
+            zoom={pick(screen, 8.4, 7.4)}
+            onTap={open}
+          />
+        </Suspense>
+      </div>
+      <div className="seedling-instruction">
+        <Txt as="p" t={t.instruction} style={{ fontSize: pick(screen, 22, 15) }} />
+      </div>
+    </InfoPageFrame>
+  );
+}

@@ -1,0 +1,61 @@
+import 'leaflet/dist/leaflet.css';
+import L from 'leaflet';
+import { useMemo } from 'react';
+import { MapContainer, Marker, TileLayer } from 'react-leaflet';
+import { config } from '../../config';
+import { plain } from '../../text';
+import type { RegionMarker } from './nurseries';
+
+const CENTRE: [number, number] = [7.8731, 80.7718];
+
+/** A marker's box: its label over the nursery picture; the label is text, never markup. */
+function markerIcon(m: RegionMarker, large: boolean): L.DivIcon {
+  const box = document.createElement('div');
+  box.className = 'nursery-marker-box';
+  box.setAttribute('role', 'button');
+  box.setAttribute('aria-label', m.label.trim());
+  box.dataset.region = m.region;
+  const label = document.createElement('span');
+  label.className = 'nursery-marker-label';
+  label.style.fontSize = `${large ? 15 : 10}px`;
+  label.textContent = m.label;
+  const picture = document.createElement('img');
+  picture.src = 'assets/tab_size/nurcery.png';
+  picture.alt = '';
+  picture.width = 25;
+  box.append(label, picture);
+  return L.divIcon({ html: box, className: 'nursery-marker', iconSize: [m.box[0], m.box[1]] });
+}
+
+/** The island on tiles with the region markers; a later marker lies over (and takes taps from) an earlier one. */
+export default function SeedlingMapView({
+  markers,
+  large,
+  zoom,
+  onTap,
+}: {
+  markers: readonly RegionMarker[];
+  large: boolean;
+  zoom: number;
+  onTap: (m: RegionMarker) => void;
+}) {
+  const icons = useMemo(() => markers.map((m) => markerIcon(m, large)), [markers, large]);
+  return (
+    <MapContainer center={CENTRE} zoom={zoom} zoomSnap={0.1} className="seedling-map-view">
+      <TileLayer
+        url={config.tileTemplate}
+        {...{ id: config.tileStyleId, accessToken: config.tileAccessToken }}
+      />
+      {markers.map((m, i) => (
+        <Marker
+          key={m.region}
+          position={[m.point[0], m.point[1]]}
+          icon={icons[i]!}
+          title={plain(m.label)}
+          zIndexOffset={i * 10}
+          eventHandlers={{ click: () => onTap(m) }}
+        />
+      ))}
+    </MapContainer>
+  );
+}

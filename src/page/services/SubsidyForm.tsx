@@ -1,0 +1,279 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNav } from '../../app/navigation';
+import { pick, useScreen } from '../../app/screen';
+import { ChoiceList, type FetchedList } from '../../components/ChoiceList';
+import { DialogBox } from '../../components/Dialogs';
+import { useMessageBar } from '../../components/MessageBar';
+import { backTo } from '../../frames/core';
+import { InfoPageFrame } from '../../frames/InfoPage';
+import { MenuPage } from '../../frames/Menu';
+import { connectivity, endpoints, type PlaceEntry } from '../../platform';
+import { type Lang, plain, Txt } from '../../text';
+import { subsidiesMenu } from './menus';
+import { type Extent, subsidyBody, subsidyProblem } from './subsidy';
+import { SUBSIDY_TEXTS } from './subsidyTexts';
+import './subsidy.css';
+
+const ORANGE = '#E28000';
+const LIST_TIMEOUT_MS = 20_000;
+const SEND_TIMEOUT_MS = 30_000;
+
+/** The subsidies menu, pushed over the form once the board has taken a request, with the news at its foot. */
+function SubsidiesAfterSend({ lang }: { lang: Lang }) {
+  const { show, bar } = useMessageBar(ORANGE, 3000, 'bottom');
+  useEffect(() => show(SUBSIDY_TEXTS[lang].sent), [show, lang]);
+  return (
+    <>
+      <MenuPage lang={lang} page={subsidiesMenu(lang)} />
+      {bar}
+    </>
+  );
+}
+
+/** Moves the focus off a box when a tap lands on nothing that takes it (closes the keyboard). */
+function dropFocus(e: React.MouseEvent) {
+  if ((e.target as HTMLElement).closest('input, button, select, label')) return;
+  (document.activeElement as HTMLElement | null)?.blur?.();
+}
+
+/** The subsidy request: where the land lies, its extent, a mobile number and the subsidy wanted. */
+export function SubsidyForm({ lang }: { lang: Lang }) {
+  const nav = useNav();
+  const screen = useScreen();
+  const t = SUBSIDY_TEXTS[lang];
+  const [districts, setDistricts] = useState<FetchedList<PlaceEntry>>({ status: 'loading' });
+  const [divisions, setDivisions] = useState<FetchedList<PlaceEntry>>({ status: 'idle' });
+  const [districtId, setDistrictId] = useState<string | null>(null);
+  const [divisionId, setDivisionId] = useState<string | null>(null);
+  const [extent, setExtent] = useState<Extent>(['', '', '']);
+  const [phone, setPhone] = useState('');
+  const [choice, setChoice] = useState<number | null>(null);
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+  const districtCall = useRef<AbortController | null>(null);
+  const divisionCall = useRef<AbortController | null>(null);
+  const sendCall = useRef<AbortController | null>(null);
+  const { show, bar } = useMessageBar(ORANGE);
+
+  const loadDistricts = useCallback(() => {
+    districtCall.current?.abort();
+    const c = new AbortController();
+    districtCall.current = c;
+    setDistricts({ status: 'loading' });
+    endpoints.districts(lang, { signal: c.signal, timeoutMs: LIST_TIMEOUT_MS }).then(
+      (items) => !c.signal.aborted && setDistricts({ status: 'ready', items }),
+      () => !c.signal.aborted && setDistricts({ status: 'failed' }),
+    );
+  }, [lang]);
+
+  /** Fetches a district's divisions; an answer for an earlier choice is dropped. */
+  const loadDivisions = (district: string, quietly: boolean) => {
+    divisionCall.current?.abort();
+    const c = new AbortController();
+    divisionCall.current = c;
+    if (!quietly) setDivisions({ status: 'loading' });
+    endpoints.divisions(lang, district, { signal: c.signal, timeoutMs: LIST_TIMEOUT_MS }).then(
+      (items) => !c.signal.aborted && setDivisions({ status: 'ready', items }),
+      // A quiet fetch again that fails keeps the entries shown.
+      () => !c.signal.aborted && !quietly && setDivisions({ status: 'failed' }),
+    );
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, when the page opens
+  useEffect(() => {
+    let open = true;
+    connectivity()
+      .status()
+      .then((kind) => {
+        if (kind === 'none') {
+          console.debug('No internet');
+          if (open)
+            nav.showDialog((close) => (
+              <div lang={lang}>
+                <DialogBox
+                  title={t.offlineTitle}
+                  message={t.offlineText}
+                  actions={
+                    <button type="button" className="dialog-button" onClick={close}>
+                      <Txt t={t.offlineButton} />
+                    </button>
+                  }
+                />
+              </div>
+            ));
+        } else console.debug(kind === 'wifi' ? 'Internet Access' : 'Internet access');
+      })
+      .catch(() => undefined);
+    loadDistricts();
+    return () => {
+      open = false;
+      districtCall.current?.abort();
+      divisionCall.current?.abort();
+      sendCall.current?.abort();
+    };
+  }, []);
+
+  const chooseDistrict = (id: string) => {
+    setDistrictId(id);
+    setDivisionId(null);
+    loadDivisions(id, false);
+  };
+  const chooseDivision = (id: string) => {
+    setDivisionId(id);
+    if (districtId !== null) loadDivisions(districtId, true);
+  };
+
+  const enter = () => {
+    if (sendingRef.current) return;
+    const entries = { phone, districtId, divisionId, choice, extent };
+    const problem = subsidyProblem(entries);
+    if (problem !== null) {
+      const messages = {
+        phone: t.phoneMessage,
+        place: t.placeMessage,
+        subsidy: t.subsidyMessage,
+        extent: t.extentMessage,
+      } as const;
+      show(messages[problem]);
+      return;
+    }
+    sendingRef.current = true;
+    setSending(true);
+    const c = new AbortController();
+    sendCall.current = c;
+    endpoints
+      .sendSubsidyRequest(subsidyBody(entries, lang), { signal: c.signal, timeoutMs: SEND_TIMEOUT_MS })
+      .then(
+        () => {
+          if (!c.signal.aborted) nav.push(<SubsidiesAfterSend lang={lang} />);
+        },
+        (err: unknown) => {
+          console.error('The subsidy request was not taken', err);
+          if (!c.signal.aborted) show(t.sendFailed);
+        },
+      )
+      .finally(() => {
+        sendingRef.current = false;
+        if (!c.signal.aborted) setSending(false);
+      });
+  };
+
+  const labelSize = pick(screen, 24, 16);
+  const smallLabel = pick(screen, 20, 15);
+  const box = { width: screen.S / pick(screen, 1.5, 1.3) };
+  const extentHints = [t.acre, t.rood, t.perches] as const;
+
+  return (
+    <InfoPageFrame
+      lang={lang}
+      title={t.title}
+      back={backTo('/apenobata')}
+      tone="services"
+      titleBar={{ size: [30, 14] }}
+    >
+      {bar}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the fields only closes the keyboard */}
+      <div className="info-column subsidy-column" onClick={dropFocus}>
+        <Txt as="p" t={t.intro} className="subsidy-intro" style={{ fontSize: pick(screen, 28, 15) }} />
+        <div className="subsidy-card">
+          <Txt as="p" t={t.district} className="subsidy-label" style={{ fontSize: labelSize }} />
+          <div className="subsidy-box" style={box}>
+            <ChoiceList
+              label={t.district}
+              hint={t.districtHint}
+              list={districts}
+              value={districtId}
+              onChoose={chooseDistrict}
+              onRetry={loadDistricts}
+              failedText={t.listFailed}
+              fontSize={lang === 'si' ? 16 : labelSize}
+              testId="district"
+            />
+          </div>
+          <Txt as="p" t={t.division} className="subsidy-label" style={{ fontSize: labelSize }} />
+          <div className="subsidy-box" style={box}>
+            <ChoiceList
+              label={t.division}
+              hint={t.divisionHint}
+              list={divisions}
+              value={divisionId}
+              onChoose={chooseDivision}
+              onRetry={() => districtId !== null && loadDivisions(districtId, false)}
+              failedText={t.listFailed}
+              fontSize={labelSize}
+              testId="division"
+            />
+          </div>
+          <Txt as="p" t={t.extent} className="subsidy-label" style={{ fontSize: smallLabel }} />
+          <div className="subsidy-extent">
+            {extentHints.map((hint, i) => (
+              <input
+                key={i}
+                className="subsidy-field"
+                data-testid={['acre', 'rood', 'perches'][i]}
+                aria-label={plain(hint)}
+                placeholder={plain(hint)}
+                inputMode="numeric"
+                autoComplete="off"
+                value={extent[i]}
+                onChange={(e) => {
+                  const next = [...extent] as [string, string, string];
+                  next[i] = e.target.value;
+                  setExtent(next);
+                }}
+                style={{ width: screen.S / 5, fontSize: pick(screen, 19, 15) }}
+              />
+            ))}
+          </div>
+          <Txt as="p" t={t.phone} className="subsidy-label" style={{ fontSize: smallLabel }} />
+          <input
+            className="subsidy-field"
+            data-testid="phone"
+            aria-label={plain(t.phone)}
+            type="tel"
+            inputMode="numeric"
+            autoComplete="tel"
+            maxLength={10}
+            value={phone}
+            onChange={(e) => setPhone(e.target.value.slice(0, 10))}
+            style={{ width: screen.S / 2, fontSize: pick(screen, 23, 16) }}
+          />
+          <span className="subsidy-counter">{phone.length}/10</span>
+          <Txt as="p" t={t.subsidyType} className="subsidy-label" style={{ fontSize: labelSize }} />
+          <div
+            className={lang === 'si' ? 'subsidy-choices subsidy-choices-centred' : 'subsidy-choices'}
+            role="radiogroup"
+            aria-label={plain(t.subsidyType)}
+          >
+            {[0, 1].map((column) => (
+              <div key={column} className="subsidy-choice-column">
+                {[column + 1, column + 3].map((n) => (
+                  <label key={n} className="subsidy-choice" data-testid={`choice-${n}`}>
+                    <input type="radio" name="subsidy" checked={choice === n} onChange={() => setChoice(n)} />
+                    <span style={{ fontSize: pick(screen, 24, 13) }}>
+                      {t.choices[n - 1]!.map((l, i) => (
+                        <Txt key={i} t={l} className="subsidy-choice-line" />
+                      ))}
+                    </span>
+                  </label>
+                ))}
+              </div>
+            ))}
+          </div>
+          <button
+            type="button"
+            className="subsidy-enter"
+            data-testid="enter"
+            disabled={sending}
+            aria-busy={sending}
+            onClick={enter}
+            style={{ height: screen.L / 14 }}
+          >
+            <Txt t={t.enter} style={{ fontSize: pick(screen, 22, 14) }} />
+          </button>
+        </div>
+        <div style={{ height: 100 }} />
+      </div>
+    </InfoPageFrame>
+  );
+}
