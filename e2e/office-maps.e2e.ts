@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import sharp from 'sharp';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { routeOf, routeRow, type TriFamily } from '../src/app/routes';
+import { routeOf, type TriFamily } from '../src/app/routes';
 import { infoUnitMap, unitDialog } from '../src/page/office-maps/infoUnits';
 import { labDialog, miteLabMap } from '../src/page/office-maps/miteLabs';
 import { officerMap } from '../src/page/office-maps/officerMap';
@@ -225,8 +225,6 @@ async function spotOf(page: Page, k: number, where: 'on' | 'beside'): Promise<re
 
 const tapAt = (page: Page, [x, y]: readonly [number, number]) => page.mouse.click(x, y);
 
-const standInOf = (page: Page) => top(page).locator('[data-stand-in]').getAttribute('data-stand-in');
-
 describe.each(LANGS)('in %s', (lang) => {
   it.each(PLACE_MAPS)(
     'the $name map shows its places, a card per place, and back leads where it should',
@@ -235,6 +233,7 @@ describe.each(LANGS)('in %s', (lang) => {
       const page = await mapOver(context, routeOf(m.opener, lang), routeOf(m.family, lang));
       const data = m.map(lang);
       await onPage(page, data.title);
+      const opener = ((await page.locator('.page').first().locator('h1').first().textContent()) ?? '').trim();
       await expect.poll(() => markers(page).count()).toBe(m.count);
       expect(await markers(page).locator('.om-marker-label').allTextContents()).toEqual(
         data.markers.map((x) => plain(x.label)),
@@ -263,12 +262,11 @@ describe.each(LANGS)('in %s', (lang) => {
       await page.locator('dialog .om-close').click();
       await expect.poll(() => page.locator('dialog').count()).toBe(0);
 
-      const opener = routeRow(routeOf(m.opener, lang))!.cls;
       await systemBack(page);
       await expect.poll(() => markers(page).count()).toBe(0);
       // Replaced by a new offer page over the one that opened it, or popped back to the opener.
       await expect.poll(() => page.locator('.page').count()).toBe(m.back === 'replace' ? 2 : 1);
-      expect(await standInOf(page)).toBe(opener);
+      expect(await titleOf(page)).toBe(opener);
       await context.close();
     },
   );
