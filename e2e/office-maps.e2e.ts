@@ -1,11 +1,17 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import sharp from 'sharp';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { routeOf } from '../src/app/routes';
+import { routeOf, type TriFamily } from '../src/app/routes';
+import { infoUnitMap, unitDialog } from '../src/page/office-maps/infoUnits';
+import { labDialog, miteLabMap } from '../src/page/office-maps/miteLabs';
 import { officerMap } from '../src/page/office-maps/officerMap';
+import type { PlaceDialogData } from '../src/page/office-maps/PlaceDialog';
 import { placeMap } from '../src/page/office-maps/placeMaps';
 import { regionMarkers } from '../src/page/office-maps/regions';
-import { type Lang, plain } from '../src/text';
+import { centreDialog, trainingCentreMap } from '../src/page/office-maps/trainingCentres';
+import type { MapPageData } from '../src/page/office-maps/types';
+import { coordinate } from '../src/platform';
+import { type Lang, plain, type UiText } from '../src/text';
 import { type AppUnderTest, startApp } from './harness';
 import { barBack, launched, onPage, systemBack, titleOf, top } from './pages';
 
@@ -128,6 +134,155 @@ describe.each(LANGS)('in %s', (lang) => {
     await barBack(page);
     await expect.poll(() => page.locator('.page').count()).toBe(stackBefore - 1);
     await expect.poll(() => markers(page).count()).toBe(0);
+    await context.close();
+  });
+});
+
+interface PlaceRecord {
+  readonly name: UiText;
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+/** A map of single places, with the marker whose card is checked and where back leads. */
+interface PlaceMapCase<R extends PlaceRecord> {
+  name: string;
+  family: TriFamily;
+  opener: TriFamily;
+  map: (lang: Lang) => MapPageData<R>;
+  dialog: (lang: Lang) => PlaceDialogData<R>;
+  count: number;
+  marker: number;
+  back: 'replace' | 'pop';
+}
+const placeCase = <R extends PlaceRecord>(c: PlaceMapCase<R>) => c as unknown as PlaceMapCase<PlaceRecord>;
+
+const PLACE_MAPS = [
+  placeCase({
+    name: 'mite laboratories',
+    family: '/mite_labs_map',
+    opener: '/maita_paraposhi_packet',
+    map: miteLabMap,
+    dialog: labDialog,
+    count: 11,
+    marker: 2, // Hambantota: its card points south of its marker
+    back: 'replace',
+  }),
+  placeCase({
+    name: 'training centres',
+    family: '/puhunu_madyasthana_map',
+    opener: '/danuma',
+    map: trainingCentreMap,
+    dialog: centreDialog,
+    count: 3,
+    marker: 2,
+    back: 'pop',
+  }),
+  placeCase({
+    name: 'information units',
+    family: '/thorathuru_ekaka_map',
+    opener: '/danuma',
+    map: infoUnitMap,
+    dialog: unitDialog,
+    count: 2,
+    marker: 0, // the head office: its card points elsewhere than its marker
+    back: 'pop',
+  }),
+];
+
+/** The card's groups as shown: each label, then its values, blanks kept. */
+const cardRows = (page: Page) =>
+  page
+    .locator('dialog .om-group')
+    .evaluateAll((groups) => groups.map((g) => [...g.children].map((c) => c.textContent ?? '')));
+
+/**
+ * A point of marker `k`'s box, on its label or icon or beside them, that no other marker's box
+ * covers (on a phone the boxes of neighbouring places overlap).
+ */
+async function spotOf(page: Page, k: number, where: 'on' | 'beside'): Promise<readonly [number, number]> {
+  const spot = await markers(page).evaluateAll(
+    (all, [k, where]) => {
+      const rects = all.map((e) => e.getBoundingClientRect());
+      const own = rects[k as number]!;
+      const content = [...all[k as number]!.children].map((c) => c.getBoundingClientRect());
+      const inside = (r: DOMRect, x: number, y: number) =>
+        x >= r.left && x <= r.right && y >= r.top && y <= r.bottom;
+      for (let y = own.top + 2; y < own.bottom; y += 3) {
+        for (let x = own.left + 2; x < own.right; x += 3) {
+          if (content.some((r) => inside(r, x, y)) !== (where === 'on')) continue;
+          if (rects.some((r, i) => i !== k && inside(r, x, y))) continue;
+          return [x, y] as const;
+        }
+      }
+      return null;
+    },
+    [k, where] as const,
+  );
+  expect(spot).not.toBeNull();
+  return spot!;
+}
+
+const tapAt = (page: Page, [x, y]: readonly [number, number]) => page.mouse.click(x, y);
+
+describe.each(LANGS)('in %s', (lang) => {
+  it.each(PLACE_MAPS)(
+    'the $name map shows its places, a card per place, and back leads where it should',
+    async (m) => {
+      const context = await phone();
+      const page = await mapOver(context, routeOf(m.opener, lang), routeOf(m.family, lang));
+      const data = m.map(lang);
+      await onPage(page, data.title);
+      const opener = ((await page.locator('.page').first().locator('h1').first().textContent()) ?? '').trim();
+      await expect.poll(() => markers(page).count()).toBe(m.count);
+      expect(await markers(page).locator('.om-marker-label').allTextContents()).toEqual(
+        data.markers.map((x) => plain(x.label)),
+      );
+
+      await tapAt(page, await spotOf(page, m.marker, 'on'));
+      const record = data.markers[m.marker]!.records()[0]!;
+      const shape = m.dialog(lang);
+      const expected = shape.rows.map((g) => [
+        plain(g.label),
+        ...g.fields.map((f) => plain((record as unknown as Record<string, UiText>)[f]!)),
+      ]);
+      await expect.poll(() => cardRows(page)).toEqual(expected);
+      expect(plain(record.name)).not.toBe('');
+      await page.locator('dialog .om-button').click();
+      expect((await launched(page)).at(-1)!.url).toMatch(
+        new RegExp(
+          `query=${coordinate(record.latitude)},${coordinate(record.longitude)}$`.replaceAll('.', '\\.'),
+        ),
+      );
+      // The card at rest, for a look by eye.
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `/tmp/om-${m.family.slice(1)}-${lang}.png` });
+      // The card stays open after the hand-over; "X" closes it.
+      expect(await page.locator('dialog').count()).toBe(1);
+      await page.locator('dialog .om-close').click();
+      await expect.poll(() => page.locator('dialog').count()).toBe(0);
+
+      await systemBack(page);
+      await expect.poll(() => markers(page).count()).toBe(0);
+      // Replaced by a new offer page over the one that opened it, or popped back to the opener.
+      await expect.poll(() => page.locator('.page').count()).toBe(m.back === 'replace' ? 2 : 1);
+      expect(await titleOf(page)).toBe(opener);
+      await context.close();
+    },
+  );
+
+  it('the Kegalle laboratory takes taps only on its label and icon, the others anywhere in their box', async () => {
+    const context = await phone();
+    const page = await app.open({ context, route: routeOf('/mite_labs_map', lang) });
+    await expect.poll(() => markers(page).count()).toBe(11);
+    const corner = async (k: number) => tapAt(page, await spotOf(page, k, 'beside'));
+    await corner(9);
+    await page.waitForTimeout(300);
+    expect(await page.locator('dialog').count()).toBe(0);
+    await corner(10);
+    await expect
+      .poll(() => cardRows(page))
+      .toContainEqual([expect.any(String), plain(miteLabMap(lang).markers[10]!.label)]);
     await context.close();
   });
 });

@@ -13,7 +13,7 @@ const STAND_INS: Readonly<Record<SectionKey, readonly Family[]>> = {
   calculators: [],
   doctor: [],
   services: [],
-  'office-maps': ['/mite_labs_map', '/puhunu_madyasthana_map', '/thorathuru_ekaka_map'],
+  'office-maps': [],
   offers: [],
   report: [],
   costs: [],

@@ -7,7 +7,7 @@ import { useNav } from '../../app/navigation';
 import { pick, useScreen } from '../../app/screen';
 import { config } from '../../config';
 import { PageFrame } from '../../frames/core';
-import { Txt } from '../../text';
+import { isLegacy, plain, Txt } from '../../text';
 import type { MapMarker, MapPageData, MarkerSpot } from './types';
 
 /** The island's middle, where every map opens. */
@@ -29,12 +29,14 @@ const escapeHtml = (t: string) => t.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt
 /** A marker's box: the label above the icon, centred on the marker's point. */
 export function markerIcon(m: MarkerSpot, icon: string, fontSize: number, tapArea: 'box' | 'content') {
   const [w, h] = m.box;
+  // A legacy Tamil label is shown decoded, in the family that Tamil text of the board is drawn in.
+  const font = isLegacy(m.label) ? ' lang="ta" style="font-family:Bamini, Arvo, sans-serif;' : ' style="';
   return L.divIcon({
     className: tapArea === 'box' ? 'om-marker' : 'om-marker om-marker-content',
     iconSize: [w, h],
     iconAnchor: [w / 2, h / 2],
     html:
-      `<span class="om-marker-label" style="font-size:${fontSize}px">${escapeHtml(m.label)}</span>` +
+      `<span class="om-marker-label"${font}font-size:${fontSize}px">${escapeHtml(plain(m.label))}</span>` +
       `<img class="om-marker-icon" src="${escapeHtml(icon)}" alt="" draggable="false">`,
   });
 }
@@ -50,7 +52,7 @@ export function MapPage<R>({ page }: { page: MapPageData<R> }) {
   const shown = useRef<R[]>([]);
   const labelSize = pick(screen, 15, 10);
   const icons = useMemo(
-    () => page.markers.map((m) => markerIcon(m, page.icon, labelSize, page.tapArea)),
+    () => page.markers.map((m) => markerIcon(m, page.icon, labelSize, m.tapArea ?? page.tapArea)),
     [page.markers, page.icon, labelSize, page.tapArea],
   );
   const open = (m: MapMarker<R>, index: number) => {

@@ -1,13 +1,23 @@
+import type { ReactNode } from 'react';
 import { pick, useScreen } from '../../app/screen';
 import { type Lang, Txt, type UiText } from '../../text';
 import { DialogShell, openMap, useDialogSize } from './DialogShell';
-import type { Whereabouts } from './types';
+import type { Pair, Whereabouts } from './types';
 
 /** A group of a place dialog: a label and the fields whose values follow it, one line each. */
 export interface RowGroup<R> {
   readonly label: UiText;
   readonly fields: readonly (keyof R & string)[];
 }
+
+/**
+ * How a card arranges its rows and its button:
+ * - `rowsThenButton`: both centred in the card, a gap of 30 between them and 40 after the button;
+ * - `shortGaps`: the same with gaps of 20;
+ * - `buttonInRows`: at the top of the card, the button at the rows' start edge, after a gap of 20;
+ * - `list`: a scrolling list, the rows then the button centred under them.
+ */
+export type CardBody = 'rowsThenButton' | 'shortGaps' | 'buttonInRows' | 'list';
 
 /** A place dialog's description: its rows, its button and how its record names a point. */
 export interface PlaceDialogData<R> {
@@ -16,7 +26,15 @@ export interface PlaceDialogData<R> {
   readonly button: UiText;
   readonly heightFactor: number;
   readonly where: (record: R) => Whereabouts;
+  /** `rowsThenButton` where not given. */
+  readonly body?: CardBody;
+  /** The button text's size; 24 / 12 where not given. */
+  readonly buttonSize?: Pair;
+  /** The button text stands at its start edge rather than centred. */
+  readonly buttonTextStart?: boolean;
 }
+
+const BUTTON_SIZE: Pair = [24, 12];
 
 /**
  * One place's card: its labelled rows, then the button that opens the map search at it. A dialog
@@ -35,35 +53,88 @@ export function PlaceDialog<R>({
 }) {
   const screen = useScreen();
   const size = useDialogSize();
-  return (
-    <DialogShell heightFactor={data.heightFactor} close={close}>
-      <div className="om-card" lang={data.lang}>
-        {record === undefined ? (
+  const body = data.body ?? 'rowsThenButton';
+  if (record === undefined) {
+    return (
+      <DialogShell heightFactor={data.heightFactor} close={close}>
+        <div className="om-card" lang={data.lang}>
           <div className="om-lines" data-testid="place">
             {missing ? <Txt t={missing} className="om-value" style={{ fontSize: size }} /> : null}
           </div>
-        ) : (
+        </div>
+      </DialogShell>
+    );
+  }
+  const [large, small] = data.buttonSize ?? BUTTON_SIZE;
+  const button = (
+    <button
+      type="button"
+      className={data.buttonTextStart ? 'om-button om-button-start' : 'om-button'}
+      onClick={() => openMap(data.where(record))}
+    >
+      <Txt t={data.button} style={{ fontSize: pick(screen, large, small) }} />
+    </button>
+  );
+  const gap = (h: number) => <div style={{ height: h, flex: 'none' }} />;
+  const groups: ReactNode = data.rows.map((g, i) => (
+    <div key={i} className="om-group">
+      <Txt t={g.label} className="om-label" style={{ fontSize: size }} />
+      {g.fields.map((f) => (
+        <Txt
+          key={f}
+          t={(record as Record<string, UiText | undefined>)[f] ?? ''}
+          className="om-value"
+          style={{ fontSize: size }}
+        />
+      ))}
+    </div>
+  ));
+  const lines = (after?: ReactNode) => (
+    <div className="om-lines" data-testid="place">
+      {groups}
+      {after}
+    </div>
+  );
+  const content = {
+    rowsThenButton: (
+      <div className="om-card" lang={data.lang}>
+        {lines()}
+        {gap(30)}
+        {button}
+        {gap(40)}
+      </div>
+    ),
+    shortGaps: (
+      <div className="om-card" lang={data.lang}>
+        {lines()}
+        {gap(20)}
+        {button}
+        {gap(20)}
+      </div>
+    ),
+    buttonInRows: (
+      <div className="om-card om-card-top" lang={data.lang}>
+        {lines(
           <>
-            <div className="om-lines" data-testid="place">
-              {data.rows.map((g, i) => (
-                <div key={i} className="om-group">
-                  <Txt t={g.label} className="om-label" style={{ fontSize: size }} />
-                  {g.fields.map((f) => (
-                    <span key={f} className="om-value" style={{ fontSize: size }}>
-                      {String((record as Record<string, unknown>)[f] ?? '')}
-                    </span>
-                  ))}
-                </div>
-              ))}
-            </div>
-            <div style={{ height: 30 }} />
-            <button type="button" className="om-button" onClick={() => openMap(data.where(record))}>
-              <Txt t={data.button} style={{ fontSize: pick(screen, 24, 12) }} />
-            </button>
-            <div style={{ height: 40 }} />
-          </>
+            {gap(20)}
+            {button}
+            {gap(40)}
+          </>,
         )}
       </div>
+    ),
+    list: (
+      <div className="om-card om-card-list" lang={data.lang}>
+        {gap(30)}
+        {lines(gap(20))}
+        {button}
+        {gap(20)}
+      </div>
+    ),
+  }[body];
+  return (
+    <DialogShell heightFactor={data.heightFactor} close={close}>
+      {content}
     </DialogShell>
   );
 }

@@ -1,7 +1,10 @@
 import { lazy, Suspense } from 'react';
 import type { SectionPages } from '../../app/sectionPages';
+import { infoUnitMap } from './infoUnits';
+import { miteLabMap } from './miteLabs';
 import { officerMap } from './officerMap';
 import { placeMap } from './placeMaps';
+import { trainingCentreMap } from './trainingCentres';
 import type { MapPageData } from './types';
 
 // The map library loads with the first map page, not with the section's texts and records.
@@ -22,4 +25,7 @@ export const pages = {
   '/kalukurumini_peramona_vial_map': (lang) => <LazyMap page={placeMap('blackBeetle', lang)} />,
   // Opened by name the card has no office to show: the map it belongs to is shown instead.
   '/kalukurumini_peramona_vial_detail': (lang) => <LazyMap page={placeMap('blackBeetle', lang)} />,
+  '/mite_labs_map': (lang) => <LazyMap page={miteLabMap(lang)} />,
+  '/puhunu_madyasthana_map': (lang) => <LazyMap page={trainingCentreMap(lang)} />,
+  '/thorathuru_ekaka_map': (lang) => <LazyMap page={infoUnitMap(lang)} />,
 } satisfies SectionPages<'office-maps'>;

@@ -4,7 +4,7 @@ import type { Lang, UiText } from '../../text';
 
 /** Where a marker stands and how big its box is (width, height in px), with its label. */
 export interface MarkerSpot {
-  readonly label: string;
+  readonly label: UiText;
   readonly lat: number;
   readonly lng: number;
   readonly box: readonly [number, number];
@@ -13,6 +13,8 @@ export interface MarkerSpot {
 /** A marker of a map page: its spot and the records a tap on it shows. */
 export interface MapMarker<R> extends MarkerSpot {
   readonly records: () => readonly R[];
+  /** This marker's own tap area, where it differs from the page's. */
+  readonly tapArea?: 'box' | 'content';
 }
 
 /** A size pair: the large screen's value, then the small one's. */

@@ -32,6 +32,8 @@ export const SLIPS: Readonly<Record<string, string>> = {
   fhzpaDiila: 'காணியினுடைய',
   // A pulli typed after the u-form "G" (பு): the word is கொழுப்பு (fat), not கொழுப்ப்.
   'nfhOg;G;': 'கொழுப்பு',
+  // A stray "×" typed inside the place name கம்பஹா (Gampaha).
+  'fk;g×`h': 'கம்பஹா',
 };
 
 const asPattern = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
