@@ -2,12 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNav } from '../../app/navigation';
 import { pick, useScreen } from '../../app/screen';
 import { ChoiceList, type FetchedList } from '../../components/ChoiceList';
-import { DialogBox } from '../../components/Dialogs';
+import { useOfflineCheck } from '../../components/Dialogs';
 import { useMessageBar } from '../../components/MessageBar';
 import { backTo } from '../../frames/core';
 import { InfoPageFrame } from '../../frames/InfoPage';
 import { MenuPage } from '../../frames/Menu';
-import { connectivity, endpoints, type PlaceEntry } from '../../platform';
+import { endpoints, type PlaceEntry } from '../../platform';
 import { type Lang, plain, Txt } from '../../text';
 import { subsidiesMenu } from './menus';
 import { type Extent, subsidyBody, subsidyProblem } from './subsidy';
@@ -79,34 +79,12 @@ export function SubsidyForm({ lang }: { lang: Lang }) {
     );
   };
 
+  useOfflineCheck({ title: t.offlineTitle, message: t.offlineText, button: t.offlineButton }, lang);
+
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, when the page opens
   useEffect(() => {
-    let open = true;
-    connectivity()
-      .status()
-      .then((kind) => {
-        if (kind === 'none') {
-          console.debug('No internet');
-          if (open)
-            nav.showDialog((close) => (
-              <div lang={lang}>
-                <DialogBox
-                  title={t.offlineTitle}
-                  message={t.offlineText}
-                  actions={
-                    <button type="button" className="dialog-button" onClick={close}>
-                      <Txt t={t.offlineButton} />
-                    </button>
-                  }
-                />
-              </div>
-            ));
-        } else console.debug(kind === 'wifi' ? 'Internet Access' : 'Internet access');
-      })
-      .catch(() => undefined);
     loadDistricts();
     return () => {
-      open = false;
       districtCall.current?.abort();
       divisionCall.current?.abort();
       sendCall.current?.abort();
