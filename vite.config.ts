@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { pictureSizes } from './scripts/picture-sizes.mjs';
 import { contentSecurityPolicy, inlineScriptHashes, productionWarnings } from './scripts/web-settings.mjs';
 import { bridgeScript } from './src/platform/webview';
 
@@ -116,7 +117,7 @@ const boardPort = process.env.BOARD_PORT ?? '8787';
 
 export default defineConfig({
   base: './',
-  plugins: [react(), placeholders(), webSettings()],
+  plugins: [react(), placeholders(), pictureSizes(), webSettings()],
   server: {
     host: '127.0.0.1',
     proxy: {

@@ -4,6 +4,7 @@ import { routeOf, type TriFamily } from '../../app/routes';
 import { pick, type Screen, useScreen } from '../../app/screen';
 import { ImageView } from '../../components/ImageView';
 import { Bullet, OrSeparator } from '../../components/Paragraphs';
+import { Picture } from '../../components/Picture';
 import { config } from '../../config';
 import { launch } from '../../platform';
 import { type Lang, plain, Txt, type UiText } from '../../text';
@@ -76,7 +77,7 @@ export function TappablePicture({
         aria-label={label !== undefined ? plain(label) : undefined}
         onClick={() => nav.push(<ImageView lang={lang} assetPath={picture} />)}
       >
-        <img src={picture} alt="" />
+        <Picture src={picture} alt="" />
       </button>
     </div>
   );
@@ -95,7 +96,12 @@ export function PlainPicture({
   const w = pictureWidth(width, screen);
   return (
     <div className="info-plain" style={gapStyle(gap)}>
-      <img src={picture} alt="" data-picture={picture} style={w !== undefined ? { width: w } : undefined} />
+      <Picture
+        src={picture}
+        alt=""
+        data-picture={picture}
+        style={w !== undefined ? { width: w } : undefined}
+      />
     </div>
   );
 }
@@ -104,7 +110,7 @@ export function ScaledPicture({ picture, divisor }: { picture: string; divisor: 
   const screen = useScreen();
   return (
     <div className="info-plain" style={{ paddingTop: 10 }}>
-      <img
+      <Picture
         src={picture}
         alt=""
         data-picture={picture}
@@ -145,7 +151,7 @@ export function InsetPicture({ picture, inset }: { picture: string; inset: SizeP
   const screen = useScreen();
   return (
     <div className="inset-picture" style={{ padding: pick(screen, ...inset) }}>
-      <img src={picture} alt="" data-picture={picture} />
+      <Picture src={picture} alt="" data-picture={picture} />
     </div>
   );
 }
@@ -268,7 +274,7 @@ export function VideoRow({
           launch(videoAddress(id, form), 'inApp', 'Could not launch Maps');
         }}
       >
-        <img src={icon ?? VIDEO_ICON[lang]} alt="" style={{ height: screen.L / 6 }} />
+        <Picture src={icon ?? VIDEO_ICON[lang]} alt="" style={{ height: screen.L / 6 }} />
       </button>
     </div>
   );
@@ -318,7 +324,7 @@ export function CalculatorButton({ lang, label, to }: { lang: Lang; label: UiTex
   const name = routeOf(to, lang);
   return (
     <div className="look-calculator">
-      <img src={CALCULATOR_PICTURE} alt="" style={{ width: 200, height: 200 }} />
+      <Picture src={CALCULATOR_PICTURE} alt="" style={{ width: 200, height: 200 }} />
       <button
         type="button"
         className="fertiliser-calculate"

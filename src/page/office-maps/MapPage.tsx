@@ -5,6 +5,7 @@ import { useMemo, useRef } from 'react';
 import { MapContainer, Marker, TileLayer } from 'react-leaflet';
 import { useNav } from '../../app/navigation';
 import { pick, useScreen } from '../../app/screen';
+import { sizeAttributes } from '../../components/Picture';
 import { config } from '../../config';
 import { PageFrame } from '../../frames/core';
 import { Txt } from '../../text';
@@ -35,7 +36,7 @@ export function markerIcon(m: MarkerSpot, icon: string, fontSize: number, tapAre
     iconAnchor: [w / 2, h / 2],
     html:
       `<span class="om-marker-label" style="font-size:${fontSize}px">${escapeHtml(m.label)}</span>` +
-      `<img class="om-marker-icon" src="${escapeHtml(icon)}" alt="" draggable="false">`,
+      `<img class="om-marker-icon" src="${escapeHtml(icon)}"${sizeAttributes(icon)} alt="" draggable="false">`,
   });
 }
 

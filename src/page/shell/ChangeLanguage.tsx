@@ -3,6 +3,7 @@ import { useExitRule } from '../../app/exitRule';
 import { type Nav, useNav } from '../../app/navigation';
 import { pick, useScreen } from '../../app/screen';
 import { DialogBox } from '../../components/Dialogs';
+import { Picture } from '../../components/Picture';
 import { config } from '../../config';
 import { useDocumentTitle } from '../../frames/core';
 import { endpoints, launch } from '../../platform';
@@ -73,7 +74,7 @@ export function ChangeLanguage() {
           className="chooser-title"
           style={{ fontSize: big ? 30 : 18, fontWeight: 900 }}
         />
-        <img className="chooser-logo" src="assets/coco_logo.png" alt="" style={{ width: screen.S / 1.7 }} />
+        <Picture className="chooser-logo" src="assets/coco_logo.png" alt="" style={{ width: screen.S / 1.7 }} />
         <div style={{ height: screen.L / 18 }} />
         <div className="chooser-tiles">
           {TILES.map((t) => (
@@ -83,7 +84,7 @@ export function ChangeLanguage() {
               className="chooser-tile"
               onClick={() => nav.replaceWith(t.route)}
             >
-              <img src={t.picture} alt="" style={{ height: screen.L / 14 }} />
+              <Picture src={t.picture} alt="" style={{ height: screen.L / 14 }} />
               <span lang={t.lang} style={{ fontSize: pick(screen, 28, 18), fontWeight: 700 }}>
                 {t.label}
               </span>
@@ -92,12 +93,12 @@ export function ChangeLanguage() {
         </div>
       </div>
       <footer className="chooser-footer">
-        <img src="assets/emblem_sl.png" alt="" style={{ height: screen.L / 11 }} />
+        <Picture src="assets/emblem_sl.png" alt="" style={{ height: screen.L / 11 }} />
         <div className="chooser-board">
           <div style={{ fontSize: pick(screen, 25, 13) }}>TAVORIA BOARD</div>
           <div style={{ fontSize: pick(screen, 25, 11) }}>Ministry of Zorvane Industry</div>
         </div>
-        <img src="assets/tvb_logo.png" alt="" style={{ height: screen.L / 11 }} />
+        <Picture src="assets/tvb_logo.png" alt="" style={{ height: screen.L / 11 }} />
       </footer>
     </div>
   );
