@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, runnerImport } from 'vite';
+import { firstScreenFonts } from './scripts/first-screen-fonts.mjs';
 import { pictureSizes } from './scripts/picture-sizes.mjs';
 import { contentSecurityPolicy, inlineScriptHashes, productionWarnings } from './scripts/web-settings.mjs';
 import { bridgeScript } from './src/platform/webview';
@@ -113,11 +114,20 @@ function webSettings(): Plugin {
   };
 }
 
+/** The first screen's texts, as shown (src/page/shell/firstScreen.ts). */
+async function firstScreenTexts(): Promise<string[]> {
+  const { module } = await runnerImport<typeof import('./src/page/shell/firstScreen')>(
+    './src/page/shell/firstScreen.ts',
+    { configFile: false },
+  );
+  return module.FIRST_SCREEN_TEXTS.map((t) => t.text);
+}
+
 const boardPort = process.env.BOARD_PORT ?? '8787';
 
 export default defineConfig({
   base: './',
-  plugins: [react(), placeholders(), pictureSizes(), webSettings()],
+  plugins: [react(), placeholders(), pictureSizes(), firstScreenFonts({ texts: firstScreenTexts }), webSettings()],
   server: {
     host: '127.0.0.1',
     proxy: {

@@ -7,17 +7,11 @@ import { Picture } from '../../components/Picture';
 import { config } from '../../config';
 import { useDocumentTitle } from '../../frames/core';
 import { endpoints, launch } from '../../platform';
-import { bamini, Txt } from '../../text';
+import { Txt } from '../../text';
+import { BOARD_LINES, TILES, TITLE_EN, TITLE_SI, TITLE_TA } from './firstScreen';
 
-const TITLE_SI = 'නුවෙල්ල මාර්ගෝපදේශය';
-const TITLE_EN = 'Nuvella Guide';
-const TITLE_TA = bamini('Enty;y topfhl;b');
-
-const TILES = [
-  { picture: 'assets/lang_1.png', label: 'සිංහල', lang: 'si', route: '/home' },
-  { picture: 'assets/lang_2.png', label: 'English', lang: 'en', route: '/home_english' },
-  { picture: 'assets/lang_3.png', label: 'தமிழ்', lang: 'ta', route: '/home_tamil' },
-] as const;
+/** The legacy Tamil title's family: the first screen's Tamil face, then Txt's own. */
+const FIRST_SCREEN_TAMIL = '"First Tamil", Bamini, Arvo, sans-serif';
 
 function showUpdateDialog(nav: Nav) {
   nav.showDialog((close) => (
@@ -72,9 +66,14 @@ export function ChangeLanguage() {
           as="h1"
           t={TITLE_TA}
           className="chooser-title"
-          style={{ fontSize: big ? 30 : 18, fontWeight: 900 }}
+          style={{ fontSize: big ? 30 : 18, fontWeight: 900, fontFamily: FIRST_SCREEN_TAMIL }}
         />
-        <Picture className="chooser-logo" src="assets/coco_logo.png" alt="" style={{ width: screen.S / 1.7 }} />
+        <Picture
+          className="chooser-logo"
+          src="assets/coco_logo.png"
+          alt=""
+          style={{ width: screen.S / 1.7 }}
+        />
         <div style={{ height: screen.L / 18 }} />
         <div className="chooser-tiles">
           {TILES.map((t) => (
@@ -95,8 +94,8 @@ export function ChangeLanguage() {
       <footer className="chooser-footer">
         <Picture src="assets/emblem_sl.png" alt="" style={{ height: screen.L / 11 }} />
         <div className="chooser-board">
-          <div style={{ fontSize: pick(screen, 25, 13) }}>TAVORIA BOARD</div>
-          <div style={{ fontSize: pick(screen, 25, 11) }}>Ministry of Zorvane Industry</div>
+          <div style={{ fontSize: pick(screen, 25, 13) }}>{BOARD_LINES[0]}</div>
+          <div style={{ fontSize: pick(screen, 25, 11) }}>{BOARD_LINES[1]}</div>
         </div>
         <Picture src="assets/tvb_logo.png" alt="" style={{ height: screen.L / 11 }} />
       </footer>
