@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StandIn } from '../page/shell/StandIn';
-import { facesLoaded, loadFaces } from '../text';
 import { pages as shellPages } from '../page/shell/section';
+import { facesLoaded, loadFaces } from '../text';
 import type { RouteResolver } from './navigation';
 import { type RouteName, type RouteRow, routeRow, type SectionKey } from './routes';
 import type { SectionModule } from './sectionPages';
