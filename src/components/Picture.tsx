@@ -12,12 +12,13 @@ export function pictureSize(src: string): { w: number; h: number } | undefined {
 }
 
 /**
- * The width and height attributes of a picture drawn from an HTML text (a map marker's icon), so
- * that its box is reserved as a <Picture>'s is; empty for a picture the build did not see.
+ * The size of a picture drawn from an HTML text (a map marker's icon), as attributes and as its
+ * style (which a library's own rules for its images cannot undo), so that its box is reserved as a
+ * <Picture>'s is, at the size it is shown once loaded; empty for a picture the build did not see.
  */
 export function sizeAttributes(src: string): string {
   const size = pictureSize(src);
-  return size ? ` width="${size.w}" height="${size.h}"` : '';
+  return size ? ` width="${size.w}" height="${size.h}" style="width:${size.w}px;height:${size.h}px"` : '';
 }
 
 type PictureProps = Omit<ImgHTMLAttributes<HTMLImageElement>, 'src' | 'width' | 'height'> & {

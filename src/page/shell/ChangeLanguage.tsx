@@ -11,7 +11,7 @@ import { Txt } from '../../text';
 import { BOARD_LINES, TILES, TITLE_EN, TITLE_SI, TITLE_TA } from './firstScreen';
 
 /** The legacy Tamil title's family: the first screen's Tamil face, then Txt's own. */
-const FIRST_SCREEN_TAMIL = '"First Tamil", Bamini, Arvo, sans-serif';
+const FIRST_SCREEN_TAMIL = '"First Tamil", "First Arvo", Bamini, Arvo, sans-serif';
 
 function showUpdateDialog(nav: Nav) {
   nav.showDialog((close) => (
