@@ -1,19 +1,46 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, runnerImport } from 'vite';
+import { firstScreenFonts } from './scripts/first-screen-fonts.mjs';
+import { pictureSizes } from './scripts/picture-sizes.mjs';
 import { contentSecurityPolicy, inlineScriptHashes, productionWarnings } from './scripts/web-settings.mjs';
 import { bridgeScript } from './src/platform/webview';
 
 const placeholderDir = path.resolve('.placeholders');
 
+/** The file of an "assets/…" picture: the board's under public/, else the drawn stand-in. */
+function pictureFile(rel: string): string | undefined {
+  for (const base of [path.resolve('public'), placeholderDir]) {
+    const file = path.join(base, rel);
+    if (file.startsWith(base + path.sep) && fs.existsSync(file)) return file;
+  }
+  return undefined;
+}
+
 /**
  * Serves and ships the drawn stand-ins of pictures that the board has not supplied yet: a real
- * file under public/ always wins.
+ * file under public/ always wins. The pictures that style sheets name go through the build (their
+ * names get the content's hash, so they can be cached for good).
  */
 function placeholders(): Plugin {
   return {
     name: 'placeholders',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/\.css(?:\?|$)/.test(id)) return undefined;
+      const out = code.replace(
+        /url\((["']?)\/(assets\/[^"')]+\.(?:png|jpe?g|webp|gif|svg))\1\)/g,
+        (whole, q: string, rel: string) => {
+          const file = pictureFile(rel);
+          if (!file) return whole;
+          const from = path.dirname(id.split('?')[0] ?? id);
+          return `url(${q}${path.relative(from, file).split(path.sep).join('/')}${q})`;
+        },
+      );
+      return out === code ? undefined : { code: out, map: null };
+    },
+
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
         const url = decodeURIComponent((req.url ?? '').split('?')[0] ?? '');
@@ -112,11 +139,26 @@ function webSettings(): Plugin {
   };
 }
 
+/** The first screen's texts, as shown (src/page/shell/firstScreen.ts). */
+async function firstScreenTexts(): Promise<string[]> {
+  const { module } = await runnerImport<typeof import('./src/page/shell/firstScreen')>(
+    './src/page/shell/firstScreen.ts',
+    { configFile: false },
+  );
+  return module.FIRST_SCREEN_TEXTS.map((t) => t.text);
+}
+
 const boardPort = process.env.BOARD_PORT ?? '8787';
 
 export default defineConfig({
   base: './',
-  plugins: [react(), placeholders(), webSettings()],
+  plugins: [
+    react(),
+    placeholders(),
+    pictureSizes(),
+    firstScreenFonts({ texts: firstScreenTexts }),
+    webSettings(),
+  ],
   server: {
     host: '127.0.0.1',
     proxy: {
@@ -126,5 +168,7 @@ export default defineConfig({
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,
+    // The list of the build's hashed files: the server lets clients keep those for good.
+    manifest: true,
   },
 });

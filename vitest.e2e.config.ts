@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
+import { pictureSizes } from './scripts/picture-sizes.mjs';
 
 export default defineConfig({
+  plugins: [pictureSizes()],
   test: {
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',

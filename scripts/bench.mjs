@@ -1,7 +1,12 @@
 #!/usr/bin/env node
-// npm run bench: the production build on a phone profile (headless Chromium, 4× CPU slowdown, a
-// slow 4G network). Prints the compressed JavaScript and CSS that the first screen loads, the
-// time until the chooser's tiles can be tapped, and the time of a replacement home → cultivation.
+// npm run bench: what a grower sees, on the production build, under one phone profile (PROFILE):
+// the bytes of the first screen by kind; first and largest contentful paint and the layout shift
+// of the chooser, a home page and the planting guide; the same for a plain HTML page made from the
+// chooser as drawn (its texts, fonts and pictures, no script: the limit), and the ratios; tap to
+// painted title over 200 navigations and the heap after garbage collection. Runs alternate (app,
+// limit, app, …) on a cold cache each; min / median / max are printed. Exits non-zero when a budget
+// (BUDGETS) is broken. The build is left as it was found: the bench serves a copy of it.
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -13,14 +18,44 @@ import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 const root = path.resolve(import.meta.dirname, '..');
 const dist = path.join(root, 'dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const SLOW_4G = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: (1.6 * 1024 * 1024) / 8,
-  uploadThroughput: (750 * 1024) / 8,
+const NAVIGATIONS = Number(process.env.BENCH_NAVIGATIONS ?? 200);
+
+/** The phone: DevTools' slow 4G as Lighthouse applies it, 4× CPU slowdown, a small screen, cold cache. */
+export const PROFILE = {
+  viewport: { width: 360, height: 740 },
+  deviceScaleFactor: 1,
+  cpuSlowdown: 4,
+  network: {
+    offline: false,
+    latency: 562.5,
+    downloadThroughput: (1474.56 * 1024) / 8,
+    uploadThroughput: (675 * 1024) / 8,
+  },
 };
 
-/** Compresses the build's text files ahead, as a server would send them. */
+export const BUDGETS = {
+  /** Chooser first and largest contentful paint, at most this times the limit page's. */
+  paintRatio: 1.15,
+  /** First-screen bytes, at most this times the limit page's. */
+  bytesRatio: 1.1,
+  /** Cumulative layout shift on every measured page. */
+  layoutShift: 0.02,
+  /** Tap to painted title, 95th percentile, ms. */
+  tapP95Ms: 100,
+  /** Heap after the last navigation, at most this times the heap after the 20th. */
+  heapGrowth: 1.2,
+};
+
+const KINDS = ['html', 'js', 'css', 'fonts', 'pictures', 'other'];
+
+/** @param {string} type a CDP resource type */
+function kindOf(type) {
+  return (
+    { Document: 'html', Script: 'js', Stylesheet: 'css', Font: 'fonts', Image: 'pictures' }[type] ?? 'other'
+  );
+}
+
+/** Compresses a folder's text files ahead, as a server would send them. */
 function precompress(dir) {
   for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
     const p = path.join(dir, e.name);
@@ -30,14 +65,34 @@ function precompress(dir) {
   }
 }
 
-const median = (xs) => {
+/** @param {number[]} xs @param {number} q */
+export function quantile(xs, q) {
   const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-};
+  return s.length ? s[Math.min(s.length - 1, Math.ceil(q * s.length) - 1)] : Number.NaN;
+}
+const median = (xs) => quantile(xs, 0.5);
+const spread = (xs) => ({ min: Math.min(...xs), median: median(xs), max: Math.max(...xs) });
 
-async function phonePage(browser) {
+/** Watches paints and layout shifts from the first moment of the document. */
+function observePaints() {
+  const m = { fcp: 0, lcp: 0, cls: 0 };
+  window.__bench = m;
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) if (e.name === 'first-contentful-paint') m.fcp = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) m.lcp = e.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) if (!e.hadRecentInput) m.cls += e.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+}
+
+/** A fresh phone context (cold cache), its page, and a tally of the bytes each kind brought. */
+async function phone(browser) {
   const context = await browser.newContext({
-    viewport: { width: 360, height: 740 },
+    viewport: PROFILE.viewport,
+    deviceScaleFactor: PROFILE.deviceScaleFactor,
     isMobile: true,
     hasTouch: true,
   });
@@ -45,100 +100,287 @@ async function phonePage(browser) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const sizes = [];
-  cdp.on('Network.loadingFinished', (e) => sizes.push(e));
+  await cdp.send('Network.emulateNetworkConditions', PROFILE.network);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFILE.cpuSlowdown });
   const types = new Map();
-  cdp.on('Network.responseReceived', (e) => types.set(e.requestId, { type: e.type, url: e.response.url }));
-  return { context, page, sizes, types };
-}
-
-async function firstScreen(browser, url) {
-  const { context, page, sizes, types } = await phonePage(browser);
-  // Notes the moment the chooser's tiles are in place and can take a tap.
-  await page.addInitScript(() => {
-    const seen = () => {
-      const tile = document.querySelector('.chooser-tile');
-      if (tile && !window.__tilesAt) window.__tilesAt = performance.now();
-      return Boolean(tile);
-    };
-    new MutationObserver(() => seen()).observe(document, { childList: true, subtree: true });
+  const bytes = Object.fromEntries(KINDS.map((k) => [k, 0]));
+  let inFlight = 0;
+  let lastChange = Date.now();
+  cdp.on('Network.requestWillBeSent', () => {
+    inFlight++;
+    lastChange = Date.now();
   });
-  await page.goto(url);
-  await page.waitForFunction(() => window.__tilesAt !== undefined, null, { timeout: 60_000 });
-  const readyMs = await page.evaluate(() => window.__tilesAt);
-  await page.waitForLoadState('networkidle');
-  let js = 0;
-  let css = 0;
-  for (const s of sizes) {
-    const t = types.get(s.requestId);
-    if (!t) continue;
-    if (t.type === 'Script') js += s.encodedDataLength;
-    if (t.type === 'Stylesheet') css += s.encodedDataLength;
-  }
-  await context.close();
-  return { readyMs, js, css };
+  cdp.on('Network.responseReceived', (e) => types.set(e.requestId, e.type));
+  cdp.on('Network.loadingFinished', (e) => {
+    bytes[kindOf(types.get(e.requestId) ?? 'Other')] += e.encodedDataLength;
+    inFlight = Math.max(0, inFlight - 1);
+    lastChange = Date.now();
+  });
+  cdp.on('Network.loadingFailed', () => {
+    inFlight = Math.max(0, inFlight - 1);
+    lastChange = Date.now();
+  });
+  /** Waits until nothing has been in flight for `ms` (a user looking at the page). */
+  const quiet = async (ms = 500, limit = 60_000) => {
+    const start = Date.now();
+    while (Date.now() - start < limit) {
+      if (inFlight === 0 && Date.now() - lastChange >= ms) return;
+      await new Promise((r) => setTimeout(r, 50));
+    }
+  };
+  await page.addInitScript(observePaints);
+  return { context, page, cdp, bytes, quiet };
 }
 
-async function homeToCultivation(browser, url) {
-  const { context, page } = await phonePage(browser);
-  await page.goto(url);
-  await page.locator('.chooser-tile').nth(1).click();
-  await page.locator('[data-tile="1"]').waitFor();
-  await page.waitForLoadState('networkidle');
-  const ms = await page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const tile = document.querySelector('[data-tile="1"]');
-        let t0 = 0;
-        const obs = new MutationObserver(() => {
-          if (t0 && !document.querySelector('.home') && document.querySelector('.page')) {
-            obs.disconnect();
-            // The new page is in the tree; wait for the frame in which it is painted.
-            requestAnimationFrame(() => resolve(performance.now() - t0));
-          }
-        });
-        obs.observe(document.body, { childList: true, subtree: true });
-        t0 = performance.now();
-        tile.click();
-      }),
-  );
-  await context.close();
-  return ms;
+/** Opens `url` cold and reads what the user saw: paints, shift and bytes once the page is quiet. */
+async function measure(browser, url, ready) {
+  const p = await phone(browser);
+  await p.page.goto(url, { waitUntil: 'load', timeout: 120_000 });
+  await p.page.locator(ready).first().waitFor({ timeout: 120_000 });
+  await p.quiet(1000);
+  const m = await p.page.evaluate(() => ({ ...window.__bench }));
+  const total = Object.values(p.bytes).reduce((a, b) => a + b, 0);
+  await p.context.close();
+  return { ...m, bytes: { ...p.bytes, total } };
 }
+
+/**
+ * The limit page: the chooser as drawn, saved as plain HTML (its texts, style sheet, font preloads
+ * and pictures, every element's own style kept), with no script.
+ */
+async function writeLimitPage(browser, base, dir) {
+  const context = await browser.newContext({ viewport: PROFILE.viewport, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  await page.goto(`${base}/`, { waitUntil: 'networkidle' });
+  await page.locator('.chooser-tile').first().waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  const html = await page.evaluate(() => {
+    const doc = document.documentElement.cloneNode(true);
+    for (const el of doc.querySelectorAll(
+      'script, link[rel="modulepreload"], meta[http-equiv="Content-Security-Policy"]',
+    ))
+      el.remove();
+    return `<!doctype html>\n${doc.outerHTML}`;
+  });
+  await context.close();
+  fs.writeFileSync(path.join(dir, 'limit.html'), html);
+  fs.writeFileSync(path.join(dir, 'limit.html.gz'), gzipSync(html, { level: 9 }));
+}
+
+/** Taps home tiles across the three languages, timing each tap to the painted title of the page it opens. */
+async function navigations(browser, base, count) {
+  const p = await phone(browser);
+  const { page, cdp } = p;
+  // A returning user: the cache is kept between the pages of this run.
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
+  await page.goto(`${base}/`, { waitUntil: 'load', timeout: 120_000 });
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  const chooseLanguage = async (i) => {
+    await page.locator('.chooser-tile').nth(i).click();
+    await page.locator('.main-button-box').first().waitFor({ timeout: 120_000 });
+    await p.quiet();
+  };
+  await page.locator('.chooser-tile').first().waitFor({ timeout: 120_000 });
+  await chooseLanguage(0);
+  const times = [];
+  const heaps = { start: await heap(), at20: 0, end: 0 };
+  const perLanguage = Math.ceil(count / 3);
+  for (let i = 0; i < count; i++) {
+    if (i > 0 && i % perLanguage === 0) {
+      await page.locator('.home .icon-button').click();
+      await page.locator('.chooser-tile').first().waitFor();
+      await chooseLanguage(i / perLanguage);
+    }
+    const tiles = await page.locator('.main-button-box').count();
+    const ms = await page.evaluate(
+      (n) =>
+        new Promise((resolve, reject) => {
+          const home = [...document.querySelectorAll('.page')].pop();
+          const tile = home?.querySelectorAll('.main-button-box')[n];
+          if (!(tile instanceof HTMLElement)) return reject(new Error(`no tile ${n}`));
+          // The page's title is in place: its title bar's heading, or its picture once decoded.
+          const opened = () => {
+            const top = [...document.querySelectorAll('.page')].pop();
+            if (!top || top === home || top.querySelector('.home')) return false;
+            const title = top.querySelector('.title-bar h1, .title-bar img, h1');
+            if (!title) return false;
+            return [...top.querySelectorAll('.title-bar img')].every((img) => img.complete);
+          };
+          const t0 = performance.now();
+          const poll = () => {
+            if (!opened()) return requestAnimationFrame(poll);
+            // Seen in this frame: the one after it is where it has been painted.
+            requestAnimationFrame(() => resolve(performance.now() - t0));
+          };
+          tile.click();
+          requestAnimationFrame(poll);
+        }),
+      i % tiles,
+    );
+    times.push(ms);
+    await p.quiet();
+    // Back with the page's own back control (the bottom bar's first), to its home page.
+    await page.locator('.page').last().locator('.bottom-bar-control').first().click();
+    await page.locator('.page').last().locator('.main-button-box').first().waitFor();
+    await p.quiet();
+    if (i === Math.min(19, count - 1)) heaps.at20 = await heap();
+  }
+  heaps.end = await heap();
+  await p.context.close();
+  return { times, heaps };
+}
+
+function table(rows) {
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => String(r[i]).length)));
+  return rows
+    .map((r) => r.map((c, i) => String(c).padStart(i ? widths[i] : -widths[i])).join('  '))
+    .join('\n');
+}
+const kb = (b) => (b / 1024).toFixed(1);
+const ms = (x) => Math.round(x);
+const mmm = (xs, f) => {
+  const s = spread(xs);
+  return `${f(s.min)} / ${f(s.median)} / ${f(s.max)}`;
+};
 
 async function main() {
-  if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error('Build first: npx vite build');
-  precompress(dist);
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-'));
-  const server = await createServer({ staticDir: dist, dataDir, logger: false });
-  const url = await server.listen({ port: 0, host: '127.0.0.1' });
+  if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error('Build first: npm run build');
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-'));
+  const app = path.join(work, 'app');
+  const hooks = path.join(work, 'hooks');
+  fs.cpSync(dist, app, { recursive: true });
+  // The same production build with the page hook on, so that a home page and a guide can be opened
+  // directly: its own copy, made here.
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', hooks, '--emptyOutDir'], {
+    cwd: root,
+    env: { ...process.env, VITE_DEV_HOOKS: 'true' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  precompress(app);
+  precompress(hooks);
+  const dataDir = path.join(work, 'data');
+  fs.mkdirSync(dataDir);
+  const appServer = await createServer({ staticDir: app, dataDir, logger: false });
+  const hooksServer = await createServer({ staticDir: hooks, dataDir, logger: false });
+  const base = await appServer.listen({ port: 0, host: '127.0.0.1' });
+  const hooksBase = await hooksServer.listen({ port: 0, host: '127.0.0.1' });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: [...CHROMIUM_ARGS],
   });
+  let broken = [];
   try {
-    const first = [];
-    const nav = [];
+    await writeLimitPage(browser, base, app);
+    precompress(app);
+    const runs = { chooser: [], limit: [], home: [], guide: [] };
     for (let i = 0; i < RUNS; i++) {
-      first.push(await firstScreen(browser, `${url}/`));
-      nav.push(await homeToCultivation(browser, `${url}/`));
+      // Alternating, so that a slow moment of the machine falls on both sides.
+      const pair = [
+        ['chooser', () => measure(browser, `${base}/`, '.chooser-tile')],
+        ['limit', () => measure(browser, `${base}/limit.html`, '.chooser-tile')],
+      ];
+      if (i % 2) pair.reverse();
+      for (const [name, run] of pair) runs[name].push(await run());
+      runs.home.push(await measure(browser, `${hooksBase}/?route=/home`, '.main-button-box'));
+      runs.guide.push(await measure(browser, `${hooksBase}/?route=/polwawannahodamaidama`, '.bottom-bar'));
     }
-    const kb = (b) => (b / 1024).toFixed(1);
+    const nav = await navigations(browser, base, NAVIGATIONS);
+
+    const n = PROFILE.network;
     console.log(
-      `runs: ${RUNS} (median), phone profile: 360×740, 4× CPU slowdown, slow 4G (150 ms, 1.6 Mbit/s)`,
+      `profile: ${PROFILE.viewport.width}×${PROFILE.viewport.height} at ${PROFILE.deviceScaleFactor}×, ${PROFILE.cpuSlowdown}× CPU slowdown, ` +
+        `slow 4G as applied (${n.latency} ms, ${((n.downloadThroughput * 8) / 1024).toFixed(0)} Kbit/s down, ` +
+        `${((n.uploadThroughput * 8) / 1024).toFixed(0)} Kbit/s up), cold cache; ${RUNS} alternating runs, min / median / max`,
     );
-    console.log(`first screen JavaScript (compressed): ${kb(median(first.map((f) => f.js)))} KB`);
-    console.log(`first screen CSS (compressed): ${kb(median(first.map((f) => f.css)))} KB`);
-    console.log(`chooser tiles ready: ${Math.round(median(first.map((f) => f.readyMs)))} ms`);
-    console.log(`replace home → cultivation: ${Math.round(median(nav))} ms`);
+    console.log('\nfirst screen bytes (as sent, KiB)');
+    console.log(
+      table([
+        ['', ...KINDS, 'total'],
+        ...['chooser', 'limit'].map((name) => [
+          name,
+          ...[...KINDS, 'total'].map((k) => kb(median(runs[name].map((r) => r.bytes[k])))),
+        ]),
+      ]),
+    );
+    console.log('\npaint (ms) and layout shift');
+    console.log(
+      table([
+        ['page', 'first contentful paint', 'largest contentful paint', 'layout shift'],
+        ...['chooser', 'limit', 'home', 'guide'].map((name) => [
+          { chooser: 'chooser', limit: 'limit page', home: 'home (/home)', guide: 'planting guide' }[name],
+          mmm(
+            runs[name].map((r) => r.fcp),
+            ms,
+          ),
+          mmm(
+            runs[name].map((r) => r.lcp),
+            ms,
+          ),
+          mmm(
+            runs[name].map((r) => r.cls),
+            (x) => x.toFixed(3),
+          ),
+        ]),
+      ]),
+    );
+    const ratio = (k) => median(runs.chooser.map((r) => r[k])) / median(runs.limit.map((r) => r[k]));
+    const bytesRatio =
+      median(runs.chooser.map((r) => r.bytes.total)) / median(runs.limit.map((r) => r.bytes.total));
+    console.log(
+      `\nchooser / limit: first paint ${ratio('fcp').toFixed(2)}×, largest paint ${ratio('lcp').toFixed(2)}×, bytes ${bytesRatio.toFixed(2)}×`,
+    );
+    const p50 = quantile(nav.times, 0.5);
+    const p95 = quantile(nav.times, 0.95);
+    console.log(
+      `tap to painted title, ${nav.times.length} navigations across the home tiles of the three languages: median ${ms(p50)} ms, p95 ${ms(p95)} ms, max ${ms(Math.max(...nav.times))} ms`,
+    );
+    const heapGrowth = nav.heaps.end / nav.heaps.at20;
+    console.log(
+      `heap after garbage collection: start ${kb(nav.heaps.start)} KiB, after ${Math.min(20, nav.times.length)} ${kb(nav.heaps.at20)} KiB, after ${nav.times.length} ${kb(nav.heaps.end)} KiB (${heapGrowth.toFixed(2)}× of after 20)`,
+    );
+
+    const check = (ok, what) => {
+      if (!ok) broken.push(what);
+    };
+    check(
+      ratio('fcp') <= BUDGETS.paintRatio,
+      `chooser first paint ${ratio('fcp').toFixed(2)}× > ${BUDGETS.paintRatio}×`,
+    );
+    check(
+      ratio('lcp') <= BUDGETS.paintRatio,
+      `chooser largest paint ${ratio('lcp').toFixed(2)}× > ${BUDGETS.paintRatio}×`,
+    );
+    check(
+      bytesRatio <= BUDGETS.bytesRatio,
+      `first-screen bytes ${bytesRatio.toFixed(2)}× > ${BUDGETS.bytesRatio}×`,
+    );
+    for (const name of ['chooser', 'home', 'guide']) {
+      const worst = Math.max(...runs[name].map((r) => r.cls));
+      check(
+        worst <= BUDGETS.layoutShift,
+        `${name} layout shift ${worst.toFixed(3)} > ${BUDGETS.layoutShift}`,
+      );
+    }
+    check(p95 <= BUDGETS.tapP95Ms, `tap to painted title p95 ${ms(p95)} ms > ${BUDGETS.tapP95Ms} ms`);
+    check(heapGrowth <= BUDGETS.heapGrowth, `heap ${heapGrowth.toFixed(2)}× > ${BUDGETS.heapGrowth}×`);
+    console.log(
+      `\nbudgets: ${pad(broken.length ? `${broken.length} broken` : 'all held', 0)}` +
+        (broken.length ? `\n  ${broken.join('\n  ')}` : ''),
+    );
+  } catch (err) {
+    broken = [String(err)];
+    throw err;
   } finally {
     await browser.close();
-    await server.close();
-    fs.rmSync(dataDir, { recursive: true, force: true });
+    await appServer.close();
+    await hooksServer.close();
+    fs.rmSync(work, { recursive: true, force: true });
   }
+  if (broken.length) process.exitCode = 1;
 }
 
-await main();
+if (import.meta.url === `file://${process.argv[1]}`) await main();

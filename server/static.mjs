@@ -1,6 +1,6 @@
 // Serves a built app's folder at "/": its files, and index.html for "/" and for unknown GET paths
 // that accept HTML (so that the app's own paths load the app). No path leaves the folder.
-import { createReadStream } from 'node:fs';
+import { createReadStream, readFileSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { sendJson } from './board/reply.mjs';
@@ -93,14 +93,41 @@ export function policyHeader(html) {
   return `${policy || DEFAULT_POLICY}; frame-ancestors 'none'`;
 }
 
+/** How long a client may keep a file whose name carries its content's hash: for good. */
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+
 /**
- * Adds the GET (and HEAD) catch-all route that serves `staticDir`.
+ * The files of a build whose names carry their content's hash, as URL paths ("/assets/…"): those
+ * that the build's manifest (.vite/manifest.json) lists. Empty for a folder without one.
+ * @param {string} root
+ * @returns {Set<string>}
+ */
+export function hashedFiles(root) {
+  /** @type {Record<string, { file?: string; css?: string[]; assets?: string[] }>} */
+  let manifest;
+  try {
+    manifest = JSON.parse(readFileSync(path.join(root, '.vite', 'manifest.json'), 'utf8'));
+  } catch {
+    return new Set();
+  }
+  const out = new Set();
+  for (const entry of Object.values(manifest)) {
+    for (const f of [entry.file, ...(entry.css ?? []), ...(entry.assets ?? [])]) if (f) out.add(`/${f}`);
+  }
+  return out;
+}
+
+/**
+ * Adds the GET (and HEAD) catch-all route that serves `staticDir`. The build's hashed files go out
+ * as immutable; everything else (index.html, the pictures and pages kept under their own names) as
+ * no-cache, with a validator so that a second visit is answered "not modified".
  * @param {import('fastify').FastifyInstance} fastify
  * @param {string} staticDir
  */
 export function serveStatic(fastify, staticDir) {
   const root = path.resolve(staticDir);
   const indexFile = path.join(root, 'index.html');
+  const hashed = hashedFiles(root);
   fastify.get('/*', async (request, reply) => {
     const urlPath = request.url.split('?')[0] ?? '/';
     const file = resolveInside(root, urlPath);
@@ -118,13 +145,28 @@ export function serveStatic(fastify, staticDir) {
     const gzipped =
       /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? '')) && (await fileStats(`${target}.gz`));
     if (gzipped) reply.header('content-encoding', 'gzip').header('vary', 'accept-encoding');
+    const immutable =
+      target !== indexFile && hashed.has(`/${path.relative(root, target).split(path.sep).join('/')}`);
+    const etag = `W/"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}${gzipped ? '-gz' : ''}"`;
+    reply.header('etag', etag);
+    if (
+      String(request.headers['if-none-match'] ?? '')
+        .split(/\s*,\s*/)
+        .includes(etag)
+    ) {
+      return reply
+        .code(304)
+        .header('cache-control', immutable ? IMMUTABLE : 'no-cache')
+        .header('x-content-type-options', 'nosniff')
+        .send();
+    }
     if (target.endsWith('.html'))
       reply.header('content-security-policy', policyHeader(await readFile(target, 'utf8')));
     reply
       .code(200)
       .type(mimeType(target))
       .header('content-length', gzipped ? gzipped.size : stats.size)
-      .header('cache-control', 'no-cache')
+      .header('cache-control', immutable ? IMMUTABLE : 'no-cache')
       .header('x-content-type-options', 'nosniff');
     if (request.method === 'HEAD') return reply.send();
     return reply.send(createReadStream(gzipped ? `${target}.gz` : target));

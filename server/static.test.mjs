@@ -145,3 +145,63 @@ describe('resolveInside', () => {
     expect(resolveInside(root, url)).toBe(expected);
   });
 });
+
+describe('the caching of a build', () => {
+  /** @type {Awaited<ReturnType<typeof startServer>>} */
+  let built;
+  /** @type {string} */
+  let at;
+  beforeAll(async () => {
+    const dist = path.join(parent, 'built');
+    await mkdir(path.join(dist, 'assets'), { recursive: true });
+    await mkdir(path.join(dist, '.vite'), { recursive: true });
+    await writeFile(path.join(dist, 'index.html'), '<!doctype html><title>app</title>');
+    await writeFile(path.join(dist, 'assets', 'index-AbCd1234.js'), 'console.log(1)');
+    await writeFile(path.join(dist, 'assets', 'index-AbCd1234.js.gz'), gzipSync('console.log(1)'));
+    await writeFile(path.join(dist, 'assets', 'back-Zz9_x-0a.png'), Buffer.from([137, 80, 78, 71]));
+    await writeFile(path.join(dist, 'assets', 'logo-12345678.png'), Buffer.from([137, 80, 78, 71]));
+    await writeFile(
+      path.join(dist, '.vite', 'manifest.json'),
+      JSON.stringify({
+        'index.html': { file: 'assets/index-AbCd1234.js', assets: ['assets/back-Zz9_x-0a.png'] },
+      }),
+    );
+    built = await startServer({ staticDir: dist });
+    at = await built.server.listen({ port: 0, host: '127.0.0.1' });
+  });
+  afterAll(async () => built.stop());
+
+  it.each([
+    ['/assets/index-AbCd1234.js', 'public, max-age=31536000, immutable'],
+    ['/assets/back-Zz9_x-0a.png', 'public, max-age=31536000, immutable'],
+    // named like a hashed file, but not one the build made: a picture kept under its own name
+    ['/assets/logo-12345678.png', 'no-cache'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/some/app/path', 'no-cache'],
+  ])('%s goes out with cache-control %s', async (url, cache) => {
+    const res = await fetch(`${at}${url}`, { headers: html });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('cache-control')).toBe(cache);
+  });
+
+  it('answers a second visit with "not modified", compressed or not', async () => {
+    for (const encoding of ['gzip', 'identity']) {
+      const first = await fetch(`${at}/assets/index-AbCd1234.js`, {
+        headers: { 'accept-encoding': encoding },
+      });
+      const etag = first.headers.get('etag');
+      expect(etag).toBeTruthy();
+      const again = await fetch(`${at}/assets/index-AbCd1234.js`, {
+        headers: { 'accept-encoding': encoding, 'if-none-match': `${etag}` },
+      });
+      expect(again.status).toBe(304);
+      expect(await again.text()).toBe('');
+      const other = encoding === 'gzip' ? 'identity' : 'gzip';
+      const crossed = await fetch(`${at}/assets/index-AbCd1234.js`, {
+        headers: { 'accept-encoding': other, 'if-none-match': `${etag}` },
+      });
+      expect(crossed.status).toBe(200);
+    }
+  });
+});

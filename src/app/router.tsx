@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StandIn } from '../page/shell/StandIn';
 import { pages as shellPages } from '../page/shell/section';
+import { facesLoaded, loadFaces } from '../text';
 import type { RouteResolver } from './navigation';
 import { type RouteName, type RouteRow, routeRow, type SectionKey } from './routes';
 import type { SectionModule } from './sectionPages';
@@ -47,10 +48,12 @@ export const routeResolver: RouteResolver = {
   now(name) {
     const row = rowOf(name);
     const m = loaded.get(row.section);
-    return m ? build(m, row) : undefined;
+    return m && facesLoaded(row.lang ?? 'en') ? build(m, row) : undefined;
   },
   async load(name) {
     const row = rowOf(name);
-    return build(await loadSection(row.section), row);
+    // The page waits for its language's faces as well as its code (text/fonts.ts).
+    const [m] = await Promise.all([loadSection(row.section), loadFaces(row.lang ?? 'en')]);
+    return build(m, row);
   },
 };

@@ -2,6 +2,7 @@ import { useNav } from '../app/navigation';
 import { homeRoute, tellUsRoute } from '../app/routes';
 import { pick, useScreen } from '../app/screen';
 import type { Lang } from '../text';
+import { Picture } from './Picture';
 
 interface Control {
   label: string;
@@ -31,7 +32,7 @@ function Bar({ controls, background }: { controls: Control[]; background: string
           style={{ width: w, height: h }}
           onClick={c.act}
         >
-          <img src={c.picture} alt="" />
+          <Picture src={c.picture} alt="" />
         </button>
       ))}
     </nav>

@@ -1,8 +1,11 @@
-import { useState } from 'react';
-import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { lazy, Suspense, useState } from 'react';
 import { useScreen } from '../app/screen';
 import type { Lang } from '../text';
 import { ViewerBar } from './BottomBars';
+import { pictureSize } from './Picture';
+
+/** The pan-and-zoom part, fetched with the first picture a user opens (not with every page). */
+const ZoomPicture = lazy(() => import('./ZoomPicture'));
 
 /** The fitted scale of a picture in a view, and how far it may zoom (one picture pixel = 1.2 screen pixels at most). */
 export function zoomBounds(view: { w: number; h: number }, pic: { w: number; h: number }) {
@@ -10,36 +13,40 @@ export function zoomBounds(view: { w: number; h: number }, pic: { w: number; h: 
   return { contained, maxZoom: Math.max(1, 1.2 / contained) };
 }
 
-/** The full-screen, zoomable viewer of one picture of the app's assets. */
+/**
+ * The full-screen, zoomable viewer of one picture of the app's assets. Its size comes from the
+ * build's table (or, for a picture the build did not see, from the file once it has loaded); the
+ * fitted picture shows at once, and takes pan and zoom when that part has arrived.
+ */
 export function ImageView({ lang, assetPath }: { lang: Lang; assetPath: string }) {
   const screen = useScreen();
-  const [natural, setNatural] = useState<{ w: number; h: number } | null>(null);
+  const [loaded, setLoaded] = useState<{ w: number; h: number } | null>(null);
+  const natural = pictureSize(assetPath) ?? loaded;
   const view = { w: screen.width, h: screen.height };
   const bounds = natural ? zoomBounds(view, natural) : null;
+  const fitted =
+    bounds && natural ? { w: natural.w * bounds.contained, h: natural.h * bounds.contained } : null;
   return (
     <div className="image-view">
-      {bounds && natural ? (
-        <TransformWrapper
-          key={`${view.w}x${view.h}`}
-          initialScale={1}
-          minScale={1}
-          maxScale={bounds.maxZoom}
-          centerOnInit
-        >
-          <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }}>
+      {bounds && fitted ? (
+        <Suspense
+          fallback={
             <img
               src={assetPath}
               alt=""
-              style={{ width: natural.w * bounds.contained, height: natural.h * bounds.contained }}
+              className="image-view-fitted"
+              style={{ width: fitted.w, height: fitted.h }}
             />
-          </TransformComponent>
-        </TransformWrapper>
+          }
+        >
+          <ZoomPicture src={assetPath} view={view} fitted={fitted} maxZoom={bounds.maxZoom} />
+        </Suspense>
       ) : (
         <img
           src={assetPath}
           alt=""
           className="image-view-probe"
-          onLoad={(e) => setNatural({ w: e.currentTarget.naturalWidth, h: e.currentTarget.naturalHeight })}
+          onLoad={(e) => setLoaded({ w: e.currentTarget.naturalWidth, h: e.currentTarget.naturalHeight })}
         />
       )}
       <ViewerBar lang={lang} />

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { pick, useScreen } from '../app/screen';
 import { isLegacy, type Lang, Txt, type UiText } from '../text';
+import { Picture } from './Picture';
 
 /** The bullet of a paragraph: each section has its colour; 'vip' is the highlighted list's. */
 export type BulletKind = 'green' | 'orange' | 'purple' | 'vip';
@@ -17,7 +18,7 @@ export function Bullet({ kind }: { kind: BulletKind }) {
   const screen = useScreen();
   const b = BULLETS[kind];
   const side = pick(screen, 25, b.small);
-  return <img className="bullet" src={b.picture} alt="" style={{ width: side, height: side }} />;
+  return <Picture className="bullet" src={b.picture} alt="" style={{ width: side, height: side }} />;
 }
 
 export interface ParagraphProps {

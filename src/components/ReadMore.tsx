@@ -1,6 +1,7 @@
 import { pick, useScreen } from '../app/screen';
 import { board, launch } from '../platform';
 import type { Lang } from '../text';
+import { Picture } from './Picture';
 
 /** The address of a document on the board's server: the file name is appended as it stands. */
 export function documentAddress(folder: 'downloadPdf/' | 'uploads/pdf/english/', fileName: string): string {
@@ -28,7 +29,7 @@ function Tile({
         onClick={onTap}
       >
         <span style={{ height: 10, display: 'block' }} />
-        <img src={picture} alt="" style={{ height: pictureHeight }} />
+        <Picture src={picture} alt="" style={{ height: pictureHeight }} />
         {label !== undefined ? (
           <span className="read-more-label" style={{ fontSize: pick(screen, 22, 14) }}>
             {label}

@@ -2,6 +2,7 @@ import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-reac
 import { useEffect, useRef } from 'react';
 import { useNav } from '../../app/navigation';
 import { routeOf, type TriFamily } from '../../app/routes';
+import { Picture } from '../../components/Picture';
 import { type Lang, plain, type UiText } from '../../text';
 import { carouselItems } from '../blocks';
 import type { CarouselOptions } from './types';
@@ -88,7 +89,7 @@ export function AutoCarousel({
       <div className="doctor-carousel-track">
         {items.map((p, i) => (
           <div className="doctor-carousel-item" key={i} style={{ flexBasis: `${options.itemShare * 100}%` }}>
-            <img src={p} alt="" draggable={false} data-picture={p} />
+            <Picture src={p} alt="" draggable={false} data-picture={p} />
           </div>
         ))}
       </div>

@@ -3,6 +3,7 @@ import { useNav } from '../../app/navigation';
 import { routeOf, type TriFamily } from '../../app/routes';
 import { pick, useScreen } from '../../app/screen';
 import { Bullet, Paragraph } from '../../components/Paragraphs';
+import { Picture } from '../../components/Picture';
 import { SinhalaDocumentTile } from '../../components/ReadMore';
 import { type Lang, plain, Txt, type UiText } from '../../text';
 import { Blocks, type Gap, type Block as SharedBlock } from '../blocks';
@@ -173,7 +174,7 @@ function PictureCard({
       aria-label={label !== undefined ? plain(label) : undefined}
       onClick={() => nav.replaceWith(routeOf(to, lang))}
     >
-      <img src={picture} alt="" data-picture={picture} style={{ width: screen.S / 1.5 }} />
+      <Picture src={picture} alt="" data-picture={picture} style={{ width: screen.S / 1.5 }} />
     </button>
   );
 }

@@ -8,6 +8,7 @@ import { backTo } from '../core';
 import { DoctorFrame } from '../ProblemPage/DoctorFrame';
 import { type CardAction, CHOOSER_LOOK, type ChooserData, type Size, type SymptomCard } from './types';
 import './symptomChooser.css';
+import { Picture } from '../../components/Picture';
 
 /** A symptom chooser drawn from its description. */
 export function SymptomChooser({ page }: { page: ChooserData }) {
@@ -73,7 +74,7 @@ function Card({ lang, card }: { lang: Lang; card: SymptomCard }) {
         <div className="chooser-photos">
           {card.photos.map((p, i) => {
             const frameStyle = { width: screen.S / 4, padding, borderWidth: border };
-            const img = <img key="img" src={p} alt="" />;
+            const img = <Picture key="img" src={p} alt="" />;
             return zoom ? (
               <button
                 key={i}

@@ -1,6 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useNav } from '../../app/navigation';
 import { ImageView } from '../../components/ImageView';
+import { Picture } from '../../components/Picture';
 import { type Lang, plain, type UiText } from '../../text';
 import type { CarouselLook } from './types';
 
@@ -53,7 +54,7 @@ export function PictureCarousel({
               aria-label={`${label !== undefined ? `${plain(label)} ` : ''}${(i % pictures.length) + 1}/${pictures.length}`}
               onClick={() => nav.push(<ImageView lang={lang} assetPath={p} />)}
             >
-              <img src={p} alt="" draggable={false} />
+              <Picture src={p} alt="" draggable={false} />
             </button>
           </div>
         ))}

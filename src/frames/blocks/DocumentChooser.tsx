@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { pick, useScreen } from '../../app/screen';
+import { Picture } from '../../components/Picture';
 import { documentAddress } from '../../components/ReadMore';
 import { launch } from '../../platform';
 import { plain, Txt, type UiText } from '../../text';
@@ -41,7 +42,7 @@ export function DocumentChooser({
   const current = entries[shownEntry];
   return (
     <div className="doc-chooser" data-testid="document-chooser">
-      <img src={DOCUMENT_PICTURE} alt="" style={{ height: screen.L / 8 }} />
+      <Picture src={DOCUMENT_PICTURE} alt="" style={{ height: screen.L / 8 }} />
       <Txt as="p" t={prompt} className="doc-chooser-prompt" style={{ fontSize: pick(screen, 24, 14) }} />
       <div className="doc-chooser-box">
         <button

@@ -4,6 +4,7 @@ import { routeOf, type TriFamily } from '../../app/routes';
 import { pick, type Screen, useScreen } from '../../app/screen';
 import { ImageView } from '../../components/ImageView';
 import { Bullet, OrSeparator } from '../../components/Paragraphs';
+import { Picture } from '../../components/Picture';
 import { config } from '../../config';
 import { launch } from '../../platform';
 import { type Lang, plain, Txt, type UiText } from '../../text';
@@ -93,7 +94,7 @@ export function TappablePicture({
         aria-label={label !== undefined ? plain(label) : undefined}
         onClick={() => nav.push(<ImageView lang={lang} assetPath={picture} />)}
       >
-        <img src={picture} alt="" />
+        <Picture src={picture} alt="" />
       </button>
     </div>
   );
@@ -112,7 +113,12 @@ export function PlainPicture({
   const w = pictureWidth(width, screen);
   return (
     <div className="info-plain" style={gapStyle(gap)}>
-      <img src={picture} alt="" data-picture={picture} style={w !== undefined ? { width: w } : undefined} />
+      <Picture
+        src={picture}
+        alt=""
+        data-picture={picture}
+        style={w !== undefined ? { width: w } : undefined}
+      />
     </div>
   );
 }
@@ -121,7 +127,7 @@ export function ScaledPicture({ picture, divisor }: { picture: string; divisor: 
   const screen = useScreen();
   return (
     <div className="info-plain" style={{ paddingTop: 10 }}>
-      <img
+      <Picture
         src={picture}
         alt=""
         data-picture={picture}
@@ -187,7 +193,7 @@ export function InsetPicture({ picture, inset }: { picture: string; inset: SizeP
   const screen = useScreen();
   return (
     <div className="inset-picture" style={{ padding: pick(screen, ...inset) }}>
-      <img src={picture} alt="" data-picture={picture} />
+      <Picture src={picture} alt="" data-picture={picture} />
     </div>
   );
 }
@@ -306,7 +312,7 @@ export function VideoRow({
         aria-label={label !== undefined ? plain(label) : undefined}
         onClick={() => openVideo(id, form)}
       >
-        <img src={icon ?? VIDEO_ICON[lang]} alt="" style={{ height: screen.L / 6 }} />
+        <Picture src={icon ?? VIDEO_ICON[lang]} alt="" style={{ height: screen.L / 6 }} />
       </button>
     </div>
   );
@@ -356,7 +362,7 @@ export function CalculatorButton({ lang, label, to }: { lang: Lang; label: UiTex
   const name = routeOf(to, lang);
   return (
     <div className="look-calculator">
-      <img src={CALCULATOR_PICTURE} alt="" style={{ width: 200, height: 200 }} />
+      <Picture src={CALCULATOR_PICTURE} alt="" style={{ width: 200, height: 200 }} />
       <button
         type="button"
         className="fertiliser-calculate"

@@ -6,6 +6,7 @@ import { Blocks } from '../../frames/blocks';
 import { backTo } from '../../frames/core';
 import { InfoPageFrame } from '../../frames/InfoPage';
 import './seedlings.css';
+import { Picture } from '../../components/Picture';
 import { bamini, type Lang, plain, sinhalaTable, Txt, type UiText } from '../../text';
 import { type SeedlingsRefusal, seedlingsFor, seedlingsText } from './seedlings';
 
@@ -170,7 +171,7 @@ export function SeedlingsCalculator({ lang }: { lang: Lang }) {
           }}
         />
         <div className="seedlings-gif">
-          <img src="assets/cal.gif" alt="" />
+          <Picture src="assets/cal.gif" alt="" />
         </div>
         <div
           className="seedlings-panel"

@@ -5,6 +5,7 @@ import { type ButtonLook, MenuButton, type MenuItem, type Sized } from '../../fr
 import { DoctorFrame } from '../../frames/ProblemPage';
 import { type Lang, plain, Txt, type UiText } from '../../text';
 import './menu.css';
+import { Picture } from '../../components/Picture';
 
 // The title bar's height, which the panel's margins follow.
 const BAR = 56;
@@ -34,7 +35,7 @@ export interface DoctorMenuData {
 
 function TitlePicture({ picture, name }: { picture: string; name: UiText }) {
   const screen = useScreen();
-  return <img src={picture} alt={plain(name)} style={{ width: screen.S / 3 }} />;
+  return <Picture src={picture} alt={plain(name)} style={{ width: screen.S / 3 }} />;
 }
 
 /** A doctor menu: a panel of bars over the background picture, with an optional question and note. */
@@ -55,7 +56,7 @@ export function DoctorMenu({ lang, page }: { lang: Lang; page: DoctorMenuData })
       bar="clear"
       bodyClass="doctor-menu-body"
     >
-      <img className="doctor-menu-background" src="assets/tab_size/background2.png" alt="" />
+      <Picture className="doctor-menu-background" src="assets/tab_size/background2.png" alt="" />
       <div
         className="doctor-menu-panel"
         style={{

@@ -2,6 +2,7 @@ import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { useMemo } from 'react';
 import { MapContainer, Marker, TileLayer } from 'react-leaflet';
+import { pictureSize } from '../../components/Picture';
 import { config } from '../../config';
 import { plain } from '../../text';
 import type { RegionMarker } from './nurseries';
@@ -22,7 +23,10 @@ function markerIcon(m: RegionMarker, large: boolean): L.DivIcon {
   const picture = document.createElement('img');
   picture.src = 'assets/tab_size/nurcery.png';
   picture.alt = '';
-  picture.width = 25;
+  // The box is reserved before the picture loads, and the map's own style cannot stretch it.
+  const size = pictureSize(picture.src) ?? { w: 1, h: 1 };
+  picture.style.width = '25px';
+  picture.style.height = `${(25 * size.h) / size.w}px`;
   box.append(label, picture);
   return L.divIcon({ html: box, className: 'nursery-marker', iconSize: [m.box[0], m.box[1]] });
 }

@@ -5,6 +5,7 @@ import { useMemo, useRef } from 'react';
 import { MapContainer, Marker, TileLayer } from 'react-leaflet';
 import { useNav } from '../../app/navigation';
 import { pick, useScreen } from '../../app/screen';
+import { sizeAttributes } from '../../components/Picture';
 import { config } from '../../config';
 import { PageFrame } from '../../frames/core';
 import { isLegacy, plain, Txt } from '../../text';
@@ -37,7 +38,7 @@ export function markerIcon(m: MarkerSpot, icon: string, fontSize: number, tapAre
     iconAnchor: [w / 2, h / 2],
     html:
       `<span class="om-marker-label"${font}font-size:${fontSize}px">${escapeHtml(plain(m.label))}</span>` +
-      `<img class="om-marker-icon" src="${escapeHtml(icon)}" alt="" draggable="false">`,
+      `<img class="om-marker-icon" src="${escapeHtml(icon)}"${sizeAttributes(icon)} alt="" draggable="false">`,
   });
 }
 

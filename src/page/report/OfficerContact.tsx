@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNav } from '../../app/navigation';
 import { pick, useScreen } from '../../app/screen';
+import { Picture } from '../../components/Picture';
 import { endpoints } from '../../platform';
 import { type Lang, Txt } from '../../text';
 import { readAnswers } from './answers';
@@ -63,12 +64,12 @@ export function OfficerContactPage({ lang }: { lang: Lang }) {
   const paragraph = (size: number) => ({ color: PURPLE, fontSize: size, margin: 10 });
   return (
     <ReportFrame lang={lang} backArrow barStyle={2}>
-      <img src="assets/tab_size/success.png" alt="" style={{ width: screen.S / 3.4, marginTop: 10 }} />
+      <Picture src="assets/tab_size/success.png" alt="" style={{ width: screen.S / 3.4, marginTop: 10 }} />
       <Txt as="p" t={c.acknowledgement} style={paragraph(pick(screen, 25, 16))} />
       <Txt as="p" t={c.followUp} style={paragraph(pick(screen, 25, 16))} />
-      <img src="assets/tab_size/arrow.png" alt="" style={{ width: screen.S / 3, marginTop: 10 }} />
+      <Picture src="assets/tab_size/arrow.png" alt="" style={{ width: screen.S / 3, marginTop: 10 }} />
       <Txt as="p" t={c.officerOffer} style={paragraph(pick(screen, 24, 16))} />
-      <img src="assets/tab_size/support.png" alt="" style={{ width: screen.S / 2.6, marginTop: 10 }} />
+      <Picture src="assets/tab_size/support.png" alt="" style={{ width: screen.S / 2.6, marginTop: 10 }} />
       <Pill
         label={c.first}
         onClick={() => void press(true)}
@@ -94,7 +95,7 @@ export function SecondScreen({ lang }: { lang: Lang }) {
   const h = REPORT_TEXTS[lang].thanks;
   return (
     <ReportFrame lang={lang} barStyle={2} titleSize={[28, 15]}>
-      <img src="assets/tab_size/success.png" alt="" style={{ width: screen.S / 3.2 }} />
+      <Picture src="assets/tab_size/success.png" alt="" style={{ width: screen.S / 3.2 }} />
       <Txt
         as="p"
         t={h.acknowledgement}

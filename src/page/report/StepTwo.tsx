@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useNav } from '../../app/navigation';
 import { pick, useScreen } from '../../app/screen';
 import { useMessageBar } from '../../components/MessageBar';
+import { Picture } from '../../components/Picture';
 import {
   audioDevices,
   chooseCodec,
@@ -229,7 +230,7 @@ export function StepTwoPage({ lang }: { lang: Lang }) {
         disabled={!canEncode || uploading}
         onClick={startStopRecorder}
       >
-        <img src={recordIcon} alt="" />
+        <Picture src={recordIcon} alt="" />
       </button>
       {voiceReady ? (
         <>
@@ -245,7 +246,7 @@ export function StepTwoPage({ lang }: { lang: Lang }) {
                 aria-label={s.play}
                 onClick={() => void startPlayer()}
               >
-                <img src="assets/res/icons/ic_play.png" alt="" />
+                <Picture src="assets/res/icons/ic_play.png" alt="" />
               </button>
             ) : null}
             {playing ? (
@@ -256,7 +257,7 @@ export function StepTwoPage({ lang }: { lang: Lang }) {
                 aria-label={s.stop}
                 onClick={() => void stopPlayer()}
               >
-                <img src="assets/res/icons/ic_stop.png" alt="" style={{ width: 28, height: 28 }} />
+                <Picture src="assets/res/icons/ic_stop.png" alt="" style={{ width: 28, height: 28 }} />
               </button>
             ) : null}
           </div>

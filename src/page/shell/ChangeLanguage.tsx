@@ -3,20 +3,15 @@ import { useExitRule } from '../../app/exitRule';
 import { type Nav, useNav } from '../../app/navigation';
 import { pick, useScreen } from '../../app/screen';
 import { DialogBox } from '../../components/Dialogs';
+import { Picture } from '../../components/Picture';
 import { config } from '../../config';
 import { useDocumentTitle } from '../../frames/core';
 import { endpoints, launch } from '../../platform';
-import { bamini, Txt } from '../../text';
+import { Txt } from '../../text';
+import { BOARD_LINES, TILES, TITLE_EN, TITLE_SI, TITLE_TA } from './firstScreen';
 
-const TITLE_SI = 'නුවෙල්ල මාර්ගෝපදේශය';
-const TITLE_EN = 'Nuvella Guide';
-const TITLE_TA = bamini('Enty;y topfhl;b');
-
-const TILES = [
-  { picture: 'assets/lang_1.png', label: 'සිංහල', lang: 'si', route: '/home' },
-  { picture: 'assets/lang_2.png', label: 'English', lang: 'en', route: '/home_english' },
-  { picture: 'assets/lang_3.png', label: 'தமிழ்', lang: 'ta', route: '/home_tamil' },
-] as const;
+/** The legacy Tamil title's family: the first screen's Tamil face, then Txt's own. */
+const FIRST_SCREEN_TAMIL = '"First Tamil", "First Arvo", Bamini, Arvo, sans-serif';
 
 function showUpdateDialog(nav: Nav) {
   nav.showDialog((close) => (
@@ -71,9 +66,14 @@ export function ChangeLanguage() {
           as="h1"
           t={TITLE_TA}
           className="chooser-title"
-          style={{ fontSize: big ? 30 : 18, fontWeight: 900 }}
+          style={{ fontSize: big ? 30 : 18, fontWeight: 900, fontFamily: FIRST_SCREEN_TAMIL }}
         />
-        <img className="chooser-logo" src="assets/coco_logo.png" alt="" style={{ width: screen.S / 1.7 }} />
+        <Picture
+          className="chooser-logo"
+          src="assets/coco_logo.png"
+          alt=""
+          style={{ width: screen.S / 1.7 }}
+        />
         <div style={{ height: screen.L / 18 }} />
         <div className="chooser-tiles">
           {TILES.map((t) => (
@@ -83,7 +83,7 @@ export function ChangeLanguage() {
               className="chooser-tile"
               onClick={() => nav.replaceWith(t.route)}
             >
-              <img src={t.picture} alt="" style={{ height: screen.L / 14 }} />
+              <Picture src={t.picture} alt="" style={{ height: screen.L / 14 }} />
               <span lang={t.lang} style={{ fontSize: pick(screen, 28, 18), fontWeight: 700 }}>
                 {t.label}
               </span>
@@ -92,12 +92,12 @@ export function ChangeLanguage() {
         </div>
       </div>
       <footer className="chooser-footer">
-        <img src="assets/emblem_sl.png" alt="" style={{ height: screen.L / 11 }} />
+        <Picture src="assets/emblem_sl.png" alt="" style={{ height: screen.L / 11 }} />
         <div className="chooser-board">
-          <div style={{ fontSize: pick(screen, 25, 13) }}>TAVORIA BOARD</div>
-          <div style={{ fontSize: pick(screen, 25, 11) }}>Ministry of Zorvane Industry</div>
+          <div style={{ fontSize: pick(screen, 25, 13) }}>{BOARD_LINES[0]}</div>
+          <div style={{ fontSize: pick(screen, 25, 11) }}>{BOARD_LINES[1]}</div>
         </div>
-        <img src="assets/tvb_logo.png" alt="" style={{ height: screen.L / 11 }} />
+        <Picture src="assets/tvb_logo.png" alt="" style={{ height: screen.L / 11 }} />
       </footer>
     </div>
   );

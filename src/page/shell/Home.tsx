@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useExitRule } from '../../app/exitRule';
 import { useNav } from '../../app/navigation';
 import { useScreen } from '../../app/screen';
+import { Picture } from '../../components/Picture';
 import { TitleBar } from '../../components/TitleBar';
 import { useDocumentTitle } from '../../frames/core';
 import { bamini, type Lang, plain, sinhalaTable, type UiText } from '../../text';
@@ -88,7 +89,7 @@ export function HomePage({ lang }: { lang: Lang }) {
             aria-label="Language"
             onClick={() => nav.replaceWith('/change_language')}
           >
-            <img src="assets/icon_lang.png" alt="" style={{ width: 60, height: 60 }} />
+            <Picture src="assets/icon_lang.png" alt="" style={{ width: 60, height: 60 }} />
           </button>
         }
       />

@@ -1,6 +1,7 @@
 import { useNav } from '../../app/navigation';
 import { routeOf, type TriFamily } from '../../app/routes';
 import { pick, useScreen } from '../../app/screen';
+import { Picture } from '../../components/Picture';
 import type { Lang } from '../../text';
 
 /** The section each tile opens, and whether it opens over the home page. */
@@ -52,7 +53,7 @@ export function MainButton({ lang, tileNumber, title, name, imageName, gradientC
           background: `linear-gradient(to top left, ${gradientColors[0]}, ${gradientColors[1]})`,
         }}
       >
-        <img src={imageName} alt="" style={{ width: screen.L / 6, height: screen.L / 5.5 }} />
+        <Picture src={imageName} alt="" style={{ width: screen.L / 6, height: screen.L / 5.5 }} />
         <span style={{ height: big ? 5 : 1, display: 'block' }} />
       </button>
       <span className="main-button-caption" style={{ fontFamily: 'Araliya', fontSize: pick(screen, 20, 12) }}>

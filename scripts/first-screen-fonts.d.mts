@@ -1,0 +1,17 @@
+import type { Plugin } from 'vite';
+
+export const FIRST_FACES: readonly {
+  family: string;
+  file: string;
+  source: string;
+  weight: number;
+  axes?: Record<string, number>;
+  script: 'latin' | 'sinhala' | 'tamil';
+}[];
+export function charactersByScript(texts: readonly string[]): Record<'latin' | 'sinhala' | 'tamil', number[]>;
+export function unicodeRange(points: readonly number[]): string;
+export function writeFirstScreenFonts(
+  texts: readonly string[],
+  outDir: string,
+): Promise<{ file: string; bytes: number }[]>;
+export function firstScreenFonts(options: { root?: string; texts: () => Promise<readonly string[]> }): Plugin;

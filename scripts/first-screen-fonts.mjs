@@ -1,0 +1,160 @@
+// The fonts of the first screen: for each face the chooser draws with, a subset holding just the
+// glyphs of its texts (src/page/shell/firstScreen.ts), made at build time with HarfBuzz's subsetter
+// (which keeps the substitutions and positions that shape those texts), the weight pinned. They
+// go to .fonts/ with a style sheet (first-screen.css) that names each under a family of its own
+// ("First Arvo", "First Sinhala", "First Tamil") whose unicode-range is exactly its characters, so
+// the chooser never asks for the full faces; index.html preloads them.
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import subsetFont from 'subset-font';
+
+const require = createRequire(import.meta.url);
+
+/** The faces of the first screen: where each is cut from, the weight it is pinned to, its script. */
+export const FIRST_FACES = [
+  {
+    family: 'First Arvo',
+    file: 'first-arvo-700',
+    source: '@fontsource/arvo/files/arvo-latin-700-normal.woff2',
+    weight: 700,
+    script: 'latin',
+  },
+  {
+    family: 'First Sinhala',
+    file: 'first-sinhala-700',
+    source: '@fontsource-variable/noto-sans-sinhala/files/noto-sans-sinhala-sinhala-wght-normal.woff2',
+    weight: 700,
+    axes: { wght: 700 },
+    script: 'sinhala',
+  },
+  {
+    family: 'First Tamil',
+    file: 'first-tamil-700',
+    source: '@fontsource-variable/noto-sans-tamil/files/noto-sans-tamil-tamil-wght-normal.woff2',
+    weight: 700,
+    axes: { wght: 700 },
+    script: 'tamil',
+  },
+  {
+    family: 'First Tamil',
+    file: 'first-tamil-900',
+    source: '@fontsource-variable/noto-sans-tamil/files/noto-sans-tamil-tamil-wght-normal.woff2',
+    weight: 900,
+    axes: { wght: 900 },
+    script: 'tamil',
+  },
+];
+
+const JOINERS = [0x200c, 0x200d];
+
+/** The script a character is drawn in on the first screen. */
+function scriptOf(cp) {
+  if (cp >= 0x0d80 && cp <= 0x0dff) return 'sinhala';
+  if (cp >= 0x0b80 && cp <= 0x0bff) return 'tamil';
+  return 'latin';
+}
+
+/**
+ * The characters each script's face must hold for `texts`: the script's own letters (with the
+ * joiners, which shape its conjuncts), and for Latin everything else but line breaks. A vowel
+ * sign that is written as two (Sinhala ේ = ෙ + ්, Tamil ொ = ெ + ா) brings its parts: the shaper
+ * draws it from them, and without them in the font it draws the wrong glyphs.
+ * @param {readonly string[]} texts
+ */
+export function charactersByScript(texts) {
+  const out = { latin: new Set(), sinhala: new Set(), tamil: new Set() };
+  for (const text of texts) {
+    for (const ch of text + text.normalize('NFD')) {
+      const cp = ch.codePointAt(0);
+      if (cp === undefined || cp < 0x20 || cp === 0x2028) continue;
+      if (JOINERS.includes(cp)) {
+        out.sinhala.add(cp);
+        out.tamil.add(cp);
+      } else out[scriptOf(cp)].add(cp);
+    }
+  }
+  return Object.fromEntries(Object.entries(out).map(([k, v]) => [k, [...v].sort((a, b) => a - b)]));
+}
+
+/** A unicode-range of exactly these code points, runs joined. */
+export function unicodeRange(points) {
+  const parts = [];
+  for (let i = 0; i < points.length; ) {
+    let j = i;
+    while (j + 1 < points.length && points[j + 1] === points[j] + 1) j++;
+    const hex = (n) => n.toString(16).toUpperCase().padStart(4, '0');
+    parts.push(i === j ? `U+${hex(points[i])}` : `U+${hex(points[i])}-${hex(points[j])}`);
+    i = j + 1;
+  }
+  return parts.join(', ');
+}
+
+/**
+ * Cuts the subsets for `texts` and writes them with their style sheet to `outDir`.
+ * @param {readonly string[]} texts
+ * @param {string} outDir
+ * @returns {Promise<{ file: string; bytes: number }[]>}
+ */
+export async function writeFirstScreenFonts(texts, outDir) {
+  const chars = charactersByScript(texts);
+  fs.mkdirSync(outDir, { recursive: true });
+  const rules = [];
+  const written = [];
+  for (const face of FIRST_FACES) {
+    const points = chars[face.script];
+    if (points.length === 0) continue;
+    const full = fs.readFileSync(require.resolve(face.source));
+    const text = String.fromCodePoint(...points);
+    const cut = await subsetFont(full, text, {
+      targetFormat: 'woff2',
+      ...(face.axes ? { variationAxes: face.axes } : {}),
+    });
+    const file = `${face.file}.woff2`;
+    fs.writeFileSync(path.join(outDir, file), cut);
+    written.push({ file, bytes: cut.length });
+    rules.push(
+      `@font-face {\n  font-family: "${face.family}";\n  font-style: normal;\n  font-weight: ${face.weight};\n` +
+        `  font-display: block;\n  src: url("./${file}") format("woff2");\n  unicode-range: ${unicodeRange(points)};\n}`,
+    );
+  }
+  fs.writeFileSync(
+    path.join(outDir, 'first-screen.css'),
+    `/* Made by scripts/first-screen-fonts.mjs from the first screen's texts: do not edit. */\n${rules.join('\n')}\n`,
+  );
+  return written;
+}
+
+/**
+ * The Vite plugin: cuts the subsets before the style sheets are read, and preloads them from
+ * index.html (the first screen's texts are drawn only once the app has run, too late to find them).
+ * @param {{ root?: string, texts: () => Promise<readonly string[]> }} options
+ */
+export function firstScreenFonts({ root = process.cwd(), texts }) {
+  const outDir = path.join(root, '.fonts');
+  return {
+    name: 'first-screen-fonts',
+    async buildStart() {
+      await writeFirstScreenFonts(await texts(), outDir);
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (!ctx.bundle) return [];
+        return Object.values(ctx.bundle)
+          .filter((f) => f.type === 'asset' && /(^|\/)first-[a-z]+-\d+-[^/]*\.woff2$/.test(f.fileName))
+          .map((f) => ({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              href: `./${f.fileName}`,
+              crossorigin: '',
+            },
+            injectTo: 'head',
+          }));
+      },
+    },
+  };
+}

@@ -1,0 +1,120 @@
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import os from 'node:os';
+import path from 'node:path';
+import fontverter from 'fontverter';
+import * as hb from 'harfbuzzjs';
+import { afterAll, describe, expect, it } from 'vitest';
+import { FIRST_SCREEN_TEXTS } from '../src/page/shell/firstScreen';
+import {
+  charactersByScript,
+  FIRST_FACES,
+  unicodeRange,
+  writeFirstScreenFonts,
+} from './first-screen-fonts.mjs';
+
+const require = createRequire(import.meta.url);
+const out = fs.mkdtempSync(path.join(os.tmpdir(), 'first-fonts-'));
+afterAll(() => fs.rmSync(out, { recursive: true, force: true }));
+
+const SCRIPT = {
+  sinhala: /[\u0D80-\u0DFF\u200C\u200D]+/g,
+  tamil: /[\u0B80-\u0BFF\u200C\u200D]+/g,
+  latin: /[^\u0B80-\u0BFF\u0D80-\u0DFF]+/g,
+};
+
+async function hbFont(woff2, axes) {
+  const sfnt = await fontverter.convert(woff2, 'sfnt');
+  const font = new hb.Font(new hb.Face(new hb.Blob(sfnt)));
+  if (axes) font.setVariations(Object.entries(axes).map(([tag, value]) => new hb.Variation(tag, value)));
+  return font;
+}
+
+/** What a run draws: each glyph's outline and its place, in order. */
+function drawn(font, text) {
+  const buffer = new hb.Buffer();
+  buffer.addText(text);
+  buffer.guessSegmentProperties();
+  hb.shape(font, buffer);
+  const pos = buffer.getGlyphPositions();
+  return buffer.getGlyphInfos().map((g, i) => ({
+    missing: g.codepoint === 0,
+    box: font.glyphExtents(g.codepoint) ?? { xBearing: 0, yBearing: 0, width: 0, height: 0 },
+    cluster: g.cluster,
+    x: pos[i].xAdvance,
+    dx: pos[i].xOffset,
+    dy: pos[i].yOffset,
+  }));
+}
+
+/**
+ * Expects two runs to draw the same: the same glyphs in the same places and each glyph's inked box
+ * within a few font units (an instance stores its points rounded to whole units: 4 units of a
+ * 1000-unit em are an eighth of a pixel at 32 px).
+ */
+function expectSameDrawing(got, want, what) {
+  expect(
+    got.some((g) => g.missing),
+    what,
+  ).toBe(false);
+  const place = ({ box: _, ...g }) => g;
+  expect(got.map(place), what).toEqual(want.map(place));
+  got.forEach((g, i) => {
+    for (const side of ['xBearing', 'yBearing', 'width', 'height']) {
+      expect(Math.abs(g.box[side] - want[i].box[side]), `${what}: glyph ${i} ${side}`).toBeLessThanOrEqual(4);
+    }
+  });
+}
+
+describe('the first screen’s fonts', () => {
+  it('draw every text of the chooser exactly as the full faces do, with no missing glyph', async () => {
+    const texts = FIRST_SCREEN_TEXTS.map((t) => t.text);
+    const files = await writeFirstScreenFonts(texts, out);
+    expect(files.map((f) => f.file).sort()).toEqual(FIRST_FACES.map((f) => `${f.file}.woff2`).sort());
+    let runs = 0;
+    for (const face of FIRST_FACES) {
+      const full = await hbFont(fs.readFileSync(require.resolve(face.source)), face.axes);
+      const cut = await hbFont(fs.readFileSync(path.join(out, `${face.file}.woff2`)));
+      for (const text of texts) {
+        for (const [run] of text.matchAll(SCRIPT[face.script])) {
+          expectSameDrawing(drawn(cut, run), drawn(full, run), `${face.file}: ${run}`);
+          runs++;
+        }
+      }
+    }
+    expect(runs).toBeGreaterThan(8);
+  });
+
+  it('keep the shaping of conjuncts, vowel signs and joiners in the texts they were cut for', async () => {
+    const cases = [
+      { script: 'sinhala', text: 'ශ්‍රී ලංකාව ක්‍ෂේත්‍ර ප්‍රදේශ්‍ය' },
+      { script: 'sinhala', text: 'ද්‍ය ක්‍ය මාර්ගෝපදේශය' },
+      { script: 'sinhala', text: 'කේ' },
+      { script: 'sinhala', text: 'කෝ කෞ' },
+      { script: 'tamil', text: 'கொ' },
+      { script: 'tamil', text: 'கோ கௌ' },
+      { script: 'tamil', text: 'க்ஷ ஸ்ரீ தென்னை கொண்டு கௌ' },
+    ];
+    for (const { script, text } of cases) {
+      const dir = fs.mkdtempSync(path.join(out, `${script}-`));
+      await writeFirstScreenFonts([text], dir);
+      for (const face of FIRST_FACES.filter((f) => f.script === script)) {
+        const full = await hbFont(fs.readFileSync(require.resolve(face.source)), face.axes);
+        const cut = await hbFont(fs.readFileSync(path.join(dir, `${face.file}.woff2`)));
+        for (const [run] of text.matchAll(SCRIPT[script])) {
+          expectSameDrawing(drawn(cut, run), drawn(full, run), `${face.file}: ${run}`);
+        }
+      }
+    }
+  });
+
+  it('name exactly the characters each face holds', () => {
+    const chars = charactersByScript(['සිං\u200Dහ', 'Ab\nc', 'தமி']);
+    expect(chars.sinhala).toEqual([0x0d82, 0x0dc3, 0x0dc4, 0x0dd2, 0x200d]);
+    expect(chars.latin).toEqual([0x41, 0x62, 0x63]);
+    expect(chars.tamil).toEqual([0x0ba4, 0x0bae, 0x0bbf, 0x200d]);
+    expect(charactersByScript(['කේ']).sinhala).toEqual([0x0d9a, 0x0dca, 0x0dd9, 0x0dda]);
+    expect(charactersByScript(['கௌ']).tamil).toEqual([0x0b95, 0x0bc6, 0x0bcc, 0x0bd7]);
+    expect(unicodeRange([0x41, 0x42, 0x43, 0x45, 0x200d])).toBe('U+0041-0043, U+0045, U+200D');
+  });
+});

@@ -1,0 +1,5 @@
+import type { Plugin } from 'vite';
+
+export const MODULE_ID: string;
+export function readPictureSizes(root: string): Promise<Record<string, [number, number]>>;
+export function pictureSizes(root?: string): Plugin;

@@ -1,0 +1,34 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import sharp from 'sharp';
+import { afterAll, describe, expect, it } from 'vitest';
+import { readPictureSizes } from './picture-sizes.mjs';
+
+const root = fs.mkdtempSync(path.join(os.tmpdir(), 'sizes-'));
+afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
+
+async function put(rel, w, h, format) {
+  const file = path.join(root, rel);
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  const img = sharp({ create: { width: w, height: h, channels: 3, background: '#8a8' } });
+  fs.writeFileSync(file, await img[format]().toBuffer());
+}
+
+describe('the sizes of the pictures, read at build time', () => {
+  it('reads every format, and a real picture under public/ wins over its stand-in', async () => {
+    await put('.placeholders/assets/a/stand.png', 640, 480, 'png');
+    await put('.placeholders/assets/a/real.jpg', 640, 480, 'jpeg');
+    await put('public/assets/a/real.jpg', 300, 500, 'jpeg');
+    await put('public/assets/anim.gif', 12, 34, 'gif');
+    await put('public/assets/b.webp', 7, 9, 'webp');
+    fs.writeFileSync(path.join(root, 'public/assets/not-a-picture.png'), 'text');
+    fs.writeFileSync(path.join(root, 'public/assets/page.html'), '<p>');
+    expect(await readPictureSizes(root)).toEqual({
+      'assets/a/real.jpg': [300, 500],
+      'assets/a/stand.png': [640, 480],
+      'assets/anim.gif': [12, 34],
+      'assets/b.webp': [7, 9],
+    });
+  });
+});

@@ -1,0 +1,55 @@
+import sizes from 'virtual:picture-sizes';
+import type { CSSProperties, ImgHTMLAttributes } from 'react';
+
+type Size = readonly [number, number];
+const SIZES: Readonly<Record<string, Size>> = sizes;
+
+/** A picture's own size, read from its file at build time; undefined for one the build did not see. */
+export function pictureSize(src: string): { w: number; h: number } | undefined {
+  const key = src.replace(/^(?:\.\/|\/)+/, '').split(/[?#]/)[0] ?? '';
+  const s = SIZES[key];
+  return s ? { w: s[0], h: s[1] } : undefined;
+}
+
+/**
+ * The size of a picture drawn from an HTML text (a map marker's icon), as attributes and as its
+ * style (which a library's own rules for its images cannot undo), so that its box is reserved as a
+ * <Picture>'s is, at the size it is shown once loaded; empty for a picture the build did not see.
+ */
+export function sizeAttributes(src: string): string {
+  const size = pictureSize(src);
+  return size ? ` width="${size.w}" height="${size.h}" style="width:${size.w}px;height:${size.h}px"` : '';
+}
+
+type PictureProps = Omit<ImgHTMLAttributes<HTMLImageElement>, 'src' | 'width' | 'height'> & {
+  src: string;
+  alt: string;
+};
+
+/**
+ * An <img> whose box is reserved before the picture loads: it carries the picture's own width and
+ * height (so the browser knows its aspect ratio), and a style that gives one side only keeps the
+ * other in proportion. The style sheet's `:where(img[data-sized])` rule does the same for a side
+ * set by a class, and exposes the size as `--pic-w`/`--pic-h` for rules that fit a picture into a box.
+ */
+export function Picture({ src, alt, style, ...rest }: PictureProps) {
+  const size = pictureSize(src);
+  if (!size) return <img src={src} alt={alt} style={style} {...rest} />;
+  const fixed: CSSProperties = { ...style };
+  const hasW = style?.width !== undefined;
+  const hasH = style?.height !== undefined;
+  if (hasH && !hasW) fixed.width = 'auto';
+  if (hasW && !hasH) fixed.height = 'auto';
+  const vars = { '--pic-w': size.w, '--pic-h': size.h } as CSSProperties;
+  return (
+    <img
+      src={src}
+      alt={alt}
+      width={size.w}
+      height={size.h}
+      data-sized=""
+      style={{ ...vars, ...fixed }}
+      {...rest}
+    />
+  );
+}

@@ -1,0 +1,26 @@
+import { bamini, plain } from '../../text';
+
+// The texts of the language chooser, the first screen of every start. The build draws the fonts of
+// the first screen from these alone (scripts/first-screen-fonts.mjs): a text the chooser shows must
+// be here, or it is drawn in the full face once that has loaded.
+
+export const TITLE_SI = 'නුවෙල්ල මාර්ගෝපදේශය';
+export const TITLE_EN = 'Nuvella Guide';
+export const TITLE_TA = bamini('Enty;y topfhl;b');
+
+export const TILES = [
+  { picture: 'assets/lang_1.png', label: 'සිංහල', lang: 'si', route: '/home' },
+  { picture: 'assets/lang_2.png', label: 'English', lang: 'en', route: '/home_english' },
+  { picture: 'assets/lang_3.png', label: 'தமிழ்', lang: 'ta', route: '/home_tamil' },
+] as const;
+
+export const BOARD_LINES = ['TAVORIA BOARD', 'Ministry of Zorvane Industry'] as const;
+
+/** Every text of the first screen, as shown, with the weight it is drawn in. */
+export const FIRST_SCREEN_TEXTS: readonly { text: string; weight: number }[] = [
+  { text: TITLE_SI, weight: 700 },
+  { text: TITLE_EN, weight: 700 },
+  { text: plain(TITLE_TA), weight: 900 },
+  ...TILES.map((t) => ({ text: t.label, weight: 700 })),
+  ...BOARD_LINES.map((text) => ({ text, weight: 800 })),
+];
