@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useNav } from '../../app/navigation';
 import { pick, useScreen } from '../../app/screen';
 import { ImageView } from '../../components/ImageView';
+import { Picture } from '../../components/Picture';
 import { type Lang, plain, Txt, type UiText } from '../../text';
 import { popOr } from '../core';
 import { PageFrame } from '../core/PageFrame';
@@ -69,7 +70,7 @@ export function PictureCard({
           aria-label={label}
           onClick={onTap}
         >
-          <img src={picture} alt="" />
+          <Picture src={picture} alt="" />
         </button>
       </div>
     </div>
