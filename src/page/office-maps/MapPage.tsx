@@ -5,7 +5,7 @@ import { useMemo, useRef } from 'react';
 import { MapContainer, Marker, TileLayer } from 'react-leaflet';
 import { useNav } from '../../app/navigation';
 import { pick, useScreen } from '../../app/screen';
-import { sizeAttributes } from '../../components/Picture';
+import { pictureSize } from '../../components/Picture';
 import { config } from '../../config';
 import { PageFrame } from '../../frames/core';
 import { isLegacy, plain, Txt } from '../../text';
@@ -25,6 +25,12 @@ export function stackOffset(index: number): number {
   return index * 100_000;
 }
 
+/** The icon's height at the markers' width of 25, from its known size (its box is kept before it loads). */
+function iconHeight(icon: string): number {
+  const size = pictureSize(icon);
+  return size ? (25 * size.h) / size.w : 25;
+}
+
 const escapeHtml = (t: string) => t.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** A marker's box: the label above the icon, centred on the marker's point. */
@@ -38,7 +44,7 @@ export function markerIcon(m: MarkerSpot, icon: string, fontSize: number, tapAre
     iconAnchor: [w / 2, h / 2],
     html:
       `<span class="om-marker-label"${font}font-size:${fontSize}px">${escapeHtml(plain(m.label))}</span>` +
-      `<img class="om-marker-icon" src="${escapeHtml(icon)}"${sizeAttributes(icon)} alt="" draggable="false">`,
+      `<img class="om-marker-icon" src="${escapeHtml(icon)}" style="width:25px;height:${iconHeight(icon)}px" alt="" draggable="false">`,
   });
 }
 
