@@ -368,7 +368,7 @@ async function main() {
     check(p95 <= BUDGETS.tapP95Ms, `tap to painted title p95 ${ms(p95)} ms > ${BUDGETS.tapP95Ms} ms`);
     check(heapGrowth <= BUDGETS.heapGrowth, `heap ${heapGrowth.toFixed(2)}× > ${BUDGETS.heapGrowth}×`);
     console.log(
-      `\nbudgets: ${pad(broken.length ? `${broken.length} broken` : 'all held', 0)}` +
+      `\nbudgets: ${broken.length ? `${broken.length} broken` : 'all held'}` +
         (broken.length ? `\n  ${broken.join('\n  ')}` : ''),
     );
   } catch (err) {
