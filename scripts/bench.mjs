@@ -236,7 +236,7 @@ async function navigations(browser, base, count) {
 function table(rows) {
   const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => String(r[i]).length)));
   return rows
-    .map((r) => r.map((c, i) => String(c).padStart(i ? widths[i] : -widths[i])).join('  '))
+    .map((r) => r.map((c, i) => (i ? String(c).padStart(widths[i]) : String(c).padEnd(widths[i]))).join('  '))
     .join('\n');
 }
 const kb = (b) => (b / 1024).toFixed(1);
