@@ -236,7 +236,7 @@ async function navigations(browser, base, count) {
 function table(rows) {
   const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => String(r[i]).length)));
   return rows
-    .map((r) => r.map((c, i) => String(c).padStart(i ? widths[i] : -widths[i])).join('  '))
+    .map((r) => r.map((c, i) => (i ? String(c).padStart(widths[i]) : String(c).padEnd(widths[i]))).join('  '))
     .join('\n');
 }
 const kb = (b) => (b / 1024).toFixed(1);
@@ -368,7 +368,7 @@ async function main() {
     check(p95 <= BUDGETS.tapP95Ms, `tap to painted title p95 ${ms(p95)} ms > ${BUDGETS.tapP95Ms} ms`);
     check(heapGrowth <= BUDGETS.heapGrowth, `heap ${heapGrowth.toFixed(2)}× > ${BUDGETS.heapGrowth}×`);
     console.log(
-      `\nbudgets: ${pad(broken.length ? `${broken.length} broken` : 'all held', 0)}` +
+      `\nbudgets: ${broken.length ? `${broken.length} broken` : 'all held'}` +
         (broken.length ? `\n  ${broken.join('\n  ')}` : ''),
     );
   } catch (err) {

@@ -31,10 +31,17 @@ export function isBuilt(m: SectionModule, row: RouteRow): boolean {
   return typeof m.pages[row.family ?? row.name] === 'function';
 }
 
-function build(m: SectionModule, row: RouteRow): ReactNode {
-  const builder = m.pages[row.family ?? row.name] as ((lang: unknown) => ReactNode) | undefined;
+function build(m: SectionModule, row: RouteRow): ReactNode | Promise<ReactNode> {
+  const builder = m.pages[row.family ?? row.name] as
+    | ((lang: unknown) => ReactNode | Promise<ReactNode>)
+    | undefined;
   if (builder) return builder(row.lang);
   return <StandIn cls={row.cls} lang={row.lang ?? 'en'} />;
+}
+
+/** Whether a builder's result is still on its way (a page whose module loads on its own). */
+function pending(r: ReactNode | Promise<ReactNode>): r is Promise<ReactNode> {
+  return typeof (r as Promise<ReactNode> | null)?.then === 'function';
 }
 
 function rowOf(name: RouteName): RouteRow {
@@ -48,7 +55,12 @@ export const routeResolver: RouteResolver = {
   now(name) {
     const row = rowOf(name);
     const m = loaded.get(row.section);
-    return m && facesLoaded(row.lang ?? 'en') ? build(m, row) : undefined;
+    if (!m || !facesLoaded(row.lang ?? 'en')) return undefined;
+    const page = build(m, row);
+    // A page whose own module is still to come is shown through load().
+    if (!pending(page)) return page;
+    page.catch(() => undefined); // load() asks again and reports a failure
+    return undefined;
   },
   async load(name) {
     const row = rowOf(name);

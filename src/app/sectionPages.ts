@@ -3,8 +3,11 @@ import type { Family, FamilyLang, FamilyOf, NEUTRAL, SectionKey } from './routes
 
 type NeutralOf<S extends SectionKey> = Extract<(typeof NEUTRAL)[number], { section: S }>['name'];
 
-/** Builds a family's page in one of its languages. */
-export type PageBuilder<F extends Family> = (lang: FamilyLang<F>) => ReactNode;
+/**
+ * Builds a family's page in one of its languages: at once, or (an async builder that imports the
+ * page's module) once its code has arrived; the router shows the page when the promise settles.
+ */
+export type PageBuilder<F extends Family> = (lang: FamilyLang<F>) => ReactNode | Promise<ReactNode>;
 
 /**
  * A section's pages: one builder per family (and per neutral page) of the section. A family left
@@ -16,5 +19,5 @@ export type SectionPages<S extends SectionKey> = {
 
 /** A loaded section, as the router sees it. */
 export interface SectionModule {
-  readonly pages: Readonly<Record<string, ((lang: never) => ReactNode) | undefined>>;
+  readonly pages: Readonly<Record<string, ((lang: never) => ReactNode | Promise<ReactNode>) | undefined>>;
 }

@@ -128,13 +128,14 @@ describe.each(Object.entries(PESTS))('the %s page', (_, pest) => {
     if (pest.leadsTo) expect(problemFamilies(p).map((f) => routeOf(f, lang))).toEqual(pest.leadsTo[lang]);
   });
 
-  it.runIf(pest.routes)('is the section’s page under each of its route names', () => {
-    LANGS.forEach((lang, i) => {
+  it.runIf(pest.routes)('is the section’s page under each of its route names', async () => {
+    for (const [i, lang] of LANGS.entries()) {
       const row = routeRow(pest.routes![i]!);
       expect(row?.lang).toBe(lang);
       const build = pages[row!.family as keyof typeof pages];
-      const element = build(lang as never) as ReactElement<{ page: ProblemPageData }>;
+      // The builder may fetch the page's module first.
+      const element = (await build(lang as never)) as ReactElement<{ page: ProblemPageData }>;
       expect(element.props.page).toEqual(pest.page(lang));
-    });
+    }
   });
 });
