@@ -26,15 +26,18 @@ export function loadSection(section: SectionKey): Promise<SectionModule> {
   return p;
 }
 
+/** The section map's builder of a route (by its family, or its own name for a neutral page). */
+function builderOf(m: SectionModule, row: RouteRow) {
+  return m.pages[row.family ?? row.name] as ((lang: unknown) => ReactNode | Promise<ReactNode>) | undefined;
+}
+
 /** Whether the section map builds this route, or it is still the stand-in page. */
 export function isBuilt(m: SectionModule, row: RouteRow): boolean {
-  return typeof m.pages[row.family ?? row.name] === 'function';
+  return typeof builderOf(m, row) === 'function';
 }
 
 function build(m: SectionModule, row: RouteRow): ReactNode | Promise<ReactNode> {
-  const builder = m.pages[row.family ?? row.name] as
-    | ((lang: unknown) => ReactNode | Promise<ReactNode>)
-    | undefined;
+  const builder = builderOf(m, row);
   if (builder) return builder(row.lang);
   return <StandIn cls={row.cls} lang={row.lang ?? 'en'} />;
 }

@@ -150,11 +150,6 @@ export function Navigator({ first, routes, onExit, bindBack, onOpenFailed }: Nav
         pop: () => close(id),
         showDialog: (render) => showDialog(id, render),
         isAlive: () => alive(id),
-        hasPageBelow: () => {
-          const s = stackRef.current;
-          const i = s.findIndex((e) => e.id === id);
-          return s.slice(0, Math.max(i, 0)).some((e) => e.kind === 'page');
-        },
         openedOver: () => {
           const s = stackRef.current;
           const i = s.findIndex((e) => e.id === id);

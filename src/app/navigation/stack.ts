@@ -28,8 +28,6 @@ export interface Nav {
   showDialog(render: (close: () => void) => ReactNode): void;
   /** Whether this page or dialog is still on the stack. */
   isAlive(): boolean;
-  /** Whether a page lies below this one. */
-  hasPageBelow(): boolean;
   /** Whether this page was opened over the page below it, so that closing it returns there. */
   openedOver(): boolean;
 }
