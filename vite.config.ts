@@ -3,6 +3,7 @@ import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, runnerImport } from 'vite';
 import { firstScreenFonts } from './scripts/first-screen-fonts.mjs';
+import { withFirstScreen } from './scripts/first-screen-page.mjs';
 import { pictureSizes } from './scripts/picture-sizes.mjs';
 import { contentSecurityPolicy, inlineScriptHashes, productionWarnings } from './scripts/web-settings.mjs';
 import { bridgeScript } from './src/platform/webview';
@@ -148,6 +149,44 @@ async function firstScreenTexts(): Promise<string[]> {
   return module.FIRST_SCREEN_TEXTS.map((t) => t.text);
 }
 
+/**
+ * A build's index.html draws the language chooser itself, from the app's own component, and starts
+ * the app once it has loaded (scripts/first-screen-page.mjs).
+ */
+function firstScreenPage(): Plugin {
+  let openNow = false;
+  return {
+    name: 'first-screen-page',
+    configResolved(config) {
+      openNow = config.env.VITE_DEV_HOOKS === 'true';
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, ctx) {
+        if (ctx.server) return html;
+        const [{ module: view }, { module: texts }, { renderToStaticMarkup }, { createElement }] =
+          await Promise.all([
+            runnerImport<typeof import('./src/page/shell/ChooserView')>('./src/page/shell/ChooserView.tsx', {
+              configFile: false,
+              plugins: [pictureSizes()],
+            }),
+            runnerImport<typeof import('./src/page/shell/firstScreen')>('./src/page/shell/firstScreen.ts', {
+              configFile: false,
+            }),
+            import('react-dom/server'),
+            import('react'),
+          ]);
+        // The pictures are named in the markup itself: the preloads that React's server renderer
+        // adds for them are left out.
+        const markup = renderToStaticMarkup(
+          createElement('div', { className: 'page' }, createElement(view.ChooserView, { firstScreen: true })),
+        ).replace(/<link rel="preload" as="image"[^>]*>/g, '');
+        return withFirstScreen(html, { markup, title: texts.TITLE_EN, openNow });
+      },
+    },
+  };
+}
+
 const boardPort = process.env.BOARD_PORT ?? '8787';
 
 export default defineConfig({
@@ -158,6 +197,7 @@ export default defineConfig({
     pictureSizes(),
     firstScreenFonts({ texts: firstScreenTexts }),
     webSettings(),
+    firstScreenPage(),
   ],
   server: {
     host: '127.0.0.1',

@@ -1,5 +1,7 @@
 // The first screen draws with its own font subsets alone: no full face is fetched for it, and
 // every text it shows is drawn in one of them.
+
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { type AppUnderTest, startApp } from './harness';
 
@@ -41,5 +43,68 @@ it('fetches only the first screen’s subsets, and a home page its language’s 
   ).toBe(true);
   expect(fonts.some((f) => f.includes('noto-sans-sinhala'))).toBe(true);
   expect(fonts.some((f) => f.includes('noto-sans-tamil'))).toBe(false);
+  await page.context().close();
+});
+
+/** The app's own script: the page fetches it once the first screen has loaded. */
+const APP_SCRIPT = /\/assets\/index-[\w-]+\.js$/;
+
+/** The place of every text and picture of the chooser. */
+const boxes = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('#root h1, #root img, #root span, #root .chooser-board div')].map((e) => {
+      const r = e.getBoundingClientRect();
+      return [e.tagName, r.x, r.y, r.width, r.height].map((v) => (typeof v === 'number' ? Math.round(v) : v));
+    }),
+  );
+
+it.each([
+  [360, 740],
+  [800, 1280],
+])('draws the chooser before the app runs exactly as the app draws it (%i×%i)', async (width, height) => {
+  const context = await app.newContext({ width, height });
+  const page = await context.newPage();
+  await page.route(APP_SCRIPT, (r) => r.abort());
+  await page.goto(`${app.url}/`, { waitUntil: 'load' });
+  await page.evaluate(() => document.fonts.ready);
+  expect(await page.title()).toBe('Nuvella Guide');
+  const before = await boxes(page);
+  expect(before.length).toBeGreaterThan(10);
+  await page.unroute(APP_SCRIPT);
+  await page.goto(`${app.url}/`, { waitUntil: 'load' });
+  await page.waitForFunction(() => !document.querySelector('[data-first-screen]'));
+  await page.evaluate(() => document.fonts.ready);
+  expect(await boxes(page)).toEqual(before);
+  await context.close();
+});
+
+it('opens the language tapped before the app had loaded, once it has', async () => {
+  const page = await (await app.newContext()).newPage();
+  let release = () => {};
+  const held = new Promise<void>((r) => {
+    release = r;
+  });
+  await page.route(APP_SCRIPT, async (r) => {
+    await held;
+    await r.continue();
+  });
+  await page.goto(`${app.url}/`, { waitUntil: 'load' });
+  await page.locator('.chooser-tile', { hasText: 'English' }).click();
+  expect(await page.locator('.chooser-tile[aria-busy="true"]').innerText()).toContain('English');
+  release();
+  await page.locator('.home[lang="en"] .main-button-box').first().waitFor();
+  expect(app.takePageErrors()).toEqual([]);
+  await page.context().close();
+});
+
+it('asks again for an app script that failed to come, at the next tap', async () => {
+  const page = await (await app.newContext()).newPage();
+  let refused = 0;
+  await page.route(APP_SCRIPT, (r) => (refused++ === 0 ? r.abort() : r.continue()));
+  await page.goto(`${app.url}/`, { waitUntil: 'load' });
+  await expect.poll(() => refused).toBe(1);
+  await page.locator('.chooser-tile', { hasText: 'தமிழ்' }).click();
+  await page.locator('.home[lang="ta"] .main-button-box').first().waitFor();
+  expect(refused).toBe(2);
   await page.context().close();
 });

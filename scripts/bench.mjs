@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // npm run bench: what a grower sees, on the production build, under one phone profile (PROFILE):
-// the bytes of the first screen by kind; first and largest contentful paint and the layout shift
+// the bytes of the first screen by kind (and apart, what the app fetches once it has loaded); first and largest contentful paint and the layout shift
 // of the chooser, a home page and the planting guide; the same for a plain HTML page made from the
 // chooser as drawn (its texts, fonts and pictures, no script: the limit), and the ratios; tap to
 // painted title over 200 navigations and the heap after garbage collection. Runs alternate (app,
@@ -102,17 +102,31 @@ async function phone(browser) {
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Network.emulateNetworkConditions', PROFILE.network);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFILE.cpuSlowdown });
+  // A request belongs to the first screen if it was sent before the page's load event, or is of a
+  // kind the screen draws (a font or picture asked for later); the rest (the app's script, fetched
+  // once the screen has loaded) is counted apart.
+  await cdp.send('Page.enable');
+  let loadedAt = Number.POSITIVE_INFINITY;
+  cdp.on('Page.loadEventFired', (e) => {
+    loadedAt = Math.min(loadedAt, e.timestamp);
+  });
   const types = new Map();
+  const sentAt = new Map();
   const bytes = Object.fromEntries(KINDS.map((k) => [k, 0]));
+  let later = 0;
   let inFlight = 0;
   let lastChange = Date.now();
-  cdp.on('Network.requestWillBeSent', () => {
+  cdp.on('Network.requestWillBeSent', (e) => {
+    sentAt.set(e.requestId, e.timestamp);
     inFlight++;
     lastChange = Date.now();
   });
   cdp.on('Network.responseReceived', (e) => types.set(e.requestId, e.type));
   cdp.on('Network.loadingFinished', (e) => {
-    bytes[kindOf(types.get(e.requestId) ?? 'Other')] += e.encodedDataLength;
+    const kind = kindOf(types.get(e.requestId) ?? 'Other');
+    const drawn = ['html', 'css', 'fonts', 'pictures'].includes(kind);
+    if (drawn || (sentAt.get(e.requestId) ?? 0) < loadedAt) bytes[kind] += e.encodedDataLength;
+    else later += e.encodedDataLength;
     inFlight = Math.max(0, inFlight - 1);
     lastChange = Date.now();
   });
@@ -129,7 +143,7 @@ async function phone(browser) {
     }
   };
   await page.addInitScript(observePaints);
-  return { context, page, cdp, bytes, quiet };
+  return { context, page, cdp, bytes, later: () => later, quiet };
 }
 
 /** Opens `url` cold and reads what the user saw: paints, shift and bytes once the page is quiet. */
@@ -141,7 +155,7 @@ async function measure(browser, url, ready) {
   const m = await p.page.evaluate(() => ({ ...window.__bench }));
   const total = Object.values(p.bytes).reduce((a, b) => a + b, 0);
   await p.context.close();
-  return { ...m, bytes: { ...p.bytes, total } };
+  return { ...m, bytes: { ...p.bytes, total, later: p.later() } };
 }
 
 /**
@@ -186,6 +200,7 @@ async function navigations(browser, base, count) {
   await page.locator('.chooser-tile').first().waitFor({ timeout: 120_000 });
   await chooseLanguage(0);
   const times = [];
+  const where = [];
   const heaps = { start: await heap(), at20: 0, end: 0 };
   const perLanguage = Math.ceil(count / 3);
   for (let i = 0; i < count; i++) {
@@ -210,17 +225,27 @@ async function navigations(browser, base, count) {
             return [...top.querySelectorAll('.title-bar img')].every((img) => img.complete);
           };
           const t0 = performance.now();
-          const poll = () => {
-            if (!opened()) return requestAnimationFrame(poll);
-            // Seen in this frame: the one after it is where it has been painted.
-            requestAnimationFrame(() => resolve(performance.now() - t0));
+          // Painted: the first task after the rendering of the frame that shows the title (a
+          // message posted from that frame's animation callback runs once the frame is drawn).
+          const painted = () => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now() - t0);
+            channel.port2.postMessage(null);
+          };
+          // Looked for at once, then in each frame's animation callback: found there, the title
+          // is drawn in that very frame.
+          const poll = (inFrame) => {
+            if (!opened()) requestAnimationFrame(() => poll(true));
+            else if (inFrame) painted();
+            else requestAnimationFrame(painted);
           };
           tile.click();
-          requestAnimationFrame(poll);
+          poll(false);
         }),
       i % tiles,
     );
     times.push(ms);
+    where.push(`${['si', 'en', 'ta'][Math.floor(i / perLanguage)]} tile ${(i % tiles) + 1}`);
     await p.quiet();
     // Back with the page's own back control (the bottom bar's first), to its home page.
     await page.locator('.page').last().locator('.bottom-bar-control').first().click();
@@ -230,7 +255,7 @@ async function navigations(browser, base, count) {
   }
   heaps.end = await heap();
   await p.context.close();
-  return { times, heaps };
+  return { times, where, heaps };
 }
 
 function table(rows) {
@@ -299,10 +324,10 @@ async function main() {
     console.log('\nfirst screen bytes (as sent, KiB)');
     console.log(
       table([
-        ['', ...KINDS, 'total'],
+        ['', ...KINDS, 'total', 'then, once loaded'],
         ...['chooser', 'limit'].map((name) => [
           name,
-          ...[...KINDS, 'total'].map((k) => kb(median(runs[name].map((r) => r.bytes[k])))),
+          ...[...KINDS, 'total', 'later'].map((k) => kb(median(runs[name].map((r) => r.bytes[k])))),
         ]),
       ]),
     );
@@ -338,6 +363,11 @@ async function main() {
     console.log(
       `tap to painted title, ${nav.times.length} navigations across the home tiles of the three languages: median ${ms(p50)} ms, p95 ${ms(p95)} ms, max ${ms(Math.max(...nav.times))} ms`,
     );
+    const slowest = nav.times
+      .map((t, i) => [t, nav.where[i]])
+      .sort((a, b) => b[0] - a[0])
+      .slice(0, 12);
+    console.log(`  slowest: ${slowest.map(([t, w]) => `${w} ${ms(t)} ms`).join(', ')}`);
     const heapGrowth = nav.heaps.end / nav.heaps.at20;
     console.log(
       `heap after garbage collection: start ${kb(nav.heaps.start)} KiB, after ${Math.min(20, nav.times.length)} ${kb(nav.heaps.at20)} KiB, after ${nav.times.length} ${kb(nav.heaps.end)} KiB (${heapGrowth.toFixed(2)}× of after 20)`,

@@ -95,6 +95,14 @@ export function policyHeader(html) {
 
 /** How long a client may keep a file whose name carries its content's hash: for good. */
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
+/**
+ * How long a client may keep a file kept under its own name (a picture, a map page, a table) before
+ * it asks again: an hour, so that a page shown twice in a visit does not wait on the line for its
+ * pictures, and a file the board replaces is seen within the hour.
+ */
+export const NAMED = 'public, max-age=3600';
+/** index.html is asked again every time: it names the build's files. */
+export const ENTRY = 'no-cache';
 
 /**
  * The files of a build whose names carry their content's hash, as URL paths ("/assets/…"): those
@@ -119,8 +127,8 @@ export function hashedFiles(root) {
 
 /**
  * Adds the GET (and HEAD) catch-all route that serves `staticDir`. The build's hashed files go out
- * as immutable; everything else (index.html, the pictures and pages kept under their own names) as
- * no-cache, with a validator so that a second visit is answered "not modified".
+ * as immutable, index.html as no-cache, and the pictures and pages kept under their own names for
+ * an hour; each with a validator so that a later visit is answered "not modified".
  * @param {import('fastify').FastifyInstance} fastify
  * @param {string} staticDir
  */
@@ -145,8 +153,12 @@ export function serveStatic(fastify, staticDir) {
     const gzipped =
       /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? '')) && (await fileStats(`${target}.gz`));
     if (gzipped) reply.header('content-encoding', 'gzip').header('vary', 'accept-encoding');
-    const immutable =
-      target !== indexFile && hashed.has(`/${path.relative(root, target).split(path.sep).join('/')}`);
+    const cache =
+      target === indexFile
+        ? ENTRY
+        : hashed.has(`/${path.relative(root, target).split(path.sep).join('/')}`)
+          ? IMMUTABLE
+          : NAMED;
     const etag = `W/"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}${gzipped ? '-gz' : ''}"`;
     reply.header('etag', etag);
     if (
@@ -156,7 +168,7 @@ export function serveStatic(fastify, staticDir) {
     ) {
       return reply
         .code(304)
-        .header('cache-control', immutable ? IMMUTABLE : 'no-cache')
+        .header('cache-control', cache)
         .header('x-content-type-options', 'nosniff')
         .send();
     }
@@ -166,7 +178,7 @@ export function serveStatic(fastify, staticDir) {
       .code(200)
       .type(mimeType(target))
       .header('content-length', gzipped ? gzipped.size : stats.size)
-      .header('cache-control', immutable ? IMMUTABLE : 'no-cache')
+      .header('cache-control', cache)
       .header('x-content-type-options', 'nosniff');
     if (request.method === 'HEAD') return reply.send();
     return reply.send(createReadStream(gzipped ? `${target}.gz` : target));

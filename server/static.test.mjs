@@ -175,7 +175,7 @@ describe('the caching of a build', () => {
     ['/assets/index-AbCd1234.js', 'public, max-age=31536000, immutable'],
     ['/assets/back-Zz9_x-0a.png', 'public, max-age=31536000, immutable'],
     // named like a hashed file, but not one the build made: a picture kept under its own name
-    ['/assets/logo-12345678.png', 'no-cache'],
+    ['/assets/logo-12345678.png', 'public, max-age=3600'],
     ['/', 'no-cache'],
     ['/index.html', 'no-cache'],
     ['/some/app/path', 'no-cache'],

@@ -21,17 +21,33 @@ export function pick<T>(screen: Screen, large: T, small: T): T {
 }
 
 let snapshot: Screen | undefined;
+const listeners = new Set<() => void>();
 
-function read(): Screen {
+/** The window's size, read again on resize and rotation only. */
+function refresh(): boolean {
   const w = window.innerWidth;
   const h = window.innerHeight;
-  if (!snapshot || snapshot.width !== w || snapshot.height !== h) snapshot = screenOf(w, h);
-  return snapshot;
+  if (snapshot && snapshot.width === w && snapshot.height === h) return false;
+  snapshot = screenOf(w, h);
+  return true;
+}
+
+// Reading the window's size makes the browser lay the page out first: read during a render (or
+// React's check after it), it lays out a page that is about to change, once more for each
+// component. So it is read when the window changes, and renders take the last reading.
+function read(): Screen {
+  if (!snapshot) {
+    refresh();
+    window.addEventListener('resize', () => {
+      if (refresh()) for (const l of listeners) l();
+    });
+  }
+  return snapshot!;
 }
 
 function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
+  listeners.add(onChange);
+  return () => listeners.delete(onChange);
 }
 
 const serverScreen = screenOf(360, 640);

@@ -22,11 +22,17 @@ function fontSet(): FontFaceSet | undefined {
   return typeof document !== 'undefined' ? document.fonts : undefined;
 }
 
+/** The languages whose faces have been seen loaded: a loaded face stays loaded. */
+const loadedLangs = new Set<Lang>();
+
 /** Whether the faces of a language's pages are loaded (always, where there is no font set). */
 export function facesLoaded(lang: Lang): boolean {
   const fonts = fontSet();
-  if (!fonts) return true;
-  return LANGUAGE_FACES[lang].every(([font, sample]) => fonts.check(font, sample));
+  if (!fonts || loadedLangs.has(lang)) return true;
+  // Asking the font set costs a look through its faces: asked until the answer is yes.
+  const loaded = LANGUAGE_FACES[lang].every(([font, sample]) => fonts.check(font, sample));
+  if (loaded) loadedLangs.add(lang);
+  return loaded;
 }
 
 /** Loads the faces of a language's pages; settles when they are in, failed, or after FACE_WAIT_MS. */

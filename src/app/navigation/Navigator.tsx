@@ -16,6 +16,8 @@ import { type BackHandler, type Entry, type Nav, stackOps } from './stack';
 export interface RouteResolver {
   now(name: RouteName): ReactNode | undefined;
   load(name: RouteName): Promise<ReactNode>;
+  /** Fetches the code of these pages ahead, one after another, without building them. */
+  prefetch?(names: readonly RouteName[]): void;
 }
 
 /** What the user sees when a page cannot be opened: `retry` asks for it again. */
@@ -274,4 +276,30 @@ export function EmbeddedRoute({
 /** Whether the page this component lies on is the one shown (not hidden below another page). */
 export function useShown(): boolean {
   return useContext(ShownContext);
+}
+
+/** How long a page has been shown before the pages it opens are fetched ahead, ms. */
+const PREFETCH_AFTER_MS = 1500;
+
+/**
+ * Fetches ahead the code of the pages this page opens, once it has been shown for a moment and
+ * the browser is idle, so that a tap on a weak line opens its page at once.
+ */
+export function usePrefetch(names: readonly RouteName[]): void {
+  const routes = useContext(ResolverContext);
+  const shown = useShown();
+  const key = names.join(' ');
+  useEffect(() => {
+    if (!shown || !routes?.prefetch || !key) return;
+    let idle: number | undefined;
+    const timer = setTimeout(() => {
+      const go = () => routes.prefetch?.(key.split(' ') as RouteName[]);
+      if ('requestIdleCallback' in window) idle = window.requestIdleCallback(go, { timeout: 3000 });
+      else go();
+    }, PREFETCH_AFTER_MS);
+    return () => {
+      clearTimeout(timer);
+      if (idle !== undefined) window.cancelIdleCallback(idle);
+    };
+  }, [routes, shown, key]);
 }

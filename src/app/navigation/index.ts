@@ -7,6 +7,7 @@ export {
   useBackHandler,
   useEmbedded,
   useNav,
+  usePrefetch,
   useShown,
 } from './Navigator';
 export type { Nav } from './stack';

@@ -1,2 +1,3 @@
 export { type BackRule, backHome, backRoute, backTo, popOr, useBack } from './back';
+export { useAfterFirstFrame } from './firstFrame';
 export { PageFrame, type PageFrameProps, useDocumentTitle } from './PageFrame';

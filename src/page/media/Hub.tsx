@@ -2,7 +2,7 @@ import { useNav } from '../../app/navigation';
 import { pick, useScreen } from '../../app/screen';
 import { type OfflineTexts, useOfflineCheck } from '../../components/Dialogs';
 import { OrSeparator } from '../../components/Paragraphs';
-import { backTo, PageFrame } from '../../frames/core';
+import { backTo, PageFrame, useAfterFirstFrame } from '../../frames/core';
 import { type Lang, Txt, type UiText } from '../../text';
 import { HUB_BLOCKS, type HubEntry, picturesOf, videosOf } from './hubLayout';
 import { HUB_TEXTS, type HubTexts } from './hubTexts';
@@ -10,6 +10,8 @@ import { MEDIA_PAGES, type MediaPage } from './targets';
 import './hub.css';
 
 const BAR = 56;
+/** The hub's blocks drawn with the page's first frame: more than a large screen shows. */
+const FIRST_BLOCKS = 2;
 
 const HEADING_COLOURS = { cultivation: '#819731', doctor: '#911A3E' } as const;
 const BUTTON_COLOURS = { pictures: ['#11ACA7', '#48CFCA'], videos: ['#47CEC9', '#4EE3DE'] } as const;
@@ -93,6 +95,8 @@ function OfflineCheck({ texts, lang }: { texts: OfflineTexts; lang: Lang }) {
 export function MediaHubPage({ lang }: { lang: Lang }) {
   const screen = useScreen();
   const t = HUB_TEXTS[lang];
+  // The first blocks fill the screen; the others follow just after the page is first drawn.
+  const blocks = useAfterFirstFrame() ? HUB_BLOCKS : HUB_BLOCKS.slice(0, FIRST_BLOCKS);
   const separator = <OrSeparator width={Math.max(0, screen.S - pick(screen, 310, 110))} />;
   return (
     <PageFrame
@@ -122,7 +126,7 @@ export function MediaHubPage({ lang }: { lang: Lang }) {
           className="hub-description"
           style={{ fontSize: pick(screen, 28, 15) }}
         />
-        {HUB_BLOCKS.map((block, i) => (
+        {blocks.map((block, i) => (
           <div key={i} className="hub-block">
             {block.map((entry, j) => (
               <Entry key={j} entry={entry} t={t} lang={lang} />

@@ -1,13 +1,14 @@
 import { useMemo } from 'react';
 import { useExitRule } from '../../app/exitRule';
-import { useNav } from '../../app/navigation';
+import { useNav, usePrefetch } from '../../app/navigation';
+import { routeOf } from '../../app/routes';
 import { useScreen } from '../../app/screen';
 import { Picture } from '../../components/Picture';
 import { TitleBar } from '../../components/TitleBar';
 import { useDocumentTitle } from '../../frames/core';
 import { bamini, type Lang, plain, sinhalaTable, type UiText } from '../../text';
 import { homeTiles } from './homeTiles';
-import { MainButton } from './MainButton';
+import { MainButton, TILE_TARGETS } from './MainButton';
 
 const PICTURES: Record<Lang, readonly string[]> = {
   si: [
@@ -76,6 +77,7 @@ export function HomePage({ lang }: { lang: Lang }) {
   useExitRule();
   useDocumentTitle('Nuvella App');
   const tiles = useMemo(() => homeTiles(PICTURES[lang]), [lang]);
+  usePrefetch(useMemo(() => Object.values(TILE_TARGETS).map((t) => routeOf(t.to, lang)), [lang]));
   const s = homeSizes(screen.S);
   return (
     <div className="page-frame home" lang={lang}>

@@ -5,7 +5,7 @@ import { Picture } from '../../components/Picture';
 import type { Lang } from '../../text';
 
 /** The section each tile opens, and whether it opens over the home page. */
-const TILES: Readonly<Record<number, { to: TriFamily; push?: true }>> = {
+export const TILE_TARGETS: Readonly<Record<number, { to: TriFamily; push?: true }>> = {
   1: { to: '/polwagawa' },
   // The coconut doctor opens over the home page, which stays as it was below it.
   2: { to: '/poldosthara', push: true },
@@ -30,7 +30,7 @@ export function MainButton({ lang, tileNumber, title, name, imageName, gradientC
   const screen = useScreen();
   const nav = useNav();
   const onTap = () => {
-    const tile = TILES[tileNumber];
+    const tile = TILE_TARGETS[tileNumber];
     if (!tile) return;
     const name = routeOf(tile.to, lang);
     if (tile.push) nav.pushNamed(name);

@@ -24,3 +24,15 @@ export const FIRST_SCREEN_TEXTS: readonly { text: string; weight: number }[] = [
   ...TILES.map((t) => ({ text: t.label, weight: 700 })),
   ...BOARD_LINES.map((text) => ({ text, weight: 800 })),
 ];
+
+/**
+ * The tile a grower tapped on the first screen as index.html draws it, before the app's script had
+ * run: the page's own small script writes its route on the root element (scripts/first-screen-page.mjs),
+ * and the chooser opens it once the app runs. Read once.
+ */
+export function takeEarlyChoice(): (typeof TILES)[number]['route'] | undefined {
+  const root = document.documentElement;
+  const chosen = root.getAttribute('data-early-choice');
+  root.removeAttribute('data-early-choice');
+  return TILES.find((t) => t.route === chosen)?.route;
+}

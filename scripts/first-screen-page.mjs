@@ -1,0 +1,115 @@
+// The first screen as index.html draws it: the language chooser's markup, made at build time, is
+// painted as soon as the page and its style sheet are in, before any script; the app's script is
+// fetched once the page has loaded (or at the first tap on a tile, if that comes sooner), so that
+// on a slow line the chooser's fonts and pictures have the line to themselves. A tile tapped before
+// the app runs is written on the root element (`data-early-choice`) and opened by the chooser once
+// the app starts (src/page/shell/firstScreen.ts). A script that fails to load is asked for again
+// at the next tap, or when the line comes back.
+import { createHash } from 'node:crypto';
+
+/**
+ * The page's own script, inline: it starts the app. `openNow`: a build for development and tests,
+ * whose `?route=` opens a page directly, starts the app at once for such an address and leaves
+ * the chooser undrawn.
+ * @param {{ entry: string, preloads: readonly string[], openNow: boolean }} o
+ */
+export function bootScript({ entry, preloads, openNow }) {
+  return `(function () {
+  var state = 'waiting';
+  var root = document.getElementById('root');
+  var html = document.documentElement;
+  var kept = null;
+  try {
+    kept = sessionStorage.getItem('early-choice');
+    sessionStorage.removeItem('early-choice');
+  } catch (e) {}
+  if (kept) html.setAttribute('data-early-choice', kept);
+  function start() {
+    if (state === 'failed') {
+      // A module that failed to load stays failed in this document: load the page again.
+      var chosen = html.getAttribute('data-early-choice');
+      try {
+        if (chosen) sessionStorage.setItem('early-choice', chosen);
+      } catch (e) {}
+      location.reload();
+      return;
+    }
+    if (state !== 'waiting') return;
+    state = 'loading';
+    ${JSON.stringify(preloads)}.forEach(function (href) {
+      var link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.crossOrigin = '';
+      link.href = href;
+      document.head.appendChild(link);
+    });
+    var script = document.createElement('script');
+    script.type = 'module';
+    script.crossOrigin = '';
+    script.src = ${JSON.stringify(entry)};
+    script.onerror = function () {
+      state = 'failed';
+      var busy = root.querySelector('[aria-busy]');
+      if (busy) busy.removeAttribute('aria-busy');
+    };
+    document.head.appendChild(script);
+  }
+  root.addEventListener('click', function (e) {
+    var tile = e.target.closest && e.target.closest('[data-first-screen] [data-route]');
+    if (!tile) return;
+    html.setAttribute('data-early-choice', tile.getAttribute('data-route'));
+    var busy = root.querySelector('[aria-busy]');
+    if (busy) busy.removeAttribute('aria-busy');
+    tile.setAttribute('aria-busy', 'true');
+    start();
+  });
+  window.addEventListener('online', start);${
+    openNow
+      ? `
+  if (/[?&]route=/.test(location.search)) {
+    root.textContent = '';
+    start();
+  }`
+      : ''
+  }
+  if (kept || document.readyState === 'complete') start();
+  else
+    window.addEventListener('load', function () {
+      setTimeout(start);
+    });
+})();`;
+}
+
+/** The Content-Security-Policy source of an inline script's text. */
+export function scriptHash(code) {
+  return `'sha256-${createHash('sha256').update(code, 'utf8').digest('base64')}'`;
+}
+
+/**
+ * Writes the first screen into a built index.html: the chooser's markup into the root, its title,
+ * and in place of the app's script tag and preloads the script that starts the app, allowed by
+ * its hash in the page's policy.
+ * @param {string} html the built index.html
+ * @param {{ markup: string, title: string, openNow: boolean }} o
+ */
+export function withFirstScreen(html, { markup, title, openNow }) {
+  const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(html);
+  if (!entry) throw new Error('index.html has no module script to start the app with');
+  const preloads = [...html.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g)];
+  const code = bootScript({ entry: entry[1], preloads: preloads.map((m) => m[1]), openNow });
+  let out = html.replace(entry[0], '');
+  for (const m of preloads) out = out.replace(m[0], '');
+  const policy = /(<meta http-equiv="Content-Security-Policy" content="[^"]*?script-src &#39;self&#39;)/;
+  if (!policy.test(out))
+    throw new Error('index.html has no script-src policy to allow the first screen’s script');
+  const hash = scriptHash(code).replace(/'/g, '&#39;');
+  out = out
+    .replace(policy, (m) => `${m} ${hash}`)
+    .replace('<title></title>', () => `<title>${escapeHtml(title)}</title>`)
+    .replace('<div id="root"></div>', () => `<div id="root">${markup}</div>\n    <script>${code}</script>`);
+  return out;
+}
+
+function escapeHtml(s) {
+  return s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
