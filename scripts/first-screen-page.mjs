@@ -9,8 +9,9 @@ import { createHash } from 'node:crypto';
 
 /**
  * The page's own script, inline: it starts the app. `openNow`: a build for development and tests,
- * whose `?route=` opens a page directly, starts the app at once for such an address and leaves
- * the chooser undrawn.
+ * whose `?route=` opens a page directly: the chooser's markup is a template there (so that its
+ * pictures are not fetched for a page opened directly), drawn by this script unless the address
+ * names a page, for which the app is started at once.
  * @param {{ entry: string, preloads: readonly string[], openNow: boolean }} o
  */
 export function bootScript({ entry, preloads, openNow }) {
@@ -66,10 +67,10 @@ export function bootScript({ entry, preloads, openNow }) {
   window.addEventListener('online', start);${
     openNow
       ? `
-  if (/[?&]route=/.test(location.search)) {
-    root.textContent = '';
-    start();
-  }`
+  var drawn = document.getElementById('first-screen');
+  drawn.remove();
+  if (/[?&]route=/.test(location.search)) start();
+  else root.appendChild(drawn.content);`
       : ''
   }
   if (kept || document.readyState === 'complete') start();
@@ -106,7 +107,11 @@ export function withFirstScreen(html, { markup, title, openNow }) {
   out = out
     .replace(policy, (m) => `${m} ${hash}`)
     .replace('<title></title>', () => `<title>${escapeHtml(title)}</title>`)
-    .replace('<div id="root"></div>', () => `<div id="root">${markup}</div>\n    <script>${code}</script>`);
+    .replace(
+      '<div id="root"></div>',
+      () =>
+        `<div id="root">${openNow ? `<template id="first-screen">${markup}</template>` : markup}</div>\n    <script>${code}</script>`,
+    );
   return out;
 }
 

@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { scriptHash, withFirstScreen } from './first-screen-page.mjs';
+
+const BUILT = `<!doctype html>
+<html lang="en">
+  <head>
+    <meta http-equiv="Content-Security-Policy" content="default-src &#39;self&#39;; script-src &#39;self&#39; &#39;sha256-map=&#39;; style-src &#39;self&#39;">
+    <title></title>
+    <script type="module" crossorigin src="./assets/index-AbC.js"></script>
+    <link rel="modulepreload" crossorigin href="./assets/runtime-XyZ.js">
+    <link rel="stylesheet" crossorigin href="./assets/index-Q.css">
+  </head>
+  <body>
+    <div id="root"></div>
+  </body>
+</html>`;
+
+const MARKUP = '<div class="page"><div class="chooser" data-first-screen="">$& $1 tiles</div></div>';
+
+describe('the first screen written into index.html', () => {
+  it.each([
+    [false, `<div id="root">${MARKUP}</div>`],
+    [true, `<div id="root"><template id="first-screen">${MARKUP}</template></div>`],
+  ])(
+    'draws the chooser (for a build with page hooks: %s) and starts the app from its own script',
+    (openNow, root) => {
+      const html = withFirstScreen(BUILT, { markup: MARKUP, title: 'Nuvella <Guide>', openNow });
+      expect(html).toContain(root);
+      expect(html).toContain('<title>Nuvella &lt;Guide&gt;</title>');
+      // The app's script and its preloads are asked for by the page's script, not by the page.
+      expect(html).not.toMatch(/<script type="module"|rel="modulepreload"/);
+      const code = /<script>([\s\S]*?)<\/script>/.exec(html)?.[1] ?? '';
+      expect(code).toContain('"./assets/index-AbC.js"');
+      expect(code).toContain('["./assets/runtime-XyZ.js"]');
+      expect(code.includes('route=')).toBe(openNow);
+      // …and that script alone is allowed, by its hash, beside what the policy allowed before.
+      expect(html).toContain(
+        `script-src &#39;self&#39; ${scriptHash(code).replace(/'/g, '&#39;')} &#39;sha256-map=&#39;;`,
+      );
+      expect(html).toContain('<link rel="stylesheet" crossorigin href="./assets/index-Q.css">');
+    },
+  );
+
+  it.each([
+    ['no module script', BUILT.replace(/<script type="module"[^\n]*\n/, '')],
+    ['no script policy', BUILT.replace(/<meta http-equiv[^\n]*\n/, '')],
+  ])('refuses a page with %s', (_, html) => {
+    expect(() => withFirstScreen(html, { markup: MARKUP, title: 't', openNow: false })).toThrow();
+  });
+});
