@@ -8,8 +8,9 @@
 import { createHash } from 'node:crypto';
 
 /**
- * The page's own script, inline: it starts the app. `openNow`: a build for development and tests,
- * whose `?route=` opens a page directly: the chooser's markup is a template there (so that its
+ * The page's own script, inline in the head, ahead of the style sheet (so that it runs at once,
+ * not once the sheet is in): it starts the app. `openNow`: a build for development and tests,
+ * whose `?route=` opens a page directly: there the chooser's markup is a template (so that its
  * pictures are not fetched for a page opened directly), drawn by this script unless the address
  * names a page, for which the app is started at once.
  * @param {{ entry: string, preloads: readonly string[], openNow: boolean }} o
@@ -17,7 +18,6 @@ import { createHash } from 'node:crypto';
 export function bootScript({ entry, preloads, openNow }) {
   return `(function () {
   var state = 'waiting';
-  var root = document.getElementById('root');
   var html = document.documentElement;
   var kept = null;
   try {
@@ -25,6 +25,10 @@ export function bootScript({ entry, preloads, openNow }) {
     sessionStorage.removeItem('early-choice');
   } catch (e) {}
   if (kept) html.setAttribute('data-early-choice', kept);
+  function unmark() {
+    var busy = document.querySelector('[data-first-screen] [aria-busy]');
+    if (busy) busy.removeAttribute('aria-busy');
+  }
   function start() {
     if (state === 'failed') {
       // A module that failed to load stays failed in this document: load the page again.
@@ -50,30 +54,33 @@ export function bootScript({ entry, preloads, openNow }) {
     script.src = ${JSON.stringify(entry)};
     script.onerror = function () {
       state = 'failed';
-      var busy = root.querySelector('[aria-busy]');
-      if (busy) busy.removeAttribute('aria-busy');
+      unmark();
     };
     document.head.appendChild(script);
   }
-  root.addEventListener('click', function (e) {
+  document.addEventListener('click', function (e) {
     var tile = e.target.closest && e.target.closest('[data-first-screen] [data-route]');
     if (!tile) return;
     html.setAttribute('data-early-choice', tile.getAttribute('data-route'));
-    var busy = root.querySelector('[aria-busy]');
-    if (busy) busy.removeAttribute('aria-busy');
+    unmark();
     tile.setAttribute('aria-busy', 'true');
     start();
   });
   window.addEventListener('online', start);${
     openNow
       ? `
-  var drawn = document.getElementById('first-screen');
-  drawn.remove();
-  if (/[?&]route=/.test(location.search)) start();
-  else root.appendChild(drawn.content);`
+  var direct = /[?&]route=/.test(location.search);
+  if (direct) start();
+  document.addEventListener('DOMContentLoaded', function () {
+    // Gone if the app has already drawn its first page.
+    var drawn = document.getElementById('first-screen');
+    if (!drawn) return;
+    drawn.remove();
+    if (!direct) document.getElementById('root').appendChild(drawn.content);
+  });`
       : ''
   }
-  if (kept || document.readyState === 'complete') start();
+  if (kept) start();
   else
     window.addEventListener('load', function () {
       setTimeout(start);
@@ -88,8 +95,8 @@ export function scriptHash(code) {
 
 /**
  * Writes the first screen into a built index.html: the chooser's markup into the root, its title,
- * and in place of the app's script tag and preloads the script that starts the app, allowed by
- * its hash in the page's policy.
+ * and in place of the app's script tag (and without its preloads) the script that starts the app,
+ * allowed by its hash in the page's policy.
  * @param {string} html the built index.html
  * @param {{ markup: string, title: string, openNow: boolean }} o
  */
@@ -98,7 +105,7 @@ export function withFirstScreen(html, { markup, title, openNow }) {
   if (!entry) throw new Error('index.html has no module script to start the app with');
   const preloads = [...html.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g)];
   const code = bootScript({ entry: entry[1], preloads: preloads.map((m) => m[1]), openNow });
-  let out = html.replace(entry[0], '');
+  let out = html.replace(entry[0], () => `<script>${code}</script>\n    `);
   for (const m of preloads) out = out.replace(m[0], '');
   const policy = /(<meta http-equiv="Content-Security-Policy" content="[^"]*?script-src &#39;self&#39;)/;
   if (!policy.test(out))
@@ -109,8 +116,7 @@ export function withFirstScreen(html, { markup, title, openNow }) {
     .replace('<title></title>', () => `<title>${escapeHtml(title)}</title>`)
     .replace(
       '<div id="root"></div>',
-      () =>
-        `<div id="root">${openNow ? `<template id="first-screen">${markup}</template>` : markup}</div>\n    <script>${code}</script>`,
+      () => `<div id="root">${openNow ? `<template id="first-screen">${markup}</template>` : markup}</div>`,
     );
   return out;
 }
