@@ -94,6 +94,8 @@ async function exchange(
   try {
     let res: Response;
     try {
+      // Asked for in a task of its own: a page that asks as it opens is drawn first.
+      await new Promise((r) => setTimeout(r));
       res = await fetch(url, { ...init, signal });
     } catch (err) {
       if (signal?.aborted) {
