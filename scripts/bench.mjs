@@ -1,11 +1,12 @@
 #!/usr/bin/env node
 // npm run bench: what a grower sees, on the production build, under one phone profile (PROFILE):
-// the bytes of the first screen by kind (and apart, what the app fetches once it has loaded); first and largest contentful paint and the layout shift
-// of the chooser, a home page and the planting guide; the same for a plain HTML page made from the
-// chooser as drawn (its texts, fonts and pictures, no script: the limit), and the ratios; tap to
-// painted title over 200 navigations and the heap after garbage collection. Runs alternate (app,
-// limit, app, …) on a cold cache each; min / median / max are printed. Exits non-zero when a budget
-// (BUDGETS) is broken. The build is left as it was found: the bench serves a copy of it.
+// the bytes of the first screen by kind (and apart, what the app fetches once it has loaded); first
+// and largest contentful paint and the layout shift of the chooser, a home page and the planting
+// guide; the same for a plain HTML page made from the chooser as drawn (its texts, fonts and
+// pictures, no script: the limit), and the ratios; tap to painted title over 200 navigations and
+// the heap after garbage collection. Runs alternate (app, limit, app, …) on a cold cache each;
+// min / median / max are printed. Exits non-zero when a budget (BUDGETS) is broken. The build is
+// left as it was found: the bench serves a copy of it.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';

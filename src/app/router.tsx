@@ -72,10 +72,10 @@ export const routeResolver: RouteResolver = {
     return build(m, row);
   },
   prefetch(names) {
-    const sections = [...new Set(names.map((n) => rowOf(n).section))].filter((s) => !loaded.has(s));
+    const sections = new Set(names.map((n) => rowOf(n).section));
     // One at a time, so that a page opened meanwhile shares the line with one fetch at most; a
     // section that fails to come is left for its page to ask again.
-    void sections.reduce<Promise<unknown>>(
+    void [...sections].reduce<Promise<unknown>>(
       (before, section) => before.then(() => loadSection(section).catch(() => undefined)),
       Promise.resolve(),
     );
