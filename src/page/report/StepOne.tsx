@@ -4,6 +4,7 @@ import { pick, useScreen } from '../../app/screen';
 import { DialogBox } from '../../components/Dialogs';
 import { useMessageBar } from '../../components/MessageBar';
 import { OrSeparator } from '../../components/Paragraphs';
+import { PhoneField } from '../../components/PhoneField';
 import { connectivity, endpoints, type PlaceEntry, type RequestOptions } from '../../platform';
 import { type Lang, plain, Txt, type UiText } from '../../text';
 import { answerWriter, startReport, storeAccepted } from './answers';
@@ -233,19 +234,14 @@ export function StepOnePage({ lang }: { lang: Lang }) {
         testId="gn"
       />
       <Txt as="p" t={s.contactLabel} className="report-label" style={{ fontSize: pick(screen, 24, 16) }} />
-      <input
+      <PhoneField
         className="report-phone"
-        data-testid="phone"
-        aria-label={plain(s.contactLabel)}
-        type="tel"
-        inputMode="numeric"
-        autoComplete="tel"
-        maxLength={10}
+        counterClassName="report-counter"
+        label={plain(s.contactLabel)}
         value={phone}
-        onChange={(e) => setPhone(e.target.value.slice(0, 10))}
+        onChange={setPhone}
         style={{ width: screen.S / 1.5, height: screen.L / 11, fontSize: pick(screen, 21, 16) }}
       />
-      <span className="report-counter">{phone.length}/10</span>
       <Pill label={t.next} onClick={() => void next().catch(reportError)} testId="next" />
     </ReportFrame>
   );

@@ -4,6 +4,7 @@ import { pick, useScreen } from '../../app/screen';
 import { ChoiceList, type FetchedList } from '../../components/ChoiceList';
 import { useOfflineCheck } from '../../components/Dialogs';
 import { useMessageBar } from '../../components/MessageBar';
+import { PhoneField } from '../../components/PhoneField';
 import { backTo } from '../../frames/core';
 import { InfoPageFrame } from '../../frames/InfoPage';
 import { MenuPage } from '../../frames/Menu';
@@ -204,19 +205,14 @@ export function SubsidyForm({ lang }: { lang: Lang }) {
             ))}
           </div>
           <Txt as="p" t={t.phone} className="subsidy-label" style={{ fontSize: smallLabel }} />
-          <input
+          <PhoneField
             className="subsidy-field"
-            data-testid="phone"
-            aria-label={plain(t.phone)}
-            type="tel"
-            inputMode="numeric"
-            autoComplete="tel"
-            maxLength={10}
+            counterClassName="subsidy-counter"
+            label={plain(t.phone)}
             value={phone}
-            onChange={(e) => setPhone(e.target.value.slice(0, 10))}
+            onChange={setPhone}
             style={{ width: screen.S / 2, fontSize: pick(screen, 23, 16) }}
           />
-          <span className="subsidy-counter">{phone.length}/10</span>
           <Txt as="p" t={t.subsidyType} className="subsidy-label" style={{ fontSize: labelSize }} />
           <div
             className={lang === 'si' ? 'subsidy-choices subsidy-choices-centred' : 'subsidy-choices'}
