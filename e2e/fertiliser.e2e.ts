@@ -38,7 +38,8 @@ async function expectOn(page: Page, marker: UiText) {
 async function settled(page: Page) {
   await page.waitForFunction(() => {
     const pictures = [...document.querySelectorAll('.page')].at(-1)?.querySelectorAll('img') ?? [];
-    return [...pictures].every((img) => img.complete);
+    // A picture below the first screen loads as it comes near it (its box is kept meanwhile).
+    return [...pictures].every((img) => img.complete || img.loading === 'lazy');
   });
 }
 

@@ -64,6 +64,10 @@ it('reserves the box of every picture on every page before the picture loads', a
       const release = held;
       held = [];
       await Promise.all(release.map((r) => r.continue().catch(() => undefined)));
+      // Every picture, those below the first screen too (which would load as they come near it).
+      await page.evaluate(() => {
+        for (const img of document.images) img.loading = 'eager';
+      });
       await page.waitForFunction(() => [...document.images].every((img) => img.complete));
       const after = await settled(page);
       for (const [id, b] of Object.entries(before)) {

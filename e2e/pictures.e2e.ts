@@ -87,6 +87,10 @@ describe('pictures as a grower sees them', () => {
     async ({ name, route, ready }) => {
       const page = await app.open({ route, width: 412, height: 915 });
       await page.locator(ready).first().waitFor();
+      // Every picture, those below the first screen too (which would load as they come near it).
+      await page.evaluate(() => {
+        for (const img of document.images) img.loading = 'eager';
+      });
       await page.waitForFunction(() => [...document.images].every((i) => i.complete));
       fs.mkdirSync(screens, { recursive: true });
       await page.screenshot({ path: path.join(screens, `${name}.png`) });

@@ -45,6 +45,7 @@ export function MenuPage({ lang, page }: { lang: Lang; page: MenuPageData }) {
       bar={page.bar ?? 'clear'}
       background="#fff"
       titleBar={page.titleBar}
+      opens={page.items.flatMap((i) => (i.to ? [i.to] : []))}
     >
       <div
         className="menu-body"

@@ -6,6 +6,7 @@ import { ImageView } from '../../components/ImageView';
 import { type Lang, plain, Txt } from '../../text';
 import { backTo } from '../core';
 import { DoctorFrame } from '../ProblemPage/DoctorFrame';
+import { chooserFamilies } from './contents';
 import { type CardAction, CHOOSER_LOOK, type ChooserData, type Size, type SymptomCard } from './types';
 import './symptomChooser.css';
 import { Picture } from '../../components/Picture';
@@ -15,7 +16,7 @@ export function SymptomChooser({ page }: { page: ChooserData }) {
   const screen = useScreen();
   const look = CHOOSER_LOOK[page.lang];
   return (
-    <DoctorFrame lang={page.lang} title={page.title} back={backTo(page.hub)}>
+    <DoctorFrame lang={page.lang} title={page.title} back={backTo(page.hub)} opens={chooserFamilies(page)}>
       <div className="doctor-column" data-testid="chooser-column">
         <Txt
           as="p"

@@ -49,7 +49,12 @@ export function NurseryMenu({ lang }: { lang: Lang }) {
   const page = nurseryMenu(lang);
   const inset = pick(screen, ...page.inset);
   return (
-    <PageFrame lang={lang} title={page.title} back={page.back}>
+    <PageFrame
+      lang={lang}
+      title={page.title}
+      back={page.back}
+      opens={page.entries.flatMap((e) => (e.kind === 'item' && e.item.to ? [e.item.to] : []))}
+    >
       <div className="menu-body">
         <div
           className="menu-panel"

@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from 'react';
+import type { TriFamily } from '../../app/routes';
 import { pick, useScreen } from '../../app/screen';
 import { useMessageBar } from '../../components/MessageBar';
 import { backTo } from '../../frames/core';
@@ -17,17 +18,20 @@ function OfferFrame({
   title,
   instruction,
   bars,
+  opens,
   children,
 }: {
   lang: Lang;
   title: UiText;
   instruction: UiText;
   bars: ReactNode;
+  /** The maps of the places that sell the products. */
+  opens: readonly TriFamily[];
   children: ReactNode;
 }) {
   const screen = useScreen();
   return (
-    <InfoPageFrame lang={lang} title={title} back={backTo('/mudalata')} tone="services">
+    <InfoPageFrame lang={lang} title={title} back={backTo('/mudalata')} tone="services" opens={opens}>
       {bars}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the boxes only closes the keyboard */}
       <div className="info-column offer-column" onClick={dropFocus}>
@@ -51,7 +55,13 @@ export function MitePacketsPage({ lang }: { lang: Lang }) {
   const [result, setResult] = useState('');
   const refused = useMessageBar();
   return (
-    <OfferFrame lang={lang} title={t.title} instruction={t.instruction} bars={refused.bar}>
+    <OfferFrame
+      lang={lang}
+      title={t.title}
+      instruction={t.instruction}
+      bars={refused.bar}
+      opens={['/mite_labs_map']}
+    >
       <CalculatorCard
         lang={lang}
         caption={t.caption}
@@ -91,7 +101,13 @@ export function MonocrotophosPage({ lang }: { lang: Lang }) {
   const [result, setResult] = useState('');
   const refused = useMessageBar();
   return (
-    <OfferFrame lang={lang} title={t.title} instruction={t.instruction} bars={refused.bar}>
+    <OfferFrame
+      lang={lang}
+      title={t.title}
+      instruction={t.instruction}
+      bars={refused.bar}
+      opens={['/pradeshiya_kaaryaala_map']}
+    >
       <CalculatorCard
         lang={lang}
         caption={t.caption}
@@ -157,6 +173,7 @@ export function PheromoneVialsPage({ lang }: { lang: Lang }) {
   return (
     <OfferFrame
       lang={lang}
+      opens={['/peremone_vial_map', '/kalukurumini_peramona_vial_map']}
       title={t.title}
       instruction={t.instruction}
       bars={

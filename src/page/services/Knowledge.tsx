@@ -195,7 +195,13 @@ export function KnowledgePage({ lang }: { lang: Lang }) {
     </div>
   );
   return (
-    <InfoPageFrame lang={lang} title={t.title} back={backTo('/apenobata')} tone="services">
+    <InfoPageFrame
+      lang={lang}
+      title={t.title}
+      back={backTo('/apenobata')}
+      tone="services"
+      opens={MAPS.map(([, family]) => family)}
+    >
       <div className="info-column services-column">
         {paragraph(t.free)}
         {paragraph(t.groupsIntro)}
