@@ -26,7 +26,11 @@ const PAGES = [
     { si: '/kalamanakaranaya', en: '/kalamanakaranaya_english', ta: '/kalamanakaranaya_tamil' },
     landPage,
   ],
-] as const satisfies readonly (readonly [string, Record<Lang, RouteName>, (lang: Lang) => QaPageData])[];
+] as const satisfies readonly (readonly [
+  string,
+  Record<Lang, RouteName>,
+  (lang: Lang) => Promise<QaPageData>,
+])[];
 
 const titleText = (t: DoctorMenuData['title']) =>
   plain(typeof t === 'object' && 'picture' in t ? t.name : t)
@@ -74,7 +78,7 @@ describe.each(LANGS)('the doctor’s questions and answers in %s', (lang) => {
   it.each(PAGES)(
     '%s: every heading in order; each pins while its section scrolls, then gives way',
     async (_, routes, build) => {
-      const data = build(lang);
+      const data = await build(lang);
       const { page, list } = await openQa(routes[lang], data);
       expect(await top(page).locator('.page-frame').getAttribute('lang')).toBe(lang);
 
@@ -114,7 +118,7 @@ describe.each(LANGS)('the doctor’s questions and answers in %s', (lang) => {
   it.each(PAGES)(
     '%s: a picture opens the viewer and back returns to the same place',
     async (_, routes, build) => {
-      const data = build(lang);
+      const data = await build(lang);
       const { page, list } = await openQa(routes[lang], data);
       const charts = picturesOfItems(data.items);
       expect(await list.locator('[data-picture]').count()).toBe(charts.length);
@@ -141,7 +145,7 @@ describe.each(LANGS)('the doctor’s questions and answers in %s', (lang) => {
   );
 
   it.each(PAGES)('%s: both backs put the page’s parent in its place', async (_, routes, build) => {
-    const data = build(lang);
+    const data = await build(lang);
     const parent =
       PARENT_TITLES[routeRow(backRoute(data.back, lang))!.family as keyof typeof PARENT_TITLES](lang);
     for (const back of [systemBack, barBack]) {

@@ -153,8 +153,11 @@ describe('land-management layout', () => {
     expect(spacerAt(question(landTa, 35))).toEqual([2]);
   });
 
-  it('leads back to the doctor of the same language', () => {
-    expect((['si', 'en', 'ta'] as const).map((l) => [l, backRoute(landPage(l).back, l)])).toEqual([
+  it('leads back to the doctor of the same language', async () => {
+    const pages = await Promise.all(
+      (['si', 'en', 'ta'] as const).map(async (l) => [l, await landPage(l)] as const),
+    );
+    expect(pages.map(([l, page]) => [l, backRoute(page.back, l)])).toEqual([
       ['si', '/poldosthara'],
       ['en', '/poldosthara_english'],
       ['ta', '/poldosthara_tamil'],

@@ -20,8 +20,8 @@ describe.each([
 ] as const)('the %s questions page', (_, build, charts) => {
   it.each(LANGS)(
     '%s: shows only its charts, each one the build draws, and backs to a page of its language',
-    (lang) => {
-      const page = build(lang);
+    async (lang) => {
+      const page = await build(lang);
       expect(page.lang).toBe(lang);
       expect(picturesOfItems(page.items)).toEqual(charts[lang]);
       for (const p of charts[lang]) expect(pictures.has(p), p).toBe(true);

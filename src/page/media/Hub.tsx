@@ -127,7 +127,7 @@ export function MediaHubPage({ lang }: { lang: Lang }) {
           style={{ fontSize: pick(screen, 28, 15) }}
         />
         {blocks.map((block, i) => (
-          <div key={i} className="hub-block">
+          <div key={i} className={i < FIRST_BLOCKS ? 'hub-block' : 'hub-block hub-block-later'}>
             {block.map((entry, j) => (
               <Entry key={j} entry={entry} t={t} lang={lang} />
             ))}

@@ -37,6 +37,23 @@ const PICTURES: Record<Lang, readonly string[]> = {
   ],
 };
 
+const pending = new Set<HTMLImageElement>();
+
+/**
+ * Fetches a home page's pictures (its tiles and the language icon) ahead: at the tap on its
+ * language, beside its faces, so that the home is drawn whole.
+ */
+export function fetchHomeAhead(lang: Lang): void {
+  if (typeof Image === 'undefined') return;
+  for (const src of [...PICTURES[lang], 'assets/icon_lang.png']) {
+    const img = new Image();
+    img.decoding = 'async';
+    img.onload = img.onerror = () => pending.delete(img);
+    pending.add(img);
+    img.src = src;
+  }
+}
+
 /**
  * What each tile is called for a screen reader: the title of the section it opens (the tiles'
  * pictures carry their captions; the drawn captions are empty).
