@@ -85,12 +85,13 @@ export function bootScript({ entry, preloads, openNow }) {
     // Asked for once the chooser is first painted (the task after its first frame), so that the
     // script comes while the grower reads the screen; at the latest once the page has loaded (a
     // page in the background draws no frames).
-    requestAnimationFrame(function () {
-      setTimeout(start);
-    });
-    window.addEventListener('load', function () {
-      setTimeout(start);
-    });
+    var begin = function () {
+      setTimeout(function () {
+        if (state === 'waiting') start();
+      });
+    };
+    requestAnimationFrame(begin);
+    window.addEventListener('load', begin);
   }
 })();`;
 }
