@@ -22,7 +22,7 @@ export function MediaFrame({ lang, title, children }: { lang: Lang; title: UiTex
     <PageFrame
       lang={lang}
       title={title}
-      back={popOr('/madya_kavuluwa')}
+      back={popOr('mediaHub')}
       className="media-page"
       bodyClassName="media-body"
       header={(back) => (

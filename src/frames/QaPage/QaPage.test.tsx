@@ -11,7 +11,7 @@ import type { QaPageData } from './types';
 const page: QaPageData = {
   lang: 'ta',
   title: bamini('jiyg;G'),
-  back: backTo('/poldosthara'),
+  back: backTo('doctorHub'),
   items: [
     {
       number: 1,

@@ -60,7 +60,7 @@ export function CostMenuPage({ lang }: { lang: Lang }) {
     <CostFrame
       lang={lang}
       title={t.title}
-      back={backTo('/home')}
+      back={backTo('home')}
       bar="clear"
       bodyClassName="costs-menu-body"
       overlay={bar}

@@ -118,7 +118,7 @@ export function PricePage({ lang }: { lang: Lang }) {
   const separator = <OrSeparator width={Math.max(0, screen.S - pick(screen, 150, 110))} />;
   const a = t.auctionLine;
   return (
-    <CostFrame lang={lang} title={t.title} back={popOr('/nishpaadana_viyadam')} bar="white">
+    <CostFrame lang={lang} title={t.title} back={popOr('costsMenu')} bar="white">
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling page is reached by keyboard */}
       <div className="costs-scroll" tabIndex={0}>
         <Line

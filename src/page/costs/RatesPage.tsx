@@ -146,7 +146,7 @@ export function RatesPage({
   const date = useFetched((o) => k.date(lang, o));
   const updated = (date.value && serverDate(date.value)) || '';
   return (
-    <CostFrame lang={lang} title={t.title} back={popOr('/nishpaadana_viyadam')} backArrow bar="white">
+    <CostFrame lang={lang} title={t.title} back={popOr('costsMenu')} backArrow bar="white">
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling page is reached by keyboard */}
       <div className="costs-scroll" data-testid={`${kind}-page`} tabIndex={0}>
         <p

@@ -3,6 +3,6 @@ import { CostMenuPage } from './Menu';
 import { PricePage } from './PricePage';
 
 export const pages = {
-  '/nishpaadana_viyadam': (lang) => <CostMenuPage lang={lang} />,
-  '/polgediyakamilaTamil': () => <PricePage lang="ta" />,
+  costsMenu: (lang) => <CostMenuPage lang={lang} />,
+  coconutPrice: () => <PricePage lang="ta" />,
 } satisfies SectionPages<'costs'>;

@@ -4,6 +4,6 @@ import { highYieldMenu } from './HighYieldMenu';
 import { hubMenu } from './Hub';
 
 export const pages = {
-  '/polwagawa': (lang) => <MenuPage lang={lang} page={hubMenu(lang)} />,
-  '/polidamenwadiaswanak': (lang) => <MenuPage lang={lang} page={highYieldMenu(lang)} />,
+  cultivationHub: (lang) => <MenuPage lang={lang} page={hubMenu(lang)} />,
+  highYieldMenu: (lang) => <MenuPage lang={lang} page={highYieldMenu(lang)} />,
 } satisfies SectionPages<'cultivation-menus'>;

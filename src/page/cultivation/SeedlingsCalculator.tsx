@@ -129,7 +129,7 @@ export function SeedlingsCalculator({ lang }: { lang: Lang }) {
   );
 
   return (
-    <InfoPageFrame lang={lang} title={t.title} back={backTo('/polidamenwadiaswanak')} background="#fff">
+    <InfoPageFrame lang={lang} title={t.title} back={backTo('highYieldMenu')} background="#fff">
       {messages.bar}
       <div className="seedlings-column" onClick={dropFocus}>
         <div style={{ height: 10 }} />

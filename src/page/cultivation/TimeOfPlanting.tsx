@@ -63,7 +63,7 @@ export function TimeOfPlanting({ lang }: { lang: Lang }) {
     fontSize: pick(screen, 26, prompt ? promptSize : districtSize),
   });
   return (
-    <InfoPageFrame lang={lang} title={t.title} back={backTo('/polwagawa')} background="#fff">
+    <InfoPageFrame lang={lang} title={t.title} back={backTo('cultivationHub')} background="#fff">
       <div
         className="planting-time-map"
         data-testid="district-map"

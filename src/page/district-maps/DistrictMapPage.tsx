@@ -28,7 +28,7 @@ export function DistrictMapPage({ map, lang }: MapProps) {
     <PageFrame
       lang={lang}
       title={DISTRICT_NAMES[map.district]![lang]}
-      back={popOr('/polwawanakalaya')}
+      back={popOr('timeOfPlanting')}
       background="#fff"
       className="district-map-page"
     >

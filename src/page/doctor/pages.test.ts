@@ -67,11 +67,11 @@ describe('the descriptions', () => {
     expect(cards).toHaveLength(16);
     const targets = cards.map((c) => (c.action.kind === 'pushPage' ? null : c.action.to));
     expect(targets.slice(0, 3)).toEqual([
-      '/kalu_kuruminiya',
-      '/kalukuruminiya_thadabala',
-      '/rathu_kuruminiya',
+      'blackBeetleSeedling',
+      'blackBeetleBudsAndLeaves',
+      'redWeevilEggLaying',
     ]);
-    expect(targets[13]).toBe('/veyaa');
+    expect(targets[13]).toBe('termite');
     expect(targets[15]).toBeNull();
     expect(cards.every((c) => c.action.kind !== 'replace')).toBe(true);
   });

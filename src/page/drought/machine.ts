@@ -18,7 +18,7 @@ export interface MachineContent {
 /** A machine's page: what it holds in each language. */
 export type Machine = (lang: Lang) => MachineContent;
 
-const MENU: BackRule = backTo('/kamkaru_hingayata_piliyam');
+const MENU: BackRule = backTo('machinesMenu');
 
 /** A machine page: the machines' title, the machine's one section, back to the menu. */
 export function machinePage(machine: Machine, lang: Lang): InfoPageData {

@@ -102,7 +102,7 @@ export function MediaHubPage({ lang }: { lang: Lang }) {
     <PageFrame
       lang={lang}
       title={t.title}
-      back={backTo('/home')}
+      back={backTo('home')}
       bar="clear"
       background="#fff"
       bodyClassName="hub-body"

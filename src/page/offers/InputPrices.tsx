@@ -52,7 +52,7 @@ export function InputPricesPage({ lang }: { lang: Lang }) {
 
   const row = { fontWeight: 700 };
   return (
-    <InfoPageFrame lang={lang} title={t.title} back={backTo('/apenobata')} tone="services">
+    <InfoPageFrame lang={lang} title={t.title} back={backTo('servicesMenu')} tone="services">
       <div className="info-column offer-column">
         <p className="offer-instruction" data-testid="intro" style={{ fontSize: pick(screen, 28, 15) }}>
           <Txt t={t.before} />

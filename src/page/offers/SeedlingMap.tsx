@@ -23,7 +23,7 @@ export function SeedlingMapPage({ lang }: { lang: Lang }) {
       <NurseryDialog lang={lang} detailsList={nurseriesOf(m.region, lang)} close={close} />
     ));
   return (
-    <InfoPageFrame lang={lang} title={t.title} back={backTo('/mudalata')} tone="services">
+    <InfoPageFrame lang={lang} title={t.title} back={backTo('onCashMenu')} tone="services">
       <div className="seedling-map" style={{ width: screen.S, height: screen.L }} data-testid="seedling-map">
         <Suspense fallback={null}>
           <SeedlingMapView

@@ -62,7 +62,7 @@ export function TrainedWorkersPage({ lang }: { lang: Lang }) {
   const label = { fontSize: pick(screen, 24, 16) };
   const value = { fontSize: pick(screen, 23, 15), fontWeight: 700 };
   return (
-    <InfoPageFrame lang={lang} title={t.title} back={backTo('/mudalata')} tone="services">
+    <InfoPageFrame lang={lang} title={t.title} back={backTo('onCashMenu')} tone="services">
       <div className="info-column offer-column">
         <div className="offer-header-row">
           <div

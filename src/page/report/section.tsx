@@ -3,6 +3,6 @@ import { OpenCameraPage } from './OpenCamera';
 import { StepOnePage } from './StepOne';
 
 export const pages = {
-  '/step_one': (lang) => <StepOnePage lang={lang} />,
-  '/open_camera': (lang) => <OpenCameraPage lang={lang} />,
+  reportStepOne: (lang) => <StepOnePage lang={lang} />,
+  reportCamera: (lang) => <OpenCameraPage lang={lang} />,
 } satisfies SectionPages<'report'>;

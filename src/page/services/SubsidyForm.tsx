@@ -146,7 +146,7 @@ export function SubsidyForm({ lang }: { lang: Lang }) {
     <InfoPageFrame
       lang={lang}
       title={t.title}
-      back={backTo('/apenobata')}
+      back={backTo('servicesMenu')}
       tone="services"
       titleBar={{ size: [30, 14] }}
     >

@@ -6,5 +6,5 @@ import { HomePage } from './Home';
 export const pages = {
   '/language': () => <Language />,
   '/change_language': () => <ChangeLanguage />,
-  '/home': (lang) => <HomePage lang={lang} />,
+  home: (lang) => <HomePage lang={lang} />,
 } satisfies SectionPages<'shell'>;
