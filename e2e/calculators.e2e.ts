@@ -2,7 +2,6 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { route, routeOf } from '../src/app/routes';
 import {
   amountText,
   CALCULATOR_TEXTS,
@@ -14,6 +13,7 @@ import {
   type StraightAgeTexts,
 } from '../src/page/calculators/logic';
 import { LOOKS } from '../src/page/calculators/looks';
+import { route, routeOf } from '../src/runtime/routes';
 import { LANGS, type Lang, plain, type UiText } from '../src/text';
 import { appForTests } from './harness';
 import { barBack, onPage, systemBack, top } from './pages';

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { routeOf } from '../src/app/routes';
 import { MENU_TEXTS } from '../src/page/costs/menuTexts';
 import { PRICE_TEXTS } from '../src/page/costs/priceTexts';
 import { RATES_TEXTS } from '../src/page/costs/ratesTexts';
+import { routeOf } from '../src/runtime/routes';
 import { type Lang, plain, type UiText } from '../src/text';
 import { appForTests } from './harness';
 import { onPage, systemBack, top } from './pages';

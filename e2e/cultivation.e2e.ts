@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { route } from '../src/app/routes';
 import { backRoute } from '../src/frames/core';
 import { bestSitePage } from '../src/page/cultivation/BestSite';
 import { cultivationSystemPage } from '../src/page/cultivation/CultivationSystem';
@@ -13,6 +12,7 @@ import { PLANTING_TIME_TEXTS } from '../src/page/cultivation/TimeOfPlanting';
 import { varietiesPage } from '../src/page/cultivation/Varieties';
 import { HIGH_YIELD_TEXTS } from '../src/page/cultivation-menus/HighYieldMenu';
 import { HUB_TEXTS } from '../src/page/cultivation-menus/Hub';
+import { route } from '../src/runtime/routes';
 import { type Lang, plain, type UiText } from '../src/text';
 import { appForTests } from './harness';
 import { barBack, launched, onPage, systemBack, top } from './pages';

@@ -1,11 +1,11 @@
 import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { routeOf } from '../src/app/routes';
 import { DISTRICTS, mapRouteOf } from '../src/page/cultivation/districts';
 import { PLANTING_TIME_TEXTS } from '../src/page/cultivation/TimeOfPlanting';
 import { DISTRICT_MAPS, type DistrictMap } from '../src/page/district-maps/divisions';
 import { closeLabel, recordFor, zoneDialogSizes } from '../src/page/district-maps/matching';
 import { DISTRICT_NAMES } from '../src/page/district-maps/names';
+import { routeOf } from '../src/runtime/routes';
 import { type Lang, shown } from '../src/text';
 import { appForTests } from './harness';
 import { barBack, onPage, systemBack, top } from './pages';

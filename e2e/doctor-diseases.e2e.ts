@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { routeOf, type TriFamily } from '../src/app/routes';
 import type { ProblemPageData } from '../src/frames/ProblemPage';
 import type { ChooserData } from '../src/frames/SymptomChooser';
 import { budsAndLeavesPage } from '../src/page/doctor/BudsAndLeaves';
@@ -16,6 +15,7 @@ import {
 import { ganodermaPage, stemBleedingPage } from '../src/page/doctor/diseases/TrunkAndBole';
 import { HUB_TEXTS } from '../src/page/doctor/Hub';
 import { bolePage, nutPage, seedlingPage, trunkPage } from '../src/page/doctor/PlantPartChoosers';
+import { routeOf, type TriFamily } from '../src/runtime/routes';
 import { LANGS, type Lang, shown, type UiText } from '../src/text';
 import { appForTests } from './harness';
 import { barBack, launched, onPage, systemBack, top } from './pages';

@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { route, routeOf, type TriFamily } from '../src/app/routes';
 import type { ProblemPageData } from '../src/frames/ProblemPage';
 import { budsAndLeavesPage } from '../src/page/doctor/BudsAndLeaves';
 import { bolePage, nutPage, trunkPage } from '../src/page/doctor/PlantPartChoosers';
@@ -12,6 +11,7 @@ import { weevilBasePage } from '../src/page/doctor/pests/RedWeevilBase';
 import { eggLayingPage, savablePage, severePage } from '../src/page/doctor/pests/RedWeevilBud';
 import { weevilTrunkPage } from '../src/page/doctor/pests/RedWeevilTrunk';
 import { whiteflyPage } from '../src/page/doctor/pests/Whitefly';
+import { route, routeOf, type TriFamily } from '../src/runtime/routes';
 import { LANGS, type Lang, type UiText } from '../src/text';
 import { appForTests } from './harness';
 import { barBack, launched, onPage, systemBack, top } from './pages';

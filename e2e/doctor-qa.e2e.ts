@@ -1,6 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type RouteName, route, routeRow } from '../src/app/routes';
 import { backRoute } from '../src/frames/core';
 import { picturesOfItems, type QaPageData } from '../src/frames/QaPage';
 import { hubMenu } from '../src/page/doctor/Hub';
@@ -8,6 +7,7 @@ import type { DoctorMenuData } from '../src/page/doctor/Menu';
 import { questionsMenu } from '../src/page/doctor/QuestionsMenu';
 import { landPage } from '../src/page/doctor-qa/land';
 import { pestsPage } from '../src/page/doctor-qa/pests';
+import { type RouteName, route, routeRow } from '../src/runtime/routes';
 import { LANGS, type Lang, plain, shown } from '../src/text';
 import { appForTests } from './harness';
 import { barBack, onPage, systemBack, top } from './pages';

@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { route } from '../src/app/routes';
 import { HUB_TEXTS } from '../src/page/cultivation-menus/Hub';
 import { moistureConservationPage } from '../src/page/drought/MoistureConservation';
 import { MACHINES } from '../src/page/drought/machines';
 import { MACHINE_ORDER, MACHINES_TITLE } from '../src/page/drought/machinesMenu';
 import { DROUGHT_MENU_TEXTS } from '../src/page/drought/menu';
 import { wateringPage } from '../src/page/drought/Watering';
+import { route } from '../src/runtime/routes';
 import { type Lang, shown, type UiText } from '../src/text';
 import { appForTests } from './harness';
 import { barBack, launched, onPage, systemBack, top } from './pages';

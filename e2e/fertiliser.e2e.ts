@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { route } from '../src/app/routes';
 import { AT_PLANTING_TEXTS } from '../src/page/fertiliser/texts/atPlanting';
 import { BEARING_TEXTS } from '../src/page/fertiliser/texts/bearing';
 import { INORGANIC_TEXTS } from '../src/page/fertiliser/texts/inorganic';
@@ -9,6 +8,7 @@ import { ORGANIC_TEXTS } from '../src/page/fertiliser/texts/organic';
 import { STEEP_LAND_TEXTS } from '../src/page/fertiliser/texts/steepLand';
 import { WHY_TEXTS } from '../src/page/fertiliser/texts/why';
 import { YOUNG_PALMS_TEXTS } from '../src/page/fertiliser/texts/youngPalms';
+import { route } from '../src/runtime/routes';
 import { bamini, type Lang, plain, type UiText } from '../src/text';
 import { appForTests } from './harness';
 import { barBack, systemBack, titleOf, top } from './pages';

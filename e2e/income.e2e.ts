@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { route } from '../src/app/routes';
 import { config } from '../src/config';
 import { HUB_TEXTS } from '../src/page/cultivation-menus/Hub';
 import { animalAdvantagesPage } from '../src/page/income/AnimalAdvantages';
@@ -9,6 +8,7 @@ import { intercropsByAgePage } from '../src/page/income/IntercropsByAge';
 import { INCOME_MENU_TEXTS } from '../src/page/income/menu';
 import { pointsToConsiderPage } from '../src/page/income/PointsToConsider';
 import { whyIntercropsPage } from '../src/page/income/WhyIntercrops';
+import { route } from '../src/runtime/routes';
 import { type Lang, plain } from '../src/text';
 import { appForTests } from './harness';
 import { barBack, launched, onPage, systemBack, top } from './pages';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { routeOf } from '../src/app/routes';
 import { HUB_TEXTS } from '../src/page/media/hubTexts';
 import { MEDIA_PAGES, type MediaPage } from '../src/page/media/targets';
+import { routeOf } from '../src/runtime/routes';
 import { type Lang, plain } from '../src/text';
 import { appForTests } from './harness';
 import { onPage, systemBack, top } from './pages';

@@ -1,7 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import sharp from 'sharp';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { routeOf, type TriFamily } from '../src/app/routes';
 import { infoUnitMap, unitDialog } from '../src/page/office-maps/infoUnits';
 import { labDialog, miteLabMap } from '../src/page/office-maps/miteLabs';
 import { officerMap } from '../src/page/office-maps/officerMap';
@@ -11,6 +10,7 @@ import { regionMarkers } from '../src/page/office-maps/regions';
 import { centreDialog, trainingCentreMap } from '../src/page/office-maps/trainingCentres';
 import type { MapPageData } from '../src/page/office-maps/types';
 import { coordinate } from '../src/platform';
+import { routeOf, type TriFamily } from '../src/runtime/routes';
 import { type Lang, plain, type UiText } from '../src/text';
 import { type AppUnderTest, startApp } from './harness';
 import { barBack, launched, onPage, systemBack, titleOf, top } from './pages';

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ICONS } from '../scripts/icons.mjs';
 import { standIn } from '../scripts/standins.mjs';
-import { route } from '../src/app/routes';
+import { route } from '../src/runtime/routes';
 import { type AppUnderTest, startApp } from './harness';
 
 let app: AppUnderTest;

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { route, routeOf } from '../src/app/routes';
 import { MESSAGE_MAX_LENGTH } from '../src/page/report/logic';
 import { REPORT_TEXTS } from '../src/page/report/texts';
+import { route, routeOf } from '../src/runtime/routes';
 import { type Lang, plain } from '../src/text';
 import { appForTests } from './harness';
 import { top } from './pages';

@@ -3,12 +3,12 @@
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { route, routeOf } from '../src/app/routes';
 import { REFUSED, VIAL_TEXTS } from '../src/page/offers/calculatorTexts';
 import { PRICE_TEXTS, WORKER_TEXTS } from '../src/page/offers/listTexts';
 import { MENU_TEXTS } from '../src/page/services/menus';
 import { SUBSIDY_TYPES } from '../src/page/services/subsidy';
 import { SUBSIDY_TEXTS } from '../src/page/services/subsidyTexts';
+import { route, routeOf } from '../src/runtime/routes';
 import { type Lang, plain } from '../src/text';
 import { type AppUnderTest, startApp } from './harness';
 import { onPage, top } from './pages';

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { route } from '../src/app/routes';
 import { bestSitePage } from '../src/page/cultivation/BestSite';
 import { HUB_TEXTS } from '../src/page/cultivation-menus/Hub';
+import { route } from '../src/runtime/routes';
 import { plain, type UiText } from '../src/text';
 import { appForTests } from './harness';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useNav } from '../../app/navigation';
-import { pick, useScreen } from '../../app/screen';
 import { ImageView } from '../../components/ImageView';
 import { Picture } from '../../components/Picture';
+import { useNav } from '../../runtime/navigation';
+import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, plain, Txt, type UiText } from '../../text';
 import { popOr } from '../core';
 import { PageFrame } from '../core/PageFrame';

@@ -2,8 +2,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, type RouteResolver, useNav } from '../../app/navigation';
-import { route } from '../../app/routes';
+import { Navigator, type RouteResolver, useNav } from '../../runtime/navigation';
+import { route } from '../../runtime/routes';
 import { popOr } from '../core';
 import { AutoCarousel } from './Carousel';
 import { ProblemPage } from './ProblemPage';

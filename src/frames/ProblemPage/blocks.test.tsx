@@ -2,9 +2,9 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, type RouteResolver } from '../../app/navigation';
-import { route } from '../../app/routes';
 import { type Launcher, setLauncher } from '../../platform';
+import { Navigator, type RouteResolver } from '../../runtime/navigation';
+import { route } from '../../runtime/routes';
 import { bamini } from '../../text';
 import { backTo } from '../core';
 import { ProblemPage } from './ProblemPage';

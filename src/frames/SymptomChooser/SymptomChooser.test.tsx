@@ -2,8 +2,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Navigator, type RouteResolver } from '../../app/navigation';
-import { route } from '../../app/routes';
+import { Navigator, type RouteResolver } from '../../runtime/navigation';
+import { route } from '../../runtime/routes';
 import { SymptomChooser } from './SymptomChooser';
 import type { ChooserData } from './types';
 

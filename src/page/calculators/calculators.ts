@@ -1,4 +1,4 @@
-import type { FamilyOf } from '../../app/routes';
+import type { FamilyOf } from '../../runtime/routes';
 import type { Lang } from '../../text';
 
 /** The seven fertiliser calculators. */

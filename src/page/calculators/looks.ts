@@ -1,4 +1,4 @@
-import type { TriFamily } from '../../app/routes';
+import type { TriFamily } from '../../runtime/routes';
 import type { Lang } from '../../text';
 import type { CalculatorId } from './logic';
 import type { Zone } from './zone';

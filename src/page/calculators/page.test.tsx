@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, type RouteResolver } from '../../app/navigation';
-import { route } from '../../app/routes';
 import { BAR_LABELS } from '../../components/BottomBars';
 import { setAssetReader } from '../../platform';
+import { Navigator, type RouteResolver } from '../../runtime/navigation';
+import { route } from '../../runtime/routes';
 import type { Lang } from '../../text';
 import { CalculatorPage } from './CalculatorPage';
 import { BEARING_STRAIGHT_TEXTS, CALCULATORS } from './logic';

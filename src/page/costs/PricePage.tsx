@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { pick, type Screen, useScreen } from '../../app/screen';
 import { useOfflineCheck } from '../../components/Dialogs';
 import { OrSeparator } from '../../components/Paragraphs';
 import { popOr } from '../../frames/core';
 import { endpoints, type Price } from '../../platform';
+import { pick, type Screen, useScreen } from '../../runtime/screen';
 import { type Lang, Txt, type UiText } from '../../text';
 import { CostFrame, RetryButton, Spinner } from './CostFrame';
 import { serverDate } from './dates';

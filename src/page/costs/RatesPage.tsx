@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { pick, type Screen, useScreen } from '../../app/screen';
 import { popOr } from '../../frames/core';
 import { type ActivityCost, endpoints, type FieldPrice, type RequestOptions } from '../../platform';
+import { pick, type Screen, useScreen } from '../../runtime/screen';
 import { type Lang, Txt, type UiText } from '../../text';
 import { CostFrame, RetryButton, Spinner } from './CostFrame';
 import { serverDate } from './dates';

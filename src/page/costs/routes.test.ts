@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
-import { homeRoute, route, routeRow } from '../../app/routes';
 import { backRoute, backTo, popOr } from '../../frames/core';
+import { homeRoute, route, routeRow } from '../../runtime/routes';
 import type { Lang } from '../../text';
 
 it.each<[Lang, string, string]>([

@@ -1,4 +1,4 @@
-import type { SectionPages } from '../../app/sectionPages';
+import type { SectionPages } from '../../runtime/sectionPages';
 import { CostMenuPage } from './Menu';
 import { PricePage } from './PricePage';
 

@@ -1,6 +1,6 @@
-import type { TriFamily } from '../../app/routes';
 import { backTo } from '../../frames/core';
 import type { MenuPageData } from '../../frames/Menu';
+import type { TriFamily } from '../../runtime/routes';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../text';
 
 type Six = readonly [UiText, UiText, UiText, UiText, UiText, UiText];

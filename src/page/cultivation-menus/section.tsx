@@ -1,5 +1,5 @@
-import type { SectionPages } from '../../app/sectionPages';
 import { MenuPage } from '../../frames/Menu';
+import type { SectionPages } from '../../runtime/sectionPages';
 import { highYieldMenu } from './HighYieldMenu';
 import { hubMenu } from './Hub';
 

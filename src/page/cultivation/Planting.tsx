@@ -1,7 +1,7 @@
-import type { TriFamily } from '../../app/routes';
 import type { Block, LinkPiece } from '../../frames/blocks';
 import { backTo } from '../../frames/core';
 import type { InfoPageData } from '../../frames/InfoPage';
+import type { TriFamily } from '../../runtime/routes';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../text';
 
 type Pieces = readonly LinkPiece[];

@@ -1,4 +1,4 @@
-import { type FamilyOf, type RouteName, routeOf } from '../../app/routes';
+import { type FamilyOf, type RouteName, routeOf } from '../../runtime/routes';
 import type { Lang } from '../../text';
 
 export interface District {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 // @ts-expect-error: the placeholder script is plain JavaScript
 import { namedPictures } from '../../../scripts/placeholders.mjs';
-import { route, routeRow } from '../../app/routes';
 import { picturesIn } from '../../frames/blocks';
+import { route, routeRow } from '../../runtime/routes';
 import { LANGS } from '../../text';
 import { bestSitePage } from './BestSite';
 import { cultivationSystemPage } from './CultivationSystem';

@@ -1,5 +1,5 @@
-import type { SectionPages } from '../../app/sectionPages';
 import { InfoPage } from '../../frames/InfoPage';
+import type { SectionPages } from '../../runtime/sectionPages';
 import { bestSitePage } from './BestSite';
 import { cultivationSystemPage } from './CultivationSystem';
 import { plantingPage } from './Planting';

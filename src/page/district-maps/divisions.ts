@@ -1,4 +1,4 @@
-import { type FamilyOf, routeOf as familyRoute, type RouteName } from '../../app/routes';
+import { type FamilyOf, routeOf as familyRoute, type RouteName } from '../../runtime/routes';
 import type { Lang } from '../../text';
 import { ampara } from './tables/ampara';
 import { anuradhapura } from './tables/anuradhapura';

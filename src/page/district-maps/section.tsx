@@ -1,5 +1,5 @@
-import type { FamilyOf } from '../../app/routes';
-import type { SectionPages } from '../../app/sectionPages';
+import type { FamilyOf } from '../../runtime/routes';
+import type { SectionPages } from '../../runtime/sectionPages';
 import type { Lang } from '../../text';
 import { DistrictMapPage } from './DistrictMapPage';
 import { DISTRICT_MAPS } from './divisions';

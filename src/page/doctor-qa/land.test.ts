@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { route } from '../../app/routes';
 import { backRoute } from '../../frames/core';
 import type { ItemBlock, QaTexts, SectionLook } from '../../frames/QaPage';
+import { route } from '../../runtime/routes';
 import { isLegacy, plain, type UiText } from '../../text';
 import { landPage } from './land';
 import { landEn } from './land.en';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 // @ts-expect-error: the placeholder script is plain JavaScript
 import { namedPictures } from '../../../scripts/placeholders.mjs';
-import { route, routeOf, routeRow } from '../../app/routes';
 import { backRoute } from '../../frames/core';
 import { picturesOfItems } from '../../frames/QaPage';
+import { route, routeOf, routeRow } from '../../runtime/routes';
 import { LANGS } from '../../text';
 import { landPage } from './land';
 import { pestsPage } from './pests';

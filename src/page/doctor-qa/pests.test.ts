@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ROUTES, route } from '../../app/routes';
 import { backRoute } from '../../frames/core';
 import type { ItemBlock, QuestionItem } from '../../frames/QaPage';
+import { ROUTES, route } from '../../runtime/routes';
 import { isLegacy, LANGS, type Lang, plain, type UiText } from '../../text';
 import { PESTS_TEXTS, pestsPage } from './pests';
 

@@ -1,5 +1,5 @@
-import type { SectionPages } from '../../app/sectionPages';
 import { QaPage } from '../../frames/QaPage';
+import type { SectionPages } from '../../runtime/sectionPages';
 import { landPage } from './land';
 import { pestsPage } from './pests';
 

@@ -2,8 +2,8 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Navigator, type RouteResolver } from '../../app/navigation';
-import { type RouteName, route, routeOf } from '../../app/routes';
+import { Navigator, type RouteResolver } from '../../runtime/navigation';
+import { type RouteName, route, routeOf } from '../../runtime/routes';
 import { LANGS } from '../../text';
 import { pages } from './section';
 

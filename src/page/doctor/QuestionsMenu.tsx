@@ -1,5 +1,5 @@
-import type { TriFamily } from '../../app/routes';
 import { backTo } from '../../frames/core';
+import type { TriFamily } from '../../runtime/routes';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../text';
 import { type DoctorMenuData, pinkBar } from './Menu';
 

@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { routeOf, routeRow, type TriFamily } from '../../app/routes';
 import { problemFamilies, problemPictures } from '../../frames/ProblemPage';
 import { chooserFamilies, chooserPictures } from '../../frames/SymptomChooser';
+import { routeOf, routeRow, type TriFamily } from '../../runtime/routes';
 import { LANGS, type Lang } from '../../text';
 import { porcupinePage, squirrelPage } from './AnimalDamage';
 import { budsAndLeavesPage } from './BudsAndLeaves';

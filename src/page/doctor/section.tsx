@@ -1,6 +1,6 @@
-import type { SectionPages } from '../../app/sectionPages';
 import { ProblemPage } from '../../frames/ProblemPage';
 import { SymptomChooser } from '../../frames/SymptomChooser';
+import type { SectionPages } from '../../runtime/sectionPages';
 import { budsAndLeavesPage } from './BudsAndLeaves';
 import { aroundTrunkPage, BarMenu, otherProblemPage, otherProblemsMenu } from './diseases/OtherProblems';
 import { hubMenu } from './Hub';

@@ -1,7 +1,7 @@
-import type { TriFamily } from '../../app/routes';
 import type { Block, CarouselLook, SizePair } from '../../frames/blocks';
 import { type BackRule, backTo } from '../../frames/core';
 import type { InfoPageData } from '../../frames/InfoPage';
+import type { TriFamily } from '../../runtime/routes';
 import type { Lang, UiText } from '../../text';
 import { MACHINES_TITLE } from './machinesMenu';
 

@@ -4,11 +4,11 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 // @ts-expect-error: the placeholder script is plain JavaScript
 import { namedPictures } from '../../../scripts/placeholders.mjs';
-import { Navigator, type RouteResolver, useNav } from '../../app/navigation';
-import { type RouteName, route, routeOf, routeRow } from '../../app/routes';
 import { type Block, familiesIn, picturesIn } from '../../frames/blocks';
 import { backRoute } from '../../frames/core';
 import type { InfoPageData } from '../../frames/InfoPage';
+import { Navigator, type RouteResolver, useNav } from '../../runtime/navigation';
+import { type RouteName, route, routeOf, routeRow } from '../../runtime/routes';
 import { LANGS, type Lang, plain } from '../../text';
 import { moistureConservationPage } from './MoistureConservation';
 import { machinePage } from './machine';

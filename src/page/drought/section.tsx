@@ -1,6 +1,6 @@
-import type { SectionPages } from '../../app/sectionPages';
 import { InfoPage } from '../../frames/InfoPage';
 import { MenuPage } from '../../frames/Menu';
+import type { SectionPages } from '../../runtime/sectionPages';
 import { moistureConservationPage } from './MoistureConservation';
 import { type Machine, machinePage } from './machine';
 import {

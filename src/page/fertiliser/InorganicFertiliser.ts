@@ -1,7 +1,7 @@
-import type { TriFamily } from '../../app/routes';
 import type { Block } from '../../frames/blocks';
 import { backTo } from '../../frames/core';
 import type { InfoPageData } from '../../frames/InfoPage';
+import type { TriFamily } from '../../runtime/routes';
 import type { Lang } from '../../text';
 import { INORGANIC_TEXTS } from './texts/inorganic';
 

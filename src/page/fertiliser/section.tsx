@@ -1,6 +1,6 @@
-import type { SectionPages } from '../../app/sectionPages';
 import { InfoPage } from '../../frames/InfoPage';
 import { MenuPage } from '../../frames/Menu';
+import type { SectionPages } from '../../runtime/sectionPages';
 import { atPlanting } from './AtPlanting';
 import { bearingPalms } from './BearingPalms';
 import { inorganicFertiliser } from './InorganicFertiliser';

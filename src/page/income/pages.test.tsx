@@ -3,11 +3,11 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 // @ts-expect-error: the placeholder script is plain JavaScript
 import { namedPictures } from '../../../scripts/placeholders.mjs';
-import { routeOf, routeRow } from '../../app/routes';
 import { type Block, DocumentChooser, familiesIn, picturesIn } from '../../frames/blocks';
 import { backRoute } from '../../frames/core';
 import type { InfoPageData } from '../../frames/InfoPage';
 import { type Launcher, setLauncher } from '../../platform';
+import { routeOf, routeRow } from '../../runtime/routes';
 import { LANGS, type Lang, plain } from '../../text';
 import { animalAdvantagesPage } from './AnimalAdvantages';
 import { animalMethodsPage } from './AnimalMethods';

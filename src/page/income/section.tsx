@@ -1,6 +1,6 @@
-import type { SectionPages } from '../../app/sectionPages';
 import { InfoPage } from '../../frames/InfoPage';
 import { MenuPage } from '../../frames/Menu';
+import type { SectionPages } from '../../runtime/sectionPages';
 import { animalAdvantagesPage } from './AnimalAdvantages';
 import { animalMethodsPage } from './AnimalMethods';
 import { intercropsByAgePage } from './IntercropsByAge';

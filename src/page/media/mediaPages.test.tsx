@@ -2,10 +2,10 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, type RouteResolver, useNav } from '../../app/navigation';
-import { route } from '../../app/routes';
 import { config } from '../../config';
 import { type Launcher, launcher, setLauncher } from '../../platform';
+import { Navigator, type RouteResolver, useNav } from '../../runtime/navigation';
+import { route } from '../../runtime/routes';
 import type { Lang } from '../../text';
 import { galleryData, galleryPage } from './galleries';
 import { videoPage } from './videos';

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
-import { route, routeOf, tellUsRoute } from '../../app/routes';
 import { backRoute, backTo } from '../../frames/core';
+import { route, routeOf, tellUsRoute } from '../../runtime/routes';
 import type { Lang } from '../../text';
 
 it.each<[Lang, string, string, string]>([

@@ -1,6 +1,6 @@
-import type { TriFamily } from '../../app/routes';
 import { type BackRule, backTo } from '../../frames/core';
 import type { MenuItem, Sized } from '../../frames/Menu';
+import type { TriFamily } from '../../runtime/routes';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../text';
 
 type Key = 'title' | 'home' | 'large' | `b${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8}`;

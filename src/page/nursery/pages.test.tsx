@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 // @ts-expect-error: the placeholder script is plain JavaScript
 import { namedPictures } from '../../../scripts/placeholders.mjs';
-import { Navigator, type RouteResolver } from '../../app/navigation';
-import { route, routeOf, routeRow } from '../../app/routes';
 import { type Block, familiesIn, picturesIn } from '../../frames/blocks';
 import { InfoPage, type InfoPageData } from '../../frames/InfoPage';
+import { Navigator, type RouteResolver } from '../../runtime/navigation';
+import { route, routeOf, routeRow } from '../../runtime/routes';
 import { LANGS, type Lang, plain } from '../../text';
 import { goodSeedlingPage } from './GoodSeedling';
 import { homeGardenSeedlingPage } from './HomeGardenSeedling';

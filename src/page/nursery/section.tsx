@@ -1,5 +1,5 @@
-import type { SectionPages } from '../../app/sectionPages';
 import { InfoPage } from '../../frames/InfoPage';
+import type { SectionPages } from '../../runtime/sectionPages';
 import { goodSeedlingPage } from './GoodSeedling';
 import { homeGardenSeedlingPage } from './HomeGardenSeedling';
 import { layingSeedNutsPage } from './LayingSeedNuts';

@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from 'react';
-import { pick, useScreen } from '../../app/screen';
 import { useMessageBar } from '../../components/MessageBar';
 import { backTo } from '../../frames/core';
 import { InfoPageFrame } from '../../frames/InfoPage';
+import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt, type UiText } from '../../text';
 import { CalculatorCard, dropFocus, PlacesButton } from './CalculatorCard';
 import { blackBeetleVials, mitePackets, monocrotophosMl, redWeevilVials } from './calc';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { pick, useScreen } from '../../app/screen';
 import { type FetchedList, RetryNote, Spinner } from '../../components/ChoiceList';
 import { backTo } from '../../frames/core';
 import { InfoPageFrame } from '../../frames/InfoPage';
 import { endpoints, type InputPrice } from '../../platform';
+import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt } from '../../text';
 import { PRICE_TEXTS } from './listTexts';
 import { useOfflineDialog } from './offline';

@@ -1,8 +1,8 @@
 import { lazy, Suspense } from 'react';
-import { useNav } from '../../app/navigation';
-import { pick, useScreen } from '../../app/screen';
 import { backTo } from '../../frames/core';
 import { InfoPageFrame } from '../../frames/InfoPage';
+import { useNav } from '../../runtime/navigation';
+import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt } from '../../text';
 import { NurseryDialog } from './NurseryDialog';
 import { MARKERS, nurseriesOf, type RegionMarker } from './nurseries';

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { pick, useScreen } from '../../app/screen';
 import { ChoiceList, type FetchedList, RetryNote, Spinner } from '../../components/ChoiceList';
 import { Paragraph } from '../../components/Paragraphs';
 import { backTo } from '../../frames/core';
 import { InfoPageFrame } from '../../frames/InfoPage';
 import { endpoints, type Labourer, type PlaceEntry } from '../../platform';
+import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt } from '../../text';
 import { WORKER_TEXTS } from './listTexts';
 import { useOfflineDialog } from './offline';

@@ -1,4 +1,4 @@
-import type { SectionPages } from '../../app/sectionPages';
+import type { SectionPages } from '../../runtime/sectionPages';
 import { MitePacketsPage, MonocrotophosPage, PheromoneVialsPage } from './CalculatorPages';
 import { InputPricesPage } from './InputPrices';
 import { SeedlingMapPage } from './SeedlingMap';

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import type { SectionPages } from '../../app/sectionPages';
+import type { SectionPages } from '../../runtime/sectionPages';
 import { infoUnitMap } from './infoUnits';
 import { miteLabMap } from './miteLabs';
 import { officerMap } from './officerMap';

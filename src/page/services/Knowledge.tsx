@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
-import { useNav } from '../../app/navigation';
-import { type Family, routeOf } from '../../app/routes';
-import { pick, useScreen } from '../../app/screen';
 import { Blocks } from '../../frames/blocks';
 import { backTo } from '../../frames/core';
 import { InfoPageFrame } from '../../frames/InfoPage';
+import { useNav } from '../../runtime/navigation';
+import { type Family, routeOf } from '../../runtime/routes';
+import { pick, useScreen } from '../../runtime/screen';
 import { bamini, type Lang, sinhalaTable, Txt, type UiText } from '../../text';
 import './services.css';
 

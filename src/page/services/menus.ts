@@ -1,7 +1,7 @@
-import type { TriFamily } from '../../app/routes';
 import { backHome, backTo } from '../../frames/core';
 import { SERVICES_TITLE_COLORS } from '../../frames/InfoPage';
 import type { ButtonLook, MenuPageData, PanelLook } from '../../frames/Menu';
+import type { TriFamily } from '../../runtime/routes';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../text';
 
 interface MenuTexts {

@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 // @ts-expect-error: the placeholder script is plain JavaScript
 import { namedPictures } from '../../../scripts/placeholders.mjs';
-import { Navigator, type RouteResolver } from '../../app/navigation';
-import type { RouteName } from '../../app/routes';
-import { route } from '../../app/routes';
 import { picturesIn } from '../../frames/blocks';
+import { Navigator, type RouteResolver } from '../../runtime/navigation';
+import type { RouteName } from '../../runtime/routes';
+import { route } from '../../runtime/routes';
 import { LANGS, type Lang } from '../../text';
 import { KNOWLEDGE_PICTURES } from './Knowledge';
 import { loanReliefPage, programmePage, qualificationsPage } from './programmes';

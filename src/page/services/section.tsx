@@ -1,6 +1,6 @@
-import type { SectionPages } from '../../app/sectionPages';
 import { InfoPage } from '../../frames/InfoPage';
 import { MenuPage } from '../../frames/Menu';
+import type { SectionPages } from '../../runtime/sectionPages';
 import { KnowledgePage } from './Knowledge';
 import { onCashMenu, servicesMenu, subsidiesMenu } from './menus';
 import { loanReliefPage, programmePage, qualificationsPage } from './programmes';

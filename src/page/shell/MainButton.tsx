@@ -1,7 +1,7 @@
-import { useNav } from '../../app/navigation';
-import { routeOf, type TriFamily } from '../../app/routes';
-import { pick, useScreen } from '../../app/screen';
 import { Picture } from '../../components/Picture';
+import { useNav } from '../../runtime/navigation';
+import { routeOf, type TriFamily } from '../../runtime/routes';
+import { pick, useScreen } from '../../runtime/screen';
 import type { Lang } from '../../text';
 
 /** The section each tile opens, and whether it opens over the home page. */

@@ -1,4 +1,4 @@
-import { route } from '../../app/routes';
+import { route } from '../../runtime/routes';
 import { bamini, plain } from '../../text';
 
 // The texts of the language chooser, the first screen of every start. The build draws the fonts of

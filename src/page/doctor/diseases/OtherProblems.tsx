@@ -1,8 +1,8 @@
-import type { TriFamily } from '../../../app/routes';
-import { pick, useScreen } from '../../../app/screen';
 import { type BackRule, backTo } from '../../../frames/core';
 import { type ButtonLook, MenuButton, type MenuItem } from '../../../frames/Menu';
 import { DOCTOR_CAROUSEL, DoctorFrame, type ProblemPageData } from '../../../frames/ProblemPage';
+import type { TriFamily } from '../../../runtime/routes';
+import { pick, useScreen } from '../../../runtime/screen';
 import { type Lang, sinhalaTable, type UiText } from '../../../text';
 
 // Problems other than pests, diseases and deficiencies: a menu of two, its two pages, and the

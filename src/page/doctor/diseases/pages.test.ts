@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { route, routeOf, routeRow } from '../../../app/routes';
 import { backRoute } from '../../../frames/core';
 import { type ProblemPageData, problemFamilies, problemPictures } from '../../../frames/ProblemPage';
+import { route, routeOf, routeRow } from '../../../runtime/routes';
 import { isLegacy, LANGS, type Lang, plain } from '../../../text';
 import { pages as section } from '../section';
 import { animalMenuPage, animalPage, porcupineChooserPage } from './Animals';

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { isBuilt, loadSection } from './router';
+import { isBuilt, loadSection } from '../app/router';
 import { FAMILIES, type Family, ROUTES, route, routeRow, type SectionKey } from './routes';
 
 const names = new Set<string>(ROUTES.map((r) => r.name));
