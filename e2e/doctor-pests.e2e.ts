@@ -19,9 +19,7 @@ import { barBack, launched, onPage, systemBack, top } from './pages';
 const app = appForTests();
 
 const onHub = (page: Page) =>
-  top(page)
-    .locator(`.menu-bar-outer button[data-to="${route('budsAndLeavesChooser', 'si')}"]`)
-    .waitFor();
+  top(page).locator('.menu-bar-outer button[data-to="budsAndLeavesChooser"]').waitFor();
 const onChooser = (page: Page, title: UiText) =>
   top(page)
     .getByTestId('chooser-column')
@@ -135,9 +133,7 @@ describe.each(LANGS)('the pest pages in %s', (lang) => {
 
   it('shows the whitefly document from the Sinhala folder with its label in every language', async () => {
     const page = await openHub(lang);
-    await top(page)
-      .locator(`.menu-bar-outer button[data-to="${route('budsAndLeavesChooser', 'si')}"]`)
-      .click();
+    await top(page).locator('.menu-bar-outer button[data-to="budsAndLeavesChooser"]').click();
     await onChooser(page, budsAndLeavesPage(lang).title);
     const button = top(page).locator('.chooser-button').nth(15);
     await button.scrollIntoViewIfNeeded();
