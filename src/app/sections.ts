@@ -1,5 +1,5 @@
-import type { RouteRow, SectionKey } from './routes';
-import type { SectionModule } from './sectionPages';
+import type { RouteRow, SectionKey } from '../runtime/routes';
+import type { SectionModule } from '../runtime/sectionPages';
 
 /** One dynamic import per section, so that the first screen loads the shell alone. */
 export const SECTIONS: Record<Exclude<SectionKey, 'shell'>, () => Promise<SectionModule>> = {
@@ -29,6 +29,6 @@ const seedlingMap = () => import('../page/offers/SeedlingMapView');
 /** The code a route's page draws with that comes apart from its section's chunk, if any. */
 export function partsBeside(row: RouteRow): (() => Promise<unknown>) | undefined {
   if (row.section === 'office-maps') return officeMap;
-  if (row.section === 'offers' && row.family === '/polpela') return seedlingMap;
+  if (row.section === 'offers' && row.family === 'seedlingOffer') return seedlingMap;
   return undefined;
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { TriFamily } from '../../app/routes';
+import type { TriFamily } from '../../runtime/routes';
 import type { Lang, UiText } from '../../text';
 import { type BackRule, PageFrame } from '../core';
 import './problemPage.css';

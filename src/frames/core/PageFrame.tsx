@@ -1,9 +1,9 @@
 import { type CSSProperties, type ReactNode, useEffect, useMemo } from 'react';
-import { usePrefetch, useShown } from '../../app/navigation';
-import { routeOf, type TriFamily } from '../../app/routes';
 import { BottomBar, type BottomBarLook } from '../../components/BottomBars';
 import { FirstScreen } from '../../components/Picture';
 import { TitleBar, type TitleBarProps } from '../../components/TitleBar';
+import { usePrefetch, useShown } from '../../runtime/navigation';
+import { routeOf, type TriFamily } from '../../runtime/routes';
 import { type Lang, plain, type UiText } from '../../text';
 import { type BackRule, useBack } from './back';
 

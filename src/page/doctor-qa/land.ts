@@ -11,5 +11,5 @@ export const LAND_TEXTS: Record<Lang, () => Promise<QaTexts>> = {
 
 /** The page of growers' questions on running a coconut land, in one language; back leads to the doctor's hub. */
 export async function landPage(lang: Lang): Promise<QaPageData> {
-  return { lang, back: backTo('/poldosthara'), ...(await LAND_TEXTS[lang]()) };
+  return { lang, back: backTo('doctorHub'), ...(await LAND_TEXTS[lang]()) };
 }

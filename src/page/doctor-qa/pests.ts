@@ -11,5 +11,5 @@ export const PESTS_TEXTS: Record<Lang, () => Promise<QaTexts>> = {
 
 /** The page of growers' questions on pests and diseases, in one language; back leads to the doctor's questions menu. */
 export async function pestsPage(lang: Lang): Promise<QaPageData> {
-  return { lang, back: backTo('/nithara_asana_prashna'), ...(await PESTS_TEXTS[lang]()) };
+  return { lang, back: backTo('questionsMenu'), ...(await PESTS_TEXTS[lang]()) };
 }

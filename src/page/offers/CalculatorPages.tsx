@@ -1,9 +1,9 @@
 import { type ReactNode, useState } from 'react';
-import type { TriFamily } from '../../app/routes';
-import { pick, useScreen } from '../../app/screen';
 import { useMessageBar } from '../../components/MessageBar';
 import { backTo } from '../../frames/core';
 import { InfoPageFrame } from '../../frames/InfoPage';
+import type { TriFamily } from '../../runtime/routes';
+import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt, type UiText } from '../../text';
 import { CalculatorCard, dropFocus, PlacesButton } from './CalculatorCard';
 import { blackBeetleVials, mitePackets, monocrotophosMl, redWeevilVials } from './calc';
@@ -31,7 +31,7 @@ function OfferFrame({
 }) {
   const screen = useScreen();
   return (
-    <InfoPageFrame lang={lang} title={title} back={backTo('/mudalata')} tone="services" opens={opens}>
+    <InfoPageFrame lang={lang} title={title} back={backTo('onCashMenu')} tone="services" opens={opens}>
       {bars}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the boxes only closes the keyboard */}
       <div className="info-column offer-column" onClick={dropFocus}>
@@ -60,7 +60,7 @@ export function MitePacketsPage({ lang }: { lang: Lang }) {
       title={t.title}
       instruction={t.instruction}
       bars={refused.bar}
-      opens={['/mite_labs_map']}
+      opens={['miteLabMap']}
     >
       <CalculatorCard
         lang={lang}
@@ -86,7 +86,7 @@ export function MitePacketsPage({ lang }: { lang: Lang }) {
       <PlacesButton
         lang={lang}
         label={t.places}
-        to="/mite_labs_map"
+        to={'miteLabMap'}
         divisor={lang === 'si' ? 15 : 11}
         testId="mite-places"
       />
@@ -106,7 +106,7 @@ export function MonocrotophosPage({ lang }: { lang: Lang }) {
       title={t.title}
       instruction={t.instruction}
       bars={refused.bar}
-      opens={['/pradeshiya_kaaryaala_map']}
+      opens={['regionalOfficeMap']}
     >
       <CalculatorCard
         lang={lang}
@@ -129,12 +129,7 @@ export function MonocrotophosPage({ lang }: { lang: Lang }) {
         }}
         testId="monocrotophos"
       />
-      <PlacesButton
-        lang={lang}
-        label={t.places}
-        to="/pradeshiya_kaaryaala_map"
-        testId="monocrotophos-places"
-      />
+      <PlacesButton lang={lang} label={t.places} to={'regionalOfficeMap'} testId="monocrotophos-places" />
     </OfferFrame>
   );
 }
@@ -173,7 +168,7 @@ export function PheromoneVialsPage({ lang }: { lang: Lang }) {
   return (
     <OfferFrame
       lang={lang}
-      opens={['/peremone_vial_map', '/kalukurumini_peramona_vial_map']}
+      opens={['redWeevilLureMap', 'blackBeetleLureMap']}
       title={t.title}
       instruction={t.instruction}
       bars={
@@ -211,7 +206,7 @@ export function PheromoneVialsPage({ lang }: { lang: Lang }) {
           }}
           testId="red"
         />
-        <PlacesButton lang={lang} label={t.places} to="/peremone_vial_map" testId="red-places" />
+        <PlacesButton lang={lang} label={t.places} to={'redWeevilLureMap'} testId="red-places" />
         <div style={{ height: 100 }} />
       </section>
       <section className="offer-column" style={{ alignSelf: 'stretch' }}>
@@ -238,12 +233,7 @@ export function PheromoneVialsPage({ lang }: { lang: Lang }) {
           }}
           testId="black"
         />
-        <PlacesButton
-          lang={lang}
-          label={t.places}
-          to="/kalukurumini_peramona_vial_map"
-          testId="black-places"
-        />
+        <PlacesButton lang={lang} label={t.places} to={'blackBeetleLureMap'} testId="black-places" />
       </section>
     </OfferFrame>
   );
