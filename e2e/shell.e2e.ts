@@ -56,8 +56,12 @@ describe('version check', () => {
   it.each([
     ['another version', { number: '1.2.7' }, true],
     ['an older version', { number: '1.2.5' }, true],
-    ['no "number"', { body: [{}] }, true],
     ['the same version', { number: '1.2.6' }, false],
+    // A missing or malformed number names no version: nothing is offered.
+    ['no "number"', { body: [{}] }, false],
+    ['no "number" first, an id after it', { body: [{}, { id: 1 }] }, false],
+    ['an empty number', { body: [{ number: '' }] }, false],
+    ['a number that is no version', { body: [{ number: '<html>' }] }, false],
     ['a number that is not text', { body: [{ number: 126 }] }, false],
     ['an empty list', { body: [] }, false],
   ])('with %s the update dialog shows: %s', async (_, answer, shows) => {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useNav } from '../../app/navigation';
 import { pick, useScreen } from '../../app/screen';
 import { Picture } from '../../components/Picture';
-import { endpoints } from '../../platform';
+import { endpoints, SendKeys } from '../../platform';
 import { type Lang, Txt } from '../../text';
 import { readAnswers } from './answers';
 import { REPORT_TIMEOUT_MS, refusedForSize } from './logic';
@@ -25,6 +25,8 @@ export function OfficerContactPage({ lang }: { lang: Lang }) {
   const busy = useRef(false);
   const done = useRef(false);
   const [leaving] = useState(() => new AbortController());
+  // The report sent again (Try again, or a button pressed again) keeps the key of its first try.
+  const [keys] = useState(() => new SendKeys());
 
   useEffect(() => {
     // The answers are read again when a button is pressed; this read only shows them early, and
@@ -41,7 +43,11 @@ export function OfficerContactPage({ lang }: { lang: Lang }) {
       for (;;) {
         try {
           const body = reportBody(await readAnswers(), officerRequested);
-          await endpoints.sendReport(body, { signal: leaving.signal, timeoutMs: REPORT_TIMEOUT_MS });
+          await endpoints.sendReport(body, {
+            signal: leaving.signal,
+            timeoutMs: REPORT_TIMEOUT_MS,
+            idempotencyKey: keys.keyFor(body),
+          });
           done.current = true;
           nav.push(<SecondScreen lang={lang} />);
           return;
