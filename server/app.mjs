@@ -33,6 +33,8 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 async function boardPlugin(fastify, { state, prefix, catchAll }) {
   /** @type {WeakMap<import('fastify').FastifyRequest, import('./state.mjs').SeenRequest>} */
   const seen = new WeakMap();
+  /** @type {WeakSet<import('fastify').FastifyRequest>} requests handled, whose answer is then dropped */
+  const dropAnswer = new WeakSet();
 
   fastify.addHook('onRequest', async (request, reply) => {
     const [rawPath = '', query = ''] = request.url.split(/\?(.*)/s);
@@ -56,6 +58,10 @@ async function boardPlugin(fastify, { state, prefix, catchAll }) {
       request.raw.socket?.destroy();
       return reply;
     }
+    if (fault.dropAnswer) {
+      dropAnswer.add(request);
+      return;
+    }
     if (fault.status === undefined && fault.body === undefined) return;
     const status = fault.status ?? 200;
     const body =
@@ -68,6 +74,11 @@ async function boardPlugin(fastify, { state, prefix, catchAll }) {
       .code(status)
       .type(fault.contentType ?? JSON_TYPE)
       .send(body);
+  });
+
+  // The request was handled (a report kept, a file stored); its answer is lost on the way.
+  fastify.addHook('onSend', async (request) => {
+    if (dropAnswer.has(request)) request.raw.socket?.destroy();
   });
 
   fastify.addHook('onResponse', async (request, reply) => {
@@ -134,23 +145,51 @@ function errorAnswers(fastify) {
  * @param {import('fastify').FastifyServerOptions['logger']} [options.logger] Fastify's logger option (off by default)
  * @param {number} [options.maxUploadBytes] the largest uploaded file accepted (100 MiB)
  * @param {boolean} [options.control] serve the control API under /__control/ (off by default)
+ * @param {Partial<import('./limits.mjs').Limits>} [options.limits] limits other than those of limits.json (tests)
  * @returns {Promise<import('fastify').FastifyInstance>}
  */
-export async function createServer({ dataDir, staticDir, appVersion, logger, maxUploadBytes, control } = {}) {
+export async function createServer({
+  dataDir,
+  staticDir,
+  appVersion,
+  logger,
+  maxUploadBytes,
+  control,
+  limits: given,
+} = {}) {
+  const limits = { ...LIMITS, ...given };
   const state = new BoardState({
     dataDir: path.resolve(dataDir ?? DEFAULT_DATA_DIR),
     appVersion: appVersion ?? process.env.APP_VERSION_ANSWER ?? DEFAULT_APP_VERSION,
     maxUploadBytes: maxUploadBytes ?? DEFAULT_MAX_UPLOAD_BYTES,
+    limits,
   });
   await state.init();
 
+  // Time limits sized for a slow phone sending a 100 MiB video: the body may take long as long as
+  // it keeps coming (an idle limit), and only a whole request slower than about 120 kbit/s is cut.
+  // Node checks the header and whole-request limits on a timer: every second, or sooner for short
+  // limits.
   const fastify = Fastify({
     logger: logger ?? false,
     forceCloseConnections: true,
-    bodyLimit: LIMITS.reportBodyBytes,
+    bodyLimit: limits.reportBodyBytes,
+    connectionTimeout: limits.bodyIdleMs,
+    keepAliveTimeout: limits.keepAliveMs,
+    requestTimeout: limits.requestTimeoutMs,
+    http: {
+      headersTimeout: limits.headersTimeoutMs,
+      requestTimeout: limits.requestTimeoutMs,
+      connectionsCheckingInterval: Math.min(1000, Math.ceil(limits.headersTimeoutMs / 4)),
+    },
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 500 },
   });
+  fastify.server.maxConnections = limits.maxConnections;
   fastify.addHook('onClose', () => state.close());
+  // Every answer says that its type is what it says (no sniffing of an upload's answer as a page).
+  fastify.addHook('onSend', async (_request, reply) => {
+    reply.header('x-content-type-options', 'nosniff');
+  });
   jsonParser(fastify);
   errorAnswers(fastify);
   await fastify.register(fastifyMultipart);

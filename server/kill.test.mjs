@@ -1,8 +1,9 @@
 // The stand-in as a child process, killed with SIGKILL while it receives a large upload and while
-// reports are posted, then started again on the same data folder.
+// reports are posted, and after answering requests sent with an Idempotency-Key, then started again on
+// the same data folder; and started on a folder where a kill left a stored file with no record.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -183,5 +184,72 @@ describe('killed while reports are posted', () => {
     const ids = reports.map((/** @type {{ id: string }} */ r) => r.id);
     expect(ids).toEqual(expect.arrayContaining([...acknowledged.keys()]));
     expect(new Set(ids).size).toBe(ids.length);
+  });
+});
+
+describe('killed after answering requests sent with an Idempotency-Key', () => {
+  it('still knows each key after the restart: a retry gets the first answer and keeps nothing', async () => {
+    const form = multipart([{ name: 'voice', filename: 'rec.m4a', type: 'audio/mp4', content: 'a voice' }]);
+    /** @type {[string, RequestInit][]} */
+    const requests = [
+      [
+        'getCustomerQuestion',
+        { headers: { 'content-type': 'application/json' }, body: '{"textMasage":"hi"}' },
+      ],
+      ['setPerchesDetails', { headers: { 'content-type': 'application/json' }, body: '{"name":"A grower"}' }],
+      ['fileUpload', { headers: form.headers, body: new Uint8Array(form.payload) }],
+    ];
+    /** @param {string} base */
+    const sendAll = (base) =>
+      Promise.all(
+        requests.map(async ([endpoint, init]) => {
+          const res = await fetch(`${base}/${endpoint}`, {
+            method: 'POST',
+            ...init,
+            headers: {
+              .../** @type {Record<string, string>} */ (init.headers),
+              'idempotency-key': `k-${endpoint}`,
+            },
+          });
+          return { status: res.status, body: await res.json() };
+        }),
+      );
+    const first = await start();
+    const answers = await sendAll(first.base);
+    await first.kill();
+    const second = await start();
+    expect(await sendAll(second.base)).toEqual(answers);
+    const received = await (await control(second.base, 'received')).json();
+    expect([received.reports.length, received.subsidyRequests.length, received.uploads.length]).toEqual([
+      1, 1, 1,
+    ]);
+    expect(await readdir(path.join(dataDir, 'uploads'))).toEqual([answers[2]?.body.file]);
+  });
+});
+
+describe('started on a folder left by a kill between storing a file and recording it', () => {
+  it('removes every file that the record of uploads does not name, and keeps the recorded ones', async () => {
+    const first = await start();
+    const form = multipart([{ name: 'image', filename: 'IMG_1.jpg', type: 'image/jpeg', content: 'kept' }]);
+    const res = await fetch(`${first.base}/fileUpload`, {
+      method: 'POST',
+      headers: form.headers,
+      body: new Uint8Array(form.payload),
+    });
+    const { file } = await res.json();
+    await first.kill();
+    const uploads = path.join(dataDir, 'uploads');
+    // What a kill leaves: a file renamed to its final name whose line never reached the record.
+    await writeFile(
+      path.join(uploads, 'image-00000000-0000-4000-8000-000000000000.jpg'),
+      'never acknowledged',
+    );
+    await writeFile(path.join(uploads, `${PARTIAL_PREFIX}cut-off`), 'half');
+    const second = await start();
+    expect(await readdir(uploads)).toEqual([file]);
+    expect(await readFile(path.join(uploads, file), 'utf8')).toBe('kept');
+    expect(second.stderr()).toMatch(/removed 1 file\(s\) that the record of uploads does not name/);
+    const { uploads: records } = await (await control(second.base, 'received')).json();
+    expect(records.map((/** @type {{ storedAs: string }} */ r) => r.storedAs)).toEqual([file]);
   });
 });
