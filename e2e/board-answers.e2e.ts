@@ -173,7 +173,7 @@ describe('uploads', () => {
     await page.context().close();
   });
 
-  it('a voice message answered null is not named; its retry carries the same key', async () => {
+  it("a voice message answered with a captive portal's page is not named; its retry carries the same key", async () => {
     const page = await app.open({ route: '/step_one_english' });
     await stepOne(page);
     await byTestId(page, 'record').click();
@@ -181,7 +181,7 @@ describe('uploads', () => {
     await page.waitForTimeout(1000);
     await byTestId(page, 'record').click();
     const keys = keysSentTo(page, 'fileUpload');
-    await app.fault({ path: 'fileUpload', status: 200, body: 'null', times: 1 });
+    await app.fault({ ...NOT_THE_BOARD.en[1], path: 'fileUpload', times: 1 });
     await byTestId(page, 'next').click();
     await dialog(page).getByText(REPORT_TEXTS.en.stepTwo.voiceFailed).waitFor();
     await dialog(page).getByRole('button', { name: 'Try again' }).click();
