@@ -7,7 +7,8 @@ import sharp from 'sharp';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { REPORT_TEXTS } from '../src/page/report/texts';
 import { SUBSIDY_TEXTS } from '../src/page/services/subsidyTexts';
-import { type Lang, plain, routeSuffix } from '../src/text';
+import { routeOf } from '../src/runtime/routes';
+import { type Lang, plain } from '../src/text';
 import { appForTests, type Fault } from './harness';
 import { top } from './pages';
 
@@ -69,7 +70,7 @@ async function stepOne(page: Page) {
 
 /** Step one, a typed message, step three. */
 async function toStepThree(lang: Lang, text: string): Promise<Page> {
-  const page = await app.open({ route: `/step_one${routeSuffix(lang)}` });
+  const page = await app.open({ route: routeOf('reportStepOne', lang) });
   await stepOne(page);
   await byTestId(page, 'message').fill(text);
   await byTestId(page, 'next').click();
@@ -174,7 +175,7 @@ describe('uploads', () => {
   });
 
   it("a voice message answered with a captive portal's page is not named; its retry carries the same key", async () => {
-    const page = await app.open({ route: '/step_one_english' });
+    const page = await app.open({ route: routeOf('reportStepOne', 'en') });
     await stepOne(page);
     await byTestId(page, 'record').click();
     await byTestId(page, 'level').waitFor();
@@ -199,7 +200,7 @@ describe('uploads', () => {
 describe('the subsidy request', () => {
   async function fillForm(lang: Lang): Promise<Page> {
     const page = await app.open({
-      route: `/thorathuru_labaa_deema${routeSuffix(lang)}`,
+      route: routeOf('subsidyForm', lang),
       width: 412,
       height: 915,
     });
@@ -259,7 +260,7 @@ describe('the subsidy request', () => {
 describe('place lists with no usable entry', () => {
   const NO_DISTRICTS = '{"items":[{"name":"Colombo"},{"id":2,"name":7},{"id":3}]}';
   const NO_DIVISIONS = '[{"id":1103},{"name":"Kotte"},{"id":1104,"name":1104}]';
-  const report = (lang: Lang) => `/step_one${routeSuffix(lang)}`;
+  const report = (lang: Lang) => routeOf('reportStepOne', lang);
 
   it.each<[string, string, Lang, string, string, string[], string]>([
     ["the report's districts", report('si'), 'si', 'getDistrict/1', NO_DISTRICTS, [], 'district'],
@@ -275,7 +276,7 @@ describe('place lists with no usable entry', () => {
     ],
     [
       'the subsidy districts',
-      '/thorathuru_labaa_deema_tamil',
+      routeOf('subsidyForm', 'ta'),
       'ta',
       'getDistrict/3',
       NO_DISTRICTS,
@@ -284,25 +285,17 @@ describe('place lists with no usable entry', () => {
     ],
     [
       'the subsidy divisions',
-      '/thorathuru_labaa_deema',
+      routeOf('subsidyForm', 'si'),
       'si',
       'getDevision/1/',
       NO_DIVISIONS,
       ['district'],
       'division',
     ],
-    [
-      'the costs districts',
-      '/nishpaadana_viyadam_english',
-      'en',
-      'getDistrict/2',
-      NO_DISTRICTS,
-      [],
-      'district',
-    ],
+    ['the costs districts', routeOf('costsMenu', 'en'), 'en', 'getDistrict/2', NO_DISTRICTS, [], 'district'],
     [
       "the trained workers' districts",
-      '/puhunu_sevakayin',
+      routeOf('trainedWorkers', 'si'),
       'si',
       'getDistrict/1',
       NO_DISTRICTS,
@@ -347,7 +340,7 @@ describe('figures and texts from the board', () => {
         },
       ]),
     });
-    let page = await app.open({ route: '/puhunu_sevakayin_english' });
+    let page = await app.open({ route: routeOf('trainedWorkers', 'en') });
     await byTestId(page, 'district').selectOption('9');
     const phone = byTestId(page, 'worker-phone');
     await expect.poll(() => phone.textContent()).toBe('0771234567');
@@ -361,7 +354,7 @@ describe('figures and texts from the board', () => {
       status: 200,
       body: JSON.stringify([{ id: 11, ing_id: 1, input_name: 'Urea', price: `${rlo}00.0052` }]),
     });
-    page = await app.open({ route: '/anekuth_english' });
+    page = await app.open({ route: routeOf('inputPrices', 'en') });
     const figure = byTestId(page, 'price-figure');
     await expect.poll(() => figure.textContent()).toBe('00.0052');
     await page.close();
@@ -383,7 +376,7 @@ describe('figures and texts from the board', () => {
         },
       ]),
     });
-    const page = await app.open({ route: '/nishpaadana_viyadam_english', width: 320, height: 568 });
+    const page = await app.open({ route: routeOf('costsMenu', 'en'), width: 320, height: 568 });
     await byTestId(page, 'district').selectOption('4');
     await byTestId(page, 'labour-cost').click();
     const row = byTestId(page, 'rate-row');

@@ -1,6 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useNav } from '../../app/navigation';
-import { pick, useScreen } from '../../app/screen';
 import { ChoiceList, type ChoiceListProps } from '../../components/ChoiceList';
 import { useOfflineCheck } from '../../components/Dialogs';
 import { useMessageBar } from '../../components/MessageBar';
@@ -8,6 +6,8 @@ import { OrSeparator } from '../../components/Paragraphs';
 import { PhoneField } from '../../components/PhoneField';
 import { useFetched } from '../../components/useFetched';
 import { endpoints, type PlaceEntry } from '../../platform';
+import { useNav } from '../../runtime/navigation';
+import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, plain, Txt } from '../../text';
 import { answerWriter, startReport, storeAccepted } from './answers';
 import { stepOneProblem } from './logic';
