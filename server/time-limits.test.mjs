@@ -55,6 +55,7 @@ const STALLED_UPLOAD =
   'POST /fileUpload HTTP/1.1\r\nHost: 127.0.0.1\r\ncontent-type: multipart/form-data; boundary=b\r\n' +
   'content-length: 50000000\r\n\r\n--b\r\ncontent-disposition: form-data; name="video"; filename="v.mp4"\r\n\r\nabc';
 
+// The test process holds the 1,000 client ends as well as the server's: about 2,100 descriptors.
 describe('with 1,000 stalled bodies open', () => {
   it('a normal request is still answered within a second', async () => {
     const { base, port } = await serve();
