@@ -193,8 +193,8 @@ export async function createServer({
   });
   await state.init();
 
-  // Time limits sized for a slow phone sending a 100 MiB video: the body may take long as long as
-  // it keeps coming (an idle limit), and only a whole request slower than about 120 kbit/s is cut.
+  // Time limits sized for a slow phone sending a 100 MiB video: a body may take as long as it needs
+  // while it keeps coming (an idle limit), and only a whole request slower than about 120 kbit/s is cut.
   // Node checks the header and whole-request limits on a timer: every second, or sooner for short
   // limits.
   const fastify = Fastify({
