@@ -1,4 +1,5 @@
 // The stand-in of the board's server: createServer builds a ready Fastify instance.
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify from 'fastify';
@@ -18,6 +19,32 @@ export const DEFAULT_DATA_DIR = path.resolve(import.meta.dirname, '..', '.data')
 export const BOARD_PREFIX = '/board';
 /** The largest uploaded file accepted unless told otherwise: 100 MiB (limits.json). */
 export const DEFAULT_MAX_UPLOAD_BYTES = LIMITS.uploadFileBytes;
+
+/** Descriptors kept for the server's own files (records, uploads being written) beside its connections. */
+const FILES_RESERVE = 64;
+
+/**
+ * The process's limit of open files (Linux), or undefined where it cannot be read.
+ * @returns {number | undefined}
+ */
+function openFileLimit() {
+  try {
+    const line = /^Max open files\s+(\d+)/m.exec(readFileSync('/proc/self/limits', 'utf8'));
+    return line ? Number(line[1]) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * How many connections may be open at once: the limit asked for, kept below the open-file limit so
+ * that a flood of connections never leaves the server unable to open a file it must write.
+ * @param {number} asked
+ */
+export function connectionCap(asked) {
+  const files = openFileLimit();
+  return files === undefined ? asked : Math.max(1, Math.min(asked, files - FILES_RESERVE));
+}
 
 /**
  * @param {number} ms
@@ -166,8 +193,8 @@ export async function createServer({
   });
   await state.init();
 
-  // Time limits sized for a slow phone sending a 100 MiB video: the body may take long as long as
-  // it keeps coming (an idle limit), and only a whole request slower than about 120 kbit/s is cut.
+  // Time limits sized for a slow phone sending a 100 MiB video: a body may take as long as it needs
+  // while it keeps coming (an idle limit), and only a whole request slower than about 120 kbit/s is cut.
   // Node checks the header and whole-request limits on a timer: every second, or sooner for short
   // limits.
   const fastify = Fastify({
@@ -184,7 +211,7 @@ export async function createServer({
     },
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 500 },
   });
-  fastify.server.maxConnections = limits.maxConnections;
+  fastify.server.maxConnections = connectionCap(limits.maxConnections);
   fastify.addHook('onClose', () => state.close());
   // Every answer says that its type is what it says (no sniffing of an upload's answer as a page).
   fastify.addHook('onSend', async (_request, reply) => {
