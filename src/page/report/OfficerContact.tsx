@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Picture } from '../../components/Picture';
-import { endpoints, SendKeys } from '../../platform';
+import { endpoints } from '../../platform';
 import { useNav } from '../../runtime/navigation';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt } from '../../text';
-import { readAnswers } from './answers';
+import { readAnswers, reportKeys } from './answers';
 import { REPORT_TIMEOUT_MS, refusedForSize } from './logic';
 import { askRetry, Pill, ReportFrame, useGoHome } from './ReportFrame';
 import { reportBody } from './report';
@@ -25,8 +25,6 @@ export function OfficerContactPage({ lang }: { lang: Lang }) {
   const busy = useRef(false);
   const done = useRef(false);
   const [leaving] = useState(() => new AbortController());
-  // The report sent again (Try again, or a button pressed again) keeps the key of its first try.
-  const [keys] = useState(() => new SendKeys());
 
   useEffect(() => {
     // The answers are read again when a button is pressed; this read only shows them early, and
@@ -46,7 +44,7 @@ export function OfficerContactPage({ lang }: { lang: Lang }) {
           await endpoints.sendReport(body, {
             signal: leaving.signal,
             timeoutMs: REPORT_TIMEOUT_MS,
-            idempotencyKey: keys.keyFor(body),
+            idempotencyKey: reportKeys().keyFor(body),
           });
           done.current = true;
           nav.push(<SecondScreen lang={lang} />);
