@@ -25,7 +25,9 @@ const none: RouteResolver = { now: () => undefined, load: async () => null };
 afterEach(cleanup);
 
 it('shows a real tile picture alone, and names the section on each stand-in', () => {
-  render(<Navigator first={<HomePage lang="en" />} routes={none} onExit={() => {}} bindBack={() => () => {}} />);
+  render(
+    <Navigator first={<HomePage lang="en" />} routes={none} onExit={() => {}} bindBack={() => () => {}} />,
+  );
   const tiles = [...document.querySelectorAll<HTMLElement>('[data-tile]')];
   expect(tiles).toHaveLength(6);
   // The board's picture: the picture itself, and no words on it.
