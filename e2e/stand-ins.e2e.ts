@@ -82,8 +82,8 @@ describe.each(LANGS)('in %s', (lang) => {
         expect(words.length).toBeGreaterThan(0);
         await card.locator('.chooser-button').click();
         // The page it opens is often titled as the chooser is: wait for the chooser to leave the top.
-      await expect.poll(() => top(page).getByTestId('chooser-column').count()).toBe(0);
-      await expect.poll(() => titleOf(page)).not.toBe('');
+        await expect.poll(() => top(page).getByTestId('chooser-column').count()).toBe(0);
+        await expect.poll(() => titleOf(page)).not.toBe('');
         const opened = flat(await titleOf(page));
         for (const w of words) expect(flat(w[0] ?? '')).toBe(opened);
         await page.close();
