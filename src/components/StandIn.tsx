@@ -127,7 +127,8 @@ export function StandIn({
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
-          justifyContent: 'center',
+          // A box too small for all its words keeps the symbol and the first line, and cuts off the rest.
+          justifyContent: 'safe center',
           gap: '4cqmin',
           padding: '5cqmin 3cqmin 11cqmin',
         }}
