@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { routeOf, type TriFamily } from '../src/app/routes';
 import type { ChooserData } from '../src/frames/SymptomChooser';
 import { budsAndLeavesPage } from '../src/page/doctor/BudsAndLeaves';
 import {
@@ -11,6 +10,7 @@ import {
   wildAnimalsPage,
 } from '../src/page/doctor/PlantPartChoosers';
 import { TILE_NAMES } from '../src/page/shell/Home';
+import { homeRoute, routeOf, type TriFamily } from '../src/runtime/routes';
 import { LANGS, type Lang, plain } from '../src/text';
 import { appForTests } from './harness';
 import { onPage, titleOf, top } from './pages';
@@ -20,15 +20,13 @@ const app = appForTests();
 /** A text as the screen shows it, its blanks and line breaks as single blanks. */
 const flat = (s: string) => s.replace(/\s+/g, ' ').trim();
 
-const HOME: Record<Lang, string> = { si: '/home', en: '/home_english', ta: '/home_tamil' };
-
 const CHOOSERS: readonly [TriFamily, (lang: Lang) => ChooserData][] = [
-  ['/gobaya_ha_pathra', budsAndLeavesPage],
-  ['/kanda', trunkPage],
-  ['/padasthaya', bolePage],
-  ['/pol_gediya', nutPage],
-  ['/vana_sathva_haniya', wildAnimalsPage],
-  ['/pol_palaya', seedlingPage],
+  ['budsAndLeavesChooser', budsAndLeavesPage],
+  ['trunkChooser', trunkPage],
+  ['boleChooser', bolePage],
+  ['nutChooser', nutPage],
+  ['wildAnimalsChooser', wildAnimalsPage],
+  ['seedlingChooser', seedlingPage],
 ];
 
 /** Every stand-in of the top page: its visible words, and the size of its file name's print. */
@@ -54,7 +52,7 @@ describe.each(LANGS)('in %s', (lang) => {
     [320, 568],
     [360, 740],
   ])("names each home tile's section on its stand-in, on %d×%d", async (width, height) => {
-    const page = await app.open({ route: HOME[lang], width, height });
+    const page = await app.open({ route: homeRoute(lang), width, height });
     await expect.poll(() => page.locator('[data-tile]').count()).toBe(6);
     const shown = await standIns(page);
     expect(shown.map((s) => flat(s.words))).toEqual(TILE_NAMES[lang].map((t) => flat(plain(t))));

@@ -3,7 +3,7 @@ import { ChangeLanguage } from '../page/shell/ChangeLanguage';
 import { NotSetNotice } from '../page/shell/NotSetNotice';
 import { OpenFailed } from '../page/shell/OpenFailed';
 import { lifecycle } from '../platform';
-import { Navigator, type OpenFailure } from './navigation';
+import { Navigator, type OpenFailure } from '../runtime/navigation';
 import { routeResolver } from './router';
 
 const openFailed: OpenFailure = (name, retry, close) => (

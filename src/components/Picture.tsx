@@ -48,7 +48,19 @@ export function Picture({ src, alt, style, standIn, ...rest }: PictureProps) {
   const size = pictureSize(src);
   if (!size) return <img src={src} alt={alt} style={style} {...rest} />;
   if (standIn && isStandIn(src)) {
-    return <StandIn src={src} size={size} alt={alt} className={rest.className} style={style} {...standIn} />;
+    // Its data attributes (the selectors of pages and tests) go with it.
+    const data = Object.fromEntries(Object.entries(rest).filter(([k]) => k.startsWith('data-')));
+    return (
+      <StandIn
+        src={src}
+        size={size}
+        alt={alt}
+        className={rest.className}
+        style={style}
+        data={data}
+        {...standIn}
+      />
+    );
   }
   const fixed: CSSProperties = { ...style };
   const hasW = style?.width !== undefined;

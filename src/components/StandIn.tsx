@@ -71,12 +71,15 @@ export function StandIn({
   alt,
   className,
   style,
+  data,
 }: StandInWords & {
   src: string;
   size: { w: number; h: number };
   alt: string;
   className?: string;
   style?: CSSProperties;
+  /** Data attributes of the picture it stands for. */
+  data?: Record<string, unknown>;
 }) {
   const tone = hue(src);
   const lines =
@@ -116,6 +119,7 @@ export function StandIn({
   return (
     <span
       className={className ? `stand-in ${className}` : 'stand-in'}
+      {...data}
       data-stand-in={src}
       {...(alt ? { role: 'img', 'aria-label': alt } : { 'aria-hidden': true })}
       style={box}

@@ -17,22 +17,22 @@ const named = (n: { si: readonly string[]; en: readonly string[]; ta: readonly U
 
 /** By the family a card opens. */
 export const CARD_NAMES = {
-  '/kalu_kuruminiya': named({
+  blackBeetleSeedling: named({
     si: ['ගොබය හා පත්ර ආශ්රිතව', 'පොල් පැළයේ ගොබය ආශ්රිතව'],
     en: ['Around the Bud of the Seedling'],
     ta: [bamini('Tl;Lg;gFjp > ,iy njhlh;ghdJ'), bamini('njd;dk; gps;isapd; tl;Lg;gFjpapd; ghJfhg;G')],
   }),
-  '/kalukuruminiya_thadabala': named({
+  blackBeetleBudsAndLeaves: named({
     si: ['ගොබය හා පත්ර ආශ්රිතව', 'පොල් පැළයේ ගොබය ආශ්රිතව'],
     en: ['Around the Bud and Leaves'],
     ta: [bamini('Tl;Lg;gFjp > ,iy njhlh;ghdJ'), bamini('njd;idapd; tl;Lg;gFjp')],
   }),
-  '/rathu_kuruminiya': named({
+  redWeevilEggLaying: named({
     si: ['ගොබය හා පත්ර ආශ්රිතව', 'මෙවැනි ලක්ෂණ වයස අවු. 3-5 අතරවූ පොල් ගස් වල පෙන්නුම් කරයි නම්, '],
     en: ['Around the Bud and Leaves', 'If These Symptoms are Appear in 3-5 Years Old Palms, '],
     ta: [bamini('Tl;Lg;gFjp > ,iy njhlh;ghdJ'), bamini(',e;j mwpFwpfs; 3 - 5 tUl kuq;fspy; fhzg;gLkhapd')],
   }),
-  '/rathu_kuruminiya2': named({
+  redWeevilSavable: named({
     si: ['ගොබය හා පත්ර ආශ්රිතව', 'මෙවැනි ලක්ෂණ වයස අවු. 3-5 අතරවූ පොල් ගස් වල පෙන්නුම් කරයි නම්, '],
     en: [' Around the Bud and Leaves', 'If These Symptoms are Appear in 3-5 Years Old Palms'],
     ta: [
@@ -40,7 +40,7 @@ export const CARD_NAMES = {
       bamini(',t;thwhd mwpFwpfs; 3 – 5 tUl kuq;fspy; fhzg;gLkhapd'),
     ],
   }),
-  '/rathu_kuruminiya3': named({
+  redWeevilSevere: named({
     si: ['ගොබය හා පත්ර ආශ්රිතව', 'මෙවැනි ලක්ෂණ වයස අවු. 3-5 අතරවූ පොල් ගස් වල පෙන්නුම් කරයි නම්, '],
     en: ['Around the Bud and Leaves', ' If These Symptoms are Appear in 3-5 Years Old Palms'],
     ta: [
@@ -48,97 +48,97 @@ export const CARD_NAMES = {
       bamini(' ,e;j mwpFwpfs; 3 - 5 tUlj;jpw;Fl;lgl;l njd;dq;fd;Wfspy; fhzg;gLk;'),
     ],
   }),
-  '/pol_dalabuwa': named({
+  caterpillar: named({
     si: ['ගොබය හා පත්ර ආශ්රිතව', 'පොල් පත්ර ආශ්රිතව'],
     en: ['Around the Bud and Leaves', 'Around the Leaves'],
     ta: [bamini('Tl;Lg;gFjp > ,iy njhlh;ghdJ'), bamini('njd;Ndhiy')],
   }),
-  '/plesippa': named({
+  plesispa: named({
     si: ['ගොබය හා පත්ර ආශ්රිතව'],
     en: ['Around the Bud and Leaves '],
     ta: [bamini('Tl;Lg;gFjp > ,iy njhlh;ghdJ'), bamini('tl;Lg;gFjp ')],
   }),
-  '/goba_kunu_veema': named({
+  budRot: named({
     si: ['ගොබය හා පත්ර ආශ්රිතව', 'පොල් ගොබය ආශ්රිතව'],
     en: ['Around the Bud and Leaves'],
     ta: [bamini('Tl;Lg;gFjp > ,iy njhlh;ghdJ'), bamini('tl;Lg;gFjp rk;ge;jkhdJ')],
   }),
-  '/kola_pulli_rogaya': named({
+  leafBlight: named({
     si: ['ගොබය හා පත්ර ආශ්රිතව', 'පත්ර ආශ්රිතව'],
     en: ['Around the Bud and Leaves', 'Around the Leaves'],
     ta: [bamini('Tl;Lg;gFjp > ,iy njhlh;ghdJ'), bamini('njd;Ndhiyapd; ghJfhg;G')],
   }),
-  '/pol_kola_malavime_rogaya': named({
+  leafWilt: named({
     si: ['පොල් ගොබය හා පත්ර ආශ්රිතව'],
     en: ['Around the Bud and Leaves'],
     ta: [bamini('Tl;Lg;gFjp > ,iy njhlh;ghdJ')],
   }),
-  '/nitrogen_unathavaya': named({
+  nitrogenDeficiency: named({
     si: ['ගොබය හා පත්ර ආශ්රිතව', 'පොල් අතු ආශ්රිතව'],
     en: ['Around the Bud and Leaves', 'Around the Leaves'],
     ta: [bamini('Tl;Lg;gFjp > ,iy njhlh;ghdJ'), bamini('njd;Ndhiy njhlh;ghdJ')],
   }),
-  '/potasium_unathavaya': named({
+  potassiumDeficiency: named({
     si: ['ගොබය හා පත්ර ආශ්රිතව', 'පොල් අතු ආශ්රිතව'],
     en: ['Around the Bud and Leaves', 'Around the Coconut Leaves'],
     ta: [bamini('Tl;Lg;gFjp > ,iy njhlh;ghdJ'), bamini('njd;Ndhiy')],
   }),
-  '/magnesium_unathavaya': named({
+  magnesiumDeficiency: named({
     si: ['ගොබය හා පත්ර ආශ්රිතව', 'පොල් අතු ආශ්රිතව'],
     en: ['Around the Bud and Leaves', 'Around the Leaves'],
     ta: [bamini('Tl;Lg;gFjp > ,iy njhlh;ghdJ'), bamini('njd;Ndhiy rk;ge;jkhdJ')],
   }),
-  '/veyaa': named({
+  termite: named({
     si: ['ගොබය හා පත්ර ආශ්රිතව..'],
     en: ['Around the Bud and Leaves'],
     ta: [bamini('Tl;Lg;gFjp > ,iy njhlh;ghdJ')],
   }),
-  '/boron_unathavaya': named({
+  boronDeficiency: named({
     si: ['පොල් ගොබය ආශ්රිතව'],
     en: ['Around the Bud'],
     ta: [bamini('njd;id tl;Lg;gFjp njhlh;ghdJ')],
   }),
-  '/kandin_ojas_galima': named({
+  stemBleeding: named({
     si: ['කඳ ආශ්රිතව'],
     en: ['Around the Trunk'],
     ta: [bamini('jz;Lf;frpT')],
   }),
-  '/rathu_kuruminiya_kanda': named({
+  redWeevilTrunk: named({
     si: ['කඳ ආශ්රිතව', 'මෙවැනි ලක්ෂණ වයස අවු. 3-5 අතරවූ පොල් ගස් වල පෙන්නුම් කරයි නම්, '],
     en: ['Around the Stem', 'If These Symptoms are Appear in 3-5 Years Old Palms'],
     ta: [bamini('jz;Lf;frpT'), bamini(',t;thwhd mwpFwpfs; 3 njhlf;fk; 5 tUl kuq;fspy; fhzg;gLkhapd; ')],
   }),
-  '/rathu_kuruminiya_padasthaya': named({
+  redWeevilBase: named({
     si: ['පාදස්ථය ආශ්රිතව', 'මෙවැනි ලක්ෂණ වයස අවු. 3-5 අතරවූ පොල් ගස් වල පෙන්නුම් කරයි නම්, '],
     en: ['Around the Base', 'If These Symptoms are Appear in 3 -5 Years Old Palms'],
     ta: [bamini('jz;bd; mbg;gFjp njhlh;ghdJ'), bamini(',t;thwhd mwpFwpfs; 3-5 tUl kuq;fspy; fhzg;gLkhapd')],
   }),
-  '/ganodarma': named({
+  ganoderma: named({
     si: ['පාදස්ථය ආශ්රිතව'],
     en: ['Around the Bole'],
     ta: [bamini('jz;bd; mbg;gFjp')],
   }),
-  '/pol_maita_rogaya': named({
+  miteInitial: named({
     si: ['පොල් ගෙඩිය ආශ්රිතව', 'පොල් ගෙඩි ආශ්රිත'],
     en: ['Around the Nuts'],
     ta: [bamini('Nja;fha; njhlh;ghdJ'), bamini('Njq;fhAld; njhlh;ghdJ')],
   }),
-  '/pol_maita2': named({
+  miteAllNuts: named({
     si: ['පොල් ගෙඩිය ආශ්රිතව'],
     en: ['Around the Coconut Nut'],
     ta: [bamini('Nja;fha; njhlh;ghdJ'), bamini('Njq;fha; ')],
   }),
-  '/dandulena': named({
+  squirrel: named({
     si: ['වන සත්ත්ව හානිය'],
     en: ['Wild Animal Attack'],
     ta: [bamini('fhl;L tpyq;Ffspd; jhf;fk')],
   }),
-  '/iththavaa': named({
+  porcupine: named({
     si: ['වන සත්ත්ව හානිය'],
     en: ['Wild Animal Attack'],
     ta: [bamini('fhl;L tpyq;Ffspd; jhf;fk')],
   }),
-  '/iththava_urumeeya': named({
+  porcupineOrBandicoot: named({
     si: ['ඉත්තෑවා සහ ඌරු මීයා'],
     en: ['ඉත්තෑවා සහ ඌරු මීයා'],
     ta: ['ඉත්තෑවා සහ ඌරු මීයා'],

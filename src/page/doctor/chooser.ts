@@ -1,5 +1,5 @@
-import type { TriFamily } from '../../app/routes';
 import type { CardAction, ChooserData, ChooserItem, Size } from '../../frames/SymptomChooser';
+import type { TriFamily } from '../../runtime/routes';
 import type { Lang, UiText } from '../../text';
 import { CARD_NAMES, type CardName } from './cardNames';
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { Navigator, type RouteResolver } from '../../app/navigation';
+import { Navigator, type RouteResolver } from '../../runtime/navigation';
 import { plain } from '../../text';
 import { HomePage, TILE_NAMES } from './Home';
 
