@@ -25,7 +25,13 @@ describe('language chooser and home pages', () => {
     for (const h of HOMES) {
       await chooserTile(page, h.label).click();
       await expect.poll(() => page.locator('.main-button-box').count()).toBe(6);
-      expect(await page.locator('.main-button-box img').first().getAttribute('src')).toContain(h.tiles);
+      // The tile's picture, or its stand-in until the board's picture is in.
+      expect(
+        await page
+          .locator('.main-button-box [data-stand-in], .main-button-box img')
+          .first()
+          .evaluate((e) => e.getAttribute('data-stand-in') ?? e.getAttribute('src')),
+      ).toContain(h.tiles);
       expect(await page.getByText('Nuvella App').isVisible()).toBe(true);
       // Tile 3 opens the services section in place of the home page; its bar's home comes back.
       await page.locator('[data-tile="3"]').click();

@@ -60,7 +60,17 @@ export {
   setFilePicker,
   TEMP_DIR,
 } from './files';
-export { coordinate, type Launcher, launch, launcher, mapSearchAddress, setLauncher } from './launcher';
+export {
+  coordinate,
+  type Launched,
+  type Launcher,
+  launch,
+  launcher,
+  mapSearchAddress,
+  notSet,
+  onNotSet,
+  setLauncher,
+} from './launcher';
 export { type Lifecycle, lifecycle } from './lifecycle';
 export { memoryStore, type PreferenceStore, preferences, setPreferences } from './preferences';
 export {
