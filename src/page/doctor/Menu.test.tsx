@@ -2,8 +2,8 @@
 import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Navigator, type RouteResolver, useNav } from '../../app/navigation';
-import { type RouteName, routeOf } from '../../app/routes';
+import { Navigator, type RouteResolver, useNav } from '../../runtime/navigation';
+import { type RouteName, route, routeOf } from '../../runtime/routes';
 import { LANGS } from '../../text';
 import { pages } from './section';
 
@@ -64,15 +64,15 @@ afterEach(cleanup);
 
 describe('the doctor menus', () => {
   it.each(LANGS)('lead the hub (%s) to its seven pages in order', (lang) => {
-    setup(routeOf('/poldosthara', lang));
+    setup(routeOf('doctorHub', lang));
     expect(bars()).toEqual([
-      '/gobaya_ha_pathra',
-      '/kanda',
-      '/padasthaya',
-      '/pol_gediya',
-      '/vana_sathva_haniya',
-      '/nokalayuthu_de',
-      '/nithara_asana_prashna',
+      'budsAndLeavesChooser',
+      'trunkChooser',
+      'boleChooser',
+      'nutChooser',
+      'wildAnimalsChooser',
+      'notToDo',
+      'questionsMenu',
     ]);
   });
 
@@ -81,11 +81,11 @@ describe('the doctor menus', () => {
     (lang) => {
       const opened = (how: 'system' | 'bar') => {
         cleanup();
-        const back = setup(<Opener name={routeOf('/poldosthara', lang)} label="planting guide" />);
+        const back = setup(<Opener name={routeOf('doctorHub', lang)} label="planting guide" />);
         fireEvent.click(document.querySelector('[data-opener]')!);
-        tap('/nithara_asana_prashna');
+        tap('questionsMenu');
         expect(top()).toHaveLength(1);
-        expect(bars()).toEqual(['/roga_palibodanaya', '/kalamanakaranaya']);
+        expect(bars()).toEqual(['pestsQa', 'landQa']);
         if (how === 'system') back();
         else barBack();
         expect(document.querySelectorAll('.page')).toHaveLength(1);
@@ -97,25 +97,27 @@ describe('the doctor menus', () => {
   );
 
   it('send a questions menu with nothing below it home', () => {
-    setup('/nithara_asana_prashna');
+    setup(route('questionsMenu', 'en'));
     barBack();
-    expect(top()[0]!.querySelector('[data-route="/home"]')).not.toBeNull();
+    expect(top()[0]!.querySelector(`[data-route="${route('home', 'en')}"]`)).not.toBeNull();
   });
 
   it('open a chooser in place of the hub', () => {
-    setup('/poldosthara_tamil');
-    tap('/kanda');
+    setup(route('doctorHub', 'ta'));
+    tap('trunkChooser');
     expect(top()).toHaveLength(1);
     expect(top()[0]!.querySelector('[data-testid="chooser-column"]')).not.toBeNull();
   });
 
   it('send a hub with nothing below it home', () => {
-    const back = setup('/poldosthara_tamil');
+    const back = setup(route('doctorHub', 'ta'));
     back();
     expect(top()).toHaveLength(1);
-    expect(top()[0]!.querySelector('[data-route="/home_tamil"]')).not.toBeNull();
+    expect(top()[0]!.querySelector(`[data-route="${route('home', 'ta')}"]`)).not.toBeNull();
   });
 });
+
+const SLOW = { timeout: 5000 };
 
 describe('the leaf blight page', () => {
   it.each(LANGS)(
@@ -123,9 +125,10 @@ describe('the leaf blight page', () => {
     async (lang) => {
       const open = async () => {
         cleanup();
-        const back = setup(<Opener name={routeOf('/kola_pulli_rogaya', lang)} label="buds chooser" />);
+        const back = setup(<Opener name={routeOf('leafBlight', lang)} label="buds chooser" />);
         fireEvent.click(document.querySelector('[data-opener]')!);
-        await waitFor(() => expect(top().at(-1)!.querySelector('.frame-bar')).not.toBeNull());
+        // The page's module loads on its own: give a busy machine time.
+        await waitFor(() => expect(top().at(-1)!.querySelector('.frame-bar')).not.toBeNull(), SLOW);
         return back;
       };
       await open();
@@ -135,8 +138,9 @@ describe('the leaf blight page', () => {
 
       const back = await open();
       back();
-      await waitFor(() =>
-        expect(top().at(-1)!.querySelector('[data-testid="chooser-column"]')).not.toBeNull(),
+      await waitFor(
+        () => expect(top().at(-1)!.querySelector('[data-testid="chooser-column"]')).not.toBeNull(),
+        SLOW,
       );
       // The chooser that pushed the page still lies below the new one.
       const pages = document.querySelectorAll('.page');

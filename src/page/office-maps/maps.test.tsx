@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Navigator, type RouteResolver, useNav } from '../../app/navigation';
-import { routeOf } from '../../app/routes';
 import { useBack } from '../../frames/core';
 import { coordinate, mapSearchAddress } from '../../platform';
+import { Navigator, type RouteResolver, useNav } from '../../runtime/navigation';
+import { routeOf } from '../../runtime/routes';
 import { bamini, LANGS, type Lang } from '../../text';
 import { MONOCROTOPHOS_TEXTS } from '../offers/calculatorTexts';
 import { elasticInOut } from './DialogShell';
@@ -265,7 +265,7 @@ describe('the place maps’ back', () => {
       else act(() => system());
       // A lure map gives its place to a new vials page; the regional map closes.
       expect(pages()).toEqual(
-        kind === 'regional' ? ['opener'] : ['opener', `at ${routeOf('/peramona_vayal', lang)}`],
+        kind === 'regional' ? ['opener'] : ['opener', `at ${routeOf('pheromoneVials', lang)}`],
       );
       cleanup();
     }

@@ -95,7 +95,7 @@ const TITLE_EN = {
 
 function variant(kind: PlaceMapKind, lang: Lang, instruction: UiText | undefined): Variant {
   // The regional map closes; a lure map puts a new vials page in its place, over the one that opened it.
-  const back = kind === 'regional' ? popOr('/danuma') : backTo('/peramona_vayal');
+  const back = kind === 'regional' ? popOr('knowledge') : backTo('pheromoneVials');
   const align = kind === 'regional' ? 'center' : 'right';
   const icon = ICON[kind];
   if (lang === 'en') {
