@@ -102,6 +102,7 @@ describe.each(LANGS)('the doctor’s disease, deficiency and other pages in %s',
     await onChooser(page, buds);
     await openCard(page, buds, 'leafBlight');
     await onPage(page, leafBlightPage(lang).title);
+    await showing(page, firstText(leafBlightPage(lang)));
     await systemBack(page);
     await onChooser(page, buds);
     expect(await page.locator('.page').count()).toBe(2);
