@@ -164,6 +164,7 @@ describe.each(LANGS)('the doctor’s disease, deficiency and other pages in %s',
       await onPage(page, menu.title);
       await top(page).locator('.doctor-card').nth(i).click();
       await onPage(page, animal.title);
+      await showing(page, firstText(animal));
       await back(page);
     }
     await onPage(page, menu.title);
