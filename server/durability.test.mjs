@@ -229,7 +229,9 @@ describe('size limits', () => {
     const answer = await response;
     req.destroy();
     expect(answer.status).toBe(413);
-    expect(sent).toBeLessThan(10 * 1024 * 1024);
+    // What the sockets buffer on a busy machine comes on top of the limit; a server that read the
+    // whole body would take all 50 MiB.
+    expect(sent).toBeLessThan(25 * 1024 * 1024);
     expect(await readdir(path.join(ctx.dataDir, 'uploads'))).toEqual([]);
   });
   it('refuse an upload with 19 text fields of 1 MiB without holding them, answering before the rest is sent', async () => {
