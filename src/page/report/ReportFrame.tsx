@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { type Nav, useNav } from '../../app/navigation';
 import { homeRoute } from '../../app/routes';
 import { pick, useScreen } from '../../app/screen';
+import type { BottomBarLook } from '../../components/BottomBars';
 import { DialogBox } from '../../components/Dialogs';
 import { backHome, PageFrame } from '../../frames/core';
 import { type Lang, Txt, type UiText } from '../../text';
@@ -23,14 +24,15 @@ export function useGoHome(lang: Lang): () => void {
 export function ReportFrame({
   lang,
   backArrow = false,
-  barStyle,
+  bar,
   titleSize = [30, 15],
   overlay,
   children,
 }: {
   lang: Lang;
   backArrow?: boolean;
-  barStyle: 1 | 2;
+  /** The bottom bar's look: the white strip (the message and pictures steps) or clear. */
+  bar: BottomBarLook;
   titleSize?: readonly [number, number];
   overlay?: ReactNode;
   children: ReactNode;
@@ -42,7 +44,7 @@ export function ReportFrame({
       lang={lang}
       title={t.title}
       back={backHome}
-      bar={barStyle === 1 ? 'white' : 'clear'}
+      bar={bar}
       className="report"
       bodyClassName="report-body"
       overlay={overlay}

@@ -7,8 +7,8 @@ import { Picture } from '../../components/Picture';
 import { TitleBar } from '../../components/TitleBar';
 import { useDocumentTitle } from '../../frames/core';
 import { bamini, type Lang, plain, sinhalaTable, type UiText } from '../../text';
+import { HomeTile, TILE_TARGETS } from './HomeTile';
 import { homeTiles } from './homeTiles';
-import { MainButton, TILE_TARGETS } from './MainButton';
 
 const PICTURES: Record<Lang, readonly string[]> = {
   si: [
@@ -105,7 +105,7 @@ export function HomePage({ lang }: { lang: Lang }) {
         >
           <div className="home-grid">
             {tiles.map((t) => (
-              <MainButton
+              <HomeTile
                 key={t.tileNumber}
                 lang={lang}
                 tileNumber={t.tileNumber}

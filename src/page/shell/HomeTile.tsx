@@ -15,7 +15,7 @@ export const TILE_TARGETS: Readonly<Record<number, { to: TriFamily; push?: true 
   6: { to: '/step_one' },
 };
 
-interface MainButtonProps {
+interface HomeTileProps {
   lang: Lang;
   tileNumber: number;
   title: string;
@@ -26,7 +26,7 @@ interface MainButtonProps {
 }
 
 /** A home tile: its picture in a (transparent) gradient box; a tap opens its section. */
-export function MainButton({ lang, tileNumber, title, name, imageName, gradientColors }: MainButtonProps) {
+export function HomeTile({ lang, tileNumber, title, name, imageName, gradientColors }: HomeTileProps) {
   const screen = useScreen();
   const nav = useNav();
   const onTap = () => {
