@@ -3,6 +3,7 @@ import { useNav } from '../../app/navigation';
 import { pick, useScreen } from '../../app/screen';
 import { useOfflineCheck } from '../../components/Dialogs';
 import { useMessageBar } from '../../components/MessageBar';
+import { Panel } from '../../components/Panel';
 import { OrSeparator } from '../../components/Paragraphs';
 import { backTo } from '../../frames/core';
 import { endpoints } from '../../platform';
@@ -65,16 +66,7 @@ export function CostMenuPage({ lang }: { lang: Lang }) {
       bodyClassName="costs-menu-body"
       overlay={bar}
     >
-      <div
-        className="costs-panel"
-        style={{
-          borderRadius: pick(screen, 50, 30),
-          left: pick(screen, 80, 20),
-          right: pick(screen, 80, 20),
-          top: pick(screen, BAR, BAR / 2),
-          bottom: pick(screen, 2 * BAR, BAR),
-        }}
-      >
+      <Panel place={{ top: [BAR, BAR / 2], side: [80, 20], bottom: [2 * BAR, BAR], radius: [50, 30] }}>
         <div className="costs-column">
           <div style={{ height: pick(screen, 20, 10), flex: 'none' }} />
           <Txt as="p" t={t.intro} className="costs-intro" style={{ fontSize: pick(screen, 28, 15) }} />
@@ -120,7 +112,7 @@ export function CostMenuPage({ lang }: { lang: Lang }) {
           />
           <div style={{ height: 10, flex: 'none' }} />
         </div>
-      </div>
+      </Panel>
     </CostFrame>
   );
 }

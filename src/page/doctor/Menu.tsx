@@ -1,4 +1,5 @@
 import { pick, useScreen } from '../../app/screen';
+import { Panel } from '../../components/Panel';
 import { OrSeparator } from '../../components/Paragraphs';
 import type { BackRule } from '../../frames/core';
 import { type ButtonLook, MenuButton, type MenuItem, type Sized } from '../../frames/Menu';
@@ -57,12 +58,10 @@ export function DoctorMenu({ lang, page }: { lang: Lang; page: DoctorMenuData })
       bodyClass="doctor-menu-body"
     >
       <Picture className="doctor-menu-background" src="assets/tab_size/background2.png" alt="" />
-      <div
+      <Panel
+        place={{ top: [BAR, BAR / 2], side: [60, 20], bottom: [1.2 * BAR, BAR], radius: [50, 30] }}
+        scroll="inside"
         className="doctor-menu-panel"
-        style={{
-          borderRadius: pick(screen, 50, 30),
-          margin: `${pick(screen, BAR, BAR / 2)}px ${pick(screen, 60, 20)}px ${pick(screen, 1.2 * BAR, BAR)}px`,
-        }}
       >
         <div className="doctor-menu-list">
           <div style={{ height: pick(screen, 20, 10) }} />
@@ -87,7 +86,7 @@ export function DoctorMenu({ lang, page }: { lang: Lang; page: DoctorMenuData })
             />
           ) : null}
         </div>
-      </div>
+      </Panel>
     </DoctorFrame>
   );
 }

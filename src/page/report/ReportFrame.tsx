@@ -4,6 +4,7 @@ import { homeRoute } from '../../app/routes';
 import { pick, useScreen } from '../../app/screen';
 import type { BottomBarLook } from '../../components/BottomBars';
 import { DialogBox } from '../../components/Dialogs';
+import { Panel } from '../../components/Panel';
 import { backHome, PageFrame } from '../../frames/core';
 import { type Lang, Txt, type UiText } from '../../text';
 import { REPORT_TEXTS } from './texts';
@@ -67,20 +68,11 @@ export function ReportFrame({
         </header>
       )}
     >
-      <div
-        className="report-card"
-        style={{
-          borderRadius: pick(screen, 50, 30),
-          left: pick(screen, 30, 10),
-          right: pick(screen, 30, 10),
-          top: pick(screen, BAR, BAR / 2),
-          bottom: pick(screen, 2 * BAR, BAR),
-        }}
-      >
+      <Panel place={{ top: [BAR, BAR / 2], side: [30, 10], bottom: [2 * BAR, BAR], radius: [50, 30] }}>
         <div className="report-column" style={{ paddingTop: pick(screen, 20, 10) }}>
           {children}
         </div>
-      </div>
+      </Panel>
     </PageFrame>
   );
 }
