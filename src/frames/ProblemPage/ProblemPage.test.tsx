@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, type RouteResolver, useNav } from '../../app/navigation';
+import { type RouteResolver, useNav } from '../../app/navigation';
+import { openInNavigator } from '../../app/navigation/testing';
 import { popOr } from '../core';
 import { AutoCarousel } from './Carousel';
 import { ProblemPage } from './ProblemPage';
@@ -48,21 +49,7 @@ const pages: Record<string, () => ReactNode> = {
 };
 const table: RouteResolver = { now: (n) => pages[n]?.(), load: async (n) => pages[n]!() };
 
-function setup(first: ReactNode) {
-  let back: () => void = () => {};
-  render(
-    <Navigator
-      first={first}
-      routes={table}
-      onExit={() => {}}
-      bindBack={(b) => {
-        back = b;
-        return () => {};
-      }}
-    />,
-  );
-  return () => act(() => back());
-}
+const setup = (first: ReactNode) => openInNavigator(first, table);
 
 const shown = () => [...document.querySelectorAll('.page:not(.page-below)')].map((p) => p.textContent ?? '');
 const click = (name: string) => fireEvent.click(screen.getByRole('button', { name }));

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, type RouteResolver } from '../../app/navigation';
+import type { RouteResolver } from '../../app/navigation';
+import { openInNavigator } from '../../app/navigation/testing';
 import { type Launcher, setLauncher } from '../../platform';
 import { bamini } from '../../text';
 import { backTo } from '../core';
@@ -31,14 +32,7 @@ const pages: Record<string, () => ReactNode> = {
 const table: RouteResolver = { now: (n) => pages[n]?.(), load: async (n) => pages[n]!() };
 
 function setup() {
-  render(
-    <Navigator
-      first={pages['/sathva_haani_tamil']!()}
-      routes={table}
-      onExit={() => {}}
-      bindBack={() => () => {}}
-    />,
-  );
+  openInNavigator(pages['/sathva_haani_tamil']!(), table);
 }
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render } from '@testing-library/react';
+import { cleanup, fireEvent } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Navigator, type RouteResolver } from '../../app/navigation';
+import { openInNavigator } from '../../app/navigation/testing';
 import { bamini } from '../../text';
 import { backTo } from '../core';
 import { picturesOfItems } from './itemBlocks';
@@ -42,12 +42,8 @@ const page: QaPageData = {
   ],
 };
 
-const routes: RouteResolver = { now: () => null, load: async () => null };
-
 function show() {
-  render(
-    <Navigator first={<QaPage page={page} />} routes={routes} onExit={() => {}} bindBack={() => () => {}} />,
-  );
+  openInNavigator(<QaPage page={page} />, () => null);
   return document.querySelector<HTMLElement>('[data-testid="qa-list"]')!;
 }
 

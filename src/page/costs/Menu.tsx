@@ -16,6 +16,9 @@ import { useFetched } from './useFetched';
 
 const BAR = 56;
 
+/** The menu's back: the home page. */
+export const MENU_BACK = backTo('/home');
+
 /** One of the menu's three blue stadium buttons; a tap anywhere on it runs it. */
 function CostButton({ label, onClick, testId }: { label: UiText; onClick: () => void; testId: string }) {
   const screen = useScreen();
@@ -61,7 +64,7 @@ export function CostMenuPage({ lang }: { lang: Lang }) {
     <CostFrame
       lang={lang}
       title={t.title}
-      back={backTo('/home')}
+      back={MENU_BACK}
       bar="clear"
       bodyClassName="costs-menu-body"
       overlay={bar}

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { cleanup, fireEvent } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Navigator, type RouteResolver } from '../../app/navigation';
+import type { RouteResolver } from '../../app/navigation';
+import { openInNavigator } from '../../app/navigation/testing';
 import { type RouteName, routeOf } from '../../app/routes';
 import { LANGS } from '../../text';
 import { pages } from './section';
@@ -21,21 +22,7 @@ const table: RouteResolver = {
   load: async (n) => table.now(n),
 };
 
-function setup(first: RouteName) {
-  let back: () => void = () => {};
-  render(
-    <Navigator
-      first={table.now(first)}
-      routes={table}
-      onExit={() => {}}
-      bindBack={(b) => {
-        back = b;
-        return () => {};
-      }}
-    />,
-  );
-  return () => act(() => back());
-}
+const setup = (first: RouteName) => openInNavigator(table.now(first), table);
 
 const top = () => [...document.querySelectorAll('.page:not(.page-below)')];
 const bars = () =>

@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 // @ts-expect-error: the placeholder script is plain JavaScript
 import { namedPictures } from '../../../scripts/placeholders.mjs';
-import { Navigator, type RouteResolver, useNav } from '../../app/navigation';
+import { type RouteResolver, useNav } from '../../app/navigation';
+import { openInNavigator } from '../../app/navigation/testing';
 import { type RouteName, routeOf, routeRow } from '../../app/routes';
 import { type Block, familiesIn, picturesIn } from '../../frames/blocks';
 import { backRoute } from '../../frames/core';
@@ -211,21 +212,7 @@ describe('moving through the drought pages', () => {
     return lang ? pages['/thethamanaya_randawa_ganima'](lang) : <p>at {name}</p>;
   };
 
-  function open(first: ReactNode) {
-    let back = () => {};
-    render(
-      <Navigator
-        first={first}
-        routes={stand as RouteResolver}
-        onExit={() => {}}
-        bindBack={(b) => {
-          back = b;
-          return () => {};
-        }}
-      />,
-    );
-    return () => act(() => back());
-  }
+  const open = (first: ReactNode) => openInNavigator(first, stand as RouteResolver);
 
   const menu = (lang: Lang) => pages['/idorayata_visadum'](lang);
   const BACK: Record<Lang, string> = { si: 'ආපසු', en: 'Back', ta: 'பின்செல்' };
