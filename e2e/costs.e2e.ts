@@ -106,7 +106,7 @@ const titleText = async (page: Page) => ((await top(page).locator('h1').first().
 
 describe('production cost when the server fails', () => {
   it('offers to ask again for a district list that failed', async () => {
-    await app.fault({ path: 'getDistrict/', status: 500, times: 1 });
+    await app.scenario('list fails once', 'getDistrict/');
     const page = await app.open({ route: menuRoute('en') });
     await byTestId(page, 'district-retry').click();
     await byTestId(page, 'district').selectOption('17');
@@ -119,13 +119,13 @@ describe('production cost when the server fails', () => {
   });
 
   it('keeps the page working when a list or a date fails, and asks again on a tap', async () => {
-    await app.fault({
-      path: 'getfildPrices/',
-      body: '[{"Id":1,"lng_id":2,"input_type":"Urea","unit_pirce":"9"}]',
-      status: 200,
-      times: 1,
-    });
-    await app.fault({ path: 'lastUpdatFiltPrices/', body: '[]', status: 200 });
+    await app.scenario(
+      'odd answer',
+      'getfildPrices/',
+      '[{"Id":1,"lng_id":2,"input_type":"Urea","unit_pirce":"9"}]',
+      1,
+    );
+    await app.scenario('odd answer', 'lastUpdatFiltPrices/', '[]');
     const page = await openMenu('en');
     await byTestId(page, 'district').selectOption('4');
     await byTestId(page, 'input-cost').click();

@@ -3,7 +3,7 @@ import { HUB_TEXTS } from '../src/page/media/hubTexts';
 import { MEDIA_PAGES, type MediaPage } from '../src/page/media/targets';
 import { type Lang, plain, routeSuffix } from '../src/text';
 import { appForTests } from './harness';
-import { onPage, systemBack, top } from './pages';
+import { nextFrames, onPage, systemBack, top } from './pages';
 
 const app = appForTests();
 beforeEach(async () => app.reset());
@@ -83,7 +83,8 @@ describe('the hub without a network', () => {
     await top(page).locator('.bottom-bar-control').nth(1).click();
     await page.locator('[data-tile="5"]').click();
     await onPage(page, HUB_TEXTS.ta.title);
-    await page.waitForTimeout(300);
+    await page.waitForLoadState('networkidle');
+    await nextFrames(page);
     expect(await page.locator('dialog[open]').count()).toBe(0);
   });
 });

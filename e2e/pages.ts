@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { expect } from 'vitest';
 import { plain, type UiText } from '../src/text';
 
@@ -23,3 +23,36 @@ export const systemBack = async (page: Page) => {
 
 /** What the launcher was handed so far. */
 export const launched = (page: Page) => page.evaluate(() => window.__launched ?? []);
+
+/** Waits for the page to draw `n` more frames (what a resize or a posted message starts has run). */
+export const nextFrames = (page: Page, n = 2) =>
+  page.evaluate(
+    (count) =>
+      new Promise<void>((done) => {
+        const step = (left: number) => (left === 0 ? done() : requestAnimationFrame(() => step(left - 1)));
+        step(count);
+      }),
+    n,
+  );
+
+/** Waits until the animations of an element and its descendants (a dialog growing in) have ended. */
+export const animationsDone = (target: Locator) =>
+  target.evaluate((el) =>
+    Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)).then(() => {}),
+  );
+
+/**
+ * A request whose URL holds `part`, once it has ended on the page's side (answered, or cancelled
+ * by the page): call before the action that sends it.
+ */
+export const requestEnded = (page: Page, part: string) =>
+  new Promise<void>((done) => {
+    const ended = (r: Request) => {
+      if (!r.url().includes(part)) return;
+      page.off('requestfinished', ended);
+      page.off('requestfailed', ended);
+      done();
+    };
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+  });
