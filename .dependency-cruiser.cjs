@@ -17,7 +17,7 @@ module.exports = {
       severity: 'error',
       comment: 'The text layer, the settings and the platform import nothing above them.',
       from: { path: '^src/(text/|config\\.ts|platform/)' },
-      to: { path: '^src/(app|components|frames|page)/' },
+      to: { path: '^src/(app|runtime|components|frames|page)/' },
     },
     {
       name: 'text-and-config-know-no-platform',
@@ -25,6 +25,20 @@ module.exports = {
       comment: 'The text layer and the settings import no device or outside service.',
       from: { path: '^src/(text/|config\\.ts)' },
       to: { path: '^src/platform/' },
+    },
+    {
+      name: 'runtime-under-the-pages',
+      severity: 'error',
+      comment: 'The runtime (route table, navigator, screen) imports nothing that stands on it.',
+      from: { path: '^src/runtime/' },
+      to: { path: '^src/(app|components|frames|page)/' },
+    },
+    {
+      name: 'app-is-the-top',
+      severity: 'error',
+      comment: 'The top (the app, router, section loader) is imported by the start-up alone.',
+      from: { path: '^src/', pathNot: '^src/(app/|main\\.tsx$)' },
+      to: { path: '^src/app/' },
     },
     {
       name: 'parts-know-no-pages',

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { bestSitePage } from '../src/page/cultivation/BestSite';
 import { HUB_TEXTS } from '../src/page/cultivation-menus/Hub';
+import { route } from '../src/runtime/routes';
 import { plain, type UiText } from '../src/text';
 import { appForTests } from './harness';
 import { nextFrames } from './pages';
@@ -44,7 +45,7 @@ describe('language chooser and home pages', () => {
   it('tile 2 opens the coconut doctor over the home page, which is still there after back', async () => {
     const context = await app.newContext();
     await context.clock.install();
-    const page = await app.open({ route: '/home_english', context });
+    const page = await app.open({ route: route('home', 'en'), context });
     await page.locator('[data-tile="2"]').click();
     await expect.poll(() => page.locator('.page').count()).toBe(2);
     await page.clock.fastForward(2100);
@@ -114,7 +115,7 @@ describe('system back', () => {
   it('on a home page, a press after 2 s only arms the exit; a second within 2 s leaves', async () => {
     const context = await app.newContext();
     await context.clock.install();
-    const page = await app.open({ route: '/home', context });
+    const page = await app.open({ route: route('home', 'si'), context });
     await page.locator('.main-button-box').first().waitFor();
     await page.clock.fastForward(2200);
     await page.goBack();

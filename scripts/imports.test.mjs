@@ -29,6 +29,17 @@ const violations = {
     'src/platform/board.ts': 'export type Board = string;\n',
     from: 'src/config.ts',
   },
+  'runtime-under-the-pages': {
+    'src/runtime/knowsFrame.ts':
+      "import type { Frame } from '../frames/core/frame';\nexport type R = Frame;\n",
+    from: 'src/runtime/knowsFrame.ts',
+  },
+  'app-is-the-top': {
+    'src/page/costs/Loader.ts':
+      "import type { Loader } from '../../app/sections';\nexport type L = Loader;\n",
+    'src/app/sections.ts': 'export type Loader = string;\n',
+    from: 'src/page/costs/Loader.ts',
+  },
   'parts-know-no-pages': {
     'src/frames/core/knowsPage.ts': "import type { P } from '../../page/costs/common';\nexport type F = P;\n",
     'src/page/costs/common.ts': 'export type P = string;\n',

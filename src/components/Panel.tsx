@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { pick, useScreen } from '../app/screen';
+import { pick, useScreen } from '../runtime/screen';
 import './panel.css';
 
 /** A pair of values: on large screens, on small ones. */

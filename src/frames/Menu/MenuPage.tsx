@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { pick, useScreen } from '../../app/screen';
 import { Panel } from '../../components/Panel';
 import { OrSeparator } from '../../components/Paragraphs';
+import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt } from '../../text';
 import { PageFrame } from '../core';
 import { MenuButton } from './MenuButton';

@@ -2,9 +2,10 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { RouteResolver } from '../../app/navigation';
-import { openInNavigator } from '../../app/navigation/testing';
 import { type Launcher, setLauncher } from '../../platform';
+import type { RouteResolver } from '../../runtime/navigation';
+import { openInNavigator } from '../../runtime/navigation/testing';
+import { route } from '../../runtime/routes';
 import { bamini } from '../../text';
 import { backTo } from '../core';
 import { ProblemPage } from './ProblemPage';
@@ -14,11 +15,11 @@ import type { ProblemPageData } from './types';
 const menu: ProblemPageData = {
   lang: 'ta',
   title: 'menu',
-  back: backTo('/pol_gediya'),
+  back: backTo('nutChooser'),
   sections: [],
   trailing: [
     { kind: 'paragraph', text: 'සත්ත්ව', block: 'si' },
-    { kind: 'card', picture: 'assets/tab_size/dummy.png', to: '/meeya' },
+    { kind: 'card', picture: 'assets/tab_size/dummy.png', to: 'rats' },
     { kind: 'numbered', numeral: 'II.', text: bamini('mitfs;') },
     { kind: 'readMore', fileName: 'assets/slide8.pdf', from: 'app' },
     { kind: 'readMore', fileName: 'leaf_blight.pdf' },
@@ -26,13 +27,13 @@ const menu: ProblemPageData = {
 };
 
 const pages: Record<string, () => ReactNode> = {
-  '/sathva_haani_tamil': () => <ProblemPage page={menu} />,
-  '/meeya_tamil': () => <p>rats</p>,
+  [route('animalMenu', 'ta')]: () => <ProblemPage page={menu} />,
+  [route('rats', 'ta')]: () => <p>rats</p>,
 };
 const table: RouteResolver = { now: (n) => pages[n]?.(), load: async (n) => pages[n]!() };
 
 function setup() {
-  openInNavigator(pages['/sathva_haani_tamil']!(), table);
+  openInNavigator(pages[route('animalMenu', 'ta')]!(), table);
 }
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openInNavigator } from '../../app/navigation/testing';
+import { openInNavigator } from '../../runtime/navigation/testing';
 import { bamini } from '../../text';
 import { backTo } from '../core';
 import { picturesOfItems } from './itemBlocks';
@@ -11,7 +11,7 @@ import type { QaPageData } from './types';
 const page: QaPageData = {
   lang: 'ta',
   title: bamini('jiyg;G'),
-  back: backTo('/poldosthara'),
+  back: backTo('doctorHub'),
   items: [
     {
       number: 1,

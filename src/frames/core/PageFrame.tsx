@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
-import { useShown } from '../../app/navigation';
 import { BottomBar, type BottomBarLook } from '../../components/BottomBars';
 import { TitleBar, type TitleBarProps } from '../../components/TitleBar';
+import { useShown } from '../../runtime/navigation';
 import { type Lang, plain, type UiText } from '../../text';
 import { type BackRule, useBack } from './back';
 

@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openInNavigator } from '../../app/navigation/testing';
 import { BAR_LABELS } from '../../components/BottomBars';
 import { setAssetReader } from '../../platform';
+import { openInNavigator } from '../../runtime/navigation/testing';
+import { route } from '../../runtime/routes';
 import type { Lang } from '../../text';
 import { CalculatorPage } from './CalculatorPage';
 import { BEARING_STRAIGHT_TEXTS, CALCULATORS } from './logic';
@@ -56,12 +57,12 @@ afterEach(() => {
 
 describe('a calculator page', () => {
   it.each([
-    ['en', 'tellUs', '/step_one_english'],
-    ['ta', 'tellUs', '/step_one_tamil'],
-    ['si', 'tellUs', '/step_one'],
-    ['ta', 'home', '/home_tamil'],
+    ['en', 'tellUs', route('reportStepOne', 'en')],
+    ['ta', 'tellUs', route('reportStepOne', 'ta')],
+    ['si', 'tellUs', route('reportStepOne', 'si')],
+    ['ta', 'home', route('home', 'ta')],
     // Opened by itself, with nothing below to pop to: its guidance page takes its place.
-    ['en', 'back', '/pidenaGasSadaha_english'],
+    ['en', 'back', route('fertiliserBearingPalms', 'en')],
   ] as const)('in %s, the bar’s %s control leads to %s', async (lang, control, route) => {
     serve(async () => TABLE);
     open(lang);

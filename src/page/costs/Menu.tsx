@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
-import { useNav } from '../../app/navigation';
-import { pick, useScreen } from '../../app/screen';
 import { useOfflineCheck } from '../../components/Dialogs';
 import { useMessageBar } from '../../components/MessageBar';
 import { Panel } from '../../components/Panel';
 import { OrSeparator } from '../../components/Paragraphs';
 import { backTo } from '../../frames/core';
 import { endpoints } from '../../platform';
+import { useNav } from '../../runtime/navigation';
+import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, plain, Txt, type UiText } from '../../text';
 import { CostFrame, RetryButton, Spinner } from './CostFrame';
 import { MENU_TEXTS } from './menuTexts';
@@ -17,7 +17,7 @@ import { useFetched } from './useFetched';
 const BAR = 56;
 
 /** The menu's back: the home page. */
-export const MENU_BACK = backTo('/home');
+export const MENU_BACK = backTo('home');
 
 /** One of the menu's three blue stadium buttons; a tap anywhere on it runs it. */
 function CostButton({ label, onClick, testId }: { label: UiText; onClick: () => void; testId: string }) {

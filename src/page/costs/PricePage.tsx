@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { pick, type Screen, useScreen } from '../../app/screen';
 import { useOfflineCheck } from '../../components/Dialogs';
 import { OrSeparator } from '../../components/Paragraphs';
 import { popOr } from '../../frames/core';
 import { endpoints, type Price } from '../../platform';
+import { pick, type Screen, useScreen } from '../../runtime/screen';
 import { type Lang, Txt, type UiText } from '../../text';
 import { CostFrame, RetryButton, Spinner } from './CostFrame';
 import { serverDate } from './dates';
@@ -93,7 +93,7 @@ function PriceRows({
 }
 
 /** The price page's back: to the page below (the menu), or the menu when opened alone. */
-export const PRICE_BACK = popOr('/nishpaadana_viyadam');
+export const PRICE_BACK = popOr('costsMenu');
 
 /**
  * The coconut price page: wholesale and retail prices by location under the date of the price

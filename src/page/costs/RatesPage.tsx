@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { pick, type Screen, useScreen } from '../../app/screen';
 import { popOr } from '../../frames/core';
 import { type ActivityCost, endpoints, type FieldPrice, type RequestOptions } from '../../platform';
+import { pick, type Screen, useScreen } from '../../runtime/screen';
 import { type Lang, Txt, type UiText } from '../../text';
 import { CostFrame, RetryButton, Spinner } from './CostFrame';
 import { serverDate } from './dates';
@@ -127,7 +127,7 @@ function Results({
 }
 
 /** The labour and input pages' back: to the page below (the menu), or the menu when opened alone. */
-export const RATES_BACK = popOr('/nishpaadana_viyadam');
+export const RATES_BACK = popOr('costsMenu');
 
 /**
  * The labour cost or input cost page of a district: the board's figures, with the date of its

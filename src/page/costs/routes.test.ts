@@ -1,15 +1,15 @@
 import { expect, it } from 'vitest';
-import { routeRow } from '../../app/routes';
 import { backRoute } from '../../frames/core';
+import { route, routeRow } from '../../runtime/routes';
 import type { Lang } from '../../text';
 import { MENU_BACK } from './Menu';
 import { PRICE_BACK } from './PricePage';
 import { RATES_BACK } from './RatesPage';
 
 it.each<[Lang, string, string]>([
-  ['si', '/nishpaadana_viyadam', '/home'],
-  ['en', '/nishpaadana_viyadam_english', '/home_english'],
-  ['ta', '/nishpaadana_viyadam_tamil', '/home_tamil'],
+  ['si', route('costsMenu', 'si'), route('home', 'si')],
+  ['en', route('costsMenu', 'en'), route('home', 'en')],
+  ['ta', route('costsMenu', 'ta'), route('home', 'ta')],
 ])(
   '%s: the price, labour and input pages go back to the page below or %s, the menu to %s',
   (lang, menu, home) => {
@@ -23,7 +23,7 @@ it.each<[Lang, string, string]>([
 );
 
 it('has the Tamil price page under a route of its own', () => {
-  expect(routeRow('/polgediyakamilaTamil')).toMatchObject({
+  expect(routeRow(route('coconutPrice', 'ta'))).toMatchObject({
     cls: 'PolGediyakaMilaTamil',
     section: 'costs',
     lang: 'ta',

@@ -2,9 +2,9 @@
 import { cleanup, fireEvent } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { RouteResolver } from '../../app/navigation';
-import { openInNavigator } from '../../app/navigation/testing';
-import { type RouteName, routeOf } from '../../app/routes';
+import type { RouteResolver } from '../../runtime/navigation';
+import { openInNavigator } from '../../runtime/navigation/testing';
+import { type RouteName, route, routeOf } from '../../runtime/routes';
 import { LANGS } from '../../text';
 import { pages } from './section';
 
@@ -34,39 +34,39 @@ afterEach(cleanup);
 
 describe('the doctor menus', () => {
   it.each(LANGS)('lead the hub (%s) to its seven pages in order', (lang) => {
-    setup(routeOf('/poldosthara', lang));
+    setup(routeOf('doctorHub', lang));
     expect(bars()).toEqual([
-      '/gobaya_ha_pathra',
-      '/kanda',
-      '/padasthaya',
-      '/pol_gediya',
-      '/vana_sathva_haniya',
-      '/nokalayuthu_de',
-      '/nithara_asana_prashna',
+      'budsAndLeavesChooser',
+      'trunkChooser',
+      'boleChooser',
+      'nutChooser',
+      'wildAnimalsChooser',
+      'notToDo',
+      'questionsMenu',
     ]);
   });
 
   it('open the questions menu in place of the hub, whose back returns to the hub', () => {
-    const back = setup('/poldosthara_english');
-    tap('/nithara_asana_prashna');
+    const back = setup(route('doctorHub', 'en'));
+    tap('questionsMenu');
     expect(top()).toHaveLength(1);
-    expect(bars()).toEqual(['/roga_palibodanaya', '/kalamanakaranaya']);
+    expect(bars()).toEqual(['pestsQa', 'landQa']);
     back();
     expect(top()).toHaveLength(1);
     expect(bars()).toHaveLength(7);
   });
 
   it('open a chooser in place of the hub', () => {
-    setup('/poldosthara_tamil');
-    tap('/kanda');
+    setup(route('doctorHub', 'ta'));
+    tap('trunkChooser');
     expect(top()).toHaveLength(1);
     expect(top()[0]!.querySelector('[data-testid="chooser-column"]')).not.toBeNull();
   });
 
   it('send a hub with nothing below it home', () => {
-    const back = setup('/poldosthara_tamil');
+    const back = setup(route('doctorHub', 'ta'));
     back();
     expect(top()).toHaveLength(1);
-    expect(top()[0]!.querySelector('[data-route="/home_tamil"]')).not.toBeNull();
+    expect(top()[0]!.querySelector(`[data-route="${route('home', 'ta')}"]`)).not.toBeNull();
   });
 });

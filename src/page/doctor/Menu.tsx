@@ -1,9 +1,9 @@
-import { pick, useScreen } from '../../app/screen';
 import { Panel } from '../../components/Panel';
 import { OrSeparator } from '../../components/Paragraphs';
 import type { BackRule } from '../../frames/core';
 import { type ButtonLook, MenuButton, type MenuItem, type Sized } from '../../frames/Menu';
 import { DoctorFrame } from '../../frames/ProblemPage';
+import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, plain, Txt, type UiText } from '../../text';
 import './menu.css';
 import { Picture } from '../../components/Picture';

@@ -2,10 +2,11 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useNav } from '../../app/navigation';
-import { openInNavigator } from '../../app/navigation/testing';
 import { config } from '../../config';
 import { type Launcher, launcher, setLauncher } from '../../platform';
+import { useNav } from '../../runtime/navigation';
+import { openInNavigator } from '../../runtime/navigation/testing';
+import { route } from '../../runtime/routes';
 import type { Lang } from '../../text';
 import { galleryData, galleryPage } from './galleries';
 import { videoPage } from './videos';
@@ -85,7 +86,7 @@ describe('a gallery', () => {
     // The viewer's home is the Tamil home.
     fireEvent.click(gallery.querySelectorAll('[data-picture]')[0]!);
     fireEvent.click(labelled('முகப்பு'));
-    expect(screen.getByText('at /home_tamil')).toBeTruthy();
+    expect(screen.getByText(`at ${route('home', 'ta')}`)).toBeTruthy();
     expect(pages()).toHaveLength(1);
   });
 
@@ -136,7 +137,7 @@ describe('a gallery', () => {
     expect(screen.getByText('hub')).toBeTruthy();
     cleanup();
     open(galleryPage('PicsGobayaHaPathra', 'ta'))();
-    expect(screen.getByText('at /madya_kavuluwa_tamil')).toBeTruthy();
+    expect(screen.getByText(`at ${route('mediaHub', 'ta')}`)).toBeTruthy();
   });
 
   it.each([
@@ -170,9 +171,9 @@ describe('the bottom bar of a gallery and a video page', () => {
     ta: ['முகப்பு', 'எமக்கு அறிவியுங்கள்'],
   };
   it.each([
-    ['en', '/home_english', '/step_one_english'],
-    ['si', '/home', '/step_one'],
-    ['ta', '/home_tamil', '/step_one_tamil'],
+    ['en', route('home', 'en'), route('reportStepOne', 'en')],
+    ['si', route('home', 'si'), route('reportStepOne', 'si')],
+    ['ta', route('home', 'ta'), route('reportStepOne', 'ta')],
   ] as const)('in %s goes home to %s and tells us at %s', (lang, home, tellUs) => {
     const make = [
       () => galleryPage('PicsPolGasNaginaYanthraya', lang),
