@@ -116,7 +116,7 @@ describe.each(LANGS)('the doctor’s questions and answers in %s', (lang) => {
     async (_, routes, build) => {
       const data = build(lang);
       const { page, list } = await openQa(routes[lang], data);
-      const charts = picturesOfItems(data.items);
+      const charts = picturesOfItems(data.items, lang);
       expect(await list.locator('[data-picture]').count()).toBe(charts.length);
       for (const [i, path] of charts.entries()) {
         const picture = list.locator('[data-picture]').nth(i);

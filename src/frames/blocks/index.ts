@@ -5,15 +5,18 @@ export { type BlockContext, Blocks, familiesIn, picturesIn } from './registry';
 export type {
   Block,
   BlockKind,
+  BlockOf,
   CarouselLook,
   ChooserEntry,
   DocumentFolder,
   Gap,
   GridCell,
   HeadingRow,
+  LineInset,
   LinkPiece,
   PictureWidth,
   SizePair,
   TableRow,
   TextLook,
+  TextRun,
 } from './types';

@@ -5,6 +5,7 @@ import type { TriFamily } from '../../runtime/routes';
 import type { Lang, UiText } from '../../text';
 import { greenTile } from '../Menu/looks';
 import { MenuButton } from '../Menu/MenuButton';
+import { AnswerLead, IndentedLine, NumberedRow, RunsParagraph, ValueTable } from './answerParts';
 import { PictureCarousel } from './Carousel';
 import { DOCUMENT_PICTURE, DocumentChooser } from './DocumentChooser';
 import {
@@ -152,6 +153,11 @@ const BLOCKS: { readonly [K in BlockKind]: BlockSpec<BlockOf<K>> } = {
     pictures: (b) => [b.picture],
   },
   cellGrid: { render: (b) => <CellGrid rows={b.rows} height={b.height} radius={b.radius} /> },
+  runs: { render: (b) => <RunsParagraph block={b} /> },
+  valueTable: { render: (b) => <ValueTable rows={b.rows} /> },
+  numberedRow: { render: (b) => <NumberedRow row={b} /> },
+  indentedLine: { render: (b) => <IndentedLine block={b} /> },
+  answerLead: { render: (b) => <AnswerLead text={b.text} /> },
 };
 
 function specOf<B extends Block>(b: B): BlockSpec<B> {

@@ -40,6 +40,24 @@ export type SizePair = readonly [large: number, small: number];
 /** One row of a two-column table: the first row is its header. */
 export type TableRow = readonly [UiText, UiText];
 
+/**
+ * One stretch of a paragraph of runs. Runs follow one another with nothing added between them and
+ * are wrapped and justified as one text; `underlined` runs (names of organisms) differ from the
+ * others by the underline alone. A paragraph may be split into several plain runs where its text
+ * mixes legacy and Unicode Tamil: they draw as one continuous text.
+ */
+export interface TextRun {
+  readonly text: UiText;
+  readonly underlined?: boolean;
+}
+
+/** Insets of an indented line, in logical pixels; a missing side is 0 (the bottom always is). */
+export interface LineInset {
+  readonly left: number;
+  readonly top?: number;
+  readonly right?: number;
+}
+
 /** One element of a page's column. Every kind is registered in `registry.tsx`. */
 export type Block =
   /** A heading pinned at the top while its blocks scroll beneath it. */
@@ -163,7 +181,46 @@ export type Block =
       readonly rows: readonly (readonly GridCell[])[];
       readonly height: SizePair;
       readonly radius: SizePair;
-    };
+    }
+  /** A paragraph of runs (the questions and answers): padding 20 on all sides (or 10), text 25 / 15. */
+  | {
+      readonly kind: 'runs';
+      readonly runs: readonly TextRun[];
+      /** `justified` by default; `start` sets the lines flush at the start edge. */
+      readonly alignment?: 'justified' | 'start';
+      /** `bold` (700) by default; `heavy` is 900. */
+      readonly weight?: 'bold' | 'heavy';
+      /** Padding on every side, 20 by default. */
+      readonly padding?: 10 | 20;
+      /** `black` by default; `default` is the theme's text colour. */
+      readonly colour?: 'black' | 'default';
+    }
+  /** Rows of a label at the start edge and a value at the end edge, tops aligned; padding 30. */
+  | {
+      readonly kind: 'valueTable';
+      readonly rows: readonly { readonly label: UiText; readonly value: UiText }[];
+    }
+  /**
+   * A row of a label (padding 10, centred, 28 / 15, theme colour) and a text box S / 1.2 wide
+   * (padding top 20, right 10; black, 25 / 15, justified), on the ideographic baseline. `label`
+   * null: the label cell is empty. Looks: `roman` and `narrow` pad the label 20; `narrow` makes the
+   * box S / 1.3; `starred` draws the label ("*") 32 / 20 and pads the text left 10, top 20, right 10.
+   */
+  | {
+      readonly kind: 'numberedRow';
+      readonly label: UiText | null;
+      readonly text: UiText;
+      readonly look?: 'standard' | 'roman' | 'narrow' | 'starred';
+    }
+  /** A line with its own insets, 25 / 15, justified. */
+  | {
+      readonly kind: 'indentedLine';
+      readonly text: UiText;
+      readonly inset: LineInset;
+      readonly colour?: 'black' | 'default';
+    }
+  /** Padding 10, centred, theme colour, 28 / 15, justified: the opening line of an answer. */
+  | { readonly kind: 'answerLead'; readonly text: UiText };
 
 /** Where a document lies on the board's server. */
 export type DocumentFolder = 'downloadPdf/' | 'uploads/pdf/english/';
