@@ -10,7 +10,7 @@ import { pestsPage } from '../src/page/doctor-qa/pests';
 import { type RouteName, route, routeRow } from '../src/runtime/routes';
 import { LANGS, type Lang, plain, shown } from '../src/text';
 import { appForTests } from './harness';
-import { barBack, onPage, systemBack, top } from './pages';
+import { barBack, onPage, systemBack, top, viewerPicture } from './pages';
 
 const app = appForTests();
 
@@ -128,7 +128,7 @@ describe.each(LANGS)('the doctor’s questions and answers in %s', (lang) => {
           (p: Page) => p.locator('.image-view .bottom-bar-control').first().click(),
         ]) {
           await picture.click();
-          const viewer = page.locator('.image-view img').first();
+          const viewer = viewerPicture(page);
           await viewer.waitFor();
           expect(await viewer.getAttribute('src')).toBe(path);
           await back(page);

@@ -56,3 +56,37 @@ export const requestEnded = (page: Page, part: string) =>
     page.on('requestfinished', ended);
     page.on('requestfailed', ended);
   });
+
+/** The picture the full-screen viewer shows. */
+export const viewerPicture = (page: Page) => page.locator('.image-view img').first();
+
+/**
+ * A picture strip (`getByTestId('carousel')`), scrolled into view: which picture lies in its
+ * middle and at its left edge, a swipe to the next one, and taps on either.
+ */
+export async function carouselProbe(page: Page, strip: Locator) {
+  await strip.scrollIntoViewIfNeeded();
+  const box = (await strip.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const pictureAt = (x: number) =>
+    page.evaluate(
+      ([px, py]) =>
+        document.elementFromPoint(px!, py!)?.closest('[data-picture]')?.getAttribute('data-picture'),
+      [x, y],
+    );
+  const middle = box.x + box.width / 2;
+  const edge = box.x + 8;
+  return {
+    middle: () => pictureAt(middle),
+    leftEdge: () => pictureAt(edge),
+    /** Drags the strip from 80 % to 20 % of its width: the next picture comes to the middle. */
+    async swipe() {
+      await page.mouse.move(box.x + box.width * 0.8, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
+      await page.mouse.up();
+    },
+    tapMiddle: () => page.mouse.click(middle, y),
+    tapLeftEdge: () => page.mouse.click(edge, y),
+  };
+}
