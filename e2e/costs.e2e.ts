@@ -6,7 +6,7 @@ import { RATES_TEXTS } from '../src/page/costs/ratesTexts';
 import { routeOf } from '../src/runtime/routes';
 import { type Lang, plain, type UiText } from '../src/text';
 import { appForTests } from './harness';
-import { onPage, systemBack, top } from './pages';
+import { barControl, onPage, systemBack, top } from './pages';
 
 const app = appForTests();
 beforeEach(async () => app.reset());
@@ -152,7 +152,7 @@ describe('production cost when the server fails', () => {
         await expect.poll(() => dialog.count()).toBe(0);
       };
       // Home, and the menu again: a new menu asks again.
-      await top(page).locator('.bottom-bar-control').nth(1).click();
+      await barControl(page, 'home').click();
       await page.locator('[data-tile="4"]').click();
       await expectDialog(MENU_TEXTS[lang].offline);
       await byTestId(page, 'coconut-price').click();

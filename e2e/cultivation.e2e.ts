@@ -15,7 +15,16 @@ import { HUB_TEXTS } from '../src/page/cultivation-menus/Hub';
 import { route } from '../src/runtime/routes';
 import { type Lang, plain, type UiText } from '../src/text';
 import { appForTests } from './harness';
-import { barBack, carouselProbe, launched, onPage, systemBack, top, viewerPicture } from './pages';
+import {
+  barBack,
+  carouselProbe,
+  launched,
+  onPage,
+  systemBack,
+  top,
+  viewerBack,
+  viewerPicture,
+} from './pages';
 
 const app = appForTests();
 
@@ -80,10 +89,7 @@ describe.each(['si', 'en', 'ta'] as const)('the cultivation section in %s', (lan
     const path = await picture.getAttribute('data-picture');
     const before = await column.evaluate((e) => e.scrollTop);
     expect(before).toBeGreaterThan(0);
-    for (const back of [
-      systemBack,
-      (p: Page) => p.locator('.image-view .bottom-bar-control').first().click(),
-    ]) {
+    for (const back of [systemBack, viewerBack]) {
       await picture.click();
       const viewer = page.locator('.image-view img');
       await viewer.first().waitFor();

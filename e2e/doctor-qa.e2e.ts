@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { backRoute } from '../src/frames/core';
 import { picturesOfItems, type QaPageData } from '../src/frames/QaPage';
@@ -10,7 +10,7 @@ import { pestsPage } from '../src/page/doctor-qa/pests';
 import { type RouteName, route, routeRow } from '../src/runtime/routes';
 import { LANGS, type Lang, plain, shown } from '../src/text';
 import { appForTests } from './harness';
-import { barBack, onPage, systemBack, top, viewerPicture } from './pages';
+import { barBack, onPage, systemBack, top, viewerBack, viewerPicture } from './pages';
 
 const app = appForTests();
 
@@ -123,10 +123,7 @@ describe.each(LANGS)('the doctor’s questions and answers in %s', (lang) => {
         await picture.scrollIntoViewIfNeeded();
         const before = await list.evaluate((e) => e.scrollTop);
         expect(before).toBeGreaterThan(0);
-        for (const back of [
-          systemBack,
-          (p: Page) => p.locator('.image-view .bottom-bar-control').first().click(),
-        ]) {
+        for (const back of [systemBack, viewerBack]) {
           await picture.click();
           const viewer = viewerPicture(page);
           await viewer.waitFor();

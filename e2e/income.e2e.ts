@@ -11,7 +11,16 @@ import { whyIntercropsPage } from '../src/page/income/WhyIntercrops';
 import { route } from '../src/runtime/routes';
 import { type Lang, plain } from '../src/text';
 import { appForTests } from './harness';
-import { barBack, carouselProbe, launched, onPage, systemBack, top, viewerPicture } from './pages';
+import {
+  barBack,
+  carouselProbe,
+  launched,
+  onPage,
+  systemBack,
+  top,
+  viewerBack,
+  viewerPicture,
+} from './pages';
 
 const app = appForTests();
 
@@ -77,7 +86,7 @@ describe.each(['si', 'en', 'ta'] as const)('the extra income section in %s', (la
     await strip.tapLeftEdge();
     const viewer = viewerPicture(page);
     await expect.poll(() => viewer.getAttribute('src')).toBe(`assets/tab_size/${folder}/56-8.jpg`);
-    await page.locator('.image-view .bottom-bar-control').first().click();
+    await viewerBack(page);
     await page.locator('.image-view').waitFor({ state: 'detached' });
     await systemBack(page);
     await onPage(page, menu.title);

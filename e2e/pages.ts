@@ -13,8 +13,15 @@ export const titleOf = async (page: Page) =>
 export const onPage = (page: Page, title: UiText) =>
   expect.poll(() => titleOf(page)).toBe(plain(title).replaceAll('\v', '\n').trim());
 
+/** A control of the top page's bottom bar. */
+export const barControl = (page: Page, name: 'back' | 'home' | 'tellUs') =>
+  top(page).locator(`.bottom-bar [data-control="${name}"]`);
+
 /** The bottom bar's back control of the top page. */
-export const barBack = (page: Page) => top(page).locator('.bottom-bar-control').first().click();
+export const barBack = (page: Page) => barControl(page, 'back').click();
+
+/** The picture viewer's back control. */
+export const viewerBack = (page: Page) => page.locator('.image-view [data-control="back"]').click();
 
 /** The system back (the browser's, or the phone's back button). */
 export const systemBack = async (page: Page) => {
