@@ -5,8 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type RouteResolver, useNav } from '../../runtime/navigation';
 import { openInNavigator } from '../../runtime/navigation/testing';
 import { route } from '../../runtime/routes';
+import { AutoCarousel } from '../blocks/AutoCarousel';
 import { popOr } from '../core';
-import { AutoCarousel } from './Carousel';
 import { ProblemPage } from './ProblemPage';
 import { DOCTOR_CAROUSEL, type ProblemPageData } from './types';
 

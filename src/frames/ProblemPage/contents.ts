@@ -10,7 +10,7 @@ export function problemPictures(page: ProblemPageData): string[] {
   return blocksOf(page).flatMap((b) => {
     if (b.kind === 'framed' || b.kind === 'picture') return [b.picture];
     if (b.kind === 'card') return [b.picture];
-    if (b.kind === 'carousel') return [...b.pictures];
+    if (b.kind === 'autoCarousel') return [...b.pictures];
     return [];
   });
 }
@@ -18,7 +18,8 @@ export function problemPictures(page: ProblemPageData): string[] {
 /** Every family a page names: its back rule's and those its rich paragraphs and carousels open. */
 export function problemFamilies(page: ProblemPageData): TriFamily[] {
   const out: TriFamily[] = page.back.kind === 'home' ? [] : [page.back.to];
-  for (const b of blocksOf(page)) if ((b.kind === 'rich' || b.kind === 'carousel') && b.to) out.push(b.to);
+  for (const b of blocksOf(page))
+    if ((b.kind === 'rich' || b.kind === 'autoCarousel') && b.to) out.push(b.to);
   for (const b of blocksOf(page)) if (b.kind === 'card') out.push(b.to);
   return out;
 }

@@ -1,5 +1,5 @@
 import type { TriFamily } from '../../runtime/routes';
-import type { UiText } from '../../text';
+import type { Lang, UiText } from '../../text';
 
 /** How wide a plain or animated picture is drawn. */
 export type PictureWidth = 'natural' | 'S' | 'S/1.5';
@@ -58,6 +58,27 @@ export interface LineInset {
   readonly right?: number;
 }
 
+/** One piece of a rich paragraph: its text, colour and decoration. */
+export interface RichSpan {
+  readonly text: UiText;
+  /** CSS colour (black by default). */
+  readonly color?: string;
+  readonly underline?: boolean;
+  readonly bold?: boolean;
+}
+
+/** How a strip that turns by itself turns. */
+export interface CarouselOptions {
+  /** Width / height of the strip (1: a square). */
+  readonly aspectRatio: number;
+  /** Share of the strip's width one slide takes (0.9: the neighbours show at the edges). */
+  readonly itemShare: number;
+  /** Slides follow one another from right to left: the next slide comes in from the left. */
+  readonly reverse: boolean;
+  /** Time between automatic steps, in ms; 0 for none. */
+  readonly autoplayMs: number;
+}
+
 /** One element of a page's column. Every kind is registered in `registry.tsx`. */
 export type Block =
   /** A heading pinned at the top while its blocks scroll beneath it. */
@@ -77,9 +98,11 @@ export type Block =
       readonly text: UiText;
       readonly look?: 'plain' | 'vip' | 'latin';
       readonly child?: readonly Block[];
+      /** The language whose paragraph block draws it, where a page shows another language's texts. */
+      readonly block?: Lang;
     }
-  /** A picture in a black frame; a tap opens it in the viewer. */
-  | { readonly kind: 'framed'; readonly picture: string }
+  /** A picture in a black frame; a tap opens it in the viewer. `tight`: without the 10 above and below. */
+  | { readonly kind: 'framed'; readonly picture: string; readonly tight?: boolean }
   /** A framed picture without border; a tap opens it in the viewer. */
   | { readonly kind: 'chart'; readonly picture: string }
   /**
@@ -125,8 +148,17 @@ export type Block =
       /** Another icon than the language's usual one. */
       readonly icon?: string;
     }
-  /** The document tile of the page's language; `from: 'app'` opens one of the app's own assets. */
-  | { readonly kind: 'readMore'; readonly fileName: string; readonly from?: 'board' | 'app' }
+  /**
+   * The document tile of the page's language; `from: 'app'` opens one of the app's own assets.
+   * `sinhalaTile`: the Sinhala pages' tile whatever the page's language (documents under
+   * "downloadPdf/"), labelled "Read More" when `englishLabel`.
+   */
+  | {
+      readonly kind: 'readMore';
+      readonly fileName: string;
+      readonly from?: 'board' | 'app';
+      readonly sinhalaTile?: { readonly englishLabel: boolean };
+    }
   /** An empty gap. */
   | { readonly kind: 'spacer'; readonly height: number }
   /** A thin divider. */
@@ -220,7 +252,42 @@ export type Block =
       readonly colour?: 'black' | 'default';
     }
   /** Padding 10, centred, theme colour, 28 / 15, justified: the opening line of an answer. */
-  | { readonly kind: 'answerLead'; readonly text: UiText };
+  | { readonly kind: 'answerLead'; readonly text: UiText }
+  /** A bold centred heading, 28 / 15 (the doctor's); `lines`: how wrapped lines sit in its box. */
+  | { readonly kind: 'boldHeading'; readonly text: UiText; readonly lines?: 'centre' | 'start' }
+  /** A grey centred line, 25 / 18, with 10 around it (a chooser's prompt). */
+  | { readonly kind: 'prompt'; readonly text: UiText }
+  /** A picture card (S / 1.5 wide, 10 above) whose whole row replaces the page with the family's page. */
+  | { readonly kind: 'card'; readonly picture: string; readonly to: TriFamily }
+  /** A numbered line of a list: the numeral in plain Latin text, then the line (20 / 15) in a box S / 1.3 wide. */
+  | { readonly kind: 'numbered'; readonly numeral: string; readonly text: UiText }
+  /** A bold line of a list under a paragraph (it begins with a dash), 25 / 15, indented 60. */
+  | { readonly kind: 'subPoint'; readonly text: UiText; readonly spaceBelow?: number }
+  /** A light paragraph without bullet, 25 / 15, inset from the left and right, 10 of space above. */
+  | { readonly kind: 'plain'; readonly text: UiText; readonly inset: readonly [left: number, right: number] }
+  /**
+   * A bulleted paragraph (the section's bullet) built from spans. With `to`, a tap pushes that
+   * family's page (in the page's language) over this page.
+   */
+  | {
+      readonly kind: 'rich';
+      readonly spans: readonly RichSpan[];
+      readonly to?: TriFamily;
+      /** Sizes, large / small (25 / 15 by default). */
+      readonly size?: readonly [number, number];
+    }
+  /**
+   * An endless strip of pictures that turns by itself. With `to`, a tap (not a drag) replaces the
+   * page with that family's page.
+   */
+  | {
+      readonly kind: 'autoCarousel';
+      readonly pictures: readonly string[];
+      readonly options: CarouselOptions;
+      readonly to?: TriFamily;
+      /** Space around the strip (10 at the sides by default). */
+      readonly gap?: Gap;
+    };
 
 /** Where a document lies on the board's server. */
 export type DocumentFolder = 'downloadPdf/' | 'uploads/pdf/english/';
