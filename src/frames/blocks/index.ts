@@ -21,4 +21,5 @@ export type {
   TableRow,
   TextLook,
   TextRun,
+  VideoForm,
 } from './types';
