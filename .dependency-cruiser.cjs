@@ -1,4 +1,8 @@
-/** The app's floors: what may import what. */
+/**
+ * The app's floors: what may import what. `npm run imports` reads every file of `src` (tests
+ * aside), and type-only imports count as imports (`scripts/keep-type-imports.cjs`).
+ * `scripts/imports.test.mjs` proves that each rule fails on a file that breaks it.
+ */
 module.exports = {
   forbidden: [
     {
@@ -13,7 +17,28 @@ module.exports = {
       severity: 'error',
       comment: 'The text layer, the settings and the platform import nothing above them.',
       from: { path: '^src/(text/|config\\.ts|platform/)' },
+      to: { path: '^src/(app|runtime|components|frames|page)/' },
+    },
+    {
+      name: 'text-and-config-know-no-platform',
+      severity: 'error',
+      comment: 'The text layer and the settings import no device or outside service.',
+      from: { path: '^src/(text/|config\\.ts)' },
+      to: { path: '^src/platform/' },
+    },
+    {
+      name: 'runtime-under-the-pages',
+      severity: 'error',
+      comment: 'The runtime (route table, navigator, screen) imports nothing that stands on it.',
+      from: { path: '^src/runtime/' },
       to: { path: '^src/(app|components|frames|page)/' },
+    },
+    {
+      name: 'app-is-the-top',
+      severity: 'error',
+      comment: 'The top (the app, router, section loader) is imported by the start-up alone.',
+      from: { path: '^src/', pathNot: '^src/(app/|main\\.tsx$)' },
+      to: { path: '^src/app/' },
     },
     {
       name: 'parts-know-no-pages',
@@ -23,11 +48,32 @@ module.exports = {
       to: { path: '^src/page/' },
     },
     {
+      name: 'components-know-no-frames',
+      severity: 'error',
+      comment: 'Shared components sit under the frames: they import none.',
+      from: { path: '^src/components/' },
+      to: { path: '^src/frames/' },
+    },
+    {
       name: 'sections-meet-through-routes',
       severity: 'error',
       comment: 'A section reaches another section only through the route table.',
       from: { path: '^src/page/([^/]+)/' },
       to: { path: '^src/page/([^/]+)/', pathNot: '^src/page/$1/' },
+    },
+    {
+      name: 'devices-through-platform',
+      severity: 'error',
+      comment: 'Only src/platform touches a Capacitor plugin; everything else asks the platform.',
+      from: { path: '^src/', pathNot: '^src/platform/' },
+      to: { path: '(^|/)node_modules/@capacitor/' },
+    },
+    {
+      name: 'app-knows-no-server',
+      severity: 'error',
+      comment: 'The app imports nothing of the stand-in server; what both read lives in shared/.',
+      from: { path: '^src/' },
+      to: { path: '^server/' },
     },
     {
       name: 'no-unresolvable',

@@ -179,7 +179,10 @@ describe('uploads', () => {
     await stepOne(page);
     await byTestId(page, 'record').click();
     await byTestId(page, 'level').waitFor();
-    await page.waitForTimeout(1000);
+    // A second of voice: the recorder's clock shows it.
+    await expect
+      .poll(() => byTestId(page, 'recorder-time').textContent(), { timeout: 10_000 })
+      .toMatch(/^\d\d:(0[1-9]|[1-5]\d)/);
     await byTestId(page, 'record').click();
     const keys = keysSentTo(page, 'fileUpload');
     await app.fault({ ...NOT_THE_BOARD.en[1], path: 'fileUpload', times: 1 });

@@ -6,7 +6,7 @@ import { RATES_TEXTS } from '../src/page/costs/ratesTexts';
 import { routeOf } from '../src/runtime/routes';
 import { type Lang, plain, type UiText } from '../src/text';
 import { appForTests } from './harness';
-import { onPage, systemBack, top } from './pages';
+import { barControl, onPage, systemBack, top } from './pages';
 
 const app = appForTests();
 beforeEach(async () => app.reset());
@@ -107,7 +107,7 @@ const titleText = async (page: Page) => ((await top(page).locator('h1').first().
 
 describe('production cost when the server fails', () => {
   it('offers to ask again for a district list that failed', async () => {
-    await app.fault({ path: 'getDistrict/', status: 500, times: 1 });
+    await app.scenario('list fails once', 'getDistrict/');
     const page = await app.open({ route: menuRoute('en') });
     await byTestId(page, 'district-retry').click();
     await byTestId(page, 'district').selectOption('17');
@@ -120,13 +120,13 @@ describe('production cost when the server fails', () => {
   });
 
   it('keeps the page working when a list or a date fails, and asks again on a tap', async () => {
-    await app.fault({
-      path: 'getfildPrices/',
-      body: '[{"Id":1,"lng_id":2,"input_type":"Urea","unit_pirce":"9"}]',
-      status: 200,
-      times: 1,
-    });
-    await app.fault({ path: 'lastUpdatFiltPrices/', body: '[]', status: 200 });
+    await app.scenario(
+      'odd answer',
+      'getfildPrices/',
+      '[{"Id":1,"lng_id":2,"input_type":"Urea","unit_pirce":"9"}]',
+      1,
+    );
+    await app.scenario('odd answer', 'lastUpdatFiltPrices/', '[]');
     const page = await openMenu('en');
     await byTestId(page, 'district').selectOption('4');
     await byTestId(page, 'input-cost').click();
@@ -152,7 +152,7 @@ describe('production cost when the server fails', () => {
         await expect.poll(() => dialog.count()).toBe(0);
       };
       // Home, and the menu again: a new menu asks again.
-      await top(page).locator('.bottom-bar-control').nth(1).click();
+      await barControl(page, 'home').click();
       await page.locator('[data-tile="4"]').click();
       await expectDialog(MENU_TEXTS[lang].offline);
       await byTestId(page, 'coconut-price').click();

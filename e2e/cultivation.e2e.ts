@@ -15,7 +15,16 @@ import { HUB_TEXTS } from '../src/page/cultivation-menus/Hub';
 import { route } from '../src/runtime/routes';
 import { type Lang, plain, type UiText } from '../src/text';
 import { appForTests } from './harness';
-import { barBack, launched, onPage, systemBack, top } from './pages';
+import {
+  barBack,
+  carouselProbe,
+  launched,
+  onPage,
+  systemBack,
+  top,
+  viewerBack,
+  viewerPicture,
+} from './pages';
 
 const app = appForTests();
 
@@ -80,10 +89,7 @@ describe.each(['si', 'en', 'ta'] as const)('the cultivation section in %s', (lan
     const path = await picture.getAttribute('data-picture');
     const before = await column.evaluate((e) => e.scrollTop);
     expect(before).toBeGreaterThan(0);
-    for (const back of [
-      systemBack,
-      (p: Page) => p.locator('.image-view .bottom-bar-control').first().click(),
-    ]) {
+    for (const back of [systemBack, viewerBack]) {
       await picture.click();
       const viewer = page.locator('.image-view img');
       await viewer.first().waitFor();
@@ -101,28 +107,17 @@ describe.each(['si', 'en', 'ta'] as const)('the cultivation section in %s', (lan
     const page = await app.open({ route: HUB[lang] });
     await top(page).locator('.menu-bar').nth(2).click();
     await onPage(page, varietiesPage(lang).title);
-    const strip = top(page).getByTestId('carousel').nth(1);
-    await strip.scrollIntoViewIfNeeded();
-    const box = (await strip.boundingBox())!;
-    const pictureAt = (x: number) =>
-      page.evaluate(
-        ([px, py]) =>
-          document.elementFromPoint(px!, py!)?.closest('[data-picture]')?.getAttribute('data-picture'),
-        [x, box.y + box.height / 2],
-      );
+    const strip = await carouselProbe(page, top(page).getByTestId('carousel').nth(1));
     const [first, second, third] = varietiesPage(lang).blocks.flatMap((b) =>
       b.kind === 'section' ? b.blocks.flatMap((x) => (x.kind === 'carousel' ? [x.pictures] : [])) : [],
     )[1]!;
-    expect(await pictureAt(box.x + box.width / 2)).toBe(first);
-    expect(await pictureAt(box.x + 8)).toBe(third);
-    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });
-    await page.mouse.up();
-    await expect.poll(() => pictureAt(box.x + box.width / 2)).toBe(second);
+    expect(await strip.middle()).toBe(first);
+    expect(await strip.leftEdge()).toBe(third);
+    await strip.swipe();
+    await expect.poll(() => strip.middle()).toBe(second);
     // A tap on the neighbour opens the neighbour.
-    await page.mouse.click(box.x + 8, box.y + box.height / 2);
-    await expect.poll(() => page.locator('.image-view img').first().getAttribute('src')).toBe(first);
+    await strip.tapLeftEdge();
+    await expect.poll(() => viewerPicture(page).getAttribute('src')).toBe(first);
   });
 
   it('hands the document and the video to the launcher', async () => {

@@ -8,7 +8,7 @@ import { DISTRICT_NAMES } from '../src/page/district-maps/names';
 import { routeOf } from '../src/runtime/routes';
 import { type Lang, shown } from '../src/text';
 import { appForTests } from './harness';
-import { barBack, onPage, systemBack, top } from './pages';
+import { barBack, nextFrames, onPage, systemBack, top } from './pages';
 
 const app = appForTests();
 
@@ -134,7 +134,7 @@ describe.each(CASES)(
       expect(look.close[1]).not.toMatch(/bamini/i);
       // Turning the screen keeps the sizes the dialog opened with.
       await page.setViewportSize({ width: HEIGHT, height: WIDTH });
-      await page.waitForTimeout(100);
+      await nextFrames(page);
       expect(await upper(page).evaluate((box) => box.style.height)).toBe(`${sizes.boxHeight}px`);
       await page.setViewportSize({ width: WIDTH, height: HEIGHT });
 
@@ -166,10 +166,9 @@ describe.each(CASES)(
         parent.postMessage({ channel: 'Print', message: '2' }, '*');
       });
       await postFromMap(page, '01', ' 1', '1 ', '', String(map.tables[lang].length + 1));
-      await page.waitForTimeout(300);
-      expect(await dialogs(page).count()).toBe(0);
 
-      // Two messages in quick succession: two dialogs, one above the other.
+      // Two messages in quick succession: two dialogs, one above the other (messages arrive in
+      // order, so two and no more also shows that those before opened none).
       await postFromMap(page, '1', '2');
       await expect.poll(() => dialogs(page).count()).toBe(2);
       await expectDialog(page, map, lang, '2');

@@ -18,7 +18,7 @@ import { bolePage, nutPage, seedlingPage, trunkPage } from '../src/page/doctor/P
 import { routeOf, type TriFamily } from '../src/runtime/routes';
 import { LANGS, type Lang, shown, type UiText } from '../src/text';
 import { appForTests } from './harness';
-import { barBack, launched, onPage, systemBack, top } from './pages';
+import { barBack, launched, onPage, systemBack, top, viewerPicture } from './pages';
 
 const app = appForTests();
 
@@ -139,7 +139,7 @@ describe.each(LANGS)('the doctor’s disease, deficiency and other pages in %s',
       const photo = top(page).locator('.info-framed').nth(5);
       await photo.scrollIntoViewIfNeeded();
       await photo.click();
-      const viewer = page.locator('.image-view img').first();
+      const viewer = viewerPicture(page);
       await viewer.waitFor();
       expect(await viewer.getAttribute('src')).toMatch(/ny6\.JPG$/);
       await systemBack(page);

@@ -15,7 +15,7 @@ import { whiteflyPage } from '../src/page/doctor/pests/Whitefly';
 import { route, routeOf, type TriFamily } from '../src/runtime/routes';
 import { LANGS, type Lang, type UiText } from '../src/text';
 import { appForTests } from './harness';
-import { barBack, launched, onPage, systemBack, top } from './pages';
+import { barBack, launched, onPage, systemBack, top, viewerPicture } from './pages';
 
 const app = appForTests();
 
@@ -101,7 +101,7 @@ describe.each(LANGS)('the pest pages in %s', (lang) => {
     const path = await picture.getAttribute('data-picture');
     expect(path).toBe(`assets/tab_size/${{ si: 'tab1', en: 'tab1eng', ta: 'tab1tamil' }[lang]}/d34.jpg`);
     await picture.click();
-    const viewer = page.locator('.image-view img').first();
+    const viewer = viewerPicture(page);
     await viewer.waitFor();
     expect(await viewer.getAttribute('src')).toBe(path);
     await systemBack(page);

@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { backRoute } from '../src/frames/core';
 import { picturesOfItems, type QaPageData } from '../src/frames/QaPage';
@@ -10,7 +10,7 @@ import { pestsPage } from '../src/page/doctor-qa/pests';
 import { type RouteName, route, routeRow } from '../src/runtime/routes';
 import { LANGS, type Lang, plain, shown } from '../src/text';
 import { appForTests } from './harness';
-import { barBack, onPage, systemBack, top } from './pages';
+import { barBack, onPage, systemBack, top, viewerBack, viewerPicture } from './pages';
 
 const app = appForTests();
 
@@ -120,19 +120,16 @@ describe.each(LANGS)('the doctor’s questions and answers in %s', (lang) => {
     async (_, routes, build) => {
       const data = await build(lang);
       const { page, list } = await openQa(routes[lang], data);
-      const charts = picturesOfItems(data.items);
+      const charts = picturesOfItems(data.items, lang);
       expect(await list.locator('[data-picture]').count()).toBe(charts.length);
       for (const [i, path] of charts.entries()) {
         const picture = list.locator('[data-picture]').nth(i);
         await picture.scrollIntoViewIfNeeded();
         const before = await list.evaluate((e) => e.scrollTop);
         expect(before).toBeGreaterThan(0);
-        for (const back of [
-          systemBack,
-          (p: Page) => p.locator('.image-view .bottom-bar-control').first().click(),
-        ]) {
+        for (const back of [systemBack, viewerBack]) {
           await picture.click();
-          const viewer = page.locator('.image-view img').first();
+          const viewer = viewerPicture(page);
           await viewer.waitFor();
           expect(await viewer.getAttribute('src')).toBe(path);
           await back(page);

@@ -9,7 +9,7 @@ import { wateringPage } from '../src/page/drought/Watering';
 import { route } from '../src/runtime/routes';
 import { type Lang, shown, type UiText } from '../src/text';
 import { appForTests } from './harness';
-import { barBack, launched, onPage, systemBack, top } from './pages';
+import { barBack, carouselProbe, launched, onPage, systemBack, top, viewerPicture } from './pages';
 
 const app = appForTests();
 
@@ -89,29 +89,18 @@ describe.each(['si', 'en', 'ta'] as const)('the drought and machines section in 
         ta: route('climberMachine', 'ta'),
       }[lang],
     });
-    const strip = top(page).getByTestId('carousel');
-    await strip.scrollIntoViewIfNeeded();
-    const box = (await strip.boundingBox())!;
-    const pictureAt = (x: number) =>
-      page.evaluate(
-        ([px, py]) =>
-          document.elementFromPoint(px!, py!)?.closest('[data-picture]')?.getAttribute('data-picture'),
-        [x, box.y + box.height / 2],
-      );
+    const strip = await carouselProbe(page, top(page).getByTestId('carousel'));
     const folder = { si: 'tab1', en: 'tab1eng', ta: 'tab1tamil' }[lang];
-    expect(await pictureAt(box.x + box.width / 2)).toBe(`assets/tab_size/${folder}/77.jpg`);
-    expect(await pictureAt(box.x + 8)).toBe(`assets/tab_size/${folder}/79-2.webp`);
-    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });
-    await page.mouse.up();
-    await expect.poll(() => pictureAt(box.x + box.width / 2)).toBe(`assets/tab_size/${folder}/77-1.webp`);
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    const viewer = page.locator('.image-view img').first();
+    expect(await strip.middle()).toBe(`assets/tab_size/${folder}/77.jpg`);
+    expect(await strip.leftEdge()).toBe(`assets/tab_size/${folder}/79-2.webp`);
+    await strip.swipe();
+    await expect.poll(() => strip.middle()).toBe(`assets/tab_size/${folder}/77-1.webp`);
+    await strip.tapMiddle();
+    const viewer = viewerPicture(page);
     await expect.poll(() => viewer.getAttribute('src')).toBe(`assets/tab_size/${folder}/77-1.webp`);
     await systemBack(page);
     await page.locator('.image-view').waitFor({ state: 'detached' });
-    await expect.poll(() => pictureAt(box.x + box.width / 2)).toBe(`assets/tab_size/${folder}/77-1.webp`);
+    await expect.poll(() => strip.middle()).toBe(`assets/tab_size/${folder}/77-1.webp`);
     // Back from the machine still leads to the menu.
     await systemBack(page);
     await onMachinesMenu(page, lang);

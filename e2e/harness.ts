@@ -23,6 +23,33 @@ export interface Fault {
   dropAnswer?: boolean;
 }
 
+/**
+ * The stand-in server's faults by name, as the tests use them: each gives the faults to set (a
+ * path is matched as a prefix of the board's path; `times` limits how many requests it hits).
+ */
+export const SCENARIOS = {
+  /** The version check answers 500 with a body that is not JSON. */
+  'version check broken': () => [{ path: 'appVersion', status: 500, body: 'not json' }],
+  /** A list (districts, divisions, workers, prices…) answers 500 once. */
+  'list fails once': (path: string) => [{ path, status: 500, times: 1 }],
+  /** A list answers once, late. */
+  'slow list': (path: string, delayMs = 1500) => [{ path, delayMs, times: 1 }],
+  /** An endpoint answers 200 with the given body, once (or every time). */
+  'odd answer': (path: string, body: string, times?: number) => [{ path, status: 200, body, times }],
+  /** The first upload answers 500 (after `delayMs`, if given). */
+  'upload fails once': (delayMs?: number) => [{ path: 'fileUpload', status: 500, delayMs, times: 1 }],
+  /** Every upload's connection is closed unanswered (Chromium sends a request again when so). */
+  'uploads dropped': () => [{ path: 'fileUpload', drop: true }],
+  /** The report is refused for its size. */
+  'report too large': () => [{ path: 'getCustomerQuestion', status: 413, times: 1 }],
+  /** The report meets the given fault. */
+  'report fails': (f: Omit<Fault, 'path'>) => [{ path: 'getCustomerQuestion', ...f }],
+  /** The subsidy request meets the given fault. */
+  'subsidy request fails': (f: Omit<Fault, 'path'>) => [{ path: 'setPerchesDetails', ...f }],
+} satisfies Record<string, (...args: never[]) => Fault[]>;
+
+export type Scenario = keyof typeof SCENARIOS;
+
 export interface AppUnderTest {
   /** The app's address (the built app, served by the board's stand-in). */
   url: string;
@@ -37,6 +64,8 @@ export interface AppUnderTest {
   newContext(options?: { width?: number; height?: number }): Promise<BrowserContext>;
   control(what: string, body?: unknown): Promise<unknown>;
   fault(f: Fault): Promise<void>;
+  /** Sets the faults of a named scenario (on top of those already set; `reset` clears them). */
+  scenario<S extends Scenario>(name: S, ...args: Parameters<(typeof SCENARIOS)[S]>): Promise<void>;
   reset(): Promise<void>;
   received(): Promise<{
     uploads: { name: string; field: string; size: number; mimetype: string }[];
@@ -115,6 +144,10 @@ export async function startApp(): Promise<AppUnderTest> {
     control,
     fault: async (f) => {
       await control('fault', f);
+    },
+    scenario: async (name, ...args) => {
+      const make = SCENARIOS[name] as (...a: typeof args) => Fault[];
+      for (const f of make(...args)) await control('fault', f);
     },
     reset: async () => {
       await control('reset', {});

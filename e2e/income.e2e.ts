@@ -12,7 +12,16 @@ import { NOT_SET_TEXTS } from '../src/page/shell/NotSetNotice';
 import { route } from '../src/runtime/routes';
 import { type Lang, plain } from '../src/text';
 import { appForTests } from './harness';
-import { barBack, launched, onPage, systemBack, top } from './pages';
+import {
+  barBack,
+  carouselProbe,
+  launched,
+  onPage,
+  systemBack,
+  top,
+  viewerBack,
+  viewerPicture,
+} from './pages';
 
 const app = appForTests();
 
@@ -71,22 +80,14 @@ describe.each(['si', 'en', 'ta'] as const)('the extra income section in %s', (la
     await top(page).locator('.menu-bar').nth(INCOME_BAR).click();
     await top(page).locator('.menu-bar').nth(0).click();
     await onPage(page, whyIntercropsPage(lang).title);
-    const strip = top(page).getByTestId('carousel');
-    await strip.scrollIntoViewIfNeeded();
-    const box = (await strip.boundingBox())!;
-    const pictureAt = (x: number) =>
-      page.evaluate(
-        ([px, py]) =>
-          document.elementFromPoint(px!, py!)?.closest('[data-picture]')?.getAttribute('data-picture'),
-        [x, box.y + box.height / 2],
-      );
+    const strip = await carouselProbe(page, top(page).getByTestId('carousel'));
     const folder = { si: 'tab1', en: 'tab1eng', ta: 'tab1tamil' }[lang];
-    expect(await pictureAt(box.x + box.width / 2)).toBe(`assets/tab_size/${folder}/56-1.webp`);
-    expect(await pictureAt(box.x + 8)).toBe(`assets/tab_size/${folder}/56-8.jpg`);
-    await page.mouse.click(box.x + 8, box.y + box.height / 2);
-    const viewer = page.locator('.image-view img').first();
+    expect(await strip.middle()).toBe(`assets/tab_size/${folder}/56-1.webp`);
+    expect(await strip.leftEdge()).toBe(`assets/tab_size/${folder}/56-8.jpg`);
+    await strip.tapLeftEdge();
+    const viewer = viewerPicture(page);
     await expect.poll(() => viewer.getAttribute('src')).toBe(`assets/tab_size/${folder}/56-8.jpg`);
-    await page.locator('.image-view .bottom-bar-control').first().click();
+    await viewerBack(page);
     await page.locator('.image-view').waitFor({ state: 'detached' });
     await systemBack(page);
     await onPage(page, menu.title);
@@ -110,7 +111,7 @@ describe.each(['si', 'en', 'ta'] as const)('the extra income section in %s', (la
     await top(page).getByRole('option').nth(2).click();
     await chart.scrollIntoViewIfNeeded();
     await chart.click();
-    await expect.poll(() => page.locator('.image-view img').first().getAttribute('src')).toBe(path);
+    await expect.poll(() => viewerPicture(page).getAttribute('src')).toBe(path);
     await systemBack(page);
     await page.locator('.image-view').waitFor({ state: 'detached' });
     expect((await shown.textContent())?.replace('▾', '')).toBe(

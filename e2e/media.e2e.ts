@@ -4,7 +4,7 @@ import { MEDIA_PAGES, type MediaPage } from '../src/page/media/targets';
 import { routeOf } from '../src/runtime/routes';
 import { type Lang, plain } from '../src/text';
 import { appForTests } from './harness';
-import { onPage, systemBack, top } from './pages';
+import { barControl, nextFrames, onPage, systemBack, top } from './pages';
 
 const app = appForTests();
 beforeEach(async () => app.reset());
@@ -66,7 +66,7 @@ describe('the hub without a network', () => {
     // The first hub's own check has had its answer.
     await page.waitForLoadState('networkidle');
     await page.context().setOffline(true);
-    await top(page).locator('.bottom-bar-control').nth(1).click();
+    await barControl(page, 'home').click();
     await page.locator('[data-tile="5"]').click();
     const dialog = page.locator('dialog[open]');
     await expect.poll(() => dialog.locator('.dialog-title').textContent()).toBe(plain(t.offline!.title));
@@ -81,10 +81,11 @@ describe('the hub without a network', () => {
     const page = await app.open({ route: hubRoute('ta') });
     await onPage(page, HUB_TEXTS.ta.title);
     await page.context().setOffline(true);
-    await top(page).locator('.bottom-bar-control').nth(1).click();
+    await barControl(page, 'home').click();
     await page.locator('[data-tile="5"]').click();
     await onPage(page, HUB_TEXTS.ta.title);
-    await page.waitForTimeout(300);
+    await page.waitForLoadState('networkidle');
+    await nextFrames(page);
     expect(await page.locator('dialog[open]').count()).toBe(0);
   });
 });

@@ -120,10 +120,6 @@ describe.each(LANGS)('in %s', (lang) => {
     await expect.poll(() => card.innerText()).toContain(record.name.trim());
     await page.locator('dialog .om-button').click();
     expect((await launched(page)).at(-1)!.url).toContain(`query=${record.latitude},${record.longitude}`);
-    if (kind === 'regional') {
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: `/tmp/om-${kind}-${lang}.png` });
-    }
 
     // Back closes the card first; then the regional map closes, back to the page that opened it,
     // and a lure map gives its place to a new vials page over the one that opened it.
@@ -255,9 +251,6 @@ describe.each(LANGS)('in %s', (lang) => {
           `query=${coordinate(record.latitude)},${coordinate(record.longitude)}$`.replaceAll('.', '\\.'),
         ),
       );
-      // The card at rest, for a look by eye.
-      await page.waitForTimeout(500);
-      await page.screenshot({ path: `/tmp/om-${m.family.slice(1)}-${lang}.png` });
       // The card stays open after the hand-over; "X" closes it.
       expect(await page.locator('dialog').count()).toBe(1);
       await page.locator('dialog .om-close').click();
@@ -278,12 +271,12 @@ describe.each(LANGS)('in %s', (lang) => {
     await expect.poll(() => markers(page).count()).toBe(11);
     const corner = async (k: number) => tapAt(page, await spotOf(page, k, 'beside'));
     await corner(9);
-    await page.waitForTimeout(300);
-    expect(await page.locator('dialog').count()).toBe(0);
     await corner(10);
+    // Only the second tap opened a card: one dialog, the tenth laboratory's.
     await expect
       .poll(() => cardRows(page))
       .toContainEqual([expect.any(String), plain(miteLabMap(lang).markers[10]!.label)]);
+    expect(await page.locator('dialog').count()).toBe(1);
     await context.close();
   });
 });

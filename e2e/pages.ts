@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { expect } from 'vitest';
 import { plain, type UiText } from '../src/text';
 
@@ -13,8 +13,15 @@ export const titleOf = async (page: Page) =>
 export const onPage = (page: Page, title: UiText) =>
   expect.poll(() => titleOf(page)).toBe(plain(title).replaceAll('\v', '\n').trim());
 
+/** A control of the top page's bottom bar. */
+export const barControl = (page: Page, name: 'back' | 'home' | 'tellUs') =>
+  top(page).locator(`.bottom-bar [data-control="${name}"]`);
+
 /** The bottom bar's back control of the top page. */
-export const barBack = (page: Page) => top(page).locator('.bottom-bar-control').first().click();
+export const barBack = (page: Page) => barControl(page, 'back').click();
+
+/** The picture viewer's back control. */
+export const viewerBack = (page: Page) => page.locator('.image-view [data-control="back"]').click();
 
 /** The system back (the browser's, or the phone's back button). */
 export const systemBack = async (page: Page) => {
@@ -23,3 +30,70 @@ export const systemBack = async (page: Page) => {
 
 /** What the launcher was handed so far. */
 export const launched = (page: Page) => page.evaluate(() => window.__launched ?? []);
+
+/** Waits for the page to draw `n` more frames (what a resize or a posted message starts has run). */
+export const nextFrames = (page: Page, n = 2) =>
+  page.evaluate(
+    (count) =>
+      new Promise<void>((done) => {
+        const step = (left: number) => (left === 0 ? done() : requestAnimationFrame(() => step(left - 1)));
+        step(count);
+      }),
+    n,
+  );
+
+/** Waits until the animations of an element and its descendants (a dialog growing in) have ended. */
+export const animationsDone = (target: Locator) =>
+  target.evaluate((el) =>
+    Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)).then(() => {}),
+  );
+
+/**
+ * A request whose URL holds `part`, once it has ended on the page's side (answered, or cancelled
+ * by the page): call before the action that sends it.
+ */
+export const requestEnded = (page: Page, part: string) =>
+  new Promise<void>((done) => {
+    const ended = (r: Request) => {
+      if (!r.url().includes(part)) return;
+      page.off('requestfinished', ended);
+      page.off('requestfailed', ended);
+      done();
+    };
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+  });
+
+/** The picture the full-screen viewer shows. */
+export const viewerPicture = (page: Page) => page.locator('.image-view img').first();
+
+/**
+ * A picture strip (`getByTestId('carousel')`), scrolled into view: which picture lies in its
+ * middle and at its left edge, a swipe to the next one, and taps on either.
+ */
+export async function carouselProbe(page: Page, strip: Locator) {
+  await strip.scrollIntoViewIfNeeded();
+  const box = (await strip.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const pictureAt = (x: number) =>
+    page.evaluate(
+      ([px, py]) =>
+        document.elementFromPoint(px!, py!)?.closest('[data-picture]')?.getAttribute('data-picture'),
+      [x, y],
+    );
+  const middle = box.x + box.width / 2;
+  const edge = box.x + 8;
+  return {
+    middle: () => pictureAt(middle),
+    leftEdge: () => pictureAt(edge),
+    /** Drags the strip from 80 % to 20 % of its width: the next picture comes to the middle. */
+    async swipe() {
+      await page.mouse.move(box.x + box.width * 0.8, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
+      await page.mouse.up();
+    },
+    tapMiddle: () => page.mouse.click(middle, y),
+    tapLeftEdge: () => page.mouse.click(edge, y),
+  };
+}

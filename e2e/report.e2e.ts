@@ -6,7 +6,7 @@ import { REPORT_TEXTS } from '../src/page/report/texts';
 import { route, routeOf } from '../src/runtime/routes';
 import { type Lang, plain } from '../src/text';
 import { appForTests } from './harness';
-import { top } from './pages';
+import { nextFrames, requestEnded, top } from './pages';
 
 const app = appForTests();
 let jpegs: Buffer[];
@@ -54,7 +54,10 @@ async function stepOne(page: Page): Promise<string> {
 async function recordVoice(page: Page) {
   await byTestId(page, 'record').click();
   await byTestId(page, 'level').waitFor();
-  await page.waitForTimeout(1200);
+  // A second of voice: the recorder's clock shows it.
+  await expect
+    .poll(() => byTestId(page, 'recorder-time').textContent(), { timeout: 10_000 })
+    .toMatch(/^\d\d:(0[1-9]|[1-5]\d)/);
   await byTestId(page, 'record').click();
   // Played back once, to its end.
   await byTestId(page, 'play').click();
@@ -81,7 +84,12 @@ async function recordVideo(page: Page): Promise<string> {
   const button = page.getByTestId('video-record');
   await button.click();
   await expect.poll(() => button.getAttribute('aria-pressed')).toBe('true');
-  await page.waitForTimeout(1200);
+  // A second and more of video, by the camera view's own clock.
+  const view = page.locator('.video-camera video');
+  const start = await view.evaluate((v) => (v as HTMLVideoElement).currentTime);
+  await expect
+    .poll(() => view.evaluate((v, s) => (v as HTMLVideoElement).currentTime - s, start), { timeout: 10_000 })
+    .toBeGreaterThan(1.2);
   await button.click();
   const name = byTestId(page, 'recorded-video-name');
   await name.waitFor();
@@ -192,20 +200,22 @@ describe('step one', () => {
     const [first, second] = await byTestId(page, 'district')
       .locator('option')
       .evaluateAll((os) => os.slice(1, 3).map((o) => (o as HTMLOptionElement).value));
-    await app.fault({ path: `getDevision/2/${first}`, delayMs: 1500, times: 1 });
+    await app.scenario('slow list', `getDevision/2/${first}`);
+    const late = requestEnded(page, `getDevision/2/${first}`);
     await byTestId(page, 'district').selectOption(first!);
     await byTestId(page, 'district').selectOption(second!);
     const expected = (await (await fetch(`${app.url}/board/getDevision/2/${second}`)).json()) as {
       name: string;
     }[];
-    await page.waitForTimeout(2000);
+    await late;
+    await nextFrames(page);
     const shown = await byTestId(page, 'division').locator('option').allTextContents();
     expect(shown.slice(1)).toEqual(expected.map((d) => d.name));
     await page.context().close();
   });
 
   it('a list that fails says so in the page language and can be fetched again', async () => {
-    await app.fault({ path: 'getDistrict/3', status: 500, times: 1 });
+    await app.scenario('list fails once', 'getDistrict/3');
     const page = await app.open({ route: route('reportStepOne', 'ta') });
     const retry = byTestId(page, 'district-retry');
     expect(await retry.textContent()).toBe(REPORT_TEXTS.ta.stepOne.listFailed);
@@ -220,7 +230,7 @@ describe('when the server fails', () => {
     const page = await app.open();
     await toStepThree(page, 'si');
     await pickPhoto(page, 'image1', 'spots.jpg', jpegs[0]!);
-    await app.fault({ path: 'fileUpload', status: 500, times: 1 });
+    await app.scenario('upload fails once');
     await byTestId(page, 'send').click();
     await dialog(page).getByText(REPORT_TEXTS.si.stepThree.photoFailed).waitFor();
     expect(await page.getByTestId('officer-next').count()).toBe(0);
@@ -239,7 +249,7 @@ describe('when the server fails', () => {
     await toStepThree(page, 'ta');
     await recordVideo(page);
     // Chromium sends a request again when its connection closes unanswered: drop them all.
-    await app.fault({ path: 'fileUpload', drop: true });
+    await app.scenario('uploads dropped');
     await byTestId(page, 'send').click();
     await dialog(page).getByText(REPORT_TEXTS.ta.stepThree.videoFailed).waitFor();
     await dialog(page).getByRole('button', { name: REPORT_TEXTS.ta.goOn }).click();
@@ -256,7 +266,7 @@ describe('when the server fails', () => {
     const page = await app.open({ route: route('reportStepOne', 'en') });
     await stepOne(page);
     await recordVoice(page);
-    await app.fault({ path: 'fileUpload', status: 500, delayMs: 600, times: 1 });
+    await app.scenario('upload fails once', 600);
     await byTestId(page, 'next').click();
     expect(await byTestId(page, 'next').isDisabled()).toBe(true);
     await dialog(page).getByText(REPORT_TEXTS.en.stepTwo.voiceFailed).waitFor();
@@ -279,7 +289,7 @@ describe('when the server fails', () => {
     const page = await app.open();
     await toStepThree(page, 'en', 'Nuts fall early');
     await byTestId(page, 'skip').click();
-    await app.fault({ path: 'getCustomerQuestion', ...f });
+    await app.scenario('report fails', f);
     // Two taps before the page can answer: one report.
     await byTestId(page, 'officer-next').evaluate((b) => {
       (b as HTMLButtonElement).click();
@@ -333,7 +343,7 @@ describe('what the board or the phone refuses', () => {
     const page = await app.open();
     await toStepThree(page, 'si', 'පොල් ගෙඩි වැටේ');
     await byTestId(page, 'skip').click();
-    await app.fault({ path: 'getCustomerQuestion', status: 413, times: 1 });
+    await app.scenario('report too large');
     await byTestId(page, 'officer-next').click();
     await dialog(page).getByText(REPORT_TEXTS.si.confirm.reportTooLarge).waitFor();
     expect(await dialog(page).getByRole('button', { name: REPORT_TEXTS.si.tryAgain }).count()).toBe(0);

@@ -12,7 +12,7 @@ import { SUBSIDY_TEXTS } from '../src/page/services/subsidyTexts';
 import { route, routeOf } from '../src/runtime/routes';
 import { bamini, type Lang, plain } from '../src/text';
 import { type AppUnderTest, startApp } from './harness';
-import { onPage, top } from './pages';
+import { nextFrames, onPage, requestEnded, top } from './pages';
 
 let app: AppUnderTest;
 let tile: Buffer;
@@ -135,13 +135,13 @@ describe('the subsidy request', () => {
       await byTestId(page, 'choice-4').click();
       await byTestId(page, 'rood').fill('3');
 
-      await app.fault({ path: 'setPerchesDetails', status: 500, times: 1 });
+      await app.scenario('subsidy request fails', { status: 500, times: 1 });
       await byTestId(page, 'enter').click();
       await expectMessage(page, shown(t.sendFailed));
       await alert(page).waitFor({ state: 'detached' });
       // No answer at all. The browser sends a request dropped on a kept-alive connection again on
       // another one, so every try of this tap is dropped.
-      await app.fault({ path: 'setPerchesDetails', drop: true, times: 10 });
+      await app.scenario('subsidy request fails', { drop: true, times: 10 });
       await byTestId(page, 'enter').click();
       await expectMessage(page, shown(t.sendFailed));
       await clearFaults();
@@ -150,7 +150,7 @@ describe('the subsidy request', () => {
       expect(await subsidyRequests()).toEqual([]);
 
       // A slow answer: the button is off while it runs, so a second tap sends nothing more.
-      await app.fault({ path: 'setPerchesDetails', delayMs: 800, times: 1 });
+      await app.scenario('subsidy request fails', { delayMs: 800, times: 1 });
       await byTestId(page, 'enter').click();
       await byTestId(page, 'enter').click({ force: true });
       await onPage(page, MENU_TEXTS[lang].subsidies.title);
@@ -162,13 +162,14 @@ describe('the subsidy request', () => {
   );
 
   it('drops a late division answer of an earlier district, and fetches a failed list again', async () => {
-    await app.fault({ path: 'getDistrict/2', status: 500, times: 1 });
+    await app.scenario('list fails once', 'getDistrict/2');
     const page = await app.open({ route: route('subsidyForm', 'en') });
     await byTestId(page, 'district-retry').click();
     const district = byTestId(page, 'district');
     await district.waitFor();
     const first = await district.locator('option').nth(1).getAttribute('value');
-    await app.fault({ path: `getDevision/2/${first}`, delayMs: 1500, times: 1 });
+    await app.scenario('slow list', `getDevision/2/${first}`);
+    const late = requestEnded(page, `getDevision/2/${first}`);
     await district.selectOption({ index: 1 });
     await district.selectOption({ index: 2 });
     const second = await district.inputValue();
@@ -179,10 +180,11 @@ describe('the subsidy request', () => {
     const expected = (await (await fetch(`${app.url}/board/getDevision/2/${second}`)).json()) as {
       id: number;
     }[];
-    await page.waitForTimeout(1800);
+    await late;
+    await nextFrames(page);
     expect((await ids()).slice(1)).toEqual(expected.map((d) => String(d.id)));
 
-    await app.fault({ path: 'getDevision/2/', status: 500, times: 1 });
+    await app.scenario('list fails once', 'getDevision/2/');
     await district.selectOption({ index: 3 });
     await byTestId(page, 'division-retry').click();
     await division.waitFor();
@@ -275,7 +277,7 @@ describe('the offers', () => {
       const page = await app.open({ route: routeOf('trainedWorkers', lang) });
       const district = byTestId(page, 'district');
       await district.waitFor();
-      await app.fault({ path: `labourForce/9/${DIGIT[lang]}`, status: 500, times: 1 });
+      await app.scenario('list fails once', `labourForce/9/${DIGIT[lang]}`);
       await district.selectOption('9');
       await byTestId(page, 'workers-retry').click();
       await expect.poll(() => byTestId(page, 'worker').count()).toBe(2);
@@ -292,7 +294,7 @@ describe('the offers', () => {
     'lists the input prices with the date the board wrote, and fetches a failed list again (%s)',
     async (lang) => {
       const t = PRICE_TEXTS[lang];
-      await app.fault({ path: `getInputPrice/${DIGIT[lang]}`, status: 500, times: 1 });
+      await app.scenario('list fails once', `getInputPrice/${DIGIT[lang]}`);
       const page = await app.open({ route: routeOf('inputPrices', lang) });
       await byTestId(page, 'prices-retry').click();
       await expect.poll(() => byTestId(page, 'price').count()).toBe(5);

@@ -5,6 +5,7 @@ import { HUB_TEXTS } from '../src/page/cultivation-menus/Hub';
 import { route } from '../src/runtime/routes';
 import { plain, type UiText } from '../src/text';
 import { appForTests } from './harness';
+import { nextFrames } from './pages';
 
 const app = appForTests();
 beforeEach(async () => app.reset());
@@ -48,10 +49,12 @@ describe('language chooser and home pages', () => {
   });
 
   it('tile 2 opens the coconut doctor over the home page, which is still there after back', async () => {
-    const page = await app.open({ route: route('home', 'en') });
+    const context = await app.newContext();
+    await context.clock.install();
+    const page = await app.open({ route: route('home', 'en'), context });
     await page.locator('[data-tile="2"]').click();
     await expect.poll(() => page.locator('.page').count()).toBe(2);
-    await page.waitForTimeout(2100);
+    await page.clock.fastForward(2100);
     await page.goBack();
     await expect.poll(() => page.locator('.page').count()).toBe(1);
     expect(await page.locator('.main-button-box').count()).toBe(6);
@@ -75,7 +78,8 @@ describe('version check', () => {
     await app.control('appVersion', answer);
     const page = await app.open();
     await expect.poll(versionChecks).toBeGreaterThan(0);
-    await page.waitForTimeout(300);
+    await page.waitForLoadState('networkidle');
+    await nextFrames(page);
     expect(await page.getByText('A newer version of Nuvella app is available').isVisible()).toBe(shows);
     await page.context().close();
   });
@@ -96,9 +100,10 @@ describe('version check', () => {
   });
 
   it('a broken or missing answer shows nothing and the chooser works', async () => {
-    await app.fault({ path: 'appVersion', status: 500, body: 'not json' });
+    await app.scenario('version check broken');
     const page = await app.open();
-    await page.waitForTimeout(300);
+    await page.waitForLoadState('networkidle');
+    await nextFrames(page);
     expect(await page.locator('dialog').count()).toBe(0);
     await chooserTile(page, 'தமிழ்').click();
     await page.locator('.main-button-box').first().waitFor();
@@ -118,11 +123,13 @@ describe('system back', () => {
   });
 
   it('on a home page, a press after 2 s only arms the exit; a second within 2 s leaves', async () => {
-    const page = await app.open({ route: route('home', 'si') });
+    const context = await app.newContext();
+    await context.clock.install();
+    const page = await app.open({ route: route('home', 'si'), context });
     await page.locator('.main-button-box').first().waitFor();
-    await page.waitForTimeout(2200);
+    await page.clock.fastForward(2200);
     await page.goBack();
-    await page.waitForTimeout(200);
+    await nextFrames(page);
     expect(await exits(page)).toBe(0);
     expect(await page.locator('.main-button-box').count()).toBe(6);
     await page.goBack();

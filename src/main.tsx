@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { MyApp } from './app/App';
+import { App } from './app/App';
 import { DevOver } from './app/DevOver';
 import { routeResolver } from './app/router';
 import { config } from './config';
@@ -24,5 +24,5 @@ async function firstPage(): Promise<ReactNode | undefined> {
 
 const root = document.getElementById('root');
 if (root) {
-  void firstPage().then((first) => createRoot(root).render(<MyApp first={first} />));
+  void firstPage().then((first) => createRoot(root).render(<App first={first} />));
 }

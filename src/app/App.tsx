@@ -11,7 +11,7 @@ const openFailed: OpenFailure = (name, retry, close) => (
 );
 
 /** The root: a page stack that starts on the language chooser. */
-export function MyApp({ first }: { first?: ReactNode }) {
+export function App({ first }: { first?: ReactNode }) {
   const bindBack = useCallback((onBack: () => void) => lifecycle.bindBack(onBack), []);
   return (
     <>

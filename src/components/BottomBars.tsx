@@ -5,6 +5,8 @@ import type { Lang } from '../text';
 import { Picture } from './Picture';
 
 interface Control {
+  /** Which control it is, for tests (`data-control`). */
+  name: 'back' | 'home' | 'tellUs';
   label: string;
   picture: string;
   act: () => void;
@@ -28,6 +30,7 @@ function Bar({ controls, background }: { controls: Control[]; background: string
           key={c.picture}
           type="button"
           className="bottom-bar-control"
+          data-control={c.name}
           aria-label={c.label}
           style={{ width: w, height: h }}
           onClick={c.act}
@@ -48,16 +51,19 @@ function useControls(lang: Lang, look: BottomBarLook, back: () => void): Control
   const l = BAR_LABELS[lang];
   return [
     {
+      name: 'back',
       label: l.back,
       picture: green ? 'assets/tab_size/backicongreen.png' : 'assets/tab_size/backicon.png',
       act: back,
     },
     {
+      name: 'home',
       label: l.home,
       picture: green ? 'assets/tab_size/homeicongreen.png' : 'assets/tab_size/homeicon.png',
       act: () => nav.resetTo(homeRoute(lang)),
     },
     {
+      name: 'tellUs',
       label: l.tellUs,
       picture: green ? 'assets/tab_size/apatakiyann_btngreen.png' : 'assets/tab_size/apatakiyann_btn.png',
       // A new report starts on its own: nothing of the pages before it stays below.
@@ -84,8 +90,13 @@ export function ViewerBar({ lang }: { lang: Lang }) {
     <Bar
       background="rgba(0,0,0,0.6)"
       controls={[
-        { label: l.back, picture: 'assets/tab_size/backicon.png', act: () => nav.pop() },
-        { label: l.home, picture: 'assets/tab_size/homeicon.png', act: () => nav.resetTo(homeRoute(lang)) },
+        { name: 'back', label: l.back, picture: 'assets/tab_size/backicon.png', act: () => nav.pop() },
+        {
+          name: 'home',
+          label: l.home,
+          picture: 'assets/tab_size/homeicon.png',
+          act: () => nav.resetTo(homeRoute(lang)),
+        },
       ]}
     />
   );

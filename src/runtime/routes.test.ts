@@ -92,10 +92,20 @@ describe('the sections', () => {
     console.log(`stand-in routes: ${left} of ${ROUTES.length}`);
   }, 60_000);
 
-  it('list every family in the section the route table gives it', () => {
-    for (const [section, families] of Object.entries(STAND_INS))
-      for (const f of families) expect(FAMILIES.find((x) => x.base === f)?.section, f).toBe(section);
-  });
+  it('build only the families the route table gives them, and list stand-ins of their own only', async () => {
+    const strays: string[] = [];
+    for (const section of Object.keys(STAND_INS) as SectionKey[]) {
+      const own = new Set<string>([
+        ...FAMILIES.filter((f) => f.section === section).map((f) => f.base),
+        ...ROUTES.filter((r) => r.section === section && !r.family).map((r) => r.name),
+      ]);
+      const { pages } = await loadSection(section);
+      expect(Object.keys(pages).length, section).toBeGreaterThan(0);
+      for (const key of Object.keys(pages)) if (!own.has(key)) strays.push(`${section} builds ${key}`);
+      for (const f of STAND_INS[section]) if (!own.has(f)) strays.push(`${section} lists ${f}`);
+    }
+    expect(strays).toEqual([]);
+  }, 60_000);
 });
 
 describe('route names outside the table', () => {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Panel } from '../../components/Panel';
 import { OrSeparator } from '../../components/Paragraphs';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt } from '../../text';
@@ -55,20 +56,13 @@ export function MenuPage({ lang, page }: { lang: Lang; page: MenuPageData }) {
             : { backgroundImage: page.picture === null ? 'none' : `url("${page.picture}")` }
         }
       >
-        <div
-          className="menu-panel"
-          style={{
-            borderRadius: pick(screen, ...p.radius),
-            margin: `${pick(screen, ...p.top)}px ${pick(screen, ...p.side)}px ${pick(screen, ...p.bottom)}px`,
-            padding: p.padding,
-          }}
-        >
+        <Panel place={p} scroll="inside" style={{ padding: p.padding }}>
           <div className={p.thinScrollbar ? 'menu-list menu-list-thin' : 'menu-list'}>
             {p.lead ? <div style={{ height: pick(screen, ...p.lead) }} /> : null}
             <MenuList lang={lang} page={page} />
             {page.trail ? <div style={{ height: page.trail }} /> : null}
           </div>
-        </div>
+        </Panel>
       </div>
     </PageFrame>
   );

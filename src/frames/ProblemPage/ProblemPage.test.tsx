@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, type RouteResolver, useNav } from '../../runtime/navigation';
+import { type RouteResolver, useNav } from '../../runtime/navigation';
+import { openInNavigator } from '../../runtime/navigation/testing';
 import { route } from '../../runtime/routes';
+import { AutoCarousel } from '../blocks/AutoCarousel';
 import { popOr } from '../core';
-import { AutoCarousel } from './Carousel';
 import { ProblemPage } from './ProblemPage';
 import { DOCTOR_CAROUSEL, type ProblemPageData } from './types';
 
@@ -49,21 +50,7 @@ const pages: Record<string, () => ReactNode> = {
 };
 const table: RouteResolver = { now: (n) => pages[n]?.(), load: async (n) => pages[n]!() };
 
-function setup(first: ReactNode) {
-  let back: () => void = () => {};
-  render(
-    <Navigator
-      first={first}
-      routes={table}
-      onExit={() => {}}
-      bindBack={(b) => {
-        back = b;
-        return () => {};
-      }}
-    />,
-  );
-  return () => act(() => back());
-}
+const setup = (first: ReactNode) => openInNavigator(first, table);
 
 const shown = () => [...document.querySelectorAll('.page:not(.page-below)')].map((p) => p.textContent ?? '');
 const click = (name: string) => fireEvent.click(screen.getByRole('button', { name }));

@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type Launcher, setLauncher } from '../../platform';
-import { Navigator, type RouteResolver } from '../../runtime/navigation';
+import type { RouteResolver } from '../../runtime/navigation';
+import { openInNavigator } from '../../runtime/navigation/testing';
 import { route } from '../../runtime/routes';
 import { bamini } from '../../text';
 import { backTo } from '../core';
@@ -32,14 +33,7 @@ const pages: Record<string, () => ReactNode> = {
 const table: RouteResolver = { now: (n) => pages[n]?.(), load: async (n) => pages[n]!() };
 
 function setup() {
-  render(
-    <Navigator
-      first={pages[route('animalMenu', 'ta')]!()}
-      routes={table}
-      onExit={() => {}}
-      bindBack={() => () => {}}
-    />,
-  );
+  openInNavigator(pages[route('animalMenu', 'ta')]!(), table);
 }
 
 afterEach(() => {

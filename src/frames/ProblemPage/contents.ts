@@ -10,7 +10,7 @@ export function problemPictures(page: ProblemPageData): string[] {
   return blocksOf(page).flatMap((b) => {
     if (b.kind === 'framed' || b.kind === 'picture') return [b.picture];
     if (b.kind === 'card') return [b.picture];
-    if (b.kind === 'carousel') return [...b.pictures];
+    if (b.kind === 'autoCarousel') return [...b.pictures];
     return [];
   });
 }
@@ -19,7 +19,8 @@ export function problemPictures(page: ProblemPageData): string[] {
 export function problemFamilies(page: ProblemPageData): TriFamily[] {
   const ways = page.back.system ? [page.back, page.back.system] : [page.back];
   const out: TriFamily[] = [...new Set(ways.flatMap((w) => (w.kind === 'home' ? [] : [w.to])))];
-  for (const b of blocksOf(page)) if ((b.kind === 'rich' || b.kind === 'carousel') && b.to) out.push(b.to);
+  for (const b of blocksOf(page))
+    if ((b.kind === 'rich' || b.kind === 'autoCarousel') && b.to) out.push(b.to);
   for (const b of blocksOf(page)) if (b.kind === 'card') out.push(b.to);
   return out;
 }

@@ -1,4 +1,4 @@
-export { AutoCarousel } from './Carousel';
+export { AutoCarousel } from '../blocks/AutoCarousel';
 export { problemFamilies, problemPictures } from './contents';
 export { DOCTOR_BAR, DoctorFrame, type DoctorFrameProps } from './DoctorFrame';
 export { HeaderPill, ProblemBlocks, ProblemPage } from './ProblemPage';

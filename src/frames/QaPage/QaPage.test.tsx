@@ -1,11 +1,10 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render } from '@testing-library/react';
+import { cleanup, fireEvent } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Navigator, type RouteResolver } from '../../runtime/navigation';
+import { openInNavigator } from '../../runtime/navigation/testing';
 import { bamini } from '../../text';
 import { backTo } from '../core';
-import { picturesOfItems } from './itemBlocks';
-import { QaPage } from './QaPage';
+import { picturesOfItems, QaPage } from './QaPage';
 import type { QaPageData } from './types';
 
 const page: QaPageData = {
@@ -18,14 +17,14 @@ const page: QaPageData = {
       questionLabel: bamini('tpdh  1'),
       questionContent: [
         {
-          kind: 'paragraph',
+          kind: 'runs',
           runs: [{ text: 'one ' }, { text: 'two', underlined: true }, { text: ' three' }],
         },
       ],
       answerLabel: bamini('tpil 1'),
       answerContent: [
-        { kind: 'paragraph', runs: [{ text: 'heavy' }], weight: 'heavy', alignment: 'start' },
-        { kind: 'picture', picture: 'assets/tab_size/chart_faq_tamil.png' },
+        { kind: 'runs', runs: [{ text: 'heavy' }], weight: 'heavy', alignment: 'start' },
+        { kind: 'chart', picture: 'assets/tab_size/chart_faq_tamil.png' },
         { kind: 'valueTable', rows: [{ label: 'water', value: '48 %' }] },
       ],
       answerLook: { closingSpacers: 0 },
@@ -35,19 +34,18 @@ const page: QaPageData = {
       questionLabel: 'Q 2',
       questionContent: [{ kind: 'numberedRow', label: null, text: 'row' }],
       answerLabel: 'A 2',
-      answerContent: [{ kind: 'spacer' }, { kind: 'picture', picture: 'assets/tab_size/chart_faq.png' }],
+      answerContent: [
+        { kind: 'spacer', height: 20 },
+        { kind: 'chart', picture: 'assets/tab_size/chart_faq.png' },
+      ],
       questionLook: { centred: true },
       answerLook: { closingSpacers: 2 },
     },
   ],
 };
 
-const routes: RouteResolver = { now: () => null, load: async () => null };
-
 function show() {
-  render(
-    <Navigator first={<QaPage page={page} />} routes={routes} onExit={() => {}} bindBack={() => () => {}} />,
-  );
+  openInNavigator(<QaPage page={page} />, () => null);
   return document.querySelector<HTMLElement>('[data-testid="qa-list"]')!;
 }
 
@@ -111,7 +109,7 @@ describe('the questions-and-answers frame', () => {
       'assets/tab_size/chart_faq_tamil.png',
     );
     expect(document.querySelectorAll('.page')).toHaveLength(2);
-    expect(picturesOfItems(page.items)).toEqual([
+    expect(picturesOfItems(page.items, page.lang)).toEqual([
       'assets/tab_size/chart_faq_tamil.png',
       'assets/tab_size/chart_faq.png',
     ]);

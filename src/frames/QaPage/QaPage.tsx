@@ -1,8 +1,8 @@
 import { pick, useScreen } from '../../runtime/screen';
-import { Txt, type UiText } from '../../text';
+import { type Lang, Txt, type UiText } from '../../text';
+import { Blocks, picturesIn } from '../blocks';
 import { PageFrame } from '../core';
-import { ItemBlocks } from './itemBlocks';
-import type { ItemBlock, QaPageData, SectionLook } from './types';
+import type { ItemBlock, QaPageData, QuestionItem, SectionLook } from './types';
 import './qaPage.css';
 
 /** The title bar's gradient, top to bottom. */
@@ -72,7 +72,7 @@ function QaSection({
     <section className={`qa-section qa-${kind}`}>
       <QaHeading kind={kind} label={label} />
       <div className={look.centred ? 'qa-column qa-column-centred' : 'qa-column'}>
-        <ItemBlocks blocks={blocks} lang={page.lang} label={label} />
+        <Blocks blocks={blocks} ctx={{ lang: page.lang, headingRow: 'standard', label }} />
         {Array.from({ length: closing }, (_, i) => (
           <div key={i} className="qa-closing-spacer" />
         ))}
@@ -96,4 +96,9 @@ function QaHeading({ kind, label }: { kind: SectionKind; label: UiText }) {
       </div>
     </div>
   );
+}
+
+/** Every picture a page's items show, in page order. */
+export function picturesOfItems(items: readonly QuestionItem[], lang: Lang): string[] {
+  return items.flatMap((item) => picturesIn([...item.questionContent, ...item.answerContent], lang));
 }

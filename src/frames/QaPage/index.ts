@@ -1,5 +1,4 @@
-export { picturesOfItems } from './itemBlocks';
-export { QA_END_GAP, QA_TITLE_BAR, QaPage } from './QaPage';
+export { picturesOfItems, QA_END_GAP, QA_TITLE_BAR, QaPage } from './QaPage';
 export type {
   IndentedLine,
   ItemBlock,

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Navigator, type RouteResolver } from '../../runtime/navigation';
+import type { RouteResolver } from '../../runtime/navigation';
+import { openInNavigator } from '../../runtime/navigation/testing';
 import { route } from '../../runtime/routes';
 import { SymptomChooser } from './SymptomChooser';
 import type { ChooserData } from './types';
@@ -31,21 +32,7 @@ const pages: Record<string, () => ReactNode> = {
 };
 const table: RouteResolver = { now: (n) => pages[n]?.(), load: async (n) => pages[n]!() };
 
-function setup(page: ChooserData) {
-  let back: () => void = () => {};
-  render(
-    <Navigator
-      first={<SymptomChooser page={page} />}
-      routes={table}
-      onExit={() => {}}
-      bindBack={(b) => {
-        back = b;
-        return () => {};
-      }}
-    />,
-  );
-  return () => act(() => back());
-}
+const setup = (page: ChooserData) => openInNavigator(<SymptomChooser page={page} />, table);
 
 const shown = () => [...document.querySelectorAll('.page:not(.page-below)')].map((p) => p.textContent ?? '');
 

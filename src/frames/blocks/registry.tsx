@@ -1,12 +1,23 @@
 import { Fragment, type ReactNode } from 'react';
 import { type BulletKind, Paragraph } from '../../components/Paragraphs';
-import { DocumentTile } from '../../components/ReadMore';
+import { DocumentTile, SinhalaDocumentTile } from '../../components/ReadMore';
 import type { TriFamily } from '../../runtime/routes';
 import type { Lang, UiText } from '../../text';
 import { greenTile } from '../Menu/looks';
 import { MenuButton } from '../Menu/MenuButton';
+import { AutoCarousel } from './AutoCarousel';
+import { AnswerLead, IndentedLine, NumberedRow, RunsParagraph, ValueTable } from './answerParts';
 import { PictureCarousel } from './Carousel';
 import { DOCUMENT_PICTURE, DocumentChooser } from './DocumentChooser';
+import {
+  BoldHeading,
+  NumberedLine,
+  PictureCard,
+  PlainParagraph,
+  Prompt,
+  RichParagraph,
+  SubPoint,
+} from './doctorParts';
 import {
   CALCULATOR_PICTURE,
   CalculatorButton,
@@ -40,6 +51,8 @@ export interface BlockContext {
   readonly label?: UiText;
   /** The bullet of the plain paragraphs: the section's colour (green by default). */
   readonly bullet?: BulletKind;
+  /** A class around each plain paragraph (the doctor's pages set their paragraphs apart). */
+  readonly paragraphClass?: string;
 }
 
 /** A block kind: how it is drawn, and what it names (for the checks and the picture stand-ins). */
@@ -68,19 +81,24 @@ const BLOCKS: { readonly [K in BlockKind]: BlockSpec<BlockOf<K>> } = {
   },
   paragraph: {
     render: (b, ctx) => {
-      if (b.look === 'vip') return <Paragraph lang={ctx.lang} text={b.text} bullet="vip" narrow />;
-      if (b.look === 'latin') return <Paragraph lang={ctx.lang} text={b.text} bullet="green" narrow latin />;
+      const lang = b.block ?? ctx.lang;
+      if (b.look === 'vip') return <Paragraph lang={lang} text={b.text} bullet="vip" narrow />;
+      if (b.look === 'latin') return <Paragraph lang={lang} text={b.text} bullet="green" narrow latin />;
       const child = b.child ? (
         <div className="info-child">
           <Blocks blocks={b.child} ctx={ctx} />
         </div>
       ) : undefined;
-      return <Paragraph lang={ctx.lang} text={b.text} bullet={ctx.bullet ?? 'green'} child={child} />;
+      const paragraph = <Paragraph lang={lang} text={b.text} bullet={ctx.bullet ?? 'green'} child={child} />;
+      return ctx.paragraphClass ? <div className={ctx.paragraphClass}>{paragraph}</div> : paragraph;
     },
     children: (b) => b.child ?? [],
   },
   framed: {
-    render: (b, ctx) => <TappablePicture lang={ctx.lang} picture={b.picture} label={ctx.label} framed />,
+    render: (b, ctx) => {
+      const picture = <TappablePicture lang={ctx.lang} picture={b.picture} label={ctx.label} framed />;
+      return b.tight ? <div className="doctor-framed-tight">{picture}</div> : picture;
+    },
     pictures: (b) => [b.picture],
   },
   chart: {
@@ -114,7 +132,12 @@ const BLOCKS: { readonly [K in BlockKind]: BlockSpec<BlockOf<K>> } = {
     pictures: (b, lang) => [b.icon ?? VIDEO_ICON[lang]],
   },
   readMore: {
-    render: (b, ctx) => <DocumentTile lang={ctx.lang} fileName={b.fileName} from={b.from} />,
+    render: (b, ctx) =>
+      b.sinhalaTile ? (
+        <SinhalaDocumentTile fileName={b.fileName} englishLabel={b.sinhalaTile.englishLabel} />
+      ) : (
+        <DocumentTile lang={ctx.lang} fileName={b.fileName} from={b.from} />
+      ),
     pictures: () => ['assets/tab_size/pdf_image.gif'],
   },
   spacer: { render: (b) => <div style={{ height: b.height }} /> },
@@ -152,6 +175,36 @@ const BLOCKS: { readonly [K in BlockKind]: BlockSpec<BlockOf<K>> } = {
     pictures: (b) => [b.picture],
   },
   cellGrid: { render: (b) => <CellGrid rows={b.rows} height={b.height} radius={b.radius} /> },
+  runs: { render: (b) => <RunsParagraph block={b} /> },
+  valueTable: { render: (b) => <ValueTable rows={b.rows} /> },
+  numberedRow: { render: (b) => <NumberedRow row={b} /> },
+  indentedLine: { render: (b) => <IndentedLine block={b} /> },
+  answerLead: { render: (b) => <AnswerLead text={b.text} /> },
+  boldHeading: { render: (b) => <BoldHeading text={b.text} lines={b.lines} /> },
+  prompt: { render: (b) => <Prompt text={b.text} /> },
+  card: {
+    render: (b, ctx) => <PictureCard lang={ctx.lang} picture={b.picture} to={b.to} label={ctx.label} />,
+    pictures: (b) => [b.picture],
+    families: (b) => [b.to],
+  },
+  numbered: { render: (b) => <NumberedLine numeral={b.numeral} text={b.text} /> },
+  subPoint: { render: (b) => <SubPoint text={b.text} spaceBelow={b.spaceBelow} /> },
+  plain: { render: (b) => <PlainParagraph text={b.text} inset={b.inset} /> },
+  rich: {
+    render: (b, ctx) => (
+      <RichParagraph lang={ctx.lang} spans={b.spans} to={b.to} size={b.size} bullet={ctx.bullet ?? 'green'} />
+    ),
+    families: (b) => (b.to ? [b.to] : []),
+  },
+  autoCarousel: {
+    render: (b, ctx) => (
+      <div style={gapStyle(b.gap ?? [0, 10, 0, 10])}>
+        <AutoCarousel lang={ctx.lang} pictures={b.pictures} options={b.options} to={b.to} label={ctx.label} />
+      </div>
+    ),
+    pictures: (b) => b.pictures,
+    families: (b) => (b.to ? [b.to] : []),
+  },
 };
 
 function specOf<B extends Block>(b: B): BlockSpec<B> {

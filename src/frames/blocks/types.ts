@@ -1,5 +1,5 @@
 import type { TriFamily } from '../../runtime/routes';
-import type { UiText } from '../../text';
+import type { Lang, UiText } from '../../text';
 
 /** How wide a plain or animated picture is drawn. */
 export type PictureWidth = 'natural' | 'S' | 'S/1.5';
@@ -43,6 +43,45 @@ export type VideoForm = 'short' | 'long' | 'longShared';
 /** One row of a two-column table: the first row is its header. */
 export type TableRow = readonly [UiText, UiText];
 
+/**
+ * One stretch of a paragraph of runs. Runs follow one another with nothing added between them and
+ * are wrapped and justified as one text; `underlined` runs (names of organisms) differ from the
+ * others by the underline alone. A paragraph may be split into several plain runs where its text
+ * mixes legacy and Unicode Tamil: they draw as one continuous text.
+ */
+export interface TextRun {
+  readonly text: UiText;
+  readonly underlined?: boolean;
+}
+
+/** Insets of an indented line, in logical pixels; a missing side is 0 (the bottom always is). */
+export interface LineInset {
+  readonly left: number;
+  readonly top?: number;
+  readonly right?: number;
+}
+
+/** One piece of a rich paragraph: its text, colour and decoration. */
+export interface RichSpan {
+  readonly text: UiText;
+  /** CSS colour (black by default). */
+  readonly color?: string;
+  readonly underline?: boolean;
+  readonly bold?: boolean;
+}
+
+/** How a strip that turns by itself turns. */
+export interface CarouselOptions {
+  /** Width / height of the strip (1: a square). */
+  readonly aspectRatio: number;
+  /** Share of the strip's width one slide takes (0.9: the neighbours show at the edges). */
+  readonly itemShare: number;
+  /** Slides follow one another from right to left: the next slide comes in from the left. */
+  readonly reverse: boolean;
+  /** Time between automatic steps, in ms; 0 for none. */
+  readonly autoplayMs: number;
+}
+
 /** One element of a page's column. Every kind is registered in `registry.tsx`. */
 export type Block =
   /** A heading pinned at the top while its blocks scroll beneath it. */
@@ -62,9 +101,11 @@ export type Block =
       readonly text: UiText;
       readonly look?: 'plain' | 'vip' | 'latin';
       readonly child?: readonly Block[];
+      /** The language whose paragraph block draws it, where a page shows another language's texts. */
+      readonly block?: Lang;
     }
-  /** A picture in a black frame; a tap opens it in the viewer. */
-  | { readonly kind: 'framed'; readonly picture: string }
+  /** A picture in a black frame; a tap opens it in the viewer. `tight`: without the 10 above and below. */
+  | { readonly kind: 'framed'; readonly picture: string; readonly tight?: boolean }
   /** A framed picture without border; a tap opens it in the viewer. */
   | { readonly kind: 'chart'; readonly picture: string }
   /**
@@ -110,8 +151,17 @@ export type Block =
       /** Another icon than the language's usual one. */
       readonly icon?: string;
     }
-  /** The document tile of the page's language; `from: 'app'` opens one of the app's own assets. */
-  | { readonly kind: 'readMore'; readonly fileName: string; readonly from?: 'board' | 'app' }
+  /**
+   * The document tile of the page's language; `from: 'app'` opens one of the app's own assets.
+   * `sinhalaTile`: the Sinhala pages' tile whatever the page's language (documents under
+   * "downloadPdf/"), labelled "Read More" when `englishLabel`.
+   */
+  | {
+      readonly kind: 'readMore';
+      readonly fileName: string;
+      readonly from?: 'board' | 'app';
+      readonly sinhalaTile?: { readonly englishLabel: boolean };
+    }
   /** An empty gap. */
   | { readonly kind: 'spacer'; readonly height: number }
   /** A thin divider. */
@@ -166,6 +216,80 @@ export type Block =
       readonly rows: readonly (readonly GridCell[])[];
       readonly height: SizePair;
       readonly radius: SizePair;
+    }
+  /** A paragraph of runs (the questions and answers): padding 20 on all sides (or 10), text 25 / 15. */
+  | {
+      readonly kind: 'runs';
+      readonly runs: readonly TextRun[];
+      /** `justified` by default; `start` sets the lines flush at the start edge. */
+      readonly alignment?: 'justified' | 'start';
+      /** `bold` (700) by default; `heavy` is 900. */
+      readonly weight?: 'bold' | 'heavy';
+      /** Padding on every side, 20 by default. */
+      readonly padding?: 10 | 20;
+      /** `black` by default; `default` is the theme's text colour. */
+      readonly colour?: 'black' | 'default';
+    }
+  /** Rows of a label at the start edge and a value at the end edge, tops aligned; padding 30. */
+  | {
+      readonly kind: 'valueTable';
+      readonly rows: readonly { readonly label: UiText; readonly value: UiText }[];
+    }
+  /**
+   * A row of a label (padding 10, centred, 28 / 15, theme colour) and a text box S / 1.2 wide
+   * (padding top 20, right 10; black, 25 / 15, justified), on the ideographic baseline. `label`
+   * null: the label cell is empty. Looks: `roman` and `narrow` pad the label 20; `narrow` makes the
+   * box S / 1.3; `starred` draws the label ("*") 32 / 20 and pads the text left 10, top 20, right 10.
+   */
+  | {
+      readonly kind: 'numberedRow';
+      readonly label: UiText | null;
+      readonly text: UiText;
+      readonly look?: 'standard' | 'roman' | 'narrow' | 'starred';
+    }
+  /** A line with its own insets, 25 / 15, justified. */
+  | {
+      readonly kind: 'indentedLine';
+      readonly text: UiText;
+      readonly inset: LineInset;
+      readonly colour?: 'black' | 'default';
+    }
+  /** Padding 10, centred, theme colour, 28 / 15, justified: the opening line of an answer. */
+  | { readonly kind: 'answerLead'; readonly text: UiText }
+  /** A bold centred heading, 28 / 15 (the doctor's); `lines`: how wrapped lines sit in its box. */
+  | { readonly kind: 'boldHeading'; readonly text: UiText; readonly lines?: 'centre' | 'start' }
+  /** A grey centred line, 25 / 18, with 10 around it (a chooser's prompt). */
+  | { readonly kind: 'prompt'; readonly text: UiText }
+  /** A picture card (S / 1.5 wide, 10 above) whose whole row replaces the page with the family's page. */
+  | { readonly kind: 'card'; readonly picture: string; readonly to: TriFamily }
+  /** A numbered line of a list: the numeral in plain Latin text, then the line (20 / 15) in a box S / 1.3 wide. */
+  | { readonly kind: 'numbered'; readonly numeral: string; readonly text: UiText }
+  /** A bold line of a list under a paragraph (it begins with a dash), 25 / 15, indented 60. */
+  | { readonly kind: 'subPoint'; readonly text: UiText; readonly spaceBelow?: number }
+  /** A light paragraph without bullet, 25 / 15, inset from the left and right, 10 of space above. */
+  | { readonly kind: 'plain'; readonly text: UiText; readonly inset: readonly [left: number, right: number] }
+  /**
+   * A bulleted paragraph (the section's bullet) built from spans. With `to`, a tap pushes that
+   * family's page (in the page's language) over this page.
+   */
+  | {
+      readonly kind: 'rich';
+      readonly spans: readonly RichSpan[];
+      readonly to?: TriFamily;
+      /** Sizes, large / small (25 / 15 by default). */
+      readonly size?: readonly [number, number];
+    }
+  /**
+   * An endless strip of pictures that turns by itself. With `to`, a tap (not a drag) replaces the
+   * page with that family's page.
+   */
+  | {
+      readonly kind: 'autoCarousel';
+      readonly pictures: readonly string[];
+      readonly options: CarouselOptions;
+      readonly to?: TriFamily;
+      /** Space around the strip (10 at the sides by default). */
+      readonly gap?: Gap;
     };
 
 /** Where a document lies on the board's server. */

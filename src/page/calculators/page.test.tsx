@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BAR_LABELS } from '../../components/BottomBars';
 import { setAssetReader } from '../../platform';
-import { Navigator, type RouteResolver } from '../../runtime/navigation';
+import { openInNavigator } from '../../runtime/navigation/testing';
 import { route } from '../../runtime/routes';
 import type { Lang } from '../../text';
 import { CalculatorPage } from './CalculatorPage';
@@ -32,22 +32,8 @@ function serve(table: () => Promise<string>) {
   return reads;
 }
 
-// Every other page stands as its route's name.
-const routes: RouteResolver = {
-  now: (name) => <p>page {name}</p>,
-  load: async (name) => <p>page {name}</p>,
-};
-
-function open(lang: Lang) {
-  render(
-    <Navigator
-      first={<CalculatorPage id="bearingStraight" lang={lang} />}
-      routes={routes}
-      onExit={() => {}}
-      bindBack={() => () => {}}
-    />,
-  );
-}
+// Every other page stands as a line naming its route.
+const open = (lang: Lang) => openInNavigator(<CalculatorPage id="bearingStraight" lang={lang} />);
 
 const settle = () => act(async () => {});
 const card = () => screen.getByTestId('result');
@@ -84,7 +70,7 @@ describe('a calculator page', () => {
     const bar = within(document.querySelector<HTMLElement>('.bottom-bar')!);
     fireEvent.click(bar.getByRole('button', { name: BAR_LABELS[lang][control] }));
     await settle();
-    expect(screen.getByText(`page ${route}`)).toBeTruthy();
+    expect(screen.getByText(`at ${route}`)).toBeTruthy();
   });
 
   it('waits for a table still being read, and shows the rows when it comes', async () => {

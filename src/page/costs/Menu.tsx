@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useOfflineCheck } from '../../components/Dialogs';
 import { useMessageBar } from '../../components/MessageBar';
+import { Panel } from '../../components/Panel';
 import { OrSeparator } from '../../components/Paragraphs';
 import { useFetched } from '../../components/useFetched';
 import { backTo } from '../../frames/core';
@@ -14,6 +15,9 @@ import { PricePage } from './PricePage';
 import { RatesPage } from './RatesPage';
 
 const BAR = 56;
+
+/** The menu's back: the home page. */
+export const MENU_BACK = backTo('home');
 
 /** One of the menu's three blue stadium buttons; a tap anywhere on it runs it. */
 function CostButton({ label, onClick, testId }: { label: UiText; onClick: () => void; testId: string }) {
@@ -60,21 +64,12 @@ export function CostMenuPage({ lang }: { lang: Lang }) {
     <CostFrame
       lang={lang}
       title={t.title}
-      back={backTo('home')}
+      back={MENU_BACK}
       bar="clear"
       bodyClassName="costs-menu-body"
       overlay={bar}
     >
-      <div
-        className="costs-panel"
-        style={{
-          borderRadius: pick(screen, 50, 30),
-          left: pick(screen, 80, 20),
-          right: pick(screen, 80, 20),
-          top: pick(screen, BAR, BAR / 2),
-          bottom: pick(screen, 2 * BAR, BAR),
-        }}
-      >
+      <Panel place={{ top: [BAR, BAR / 2], side: [80, 20], bottom: [2 * BAR, BAR], radius: [50, 30] }}>
         <div className="costs-column">
           <div style={{ height: pick(screen, 20, 10), flex: 'none' }} />
           <Txt as="p" t={t.intro} className="costs-intro" style={{ fontSize: pick(screen, 28, 15) }} />
@@ -120,7 +115,7 @@ export function CostMenuPage({ lang }: { lang: Lang }) {
           />
           <div style={{ height: 10, flex: 'none' }} />
         </div>
-      </div>
+      </Panel>
     </CostFrame>
   );
 }

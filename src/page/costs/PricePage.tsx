@@ -94,6 +94,9 @@ function PriceRows({
   );
 }
 
+/** The price page's back: to the page below (the menu), or the menu when opened alone. */
+export const PRICE_BACK = popOr('costsMenu');
+
 /**
  * The coconut price page: wholesale and retail prices by location under the date of the price
  * list, then the auction price with its date. Every figure is the server's text, shown as it is.
@@ -120,7 +123,7 @@ export function PricePage({ lang }: { lang: Lang }) {
   const separator = <OrSeparator width={Math.max(0, screen.S - pick(screen, 150, 110))} />;
   const a = t.auctionLine;
   return (
-    <CostFrame lang={lang} title={t.title} back={popOr('costsMenu')} bar="white">
+    <CostFrame lang={lang} title={t.title} back={PRICE_BACK} bar="white">
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling page is reached by keyboard */}
       <div className="costs-scroll" tabIndex={0}>
         <Line

@@ -128,6 +128,9 @@ function Results({
   );
 }
 
+/** The labour and input pages' back: to the page below (the menu), or the menu when opened alone. */
+export const RATES_BACK = popOr('costsMenu');
+
 /**
  * The labour cost or input cost page of a district: the board's figures, with the date of its
  * last update in the heading. Both lists are asked for once per opening of the page.
@@ -148,7 +151,7 @@ export function RatesPage({
   const date = useFetched((o) => k.date(lang, o));
   const updated = (date.value && serverDate(date.value)) || '';
   return (
-    <CostFrame lang={lang} title={t.title} back={popOr('costsMenu')} backArrow bar="white">
+    <CostFrame lang={lang} title={t.title} back={RATES_BACK} backArrow bar="white">
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling page is reached by keyboard */}
       <div className="costs-scroll" data-testid={`${kind}-page`} tabIndex={0}>
         <p

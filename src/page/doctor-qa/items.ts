@@ -21,7 +21,7 @@ export const under = (text: UiText): TextRun => ({ text, underlined: true });
 
 /** A justified, bold paragraph of its pieces (plain texts or runs). */
 export function para(...pieces: readonly (UiText | TextRun)[]): ItemParagraph {
-  return { kind: 'paragraph', runs: pieces.map(toRun) };
+  return { kind: 'runs', runs: pieces.map(toRun) };
 }
 
 /** A paragraph with its other settings. */
@@ -29,7 +29,7 @@ export function paraWith(
   settings: Omit<ItemParagraph, 'kind' | 'runs'>,
   ...pieces: readonly (UiText | TextRun)[]
 ): ItemParagraph {
-  return { kind: 'paragraph', runs: pieces.map(toRun), ...settings };
+  return { kind: 'runs', runs: pieces.map(toRun), ...settings };
 }
 
 function toRun(p: UiText | TextRun): TextRun {
@@ -45,7 +45,7 @@ export const line = (text: UiText, inset: LineInset, colour?: IndentedLine['colo
   colour ? { kind: 'indentedLine', text, inset, colour } : { kind: 'indentedLine', text, inset };
 
 /** A 20-high gap inside a column (the closing one of every section is implied). */
-export const spacer: ItemSpacer = { kind: 'spacer' };
+export const spacer: ItemSpacer = { kind: 'spacer', height: 20 };
 
 /** A question or an answer: its heading and blocks, or that with the column's look. */
 type SectionOf =

@@ -16,7 +16,7 @@ export const landEn: QaTexts = {
       [
         'Answer 01',
         {
-          kind: 'leadText',
+          kind: 'answerLead',
           text: 'A firm answer needs a technical officer to inspect your land. Burning fronds and other waste between the rows for a long time is a likely cause.',
         },
         paraWith(

@@ -456,7 +456,7 @@ const items17to32: QuestionItem[] = [
       para(
         'පැළවල වයසට නිර්දේශිත පොහොර මිශ්රණයට අමතරව, පස තෙත්ව ඇති කාලයේ මසකට වරක් මියුරියේට් ඔෆ් පොටෑෂ් හෝ කුස්සියේ අළු පහත සටහනේ දැක්වෙන ප්රමාණවලින් යොදන්න.',
       ),
-      { kind: 'picture', picture: 'assets/tab_size/chart_faq.png' },
+      { kind: 'chart', picture: 'assets/tab_size/chart_faq.png' },
     ],
   ),
   qa(

@@ -280,7 +280,7 @@ const items1to20: QuestionItem[] = [
       para(
         'கன்றின் வயதுக்குச் சிபாரிசு செய்யப்பட்ட உரக்கலவைக்கு மேலதிகமாக, மண் ஈரமாக இருக்கும்போது ஒவ்வொரு மரத்துக்கும் ஒருமுறை மியூரியேற் ஒவ் பொட்டாஷ் அல்லது அடுப்புச் சாம்பலைக் கீழேயுள்ள அட்டவணையில் காட்டப்பட்ட அளவுகளில் இடுங்கள்.',
       ),
-      { kind: 'picture', picture: 'assets/tab_size/chart_faq_tamil.png' },
+      { kind: 'chart', picture: 'assets/tab_size/chart_faq_tamil.png' },
     ],
   ),
   qa(

@@ -26,9 +26,9 @@ const raw = (t: UiText): string => (isLegacy(t) ? t.legacy : t);
 
 function texts(b: QaBlock): string[] {
   switch (b.kind) {
-    case 'paragraph':
+    case 'runs':
       return b.runs.map((r) => plain(r.text));
-    case 'leadText':
+    case 'answerLead':
     case 'indentedLine':
     case 'numberedRow':
       return [plain(b.text)];
@@ -131,7 +131,7 @@ describe('land-management layout', () => {
   it('shows the one chart picture in the answer the page names', () => {
     const pics = (page: QaPage) =>
       sections(page).flatMap(([n, kind, s]) =>
-        s.blocks.flatMap((b) => (b.kind === 'picture' ? [`${kind} ${n}: ${b.picture}`] : [])),
+        s.blocks.flatMap((b) => (b.kind === 'chart' ? [`${kind} ${n}: ${b.picture}`] : [])),
       );
     expect(pics(landSi)).toEqual(['answer 28: assets/tab_size/chart_faq.png']);
     expect(pics(landTa)).toEqual(['answer 17: assets/tab_size/chart_faq_tamil.png']);

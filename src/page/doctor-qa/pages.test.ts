@@ -23,7 +23,7 @@ describe.each([
     async (lang) => {
       const page = await build(lang);
       expect(page.lang).toBe(lang);
-      expect(picturesOfItems(page.items)).toEqual(charts[lang]);
+      expect(picturesOfItems(page.items, lang)).toEqual(charts[lang]);
       for (const p of charts[lang]) expect(pictures.has(p), p).toBe(true);
       expect(routeRow(backRoute(page.back, lang))?.lang).toBe(lang);
     },

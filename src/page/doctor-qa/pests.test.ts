@@ -9,7 +9,7 @@ import { pestsSi } from './pests.si';
 import { pestsTa } from './pests.ta';
 
 const raw = (t: UiText): string => (isLegacy(t) ? t.legacy : t);
-const runsOf = (b: ItemBlock) => (b.kind === 'paragraph' ? b.runs : []);
+const runsOf = (b: ItemBlock) => (b.kind === 'runs' ? b.runs : []);
 const textOf = (b: ItemBlock) =>
   runsOf(b)
     .map((r) => raw(r.text))
@@ -103,7 +103,7 @@ describe('the items of each language', () => {
   it.each(LANGS)('%s: no element is empty', (lang) => {
     for (const item of items(lang)) {
       for (const block of [...item.questionContent, ...item.answerContent]) {
-        if (block.kind === 'paragraph') {
+        if (block.kind === 'runs') {
           expect(block.runs.length).toBeGreaterThan(0);
           for (const r of block.runs) expect(plain(r.text).trim(), `item ${item.number}`).not.toBe('');
         }
@@ -209,8 +209,8 @@ describe('runs, weights and alignments', () => {
       );
     const heavy = { en: [], si: ['13a1', '13a7'], ta: ['10a2', '10a8', '13a1'] }[lang];
     const start = { en: ['2a1'], si: [], ta: ['15a2'] }[lang];
-    expect(marks((b) => b.kind === 'paragraph' && b.weight === 'heavy')).toEqual(heavy);
-    expect(marks((b) => b.kind === 'paragraph' && b.alignment === 'start')).toEqual(start);
+    expect(marks((b) => b.kind === 'runs' && b.weight === 'heavy')).toEqual(heavy);
+    expect(marks((b) => b.kind === 'runs' && b.alignment === 'start')).toEqual(start);
   });
 });
 
@@ -235,7 +235,7 @@ describe('numbered steps', () => {
 describe('the Tamil kernel table', () => {
   it('lists its six rows in order after the answer paragraph', () => {
     const [first, table] = items('ta')[19]!.answerContent;
-    expect(first!.kind).toBe('paragraph');
+    expect(first!.kind).toBe('runs');
     expect(table?.kind === 'valueTable' && table.rows.map((r) => [raw(r.label), raw(r.value)])).toEqual([
       ['ePu;', '48 tPjk;'],
       ['nfhOg;G;', '35.5 tPjk;'],

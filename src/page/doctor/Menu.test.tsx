@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Navigator, type RouteResolver, useNav } from '../../runtime/navigation';
+import { type RouteResolver, useNav } from '../../runtime/navigation';
+import { openInNavigator } from '../../runtime/navigation/testing';
 import { type RouteName, route, routeOf } from '../../runtime/routes';
 import { LANGS } from '../../text';
 import { pages } from './section';
@@ -36,21 +37,8 @@ function Opener({ name, label }: { name: RouteName; label: string }) {
   );
 }
 
-function setup(first: RouteName | ReactNode) {
-  let back: () => void = () => {};
-  render(
-    <Navigator
-      first={typeof first === 'string' ? table.now(first as RouteName) : first}
-      routes={table}
-      onExit={() => {}}
-      bindBack={(b) => {
-        back = b;
-        return () => {};
-      }}
-    />,
-  );
-  return () => act(() => back());
-}
+const setup = (first: RouteName | ReactNode) =>
+  openInNavigator(typeof first === 'string' ? table.now(first as RouteName) : first, table);
 
 const top = () => [...document.querySelectorAll('.page:not(.page-below)')];
 const bars = () =>

@@ -1,3 +1,4 @@
+import { Panel } from '../../components/Panel';
 import { OrSeparator } from '../../components/Paragraphs';
 import type { BackRule } from '../../frames/core';
 import { type ButtonLook, MenuButton, type MenuItem, type Sized } from '../../frames/Menu';
@@ -67,12 +68,10 @@ export function DoctorMenu({ lang, page }: { lang: Lang; page: DoctorMenuData })
       <FirstScreen>
         <Picture className="doctor-menu-background" src="assets/tab_size/background2.png" alt="" />
       </FirstScreen>
-      <div
+      <Panel
+        place={{ top: [BAR, BAR / 2], side: [60, 20], bottom: [1.2 * BAR, BAR], radius: [50, 30] }}
+        scroll="inside"
         className="doctor-menu-panel"
-        style={{
-          borderRadius: pick(screen, 50, 30),
-          margin: `${pick(screen, BAR, BAR / 2)}px ${pick(screen, 60, 20)}px ${pick(screen, 1.2 * BAR, BAR)}px`,
-        }}
       >
         <div className="doctor-menu-list">
           <div style={{ height: pick(screen, 20, 10) }} />
@@ -97,7 +96,7 @@ export function DoctorMenu({ lang, page }: { lang: Lang; page: DoctorMenuData })
             />
           ) : null}
         </div>
-      </div>
+      </Panel>
     </DoctorFrame>
   );
 }

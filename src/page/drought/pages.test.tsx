@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 // @ts-expect-error: the placeholder script is plain JavaScript
@@ -7,7 +7,8 @@ import { namedPictures } from '../../../scripts/placeholders.mjs';
 import { type Block, familiesIn, picturesIn } from '../../frames/blocks';
 import { backRoute } from '../../frames/core';
 import type { InfoPageData } from '../../frames/InfoPage';
-import { Navigator, type RouteResolver, useNav } from '../../runtime/navigation';
+import { type RouteResolver, useNav } from '../../runtime/navigation';
+import { openInNavigator } from '../../runtime/navigation/testing';
 import { type RouteName, route, routeOf, routeRow } from '../../runtime/routes';
 import { LANGS, type Lang, plain } from '../../text';
 import { moistureConservationPage } from './MoistureConservation';
@@ -210,21 +211,7 @@ describe('moving through the drought pages', () => {
     return lang ? pages.moistureConservation(lang) : <p>at {name}</p>;
   };
 
-  function open(first: ReactNode) {
-    let back = () => {};
-    render(
-      <Navigator
-        first={first}
-        routes={stand as RouteResolver}
-        onExit={() => {}}
-        bindBack={(b) => {
-          back = b;
-          return () => {};
-        }}
-      />,
-    );
-    return () => act(() => back());
-  }
+  const open = (first: ReactNode) => openInNavigator(first, stand as RouteResolver);
 
   const menu = (lang: Lang) => pages.droughtMenu(lang);
   const BACK: Record<Lang, string> = { si: 'ආපසු', en: 'Back', ta: 'பின்செல்' };

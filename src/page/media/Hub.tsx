@@ -1,4 +1,5 @@
 import { type OfflineTexts, useOfflineCheck } from '../../components/Dialogs';
+import { Panel } from '../../components/Panel';
 import { OrSeparator } from '../../components/Paragraphs';
 import { backTo, PageFrame, useAfterFirstFrame } from '../../frames/core';
 import { useNav } from '../../runtime/navigation';
@@ -109,15 +110,9 @@ export function MediaHubPage({ lang }: { lang: Lang }) {
       titleBar={{ colors: ['#30D6D1', '#00839E'], size: [30, 15] }}
     >
       {t.offline ? <OfflineCheck texts={t.offline} lang={lang} /> : null}
-      <div
+      <Panel
+        place={{ top: [BAR, BAR / 2], side: [30, 20], bottom: [2 * BAR, BAR], radius: [50, 30] }}
         className="hub-panel"
-        style={{
-          borderRadius: pick(screen, 50, 30),
-          left: pick(screen, 30, 20),
-          right: pick(screen, 30, 20),
-          top: pick(screen, BAR, BAR / 2),
-          bottom: pick(screen, 2 * BAR, BAR),
-        }}
       >
         <div style={{ height: pick(screen, 20, 10) }} />
         <Txt
@@ -135,7 +130,7 @@ export function MediaHubPage({ lang }: { lang: Lang }) {
           </div>
         ))}
         <div style={{ height: 100 }} />
-      </div>
+      </Panel>
     </PageFrame>
   );
 }

@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
 import { type Launcher, launcher, setLauncher } from '../../platform';
-import { Navigator, type RouteResolver, useNav } from '../../runtime/navigation';
+import { useNav } from '../../runtime/navigation';
+import { openInNavigator } from '../../runtime/navigation/testing';
 import { route } from '../../runtime/routes';
 import type { Lang } from '../../text';
 import { galleryData, galleryPage } from './galleries';
@@ -19,23 +20,7 @@ function Hub({ children }: { children: ReactNode }) {
     </button>
   );
 }
-const routes: RouteResolver = { now: (n) => <p>at {n}</p>, load: async (n) => <p>at {n}</p> };
-
-function open(first: ReactNode) {
-  let back = () => {};
-  render(
-    <Navigator
-      first={first}
-      routes={routes}
-      onExit={() => {}}
-      bindBack={(b) => {
-        back = b;
-        return () => {};
-      }}
-    />,
-  );
-  return () => act(() => back());
-}
+const open = (first: ReactNode) => openInNavigator(first);
 /** Pushes a page over the stand-in hub; gives the system back. */
 function pushed(page: ReactNode) {
   const back = open(<Hub>{page}</Hub>);

@@ -1,3 +1,4 @@
+import { Panel } from '../../components/Panel';
 import { OrSeparator } from '../../components/Paragraphs';
 import { PageFrame } from '../../frames/core';
 import { type ButtonLook, MenuButton } from '../../frames/Menu';
@@ -45,9 +46,7 @@ function Entry({ lang, entry }: { lang: Lang; entry: NurseryEntry }) {
 
 /** The nursery menu: a white panel of group headings and choice buttons over the section's picture. */
 export function NurseryMenu({ lang }: { lang: Lang }) {
-  const screen = useScreen();
   const page = nurseryMenu(lang);
-  const inset = pick(screen, ...page.inset);
   return (
     <PageFrame
       lang={lang}
@@ -56,19 +55,16 @@ export function NurseryMenu({ lang }: { lang: Lang }) {
       opens={page.entries.flatMap((e) => (e.kind === 'item' && e.item.to ? [e.item.to] : []))}
     >
       <div className="menu-body">
-        <div
-          className="menu-panel"
-          style={{
-            borderRadius: pick(screen, ...page.radius),
-            margin: `${inset}px ${inset}px ${BAR + 10}px`,
-          }}
+        <Panel
+          place={{ top: page.inset, side: page.inset, bottom: [BAR + 10, BAR + 10], radius: page.radius }}
+          scroll="inside"
         >
           <div className="menu-list menu-list-thin" data-testid="menu-list">
             {page.entries.map((e, i) => (
               <Entry key={i} lang={lang} entry={e} />
             ))}
           </div>
-        </div>
+        </Panel>
       </div>
     </PageFrame>
   );

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 // @ts-expect-error: the placeholder script is plain JavaScript
 import { namedPictures } from '../../../scripts/placeholders.mjs';
 import { type Block, familiesIn, picturesIn } from '../../frames/blocks';
 import { InfoPage, type InfoPageData } from '../../frames/InfoPage';
-import { Navigator, type RouteResolver } from '../../runtime/navigation';
+import { openInNavigator } from '../../runtime/navigation/testing';
 import { route, routeOf, routeRow } from '../../runtime/routes';
 import { LANGS, type Lang, plain } from '../../text';
 import { goodSeedlingPage } from './GoodSeedling';
@@ -122,27 +122,7 @@ describe('the nursery section', () => {
 describe('moving through the nursery pages', () => {
   afterEach(cleanup);
 
-  /** Any route shows a stand-in naming it, so a test sees where a tap or a back press led. */
-  const stand: RouteResolver = {
-    now: (name) => <p>at {name}</p>,
-    load: async (name) => <p>at {name}</p>,
-  };
-
-  function open(first: ReactNode) {
-    let back = () => {};
-    render(
-      <Navigator
-        first={first}
-        routes={stand}
-        onExit={() => {}}
-        bindBack={(b) => {
-          back = b;
-          return () => {};
-        }}
-      />,
-    );
-    return () => act(() => back());
-  }
+  const open = (first: ReactNode) => openInNavigator(first);
 
   it.each(LANGS)('the %s menu opens each guide in its place, and back leads to the hub', (lang) => {
     const items = nurseryMenu(lang).entries.flatMap((e) => (e.kind === 'item' ? [e.item] : []));

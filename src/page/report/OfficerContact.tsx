@@ -47,7 +47,7 @@ export function OfficerContactPage({ lang }: { lang: Lang }) {
             idempotencyKey: reportKeys().keyFor(body),
           });
           done.current = true;
-          nav.push(<SecondScreen lang={lang} />);
+          nav.push(<ThankYou lang={lang} />);
           return;
         } catch (err) {
           if (leaving.signal.aborted) return;
@@ -67,7 +67,7 @@ export function OfficerContactPage({ lang }: { lang: Lang }) {
 
   const paragraph = (size: number) => ({ color: PURPLE, fontSize: size, margin: 10 });
   return (
-    <ReportFrame lang={lang} backArrow barStyle={2}>
+    <ReportFrame lang={lang} backArrow bar="clear">
       <Picture src="assets/tab_size/success.png" alt="" style={{ width: screen.S / 3.4, marginTop: 10 }} />
       <Txt as="p" t={c.acknowledgement} style={paragraph(pick(screen, 25, 16))} />
       <Txt as="p" t={c.followUp} style={paragraph(pick(screen, 25, 16))} />
@@ -93,12 +93,12 @@ export function OfficerContactPage({ lang }: { lang: Lang }) {
 }
 
 /** The thank-you page, shown once the report has been taken; "Back" goes home. */
-export function SecondScreen({ lang }: { lang: Lang }) {
+export function ThankYou({ lang }: { lang: Lang }) {
   const screen = useScreen();
   const goHome = useGoHome(lang);
   const h = REPORT_TEXTS[lang].thanks;
   return (
-    <ReportFrame lang={lang} barStyle={2} titleSize={[28, 15]}>
+    <ReportFrame lang={lang} bar="clear" titleSize={[28, 15]}>
       <Picture src="assets/tab_size/success.png" alt="" style={{ width: screen.S / 3.2 }} />
       <Txt
         as="p"

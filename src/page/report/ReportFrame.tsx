@@ -1,5 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
+import type { BottomBarLook } from '../../components/BottomBars';
 import { DialogBox } from '../../components/Dialogs';
+import { Panel } from '../../components/Panel';
 import { backHome, PageFrame } from '../../frames/core';
 import { type Nav, useNav } from '../../runtime/navigation';
 import { homeRoute } from '../../runtime/routes';
@@ -23,14 +25,15 @@ export function useGoHome(lang: Lang): () => void {
 export function ReportFrame({
   lang,
   backArrow = false,
-  barStyle,
+  bar,
   titleSize = [30, 15],
   overlay,
   children,
 }: {
   lang: Lang;
   backArrow?: boolean;
-  barStyle: 1 | 2;
+  /** The bottom bar's look: the white strip (the message and pictures steps) or clear. */
+  bar: BottomBarLook;
   titleSize?: readonly [number, number];
   overlay?: ReactNode;
   children: ReactNode;
@@ -42,7 +45,7 @@ export function ReportFrame({
       lang={lang}
       title={t.title}
       back={backHome}
-      bar={barStyle === 1 ? 'white' : 'clear'}
+      bar={bar}
       className="report"
       bodyClassName="report-body"
       overlay={overlay}
@@ -65,20 +68,11 @@ export function ReportFrame({
         </header>
       )}
     >
-      <div
-        className="report-card"
-        style={{
-          borderRadius: pick(screen, 50, 30),
-          left: pick(screen, 30, 10),
-          right: pick(screen, 30, 10),
-          top: pick(screen, BAR, BAR / 2),
-          bottom: pick(screen, 2 * BAR, BAR),
-        }}
-      >
+      <Panel place={{ top: [BAR, BAR / 2], side: [30, 10], bottom: [2 * BAR, BAR], radius: [50, 30] }}>
         <div className="report-column" style={{ paddingTop: pick(screen, 20, 10) }}>
           {children}
         </div>
-      </div>
+      </Panel>
     </PageFrame>
   );
 }

@@ -79,7 +79,7 @@ export function StepOnePage({ lang }: { lang: Lang }) {
 
   const entrySize = pick(screen, 24, 16);
   return (
-    <ReportFrame lang={lang} barStyle={2} overlay={bar}>
+    <ReportFrame lang={lang} bar="clear" overlay={bar}>
       <Txt
         as="p"
         t={s.intro}

@@ -170,7 +170,7 @@ export function StepThreePage({ lang }: { lang: Lang }) {
 
   const textSize = pick(screen, 25, 13);
   return (
-    <ReportFrame lang={lang} backArrow barStyle={1} overlay={bar}>
+    <ReportFrame lang={lang} backArrow bar="white" overlay={bar}>
       <Txt as="p" t={s.request} style={{ fontSize: textSize, textAlign: 'justify', margin: 5 }} />
       {photoBlock('imageCaptured', s.cameraButton, s.cameraHint)}
       <div style={{ height: 20 }} />

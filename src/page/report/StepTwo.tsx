@@ -209,7 +209,7 @@ export function StepTwoPage({ lang }: { lang: Lang }) {
   const small = (large: number, smallSize: number) => pick(screen, large, smallSize);
 
   return (
-    <ReportFrame lang={lang} backArrow barStyle={1} overlay={bar}>
+    <ReportFrame lang={lang} backArrow bar="white" overlay={bar}>
       <Txt as="p" t={s.request} style={{ color: '#808080', fontSize: small(25, 14), margin: 5 }} />
       <Txt as="p" t={s.rule} style={{ fontSize: small(27, 16), margin: 5 }} />
       <div style={{ height: 20 }} />

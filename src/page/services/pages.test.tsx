@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 // @ts-expect-error: the placeholder script is plain JavaScript
 import { namedPictures } from '../../../scripts/placeholders.mjs';
 import { picturesIn } from '../../frames/blocks';
-import { Navigator, type RouteResolver } from '../../runtime/navigation';
+import { openInNavigator } from '../../runtime/navigation/testing';
 import type { RouteName } from '../../runtime/routes';
 import { route } from '../../runtime/routes';
 import { LANGS, type Lang } from '../../text';
@@ -16,22 +16,7 @@ import { pages } from './section';
 afterEach(cleanup);
 
 /** Opens a page in a navigator whose other routes are a line naming them; gives the system back. */
-function open(first: ReactNode) {
-  let back = () => {};
-  const stand: RouteResolver = { now: (name) => <p>at {name}</p>, load: async (name) => <p>at {name}</p> };
-  render(
-    <Navigator
-      first={first}
-      routes={stand}
-      onExit={() => {}}
-      bindBack={(b) => {
-        back = b;
-        return () => {};
-      }}
-    />,
-  );
-  return () => act(() => back());
-}
+const open = (first: ReactNode) => openInNavigator(first);
 
 const shownRoute = () => document.querySelector('.page:not(.page-below) p')?.textContent;
 

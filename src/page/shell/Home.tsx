@@ -7,8 +7,8 @@ import { useNav, usePrefetch } from '../../runtime/navigation';
 import { routeOf } from '../../runtime/routes';
 import { useScreen } from '../../runtime/screen';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../text';
+import { HomeTile, TILE_TARGETS } from './HomeTile';
 import { homeTiles } from './homeTiles';
-import { MainButton, TILE_TARGETS } from './MainButton';
 
 const PICTURES: Record<Lang, readonly string[]> = {
   si: [
@@ -123,7 +123,7 @@ export function HomePage({ lang }: { lang: Lang }) {
           >
             <div className="home-grid">
               {tiles.map((t) => (
-                <MainButton
+                <HomeTile
                   key={t.tileNumber}
                   lang={lang}
                   tileNumber={t.tileNumber}

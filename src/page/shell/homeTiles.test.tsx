@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { cleanup, render } from '@testing-library/react';
+import { cleanup } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { Navigator, type RouteResolver } from '../../runtime/navigation';
+import type { RouteResolver } from '../../runtime/navigation';
+import { openInNavigator } from '../../runtime/navigation/testing';
 import { plain } from '../../text';
 import { HomePage, TILE_NAMES } from './Home';
 
@@ -25,9 +26,7 @@ const none: RouteResolver = { now: () => undefined, load: async () => null };
 afterEach(cleanup);
 
 it('shows a real tile picture alone, and names the section on each stand-in', () => {
-  render(
-    <Navigator first={<HomePage lang="en" />} routes={none} onExit={() => {}} bindBack={() => () => {}} />,
-  );
+  openInNavigator(<HomePage lang="en" />, none);
   const tiles = [...document.querySelectorAll<HTMLElement>('[data-tile]')];
   expect(tiles).toHaveLength(6);
   // The board's picture: the picture itself, and no words on it.

@@ -115,7 +115,7 @@ export function otherProblemPage(which: OtherProblem, lang: Lang): ProblemPageDa
     sections: [],
     trailing: [
       { kind: 'prompt', text: t.prompt },
-      { kind: 'carousel', pictures: PICTURES[which], options: DOCTOR_CAROUSEL },
+      { kind: 'autoCarousel', pictures: PICTURES[which], options: DOCTOR_CAROUSEL },
       { kind: 'spacer', height: 100 },
     ],
   };
@@ -134,7 +134,7 @@ export function aroundTrunkPage(lang: Lang): ProblemPageData {
         blocks: [
           { kind: 'paragraph', text: t.question },
           {
-            kind: 'carousel',
+            kind: 'autoCarousel',
             pictures: [
               'assets/tab_size/dummy.png',
               'assets/tab_size/dummy.png',

@@ -77,9 +77,9 @@ const D31: Record<Lang, string> = {
 function videos(lang: Lang, headings: { harms: UiText; trap: UiText }): readonly ProblemBlock[] {
   const t = SEEDLING_BUD_TEXTS[lang];
   return [
-    { kind: 'heading', text: headings.harms },
+    { kind: 'boldHeading', text: headings.harms },
     { kind: 'video', id: t.video1, form: lang === 'ta' ? 'longShared' : 'short' },
-    { kind: 'heading', text: headings.trap },
+    { kind: 'boldHeading', text: headings.trap },
     { kind: 'video', id: t.video2 },
   ];
 }

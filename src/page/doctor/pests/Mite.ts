@@ -166,7 +166,7 @@ export const ALL_NUTS_TEXTS: Record<Lang, MiteTexts> = { si: allNutsSi, en: allN
 function mitePage(lang: Lang, t: MiteTexts): ProblemPageData {
   // Tamil headings centre their wrapped lines, the others start them at the left (but English "using").
   const heading = (text: UiText, centred = lang === 'ta'): ProblemBlock => ({
-    kind: 'heading',
+    kind: 'boldHeading',
     text,
     lines: centred ? 'centre' : 'start',
   });

@@ -57,9 +57,9 @@ export function weevilVideos(
 ): ProblemBlock[] {
   const t = WEEVIL_TEXTS[lang];
   return [
-    { kind: 'heading', text: own.harms ?? t.harms, lines: 'start' },
+    { kind: 'boldHeading', text: own.harms ?? t.harms, lines: 'start' },
     { kind: 'video', id: t.video1, icon: own.icon },
-    { kind: 'heading', text: t.traps, lines: lang === 'si' ? 'start' : 'centre' },
+    { kind: 'boldHeading', text: t.traps, lines: lang === 'si' ? 'start' : 'centre' },
     { kind: 'video', id: own.video2 ?? t.video2, icon: own.icon },
   ];
 }

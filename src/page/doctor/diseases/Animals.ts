@@ -100,14 +100,14 @@ export function porcupineChooserPage(lang: Lang): ProblemPageData {
     sections: [],
     trailing: [
       {
-        kind: 'carousel',
+        kind: 'autoCarousel',
         pictures: [DUMMY, DUMMY, DUMMY],
         options: DOCTOR_CAROUSEL,
         to: 'bandicoots',
       },
       { kind: 'spacer', height: 20 },
       {
-        kind: 'carousel',
+        kind: 'autoCarousel',
         pictures: [DUMMY, DUMMY, DUMMY],
         options: DOCTOR_CAROUSEL,
         to: 'porcupine',

@@ -16,7 +16,7 @@ export const TILE_TARGETS: Readonly<Record<number, { to: TriFamily; push?: true 
   6: { to: 'reportStepOne' },
 };
 
-interface MainButtonProps {
+interface HomeTileProps {
   lang: Lang;
   tileNumber: number;
   /** What the tile is called: the title of the section it opens (its stand-in shows it too). */
@@ -30,7 +30,7 @@ interface MainButtonProps {
  * A home tile: its picture in a (transparent) gradient box; a tap opens its section. The board's
  * pictures carry the tiles' captions: until one is in, its stand-in names the section.
  */
-export function MainButton({ lang, tileNumber, name, imageName, gradientColors, symbol }: MainButtonProps) {
+export function HomeTile({ lang, tileNumber, name, imageName, gradientColors, symbol }: HomeTileProps) {
   const screen = useScreen();
   const nav = useNav();
   const onTap = () => {

@@ -4,7 +4,7 @@ import { Picture } from '../../components/Picture';
 import { useNav } from '../../runtime/navigation';
 import { routeOf, type TriFamily } from '../../runtime/routes';
 import { type Lang, plain, type UiText } from '../../text';
-import { carouselItems } from '../blocks';
+import { carouselItems } from './Carousel';
 import type { CarouselOptions } from './types';
 
 /** Whether the element lies on the page at the top of the stack (pages below are inert). */

@@ -1,0 +1,4 @@
+import { pictureBoxFaults } from './picture-boxes';
+import { checkEverySection } from './whole-table';
+
+checkEverySection('every picture keeps its box when it loads', 'cultivation', pictureBoxFaults);
