@@ -1,4 +1,6 @@
+import { useRef } from 'react';
 import { plain, Txt, type UiText } from '../text';
+import { useFitSelect } from './FitText';
 import './choiceList.css';
 
 /** A list fetched from the server, as a page holds it: waiting, there, or failed (with a retry). */
@@ -37,7 +39,8 @@ export interface ChoiceListProps {
 
 /**
  * A drop-down of entries fetched from the server: a spinner while they come, a retry when they
- * failed, and the entries' names (shown as text) with their ids as values.
+ * failed, and the entries' names (shown as text) with their ids as values. The chosen entry is
+ * drawn smaller where the box is too narrow for it.
  */
 export function ChoiceList({
   label,
@@ -50,12 +53,16 @@ export function ChoiceList({
   fontSize,
   testId,
 }: ChoiceListProps) {
+  const select = useRef<HTMLSelectElement>(null);
+  const items = list.status === 'ready' ? list.items : [];
+  // A long hint or name is drawn smaller rather than cut at the box's end.
+  useFitSelect(select, fontSize, `${list.status} ${value} ${items.length}`);
   if (list.status === 'loading') return <Spinner />;
   if (list.status === 'failed')
     return <RetryNote text={failedText} onRetry={onRetry} testId={`${testId}-retry`} />;
-  const items = list.status === 'ready' ? list.items : [];
   return (
     <select
+      ref={select}
       className="choice-select"
       data-testid={testId}
       aria-label={plain(label).trim()}

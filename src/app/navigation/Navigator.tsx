@@ -157,6 +157,11 @@ export function Navigator({ first, routes, onExit, bindBack, onOpenFailed }: Nav
           const i = s.findIndex((e) => e.id === id);
           return i > 0 && s[i]!.pushed === true;
         },
+        pageBelow: () => {
+          const s = stackRef.current;
+          const i = s.findIndex((e) => e.id === id);
+          return s.slice(0, Math.max(i, 0)).some((e) => e.kind === 'page');
+        },
       }),
       setBackHandler: (id, h) => {
         if (h) handlers.current.set(id, h);

@@ -30,6 +30,8 @@ export interface Nav {
   isAlive(): boolean;
   /** Whether this page was opened over the page below it, so that closing it returns there. */
   openedOver(): boolean;
+  /** Whether a page lies below this one on the stack (pushed or not), so that the title bar offers back. */
+  pageBelow(): boolean;
 }
 
 /** Answers the system back for the top page: true when it has handled the press. */

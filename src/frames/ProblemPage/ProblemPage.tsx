@@ -14,7 +14,12 @@ import type { ProblemBlock, ProblemPageData, ProblemSection, RichSpan, SectionHe
 /** A problem page drawn from its description. */
 export function ProblemPage({ page }: { page: ProblemPageData }) {
   return (
-    <DoctorFrame lang={page.lang} title={page.title} back={page.back} titleBar={page.titleBar}>
+    <DoctorFrame
+      lang={page.lang}
+      title={page.title}
+      back={page.back}
+      titleBar={page.titleFit ? { ...page.titleBar, fit: true } : page.titleBar}
+    >
       <div className="doctor-column" data-testid="problem-column">
         {page.sections.map((s, i) => (
           <Section key={i} lang={page.lang} section={s} title={page.title} />

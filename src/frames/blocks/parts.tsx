@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { useNav } from '../../app/navigation';
 import { routeOf, type TriFamily } from '../../app/routes';
 import { pick, type Screen, useScreen } from '../../app/screen';
+import { FitTxt } from '../../components/FitText';
 import { ImageView } from '../../components/ImageView';
 import { Bullet, OrSeparator } from '../../components/Paragraphs';
 import { Picture } from '../../components/Picture';
@@ -229,11 +230,11 @@ export function CellGrid({
                 width: screen.S / c.divisor,
                 height: h,
                 background: c.colour,
-                fontSize: pick(screen, ...c.size),
                 ...corner(i, j, cells.length),
               }}
             >
-              <Txt t={c.text} />
+              {/* A cell keeps its size: a text too long for it is drawn smaller, not cut. */}
+              <FitTxt t={c.text} box="parent" size={pick(screen, ...c.size)} />
             </div>
           ))}
         </div>

@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
-import { useShown } from '../../app/navigation';
-import { BottomBar, type BottomBarLook } from '../../components/BottomBars';
-import { TitleBar, type TitleBarProps } from '../../components/TitleBar';
+import { useNav, useShown } from '../../app/navigation';
+import { BAR_LABELS, BottomBar, type BottomBarLook } from '../../components/BottomBars';
+import { BackArrow, TitleBar, type TitleBarProps } from '../../components/TitleBar';
 import { type Lang, plain, type UiText } from '../../text';
 import { type BackRule, useBack } from './back';
 
@@ -11,9 +11,17 @@ export interface PageFrameProps {
   /** Where the bottom bar's back and the system back lead. */
   back: BackRule;
   /** The title bar's look (the cultivation green, 30 / 15 by default). */
-  titleBar?: Pick<TitleBarProps, 'colors' | 'size'>;
-  /** A header of the page's own in place of the title bar; it is given the page's back. */
-  header?: (back: () => void) => ReactNode;
+  titleBar?: Pick<TitleBarProps, 'colors' | 'size' | 'fit'>;
+  /**
+   * A header of the page's own in place of the title bar; it is given the page's back and the
+   * bar's back arrow (null when the bar shows none).
+   */
+  header?: (back: () => void, arrow: ReactNode) => ReactNode;
+  /**
+   * The title bar's back arrow shows whenever a page lies below this one and runs the page's back;
+   * `false` for a bar whose leading slot is empty whatever lies below.
+   */
+  backArrow?: false;
   /** The bottom bar over the body's foot: the white strip with green icons, clear, or none. */
   bar?: BottomBarLook | 'none';
   /** Classes of the page and of its body, beside the frame's own. */
@@ -36,7 +44,8 @@ export function useDocumentTitle(title: UiText): void {
 
 /**
  * Every page's frame: the title bar, the body, and the bottom bar (back, home, tell us) over the
- * body's foot. The page's back rule serves the bar's back and the system back alike.
+ * body's foot. The page's back rule serves the bar's back, the title bar's arrow and the system
+ * back alike.
  */
 export function PageFrame({
   lang,
@@ -44,6 +53,7 @@ export function PageFrame({
   back,
   titleBar,
   header,
+  backArrow,
   bar = 'white',
   className,
   bodyClassName,
@@ -52,14 +62,25 @@ export function PageFrame({
   children,
 }: PageFrameProps) {
   const goBack = useBack(back, lang);
+  const nav = useNav();
   useDocumentTitle(title);
+  const arrow =
+    backArrow !== false && nav.pageBelow() ? (
+      <BackArrow label={BAR_LABELS[lang].back} onBack={goBack} />
+    ) : null;
   const style: CSSProperties | undefined = background ? { background } : undefined;
   return (
     <div className={className ? `page-frame ${className}` : 'page-frame'} lang={lang} style={style}>
       {header ? (
-        header(goBack)
+        header(goBack, arrow)
       ) : (
-        <TitleBar title={title} size={titleBar?.size ?? [30, 15]} colors={titleBar?.colors} />
+        <TitleBar
+          title={title}
+          size={titleBar?.size ?? [30, 15]}
+          colors={titleBar?.colors}
+          fit={titleBar?.fit}
+          leading={arrow}
+        />
       )}
       <main className={bodyClassName ? `frame-body ${bodyClassName}` : 'frame-body'}>
         {children}

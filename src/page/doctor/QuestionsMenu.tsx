@@ -38,6 +38,7 @@ export function questionsMenu(lang: Lang): DoctorMenuData {
   const t = QUESTIONS_TEXTS[lang];
   return {
     title: t.title,
+    titleFit: true,
     // The hub opened the menu in its own place: back returns to a fresh hub.
     back: backTo('/poldosthara'),
     button: pinkBar([15, 8], true),

@@ -10,6 +10,7 @@ export function steepLand(lang: Lang): InfoPageData {
     lang,
     title: t.title,
     back: backTo('/wadi_aswennak_sadaha_pohora'),
+    backArrow: false,
     blocks: [
       {
         kind: 'section',
