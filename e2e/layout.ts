@@ -173,7 +173,8 @@ function inspect([minTap, arrowRoom]: readonly [number, number]): Promise<string
 async function checkRoute(app: AppUnderTest, page: Page, route: string): Promise<string[]> {
   await page.goto(`${app.url}/?route=${encodeURIComponent(route)}`, { waitUntil: 'load' });
   await page.locator('.page').first().waitFor();
-  await page.waitForLoadState('networkidle');
+  // A page that keeps fetching (a map's tiles) is looked at as it stands after a while.
+  await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
   return page.evaluate(inspect, [MIN_TAP, SELECT_ARROW] as const);
 }
 

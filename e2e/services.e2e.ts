@@ -141,6 +141,8 @@ describe('the subsidy request', () => {
       // A slow answer: the button is off while it runs, so a second tap sends nothing more.
       await app.fault({ path: 'setPerchesDetails', delayMs: 800, times: 1 });
       await byTestId(page, 'enter').click();
+      // …and shows that it is sending.
+      expect(await byTestId(page, 'enter').locator('[role="progressbar"]').count()).toBe(1);
       await byTestId(page, 'enter').click({ force: true });
       await onPage(page, MENU_TEXTS[lang].subsidies.title);
       const sent = await subsidyRequests();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNav } from '../../app/navigation';
 import { pick, useScreen } from '../../app/screen';
-import { ChoiceList, type FetchedList } from '../../components/ChoiceList';
+import { ChoiceList, type FetchedList, Spinner } from '../../components/ChoiceList';
 import { useOfflineCheck } from '../../components/Dialogs';
 import { useMessageBar } from '../../components/MessageBar';
 import { PhoneField } from '../../components/PhoneField';
@@ -243,6 +243,8 @@ export function SubsidyForm({ lang }: { lang: Lang }) {
             onClick={enter}
             style={{ height: screen.L / 14 }}
           >
+            {/* While the request runs the button says so, not only by fading. */}
+            {sending ? <Spinner size={16} /> : null}
             <Txt t={t.enter} style={{ fontSize: pick(screen, 22, 14) }} />
           </button>
         </div>
