@@ -1,6 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type RouteName, routeRow } from '../src/app/routes';
 import { backRoute } from '../src/frames/core';
 import { picturesOfItems, type QaPageData } from '../src/frames/QaPage';
 import { hubMenu } from '../src/page/doctor/Hub';
@@ -8,6 +7,7 @@ import type { DoctorMenuData } from '../src/page/doctor/Menu';
 import { questionsMenu } from '../src/page/doctor/QuestionsMenu';
 import { landPage } from '../src/page/doctor-qa/land';
 import { pestsPage } from '../src/page/doctor-qa/pests';
+import { type RouteName, route, routeRow } from '../src/runtime/routes';
 import { LANGS, type Lang, plain, shown } from '../src/text';
 import { appForTests } from './harness';
 import { barBack, onPage, systemBack, top } from './pages';
@@ -18,12 +18,12 @@ const app = appForTests();
 const PAGES = [
   [
     'pests and diseases',
-    { si: '/roga_palibodanaya', en: '/roga_palibodanaya_english', ta: '/roga_palibodanaya_tamil' },
+    { si: route('pestsQa', 'si'), en: route('pestsQa', 'en'), ta: route('pestsQa', 'ta') },
     pestsPage,
   ],
   [
     'land management',
-    { si: '/kalamanakaranaya', en: '/kalamanakaranaya_english', ta: '/kalamanakaranaya_tamil' },
+    { si: route('landQa', 'si'), en: route('landQa', 'en'), ta: route('landQa', 'ta') },
     landPage,
   ],
 ] as const satisfies readonly (readonly [string, Record<Lang, RouteName>, (lang: Lang) => QaPageData])[];
@@ -35,8 +35,8 @@ const titleText = (t: DoctorMenuData['title']) =>
 
 /** The document title of each page the two pages go back to. */
 const PARENT_TITLES = {
-  '/poldosthara': (lang: Lang) => titleText(hubMenu(lang).title),
-  '/nithara_asana_prashna': (lang: Lang) => titleText(questionsMenu(lang).title),
+  doctorHub: (lang: Lang) => titleText(hubMenu(lang).title),
+  questionsMenu: (lang: Lang) => titleText(questionsMenu(lang).title),
 };
 
 async function openQa(route: RouteName, data: QaPageData) {

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { ROUTES, type SectionKey } from '../src/app/routes';
 import { SELECT_ARROW } from '../src/components/FitText';
+import { ROUTES, type SectionKey } from '../src/runtime/routes';
 import { type AppUnderTest, startApp } from './harness';
 
 /** The phone sizes every page is laid out on. */

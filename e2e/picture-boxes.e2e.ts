@@ -3,7 +3,7 @@
 // whose box was not reserved (from its own size, read at build time) changes size in between.
 import type { Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { ROUTES } from '../src/app/routes';
+import { ROUTES } from '../src/runtime/routes';
 import { type AppUnderTest, startApp } from './harness';
 
 let app: AppUnderTest;

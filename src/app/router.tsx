@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StandIn } from '../page/shell/StandIn';
 import { pages as shellPages } from '../page/shell/section';
+import type { RouteResolver } from '../runtime/navigation';
+import { type RouteName, type RouteRow, routeRow, type SectionKey } from '../runtime/routes';
+import type { SectionModule } from '../runtime/sectionPages';
 import { facesLoaded, loadFaces } from '../text';
-import type { RouteResolver } from './navigation';
-import { type RouteName, type RouteRow, routeRow, type SectionKey } from './routes';
-import type { SectionModule } from './sectionPages';
 import { SECTIONS } from './sections';
 
 const loaded = new Map<SectionKey, SectionModule>([['shell', { pages: shellPages }]]);

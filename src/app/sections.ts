@@ -1,5 +1,5 @@
-import type { SectionKey } from './routes';
-import type { SectionModule } from './sectionPages';
+import type { SectionKey } from '../runtime/routes';
+import type { SectionModule } from '../runtime/sectionPages';
 
 /** One dynamic import per section, so that the first screen loads the shell alone. */
 export const SECTIONS: Record<Exclude<SectionKey, 'shell'>, () => Promise<SectionModule>> = {

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { pick, useScreen } from '../app/screen';
+import { pick, useScreen } from '../runtime/screen';
 import { Txt, type UiText } from '../text';
 import { useFitFont } from './FitText';
 

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
-import { useNav } from '../../app/navigation';
-import { routeOf } from '../../app/routes';
-import { pick, useScreen } from '../../app/screen';
 import { useFitFont } from '../../components/FitText';
+import { useNav } from '../../runtime/navigation';
+import { routeOf } from '../../runtime/routes';
+import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt } from '../../text';
 import type { ButtonLook, MenuItem } from './types';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { pick, useScreen } from '../../app/screen';
 import { OrSeparator } from '../../components/Paragraphs';
+import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt } from '../../text';
 import { PageFrame } from '../core';
 import { MenuButton } from './MenuButton';

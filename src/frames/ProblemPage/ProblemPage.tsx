@@ -1,10 +1,10 @@
 import { Fragment, type ReactNode } from 'react';
-import { useNav } from '../../app/navigation';
-import { routeOf, type TriFamily } from '../../app/routes';
-import { pick, useScreen } from '../../app/screen';
 import { Bullet, Paragraph } from '../../components/Paragraphs';
 import { Picture } from '../../components/Picture';
 import { SinhalaDocumentTile } from '../../components/ReadMore';
+import { useNav } from '../../runtime/navigation';
+import { routeOf, type TriFamily } from '../../runtime/routes';
+import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, plain, Txt, type UiText } from '../../text';
 import { Blocks, type Gap, type Block as SharedBlock } from '../blocks';
 import { AutoCarousel } from './Carousel';

@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
-import { useNav } from '../../app/navigation';
-import { routeOf } from '../../app/routes';
-import { pick, type Screen, useScreen } from '../../app/screen';
 import { ImageView } from '../../components/ImageView';
+import { useNav } from '../../runtime/navigation';
+import { routeOf } from '../../runtime/routes';
+import { pick, type Screen, useScreen } from '../../runtime/screen';
 import { type Lang, plain, Txt } from '../../text';
 import { backTo } from '../core';
 import { DoctorFrame } from '../ProblemPage/DoctorFrame';

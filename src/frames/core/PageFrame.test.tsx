@@ -2,7 +2,8 @@
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Navigator, type RouteResolver, useNav } from '../../app/navigation';
+import { Navigator, type RouteResolver, useNav } from '../../runtime/navigation';
+import { route } from '../../runtime/routes';
 import { type BackRule, backTo, popOr } from './back';
 import { PageFrame } from './PageFrame';
 
@@ -11,16 +12,19 @@ function Framed({ name, back, arrow }: { name: string; back: BackRule; arrow?: f
   const nav = useNav();
   return (
     <PageFrame lang="en" title={name} back={back} backArrow={arrow}>
-      <button type="button" onClick={() => nav.push(<Framed name={`${name}+`} back={popOr('/polwagawa')} />)}>
+      <button
+        type="button"
+        onClick={() => nav.push(<Framed name={`${name}+`} back={popOr('cultivationHub')} />)}
+      >
         push
       </button>
       <button
         type="button"
-        onClick={() => nav.push(<Framed name={`${name}!`} back={popOr('/polwagawa')} arrow={false} />)}
+        onClick={() => nav.push(<Framed name={`${name}!`} back={popOr('cultivationHub')} arrow={false} />)}
       >
         push bare
       </button>
-      <button type="button" onClick={() => nav.replaceWith('/polwagawa_english')}>
+      <button type="button" onClick={() => nav.replaceWith(route('cultivationHub', 'en'))}>
         in place
       </button>
     </PageFrame>
@@ -28,8 +32,8 @@ function Framed({ name, back, arrow }: { name: string; back: BackRule; arrow?: f
 }
 
 const pages: Record<string, () => ReactNode> = {
-  '/polwagawa_english': () => <Framed name="menu" back={backTo('/home')} />,
-  '/home_english': () => <Framed name="home" back={backTo('/home')} />,
+  [route('cultivationHub', 'en')]: () => <Framed name="menu" back={backTo('home')} />,
+  [route('home', 'en')]: () => <Framed name="home" back={backTo('home')} />,
 };
 const table: RouteResolver = { now: (n) => pages[n]?.(), load: async (n) => pages[n]!() };
 
@@ -45,7 +49,7 @@ describe('the title bar back arrow', () => {
   it('shows exactly when a page lies below, unless the page keeps its bar bare', () => {
     render(
       <Navigator
-        first={<Framed name="first" back={backTo('/home')} />}
+        first={<Framed name="first" back={backTo('home')} />}
         routes={table}
         onExit={() => {}}
         bindBack={() => () => {}}
@@ -67,7 +71,7 @@ describe('the title bar back arrow', () => {
   it('runs the page’s back rule: a pushed page pops to the page below as it was', () => {
     render(
       <Navigator
-        first={<Framed name="first" back={backTo('/home')} />}
+        first={<Framed name="first" back={backTo('home')} />}
         routes={table}
         onExit={() => {}}
         bindBack={() => () => {}}

@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
-import { useNav, useShown } from '../../app/navigation';
 import { BAR_LABELS, BottomBar, type BottomBarLook } from '../../components/BottomBars';
 import { BackArrow, TitleBar, type TitleBarProps } from '../../components/TitleBar';
+import { useNav, useShown } from '../../runtime/navigation';
 import { type Lang, plain, type UiText } from '../../text';
 import { type BackRule, useBack } from './back';
 

@@ -1,6 +1,6 @@
 import { useId, useRef } from 'react';
-import type { Screen } from '../../app/screen';
 import { useFitSelect } from '../../components/FitText';
+import type { Screen } from '../../runtime/screen';
 import { isLegacy, shown, Txt, type UiText } from '../../text';
 import { type Size, sized } from './looks';
 

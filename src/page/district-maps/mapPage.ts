@@ -293,8 +293,9 @@ export function mapPage(map: DistrictMap, lang: Lang, features: readonly Divisio
   const shapes: string[] = [];
   const labels: string[] = [];
   const buttons: string[] = [];
-  // Over the shapes, an unseen rim of a finger's width around each division too small to tap.
-  const hits: string[] = [];
+  // Over the shapes, an unseen rim of a finger's width around each division too small to tap;
+  // the smallest lies on top, so that near it a tap is its own.
+  const hits: { side: number; html: string }[] = [];
   const tapUnits = (TAP_PX * WIDTH) / NARROW_SCREEN_PX;
   for (const row of rows) {
     if (row.features.length === 0) {
@@ -306,8 +307,12 @@ export function mapPage(map: DistrictMap, lang: Lang, features: readonly Divisio
     shapes.push(
       `<g class="d" data-n="${esc(row.message)}" fill="${fill}" tabindex="0" role="button" aria-label="${esc(row.name)}">${paths}</g>`,
     );
-    if (smallerSide(row.features, proj) < tapUnits)
-      hits.push(`<g class="hit" data-n="${esc(row.message)}" aria-hidden="true">${paths}</g>`);
+    const side = smallerSide(row.features, proj);
+    if (side < tapUnits)
+      hits.push({
+        side,
+        html: `<g class="hit" data-n="${esc(row.message)}" aria-hidden="true">${paths}</g>`,
+      });
     const { at, room } = labelPoint(row.features, proj);
     labels.push(label(row.name, at, room));
   }
@@ -334,7 +339,10 @@ ${BRIDGE_MARKER}
 <body>
 <svg id="map" xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${WIDTH} ${proj.height}" role="group" aria-label="${esc(map.district)}">
 <g>${shapes.join('\n')}</g>
-<g>${hits.join('')}</g>
+<g>${hits
+    .sort((a, b) => b.side - a.side)
+    .map((h) => h.html)
+    .join('')}</g>
 <g>${labels.join('')}</g>
 </svg>
 <div class="legend">${legend}</div>

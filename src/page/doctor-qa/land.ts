@@ -9,5 +9,5 @@ export const LAND_TEXTS: Record<Lang, QaTexts> = { si: landSi, en: landEn, ta: l
 
 /** The page of growers' questions on running a coconut land, in one language; back leads to the doctor's hub. */
 export function landPage(lang: Lang): QaPageData {
-  return { lang, back: backTo('/poldosthara'), ...LAND_TEXTS[lang] };
+  return { lang, back: backTo('doctorHub'), ...LAND_TEXTS[lang] };
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ROUTES } from '../../app/routes';
 import { backRoute } from '../../frames/core';
 import type { ItemBlock, QuestionItem } from '../../frames/QaPage';
+import { ROUTES, route } from '../../runtime/routes';
 import { isLegacy, LANGS, type Lang, plain, type UiText } from '../../text';
 import { PESTS_TEXTS, pestsPage } from './pests';
 
@@ -245,9 +245,9 @@ describe('the Tamil kernel table', () => {
 
 describe('the page of each language', () => {
   it.each([
-    ['si', 'රෝග හා පළිබෝධ', '/nithara_asana_prashna'],
-    ['en', 'Regarding to Coconut Cultivation & Pestiside', '/nithara_asana_prashna_english'],
-    ['ta', 'njd;idr;nra;if kw;Wk; G+r;rpf;nfhy;ypfs; njhlu;ghdit', '/nithara_asana_prashna_tamil'],
+    ['si', 'රෝග හා පළිබෝධ', route('questionsMenu', 'si')],
+    ['en', 'Regarding to Coconut Cultivation & Pestiside', route('questionsMenu', 'en')],
+    ['ta', 'njd;idr;nra;if kw;Wk; G+r;rpf;nfhy;ypfs; njhlu;ghdit', route('questionsMenu', 'ta')],
   ] as const)('%s: title, back route of the route table', (lang, title, back) => {
     const page = pestsPage(lang);
     expect(raw(page.title)).toBe(title);

@@ -9,5 +9,5 @@ export const PESTS_TEXTS: Record<Lang, QaTexts> = { si: pestsSi, en: pestsEn, ta
 
 /** The page of growers' questions on pests and diseases, in one language; back leads to the doctor's questions menu. */
 export function pestsPage(lang: Lang): QaPageData {
-  return { lang, back: backTo('/nithara_asana_prashna'), ...PESTS_TEXTS[lang] };
+  return { lang, back: backTo('questionsMenu'), ...PESTS_TEXTS[lang] };
 }

@@ -1,9 +1,9 @@
-import type { SectionPages } from '../../app/sectionPages';
 import { QaPage } from '../../frames/QaPage';
+import type { SectionPages } from '../../runtime/sectionPages';
 import { landPage } from './land';
 import { pestsPage } from './pests';
 
 export const pages = {
-  '/roga_palibodanaya': (lang) => <QaPage page={pestsPage(lang)} />,
-  '/kalamanakaranaya': (lang) => <QaPage page={landPage(lang)} />,
+  pestsQa: (lang) => <QaPage page={pestsPage(lang)} />,
+  landQa: (lang) => <QaPage page={landPage(lang)} />,
 } satisfies SectionPages<'doctor-qa'>;

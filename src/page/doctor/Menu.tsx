@@ -1,8 +1,8 @@
-import { pick, useScreen } from '../../app/screen';
 import { OrSeparator } from '../../components/Paragraphs';
 import type { BackRule } from '../../frames/core';
 import { type ButtonLook, MenuButton, type MenuItem, type Sized } from '../../frames/Menu';
 import { DoctorFrame } from '../../frames/ProblemPage';
+import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, plain, Txt, type UiText } from '../../text';
 import './menu.css';
 import { Picture } from '../../components/Picture';

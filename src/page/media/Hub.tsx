@@ -1,8 +1,8 @@
-import { useNav } from '../../app/navigation';
-import { pick, useScreen } from '../../app/screen';
 import { type OfflineTexts, useOfflineCheck } from '../../components/Dialogs';
 import { OrSeparator } from '../../components/Paragraphs';
 import { backTo, PageFrame, useAfterFirstFrame } from '../../frames/core';
+import { useNav } from '../../runtime/navigation';
+import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt, type UiText } from '../../text';
 import { HUB_BLOCKS, type HubEntry, picturesOf, videosOf } from './hubLayout';
 import { HUB_TEXTS, type HubTexts } from './hubTexts';
@@ -102,7 +102,7 @@ export function MediaHubPage({ lang }: { lang: Lang }) {
     <PageFrame
       lang={lang}
       title={t.title}
-      back={backTo('/home')}
+      back={backTo('home')}
       bar="clear"
       background="#fff"
       bodyClassName="hub-body"

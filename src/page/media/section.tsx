@@ -1,6 +1,6 @@
-import type { SectionPages } from '../../app/sectionPages';
+import type { SectionPages } from '../../runtime/sectionPages';
 import { MediaHubPage } from './Hub';
 
 export const pages = {
-  '/madya_kavuluwa': (lang) => <MediaHubPage lang={lang} />,
+  mediaHub: (lang) => <MediaHubPage lang={lang} />,
 } satisfies SectionPages<'media'>;

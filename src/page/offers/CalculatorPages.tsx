@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from 'react';
-import { pick, useScreen } from '../../app/screen';
 import { useMessageBar } from '../../components/MessageBar';
 import { backTo } from '../../frames/core';
 import { InfoPageFrame } from '../../frames/InfoPage';
+import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt, type UiText } from '../../text';
 import { CalculatorCard, dropFocus, PlacesButton } from './CalculatorCard';
 import { blackBeetleVials, mitePackets, monocrotophosMl, redWeevilVials } from './calc';
@@ -27,7 +27,7 @@ function OfferFrame({
 }) {
   const screen = useScreen();
   return (
-    <InfoPageFrame lang={lang} title={title} back={backTo('/mudalata')} tone="services">
+    <InfoPageFrame lang={lang} title={title} back={backTo('onCashMenu')} tone="services">
       {bars}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the boxes only closes the keyboard */}
       <div className="info-column offer-column" onClick={dropFocus}>
@@ -76,7 +76,7 @@ export function MitePacketsPage({ lang }: { lang: Lang }) {
       <PlacesButton
         lang={lang}
         label={t.places}
-        to="/mite_labs_map"
+        to={'miteLabMap'}
         divisor={lang === 'si' ? 15 : 11}
         testId="mite-places"
       />
@@ -113,12 +113,7 @@ export function MonocrotophosPage({ lang }: { lang: Lang }) {
         }}
         testId="monocrotophos"
       />
-      <PlacesButton
-        lang={lang}
-        label={t.places}
-        to="/pradeshiya_kaaryaala_map"
-        testId="monocrotophos-places"
-      />
+      <PlacesButton lang={lang} label={t.places} to={'regionalOfficeMap'} testId="monocrotophos-places" />
     </OfferFrame>
   );
 }
@@ -194,7 +189,7 @@ export function PheromoneVialsPage({ lang }: { lang: Lang }) {
           }}
           testId="red"
         />
-        <PlacesButton lang={lang} label={t.places} to="/peremone_vial_map" testId="red-places" />
+        <PlacesButton lang={lang} label={t.places} to={'redWeevilLureMap'} testId="red-places" />
         <div style={{ height: 100 }} />
       </section>
       <section className="offer-column" style={{ alignSelf: 'stretch' }}>
@@ -221,12 +216,7 @@ export function PheromoneVialsPage({ lang }: { lang: Lang }) {
           }}
           testId="black"
         />
-        <PlacesButton
-          lang={lang}
-          label={t.places}
-          to="/kalukurumini_peramona_vial_map"
-          testId="black-places"
-        />
+        <PlacesButton lang={lang} label={t.places} to={'blackBeetleLureMap'} testId="black-places" />
       </section>
     </OfferFrame>
   );

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useNav } from '../../app/navigation';
-import { pick, useScreen } from '../../app/screen';
 import { DialogBox } from '../../components/Dialogs';
+import { useFitSelect } from '../../components/FitText';
 import { useMessageBar } from '../../components/MessageBar';
 import { OrSeparator } from '../../components/Paragraphs';
 import { PhoneField } from '../../components/PhoneField';
 import { connectivity, endpoints, type PlaceEntry, type RequestOptions } from '../../platform';
+import { useNav } from '../../runtime/navigation';
+import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, plain, Txt, type UiText } from '../../text';
 import { answerWriter, startReport, storeAccepted } from './answers';
 import { Latest, LIST_TIMEOUT_MS, stepOneProblem } from './logic';
@@ -44,6 +45,8 @@ function ListBox({
 }) {
   const screen = useScreen();
   const labelSize = pick(screen, 24, 16);
+  const box = useRef<HTMLSelectElement>(null);
+  useFitSelect(box, entrySize, `${state.status} ${value}`);
   return (
     <>
       <Txt as="p" t={label} className="report-label" style={{ fontSize: labelSize }} />
@@ -61,6 +64,7 @@ function ListBox({
           </button>
         ) : (
           <select
+            ref={box}
             data-testid={testId}
             aria-label={plain(label).trim()}
             value={value ?? ''}

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { useExitRule } from '../../app/exitRule';
-import { type Nav, useNav } from '../../app/navigation';
 import { DialogBox } from '../../components/Dialogs';
 import { config } from '../../config';
 import { useDocumentTitle } from '../../frames/core';
 import { endpoints, launch } from '../../platform';
+import { useExitRule } from '../../runtime/exitRule';
+import { type Nav, useNav } from '../../runtime/navigation';
 import { ChooserView } from './ChooserView';
 import { TITLE_EN, takeEarlyChoice } from './firstScreen';
 

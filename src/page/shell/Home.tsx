@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import { useExitRule } from '../../app/exitRule';
-import { useNav, usePrefetch } from '../../app/navigation';
-import { routeOf } from '../../app/routes';
-import { useScreen } from '../../app/screen';
 import { Picture } from '../../components/Picture';
 import { TitleBar } from '../../components/TitleBar';
 import { useDocumentTitle } from '../../frames/core';
+import { useExitRule } from '../../runtime/exitRule';
+import { useNav, usePrefetch } from '../../runtime/navigation';
+import { routeOf } from '../../runtime/routes';
+import { useScreen } from '../../runtime/screen';
 import { bamini, type Lang, plain, sinhalaTable, type UiText } from '../../text';
 import { homeTiles } from './homeTiles';
 import { MainButton, TILE_TARGETS } from './MainButton';
