@@ -31,7 +31,11 @@ function standsOut(el: HTMLElement, holder: HTMLElement): boolean {
 export function useFitFont(
   ref: RefObject<HTMLElement | null>,
   size: number,
-  { box = 'self', least = LEAST_SHARE }: { box?: 'self' | 'parent'; least?: number } = {},
+  {
+    box = 'self',
+    least = LEAST_SHARE,
+    wrapBelow = false,
+  }: { box?: 'self' | 'parent'; least?: number; wrapBelow?: boolean } = {},
 ): void {
   useLayoutEffect(() => {
     const el = ref.current;
@@ -42,11 +46,14 @@ export function useFitFont(
       if (!holder || (holder.clientWidth === 0 && holder.clientHeight === 0)) return;
       let s = size;
       el.style.fontSize = `${s}px`;
+      el.style.whiteSpace = '';
       // Half a pixel at a time: a text that fits at all needs a handful of steps.
       while (standsOut(el, holder) && s > size * least) {
         s -= 0.5;
         el.style.fontSize = `${s}px`;
       }
+      // Still too long at the least size: lines, rather than letters too small to read.
+      if (wrapBelow && standsOut(el, holder)) el.style.whiteSpace = 'pre-wrap';
     };
     refit();
     const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
@@ -56,7 +63,7 @@ export function useFitFont(
       fonts?.removeEventListener?.('loadingdone', refit);
       window.removeEventListener('resize', refit);
     };
-  }, [ref, size, box, least]);
+  }, [ref, size, box, least, wrapBelow]);
 }
 
 /**

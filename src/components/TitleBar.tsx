@@ -29,8 +29,9 @@ export function TitleBar({
   const screen = useScreen();
   const heading = useRef<HTMLElement>(null);
   const fontSize = pick(screen, size[0], size[1]);
-  // A fitted title is scaled down as far as the bar needs, however long it is.
-  useFitFont(heading, fit ? fontSize : 0, { least: 0 });
+  // A fitted title is drawn smaller until the bar holds it on one line, but not below two thirds
+  // of its size: a title longer than that takes a second line rather than letters too small to read.
+  useFitFont(heading, fit ? fontSize : 0, { least: 2 / 3, wrapBelow: true });
   return (
     <header
       className="title-bar"
