@@ -1,14 +1,8 @@
 import { useRef } from 'react';
 import { plain, Txt, type UiText } from '../text';
 import { useFitSelect } from './FitText';
+import type { FetchedState } from './useFetched';
 import './choiceList.css';
-
-/** A list fetched from the server, as a page holds it: waiting, there, or failed (with a retry). */
-export type FetchedList<T> =
-  | { readonly status: 'idle' }
-  | { readonly status: 'loading' }
-  | { readonly status: 'ready'; readonly items: readonly T[] }
-  | { readonly status: 'failed' };
 
 /** A small turning ring: something is on its way from the server. */
 export function Spinner({ size = 20 }: { size?: number }) {
@@ -28,7 +22,7 @@ export interface ChoiceListProps {
   /** What the list is called (its label, for screen readers). */
   label: UiText;
   hint: UiText;
-  list: FetchedList<{ id: string; name: string }>;
+  list: FetchedState<readonly { id: string; name: string }[]>;
   value: string | null;
   onChoose: (id: string) => void;
   onRetry: () => void;
@@ -39,8 +33,8 @@ export interface ChoiceListProps {
 
 /**
  * A drop-down of entries fetched from the server: a spinner while they come, a retry when they
- * failed, and the entries' names (shown as text) with their ids as values. The chosen entry is
- * drawn smaller where the box is too narrow for it.
+ * failed, and the entries' names (shown as text, each isolated for direction) with their ids as
+ * values. The chosen entry is drawn smaller where the box is too narrow for it.
  */
 export function ChoiceList({
   label,
@@ -54,7 +48,7 @@ export function ChoiceList({
   testId,
 }: ChoiceListProps) {
   const select = useRef<HTMLSelectElement>(null);
-  const items = list.status === 'ready' ? list.items : [];
+  const items = list.value ?? [];
   // A long hint or name is drawn smaller rather than cut at the box's end.
   useFitSelect(select, fontSize, `${list.status} ${value} ${items.length}`);
   if (list.status === 'loading') return <Spinner />;
@@ -74,7 +68,7 @@ export function ChoiceList({
         {plain(hint)}
       </option>
       {items.map((e) => (
-        <option key={e.id} value={e.id}>
+        <option key={e.id} value={e.id} dir="auto">
           {e.name}
         </option>
       ))}
