@@ -79,6 +79,25 @@ describe.each(LANGS)('production cost in %s', (lang) => {
     await onPage(page, m.title);
   });
 
+  it('shows whole rows in a price box on a small phone, and scrolls to the others', async () => {
+    const page = await openMenu(lang, { width: 320, height: 568 });
+    await byTestId(page, 'coconut-price').click();
+    const rows = byTestId(page, 'wholesale').getByTestId('price-row');
+    await expect.poll(() => rows.count()).toBe(6);
+    const shape = await byTestId(page, 'wholesale')
+      .getByTestId('price-rows')
+      .evaluate((box) => {
+        const row = box.querySelector<HTMLElement>('.costs-row')!;
+        return {
+          inner: box.clientHeight - 40,
+          row: row.offsetHeight,
+          scrolls: box.scrollHeight > box.clientHeight,
+        };
+      });
+    expect(shape.inner % shape.row).toBe(0);
+    expect(shape.scrolls).toBe(true);
+  });
+
   it.each(['labour', 'input'] as const)('opens the %s costs of the chosen district', async (kind) => {
     const t = RATES_TEXTS[kind][lang];
     const page = await openMenu(lang);

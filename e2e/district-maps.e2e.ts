@@ -199,3 +199,32 @@ describe('a district map opened by its route', () => {
     },
   );
 });
+
+describe('a division too small for a finger', () => {
+  it('takes a tap a finger’s width around its shape, which is drawn as before', async () => {
+    const page = await chooseDistrict('en', 'Ampara');
+    // The smallest, drawn last.
+    const rim = frameOf(page).locator('.hit').last();
+    const n = await rim.getAttribute('data-n');
+    await rim.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    const around = await rim.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const [cx, cy] = [(r.left + r.right) / 2, (r.top + r.bottom) / 2];
+      const spots = [
+        [cx, r.top - 8],
+        [cx, r.bottom + 8],
+        [r.left - 8, cy],
+        [r.right + 8, cy],
+      ];
+      return {
+        size: [r.width, r.height],
+        owners: spots.map(([x, y]) =>
+          document.elementFromPoint(x!, y!)?.closest('[data-n]')?.getAttribute('data-n'),
+        ),
+        drawn: getComputedStyle(el.firstElementChild!).stroke,
+      };
+    });
+    expect(around.owners).toEqual([n, n, n, n]);
+    expect(around.drawn).toBe('rgba(0, 0, 0, 0)');
+  });
+});

@@ -59,6 +59,12 @@ describe.each(LANGS)('in %s', (lang) => {
     const data = officerMap(lang);
     await onPage(page, data.title);
     await expect.poll(() => markers(page).count()).toBe(19);
+    // The labels are drawn in the app's fonts, not the map library's.
+    const family = await markers(page)
+      .first()
+      .locator('.om-marker-label')
+      .evaluate((e) => getComputedStyle(e).fontFamily);
+    expect(['Arvo', 'Bamini']).toContain(family.split(',')[0]!.replaceAll('"', '').trim());
     await expect.poll(() => tiles.length).toBeGreaterThan(0);
     expect(tiles.at(-1)).toMatch(/\/v4\/mapbox\.streets\/\d+\/\d+\/\d+@2x\.png\?access_token=test-token$/);
 
@@ -67,6 +73,9 @@ describe.each(LANGS)('in %s', (lang) => {
     await markers(page).nth(trinco).locator('.om-marker-label').click();
     const offices = page.locator('dialog [data-testid="office"]');
     await expect.poll(() => offices.count()).toBe(4);
+    // The Tamil list's panel is drawn flat; the others have their thin grey rim.
+    const shadow = await page.locator('dialog .om-panel').evaluate((e) => getComputedStyle(e).boxShadow);
+    expect(shadow === 'none').toBe(lang === 'ta');
     const first = data.markers[trinco]!.records()[0]!;
     expect(await offices.first().innerText()).toContain(first.name);
     await offices.first().locator('button').click();
@@ -77,7 +86,9 @@ describe.each(LANGS)('in %s', (lang) => {
     // "X" closes the dialog; the system back then leaves the map for the page below.
     await page.locator('dialog .om-close').click();
     await expect.poll(() => page.locator('dialog').count()).toBe(0);
-    await systemBack(page);
+    // Opened over the knowledge page, the bar offers the arrow back to it.
+    await top(page).locator('.title-bar-back').click();
+    await expect.poll(() => page.locator('.page').count()).toBe(1);
     await expect.poll(() => titleOf(page)).not.toBe(plain(data.title).trim());
     await context.close();
   });

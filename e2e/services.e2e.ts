@@ -5,6 +5,7 @@ import sharp from 'sharp';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { REFUSED, VIAL_TEXTS } from '../src/page/offers/calculatorTexts';
 import { PRICE_TEXTS, WORKER_TEXTS } from '../src/page/offers/listTexts';
+import { nurseriesOf } from '../src/page/offers/nurseries';
 import { placeMap } from '../src/page/office-maps/placeMaps';
 import { MENU_TEXTS } from '../src/page/services/menus';
 import { SUBSIDY_TYPES } from '../src/page/services/subsidy';
@@ -152,6 +153,8 @@ describe('the subsidy request', () => {
       // A slow answer: the button is off while it runs, so a second tap sends nothing more.
       await app.scenario('subsidy request fails', { delayMs: 800, times: 1 });
       await byTestId(page, 'enter').click();
+      // …and shows that it is sending.
+      expect(await byTestId(page, 'enter').locator('[role="progressbar"]').count()).toBe(1);
       await byTestId(page, 'enter').click({ force: true });
       await onPage(page, MENU_TEXTS[lang].subsidies.title);
       const sent = await subsidyRequests();
@@ -267,6 +270,34 @@ describe('the offers', () => {
       await expect.poll(() => dialog.getByTestId('nursery').count()).toBe(1);
       expect(await dialog.getByTestId('nursery-phone').textContent()).toBe('');
       await page.close();
+      await context.close();
+    },
+  );
+
+  it.each([
+    // At a small screen's zoom Batticaloa's box, later in the list, lies over Ampara's label.
+    [360, 740, 'Batticaloa'],
+    [800, 1280, 'Ampara'],
+  ] as const)(
+    'at %i×%i a tap on Ampara’s label opens %s: later markers lie over earlier ones',
+    async (width, height, opens) => {
+      const context = await app.newContext({ width, height });
+      const appOrigin = new URL(app.url).origin;
+      await context.route(
+        (url) => url.origin !== appOrigin,
+        (route) => route.fulfill({ status: 200, contentType: 'image/png', body: tile }),
+      );
+      const page = await app.open({ route: route('seedlingOffer', 'en'), context });
+      await top(page).locator('.leaflet-tile-loaded').first().waitFor();
+      const label = top(page).locator('[data-region="Ampara"] .nursery-marker-label');
+      const box = (await label.boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      const first = page.locator('dialog[open]').getByTestId('nursery').first();
+      expect(await first.textContent()).toContain(nurseriesOf(opens, 'en')[0]!.name);
+      // The instruction stays clear of the zoom buttons and the markers of the bottom bar.
+      const instruction = (await top(page).locator('.seedling-instruction').boundingBox())!;
+      const zoom = (await top(page).locator('.leaflet-control-zoom').boundingBox())!;
+      expect(zoom.y > instruction.y + instruction.height || zoom.y + zoom.height < instruction.y).toBe(true);
       await context.close();
     },
   );

@@ -49,7 +49,7 @@ describe('the written HTML maps', () => {
     (_, lang, map) => {
       const { document, window, posted } = open(read(map, lang));
       const table = tableOf(map, lang);
-      const targets = [...document.querySelectorAll('[data-n]')];
+      const targets = [...document.querySelectorAll('[data-n]:not(.hit)')];
       expect(targets.map((t) => t.getAttribute('data-n')).sort()).toEqual(table.map((r) => r[0]).sort());
       for (const t of targets) {
         const row = table.find((r) => r[0] === t.getAttribute('data-n'));
@@ -58,6 +58,15 @@ describe('the written HTML maps', () => {
         posted.length = 0;
         tap(window, t);
         expect(posted).toEqual([row[0]]);
+      }
+      // A division too small for a finger has an unseen rim over the map that posts its number too.
+      const rims = [...document.querySelectorAll('.hit')];
+      for (const rim of rims) {
+        const own = document.querySelector(`.d[data-n="${rim.getAttribute('data-n')}"]`);
+        expect(rim.innerHTML).toBe(own.innerHTML);
+        posted.length = 0;
+        tap(window, rim.firstElementChild);
+        expect(posted).toEqual([rim.getAttribute('data-n')]);
       }
       // Labels and the data line.
       const texts = [...document.querySelectorAll('text')].map((t) => t.textContent);

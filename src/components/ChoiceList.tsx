@@ -1,4 +1,6 @@
+import { useRef } from 'react';
 import { plain, Txt, type UiText } from '../text';
+import { useFitSelect } from './FitText';
 import type { FetchedState } from './useFetched';
 import './choiceList.css';
 
@@ -32,7 +34,7 @@ export interface ChoiceListProps {
 /**
  * A drop-down of entries fetched from the server: a spinner while they come, a retry when they
  * failed, and the entries' names (shown as text, each isolated for direction) with their ids as
- * values.
+ * values. The chosen entry is drawn smaller where the box is too narrow for it.
  */
 export function ChoiceList({
   label,
@@ -45,12 +47,16 @@ export function ChoiceList({
   fontSize,
   testId,
 }: ChoiceListProps) {
+  const select = useRef<HTMLSelectElement>(null);
+  const items = list.value ?? [];
+  // A long hint or name is drawn smaller rather than cut at the box's end.
+  useFitSelect(select, fontSize, `${list.status} ${value} ${items.length}`);
   if (list.status === 'loading') return <Spinner />;
   if (list.status === 'failed')
     return <RetryNote text={failedText} onRetry={onRetry} testId={`${testId}-retry`} />;
-  const items = list.value ?? [];
   return (
     <select
+      ref={select}
       className="choice-select"
       data-testid={testId}
       aria-label={plain(label).trim()}

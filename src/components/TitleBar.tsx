@@ -1,5 +1,7 @@
+import { useRef } from 'react';
 import { pick, useScreen } from '../runtime/screen';
 import { Txt, type UiText } from '../text';
+import { useFitFont } from './FitText';
 
 export interface TitleBarProps {
   title: UiText;
@@ -11,6 +13,8 @@ export interface TitleBarProps {
   trailing?: React.ReactNode;
   /** Something at the leading end (a back arrow). */
   leading?: React.ReactNode;
+  /** The title stays on one line, drawn smaller when it is wider than the bar. */
+  fit?: boolean;
 }
 
 /** The bar at the top of a page: a vertical gradient behind a centred, bold, shadowed title. */
@@ -20,8 +24,14 @@ export function TitleBar({
   size = [32, 19],
   trailing,
   leading,
+  fit = false,
 }: TitleBarProps) {
   const screen = useScreen();
+  const heading = useRef<HTMLElement>(null);
+  const fontSize = pick(screen, size[0], size[1]);
+  // A fitted title is drawn smaller until the bar holds it on one line, but not below two thirds
+  // of its size: a title longer than that takes a second line rather than letters too small to read.
+  useFitFont(heading, fit ? fontSize : 0, { least: 2 / 3, wrapBelow: true });
   return (
     <header
       className="title-bar"
@@ -30,9 +40,10 @@ export function TitleBar({
       <span className="title-bar-side title-bar-leading">{leading}</span>
       <Txt
         as="h1"
+        ref={heading}
         t={title}
-        className="title-bar-title"
-        style={{ fontSize: pick(screen, size[0], size[1]) }}
+        className={fit ? 'title-bar-title title-bar-fit' : 'title-bar-title'}
+        style={{ fontSize }}
       />
       <span className="title-bar-side">{trailing}</span>
     </header>

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, Ref } from 'react';
 import { isLegacy, plain, type UiText } from './legacy';
 
 interface TxtProps {
@@ -7,6 +7,8 @@ interface TxtProps {
   className?: string;
   style?: CSSProperties;
   as?: 'span' | 'p' | 'div' | 'h1' | 'h2' | 'h3';
+  /** The drawn element (a text fitted to its box measures it). */
+  ref?: Ref<HTMLElement>;
 }
 
 /** What the screen shows of a text: a vertical tab is a line break there. */
@@ -18,16 +20,21 @@ export function shown(t: UiText): string {
  * Draws one text of a page. Legacy Tamil is decoded and drawn in the family "Bamini" (a Unicode
  * Tamil font under that name), marked as Tamil so that the browser shapes it as such.
  */
-export function Txt({ t, className, style, as: Tag = 'span' }: TxtProps) {
+export function Txt({ t, className, style, as: Tag = 'span', ref }: TxtProps) {
   if (isLegacy(t)) {
     return (
-      <Tag lang="ta" className={className} style={{ fontFamily: 'Bamini, Arvo, sans-serif', ...style }}>
+      <Tag
+        ref={ref as Ref<never>}
+        lang="ta"
+        className={className}
+        style={{ fontFamily: 'Bamini, Arvo, sans-serif', ...style }}
+      >
         {shown(t)}
       </Tag>
     );
   }
   return (
-    <Tag className={className} style={style}>
+    <Tag ref={ref as Ref<never>} className={className} style={style}>
       {shown(t)}
     </Tag>
   );

@@ -10,8 +10,6 @@ import { PageFrame } from '../core/PageFrame';
 import { downloadFile } from './archive';
 import './gallery.css';
 
-const BACK: Record<Lang, string> = { si: 'ආපසු', en: 'Back', ta: 'பின்செல்' };
-
 /**
  * The frame of the media section's picture and video pages: the teal title bar with a back
  * arrow, a column that scrolls under the white bottom bar, and 100 of free space at its end.
@@ -26,13 +24,9 @@ export function MediaFrame({ lang, title, children }: { lang: Lang; title: UiTex
       back={popOr('mediaHub')}
       className="media-page"
       bodyClassName="media-body"
-      header={(back) => (
+      header={(_, arrow) => (
         <header className="title-bar media-title-bar">
-          <span className="title-bar-side media-title-side">
-            <button type="button" className="media-back-arrow" aria-label={BACK[lang]} onClick={back}>
-              ←
-            </button>
-          </span>
+          <span className="title-bar-side title-bar-leading">{arrow}</span>
           <Txt
             as="h1"
             t={title}

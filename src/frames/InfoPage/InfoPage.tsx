@@ -41,6 +41,7 @@ export function InfoPage({ page }: { page: InfoPageData }) {
       lang={page.lang}
       title={page.title}
       back={page.back}
+      backArrow={page.backArrow}
       background={page.background}
       tone={page.tone}
       titleBar={page.titleSize ? { size: page.titleSize } : undefined}

@@ -10,6 +10,8 @@ export interface InfoPageData {
   readonly titleSize?: readonly [large: number, small: number];
   /** Where both back controls lead. */
   readonly back: BackRule;
+  /** `false`: the title bar's leading slot stays empty even with a page below. */
+  readonly backArrow?: false;
   readonly blocks: readonly Block[];
   /** The empty gap at the end, so the last block scrolls clear of the bottom bar (100 by default). */
   readonly endSpacer?: number;

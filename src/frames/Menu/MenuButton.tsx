@@ -1,13 +1,21 @@
+import { useRef } from 'react';
+import { useFitFont } from '../../components/FitText';
 import { useNav } from '../../runtime/navigation';
 import { routeOf } from '../../runtime/routes';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt } from '../../text';
 import type { ButtonLook, MenuItem } from './types';
 
-/** One menu button: a tap opens its page in place of the menu, or over it. */
+/**
+ * One menu button: a tap opens its page in place of the menu, or over it. The bar's height is the
+ * look's; a caption too long for it is drawn smaller rather than cut.
+ */
 export function MenuButton({ lang, item, look }: { lang: Lang; item: MenuItem; look: ButtonLook }) {
   const screen = useScreen();
   const nav = useNav();
+  const caption = useRef<HTMLElement>(null);
+  const fontSize = pick(screen, ...look.font);
+  useFitFont(caption, fontSize, { box: 'parent' });
   const onTap = () => {
     if (!item.to) return;
     const name = routeOf(item.to, lang);
@@ -34,9 +42,10 @@ export function MenuButton({ lang, item, look }: { lang: Lang; item: MenuItem; l
         }}
       >
         <Txt
+          ref={caption}
           t={item.title}
           className="menu-bar-title"
-          style={{ fontSize: pick(screen, ...look.font), fontWeight: look.bold ? 700 : 400 }}
+          style={{ fontSize, fontWeight: look.bold ? 700 : 400 }}
         />
       </button>
     </div>

@@ -43,6 +43,7 @@ export function MenuPage({ lang, page }: { lang: Lang; page: MenuPageData }) {
       lang={lang}
       title={page.title}
       back={page.back}
+      backArrow={page.backArrow}
       bar={page.bar ?? 'clear'}
       background="#fff"
       titleBar={page.titleBar}

@@ -74,6 +74,8 @@ export interface MenuPageData {
   /** Empty space after the last button, so it scrolls clear of the bottom bar. */
   readonly trail?: number;
   readonly back: BackRule;
+  /** `false`: the title bar's leading slot stays empty even with a page below. */
+  readonly backArrow?: false;
   readonly panel: PanelLook;
   readonly button: ButtonLook;
   readonly items: readonly MenuItem[];

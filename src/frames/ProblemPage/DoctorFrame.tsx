@@ -17,19 +17,26 @@ export interface DoctorFrameProps {
   /** A class for the body (a background picture, say). */
   bodyClass?: string;
   /** The title bar's gradient, and a regular title of 28 / 15 without shadow. */
-  titleBar?: { readonly colors?: readonly [string, string]; readonly plain?: boolean };
+  /** `backArrow: false` where the bar's leading slot is empty even with a page below. */
+  titleBar?: {
+    readonly colors?: readonly [string, string];
+    readonly plain?: boolean;
+    readonly backArrow?: false;
+    /** The title stays on one line, made smaller when the bar is too narrow for it. */
+    readonly fit?: boolean;
+  };
   /** The families whose pages the page's entries open (fetched ahead). */
   opens?: readonly TriFamily[];
   children: ReactNode;
 }
 
-function PictureTitle({ node }: { node: ReactNode }) {
+function PictureTitle({ node, arrow }: { node: ReactNode; arrow: ReactNode }) {
   return (
     <header
       className="title-bar"
       style={{ background: `linear-gradient(to bottom, ${DOCTOR_BAR[0]}, ${DOCTOR_BAR[1]})` }}
     >
-      <span className="title-bar-side" />
+      <span className="title-bar-side title-bar-leading">{arrow}</span>
       <div className="doctor-title-node">{node}</div>
       <span className="title-bar-side" />
     </header>
@@ -53,8 +60,13 @@ export function DoctorFrame({
       lang={lang}
       title={typeof title === 'object' && 'node' in title ? title.name : title}
       back={back}
-      titleBar={{ colors: titleBar?.colors ?? DOCTOR_BAR, size: titleBar?.plain ? [28, 15] : [30, 15] }}
-      header={node === null ? undefined : () => <PictureTitle node={node} />}
+      titleBar={{
+        colors: titleBar?.colors ?? DOCTOR_BAR,
+        size: titleBar?.plain ? [28, 15] : [30, 15],
+        fit: titleBar?.fit,
+      }}
+      header={node === null ? undefined : (_, arrow) => <PictureTitle node={node} arrow={arrow} />}
+      backArrow={titleBar?.backArrow}
       bar={bar}
       className={titleBar?.plain ? 'doctor-page doctor-plain-title' : 'doctor-page'}
       bodyClassName={bodyClass}

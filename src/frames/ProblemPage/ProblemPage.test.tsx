@@ -62,17 +62,19 @@ afterEach(() => {
 });
 
 describe('the back rule', () => {
-  it('pops a page pushed over its opener, by the system back and by the bar alike', () => {
+  it('pops a page pushed over its opener, by the system back, the bar and the title bar arrow alike', () => {
     const back = setup(<Opener label="buds chooser" />);
     click('push');
     expect(shown().at(-1)).toContain('Inspect the husk.');
     back();
     expect(shown()).toHaveLength(1);
     expect(shown()[0]).toContain('buds chooser');
-    click('push');
-    click('Back');
-    expect(shown()).toHaveLength(1);
-    expect(shown()[0]).toContain('buds chooser');
+    for (const control of ['.bottom-bar-control', '.title-bar-back']) {
+      click('push');
+      fireEvent.click(document.querySelector(`.page:not(.page-below) ${control}`)!);
+      expect(shown()).toHaveLength(1);
+      expect(shown()[0]).toContain('buds chooser');
+    }
   });
 
   it('returns a page that a menu opened in its own place to that menu, by both controls', () => {

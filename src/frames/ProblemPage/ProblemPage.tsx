@@ -13,7 +13,7 @@ export function ProblemPage({ page }: { page: ProblemPageData }) {
       lang={page.lang}
       title={page.title}
       back={page.back}
-      titleBar={page.titleBar}
+      titleBar={page.titleFit ? { ...page.titleBar, fit: true } : page.titleBar}
       opens={problemFamilies(page)}
     >
       <div className="doctor-column" data-testid="problem-column">

@@ -54,5 +54,9 @@ export interface ProblemPageData {
    * The title bar's look where it is not the section's: its gradient (top to bottom) and a
    * regular title of 28 / 15 without shadow.
    */
-  readonly titleBar?: { readonly colors?: readonly [string, string]; readonly plain?: boolean };
+  readonly titleBar?: {
+    readonly colors?: readonly [string, string];
+    readonly plain?: boolean;
+    readonly backArrow?: false;
+  };
 }

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { FitTxt } from '../../components/FitText';
 import { ImageView } from '../../components/ImageView';
 import { Bullet, OrSeparator } from '../../components/Paragraphs';
 import { Picture } from '../../components/Picture';
@@ -235,11 +236,11 @@ export function CellGrid({
                 width: screen.S / c.divisor,
                 height: h,
                 background: c.colour,
-                fontSize: pick(screen, ...c.size),
                 ...corner(i, j, cells.length),
               }}
             >
-              <Txt t={c.text} />
+              {/* A cell keeps its size: a text too long for it is drawn smaller, not cut. */}
+              <FitTxt t={c.text} box="parent" size={pick(screen, ...c.size)} />
             </div>
           ))}
         </div>

@@ -1,11 +1,11 @@
 import { type CSSProperties, type ReactNode, useEffect, useMemo } from 'react';
-import { BottomBar, type BottomBarLook } from '../../components/BottomBars';
+import { BAR_LABELS, BottomBar, type BottomBarLook } from '../../components/BottomBars';
 import { FirstScreen } from '../../components/Picture';
-import { TitleBar, type TitleBarProps } from '../../components/TitleBar';
-import { usePrefetch, useShown } from '../../runtime/navigation';
+import { BackArrow, TitleBar, type TitleBarProps } from '../../components/TitleBar';
+import { useNav, usePrefetch, useShown } from '../../runtime/navigation';
 import { routeOf, type TriFamily } from '../../runtime/routes';
 import { type Lang, plain, type UiText } from '../../text';
-import { type BackRule, useBack } from './back';
+import { type BackRule, useBackWays } from './back';
 
 export interface PageFrameProps {
   lang: Lang;
@@ -13,9 +13,17 @@ export interface PageFrameProps {
   /** Where the bottom bar's back and the system back lead. */
   back: BackRule;
   /** The title bar's look (the cultivation green, 30 / 15 by default). */
-  titleBar?: Pick<TitleBarProps, 'colors' | 'size'>;
-  /** A header of the page's own in place of the title bar; it is given the page's back. */
-  header?: (back: () => void) => ReactNode;
+  titleBar?: Pick<TitleBarProps, 'colors' | 'size' | 'fit'>;
+  /**
+   * A header of the page's own in place of the title bar; it is given the page's back and the
+   * bar's back arrow (null when the bar shows none).
+   */
+  header?: (back: () => void, arrow: ReactNode) => ReactNode;
+  /**
+   * The title bar's back arrow shows whenever a page lies below this one and runs the page's back;
+   * `false` for a bar whose leading slot is empty whatever lies below.
+   */
+  backArrow?: false;
   /** The bottom bar over the body's foot: the white strip with green icons, clear, or none. */
   bar?: BottomBarLook | 'none';
   /** Classes of the page and of its body, beside the frame's own. */
@@ -40,7 +48,8 @@ export function useDocumentTitle(title: UiText): void {
 
 /**
  * Every page's frame: the title bar, the body, and the bottom bar (back, home, tell us) over the
- * body's foot. The page's back rule serves the bar's back and the system back alike.
+ * body's foot. The page's back rule serves the bar's back, the title bar's arrow and the system
+ * back alike.
  */
 export function PageFrame({
   lang,
@@ -48,6 +57,7 @@ export function PageFrame({
   back,
   titleBar,
   header,
+  backArrow,
   bar = 'white',
   className,
   bodyClassName,
@@ -56,17 +66,28 @@ export function PageFrame({
   opens,
   children,
 }: PageFrameProps) {
-  const goBack = useBack(back, lang);
+  const { bar: goBack, system: systemBack } = useBackWays(back, lang);
+  const nav = useNav();
   useDocumentTitle(title);
   usePrefetch(useMemo(() => (opens ?? []).map((f) => routeOf(f, lang)), [opens, lang]));
+  const arrow =
+    backArrow !== false && nav.pageBelow() ? (
+      <BackArrow label={BAR_LABELS[lang].back} onBack={systemBack} />
+    ) : null;
   const style: CSSProperties | undefined = background ? { background } : undefined;
   return (
     <div className={className ? `page-frame ${className}` : 'page-frame'} lang={lang} style={style}>
       <FirstScreen>
         {header ? (
-          header(goBack)
+          header(goBack, arrow)
         ) : (
-          <TitleBar title={title} size={titleBar?.size ?? [30, 15]} colors={titleBar?.colors} />
+          <TitleBar
+            title={title}
+            size={titleBar?.size ?? [30, 15]}
+            colors={titleBar?.colors}
+            fit={titleBar?.fit}
+            leading={arrow}
+          />
         )}
       </FirstScreen>
       <main className={bodyClassName ? `frame-body ${bodyClassName}` : 'frame-body'}>

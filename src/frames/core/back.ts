@@ -43,10 +43,11 @@ export function backRoute(rule: BackWay, lang: Lang): RouteName {
 export const systemWay = (rule: BackRule): BackWay => rule.system ?? stripSystem(rule);
 
 /**
- * The page's back as a function (the bottom bar's), with the rule's system way registered as the
- * answer to the system back.
+ * The page's two backs as functions: the bottom bar's, and the system back's, which is also
+ * registered as the answer to the system back (the title bar's arrow runs it too, as a press of
+ * the phone's back does).
  */
-export function useBack(rule: BackRule, lang: Lang): () => void {
+export function useBackWays(rule: BackRule, lang: Lang): { bar: () => void; system: () => void } {
   const nav = useNav();
   const run = (way: BackWay) => {
     if ((way.kind === 'popOr' && nav.openedOver()) || (way.kind === 'pop' && nav.pageBelow())) {
@@ -59,5 +60,11 @@ export function useBack(rule: BackRule, lang: Lang): () => void {
   };
   const system = systemWay(rule);
   useBackHandler(() => run(system));
-  return () => run(rule);
+  return { bar: () => run(rule), system: () => run(system) };
+}
+
+/** The page's back as a function (the bottom bar's), with the rule's system way registered as the
+ * answer to the system back. */
+export function useBack(rule: BackRule, lang: Lang): () => void {
+  return useBackWays(rule, lang).bar;
 }

@@ -1,4 +1,5 @@
-import { useId } from 'react';
+import { useId, useRef } from 'react';
+import { useFitSelect } from '../../components/FitText';
 import type { Screen } from '../../runtime/screen';
 import { isLegacy, shown, Txt, type UiText } from '../../text';
 import { type Size, sized } from './looks';
@@ -32,7 +33,7 @@ export interface DropDownItem {
 
 /**
  * A drop-down in a white box with a blue border: the hint while nothing is chosen, else the chosen
- * item's name. With no items it cannot be opened.
+ * item's name, drawn smaller where the box is too narrow for it. With no items it cannot be opened.
  */
 export function DropDown({
   id,
@@ -54,8 +55,13 @@ export function DropDown({
   testId: string;
 }) {
   const showingHint = value === null;
+  const box = useRef<HTMLSelectElement>(null);
+  const fontSize = showingHint ? sized(screen.large, hintSize) : 20;
+  // A hint or a name too long for the box is drawn smaller, not cut.
+  useFitSelect(box, fontSize, `${value} ${items.length}`);
   return (
     <select
+      ref={box}
       id={id}
       className="calculator-drop-down"
       data-testid={testId}
@@ -64,7 +70,7 @@ export function DropDown({
       onChange={(e) => onChoose(e.target.value)}
       style={{
         width: screen.S / 1.3,
-        fontSize: showingHint ? sized(screen.large, hintSize) : 20,
+        fontSize,
         fontFamily: showingHint && isLegacy(hint) ? BAMINI : undefined,
       }}
     >

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useOfflineCheck } from '../../components/Dialogs';
+import { FitTxt, useFitSelect } from '../../components/FitText';
 import { useMessageBar } from '../../components/MessageBar';
 import { Panel } from '../../components/Panel';
 import { OrSeparator } from '../../components/Paragraphs';
@@ -28,9 +29,9 @@ function CostButton({ label, onClick, testId }: { label: UiText; onClick: () => 
       className="costs-button"
       data-testid={testId}
       onClick={onClick}
-      style={{ height: screen.L / 15, width: screen.S / 1.5, fontSize: pick(screen, 28, 18) }}
+      style={{ height: screen.L / 15, width: screen.S / 1.5 }}
     >
-      <Txt t={label} />
+      <FitTxt t={label} box="parent" size={pick(screen, 28, 18)} />
     </button>
   );
 }
@@ -60,6 +61,8 @@ export function CostMenuPage({ lang }: { lang: Lang }) {
   };
 
   const list = districts.value;
+  const select = useRef<HTMLSelectElement>(null);
+  useFitSelect(select, 20, `${list?.length} ${districtId}`);
   return (
     <CostFrame
       lang={lang}
@@ -82,6 +85,7 @@ export function CostMenuPage({ lang }: { lang: Lang }) {
           <div className="costs-district" style={{ width: screen.S / pick(screen, 1.4, 1.3) }}>
             {list !== undefined ? (
               <select
+                ref={select}
                 data-testid="district"
                 aria-label={plain(t.districtLabel).trim()}
                 value={districtId ?? ''}

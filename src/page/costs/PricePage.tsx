@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { useOfflineCheck } from '../../components/Dialogs';
 import { OrSeparator } from '../../components/Paragraphs';
 import { type FetchedState, useFetched } from '../../components/useFetched';
@@ -44,6 +44,9 @@ function Section({ heading, testId, children }: { heading: UiText; testId: strin
   );
 }
 
+/** The room between the rows box's edge and its rows (its padding). */
+const ROWS_INSET = 20;
+
 /** One section's rows: the location at the left, its lowest and highest price at the right. */
 function PriceRows({
   lang,
@@ -72,9 +75,41 @@ function PriceRows({
       </div>
     );
   // The box scrolls when its rows do not fit.
+  return <RowsBox box={box} rows={rows} words={words} pair={pair} size={size} />;
+}
+
+/**
+ * The rows box: as high as the page gives it, less what would show a row cut off at its foot, and
+ * scrolling by whole rows.
+ */
+function RowsBox({
+  box,
+  rows,
+  words,
+  pair,
+  size,
+}: {
+  box: CSSProperties;
+  rows: readonly Price[];
+  words: PriceWords;
+  pair: (p: Price) => readonly [string, string];
+  size: number;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState(box.height as number);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the rows and their size are measured from the box
+  useLayoutEffect(() => {
+    const el = ref.current;
+    const row = el?.querySelector<HTMLElement>('.costs-row');
+    const full = box.height as number;
+    if (!el || !row || row.offsetHeight === 0) return setHeight(full);
+    const frame = 2 * ROWS_INSET;
+    const fit = Math.max(1, Math.floor((full - frame) / row.offsetHeight));
+    setHeight(Math.min(full, frame + fit * row.offsetHeight));
+  }, [box.height, rows, size]);
   return (
     // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling box is reached by keyboard
-    <div className="costs-rows" style={box} data-testid="price-rows" tabIndex={0}>
+    <div ref={ref} className="costs-rows" style={{ ...box, height }} data-testid="price-rows" tabIndex={0}>
       {rows.map((p, i) => {
         const [min, max] = pair(p);
         const [first, second] = priceLines(min, max, words);

@@ -124,6 +124,7 @@ export function varietiesPage(lang: Lang): InfoPageData {
     title: t.title,
     back: backTo('cultivationHub'),
     headingRow: 'inset',
+    backArrow: false,
     endSpacer: 80,
     blocks: [
       {

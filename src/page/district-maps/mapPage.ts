@@ -115,6 +115,26 @@ function ringsOf(f: DivisionFeature): Ring[] {
 
 type Pt = readonly [number, number];
 
+/** A finger's target, in screen pixels. */
+const TAP_PX = 24;
+/** The narrowest screen the map is drawn on: a division below TAP_PX there gets a wider hit area. */
+const NARROW_SCREEN_PX = 320;
+
+/** The smaller side of the box around a division's shapes, in the map's units. */
+function smallerSide(features: readonly DivisionFeature[], proj: Projection): number {
+  let [x0, y0, x1, y1] = [Infinity, Infinity, -Infinity, -Infinity];
+  for (const f of features)
+    for (const ring of ringsOf(f))
+      for (const p of ring) {
+        const [x, y] = proj.project(p);
+        x0 = Math.min(x0, x);
+        x1 = Math.max(x1, x);
+        y0 = Math.min(y0, y);
+        y1 = Math.max(y1, y);
+      }
+  return Math.min(x1 - x0, y1 - y0);
+}
+
 /** The path data of a division: absolute start, relative steps, repeated points dropped. */
 function pathOf(f: DivisionFeature, proj: Projection): string {
   let d = '';
@@ -227,6 +247,7 @@ const STYLE = `html,body{margin:0;padding:0;background:#fff;font-family:sans-ser
 .d{cursor:pointer}.d path,.x path{stroke:#fff;stroke-width:1.5;vector-effect:non-scaling-stroke;stroke-linejoin:round}
 .d:focus{outline:none}.d:focus path,.d:active path{filter:brightness(.82)}
 .x path{fill:#ececec}
+.hit path{fill:transparent;stroke:transparent;stroke-width:${TAP_PX}px;vector-effect:non-scaling-stroke;stroke-linejoin:round;pointer-events:all;cursor:pointer}
 text{pointer-events:none;text-anchor:middle;dominant-baseline:central;paint-order:stroke;stroke:#fff;stroke-width:12px;stroke-linejoin:round;fill:#1b1b1b}
 text.x{fill:#777;font-style:italic}
 .legend{display:flex;flex-wrap:wrap;gap:4px 12px;margin:6px 8px;font-size:12px}
@@ -272,6 +293,10 @@ export function mapPage(map: DistrictMap, lang: Lang, features: readonly Divisio
   const shapes: string[] = [];
   const labels: string[] = [];
   const buttons: string[] = [];
+  // Over the shapes, an unseen rim of a finger's width around each division too small to tap;
+  // the smallest lies on top, so that near it a tap is its own.
+  const hits: { side: number; html: string }[] = [];
+  const tapUnits = (TAP_PX * WIDTH) / NARROW_SCREEN_PX;
   for (const row of rows) {
     if (row.features.length === 0) {
       buttons.push(`<button type="button" data-n="${esc(row.message)}">${esc(row.name)}</button>`);
@@ -282,6 +307,12 @@ export function mapPage(map: DistrictMap, lang: Lang, features: readonly Divisio
     shapes.push(
       `<g class="d" data-n="${esc(row.message)}" fill="${fill}" tabindex="0" role="button" aria-label="${esc(row.name)}">${paths}</g>`,
     );
+    const side = smallerSide(row.features, proj);
+    if (side < tapUnits)
+      hits.push({
+        side,
+        html: `<g class="hit" data-n="${esc(row.message)}" aria-hidden="true">${paths}</g>`,
+      });
     const { at, room } = labelPoint(row.features, proj);
     labels.push(label(row.name, at, room));
   }
@@ -308,6 +339,10 @@ ${BRIDGE_MARKER}
 <body>
 <svg id="map" xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${WIDTH} ${proj.height}" role="group" aria-label="${esc(map.district)}">
 <g>${shapes.join('\n')}</g>
+<g>${hits
+    .sort((a, b) => b.side - a.side)
+    .map((h) => h.html)
+    .join('')}</g>
 <g>${labels.join('')}</g>
 </svg>
 <div class="legend">${legend}</div>

@@ -28,6 +28,8 @@ export interface DoctorMenuData {
   /** The title bar's text, or a picture shown in its place (with the name it reads as). */
   readonly title: UiText | { readonly picture: string; readonly name: UiText };
   readonly back: BackRule;
+  /** The title stays on one line, made smaller when the bar is too narrow for it. */
+  readonly titleFit?: boolean;
   readonly question?: UiText;
   readonly button: ButtonLook;
   readonly items: readonly MenuItem[];
@@ -61,6 +63,7 @@ export function DoctorMenu({ lang, page }: { lang: Lang; page: DoctorMenuData })
           : page.title
       }
       back={page.back}
+      titleBar={page.titleFit ? { fit: true } : undefined}
       bar="clear"
       bodyClass="doctor-menu-body"
       opens={page.items.flatMap((i) => (i.to ? [i.to] : []))}

@@ -38,6 +38,7 @@ export function questionsMenu(lang: Lang): DoctorMenuData {
   const t = QUESTIONS_TEXTS[lang];
   return {
     title: t.title,
+    titleFit: true,
     // The hub opened the menu in its own place: back closes the menu, showing the page that had
     // opened the hub (home, the planting guide), or home when nothing lies below.
     back: popBelow('home'),

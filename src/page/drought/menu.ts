@@ -38,6 +38,7 @@ export function droughtMenu(lang: Lang): MenuPageData {
   return {
     title: t.title,
     back: backTo('cultivationHub'),
+    backArrow: false,
     panel: {
       radius: [50, 30],
       top: [40, 20],

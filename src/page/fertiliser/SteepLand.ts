@@ -10,6 +10,7 @@ export function steepLand(lang: Lang): InfoPageData {
     lang,
     title: t.title,
     back: backTo('fertiliserMenu'),
+    backArrow: false,
     blocks: [
       {
         kind: 'section',

@@ -18,6 +18,7 @@ export function stagePage(
     lang,
     title: t.title,
     back: popOr('inorganicFertiliser'),
+    backArrow: false,
     headingRow: 'bestSite',
     blocks: [{ kind: 'section', heading: t.heading, blocks }, ...after],
   };

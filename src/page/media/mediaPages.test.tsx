@@ -130,7 +130,7 @@ describe('a gallery', () => {
     back();
     expect(pages()).toHaveLength(1);
     fireEvent.click(screen.getByText('hub'));
-    fireEvent.click(top().querySelector('.media-back-arrow')!);
+    fireEvent.click(top().querySelector('.title-bar-back')!);
     expect(pages()).toHaveLength(1);
     fireEvent.click(screen.getByText('hub'));
     fireEvent.click(labelled('பின்செல்'));

@@ -1,13 +1,17 @@
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { useMemo } from 'react';
-import { MapContainer, Marker, TileLayer } from 'react-leaflet';
+import { MapContainer, Marker, TileLayer, ZoomControl } from 'react-leaflet';
 import { pictureSize } from '../../components/Picture';
 import { config } from '../../config';
 import { plain } from '../../text';
 import type { RegionMarker } from './nurseries';
 
 const CENTRE: [number, number] = [7.8731, 80.7718];
+
+// The map stacks a marker by its height on the screen plus its offset: a step larger than any
+// screen's height makes the list's order alone decide which marker lies over (and takes the tap).
+const LIST_ORDER_STEP = 100_000;
 
 /** A marker's box: its label over the nursery picture; the label is text, never markup. */
 function markerIcon(m: RegionMarker, large: boolean): L.DivIcon {
@@ -45,7 +49,15 @@ export default function SeedlingMapView({
 }) {
   const icons = useMemo(() => markers.map((m) => markerIcon(m, large)), [markers, large]);
   return (
-    <MapContainer center={CENTRE} zoom={zoom} zoomSnap={0.1} className="seedling-map-view">
+    // The zoom buttons stand at the foot of the body, clear of the instruction at the top.
+    <MapContainer
+      center={CENTRE}
+      zoom={zoom}
+      zoomSnap={0.1}
+      zoomControl={false}
+      className="seedling-map-view"
+    >
+      <ZoomControl position="bottomleft" />
       <TileLayer
         url={config.tileTemplate}
         {...{ id: config.tileStyleId, accessToken: config.tileAccessToken }}
@@ -56,7 +68,7 @@ export default function SeedlingMapView({
           position={[m.point[0], m.point[1]]}
           icon={icons[i]!}
           title={plain(m.label)}
-          zIndexOffset={i * 10}
+          zIndexOffset={i * LIST_ORDER_STEP}
           eventHandlers={{ click: () => onTap(m) }}
         />
       ))}

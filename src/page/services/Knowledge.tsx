@@ -1,4 +1,5 @@
 import { Fragment } from 'react';
+import { FitTxt } from '../../components/FitText';
 import { Blocks } from '../../frames/blocks';
 import { backTo } from '../../frames/core';
 import { InfoPageFrame } from '../../frames/InfoPage';
@@ -226,12 +227,7 @@ export function KnowledgePage({ lang }: { lang: Lang }) {
         ))}
         <div style={{ height: 30 }} />
         <div className="services-heading-pill">
-          <Txt
-            as="h2"
-            t={t.placesHeading}
-            className="services-heading"
-            style={{ fontSize: pick(screen, 28, 15) }}
-          />
+          <FitTxt as="h2" t={t.placesHeading} className="services-heading" size={pick(screen, 28, 15)} />
         </div>
         <div style={{ height: 30 }} />
         {MAPS.map(([key, family], i) => (
@@ -243,9 +239,11 @@ export function KnowledgePage({ lang }: { lang: Lang }) {
               onClick={() => nav.pushNamed(routeOf(family, lang))}
               style={{ height: screen.L / 15, width: screen.S / 1.2 }}
             >
-              <Txt
+              <FitTxt
                 t={t[key]}
-                style={{ fontSize: pick(screen, 26, 15), fontWeight: lang === 'si' ? 400 : 700 }}
+                box="parent"
+                size={pick(screen, 26, 15)}
+                style={{ fontWeight: lang === 'si' ? 400 : 700 }}
               />
             </button>
             <div style={{ height: i === MAPS.length - 1 ? 100 : 30 }} />

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ChoiceList } from '../../components/ChoiceList';
+import { ChoiceList, Spinner } from '../../components/ChoiceList';
 import { useOfflineCheck } from '../../components/Dialogs';
 import { useMessageBar } from '../../components/MessageBar';
 import { PhoneField } from '../../components/PhoneField';
@@ -218,6 +218,8 @@ export function SubsidyForm({ lang }: { lang: Lang }) {
             onClick={enter}
             style={{ height: screen.L / 14 }}
           >
+            {/* While the request runs the button says so, not only by fading. */}
+            {sending ? <Spinner size={16} /> : null}
             <Txt t={t.enter} style={{ fontSize: pick(screen, 22, 14) }} />
           </button>
         </div>

@@ -166,6 +166,7 @@ export function subsidiesMenu(lang: Lang): MenuPageData {
     bar: 'white',
     trail: 100,
     back: backTo('servicesMenu'),
+    backArrow: false,
     panel: FULL_BODY,
     button: orangeBar(lang, { font: [28, 16], divisor: [15, 13], side: [50, 20] }),
     items: items('subsidies', lang),

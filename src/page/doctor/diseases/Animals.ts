@@ -72,7 +72,7 @@ export function animalMenuPage(lang: Lang): ProblemPageData {
   return {
     lang,
     title: t.menuTitle,
-    titleBar: { colors: ['#88CD3B', '#62A036'], plain: true },
+    titleBar: { colors: ['#88CD3B', '#62A036'], plain: true, backArrow: false },
     back: backTo('nutChooser'),
     sections: [],
     trailing: [
@@ -95,7 +95,7 @@ export function porcupineChooserPage(lang: Lang): ProblemPageData {
   return {
     lang,
     title: t.chooserTitle,
-    titleBar: { plain: true },
+    titleBar: { plain: true, backArrow: false },
     back: backTo('seedlingChooser'),
     sections: [],
     trailing: [

@@ -1,0 +1,225 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { SELECT_ARROW } from '../src/components/FitText';
+import { ROUTES, type SectionKey } from '../src/runtime/routes';
+import { type AppUnderTest, startApp } from './harness';
+
+/** The phone sizes every page is laid out on. */
+export const SIZES = [
+  [320, 568],
+  [360, 740],
+  [412, 915],
+] as const;
+
+/** The least height and width of a button or a tappable picture (a finger's target). */
+export const MIN_TAP = 24;
+
+/**
+ * Runs in the page: scrolls every scrolling box of the top page to its end, then lists what a
+ * grower could not tap or read there: a control in view that something else covers at its centre,
+ * a button lower or narrower than a finger's target, and text that overflows its own box or is
+ * cut by a box that clips it.
+ */
+function inspect([minTap, arrowRoom]: readonly [number, number]): Promise<string[]> {
+  const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+  const pages = document.querySelectorAll('.page');
+  const top = pages[pages.length - 1] as HTMLElement | undefined;
+  if (!top) return Promise.resolve(['no page shown']);
+  const describe = (el: Element) => {
+    const cls =
+      typeof el.className === 'string' && el.className
+        ? `.${el.className.trim().split(/\s+/).join('.')}`
+        : '';
+    const label = el.getAttribute('aria-label') ?? (el.textContent ?? '').trim().slice(0, 30);
+    return `<${el.tagName.toLowerCase()}${cls}> "${label}"`;
+  };
+  // Drawn: not hidden, and not in a part that the browser skips until it is scrolled near.
+  const shown = (el: Element) =>
+    el.getClientRects().length > 0 &&
+    el.checkVisibility({ contentVisibilityAuto: true, visibilityProperty: true });
+  const scrolls = (v: string) => v === 'auto' || v === 'scroll';
+  return (async () => {
+    await document.fonts.ready;
+    for (const el of [top, ...top.querySelectorAll<HTMLElement>('*')]) {
+      const s = getComputedStyle(el);
+      if (scrolls(s.overflowY) && el.scrollHeight > el.clientHeight) el.scrollTop = el.scrollHeight;
+    }
+    await frame();
+    const problems: string[] = [];
+    const vw = innerWidth;
+    const vh = innerHeight;
+    // The part of an element's box that its clipping and scrolling ancestors let show.
+    const visibleBox = (el: Element) => {
+      let { left, top: t, right, bottom } = el.getBoundingClientRect();
+      for (let a = el.parentElement; a; a = a.parentElement) {
+        const s = getComputedStyle(a);
+        const r = a.getBoundingClientRect();
+        if (s.overflowX !== 'visible') {
+          left = Math.max(left, r.left);
+          right = Math.min(right, r.right);
+        }
+        if (s.overflowY !== 'visible') {
+          t = Math.max(t, r.top);
+          bottom = Math.min(bottom, r.bottom);
+        }
+      }
+      return {
+        left: Math.max(left, 0),
+        top: Math.max(t, 0),
+        right: Math.min(right, vw),
+        bottom: Math.min(bottom, vh),
+      };
+    };
+
+    function* ancestry(el: Element) {
+      for (let a: Element | null = el; a && a !== top; a = a.parentElement) yield a;
+    }
+    // Maps draw their markers over one another by nature; their panes are left to the map tests.
+    const inMap = (el: Element) => el.closest('.leaflet-pane') !== null;
+    // A stand-in's words are drawn only until the board's picture arrives: its own tests hold them.
+    const inStandIn = (el: Element) => el.closest('.stand-in') !== null;
+    const controls = top.querySelectorAll(
+      'button, a[href], [role="button"], [role="link"], input, select, textarea',
+    );
+    for (const el of controls) {
+      if (!shown(el) || inMap(el)) continue;
+      const box = el.getBoundingClientRect();
+      const v = visibleBox(el);
+      // A picture or a symbol is a finger's target; a button of words is as high as its lines,
+      // which the overflow check below holds it to.
+      const pictured = el.querySelector('img, svg, canvas') !== null || !(el.textContent ?? '').trim();
+      if (
+        el.matches('button, [role="button"]') &&
+        pictured &&
+        (box.height < minTap - 0.5 || box.width < minTap - 0.5)
+      )
+        problems.push(`${describe(el)} is ${Math.round(box.width)}×${Math.round(box.height)} px`);
+      const x = (box.left + box.right) / 2;
+      const y = (box.top + box.bottom) / 2;
+      if (x < v.left || x > v.right || y < v.top || y > v.bottom) continue;
+      const hit = document.elementFromPoint(x, y);
+      // A pinned heading that the column scrolls under hides what passes beneath it, by design.
+      const pinned = hit
+        ? [...ancestry(hit)].find((a) => getComputedStyle(a).position === 'sticky')
+        : undefined;
+      if (pinned && !pinned.contains(el)) continue;
+      if (!hit || !(el === hit || el.contains(hit)))
+        problems.push(`${describe(el)} is covered by ${hit ? describe(hit) : 'nothing'}`);
+    }
+
+    // A drop-down shows its chosen entry (or its hint) whole beside its arrow.
+    const measure = document.createElement('canvas').getContext('2d')!;
+    for (const sel of top.querySelectorAll('select')) {
+      const option = sel.options[sel.selectedIndex];
+      if (!option || !shown(sel)) continue;
+      const s = getComputedStyle(sel);
+      measure.font = `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
+      const room = sel.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight) - arrowRoom;
+      if (measure.measureText(option.text).width > room + 1)
+        problems.push(`${describe(sel)} cuts its entry "${option.text.trim()}"`);
+    }
+
+    // Every element that holds text of its own.
+    const range = document.createRange();
+    for (const el of top.querySelectorAll('*')) {
+      const texts = [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+      const wordsButton = el.matches('button') && (el.textContent ?? '').trim() !== '';
+      if (
+        (texts.length === 0 && !wordsButton) ||
+        !shown(el) ||
+        inMap(el) ||
+        inStandIn(el) ||
+        el.closest('svg')
+      )
+        continue;
+      const s = getComputedStyle(el);
+      const html = el as HTMLElement;
+      if (s.display !== 'inline' && !scrolls(s.overflowX) && html.scrollWidth > html.clientWidth + 1)
+        problems.push(`${describe(el)} overflows its box across (${html.scrollWidth} > ${html.clientWidth})`);
+      if (s.display !== 'inline' && !scrolls(s.overflowY) && html.scrollHeight > html.clientHeight + 1)
+        problems.push(`${describe(el)} overflows its box down (${html.scrollHeight} > ${html.clientHeight})`);
+      // Text cut by an ancestor that clips it, up to the box that scrolls it on each axis.
+      const clips: { box: DOMRect; x: boolean; y: boolean; by: Element }[] = [];
+      let openX = true;
+      let openY = true;
+      for (
+        let a: Element | null = el;
+        a && a !== top.parentElement && (openX || openY);
+        a = a.parentElement
+      ) {
+        const as = getComputedStyle(a);
+        const painted = as.contain.includes('paint') || as.contentVisibility === 'auto';
+        const x = openX && (painted || as.overflowX === 'hidden' || as.overflowX === 'clip');
+        const y = openY && (painted || as.overflowY === 'hidden' || as.overflowY === 'clip');
+        if (x || y) clips.push({ box: a.getBoundingClientRect(), x, y, by: a });
+        if (scrolls(as.overflowX)) openX = false;
+        if (scrolls(as.overflowY)) openY = false;
+      }
+      if (clips.length === 0) continue;
+      // Word by word: blanks that hang past a line's end at a wrap are not drawn.
+      cut: for (const t of texts) {
+        for (const m of (t.textContent ?? '').matchAll(/\S+/g)) {
+          range.setStart(t, m.index);
+          range.setEnd(t, m.index + m[0].length);
+          const r = range.getBoundingClientRect();
+          if (r.width === 0 && r.height === 0) continue;
+          const c = clips.find(
+            ({ box, x, y }) =>
+              (x && (r.left < box.left - 1 || r.right > box.right + 1)) ||
+              (y && (r.top < box.top - 1 || r.bottom > box.bottom + 1)),
+          );
+          if (c) {
+            problems.push(`${describe(el)} is cut by ${describe(c.by)} at "${m[0]}"`);
+            break cut;
+          }
+        }
+      }
+    }
+    return [...new Set(problems)];
+  })();
+}
+
+async function checkRoute(app: AppUnderTest, page: Page, route: string): Promise<string[]> {
+  await page.goto(`${app.url}/?route=${encodeURIComponent(route)}`, { waitUntil: 'load' });
+  await page.locator('.page').first().waitFor();
+  // A page that keeps fetching (a map's tiles) is looked at as it stands after a while.
+  await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
+  return page.evaluate(inspect, [MIN_TAP, SELECT_ARROW] as const);
+}
+
+/**
+ * One test per screen size over the routes of `sections`: at the end of every scrolling box, each
+ * control in view is the element at its own centre, no button is below a finger's size, and no
+ * text overflows or is cut by its box.
+ */
+export function layoutTests(sections: readonly SectionKey[], pagesAtOnce = 4): void {
+  let app: AppUnderTest;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(async () => app?.close());
+  const routes = ROUTES.filter((r) => sections.includes(r.section));
+
+  it.concurrent.each(SIZES.map(([w, h]) => ({ w, h })))(
+    'every control of the pages can be tapped and every text fits, at $w×$h',
+    async ({ w, h }) => {
+      const context: BrowserContext = await app.newContext({ width: w, height: h });
+      const queue = routes.map((r) => r.name as string);
+      const problems: string[] = [];
+      const worker = async () => {
+        const page = await context.newPage();
+        page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+        for (let name = queue.shift(); name !== undefined; name = queue.shift()) {
+          const row = routes.find((r) => r.name === name);
+          for (const p of await checkRoute(app, page, name))
+            problems.push(`${row?.section} ${name} ${w}×${h}: ${p}`);
+        }
+        await page.close();
+      };
+      await Promise.all(Array.from({ length: pagesAtOnce }, worker));
+      await context.close();
+      expect(problems).toEqual([]);
+    },
+    240_000,
+  );
+}

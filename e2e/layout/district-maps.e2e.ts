@@ -1,0 +1,4 @@
+import { layoutTests } from '../layout';
+
+// Every page of the section can be tapped and read on a phone.
+layoutTests(['district-maps']);
