@@ -4,10 +4,10 @@
 // Pages: each measured page (PAGES) is opened cold beside its limit, a plain copy of the same
 // screen made here from the page as the app draws it (its DOM once its pictures and fonts have
 // loaded, with its style sheets, fonts and pictures and no script), checked to look the same by a
-// screenshot of each. Runs alternate (app, limit, limit, app, …) on a cold cache each; for each
-// page: first and largest contentful paint, layout shift, and the bytes sent until the page is
-// quiet (the app's script fetched after the load event included; link prefetches for later pages
-// shown apart).
+// screenshot of each. Runs alternate (app, limit, limit, app, …; two loads at a time) on a cold
+// cache each; for each page: first and largest contentful paint, layout shift, and the bytes sent
+// until the page is quiet (the app's script fetched after the load event included; link
+// prefetches for later pages shown apart).
 //
 // Taps: a cold chooser tapped as soon as it is drawn, timed to the home page's painted title; then
 // a fixed tour (TOUR) of every section in a first visit, chunks cold: each forward tap timed to
@@ -68,8 +68,8 @@ export const BUDGETS = {
 };
 
 /**
- * The measured pages. `app` is the hook build's address (or the production build's, `prod`);
- * `ready` the element the page has drawn once it shows.
+ * The measured pages: `url` on the build with the page hook on (on the production build for
+ * `prod`), `ready` an element the page has drawn once it shows; `noLimit`, measured alone.
  */
 const PAGES = [
   { key: 'chooser', label: 'chooser', prod: true, url: '/', ready: '.chooser-tile' },
@@ -97,7 +97,7 @@ const PAGES = [
   {
     key: 'gallery',
     label: 'gallery (en)',
-    url: '/?media=PicsNiwaradiwaPolPalayaSituwamuEnglish',
+    url: '/?route=/madya_kavuluwa_english&media=PicsNiwaradiwaPolPalayaSituwamuEnglish',
     ready: '.page img',
   },
   {
@@ -113,9 +113,8 @@ const PAGES = [
  * The tour from a home page, one tap a line, indented under the page it is tapped on: what it
  * opens, then the tap: a family name (the button that opens it, by its data-to), a selector with
  * the index of its match (.hub-button:3), or a choice in the page's select (select:3). "map"
- * after it marks a tap that opens an office map; "up", a page whose back control goes two pages
- * back (the last tap under its page). Each forward tap is followed by the page's own back
- * control, except a choice.
+ * after it marks a tap that opens an office map. Each forward tap is followed by the page's own
+ * back control, except a choice.
  */
 const TOUR = `
 cultivation menu              .main-button-box:0
@@ -594,6 +593,7 @@ async function tour(p, lang) {
 /** The tap figures and the heap: a cold start and the tour in English, then in Sinhala and Tamil. */
 async function taps(browser, base) {
   const cold = [];
+  progress('cold chooser taps');
   for (let i = 0; i < RUNS; i++) {
     const p = await phone(browser, { cache: true });
     cold.push(await coldChooserTap(p, base, 1));
@@ -608,6 +608,7 @@ async function taps(browser, base) {
   };
   await coldChooserTap(p, base, 1);
   await p.quiet(500);
+  progress('the tour in English');
   const first = await tour(p, 'en');
   const heaps = { afterFirst: await heap(), end: 0 };
   // The other languages on a free line: only the heap is read from them.
@@ -643,6 +644,9 @@ const mmm = (xs, f) => {
   const s = spread(xs);
   return `${f(s.min)} / ${f(s.median)} / ${f(s.max)}`;
 };
+
+/** A line on stderr, so that a long run shows where it is. */
+const progress = (what) => process.stderr.write(`bench: ${what}\n`);
 
 async function main() {
   if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error('Build first: npm run build');
@@ -687,6 +691,7 @@ async function main() {
     const baseOf = (spec) => (spec.prod ? base : hooksBase);
     if (PART !== 'taps') {
       const limits = {};
+      progress('limit pages');
       for (const spec of PAGES.filter((s) => !s.noLimit))
         limits[spec.key] = await writeLimitPage(browser, baseOf(spec), spec.prod ? app : hooks, spec, shots);
       const runs = Object.fromEntries(
@@ -696,17 +701,22 @@ async function main() {
         ]),
       );
       for (let i = 0; i < RUNS; i++) {
-        for (const spec of PAGES) {
-          // Alternating, so that a slow moment of the machine falls on both sides.
-          const pair = [[spec.key, () => measure(browser, `${baseOf(spec)}${spec.url}`, spec.ready)]];
+        progress(`pages, run ${i + 1} of ${RUNS}`);
+        // Each page beside its limit, the order swapped every run; two at a time, so that the
+        // app and its limit mostly load at the same moment of the machine.
+        const jobs = PAGES.flatMap((spec) => {
+          const pair = [[spec.key, `${baseOf(spec)}${spec.url}`, spec.ready]];
           if (!spec.noLimit)
-            pair.push([
-              `${spec.key}:limit`,
-              () => measure(browser, `${baseOf(spec)}${limits[spec.key].url}`, 'body'),
-            ]);
-          if (i % 2) pair.reverse();
-          for (const [name, run] of pair) runs[name].push(await run());
-        }
+            pair.push([`${spec.key}:limit`, `${baseOf(spec)}${limits[spec.key].url}`, 'body']);
+          return i % 2 ? pair.reverse() : pair;
+        });
+        const worker = async () => {
+          for (let job = jobs.shift(); job; job = jobs.shift()) {
+            const [name, url, ready] = job;
+            runs[name].push(await measure(browser, url, ready));
+          }
+        };
+        await Promise.all([worker(), worker()]);
       }
 
       console.log(
@@ -728,11 +738,19 @@ async function main() {
         );
 
       console.log(
-        '\nbytes until quiet (as sent, KiB, medians; total = first screen, script after the load event included)',
+        '\nbytes until quiet (as sent, KiB, medians; total: the first screen, script after the load event included, link prefetches not)',
       );
       console.log(
         table([
-          ['page', ...KINDS, 'total', 'js after load', 'link prefetch', 'total / limit'],
+          [
+            'page',
+            ...KINDS,
+            'total',
+            'js after load',
+            'link prefetch',
+            'total / limit',
+            'total min / median / max',
+          ],
           ...PAGES.flatMap((s) =>
             [s.key, ...(s.noLimit ? [] : [`${s.key}:limit`])].map((name) => {
               const med = (k) => median(runs[name].map((r) => r.bytes[k]));
@@ -742,6 +760,10 @@ async function main() {
                 name === s.key ? s.label : '  limit',
                 ...[...KINDS, 'total', 'afterLoad', 'prefetch'].map((k) => kb(med(k))),
                 limit ? `${(med('total') / limit).toFixed(2)}×` : '',
+                mmm(
+                  runs[name].map((r) => r.bytes.total),
+                  kb,
+                ),
               ];
             }),
           ),

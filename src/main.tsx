@@ -11,7 +11,8 @@ async function firstPage(): Promise<ReactNode | undefined> {
   // Development and tests may open a page directly: ?route=/polwagawa_english
   if (!config.devHooks) return undefined;
   const params = new URLSearchParams(window.location.search);
-  // …or one of the media hub's picture or video pages, which have no route: ?media=PicsPalabaraPolEnglish
+  // …or, in place of the media hub, one of its picture or video pages, which have no route name:
+  // ?route=/madya_kavuluwa_english&media=PicsPalabaraPolEnglish
   const media = params.get('media');
   if (media) {
     const { MEDIA_PAGES } = await import('./page/media/section');
