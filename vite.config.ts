@@ -5,6 +5,7 @@ import { defineConfig, type Plugin, runnerImport } from 'vite';
 import { firstScreenFonts } from './scripts/first-screen-fonts.mjs';
 import { withFirstScreen } from './scripts/first-screen-page.mjs';
 import { pictureSizes } from './scripts/picture-sizes.mjs';
+import { precompressed } from './scripts/precompress.mjs';
 import { contentSecurityPolicy, inlineScriptHashes, productionWarnings } from './scripts/web-settings.mjs';
 import { bridgeScript } from './src/platform/webview';
 
@@ -187,17 +188,42 @@ function firstScreenPage(): Plugin {
   };
 }
 
+/**
+ * A build runs on Preact with its React compatibility layer: the same components, a third of the
+ * entry script. The dev server keeps React (its fast refresh is React's), and so do the unit tests
+ * (vitest.config.ts), which Testing Library drives; the browser tests run the build.
+ */
+function preactCompat(): Plugin {
+  return {
+    name: 'preact-compat',
+    apply: 'build',
+    config: () => ({
+      resolve: {
+        alias: [
+          { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+          { find: /^react-dom$/, replacement: 'preact/compat' },
+          { find: /^react\/jsx-runtime$/, replacement: 'preact/jsx-runtime' },
+          { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/jsx-dev-runtime' },
+          { find: /^react$/, replacement: 'preact/compat' },
+        ],
+      },
+    }),
+  };
+}
+
 const boardPort = process.env.BOARD_PORT ?? '8787';
 
 export default defineConfig({
   base: './',
   plugins: [
     react(),
+    preactCompat(),
     placeholders(),
     pictureSizes(),
     firstScreenFonts({ texts: firstScreenTexts }),
     webSettings(),
     firstScreenPage(),
+    precompressed(),
   ],
   server: {
     host: '127.0.0.1',

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { ROUTES } from '../src/app/routes';
+import { ROUTES } from '../src/runtime/routes';
 import { type AppUnderTest, startApp } from './harness';
 
 let app: AppUnderTest;

@@ -2,7 +2,6 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { routeOf } from '../src/app/routes';
 import {
   amountText,
   CALCULATOR_TEXTS,
@@ -14,6 +13,7 @@ import {
   type StraightAgeTexts,
 } from '../src/page/calculators/logic';
 import { LOOKS } from '../src/page/calculators/looks';
+import { route, routeOf } from '../src/runtime/routes';
 import { LANGS, type Lang, plain, type UiText } from '../src/text';
 import { appForTests } from './harness';
 import { barBack, onPage, systemBack, top } from './pages';
@@ -164,7 +164,7 @@ describe.each(LANGS)('the calculators in %s', (lang) => {
       guidance.set(family, page);
     }
     const button = top(page).locator(
-      `.fertiliser-calculate[data-calculator="${CALCULATORS[id].routes[lang]}"]`,
+      `.fertiliser-calculate[data-calculator="${routeOf(CALCULATORS[id].family, lang)}"]`,
     );
     await button.scrollIntoViewIfNeeded();
     const scrolled = await guidanceScroll(page);
@@ -220,8 +220,8 @@ describe.each(LANGS)('the calculators in %s', (lang) => {
 
 describe('a calculator opened by its name, with nothing below it', () => {
   it.each([
-    ['/mishrapohoravayasaanuwacal_tamil', 'ageMixed', 'ta', systemBack],
-    ['/palaSadahaKabanikaPohoraYedeema', 'organic', 'si', barBack],
+    [route('ageMixedCalculator', 'ta'), 'ageMixed', 'ta', systemBack],
+    [route('organicCalculator', 'si'), 'organic', 'si', barBack],
   ] as const)('%s goes back to its guidance page', async (route, id, lang, back) => {
     const page = await app.open({ route });
     await onPage(page, CALCULATOR_TEXTS[id][lang].title);

@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { MENU_TEXTS } from '../src/page/costs/menuTexts';
 import { PRICE_TEXTS } from '../src/page/costs/priceTexts';
 import { RATES_TEXTS } from '../src/page/costs/ratesTexts';
-import { type Lang, plain, routeSuffix, type UiText } from '../src/text';
+import { routeOf } from '../src/runtime/routes';
+import { type Lang, plain, type UiText } from '../src/text';
 import { appForTests } from './harness';
 import { onPage, systemBack, top } from './pages';
 
@@ -14,7 +15,7 @@ const LANGS: Lang[] = ['si', 'en', 'ta'];
 const text = (t: UiText) => plain(t);
 const squash = (s: string | null) => (s ?? '').replace(/\s+/g, ' ').trim();
 const byTestId = (page: Page, id: string) => top(page).getByTestId(id);
-const menuRoute = (lang: Lang) => `/nishpaadana_viyadam${routeSuffix(lang)}`;
+const menuRoute = (lang: Lang) => routeOf('costsMenu', lang);
 const requests = async (path: string) =>
   ((await app.control(`requests?path=${encodeURIComponent(path)}`)) as { count: number }).count;
 

@@ -12,13 +12,18 @@ import { PLANTING_TIME_TEXTS } from '../src/page/cultivation/TimeOfPlanting';
 import { varietiesPage } from '../src/page/cultivation/Varieties';
 import { HIGH_YIELD_TEXTS } from '../src/page/cultivation-menus/HighYieldMenu';
 import { HUB_TEXTS } from '../src/page/cultivation-menus/Hub';
+import { route } from '../src/runtime/routes';
 import { type Lang, plain, type UiText } from '../src/text';
 import { appForTests } from './harness';
 import { barBack, launched, onPage, systemBack, top } from './pages';
 
 const app = appForTests();
 
-const HUB: Record<Lang, string> = { si: '/polwagawa', en: '/polwagawa_english', ta: '/polwagawa_tamil' };
+const HUB: Record<Lang, string> = {
+  si: route('cultivationHub', 'si'),
+  en: route('cultivationHub', 'en'),
+  ta: route('cultivationHub', 'ta'),
+};
 
 async function openHub(lang: Lang): Promise<Page> {
   const page = await app.open({ route: HUB[lang] });
@@ -123,9 +128,9 @@ describe.each(['si', 'en', 'ta'] as const)('the cultivation section in %s', (lan
   it('hands the document and the video to the launcher', async () => {
     const page = await app.open({
       route: {
-        si: '/pol_idame_pasa_surakimu',
-        en: '/pol_idame_pasa_surakimu_english',
-        ta: '/pol_idame_pasa_surakimu_tamil',
+        si: route('soilConservation', 'si'),
+        en: route('soilConservation', 'en'),
+        ta: route('soilConservation', 'ta'),
       }[lang],
     });
     await onPage(page, soilConservationPage(lang).title);

@@ -1,11 +1,11 @@
 import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { routeOf } from '../src/app/routes';
 import { DISTRICTS, mapRouteOf } from '../src/page/cultivation/districts';
 import { PLANTING_TIME_TEXTS } from '../src/page/cultivation/TimeOfPlanting';
 import { DISTRICT_MAPS, type DistrictMap } from '../src/page/district-maps/divisions';
 import { closeLabel, recordFor, zoneDialogSizes } from '../src/page/district-maps/matching';
 import { DISTRICT_NAMES } from '../src/page/district-maps/names';
+import { routeOf } from '../src/runtime/routes';
 import { type Lang, shown } from '../src/text';
 import { appForTests } from './harness';
 import { barBack, onPage, systemBack, top } from './pages';
@@ -17,7 +17,7 @@ const HEIGHT = 780;
 
 const mapOf = (district: string): DistrictMap => DISTRICT_MAPS.find((m) => m.district === district)!;
 const itemOf = (district: string, lang: Lang) =>
-  DISTRICTS.find((d) => d.map === mapOf(district).route)![lang];
+  DISTRICTS.find((d) => d.map === mapOf(district).family)![lang];
 
 const dialogs = (page: Page) => page.locator('dialog .zone-dialog');
 const upper = (page: Page) => dialogs(page).last();
@@ -25,7 +25,7 @@ const frameOf = (page: Page): FrameLocator => top(page).frameLocator('iframe');
 
 /** Opens the time-of-planting page and chooses `district`; resolves once its map has loaded. */
 async function chooseDistrict(lang: Lang, district: string): Promise<Page> {
-  const page = await app.open({ route: routeOf('/polwawanakalaya', lang), width: WIDTH, height: HEIGHT });
+  const page = await app.open({ route: routeOf('timeOfPlanting', lang), width: WIDTH, height: HEIGHT });
   await onPage(page, PLANTING_TIME_TEXTS[lang].title);
   await top(page).locator('select').selectOption(itemOf(district, lang));
   await expect
@@ -188,7 +188,7 @@ describe('a district map opened by its route', () => {
     'in %s has the app’s bars, and back leads to the time-of-planting page',
     async (lang) => {
       const map = mapOf('Nuwara Eliya');
-      const page = await app.open({ route: routeOf('/html_map', lang) });
+      const page = await app.open({ route: routeOf('nuwaraEliyaMap', lang) });
       await onPage(page, DISTRICT_NAMES[map.district]![lang]);
       await postFromMap(page, '3');
       await expectDialog(page, map, lang, '3');

@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { routeOf, type TriFamily } from '../src/app/routes';
 import type { ProblemPageData } from '../src/frames/ProblemPage';
 import type { ChooserData } from '../src/frames/SymptomChooser';
 import { budsAndLeavesPage } from '../src/page/doctor/BudsAndLeaves';
@@ -16,6 +15,7 @@ import {
 import { ganodermaPage, stemBleedingPage } from '../src/page/doctor/diseases/TrunkAndBole';
 import { HUB_TEXTS } from '../src/page/doctor/Hub';
 import { bolePage, nutPage, seedlingPage, trunkPage } from '../src/page/doctor/PlantPartChoosers';
+import { routeOf, type TriFamily } from '../src/runtime/routes';
 import { LANGS, type Lang, shown, type UiText } from '../src/text';
 import { appForTests } from './harness';
 import { barBack, launched, onPage, systemBack, top } from './pages';
@@ -66,17 +66,17 @@ describe.each(LANGS)('the doctor’s disease, deficiency and other pages in %s',
   const buds = budsAndLeavesPage(lang);
   // Cards of the buds-and-leaves chooser: pushed over it, back shows it again.
   const pushed: [TriFamily, ProblemPageData][] = [
-    ['/goba_kunu_veema', budRotPage(lang)],
-    ['/kola_pulli_rogaya', leafBlightPage(lang)],
-    ['/pol_kola_malavime_rogaya', leafWiltPage(lang)],
-    ['/nitrogen_unathavaya', deficiencyPage('nitrogen', lang)],
-    ['/potasium_unathavaya', deficiencyPage('potassium', lang)],
-    ['/magnesium_unathavaya', deficiencyPage('magnesium', lang)],
-    ['/boron_unathavaya', deficiencyPage('boron', lang)],
+    ['budRot', budRotPage(lang)],
+    ['leafBlight', leafBlightPage(lang)],
+    ['leafWilt', leafWiltPage(lang)],
+    ['nitrogenDeficiency', deficiencyPage('nitrogen', lang)],
+    ['potassiumDeficiency', deficiencyPage('potassium', lang)],
+    ['magnesiumDeficiency', deficiencyPage('magnesium', lang)],
+    ['boronDeficiency', deficiencyPage('boron', lang)],
   ];
 
   it('leads from the hub through the buds chooser to each page, and back to the chooser and the hub', async () => {
-    const page = await app.open({ route: routeOf('/poldosthara', lang) });
+    const page = await app.open({ route: routeOf('doctorHub', lang) });
     await onHub(page, lang);
     await top(page).locator('.menu-bar').nth(0).click();
     await onChooser(page, buds);
@@ -97,10 +97,10 @@ describe.each(LANGS)('the doctor’s disease, deficiency and other pages in %s',
 
   it('opens the trunk and bole diseases in their chooser’s place, and back opens the chooser again', async () => {
     const walks: [number, ChooserData, TriFamily, ProblemPageData][] = [
-      [1, trunkPage(lang), '/kandin_ojas_galima', stemBleedingPage(lang)],
-      [2, bolePage(lang), '/ganodarma', ganodermaPage(lang)],
+      [1, trunkPage(lang), 'stemBleeding', stemBleedingPage(lang)],
+      [2, bolePage(lang), 'ganoderma', ganodermaPage(lang)],
     ];
-    const page = await app.open({ route: routeOf('/poldosthara', lang) });
+    const page = await app.open({ route: routeOf('doctorHub', lang) });
     for (const [bar, chooser, to, problem] of walks) {
       for (const [, back] of BACKS) {
         await onHub(page, lang);
@@ -117,7 +117,7 @@ describe.each(LANGS)('the doctor’s disease, deficiency and other pages in %s',
   });
 
   it('opens the practices not to follow from the hub, a photo in the viewer, and back leads to the hub', async () => {
-    const page = await app.open({ route: routeOf('/poldosthara', lang) });
+    const page = await app.open({ route: routeOf('doctorHub', lang) });
     const notToDo = notToDoPage(lang);
     for (const [, back] of BACKS) {
       await onHub(page, lang);
@@ -139,7 +139,7 @@ describe.each(LANGS)('the doctor’s disease, deficiency and other pages in %s',
   });
 
   it('leads from the animal menu to its pages and back, then to the nut chooser and the hub', async () => {
-    const page = await app.open({ route: routeOf('/sathva_haani', lang) });
+    const page = await app.open({ route: routeOf('animalMenu', lang) });
     const menu = animalMenuPage(lang);
     const cards: ProblemPageData[] = [
       animalPage('rats', lang),
@@ -161,11 +161,11 @@ describe.each(LANGS)('the doctor’s disease, deficiency and other pages in %s',
   });
 
   it('leads from the seedling chooser to the porcupine-and-bandicoot chooser, its bandicoot page and back', async () => {
-    const page = await app.open({ route: routeOf('/pol_palaya', lang) });
+    const page = await app.open({ route: routeOf('seedlingChooser', lang) });
     const seedlings = seedlingPage(lang);
     const chooser = porcupineChooserPage(lang);
     await onChooser(page, seedlings);
-    await openCard(page, seedlings, '/iththava_urumeeya');
+    await openCard(page, seedlings, 'porcupineOrBandicoot');
     await onPage(page, chooser.title);
     for (const [, back] of BACKS) {
       const strip = top(page).locator('.doctor-carousel-tap').first();
@@ -179,7 +179,7 @@ describe.each(LANGS)('the doctor’s disease, deficiency and other pages in %s',
   });
 
   it('leads from the other-problems menu to its two pages and back, then to the hub', async () => {
-    const page = await app.open({ route: routeOf('/venath_gatalu', lang) });
+    const page = await app.open({ route: routeOf('otherProblemsMenu', lang) });
     const menu = otherProblemsMenu(lang);
     for (const [i, which] of (['fronds', 'buttons'] as const).entries()) {
       const [, back] = BACKS[i]!;
@@ -197,7 +197,7 @@ describe.each(LANGS)('the doctor’s disease, deficiency and other pages in %s',
   });
 
   it('hands the documents and videos to the launcher, and the trunk page goes back to the trunk chooser', async () => {
-    const page = await app.open({ route: routeOf('/pol_kola_malavime_rogaya', lang) });
+    const page = await app.open({ route: routeOf('leafWilt', lang) });
     await showing(page, firstText(leafWiltPage(lang)));
     const column = top(page).getByTestId('problem-column');
     await column.evaluate((e) => e.scrollTo(0, e.scrollHeight));
@@ -217,7 +217,7 @@ describe.each(LANGS)('the doctor’s disease, deficiency and other pages in %s',
     }[lang];
     await expect.poll(() => launched(page)).toEqual(expected);
 
-    await page.goto(`${app.url}/?route=${encodeURIComponent(routeOf('/akal_parihaani', lang))}`);
+    await page.goto(`${app.url}/?route=${encodeURIComponent(routeOf('aroundTrunkDamage', lang))}`);
     await onPage(page, aroundTrunkPage(lang).title);
     const trunkTiles = top(page).locator('.read-more-tap');
     expect(await trunkTiles.count()).toBe(lang === 'si' ? 1 : 0);

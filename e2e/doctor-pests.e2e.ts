@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { routeOf, type TriFamily } from '../src/app/routes';
 import type { ProblemPageData } from '../src/frames/ProblemPage';
 import { budsAndLeavesPage } from '../src/page/doctor/BudsAndLeaves';
 import { bolePage, nutPage, trunkPage } from '../src/page/doctor/PlantPartChoosers';
@@ -12,6 +11,7 @@ import { weevilBasePage } from '../src/page/doctor/pests/RedWeevilBase';
 import { eggLayingPage, savablePage, severePage } from '../src/page/doctor/pests/RedWeevilBud';
 import { weevilTrunkPage } from '../src/page/doctor/pests/RedWeevilTrunk';
 import { whiteflyPage } from '../src/page/doctor/pests/Whitefly';
+import { route, routeOf, type TriFamily } from '../src/runtime/routes';
 import { LANGS, type Lang, type UiText } from '../src/text';
 import { appForTests } from './harness';
 import { barBack, launched, onPage, systemBack, top } from './pages';
@@ -19,7 +19,7 @@ import { barBack, launched, onPage, systemBack, top } from './pages';
 const app = appForTests();
 
 const onHub = (page: Page) =>
-  top(page).locator('.menu-bar-outer button[data-to="/gobaya_ha_pathra"]').waitFor();
+  top(page).locator('.menu-bar-outer button[data-to="budsAndLeavesChooser"]').waitFor();
 const onChooser = (page: Page, title: UiText) =>
   top(page)
     .getByTestId('chooser-column')
@@ -32,7 +32,7 @@ const onProblem = (page: Page, title: UiText) =>
     .then(() => onPage(page, title));
 
 async function openHub(lang: Lang): Promise<Page> {
-  const page = await app.open({ route: routeOf('/poldosthara', lang) });
+  const page = await app.open({ route: routeOf('doctorHub', lang) });
   await onHub(page);
   return page;
 }
@@ -44,7 +44,7 @@ const ROADS: readonly {
   cards: readonly [card: number, page: (lang: Lang) => ProblemPageData][];
 }[] = [
   {
-    bar: '/gobaya_ha_pathra',
+    bar: 'budsAndLeavesChooser',
     chooser: budsAndLeavesPage,
     cards: [
       [0, seedlingBudPage],
@@ -57,10 +57,10 @@ const ROADS: readonly {
       [15, whiteflyPage],
     ],
   },
-  { bar: '/kanda', chooser: trunkPage, cards: [[1, weevilTrunkPage]] },
-  { bar: '/padasthaya', chooser: bolePage, cards: [[0, weevilBasePage]] },
+  { bar: 'trunkChooser', chooser: trunkPage, cards: [[1, weevilTrunkPage]] },
+  { bar: 'boleChooser', chooser: bolePage, cards: [[0, weevilBasePage]] },
   {
-    bar: '/pol_gediya',
+    bar: 'nutChooser',
     chooser: nutPage,
     cards: [
       [0, miteInitialPage],
@@ -93,7 +93,7 @@ describe.each(LANGS)('the pest pages in %s', (lang) => {
   });
 
   it('opens a picture of a pest page in the viewer, and back returns to the page', async () => {
-    const page = await app.open({ route: routeOf('/kalukuruminiya_thadabala', lang) });
+    const page = await app.open({ route: routeOf('blackBeetleBudsAndLeaves', lang) });
     await onProblem(page, budsAndLeavesBeetlePage(lang).title);
     const picture = top(page).locator('.info-framed').nth(3);
     await picture.scrollIntoViewIfNeeded();
@@ -109,7 +109,7 @@ describe.each(LANGS)('the pest pages in %s', (lang) => {
   });
 
   it('hands each video and the document to the launcher', async () => {
-    const page = await app.open({ route: routeOf('/kalu_kuruminiya', lang) });
+    const page = await app.open({ route: routeOf('blackBeetleSeedling', lang) });
     await onProblem(page, seedlingBudPage(lang).title);
     await top(page).locator('.info-video-tap').nth(0).click();
     await top(page).locator('.info-video-tap').nth(1).click();
@@ -133,7 +133,7 @@ describe.each(LANGS)('the pest pages in %s', (lang) => {
 
   it('shows the whitefly document from the Sinhala folder with its label in every language', async () => {
     const page = await openHub(lang);
-    await top(page).locator('.menu-bar-outer button[data-to="/gobaya_ha_pathra"]').click();
+    await top(page).locator('.menu-bar-outer button[data-to="budsAndLeavesChooser"]').click();
     await onChooser(page, budsAndLeavesPage(lang).title);
     const button = top(page).locator('.chooser-button').nth(15);
     await button.scrollIntoViewIfNeeded();
@@ -149,7 +149,7 @@ describe.each(LANGS)('the pest pages in %s', (lang) => {
   });
 
   it('pushes the officers’ offices map from the caterpillar page’s contact line, and back returns to it', async () => {
-    const page = await app.open({ route: routeOf('/pol_dalabuwa', lang) });
+    const page = await app.open({ route: routeOf('caterpillar', lang) });
     await onProblem(page, caterpillarPage(lang).title);
     await top(page).locator('.doctor-rich-text[data-to]').click();
     await expect.poll(() => page.locator('.page').count()).toBe(2);

@@ -1,6 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type RouteName, routeRow } from '../src/app/routes';
 import { backRoute } from '../src/frames/core';
 import { picturesOfItems, type QaPageData } from '../src/frames/QaPage';
 import { hubMenu } from '../src/page/doctor/Hub';
@@ -8,6 +7,7 @@ import type { DoctorMenuData } from '../src/page/doctor/Menu';
 import { questionsMenu } from '../src/page/doctor/QuestionsMenu';
 import { landPage } from '../src/page/doctor-qa/land';
 import { pestsPage } from '../src/page/doctor-qa/pests';
+import { type RouteName, route, routeRow } from '../src/runtime/routes';
 import { LANGS, type Lang, plain, shown } from '../src/text';
 import { appForTests } from './harness';
 import { barBack, onPage, systemBack, top } from './pages';
@@ -18,15 +18,19 @@ const app = appForTests();
 const PAGES = [
   [
     'pests and diseases',
-    { si: '/roga_palibodanaya', en: '/roga_palibodanaya_english', ta: '/roga_palibodanaya_tamil' },
+    { si: route('pestsQa', 'si'), en: route('pestsQa', 'en'), ta: route('pestsQa', 'ta') },
     pestsPage,
   ],
   [
     'land management',
-    { si: '/kalamanakaranaya', en: '/kalamanakaranaya_english', ta: '/kalamanakaranaya_tamil' },
+    { si: route('landQa', 'si'), en: route('landQa', 'en'), ta: route('landQa', 'ta') },
     landPage,
   ],
-] as const satisfies readonly (readonly [string, Record<Lang, RouteName>, (lang: Lang) => QaPageData])[];
+] as const satisfies readonly (readonly [
+  string,
+  Record<Lang, RouteName>,
+  (lang: Lang) => Promise<QaPageData>,
+])[];
 
 const titleText = (t: DoctorMenuData['title']) =>
   plain(typeof t === 'object' && 'picture' in t ? t.name : t)
@@ -35,8 +39,8 @@ const titleText = (t: DoctorMenuData['title']) =>
 
 /** The document title of each page the two pages go back to. */
 const PARENT_TITLES = {
-  '/poldosthara': (lang: Lang) => titleText(hubMenu(lang).title),
-  '/nithara_asana_prashna': (lang: Lang) => titleText(questionsMenu(lang).title),
+  doctorHub: (lang: Lang) => titleText(hubMenu(lang).title),
+  questionsMenu: (lang: Lang) => titleText(questionsMenu(lang).title),
 };
 
 async function openQa(route: RouteName, data: QaPageData) {
@@ -74,7 +78,7 @@ describe.each(LANGS)('the doctor’s questions and answers in %s', (lang) => {
   it.each(PAGES)(
     '%s: every heading in order; each pins while its section scrolls, then gives way',
     async (_, routes, build) => {
-      const data = build(lang);
+      const data = await build(lang);
       const { page, list } = await openQa(routes[lang], data);
       expect(await top(page).locator('.page-frame').getAttribute('lang')).toBe(lang);
 
@@ -114,7 +118,7 @@ describe.each(LANGS)('the doctor’s questions and answers in %s', (lang) => {
   it.each(PAGES)(
     '%s: a picture opens the viewer and back returns to the same place',
     async (_, routes, build) => {
-      const data = build(lang);
+      const data = await build(lang);
       const { page, list } = await openQa(routes[lang], data);
       const charts = picturesOfItems(data.items);
       expect(await list.locator('[data-picture]').count()).toBe(charts.length);
@@ -141,7 +145,7 @@ describe.each(LANGS)('the doctor’s questions and answers in %s', (lang) => {
   );
 
   it.each(PAGES)('%s: both backs put the page’s parent in its place', async (_, routes, build) => {
-    const data = build(lang);
+    const data = await build(lang);
     const parent =
       PARENT_TITLES[routeRow(backRoute(data.back, lang))!.family as keyof typeof PARENT_TITLES](lang);
     for (const back of [systemBack, barBack]) {

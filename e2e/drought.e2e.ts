@@ -6,13 +6,18 @@ import { MACHINES } from '../src/page/drought/machines';
 import { MACHINE_ORDER, MACHINES_TITLE } from '../src/page/drought/machinesMenu';
 import { DROUGHT_MENU_TEXTS } from '../src/page/drought/menu';
 import { wateringPage } from '../src/page/drought/Watering';
+import { route } from '../src/runtime/routes';
 import { type Lang, shown, type UiText } from '../src/text';
 import { appForTests } from './harness';
 import { barBack, launched, onPage, systemBack, top } from './pages';
 
 const app = appForTests();
 
-const HUB: Record<Lang, string> = { si: '/polwagawa', en: '/polwagawa_english', ta: '/polwagawa_tamil' };
+const HUB: Record<Lang, string> = {
+  si: route('cultivationHub', 'si'),
+  en: route('cultivationHub', 'en'),
+  ta: route('cultivationHub', 'ta'),
+};
 /** The hub's bars of the drought menu and of the machines menu. */
 const DROUGHT_BAR = 5;
 const MACHINES_BAR = 7;
@@ -58,7 +63,7 @@ describe.each(['si', 'en', 'ta'] as const)('the drought and machines section in 
       await top(page).locator('.menu-bar').nth(i).click();
       await onHeading(page, MACHINES[family](lang).heading);
       await back(page);
-      if (family === '/vayu_rifalaya') {
+      if (family === 'airRifleMachine') {
         await onPage(page, hub.title);
         await top(page).locator('.menu-bar').nth(MACHINES_BAR).click();
       }
@@ -77,9 +82,9 @@ describe.each(['si', 'en', 'ta'] as const)('the drought and machines section in 
   it('turns the climbing machine’s strip endlessly and opens the tapped picture in the viewer', async () => {
     const page = await app.open({
       route: {
-        si: '/pol_gas_nagina_yanthraya',
-        en: '/pol_gas_nagina_yanthraya_english',
-        ta: '/pol_gas_nagina_yanthraya_tamil',
+        si: route('climberMachine', 'si'),
+        en: route('climberMachine', 'en'),
+        ta: route('climberMachine', 'ta'),
       }[lang],
     });
     const strip = top(page).getByTestId('carousel');
@@ -113,9 +118,9 @@ describe.each(['si', 'en', 'ta'] as const)('the drought and machines section in 
   it('hands the moisture documents and the climbing machine’s video to the launcher', async () => {
     const page = await app.open({
       route: {
-        si: '/thethamanaya_randawa_ganima',
-        en: '/thethamanaya_randawa_ganima_english',
-        ta: '/thethamanaya_randawa_ganima_tamil',
+        si: route('moistureConservation', 'si'),
+        en: route('moistureConservation', 'en'),
+        ta: route('moistureConservation', 'ta'),
       }[lang],
     });
     await onPage(page, moistureConservationPage(lang).title);
@@ -136,12 +141,12 @@ describe.each(['si', 'en', 'ta'] as const)('the drought and machines section in 
 
     const climber = await app.open({
       route: {
-        si: '/pol_gas_nagina_yanthraya',
-        en: '/pol_gas_nagina_yanthraya_english',
-        ta: '/pol_gas_nagina_yanthraya_tamil',
+        si: route('climberMachine', 'si'),
+        en: route('climberMachine', 'en'),
+        ta: route('climberMachine', 'ta'),
       }[lang],
     });
-    await onHeading(climber, MACHINES['/pol_gas_nagina_yanthraya'](lang).heading);
+    await onHeading(climber, MACHINES.climberMachine(lang).heading);
     const tile = top(climber).locator('.info-video-tap');
     if (lang === 'en') {
       expect(await tile.count()).toBe(0);

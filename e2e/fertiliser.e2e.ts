@@ -8,6 +8,7 @@ import { ORGANIC_TEXTS } from '../src/page/fertiliser/texts/organic';
 import { STEEP_LAND_TEXTS } from '../src/page/fertiliser/texts/steepLand';
 import { WHY_TEXTS } from '../src/page/fertiliser/texts/why';
 import { YOUNG_PALMS_TEXTS } from '../src/page/fertiliser/texts/youngPalms';
+import { route } from '../src/runtime/routes';
 import { bamini, type Lang, plain, type UiText } from '../src/text';
 import { appForTests } from './harness';
 import { barBack, systemBack, titleOf, top } from './pages';
@@ -15,9 +16,9 @@ import { barBack, systemBack, titleOf, top } from './pages';
 const app = appForTests();
 
 const MENU_ROUTE: Record<Lang, string> = {
-  si: '/wadi_aswennak_sadaha_pohora',
-  en: '/wadi_aswennak_sadaha_pohora_english',
-  ta: '/wadi_aswennak_sadaha_pohora_tamil',
+  si: route('fertiliserMenu', 'si'),
+  en: route('fertiliserMenu', 'en'),
+  ta: route('fertiliserMenu', 'ta'),
 };
 
 /** The high-yield menu's titles (or the stand-in's, while that page is still to come). */
@@ -38,7 +39,8 @@ async function expectOn(page: Page, marker: UiText) {
 async function settled(page: Page) {
   await page.waitForFunction(() => {
     const pictures = [...document.querySelectorAll('.page')].at(-1)?.querySelectorAll('img') ?? [];
-    return [...pictures].every((img) => img.complete);
+    // A picture below the first screen loads as it comes near it (its box is kept meanwhile).
+    return [...pictures].every((img) => img.complete || img.loading === 'lazy');
   });
 }
 
@@ -124,9 +126,9 @@ describe.each(['si', 'en', 'ta'] as const)('the fertiliser guidance in %s', (lan
 
 describe('a stage page opened by its name, with nothing below it', () => {
   it.each([
-    ['/polPalaSitawimadiPohoraYedima', 'si'],
-    ['/polPalaSituwimenPasu_english', 'en'],
-    ['/pidenaGasSadaha_tamil', 'ta'],
+    [route('fertiliserAtPlanting', 'si'), 'si'],
+    [route('fertiliserYoungPalms', 'en'), 'en'],
+    [route('fertiliserBearingPalms', 'ta'), 'ta'],
   ] as const)(
     '%s goes back to the inorganic fertiliser page instead of leaving the app',
     async (route, lang) => {
@@ -145,12 +147,12 @@ describe('a stage page opened by its name, with nothing below it', () => {
 
 describe('the guidance pages hand on', () => {
   it.each([
-    ['si', 'straight at planting', 0, '/palaSadahaAmishraPohoraYedima'],
-    ['en', 'mixed at planting', 0, '/palaSadahaMishraPohoraYedima_english'],
-    ['ta', 'straight by age', 1, '/amishrapohoravayasaanuwacal_tamil'],
-    ['si', 'mixed by age', 1, '/mishrapohoravayasaanuwacal'],
-    ['en', 'straight for bearing palms', 2, '/amishrapohorapeedenagascal_english'],
-    ['ta', 'mixed for bearing palms', 2, '/mishrapohorapeedenagascal_tamil'],
+    ['si', 'straight at planting', 0, route('plantingStraightCalculator', 'si')],
+    ['en', 'mixed at planting', 0, route('plantingMixedCalculator', 'en')],
+    ['ta', 'straight by age', 1, route('ageStraightCalculator', 'ta')],
+    ['si', 'mixed by age', 1, route('ageMixedCalculator', 'si')],
+    ['en', 'straight for bearing palms', 2, route('bearingStraightCalculator', 'en')],
+    ['ta', 'mixed for bearing palms', 2, route('bearingMixedCalculator', 'ta')],
   ] as const)(
     'in %s, the %s calculator button pushes its calculator page',
     async (lang, which, stage, route) => {

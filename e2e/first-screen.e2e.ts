@@ -88,7 +88,8 @@ it('opens the language tapped before the app had loaded, once it has', async () 
     await held;
     await r.continue();
   });
-  await page.goto(`${app.url}/`, { waitUntil: 'load' });
+  // The app's script is held, and with it the page's load event.
+  await page.goto(`${app.url}/`, { waitUntil: 'domcontentloaded' });
   await page.locator('.chooser-tile', { hasText: 'English' }).click();
   expect(await page.locator('.chooser-tile[aria-busy="true"]').innerText()).toContain('English');
   release();

@@ -8,17 +8,22 @@ import { intercropsByAgePage } from '../src/page/income/IntercropsByAge';
 import { INCOME_MENU_TEXTS } from '../src/page/income/menu';
 import { pointsToConsiderPage } from '../src/page/income/PointsToConsider';
 import { whyIntercropsPage } from '../src/page/income/WhyIntercrops';
+import { route } from '../src/runtime/routes';
 import { type Lang, plain } from '../src/text';
 import { appForTests } from './harness';
 import { barBack, launched, onPage, systemBack, top } from './pages';
 
 const app = appForTests();
 
-const HUB: Record<Lang, string> = { si: '/polwagawa', en: '/polwagawa_english', ta: '/polwagawa_tamil' };
+const HUB: Record<Lang, string> = {
+  si: route('cultivationHub', 'si'),
+  en: route('cultivationHub', 'en'),
+  ta: route('cultivationHub', 'ta'),
+};
 const BY_AGE: Record<Lang, string> = {
-  si: '/vayasa_anuwa_thavath_boga',
-  en: '/vayasa_anuwa_thavath_boga_english',
-  ta: '/vayasa_anuwa_thavath_boga_tamil',
+  si: route('intercropsByAge', 'si'),
+  en: route('intercropsByAge', 'en'),
+  ta: route('intercropsByAge', 'ta'),
 };
 /** The hub's bar of the extra income menu. */
 const INCOME_BAR = 6;
@@ -134,9 +139,9 @@ describe.each(['si', 'en', 'ta'] as const)('the extra income section in %s', (la
 
     const methods = await app.open({
       route: {
-        si: '/vivida_satvapaalana_kramvedayan',
-        en: '/vivida_satvapaalana_kramvedayan_english',
-        ta: '/vivida_satvapaalana_kramvedayan_tamil',
+        si: route('animalHusbandryMethods', 'si'),
+        en: route('animalHusbandryMethods', 'en'),
+        ta: route('animalHusbandryMethods', 'ta'),
       }[lang],
     });
     await onPage(methods, animalMethodsPage(lang).title);

@@ -1,14 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HUB_TEXTS } from '../src/page/media/hubTexts';
 import { MEDIA_PAGES, type MediaPage } from '../src/page/media/targets';
-import { type Lang, plain, routeSuffix } from '../src/text';
+import { routeOf } from '../src/runtime/routes';
+import { type Lang, plain } from '../src/text';
 import { appForTests } from './harness';
 import { onPage, systemBack, top } from './pages';
 
 const app = appForTests();
 beforeEach(async () => app.reset());
 
-const hubRoute = (lang: Lang) => `/madya_kavuluwa${routeSuffix(lang)}`;
+const hubRoute = (lang: Lang) => routeOf('mediaHub', lang);
 
 describe.each<[Lang, number]>([
   ['si', 13],

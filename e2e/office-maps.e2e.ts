@@ -1,7 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import sharp from 'sharp';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { routeOf, type TriFamily } from '../src/app/routes';
 import { infoUnitMap, unitDialog } from '../src/page/office-maps/infoUnits';
 import { labDialog, miteLabMap } from '../src/page/office-maps/miteLabs';
 import { officerMap } from '../src/page/office-maps/officerMap';
@@ -11,6 +10,7 @@ import { regionMarkers } from '../src/page/office-maps/regions';
 import { centreDialog, trainingCentreMap } from '../src/page/office-maps/trainingCentres';
 import type { MapPageData } from '../src/page/office-maps/types';
 import { coordinate } from '../src/platform';
+import { routeOf, type TriFamily } from '../src/runtime/routes';
 import { type Lang, plain, type UiText } from '../src/text';
 import { type AppUnderTest, startApp } from './harness';
 import { barBack, launched, onPage, systemBack, titleOf, top } from './pages';
@@ -54,11 +54,7 @@ const LANGS: Lang[] = ['si', 'en', 'ta'];
 describe.each(LANGS)('in %s', (lang) => {
   it('the officer offices map lists a region and hands its office to the map search', async () => {
     const context = await phone();
-    const page = await mapOver(
-      context,
-      routeOf('/danuma', lang),
-      routeOf('/pol_niladhaaree_kaaryaala_map', lang),
-    );
+    const page = await mapOver(context, routeOf('knowledge', lang), routeOf('officerMap', lang));
     const data = officerMap(lang);
     await onPage(page, data.title);
     await expect.poll(() => markers(page).count()).toBe(19);
@@ -87,7 +83,7 @@ describe.each(LANGS)('in %s', (lang) => {
 
   it('an office without a point is searched for by its name and region', async () => {
     const context = await phone();
-    const page = await app.open({ context, route: routeOf('/pol_niladhaaree_kaaryaala_map', lang) });
+    const page = await app.open({ context, route: routeOf('officerMap', lang) });
     await expect.poll(() => markers(page).count()).toBe(19);
     const data = officerMap(lang);
     const jaffna = regionMarkers(lang).findIndex((m) => m.region === 'Jaffna');
@@ -105,9 +101,9 @@ describe.each(LANGS)('in %s', (lang) => {
   });
 
   it.each([
-    ['regional', '/pradeshiya_kaaryaala_map', '/danuma'],
-    ['redWeevil', '/peremone_vial_map', '/peramona_vayal'],
-    ['blackBeetle', '/kalukurumini_peramona_vial_map', '/peramona_vayal'],
+    ['regional', 'regionalOfficeMap', 'knowledge'],
+    ['redWeevil', 'redWeevilLureMap', 'pheromoneVials'],
+    ['blackBeetle', 'blackBeetleLureMap', 'pheromoneVials'],
   ] as const)('the %s map shows an office and goes back to its opener', async (kind, family, opener) => {
     const context = await phone();
     const page = await mapOver(context, routeOf(opener, lang), routeOf(family, lang));
@@ -160,8 +156,8 @@ const placeCase = <R extends PlaceRecord>(c: PlaceMapCase<R>) => c as unknown as
 const PLACE_MAPS = [
   placeCase({
     name: 'mite laboratories',
-    family: '/mite_labs_map',
-    opener: '/maita_paraposhi_packet',
+    family: 'miteLabMap',
+    opener: 'mitePackets',
     map: miteLabMap,
     dialog: labDialog,
     count: 11,
@@ -170,8 +166,8 @@ const PLACE_MAPS = [
   }),
   placeCase({
     name: 'training centres',
-    family: '/puhunu_madyasthana_map',
-    opener: '/danuma',
+    family: 'trainingCentreMap',
+    opener: 'knowledge',
     map: trainingCentreMap,
     dialog: centreDialog,
     count: 3,
@@ -180,8 +176,8 @@ const PLACE_MAPS = [
   }),
   placeCase({
     name: 'information units',
-    family: '/thorathuru_ekaka_map',
-    opener: '/danuma',
+    family: 'infoUnitMap',
+    opener: 'knowledge',
     map: infoUnitMap,
     dialog: unitDialog,
     count: 2,
@@ -273,7 +269,7 @@ describe.each(LANGS)('in %s', (lang) => {
 
   it('the Kegalle laboratory takes taps only on its label and icon, the others anywhere in their box', async () => {
     const context = await phone();
-    const page = await app.open({ context, route: routeOf('/mite_labs_map', lang) });
+    const page = await app.open({ context, route: routeOf('miteLabMap', lang) });
     await expect.poll(() => markers(page).count()).toBe(11);
     const corner = async (k: number) => tapAt(page, await spotOf(page, k, 'beside'));
     await corner(9);

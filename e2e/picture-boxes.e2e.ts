@@ -3,7 +3,7 @@
 // whose box was not reserved (from its own size, read at build time) changes size in between.
 import type { Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { ROUTES } from '../src/app/routes';
+import { ROUTES } from '../src/runtime/routes';
 import { type AppUnderTest, startApp } from './harness';
 
 let app: AppUnderTest;
@@ -64,6 +64,10 @@ it('reserves the box of every picture on every page before the picture loads', a
       const release = held;
       held = [];
       await Promise.all(release.map((r) => r.continue().catch(() => undefined)));
+      // Every picture, those below the first screen too (which would load as they come near it).
+      await page.evaluate(() => {
+        for (const img of document.images) img.loading = 'eager';
+      });
       await page.waitForFunction(() => [...document.images].every((img) => img.complete));
       const after = await settled(page);
       for (const [id, b] of Object.entries(before)) {

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ICONS } from '../scripts/icons.mjs';
 import { standIn } from '../scripts/standins.mjs';
+import { route } from '../src/runtime/routes';
 import { type AppUnderTest, startApp } from './harness';
 
 let app: AppUnderTest;
@@ -73,12 +74,12 @@ function labelSize(p: Shown): number | null {
 
 const PAGES: { name: string; route?: string; ready: string }[] = [
   { name: 'chooser', ready: '.chooser-tile' },
-  { name: 'home', route: '/home', ready: '.main-button-box' },
-  { name: 'home_english', route: '/home_english', ready: '.main-button-box' },
-  { name: 'home_tamil', route: '/home_tamil', ready: '.main-button-box' },
-  { name: 'guide', route: '/polwawannahodamaidama', ready: '.bottom-bar' },
-  { name: 'guide_english', route: '/polwawannahodamaidama_english', ready: '.bottom-bar' },
-  { name: 'guide_tamil', route: '/polwawannahodamaidama_tamil', ready: '.bottom-bar' },
+  { name: 'home', route: route('home', 'si'), ready: '.main-button-box' },
+  { name: 'home_english', route: route('home', 'en'), ready: '.main-button-box' },
+  { name: 'home_tamil', route: route('home', 'ta'), ready: '.main-button-box' },
+  { name: 'guide', route: route('bestSite', 'si'), ready: '.bottom-bar' },
+  { name: 'guide_english', route: route('bestSite', 'en'), ready: '.bottom-bar' },
+  { name: 'guide_tamil', route: route('bestSite', 'ta'), ready: '.bottom-bar' },
 ];
 
 describe('pictures as a grower sees them', () => {
@@ -87,6 +88,10 @@ describe('pictures as a grower sees them', () => {
     async ({ name, route, ready }) => {
       const page = await app.open({ route, width: 412, height: 915 });
       await page.locator(ready).first().waitFor();
+      // Every picture, those below the first screen too (which would load as they come near it).
+      await page.evaluate(() => {
+        for (const img of document.images) img.loading = 'eager';
+      });
       await page.waitForFunction(() => [...document.images].every((i) => i.complete));
       fs.mkdirSync(screens, { recursive: true });
       await page.screenshot({ path: path.join(screens, `${name}.png`) });

@@ -3,7 +3,8 @@ import sharp from 'sharp';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MESSAGE_MAX_LENGTH } from '../src/page/report/logic';
 import { REPORT_TEXTS } from '../src/page/report/texts';
-import { type Lang, plain, routeSuffix } from '../src/text';
+import { route, routeOf } from '../src/runtime/routes';
+import { type Lang, plain } from '../src/text';
 import { appForTests } from './harness';
 import { top } from './pages';
 
@@ -92,7 +93,7 @@ const thanksShown = (page: Page, lang: Lang) =>
 
 /** Opens step three through the typed-message path. */
 async function toStepThree(page: Page, lang: Lang, text = 'Leaves turn yellow') {
-  await page.goto(`${app.url}/?route=${encodeURIComponent(`/step_one${routeSuffix(lang)}`)}`);
+  await page.goto(`${app.url}/?route=${encodeURIComponent(routeOf('reportStepOne', lang))}`);
   await stepOne(page);
   await typeMessage(page, text);
 }
@@ -101,7 +102,7 @@ describe('a whole report', () => {
   it.each<Lang>(['si', 'en', 'ta'])(
     'in %s: place, a recorded and played voice message, two photos and a recorded video',
     async (lang) => {
-      const page = await app.open({ route: `/step_one${routeSuffix(lang)}` });
+      const page = await app.open({ route: routeOf('reportStepOne', lang) });
       const gnId = await stepOne(page);
       await recordVoice(page);
       await byTestId(page, 'next').click();
@@ -167,7 +168,7 @@ describe('a whole report', () => {
 
 describe('step one', () => {
   it('checks the number first, then the place, and a new district clears the choices below it', async () => {
-    const page = await app.open({ route: '/step_one_english' });
+    const page = await app.open({ route: route('reportStepOne', 'en') });
     const s = REPORT_TEXTS.en.stepOne;
     const bar = page.getByRole('alert');
     await byTestId(page, 'phone').fill('077123456');
@@ -186,7 +187,7 @@ describe('step one', () => {
   });
 
   it('drops the divisions of an earlier district that arrive late', async () => {
-    const page = await app.open({ route: '/step_one_english' });
+    const page = await app.open({ route: route('reportStepOne', 'en') });
     await byTestId(page, 'district').locator('option').nth(2).waitFor({ state: 'attached' });
     const [first, second] = await byTestId(page, 'district')
       .locator('option')
@@ -205,7 +206,7 @@ describe('step one', () => {
 
   it('a list that fails says so in the page language and can be fetched again', async () => {
     await app.fault({ path: 'getDistrict/3', status: 500, times: 1 });
-    const page = await app.open({ route: '/step_one_tamil' });
+    const page = await app.open({ route: route('reportStepOne', 'ta') });
     const retry = byTestId(page, 'district-retry');
     expect(await retry.textContent()).toBe(REPORT_TEXTS.ta.stepOne.listFailed);
     await retry.click();
@@ -252,7 +253,7 @@ describe('when the server fails', () => {
   });
 
   it('step two waits for the voice upload; one answered 500 is reported and sent again', async () => {
-    const page = await app.open({ route: '/step_one_english' });
+    const page = await app.open({ route: route('reportStepOne', 'en') });
     await stepOne(page);
     await recordVoice(page);
     await app.fault({ path: 'fileUpload', status: 500, delayMs: 600, times: 1 });
@@ -305,7 +306,7 @@ describe('what the board or the phone refuses', () => {
   const alert = (page: Page) => top(page).getByRole('alert');
 
   it('a message longer than the board takes is refused on the page and kept to be shortened', async () => {
-    const page = await app.open({ route: '/step_one_tamil' });
+    const page = await app.open({ route: route('reportStepOne', 'ta') });
     await stepOne(page);
     const tooLong = `${'x'.repeat(MESSAGE_MAX_LENGTH)}!`;
     await byTestId(page, 'message').fill(tooLong);
@@ -362,7 +363,7 @@ describe('what the board or the phone refuses', () => {
       page.evaluate((f) => {
         (window as unknown as { __storeFull: boolean }).__storeFull = f;
       }, full);
-    const page = await app.open({ route: '/step_one_english', context });
+    const page = await app.open({ route: route('reportStepOne', 'en'), context });
     const refused = REPORT_TEXTS.en.storeRefused;
 
     await byTestId(page, 'district').selectOption({ index: 1 });
@@ -404,7 +405,7 @@ describe('what the board or the phone refuses', () => {
 
 describe('leaving the report', () => {
   it('back on a step makes the home page the only page and lets go of the microphone', async () => {
-    const page = await app.open({ route: '/step_one' });
+    const page = await app.open({ route: route('reportStepOne', 'si') });
     await stepOne(page);
     await byTestId(page, 'record').click();
     await byTestId(page, 'level').waitFor();
@@ -439,7 +440,7 @@ describe('videos and the camera pages', () => {
   });
 
   it('the photo capture page takes a picture, shows it, and its lens button opens step three', async () => {
-    const page = await app.open({ route: '/open_camera_tamil' });
+    const page = await app.open({ route: route('reportCamera', 'ta') });
     const capture = page.getByTestId('capture');
     await expect.poll(() => capture.isEnabled(), { timeout: 10_000 }).toBe(true);
     // Counts how often the live picture is given a stream: a capture must not reattach it.

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { ROUTES } from '../src/app/routes';
+import { ROUTES } from '../src/runtime/routes';
 import { type AppUnderTest, startApp } from './harness';
 
 let app: AppUnderTest;

@@ -8,7 +8,8 @@ import { PRICE_TEXTS, WORKER_TEXTS } from '../src/page/offers/listTexts';
 import { MENU_TEXTS } from '../src/page/services/menus';
 import { SUBSIDY_TYPES } from '../src/page/services/subsidy';
 import { SUBSIDY_TEXTS } from '../src/page/services/subsidyTexts';
-import { type Lang, plain, routeSuffix } from '../src/text';
+import { route, routeOf } from '../src/runtime/routes';
+import { type Lang, plain } from '../src/text';
 import { type AppUnderTest, startApp } from './harness';
 import { onPage, top } from './pages';
 
@@ -39,7 +40,7 @@ const clearFaults = () =>
 /** The form opened directly, its districts loaded. */
 async function openForm(lang: Lang): Promise<Page> {
   const page = await app.open({
-    route: `/thorathuru_labaa_deema${routeSuffix(lang)}`,
+    route: routeOf('subsidyForm', lang),
     width: 412,
     height: 915,
   });
@@ -151,7 +152,7 @@ describe('the subsidy request', () => {
 
   it('drops a late division answer of an earlier district, and fetches a failed list again', async () => {
     await app.fault({ path: 'getDistrict/2', status: 500, times: 1 });
-    const page = await app.open({ route: '/thorathuru_labaa_deema_english' });
+    const page = await app.open({ route: route('subsidyForm', 'en') });
     await byTestId(page, 'district-retry').click();
     const district = byTestId(page, 'district');
     await district.waitFor();
@@ -183,8 +184,7 @@ describe('the offers', () => {
   it.each(LANGS)(
     'work out packets, millilitres and vials, and refuse what is not an amount (%s)',
     async (lang) => {
-      const sfx = routeSuffix(lang);
-      let page = await app.open({ route: `/maita_paraposhi_packet${sfx}` });
+      let page = await app.open({ route: routeOf('mitePackets', lang) });
       await byTestId(page, 'mite-palms').fill('50');
       await byTestId(page, 'mite-calculate').click();
       expect(await byTestId(page, 'mite-result').inputValue()).toBe('13');
@@ -195,7 +195,7 @@ describe('the offers', () => {
       expect(await byTestId(page, 'mite-palms').inputValue()).toBe('abc');
       await page.close();
 
-      page = await app.open({ route: lang === 'ta' ? '/monocrotopsTamil' : `/monocrotops${sfx}` });
+      page = await app.open({ route: routeOf('monocrotophos', lang) });
       await byTestId(page, 'monocrotophos-palms').fill('12.9');
       await byTestId(page, 'monocrotophos-calculate').click();
       expect(await byTestId(page, 'monocrotophos-result').inputValue()).toBe(
@@ -205,7 +205,7 @@ describe('the offers', () => {
       expect(await byTestId(page, 'monocrotophos-palms').inputValue()).toBe('');
       await page.close();
 
-      page = await app.open({ route: `/peramona_vayal${sfx}`, width: 412, height: 915 });
+      page = await app.open({ route: routeOf('pheromoneVials', lang), width: 412, height: 915 });
       await byTestId(page, 'red-roods').fill('2');
       await byTestId(page, 'red-perches').fill('1');
       await byTestId(page, 'red-calculate').click();
@@ -231,7 +231,7 @@ describe('the offers', () => {
         (url) => url.origin !== appOrigin,
         (route) => route.fulfill({ status: 200, contentType: 'image/png', body: tile }),
       );
-      const page = await app.open({ route: `/polpela${routeSuffix(lang)}`, context });
+      const page = await app.open({ route: routeOf('seedlingOffer', lang), context });
       await top(page).locator('.leaflet-tile-loaded').first().waitFor();
       const tap = (region: string) =>
         top(page).locator(`.leaflet-marker-icon:has([data-region="${region}"])`).dispatchEvent('click');
@@ -256,7 +256,7 @@ describe('the offers', () => {
   it.each(LANGS)(
     'lists the trained workers of a district, and fetches a failed list again (%s)',
     async (lang) => {
-      const page = await app.open({ route: `/puhunu_sevakayin${routeSuffix(lang)}` });
+      const page = await app.open({ route: routeOf('trainedWorkers', lang) });
       const district = byTestId(page, 'district');
       await district.waitFor();
       await app.fault({ path: `labourForce/9/${DIGIT[lang]}`, status: 500, times: 1 });
@@ -277,7 +277,7 @@ describe('the offers', () => {
     async (lang) => {
       const t = PRICE_TEXTS[lang];
       await app.fault({ path: `getInputPrice/${DIGIT[lang]}`, status: 500, times: 1 });
-      const page = await app.open({ route: `/anekuth${routeSuffix(lang)}` });
+      const page = await app.open({ route: routeOf('inputPrices', lang) });
       await byTestId(page, 'prices-retry').click();
       await expect.poll(() => byTestId(page, 'price').count()).toBe(5);
       expect(await byTestId(page, 'price').last().textContent()).toContain(shown(t.notIncluded));

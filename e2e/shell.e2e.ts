@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { bestSitePage } from '../src/page/cultivation/BestSite';
 import { HUB_TEXTS } from '../src/page/cultivation-menus/Hub';
+import { route } from '../src/runtime/routes';
 import { plain, type UiText } from '../src/text';
 import { appForTests } from './harness';
 
@@ -41,7 +42,7 @@ describe('language chooser and home pages', () => {
   });
 
   it('tile 2 opens the coconut doctor over the home page, which is still there after back', async () => {
-    const page = await app.open({ route: '/home_english' });
+    const page = await app.open({ route: route('home', 'en') });
     await page.locator('[data-tile="2"]').click();
     await expect.poll(() => page.locator('.page').count()).toBe(2);
     await page.waitForTimeout(2100);
@@ -107,7 +108,7 @@ describe('system back', () => {
   });
 
   it('on a home page, a press after 2 s only arms the exit; a second within 2 s leaves', async () => {
-    const page = await app.open({ route: '/home' });
+    const page = await app.open({ route: route('home', 'si') });
     await page.locator('.main-button-box').first().waitFor();
     await page.waitForTimeout(2200);
     await page.goBack();

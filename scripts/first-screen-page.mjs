@@ -1,7 +1,7 @@
 // The first screen as index.html draws it: the language chooser's markup, made at build time, is
 // painted as soon as the page and its style sheet are in, before any script; the app's script is
-// fetched once the page has loaded (or at the first tap on a tile, if that comes sooner), so that
-// on a slow line the chooser's fonts and pictures have the line to themselves. A tile tapped before
+// fetched once the chooser has been painted (or at the first tap on a tile, if that comes sooner),
+// so that on a slow line the chooser's own style sheet, fonts and pictures are asked for first. A tile tapped before
 // the app runs is written on the root element (`data-early-choice`) and opened by the chooser once
 // the app starts (src/page/shell/firstScreen.ts). A script that fails to load is asked for again
 // at the next tap, or when the line comes back.
@@ -81,10 +81,18 @@ export function bootScript({ entry, preloads, openNow }) {
       : ''
   }
   if (kept) start();
-  else
-    window.addEventListener('load', function () {
-      setTimeout(start);
-    });
+  else {
+    // Asked for once the chooser is first painted (the task after its first frame), so that the
+    // script comes while the grower reads the screen; at the latest once the page has loaded (a
+    // page in the background draws no frames).
+    var begin = function () {
+      setTimeout(function () {
+        if (state === 'waiting') start();
+      });
+    };
+    requestAnimationFrame(begin);
+    window.addEventListener('load', begin);
+  }
 })();`;
 }
 

@@ -75,6 +75,49 @@ async function fileStats(file) {
   }
 }
 
+/** The encodings a build's files are compressed ahead in, best first, with their files' suffixes. */
+const ENCODINGS = /** @type {const} */ ([
+  ['br', '.br'],
+  ['gzip', '.gz'],
+]);
+
+/**
+ * The codings a client takes, from its Accept-Encoding: each named one with a weight above zero
+ * (`*` stands for any not named).
+ * @param {string | string[] | undefined} header
+ * @returns {(coding: string) => boolean}
+ */
+export function acceptsEncoding(header) {
+  /** @type {Map<string, number>} */
+  const weights = new Map();
+  for (const part of String(header ?? '').split(',')) {
+    const [name = '', ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined);
+    weights.set(name.trim(), q === undefined ? 1 : Number(q));
+  }
+  return (coding) => (weights.get(coding) ?? weights.get('*') ?? 0) > 0;
+}
+
+/**
+ * The compressed copy of `target` to send: the best coding the client takes whose file lies beside
+ * it; `vary` when any copy lies beside it (the answer then depends on Accept-Encoding).
+ * @param {string} target
+ * @param {string | string[] | undefined} acceptEncoding
+ * @returns {Promise<{ vary: boolean, encoding?: string, file?: string, stats?: import('node:fs').Stats }>}
+ */
+async function compressedVariant(target, acceptEncoding) {
+  const takes = acceptsEncoding(acceptEncoding);
+  let vary = false;
+  for (const [encoding, suffix] of ENCODINGS) {
+    const stats = await fileStats(`${target}${suffix}`);
+    if (!stats) continue;
+    vary = true;
+    if (takes(encoding)) return { vary, encoding, file: `${target}${suffix}`, stats };
+  }
+  return { vary };
+}
+
 /** The policy sent with a page that names none of its own. */
 export const DEFAULT_POLICY =
   "default-src 'self'; img-src 'self' data: blob:; media-src 'self' blob: mediastream:; style-src 'self' 'unsafe-inline'; object-src 'none'; base-uri 'self'";
@@ -149,17 +192,18 @@ export function serveStatic(fastify, staticDir) {
     }
     const stats = target && (await fileStats(target));
     if (!target || !stats) return sendJson(reply, 404, { error: 'not found' });
-    // A file compressed ahead (name.gz beside it) goes out compressed to clients that take gzip.
-    const gzipped =
-      /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? '')) && (await fileStats(`${target}.gz`));
-    if (gzipped) reply.header('content-encoding', 'gzip').header('vary', 'accept-encoding');
+    // A file compressed ahead (name.br, name.gz beside it) goes out so to clients that take it.
+    const variant = await compressedVariant(target, request.headers['accept-encoding']);
+    if (variant.vary) reply.header('vary', 'Accept-Encoding');
+    if (variant.encoding) reply.header('content-encoding', variant.encoding);
+    const sent = variant.stats ?? stats;
     const cache =
       target === indexFile
         ? ENTRY
         : hashed.has(`/${path.relative(root, target).split(path.sep).join('/')}`)
           ? IMMUTABLE
           : NAMED;
-    const etag = `W/"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}${gzipped ? '-gz' : ''}"`;
+    const etag = `W/"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}${variant.encoding ? `-${variant.encoding}` : ''}"`;
     reply.header('etag', etag);
     if (
       String(request.headers['if-none-match'] ?? '')
@@ -177,10 +221,10 @@ export function serveStatic(fastify, staticDir) {
     reply
       .code(200)
       .type(mimeType(target))
-      .header('content-length', gzipped ? gzipped.size : stats.size)
+      .header('content-length', sent.size)
       .header('cache-control', cache)
       .header('x-content-type-options', 'nosniff');
     if (request.method === 'HEAD') return reply.send();
-    return reply.send(createReadStream(gzipped ? `${target}.gz` : target));
+    return reply.send(createReadStream(variant.file ?? target));
   });
 }

@@ -2,9 +2,9 @@ import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { gunzipSync, gzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEFAULT_POLICY, policyHeader, resolveInside } from './static.mjs';
+import { acceptsEncoding, DEFAULT_POLICY, policyHeader, resolveInside } from './static.mjs';
 import { control, startServer } from './test-helpers.mjs';
 
 /** @type {Awaited<ReturnType<typeof startServer>>} */
@@ -20,6 +20,9 @@ beforeAll(async () => {
   await writeFile(path.join(dist, 'index.html'), '<!doctype html><title>app</title>');
   await writeFile(path.join(dist, 'assets', 'app.js'), 'console.log(1)');
   await writeFile(path.join(dist, 'assets', 'app.js.gz'), gzipSync('console.log(1)'));
+  await writeFile(path.join(dist, 'assets', 'app.css'), 'a{b:c}');
+  await writeFile(path.join(dist, 'assets', 'app.css.gz'), gzipSync('a{b:c}'));
+  await writeFile(path.join(dist, 'assets', 'app.css.br'), brotliCompressSync('a{b:c}'));
   await writeFile(path.join(dist, 'assets', 'logo.png'), Buffer.from([137, 80, 78, 71]));
   await writeFile(path.join(parent, 'secret.txt'), 'secret');
   ctx = await startServer({ staticDir: dist });
@@ -33,25 +36,63 @@ afterAll(async () => {
 const html = { accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
 
 describe('with a static folder', () => {
-  it('sends a file compressed ahead to a client that takes gzip, and plain to others', async () => {
-    // node:http, which (unlike fetch) hands the body over as it came
-    const raw = await new Promise((resolve, reject) => {
+  /**
+   * node:http, which (unlike fetch) hands the body over as it came.
+   * @param {string} url @param {string | undefined} acceptEncoding
+   * @returns {Promise<{ headers: import('node:http').IncomingHttpHeaders, body: Buffer }>}
+   */
+  const raw = (url, acceptEncoding) =>
+    new Promise((resolve, reject) => {
+      const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
       http
-        .get(`${base}/assets/app.js`, { headers: { 'accept-encoding': 'gzip' } }, (res) => {
+        .get(url, { headers }, (res) => {
           /** @type {Buffer[]} */
           const chunks = [];
           res.on('data', (c) => chunks.push(c));
-          res.on('end', () =>
-            resolve({ encoding: res.headers['content-encoding'], body: Buffer.concat(chunks) }),
-          );
+          res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
         })
         .on('error', reject);
     });
-    expect(raw.encoding).toBe('gzip');
-    expect(gunzipSync(raw.body).toString()).toBe('console.log(1)');
-    const plain = await fetch(`${base}/assets/app.js`, { headers: { 'accept-encoding': 'identity' } });
-    expect(plain.headers.get('content-encoding')).toBeNull();
-    expect(await plain.text()).toBe('console.log(1)');
+  /** @type {Record<string, (b: Buffer) => Buffer>} */
+  const decode = { br: brotliDecompressSync, gzip: gunzipSync };
+
+  it.each([
+    ['app.css', 'gzip, deflate, br', 'br'],
+    ['app.css', 'br;q=0.5, gzip;q=0.8', 'br'],
+    ['app.css', 'gzip', 'gzip'],
+    ['app.css', 'br;q=0, gzip', 'gzip'],
+    ['app.css', '*', 'br'],
+    ['app.css', '*, br;q=0', 'gzip'],
+    ['app.css', 'identity', undefined],
+    ['app.css', undefined, undefined],
+    ['app.js', 'gzip, br', 'gzip'],
+    ['app.js', 'br', undefined],
+  ])('%s asked with Accept-Encoding %s goes out as %s', async (name, accept, encoding) => {
+    const res = await raw(`${base}/assets/${name}`, accept);
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(res.headers.vary).toBe('Accept-Encoding');
+    expect(res.headers['content-type']).toBe(
+      name.endsWith('.css') ? 'text/css; charset=utf-8' : 'text/javascript; charset=utf-8',
+    );
+    expect(Number(res.headers['content-length'])).toBe(res.body.length);
+    const body = encoding ? decode[encoding]?.(res.body) : res.body;
+    expect(body?.toString()).toBe(name.endsWith('.css') ? 'a{b:c}' : 'console.log(1)');
+  });
+
+  it('names each coding in its validator, and sends no Vary for a file with no compressed copy', async () => {
+    const answers = await Promise.all(
+      ['br', 'gzip', 'identity'].map((e) => raw(`${base}/assets/app.css`, e)),
+    );
+    expect(new Set(answers.map((r) => r.headers.etag)).size).toBe(3);
+    const png = await raw(`${base}/assets/logo.png`, 'gzip, br');
+    expect(png.headers.vary).toBeUndefined();
+    expect(png.headers['content-encoding']).toBeUndefined();
+  });
+
+  it('reads the codings a client takes, with their weights', () => {
+    const takes = acceptsEncoding('GZIP;q=0.3, br ; q=0, deflate');
+    expect(['gzip', 'br', 'deflate', 'zstd'].map(takes)).toEqual([true, false, true, false]);
+    expect(acceptsEncoding(undefined)('gzip')).toBe(false);
   });
 
   it('serves index.html at / and the files with their media types', async () => {

@@ -3,8 +3,8 @@ import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/App';
 import { DevOver } from './app/DevOver';
 import { routeResolver } from './app/router';
-import { isRouteName } from './app/routes';
 import { config } from './config';
+import { isRouteName } from './runtime/routes';
 import './styles/app.css';
 
 async function firstPage(): Promise<ReactNode | undefined> {

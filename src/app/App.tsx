@@ -2,7 +2,7 @@ import { type ReactNode, useCallback } from 'react';
 import { ChangeLanguage } from '../page/shell/ChangeLanguage';
 import { OpenFailed } from '../page/shell/OpenFailed';
 import { lifecycle } from '../platform';
-import { Navigator, type OpenFailure } from './navigation';
+import { Navigator, type OpenFailure } from '../runtime/navigation';
 import { routeResolver } from './router';
 
 const openFailed: OpenFailure = (name, retry, close) => (

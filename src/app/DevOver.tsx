@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { useNav } from './navigation';
-import type { RouteName } from './routes';
+import { useNav } from '../runtime/navigation';
+import type { RouteName } from '../runtime/routes';
 
 /** Development and tests: shows a page and, once, opens another over it (?route=…&over=…). */
 export function DevOver({ over, children }: { over: RouteName; children: ReactNode }) {

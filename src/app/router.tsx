@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StandIn } from '../page/shell/StandIn';
 import { pages as shellPages } from '../page/shell/section';
+import type { RouteResolver } from '../runtime/navigation';
+import { type RouteName, type RouteRow, routeRow, type SectionKey } from '../runtime/routes';
+import type { SectionModule } from '../runtime/sectionPages';
 import { facesLoaded, loadFaces } from '../text';
-import type { RouteResolver } from './navigation';
-import { type RouteName, type RouteRow, routeRow, type SectionKey } from './routes';
-import type { SectionModule } from './sectionPages';
-import { SECTIONS } from './sections';
+import { partsBeside, SECTIONS } from './sections';
 
 const loaded = new Map<SectionKey, SectionModule>([['shell', { pages: shellPages }]]);
 const loading = new Map<SectionKey, Promise<SectionModule>>();
@@ -67,16 +67,30 @@ export const routeResolver: RouteResolver = {
   },
   async load(name) {
     const row = rowOf(name);
-    // The page waits for its language's faces as well as its code (text/fonts.ts).
-    const [m] = await Promise.all([loadSection(row.section), loadFaces(row.lang ?? 'en')]);
+    // The page waits for its language's faces as well as its code (text/fonts.ts); the parts it
+    // draws with that load apart (a map's) come at the same time.
+    const [m] = await Promise.all([
+      loadSection(row.section),
+      loadFaces(row.lang ?? 'en'),
+      partsBeside(row)?.(),
+    ]);
     return build(m, row);
   },
   prefetch(names) {
-    const sections = new Set(names.map((n) => rowOf(n).section));
-    // One at a time, so that a page opened meanwhile shares the line with one fetch at most; a
-    // section that fails to come is left for its page to ask again.
-    void [...sections].reduce<Promise<unknown>>(
-      (before, section) => before.then(() => loadSection(section).catch(() => undefined)),
+    const rows = names.map(rowOf);
+    const sections = [...new Set(rows.map((r) => r.section))];
+    // A section at a time, so that a page opened meanwhile shares the line with little; with its
+    // chunk come the parts its pages draw with (a map's) and the modules of the pages that load on
+    // their own. What fails to come is left for its page to ask again.
+    const fetchAhead = async (section: SectionKey) => {
+      const mine = rows.filter((r) => r.section === section);
+      const beside = [...new Set(mine.map(partsBeside))].map((p) => p?.().catch(() => undefined));
+      const m = await loadSection(section).catch(() => undefined);
+      const pages = m ? mine.map((r) => build(m, r)).filter(pending) : [];
+      await Promise.all([...beside, ...pages.map((p) => p.catch(() => undefined))]);
+    };
+    void sections.reduce<Promise<unknown>>(
+      (before, s) => before.then(() => fetchAhead(s)),
       Promise.resolve(),
     );
   },

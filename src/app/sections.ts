@@ -1,5 +1,5 @@
-import type { SectionKey } from './routes';
-import type { SectionModule } from './sectionPages';
+import type { RouteRow, SectionKey } from '../runtime/routes';
+import type { SectionModule } from '../runtime/sectionPages';
 
 /** One dynamic import per section, so that the first screen loads the shell alone. */
 export const SECTIONS: Record<Exclude<SectionKey, 'shell'>, () => Promise<SectionModule>> = {
@@ -20,3 +20,15 @@ export const SECTIONS: Record<Exclude<SectionKey, 'shell'>, () => Promise<Sectio
   income: () => import('../page/income/section'),
   'doctor-qa': () => import('../page/doctor-qa/section'),
 };
+
+// The map component and its library load apart from their sections' chunks (a section's texts and
+// records need neither); a page drawn on a map fetches them beside its chunk, not after it.
+const officeMap = () => import('../page/office-maps/MapPage');
+const seedlingMap = () => import('../page/offers/SeedlingMapView');
+
+/** The code a route's page draws with that comes apart from its section's chunk, if any. */
+export function partsBeside(row: RouteRow): (() => Promise<unknown>) | undefined {
+  if (row.section === 'office-maps') return officeMap;
+  if (row.section === 'offers' && row.family === 'seedlingOffer') return seedlingMap;
+  return undefined;
+}

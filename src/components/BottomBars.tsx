@@ -1,6 +1,6 @@
-import { useNav } from '../app/navigation';
-import { homeRoute, tellUsRoute } from '../app/routes';
-import { pick, useScreen } from '../app/screen';
+import { useNav } from '../runtime/navigation';
+import { homeRoute, tellUsRoute } from '../runtime/routes';
+import { pick, useScreen } from '../runtime/screen';
 import type { Lang } from '../text';
 import { Picture } from './Picture';
 

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
-import { type Nav, useNav } from '../app/navigation';
 import { connectivity } from '../platform';
+import { type Nav, useNav } from '../runtime/navigation';
 import { Txt, type UiText } from '../text';
 
 /** The box of a dialog: a title, a message and a row of buttons. */

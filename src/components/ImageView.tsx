@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
-import { useScreen } from '../app/screen';
+import { useScreen } from '../runtime/screen';
 import type { Lang } from '../text';
 import { ViewerBar } from './BottomBars';
 import { pictureSize } from './Picture';

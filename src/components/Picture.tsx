@@ -1,5 +1,5 @@
 import sizes from 'virtual:picture-sizes';
-import type { CSSProperties, ImgHTMLAttributes } from 'react';
+import { type CSSProperties, createContext, type ImgHTMLAttributes, type ReactNode, useContext } from 'react';
 
 type Size = readonly [number, number];
 const SIZES: Readonly<Record<string, Size>> = sizes;
@@ -21,6 +21,16 @@ export function sizeAttributes(src: string): string {
   return size ? ` width="${size.w}" height="${size.h}" style="width:${size.w}px;height:${size.h}px"` : '';
 }
 
+const InFirstScreen = createContext(false);
+
+/**
+ * Marks the pictures inside as the first screen's (a title, a home's tiles, a page's first
+ * blocks): they load at once. Any other picture waits until it comes near the screen.
+ */
+export function FirstScreen({ children }: { children: ReactNode }) {
+  return <InFirstScreen.Provider value={true}>{children}</InFirstScreen.Provider>;
+}
+
 type PictureProps = Omit<ImgHTMLAttributes<HTMLImageElement>, 'src' | 'width' | 'height'> & {
   src: string;
   alt: string;
@@ -31,10 +41,13 @@ type PictureProps = Omit<ImgHTMLAttributes<HTMLImageElement>, 'src' | 'width' | 
  * height (so the browser knows its aspect ratio), and a style that gives one side only keeps the
  * other in proportion. The style sheet's `:where(img[data-sized])` rule does the same for a side
  * set by a class, and exposes the size as `--pic-w`/`--pic-h` for rules that fit a picture into a box.
+ * Outside `FirstScreen` it loads lazily and is decoded off the page's drawing, in its reserved box.
  */
 export function Picture({ src, alt, style, ...rest }: PictureProps) {
   const size = pictureSize(src);
-  if (!size) return <img src={src} alt={alt} style={style} {...rest} />;
+  const later = !useContext(InFirstScreen);
+  const loading = later ? ({ loading: 'lazy', decoding: 'async' } as const) : undefined;
+  if (!size) return <img src={src} alt={alt} style={style} {...loading} {...rest} />;
   const fixed: CSSProperties = { ...style };
   const hasW = style?.width !== undefined;
   const hasH = style?.height !== undefined;
@@ -49,6 +62,7 @@ export function Picture({ src, alt, style, ...rest }: PictureProps) {
       height={size.h}
       data-sized=""
       style={{ ...vars, ...fixed }}
+      {...loading}
       {...rest}
     />
   );

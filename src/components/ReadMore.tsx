@@ -1,5 +1,5 @@
-import { pick, useScreen } from '../app/screen';
 import { board, launch } from '../platform';
+import { pick, useScreen } from '../runtime/screen';
 import type { Lang } from '../text';
 import { Picture } from './Picture';
 

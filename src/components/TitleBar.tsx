@@ -1,4 +1,4 @@
-import { pick, useScreen } from '../app/screen';
+import { pick, useScreen } from '../runtime/screen';
 import { Txt, type UiText } from '../text';
 
 export interface TitleBarProps {

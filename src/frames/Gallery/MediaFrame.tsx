@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useNav } from '../../app/navigation';
-import { pick, useScreen } from '../../app/screen';
 import { ImageView } from '../../components/ImageView';
 import { Picture } from '../../components/Picture';
+import { useNav } from '../../runtime/navigation';
+import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, plain, Txt, type UiText } from '../../text';
 import { popOr } from '../core';
 import { PageFrame } from '../core/PageFrame';
@@ -22,7 +22,7 @@ export function MediaFrame({ lang, title, children }: { lang: Lang; title: UiTex
     <PageFrame
       lang={lang}
       title={title}
-      back={popOr('/madya_kavuluwa')}
+      back={popOr('mediaHub')}
       className="media-page"
       bodyClassName="media-body"
       header={(back) => (

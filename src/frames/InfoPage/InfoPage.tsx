@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Blocks } from '../blocks';
+import { FirstScreen } from '../../components/Picture';
+import { Blocks, familiesIn } from '../blocks';
 import { PageFrame, type PageFrameProps } from '../core';
 import type { InfoPageData } from './types';
 import './infoPage.css';
@@ -24,8 +25,17 @@ export function InfoPageFrame({
   );
 }
 
+/** The blocks of a guide page that its first screen shows (at most): their pictures load at once. */
+const FIRST_SCREEN_BLOCKS = 3;
+
 /** A guide page drawn from its description: a column of blocks on the info page frame. */
 export function InfoPage({ page }: { page: InfoPageData }) {
+  const ctx = {
+    lang: page.lang,
+    headingRow: page.headingRow ?? 'standard',
+    label: page.title,
+    bullet: page.tone === 'services' ? 'orange' : undefined,
+  } as const;
   return (
     <InfoPageFrame
       lang={page.lang}
@@ -34,18 +44,14 @@ export function InfoPage({ page }: { page: InfoPageData }) {
       background={page.background}
       tone={page.tone}
       titleBar={page.titleSize ? { size: page.titleSize } : undefined}
+      opens={familiesIn(page.blocks)}
     >
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a column without controls must take focus, or a keyboard cannot scroll it */}
       <div className="info-column" data-testid="info-column" tabIndex={0}>
-        <Blocks
-          blocks={page.blocks}
-          ctx={{
-            lang: page.lang,
-            headingRow: page.headingRow ?? 'standard',
-            label: page.title,
-            bullet: page.tone === 'services' ? 'orange' : undefined,
-          }}
-        />
+        <FirstScreen>
+          <Blocks blocks={page.blocks.slice(0, FIRST_SCREEN_BLOCKS)} ctx={ctx} />
+        </FirstScreen>
+        <Blocks blocks={page.blocks.slice(FIRST_SCREEN_BLOCKS)} ctx={ctx} />
         <div style={{ height: page.endSpacer ?? 100 }} />
       </div>
     </InfoPageFrame>

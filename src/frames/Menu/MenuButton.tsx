@@ -1,6 +1,6 @@
-import { useNav } from '../../app/navigation';
-import { routeOf } from '../../app/routes';
-import { pick, useScreen } from '../../app/screen';
+import { useNav } from '../../runtime/navigation';
+import { routeOf } from '../../runtime/routes';
+import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt } from '../../text';
 import type { ButtonLook, MenuItem } from './types';
 

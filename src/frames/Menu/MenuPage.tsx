@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { pick, useScreen } from '../../app/screen';
 import { OrSeparator } from '../../components/Paragraphs';
+import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt } from '../../text';
 import { PageFrame } from '../core';
 import { MenuButton } from './MenuButton';
@@ -45,6 +45,7 @@ export function MenuPage({ lang, page }: { lang: Lang; page: MenuPageData }) {
       bar={page.bar ?? 'clear'}
       background="#fff"
       titleBar={page.titleBar}
+      opens={page.items.flatMap((i) => (i.to ? [i.to] : []))}
     >
       <div
         className="menu-body"

@@ -1,4 +1,4 @@
-import type { TriFamily } from '../../app/routes';
+import type { TriFamily } from '../../runtime/routes';
 import type { UiText } from '../../text';
 import type { BackRule } from '../core';
 

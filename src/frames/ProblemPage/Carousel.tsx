@@ -1,8 +1,8 @@
 import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
 import { useEffect, useRef } from 'react';
-import { useNav } from '../../app/navigation';
-import { routeOf, type TriFamily } from '../../app/routes';
 import { Picture } from '../../components/Picture';
+import { useNav } from '../../runtime/navigation';
+import { routeOf, type TriFamily } from '../../runtime/routes';
 import { type Lang, plain, type UiText } from '../../text';
 import { carouselItems } from '../blocks';
 import type { CarouselOptions } from './types';

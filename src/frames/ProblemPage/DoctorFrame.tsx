@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { TriFamily } from '../../runtime/routes';
 import type { Lang, UiText } from '../../text';
 import { type BackRule, PageFrame } from '../core';
 import './problemPage.css';
@@ -17,6 +18,8 @@ export interface DoctorFrameProps {
   bodyClass?: string;
   /** The title bar's gradient, and a regular title of 28 / 15 without shadow. */
   titleBar?: { readonly colors?: readonly [string, string]; readonly plain?: boolean };
+  /** The families whose pages the page's entries open (fetched ahead). */
+  opens?: readonly TriFamily[];
   children: ReactNode;
 }
 
@@ -41,6 +44,7 @@ export function DoctorFrame({
   bar = 'white',
   bodyClass,
   titleBar,
+  opens,
   children,
 }: DoctorFrameProps) {
   const node = typeof title === 'object' && 'node' in title ? title.node : null;
@@ -54,6 +58,7 @@ export function DoctorFrame({
       bar={bar}
       className={titleBar?.plain ? 'doctor-page doctor-plain-title' : 'doctor-page'}
       bodyClassName={bodyClass}
+      opens={opens}
     >
       {children}
     </PageFrame>

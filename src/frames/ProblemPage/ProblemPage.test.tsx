@@ -2,7 +2,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, type RouteResolver, useNav } from '../../app/navigation';
+import { Navigator, type RouteResolver, useNav } from '../../runtime/navigation';
+import { route } from '../../runtime/routes';
 import { popOr } from '../core';
 import { AutoCarousel } from './Carousel';
 import { ProblemPage } from './ProblemPage';
@@ -15,7 +16,7 @@ vi.mock('embla-carousel-react', () => ({ default: () => [() => {}, api] }));
 const termite: ProblemPageData = {
   lang: 'en',
   title: 'Termites',
-  back: popOr('/pol_palaya'),
+  back: popOr('seedlingChooser'),
   sections: [
     { header: { kind: 'empty' }, blocks: [{ kind: 'paragraph', text: 'Inspect the husk.' }] },
     {
@@ -34,7 +35,7 @@ function Opener({ label }: { label: string }) {
       <button type="button" onClick={() => nav.push(<Termite />)}>
         push
       </button>
-      <button type="button" onClick={() => nav.replaceWith('/veyaa_english')}>
+      <button type="button" onClick={() => nav.replaceWith(route('termite', 'en'))}>
         in place
       </button>
     </div>
@@ -42,9 +43,9 @@ function Opener({ label }: { label: string }) {
 }
 
 const pages: Record<string, () => ReactNode> = {
-  '/veyaa_english': () => <Termite />,
-  '/pol_palaya_english': () => <Opener label="seedling chooser" />,
-  '/home_english': () => <Opener label="home" />,
+  [route('termite', 'en')]: () => <Termite />,
+  [route('seedlingChooser', 'en')]: () => <Opener label="seedling chooser" />,
+  [route('home', 'en')]: () => <Opener label="home" />,
 };
 const table: RouteResolver = { now: (n) => pages[n]?.(), load: async (n) => pages[n]!() };
 

@@ -1,24 +1,38 @@
 import { Fragment, type ReactNode } from 'react';
-import { useNav } from '../../app/navigation';
-import { routeOf, type TriFamily } from '../../app/routes';
-import { pick, useScreen } from '../../app/screen';
 import { Bullet, Paragraph } from '../../components/Paragraphs';
-import { Picture } from '../../components/Picture';
+import { FirstScreen, Picture } from '../../components/Picture';
 import { SinhalaDocumentTile } from '../../components/ReadMore';
+import { useNav } from '../../runtime/navigation';
+import { routeOf, type TriFamily } from '../../runtime/routes';
+import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, plain, Txt, type UiText } from '../../text';
 import { Blocks, type Gap, type Block as SharedBlock } from '../blocks';
 import { AutoCarousel } from './Carousel';
+import { problemFamilies } from './contents';
 import { DoctorFrame } from './DoctorFrame';
 import type { ProblemBlock, ProblemPageData, ProblemSection, RichSpan, SectionHeader } from './types';
 
 /** A problem page drawn from its description. */
 export function ProblemPage({ page }: { page: ProblemPageData }) {
   return (
-    <DoctorFrame lang={page.lang} title={page.title} back={page.back} titleBar={page.titleBar}>
+    <DoctorFrame
+      lang={page.lang}
+      title={page.title}
+      back={page.back}
+      titleBar={page.titleBar}
+      opens={problemFamilies(page)}
+    >
       <div className="doctor-column" data-testid="problem-column">
-        {page.sections.map((s, i) => (
-          <Section key={i} lang={page.lang} section={s} title={page.title} />
-        ))}
+        {page.sections.map((s, i) =>
+          // The first section is what the page's first screen shows: its pictures load at once.
+          i === 0 ? (
+            <FirstScreen key={i}>
+              <Section lang={page.lang} section={s} title={page.title} />
+            </FirstScreen>
+          ) : (
+            <Section key={i} lang={page.lang} section={s} title={page.title} />
+          ),
+        )}
         <ProblemBlocks lang={page.lang} blocks={page.trailing ?? []} label={page.title} />
       </div>
     </DoctorFrame>

@@ -2,8 +2,9 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, type RouteResolver } from '../../app/navigation';
 import { type Launcher, setLauncher } from '../../platform';
+import { Navigator, type RouteResolver } from '../../runtime/navigation';
+import { route } from '../../runtime/routes';
 import { bamini } from '../../text';
 import { backTo } from '../core';
 import { ProblemPage } from './ProblemPage';
@@ -13,11 +14,11 @@ import type { ProblemPageData } from './types';
 const menu: ProblemPageData = {
   lang: 'ta',
   title: 'menu',
-  back: backTo('/pol_gediya'),
+  back: backTo('nutChooser'),
   sections: [],
   trailing: [
     { kind: 'paragraph', text: 'සත්ත්ව', block: 'si' },
-    { kind: 'card', picture: 'assets/tab_size/dummy.png', to: '/meeya' },
+    { kind: 'card', picture: 'assets/tab_size/dummy.png', to: 'rats' },
     { kind: 'numbered', numeral: 'II.', text: bamini('mitfs;') },
     { kind: 'readMore', fileName: 'assets/slide8.pdf', from: 'app' },
     { kind: 'readMore', fileName: 'leaf_blight.pdf' },
@@ -25,15 +26,15 @@ const menu: ProblemPageData = {
 };
 
 const pages: Record<string, () => ReactNode> = {
-  '/sathva_haani_tamil': () => <ProblemPage page={menu} />,
-  '/meeya_tamil': () => <p>rats</p>,
+  [route('animalMenu', 'ta')]: () => <ProblemPage page={menu} />,
+  [route('rats', 'ta')]: () => <p>rats</p>,
 };
 const table: RouteResolver = { now: (n) => pages[n]?.(), load: async (n) => pages[n]!() };
 
 function setup() {
   render(
     <Navigator
-      first={pages['/sathva_haani_tamil']!()}
+      first={pages[route('animalMenu', 'ta')]!()}
       routes={table}
       onExit={() => {}}
       bindBack={() => () => {}}

@@ -1,4 +1,4 @@
-import type { TriFamily } from '../../app/routes';
+import type { TriFamily } from '../../runtime/routes';
 import type { Lang, UiText } from '../../text';
 import type { Gap, PictureWidth } from '../blocks';
 import type { BackRule } from '../core';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Navigator, type RouteResolver } from '../../app/navigation';
+import { Navigator, type RouteResolver } from '../../runtime/navigation';
 import { bamini } from '../../text';
 import { backTo } from '../core';
 import { picturesOfItems } from './itemBlocks';
@@ -11,7 +11,7 @@ import type { QaPageData } from './types';
 const page: QaPageData = {
   lang: 'ta',
   title: bamini('jiyg;G'),
-  back: backTo('/poldosthara'),
+  back: backTo('doctorHub'),
   items: [
     {
       number: 1,

@@ -1,5 +1,5 @@
 import { type CSSProperties, Fragment, type ReactNode } from 'react';
-import { pick, type Screen, useScreen } from '../../app/screen';
+import { pick, type Screen, useScreen } from '../../runtime/screen';
 import type { Lang, UiText } from '../../text';
 import { Txt } from '../../text';
 import { Blocks } from '../blocks';

@@ -2,7 +2,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Navigator, type RouteResolver } from '../../app/navigation';
+import { Navigator, type RouteResolver } from '../../runtime/navigation';
+import { route } from '../../runtime/routes';
 import { SymptomChooser } from './SymptomChooser';
 import type { ChooserData } from './types';
 
@@ -10,7 +11,7 @@ const chooser = (zoom: boolean): ChooserData => ({
   lang: 'ta',
   title: 'Around the Coconut',
   instruction: 'Look below.',
-  hub: '/poldosthara',
+  hub: 'doctorHub',
   items: [
     {
       kind: 'card',
@@ -18,14 +19,14 @@ const chooser = (zoom: boolean): ChooserData => ({
       zoom,
       question: 'Seen these?',
       label: 'Open mite page',
-      action: { kind: 'replace', to: '/pol_maita_rogaya' },
+      action: { kind: 'replace', to: 'miteInitial' },
     },
   ],
 });
 
 const pages: Record<string, () => ReactNode> = {
-  '/poldosthara_tamil': () => <p>hub</p>,
-  '/pol_maita_rogaya_tamil': () => <p>mite page</p>,
+  [route('doctorHub', 'ta')]: () => <p>hub</p>,
+  [route('miteInitial', 'ta')]: () => <p>mite page</p>,
 };
 const table: RouteResolver = { now: (n) => pages[n]?.(), load: async (n) => pages[n]!() };
 

@@ -1,11 +1,12 @@
 import { Fragment } from 'react';
-import { useNav } from '../../app/navigation';
-import { routeOf } from '../../app/routes';
-import { pick, type Screen, useScreen } from '../../app/screen';
 import { ImageView } from '../../components/ImageView';
+import { useNav } from '../../runtime/navigation';
+import { routeOf } from '../../runtime/routes';
+import { pick, type Screen, useScreen } from '../../runtime/screen';
 import { type Lang, plain, Txt } from '../../text';
 import { backTo } from '../core';
 import { DoctorFrame } from '../ProblemPage/DoctorFrame';
+import { chooserFamilies } from './contents';
 import { type CardAction, CHOOSER_LOOK, type ChooserData, type Size, type SymptomCard } from './types';
 import './symptomChooser.css';
 import { Picture } from '../../components/Picture';
@@ -15,7 +16,7 @@ export function SymptomChooser({ page }: { page: ChooserData }) {
   const screen = useScreen();
   const look = CHOOSER_LOOK[page.lang];
   return (
-    <DoctorFrame lang={page.lang} title={page.title} back={backTo(page.hub)}>
+    <DoctorFrame lang={page.lang} title={page.title} back={backTo(page.hub)} opens={chooserFamilies(page)}>
       <div className="doctor-column" data-testid="chooser-column">
         <Txt
           as="p"

@@ -1,4 +1,4 @@
-import type { TriFamily } from '../../app/routes';
+import type { TriFamily } from '../../runtime/routes';
 import type { ChooserData } from './types';
 
 /** Every photo a chooser shows, in order. */

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { TriFamily } from '../../app/routes';
+import type { TriFamily } from '../../runtime/routes';
 import type { Lang, UiText } from '../../text';
 
 /** A size pair: large screen / small screen. */

@@ -1,7 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useNav } from '../../app/navigation';
 import { ImageView } from '../../components/ImageView';
 import { Picture } from '../../components/Picture';
+import { useNav } from '../../runtime/navigation';
 import { type Lang, plain, type UiText } from '../../text';
 import type { CarouselLook } from './types';
 

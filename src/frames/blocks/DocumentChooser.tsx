@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { pick, useScreen } from '../../app/screen';
 import { Picture } from '../../components/Picture';
 import { documentAddress } from '../../components/ReadMore';
 import { launch } from '../../platform';
+import { pick, useScreen } from '../../runtime/screen';
 import { plain, Txt, type UiText } from '../../text';
 import type { ChooserEntry, DocumentFolder } from './types';
 

@@ -1,12 +1,12 @@
 import type { CSSProperties } from 'react';
-import { useNav } from '../../app/navigation';
-import { routeOf, type TriFamily } from '../../app/routes';
-import { pick, type Screen, useScreen } from '../../app/screen';
 import { ImageView } from '../../components/ImageView';
 import { Bullet, OrSeparator } from '../../components/Paragraphs';
 import { Picture } from '../../components/Picture';
 import { config } from '../../config';
 import { launch } from '../../platform';
+import { useNav } from '../../runtime/navigation';
+import { routeOf, type TriFamily } from '../../runtime/routes';
+import { pick, type Screen, useScreen } from '../../runtime/screen';
 import { type Lang, plain, Txt, type UiText } from '../../text';
 import type {
   Gap,

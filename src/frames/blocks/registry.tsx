@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
-import type { TriFamily } from '../../app/routes';
 import { type BulletKind, Paragraph } from '../../components/Paragraphs';
 import { DocumentTile } from '../../components/ReadMore';
+import type { TriFamily } from '../../runtime/routes';
 import type { Lang, UiText } from '../../text';
 import { greenTile } from '../Menu/looks';
 import { MenuButton } from '../Menu/MenuButton';

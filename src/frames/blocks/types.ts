@@ -1,4 +1,4 @@
-import type { TriFamily } from '../../app/routes';
+import type { TriFamily } from '../../runtime/routes';
 import type { UiText } from '../../text';
 
 /** How wide a plain or animated picture is drawn. */

@@ -1,7 +1,9 @@
-import { type CSSProperties, type ReactNode, useEffect } from 'react';
-import { useShown } from '../../app/navigation';
+import { type CSSProperties, type ReactNode, useEffect, useMemo } from 'react';
 import { BottomBar, type BottomBarLook } from '../../components/BottomBars';
+import { FirstScreen } from '../../components/Picture';
 import { TitleBar, type TitleBarProps } from '../../components/TitleBar';
+import { usePrefetch, useShown } from '../../runtime/navigation';
+import { routeOf, type TriFamily } from '../../runtime/routes';
 import { type Lang, plain, type UiText } from '../../text';
 import { type BackRule, useBack } from './back';
 
@@ -22,6 +24,8 @@ export interface PageFrameProps {
   background?: string;
   /** Drawn over the whole page (a recording's veil). */
   overlay?: ReactNode;
+  /** The families whose pages the page's entries open: their code is fetched ahead while it is shown. */
+  opens?: readonly TriFamily[];
   children: ReactNode;
 }
 
@@ -49,23 +53,29 @@ export function PageFrame({
   bodyClassName,
   background,
   overlay,
+  opens,
   children,
 }: PageFrameProps) {
   const goBack = useBack(back, lang);
   useDocumentTitle(title);
+  usePrefetch(useMemo(() => (opens ?? []).map((f) => routeOf(f, lang)), [opens, lang]));
   const style: CSSProperties | undefined = background ? { background } : undefined;
   return (
     <div className={className ? `page-frame ${className}` : 'page-frame'} lang={lang} style={style}>
-      {header ? (
-        header(goBack)
-      ) : (
-        <TitleBar title={title} size={titleBar?.size ?? [30, 15]} colors={titleBar?.colors} />
-      )}
+      <FirstScreen>
+        {header ? (
+          header(goBack)
+        ) : (
+          <TitleBar title={title} size={titleBar?.size ?? [30, 15]} colors={titleBar?.colors} />
+        )}
+      </FirstScreen>
       <main className={bodyClassName ? `frame-body ${bodyClassName}` : 'frame-body'}>
         {children}
         {bar === 'none' ? null : (
           <div className="frame-bar">
-            <BottomBar lang={lang} look={bar} onBack={goBack} />
+            <FirstScreen>
+              <BottomBar lang={lang} look={bar} onBack={goBack} />
+            </FirstScreen>
           </div>
         )}
       </main>

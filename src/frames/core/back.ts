@@ -1,5 +1,5 @@
-import { useBackHandler, useNav } from '../../app/navigation';
-import { homeRoute, type RouteName, routeOf, type TriFamily } from '../../app/routes';
+import { useBackHandler, useNav } from '../../runtime/navigation';
+import { homeRoute, type RouteName, routeOf, type TriFamily } from '../../runtime/routes';
 import type { Lang } from '../../text';
 
 /**

@@ -1,8 +1,8 @@
 import type { PointerEvent, ReactNode } from 'react';
-import { pick, type Screen, useScreen } from '../../app/screen';
 import { BAR_LABELS } from '../../components/BottomBars';
 import { BackArrow, TitleBar } from '../../components/TitleBar';
 import { PageFrame, popOr } from '../../frames/core';
+import { pick, type Screen, useScreen } from '../../runtime/screen';
 import { type Lang, shown, Txt, type UiText } from '../../text';
 import { DropDown, FieldLabel, NumberField } from './fields';
 import {

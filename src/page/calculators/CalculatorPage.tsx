@@ -1,4 +1,4 @@
-import { useScreen } from '../../app/screen';
+import { useScreen } from '../../runtime/screen';
 import type { Lang } from '../../text';
 import { CalculatorFrame, fieldBox, fieldText, LABEL } from './CalculatorFrame';
 import { DropDown, FieldLabel, NumberField } from './fields';

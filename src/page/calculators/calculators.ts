@@ -1,3 +1,4 @@
+import type { FamilyOf } from '../../runtime/routes';
 import type { Lang } from '../../text';
 
 /** The seven fertiliser calculators. */
@@ -15,10 +16,8 @@ export type TableShape = 'perRow' | 'straightAge' | 'mixedAge' | 'organic';
 
 export interface CalculatorInfo {
   readonly shape: TableShape;
-  /** Page class names, by language. */
-  readonly classes: Readonly<Record<Lang, string>>;
-  /** Route names, by language. */
-  readonly routes: Readonly<Record<Lang, string>>;
+  /** The calculator's route family (its pages in the three languages). */
+  readonly family: FamilyOf<'calculators'>;
   /** The fertiliser table asset, by language. */
   readonly table: Readonly<Record<Lang, string>>;
   /** Whether the title bar has a back arrow (it pops the page, as every back control does). */
@@ -35,16 +34,7 @@ export const DISTRICT_ASSETS: Readonly<Record<Lang, string>> = {
 export const CALCULATORS: Readonly<Record<CalculatorId, CalculatorInfo>> = {
   bearingStraight: {
     shape: 'perRow',
-    classes: {
-      si: 'AmishraPohoraPeedenagasCal',
-      en: 'AmishraPohoraPeedenagasCalEnglish',
-      ta: 'AmishraPohoraPeedenagasCalTamil',
-    },
-    routes: {
-      si: '/amishrapohorapeedenagascal',
-      en: '/amishrapohorapeedenagascal_english',
-      ta: '/amishrapohorapeedenagascal_tamil',
-    },
+    family: 'bearingStraightCalculator',
     table: {
       si: 'assets/json_data/refined_fertilizer_fried_trees.json',
       en: 'assets/json_data/refined_fertilizer_fried_trees_english.json',
@@ -54,16 +44,7 @@ export const CALCULATORS: Readonly<Record<CalculatorId, CalculatorInfo>> = {
   },
   bearingMixed: {
     shape: 'perRow',
-    classes: {
-      si: 'MishraPohoraPeedenagasCal',
-      en: 'MishraPohoraPeedenagasCalEnglish',
-      ta: 'MishraPohoraPeedenagasCalTamil',
-    },
-    routes: {
-      si: '/mishrapohorapeedenagascal',
-      en: '/mishrapohorapeedenagascal_english',
-      ta: '/mishrapohorapeedenagascal_tamil',
-    },
+    family: 'bearingMixedCalculator',
     table: {
       si: 'assets/json_data/mixed_fertlizer_for_fried_trees.json',
       en: 'assets/json_data/mixed_fertlizer_for_fried_trees_english.json',
@@ -73,16 +54,7 @@ export const CALCULATORS: Readonly<Record<CalculatorId, CalculatorInfo>> = {
   },
   plantingStraight: {
     shape: 'perRow',
-    classes: {
-      si: 'PalaSadahaAmishraPohoraYedima',
-      en: 'PalaSadahaAmishraPohoraYedimaEnglish',
-      ta: 'PalaSadahaAmishraPohoraYedimaTamil',
-    },
-    routes: {
-      si: '/palaSadahaAmishraPohoraYedima',
-      en: '/palaSadahaAmishraPohoraYedima_english',
-      ta: '/palaSadahaAmishraPohoraYedima_tamil',
-    },
+    family: 'plantingStraightCalculator',
     table: {
       si: 'assets/json_data/refined_fertilizer_for_plants.json',
       en: 'assets/json_data/refined_fertilizer_for_plants_english.json',
@@ -92,16 +64,7 @@ export const CALCULATORS: Readonly<Record<CalculatorId, CalculatorInfo>> = {
   },
   plantingMixed: {
     shape: 'perRow',
-    classes: {
-      si: 'PalaSadahaMishraPohoraYedima',
-      en: 'PalaSadahaMishraPohoraYedimaEnglish',
-      ta: 'PalaSadahaMishraPohoraYedimaTamil',
-    },
-    routes: {
-      si: '/palaSadahaMishraPohoraYedima',
-      en: '/palaSadahaMishraPohoraYedima_english',
-      ta: '/palaSadahaMishraPohoraYedima_tamil',
-    },
+    family: 'plantingMixedCalculator',
     table: {
       si: 'assets/json_data/mixed_fertilizer_for_plants.json',
       en: 'assets/json_data/mixed_fertilizer_for_plants_english.json',
@@ -111,16 +74,7 @@ export const CALCULATORS: Readonly<Record<CalculatorId, CalculatorInfo>> = {
   },
   ageStraight: {
     shape: 'straightAge',
-    classes: {
-      si: 'AmishraPohoraVayasaAnuwaCal',
-      en: 'AmishraPohoraVayasaAnuwaCalEnglish',
-      ta: 'AmishraPohoraVayasaAnuwaCalTamil',
-    },
-    routes: {
-      si: '/amishrapohoravayasaanuwacal',
-      en: '/amishrapohoravayasaanuwacal_english',
-      ta: '/amishrapohoravayasaanuwacal_tamil',
-    },
+    family: 'ageStraightCalculator',
     table: {
       si: 'assets/json_data/refined_fertilizer_plant_age.json',
       en: 'assets/json_data/refined_fertilizer_plant_age_english.json',
@@ -130,16 +84,7 @@ export const CALCULATORS: Readonly<Record<CalculatorId, CalculatorInfo>> = {
   },
   ageMixed: {
     shape: 'mixedAge',
-    classes: {
-      si: 'MishraPohoraVayasaAnuwaCal',
-      en: 'MishraPohoraVayasaAnuwaCalEnglish',
-      ta: 'MishraPohoraVayasaAnuwaCalTamil',
-    },
-    routes: {
-      si: '/mishrapohoravayasaanuwacal',
-      en: '/mishrapohoravayasaanuwacal_english',
-      ta: '/mishrapohoravayasaanuwacal_tamil',
-    },
+    family: 'ageMixedCalculator',
     table: {
       si: 'assets/json_data/mixed_fertilizer_plant_age.json',
       en: 'assets/json_data/mixed_fertilizer_plant_age_english.json',
@@ -149,16 +94,7 @@ export const CALCULATORS: Readonly<Record<CalculatorId, CalculatorInfo>> = {
   },
   organic: {
     shape: 'organic',
-    classes: {
-      si: 'PalaSadahaKabanikaPohoraYedeema',
-      en: 'PalaSadahaKabanikaPohoraYedeemaEnglish',
-      ta: 'PalaSadahaKabanikaPohoraYedeemaETamil',
-    },
-    routes: {
-      si: '/palaSadahaKabanikaPohoraYedeema',
-      en: '/palaSadahaKabanikaPohoraYedeema_english',
-      ta: '/palaSadahaKabanikaPohoraYedeema_tamil',
-    },
+    family: 'organicCalculator',
     table: {
       si: 'assets/json_data/organic_fertilizer.json',
       en: 'assets/json_data/organic_fertilizer_english.json',

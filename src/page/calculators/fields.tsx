@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import type { Screen } from '../../app/screen';
+import type { Screen } from '../../runtime/screen';
 import { isLegacy, shown, Txt, type UiText } from '../../text';
 import { type Size, sized } from './looks';
 

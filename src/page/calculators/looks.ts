@@ -1,4 +1,4 @@
-import type { TriFamily } from '../../app/routes';
+import type { TriFamily } from '../../runtime/routes';
 import type { Lang } from '../../text';
 import type { CalculatorId } from './logic';
 import type { Zone } from './zone';
@@ -39,7 +39,7 @@ const INTRO: Size = [18, 13];
 
 export const LOOKS: Readonly<Record<CalculatorId, CalculatorLook>> = {
   bearingStraight: {
-    guidance: '/pidenaGasSadaha',
+    guidance: 'fertiliserBearingPalms',
     titleSize: [30, 13],
     cardHeight: [350, 300],
     gapAfter: 100,
@@ -47,14 +47,14 @@ export const LOOKS: Readonly<Record<CalculatorId, CalculatorLook>> = {
     rows: PER_ROW,
   },
   bearingMixed: {
-    guidance: '/pidenaGasSadaha',
+    guidance: 'fertiliserBearingPalms',
     titleSize: [30, 15],
     cardHeight: [350, 300],
     gapAfter: 50,
     rows: PER_ROW,
   },
   plantingStraight: {
-    guidance: '/polPalaSitawimadiPohoraYedima',
+    guidance: 'fertiliserAtPlanting',
     titleSize: [32, 13],
     cardHeight: [350, 300],
     gapAfter: 100,
@@ -62,14 +62,14 @@ export const LOOKS: Readonly<Record<CalculatorId, CalculatorLook>> = {
     rows: PER_ROW,
   },
   plantingMixed: {
-    guidance: '/polPalaSitawimadiPohoraYedima',
+    guidance: 'fertiliserAtPlanting',
     titleSize: [30, 13],
     cardHeight: [350, 300],
     gapAfter: 50,
     rows: PER_ROW,
   },
   ageStraight: {
-    guidance: '/polPalaSituwimenPasu',
+    guidance: 'fertiliserYoungPalms',
     titleSize: [30, 12],
     cardHeight: [450, 300],
     gapAfter: 50,
@@ -83,7 +83,7 @@ export const LOOKS: Readonly<Record<CalculatorId, CalculatorLook>> = {
     },
   },
   ageMixed: {
-    guidance: '/polPalaSituwimenPasu',
+    guidance: 'fertiliserYoungPalms',
     titleSize: [30, 12],
     cardHeight: [450, 200],
     gapAfter: 50,
@@ -91,7 +91,7 @@ export const LOOKS: Readonly<Record<CalculatorId, CalculatorLook>> = {
     rows: { name: [23, 15], amount: [23, 15], teal: false, lineHeight: 2.4 },
   },
   organic: {
-    guidance: '/kabanikapohorayeddema',
+    guidance: 'organicFertiliser',
     titleSize: [32, 19],
     cardHeight: [375, 300],
     gapAfter: 50,

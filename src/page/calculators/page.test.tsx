@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, type RouteResolver } from '../../app/navigation';
 import { BAR_LABELS } from '../../components/BottomBars';
 import { setAssetReader } from '../../platform';
+import { Navigator, type RouteResolver } from '../../runtime/navigation';
+import { route } from '../../runtime/routes';
 import type { Lang } from '../../text';
 import { CalculatorPage } from './CalculatorPage';
 import { BEARING_STRAIGHT_TEXTS, CALCULATORS } from './logic';
@@ -70,12 +71,12 @@ afterEach(() => {
 
 describe('a calculator page', () => {
   it.each([
-    ['en', 'tellUs', '/step_one_english'],
-    ['ta', 'tellUs', '/step_one_tamil'],
-    ['si', 'tellUs', '/step_one'],
-    ['ta', 'home', '/home_tamil'],
+    ['en', 'tellUs', route('reportStepOne', 'en')],
+    ['ta', 'tellUs', route('reportStepOne', 'ta')],
+    ['si', 'tellUs', route('reportStepOne', 'si')],
+    ['ta', 'home', route('home', 'ta')],
     // Opened by itself, with nothing below to pop to: its guidance page takes its place.
-    ['en', 'back', '/pidenaGasSadaha_english'],
+    ['en', 'back', route('fertiliserBearingPalms', 'en')],
   ] as const)('in %s, the bar’s %s control leads to %s', async (lang, control, route) => {
     serve(async () => TABLE);
     open(lang);

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { pick, useScreen } from '../../app/screen';
 import { type BackRule, PageFrame } from '../../frames/core';
+import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt, type UiText } from '../../text';
 import { COMMON_TEXTS, COST_BAR_COLORS } from './common';
 import './costs.css';

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { useNav } from '../../app/navigation';
-import { pick, useScreen } from '../../app/screen';
 import { useOfflineCheck } from '../../components/Dialogs';
 import { useMessageBar } from '../../components/MessageBar';
 import { OrSeparator } from '../../components/Paragraphs';
 import { backTo } from '../../frames/core';
 import { endpoints } from '../../platform';
+import { useNav } from '../../runtime/navigation';
+import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, plain, Txt, type UiText } from '../../text';
 import { CostFrame, RetryButton, Spinner } from './CostFrame';
 import { MENU_TEXTS } from './menuTexts';
@@ -60,7 +60,7 @@ export function CostMenuPage({ lang }: { lang: Lang }) {
     <CostFrame
       lang={lang}
       title={t.title}
-      back={backTo('/home')}
+      back={backTo('home')}
       bar="clear"
       bodyClassName="costs-menu-body"
       overlay={bar}

@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { pick, type Screen, useScreen } from '../../app/screen';
 import { useOfflineCheck } from '../../components/Dialogs';
 import { OrSeparator } from '../../components/Paragraphs';
 import { popOr } from '../../frames/core';
 import { endpoints, type Price } from '../../platform';
+import { pick, type Screen, useScreen } from '../../runtime/screen';
 import { type Lang, Txt, type UiText } from '../../text';
 import { CostFrame, RetryButton, Spinner } from './CostFrame';
 import { serverDate } from './dates';
@@ -118,7 +118,7 @@ export function PricePage({ lang }: { lang: Lang }) {
   const separator = <OrSeparator width={Math.max(0, screen.S - pick(screen, 150, 110))} />;
   const a = t.auctionLine;
   return (
-    <CostFrame lang={lang} title={t.title} back={popOr('/nishpaadana_viyadam')} bar="white">
+    <CostFrame lang={lang} title={t.title} back={popOr('costsMenu')} bar="white">
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling page is reached by keyboard */}
       <div className="costs-scroll" tabIndex={0}>
         <Line

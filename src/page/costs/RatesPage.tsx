@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { pick, type Screen, useScreen } from '../../app/screen';
 import { popOr } from '../../frames/core';
 import { type ActivityCost, endpoints, type FieldPrice, type RequestOptions } from '../../platform';
+import { pick, type Screen, useScreen } from '../../runtime/screen';
 import { type Lang, Txt, type UiText } from '../../text';
 import { CostFrame, RetryButton, Spinner } from './CostFrame';
 import { serverDate } from './dates';
@@ -146,7 +146,7 @@ export function RatesPage({
   const date = useFetched((o) => k.date(lang, o));
   const updated = (date.value && serverDate(date.value)) || '';
   return (
-    <CostFrame lang={lang} title={t.title} back={popOr('/nishpaadana_viyadam')} backArrow bar="white">
+    <CostFrame lang={lang} title={t.title} back={popOr('costsMenu')} backArrow bar="white">
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling page is reached by keyboard */}
       <div className="costs-scroll" data-testid={`${kind}-page`} tabIndex={0}>
         <p

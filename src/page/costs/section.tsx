@@ -1,8 +1,8 @@
-import type { SectionPages } from '../../app/sectionPages';
+import type { SectionPages } from '../../runtime/sectionPages';
 import { CostMenuPage } from './Menu';
 import { PricePage } from './PricePage';
 
 export const pages = {
-  '/nishpaadana_viyadam': (lang) => <CostMenuPage lang={lang} />,
-  '/polgediyakamilaTamil': () => <PricePage lang="ta" />,
+  costsMenu: (lang) => <CostMenuPage lang={lang} />,
+  coconutPrice: () => <PricePage lang="ta" />,
 } satisfies SectionPages<'costs'>;

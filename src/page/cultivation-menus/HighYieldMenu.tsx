@@ -1,6 +1,6 @@
-import type { TriFamily } from '../../app/routes';
 import { backTo } from '../../frames/core';
 import type { MenuPageData } from '../../frames/Menu';
+import type { TriFamily } from '../../runtime/routes';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../text';
 
 type Six = readonly [UiText, UiText, UiText, UiText, UiText, UiText];
@@ -50,12 +50,12 @@ export const HIGH_YIELD_TEXTS: Record<Lang, HighYieldTexts> = { si, en, ta };
 
 /** Where the tiles lead, in order. */
 const TARGETS = [
-  '/idamataawashayapalaganana',
-  '/idamataGalapenaWagawa',
-  '/polPeliLakunuKaramu',
-  '/niwaradiwaPolPalayaSitawamu',
-  '/wadi_aswennak_sadaha_pohora',
-  '/pol_idame_pasa_surakimu',
+  'seedlingsCalculator',
+  'cultivationSystem',
+  'rowMarking',
+  'plantingGuide',
+  'fertiliserMenu',
+  'soilConservation',
 ] as const satisfies readonly TriFamily[];
 
 const BAR = 56;
@@ -65,7 +65,7 @@ export function highYieldMenu(lang: Lang): MenuPageData {
   const t = HIGH_YIELD_TEXTS[lang];
   return {
     title: t.title,
-    back: backTo('/polwagawa'),
+    back: backTo('cultivationHub'),
     panel: {
       radius: [50, 30],
       top: [40, 10],

@@ -1,6 +1,6 @@
-import type { TriFamily } from '../../app/routes';
 import { backTo } from '../../frames/core';
 import type { MenuPageData } from '../../frames/Menu';
+import type { TriFamily } from '../../runtime/routes';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../text';
 
 interface HubTexts {
@@ -57,14 +57,14 @@ const BAR = 56;
 
 /** Where the bars lead, in order. */
 const TARGETS = [
-  '/polwawannahodamaidama',
-  '/polwawanakalaya',
-  '/palabarapolwarga',
-  '/polPalayakHadamu',
-  '/polidamenwadiaswanak',
-  '/idorayata_visadum',
-  '/pol_idamen_thavath_salli',
-  '/kamkaru_hingayata_piliyam',
+  'bestSite',
+  'timeOfPlanting',
+  'varieties',
+  'nurseryMenu',
+  'highYieldMenu',
+  'droughtMenu',
+  'incomeMenu',
+  'machinesMenu',
 ] as const satisfies readonly TriFamily[];
 
 /** The cultivation hub: eight green bars on a white panel. */
@@ -72,7 +72,7 @@ export function hubMenu(lang: Lang): MenuPageData {
   const t = HUB_TEXTS[lang];
   return {
     title: t.title,
-    back: backTo('/home'),
+    back: backTo('home'),
     panel: {
       radius: [50, 30],
       top: [BAR, BAR / 2],

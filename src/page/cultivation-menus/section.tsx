@@ -1,9 +1,9 @@
-import type { SectionPages } from '../../app/sectionPages';
 import { MenuPage } from '../../frames/Menu';
+import type { SectionPages } from '../../runtime/sectionPages';
 import { highYieldMenu } from './HighYieldMenu';
 import { hubMenu } from './Hub';
 
 export const pages = {
-  '/polwagawa': (lang) => <MenuPage lang={lang} page={hubMenu(lang)} />,
-  '/polidamenwadiaswanak': (lang) => <MenuPage lang={lang} page={highYieldMenu(lang)} />,
+  cultivationHub: (lang) => <MenuPage lang={lang} page={hubMenu(lang)} />,
+  highYieldMenu: (lang) => <MenuPage lang={lang} page={highYieldMenu(lang)} />,
 } satisfies SectionPages<'cultivation-menus'>;

@@ -66,7 +66,7 @@ export function bestSitePage(lang: Lang): InfoPageData {
   return {
     lang,
     title: t.title,
-    back: backTo('/polwagawa'),
+    back: backTo('cultivationHub'),
     headingRow: 'bestSite',
     blocks: [
       {

@@ -155,7 +155,7 @@ export function cultivationSystemPage(lang: Lang): InfoPageData {
   return {
     lang,
     title: t.title,
-    back: backTo('/polidamenwadiaswanak'),
+    back: backTo('highYieldMenu'),
     blocks: [...sections, { kind: 'readMore', fileName: t.document }],
   };
 }

@@ -1,7 +1,7 @@
-import type { TriFamily } from '../../app/routes';
 import type { Block, LinkPiece } from '../../frames/blocks';
 import { backTo } from '../../frames/core';
 import type { InfoPageData } from '../../frames/InfoPage';
+import type { TriFamily } from '../../runtime/routes';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../text';
 
 type Pieces = readonly LinkPiece[];
@@ -286,12 +286,12 @@ const MEDIA: Record<Lang, PlantingMedia> = {
 
 /** The pages the last section's rows open. */
 const LINKS = {
-  mulch: '/thethamanaya_randawa_ganima',
-  termite: '/veyaa',
-  blackBeetle: '/kalu_kuruminiya',
-  plesispa: '/plesippa',
-  fertiliser: '/polPalaSituwimenPasu',
-  redWeevil: '/poldosthara',
+  mulch: 'moistureConservation',
+  termite: 'termite',
+  blackBeetle: 'blackBeetleSeedling',
+  plesispa: 'plesispa',
+  fertiliser: 'fertiliserYoungPalms',
+  redWeevil: 'doctorHub',
 } as const satisfies Record<string, TriFamily>;
 
 /** The guide on planting a seedling properly. */
@@ -309,7 +309,7 @@ export function plantingPage(lang: Lang): InfoPageData {
   return {
     lang,
     title: t.title,
-    back: backTo('/polidamenwadiaswanak'),
+    back: backTo('highYieldMenu'),
     blocks: [
       {
         kind: 'section',

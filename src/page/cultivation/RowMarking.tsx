@@ -65,7 +65,7 @@ export function rowMarkingPage(lang: Lang): InfoPageData {
   return {
     lang,
     title: t.title,
-    back: backTo('/polidamenwadiaswanak'),
+    back: backTo('highYieldMenu'),
     blocks: [
       { kind: 'heading', text: t.h1 },
       { kind: 'picture', picture: 'assets/tab_size/tab1/24.jpg', width: 'S/1.5' },

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { pick, useScreen } from '../../app/screen';
 import { useMessageBar } from '../../components/MessageBar';
 import { Paragraph } from '../../components/Paragraphs';
 import { Blocks } from '../../frames/blocks';
 import { backTo } from '../../frames/core';
 import { InfoPageFrame } from '../../frames/InfoPage';
+import { pick, useScreen } from '../../runtime/screen';
 import './seedlings.css';
 import { Picture } from '../../components/Picture';
 import { bamini, type Lang, plain, sinhalaTable, Txt, type UiText } from '../../text';
@@ -129,7 +129,7 @@ export function SeedlingsCalculator({ lang }: { lang: Lang }) {
   );
 
   return (
-    <InfoPageFrame lang={lang} title={t.title} back={backTo('/polidamenwadiaswanak')} background="#fff">
+    <InfoPageFrame lang={lang} title={t.title} back={backTo('highYieldMenu')} background="#fff">
       {messages.bar}
       <div className="seedlings-column" onClick={dropFocus}>
         <div style={{ height: 10 }} />

@@ -193,7 +193,7 @@ export function soilConservationPage(lang: Lang): InfoPageData {
   return {
     lang,
     title: t.title,
-    back: backTo('/polwagawa'),
+    back: backTo('cultivationHub'),
     blocks: [
       ...p('p1'),
       spacer,

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { EmbeddedRoute } from '../../app/navigation';
-import type { RouteName } from '../../app/routes';
-import { pick, useScreen } from '../../app/screen';
 import { backTo } from '../../frames/core';
 import { InfoPageFrame } from '../../frames/InfoPage';
+import { EmbeddedRoute } from '../../runtime/navigation';
+import type { RouteName } from '../../runtime/routes';
+import { pick, useScreen } from '../../runtime/screen';
 import './timeOfPlanting.css';
 import { bamini, type Lang, sinhalaTable, Txt, type UiText } from '../../text';
 import { districtItems, mapRouteOf, PROMPT } from './districts';
@@ -63,7 +63,7 @@ export function TimeOfPlanting({ lang }: { lang: Lang }) {
     fontSize: pick(screen, 26, prompt ? promptSize : districtSize),
   });
   return (
-    <InfoPageFrame lang={lang} title={t.title} back={backTo('/polwagawa')} background="#fff">
+    <InfoPageFrame lang={lang} title={t.title} back={backTo('cultivationHub')} background="#fff">
       <div
         className="planting-time-map"
         data-testid="district-map"

@@ -122,7 +122,7 @@ export function varietiesPage(lang: Lang): InfoPageData {
   return {
     lang,
     title: t.title,
-    back: backTo('/polwagawa'),
+    back: backTo('cultivationHub'),
     headingRow: 'inset',
     endSpacer: 80,
     blocks: [

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 // @ts-expect-error: the placeholder script is plain JavaScript
 import { namedPictures } from '../../../scripts/placeholders.mjs';
-import { routeRow } from '../../app/routes';
 import { picturesIn } from '../../frames/blocks';
+import { route, routeRow } from '../../runtime/routes';
 import { LANGS } from '../../text';
 import { bestSitePage } from './BestSite';
 import { cultivationSystemPage } from './CultivationSystem';
@@ -45,8 +45,8 @@ describe('the district list', () => {
       ['Kandy', 'Nuwara Eliya', 'Matale', 'Badulla', 'Monaragala', 'Puttalam'].map(ta),
     );
     expect(districtItems('en')[20]).toBe('Puttalam');
-    expect(mapRouteOf('si', 'නුවරඑළිය')).toBe('/html_map');
-    expect(mapRouteOf('ta', 'நுவரா எலியா')).toBe('/html_map_tamil');
+    expect(mapRouteOf('si', 'නුවරඑළිය')).toBe(route('nuwaraEliyaMap', 'si'));
+    expect(mapRouteOf('ta', 'நுவரா எலியா')).toBe(route('nuwaraEliyaMap', 'ta'));
     expect(new Set(DISTRICTS.map((d) => d.map)).size).toBe(25);
   });
 });

@@ -1,5 +1,5 @@
-import type { SectionPages } from '../../app/sectionPages';
 import { InfoPage } from '../../frames/InfoPage';
+import type { SectionPages } from '../../runtime/sectionPages';
 import { bestSitePage } from './BestSite';
 import { cultivationSystemPage } from './CultivationSystem';
 import { plantingPage } from './Planting';
@@ -10,12 +10,12 @@ import { TimeOfPlanting } from './TimeOfPlanting';
 import { varietiesPage } from './Varieties';
 
 export const pages = {
-  '/polwawanakalaya': (lang) => <TimeOfPlanting lang={lang} />,
-  '/idamataawashayapalaganana': (lang) => <SeedlingsCalculator lang={lang} />,
-  '/palabarapolwarga': (lang) => <InfoPage page={varietiesPage(lang)} />,
-  '/idamataGalapenaWagawa': (lang) => <InfoPage page={cultivationSystemPage(lang)} />,
-  '/niwaradiwaPolPalayaSitawamu': (lang) => <InfoPage page={plantingPage(lang)} />,
-  '/pol_idame_pasa_surakimu': (lang) => <InfoPage page={soilConservationPage(lang)} />,
-  '/polwawannahodamaidama': (lang) => <InfoPage page={bestSitePage(lang)} />,
-  '/polPeliLakunuKaramu': (lang) => <InfoPage page={rowMarkingPage(lang)} />,
+  timeOfPlanting: (lang) => <TimeOfPlanting lang={lang} />,
+  seedlingsCalculator: (lang) => <SeedlingsCalculator lang={lang} />,
+  varieties: (lang) => <InfoPage page={varietiesPage(lang)} />,
+  cultivationSystem: (lang) => <InfoPage page={cultivationSystemPage(lang)} />,
+  plantingGuide: (lang) => <InfoPage page={plantingPage(lang)} />,
+  soilConservation: (lang) => <InfoPage page={soilConservationPage(lang)} />,
+  bestSite: (lang) => <InfoPage page={bestSitePage(lang)} />,
+  rowMarking: (lang) => <InfoPage page={rowMarkingPage(lang)} />,
 } satisfies SectionPages<'cultivation'>;

@@ -1,7 +1,7 @@
-import { useEmbedded, useNav } from '../../app/navigation';
-import { pick, useScreen } from '../../app/screen';
 import { WebView } from '../../components/WebView';
 import { PageFrame, popOr } from '../../frames/core';
+import { useEmbedded, useNav } from '../../runtime/navigation';
+import { pick, useScreen } from '../../runtime/screen';
 import type { Lang } from '../../text';
 import { assetOf, type DistrictMap } from './divisions';
 import './districtMaps.css';
@@ -28,7 +28,7 @@ export function DistrictMapPage({ map, lang }: MapProps) {
     <PageFrame
       lang={lang}
       title={DISTRICT_NAMES[map.district]![lang]}
-      back={popOr('/polwawanakalaya')}
+      back={popOr('timeOfPlanting')}
       background="#fff"
       className="district-map-page"
     >

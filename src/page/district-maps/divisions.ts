@@ -1,3 +1,4 @@
+import { type FamilyOf, routeOf as familyRoute, type RouteName } from '../../runtime/routes';
 import type { Lang } from '../../text';
 import { ampara } from './tables/ampara';
 import { anuradhapura } from './tables/anuradhapura';
@@ -32,8 +33,8 @@ export interface DistrictMap {
   readonly district: string;
   /** The HTML map of each language's page, as the assets name it. */
   readonly assets: Readonly<Record<Lang, string>>;
-  /** The Sinhala route; the English and Tamil routes add "_english" and "_tamil". */
-  readonly route: string;
+  /** The route family of the district's three pages. */
+  readonly family: FamilyOf<'district-maps'>;
   /** The Sinhala page class; the English and Tamil classes add "English" and "Tamil". */
   readonly className: string;
   readonly tables: DivisionTables;
@@ -41,19 +42,19 @@ export interface DistrictMap {
 
 const d = (
   district: string,
-  route: string,
+  family: FamilyOf<'district-maps'>,
   className: string,
   tables: DivisionTables,
   si: string,
   en: string,
   ta: string,
-): DistrictMap => ({ district, route, className, tables, assets: { si, en, ta } });
+): DistrictMap => ({ district, family, className, tables, assets: { si, en, ta } });
 
 /** The 25 districts' map pages. */
 export const DISTRICT_MAPS: readonly DistrictMap[] = [
   d(
     'Ampara',
-    '/ampara_map',
+    'amparaMap',
     'AmparaMap',
     ampara,
     'assets/ampara_map.html',
@@ -62,7 +63,7 @@ export const DISTRICT_MAPS: readonly DistrictMap[] = [
   ),
   d(
     'Anuradhapura',
-    '/anuradapura_map',
+    'anuradhapuraMap',
     'AnuradapuraMap',
     anuradhapura,
     'assets/anuradapura_map.html',
@@ -71,7 +72,7 @@ export const DISTRICT_MAPS: readonly DistrictMap[] = [
   ),
   d(
     'Badulla',
-    '/badulla_map',
+    'badullaMap',
     'BadullaMap',
     badulla,
     'assets/badulla_map.html',
@@ -80,7 +81,7 @@ export const DISTRICT_MAPS: readonly DistrictMap[] = [
   ),
   d(
     'Batticaloa',
-    '/baticaloa_map',
+    'batticaloaMap',
     'BaticaloaMap',
     batticaloa,
     'assets/baticaloa_map.html',
@@ -89,7 +90,7 @@ export const DISTRICT_MAPS: readonly DistrictMap[] = [
   ),
   d(
     'Colombo',
-    '/colombo_map',
+    'colomboMap',
     'ColomboMap',
     colombo,
     'assets/colombo_map.html',
@@ -98,7 +99,7 @@ export const DISTRICT_MAPS: readonly DistrictMap[] = [
   ),
   d(
     'Galle',
-    '/galle_map',
+    'galleMap',
     'GalleMap',
     galle,
     'assets/galle_map.html',
@@ -107,7 +108,7 @@ export const DISTRICT_MAPS: readonly DistrictMap[] = [
   ),
   d(
     'Gampaha',
-    '/gampaha_map',
+    'gampahaMap',
     'GampahaMap',
     gampaha,
     'assets/gampaha_map.html',
@@ -116,7 +117,7 @@ export const DISTRICT_MAPS: readonly DistrictMap[] = [
   ),
   d(
     'Hambantota',
-    '/hambanthota_map',
+    'hambantotaMap',
     'HambantotaMap',
     hambantota,
     'assets/hambanthota_map.html',
@@ -126,7 +127,7 @@ export const DISTRICT_MAPS: readonly DistrictMap[] = [
   // Nuwara Eliya's class, route and file do not carry the district's name.
   d(
     'Nuwara Eliya',
-    '/html_map',
+    'nuwaraEliyaMap',
     'HtmlMap',
     nuwaraEliya,
     'assets/map.html',
@@ -135,7 +136,7 @@ export const DISTRICT_MAPS: readonly DistrictMap[] = [
   ),
   d(
     'Jaffna',
-    '/jaffna_map',
+    'jaffnaMap',
     'JaffnaMap',
     jaffna,
     'assets/jaffna_map.html',
@@ -144,7 +145,7 @@ export const DISTRICT_MAPS: readonly DistrictMap[] = [
   ),
   d(
     'Kalutara',
-    '/kaluthara_map',
+    'kalutaraMap',
     'KalutharaMap',
     kalutara,
     'assets/kaluthara_map.html',
@@ -153,7 +154,7 @@ export const DISTRICT_MAPS: readonly DistrictMap[] = [
   ),
   d(
     'Kandy',
-    '/kandy_map',
+    'kandyMap',
     'KandyMap',
     kandy,
     'assets/kandy_map.html',
@@ -162,7 +163,7 @@ export const DISTRICT_MAPS: readonly DistrictMap[] = [
   ),
   d(
     'Kegalle',
-    '/kegalle_map',
+    'kegalleMap',
     'KegalleMap',
     kegalle,
     'assets/kegalle_map.html',
@@ -171,7 +172,7 @@ export const DISTRICT_MAPS: readonly DistrictMap[] = [
   ),
   d(
     'Kilinochchi',
-    '/kilinochchi_map',
+    'kilinochchiMap',
     'KilinochchiMap',
     kilinochchi,
     'assets/kilinochchi_map.html',
@@ -180,7 +181,7 @@ export const DISTRICT_MAPS: readonly DistrictMap[] = [
   ),
   d(
     'Kurunegala',
-    '/kurunegala_map',
+    'kurunegalaMap',
     'KurunegalaMap',
     kurunegala,
     'assets/kurunegala_map.html',
@@ -189,7 +190,7 @@ export const DISTRICT_MAPS: readonly DistrictMap[] = [
   ),
   d(
     'Mannar',
-    '/mannar_map',
+    'mannarMap',
     'MannarMap',
     mannar,
     'assets/mannar_map.html',
@@ -198,7 +199,7 @@ export const DISTRICT_MAPS: readonly DistrictMap[] = [
   ),
   d(
     'Matale',
-    '/mathale_map',
+    'mataleMap',
     'MathaleMap',
     matale,
     'assets/mathale_map.html',
@@ -207,7 +208,7 @@ export const DISTRICT_MAPS: readonly DistrictMap[] = [
   ),
   d(
     'Matara',
-    '/mathara_map',
+    'mataraMap',
     'MatharaMap',
     matara,
     'assets/mathara_map.html',
@@ -216,7 +217,7 @@ export const DISTRICT_MAPS: readonly DistrictMap[] = [
   ),
   d(
     'Monaragala',
-    '/monaragala_map',
+    'monaragalaMap',
     'MonaragalaMap',
     monaragala,
     'assets/monaragala_map.html',
@@ -225,7 +226,7 @@ export const DISTRICT_MAPS: readonly DistrictMap[] = [
   ),
   d(
     'Mullaitivu',
-    '/mulathiv_map',
+    'mullaitivuMap',
     'MulathivMap',
     mullaitivu,
     'assets/mulathiv_map.html',
@@ -234,7 +235,7 @@ export const DISTRICT_MAPS: readonly DistrictMap[] = [
   ),
   d(
     'Polonnaruwa',
-    '/polonnaruwa_map',
+    'polonnaruwaMap',
     'PolonnaruwaMap',
     polonnaruwa,
     'assets/polonnaruwa_map.html',
@@ -243,7 +244,7 @@ export const DISTRICT_MAPS: readonly DistrictMap[] = [
   ),
   d(
     'Puttalam',
-    '/puttalama_map',
+    'puttalamMap',
     'PuttalamaMap',
     puttalam,
     'assets/puttalama_map.html',
@@ -252,7 +253,7 @@ export const DISTRICT_MAPS: readonly DistrictMap[] = [
   ),
   d(
     'Ratnapura',
-    '/ratnapura_map',
+    'ratnapuraMap',
     'RatnapuraMap',
     ratnapura,
     'assets/ratnapura_map.html',
@@ -261,7 +262,7 @@ export const DISTRICT_MAPS: readonly DistrictMap[] = [
   ),
   d(
     'Trincomalee',
-    '/trinco_map',
+    'trincomaleeMap',
     'TrincoMap',
     trincomalee,
     'assets/trinco_map.html',
@@ -270,7 +271,7 @@ export const DISTRICT_MAPS: readonly DistrictMap[] = [
   ),
   d(
     'Vavuniya',
-    '/wauniya_map',
+    'vavuniyaMap',
     'WauniyaMap',
     vavuniya,
     'assets/wauniya_map.html',
@@ -279,7 +280,6 @@ export const DISTRICT_MAPS: readonly DistrictMap[] = [
   ),
 ];
 
-const ROUTE_SUFFIX: Record<Lang, string> = { si: '', en: '_english', ta: '_tamil' };
 const CLASS_SUFFIX: Record<Lang, string> = { si: '', en: 'English', ta: 'Tamil' };
 
 /** The page's HTML map, as the app's assets name it ("assets/maps_eng/ampara_map.html"). */
@@ -287,8 +287,8 @@ export function assetOf(map: DistrictMap, lang: Lang): string {
   return map.assets[lang];
 }
 
-export function routeOf(map: DistrictMap, lang: Lang): string {
-  return map.route + ROUTE_SUFFIX[lang];
+export function routeOf(map: DistrictMap, lang: Lang): RouteName {
+  return familyRoute(map.family, lang);
 }
 
 export function classOf(map: DistrictMap, lang: Lang): string {

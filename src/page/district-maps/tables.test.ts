@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ROUTES } from '../../app/routes';
+import { ROUTES } from '../../runtime/routes';
 import { isLegacy, LANGS, plain, type UiText } from '../../text';
 import { BOARD_PAGES } from './boardPages.fixture';
 import { assetOf, classOf, DISTRICT_MAPS, type DistrictMap, routeOf, tableOf } from './divisions';
@@ -153,13 +153,15 @@ describe('the pages against the board’s list', () => {
   const byRoute = new Map<string, (typeof ROUTES)[number]>(ROUTES.map((r) => [r.name, r]));
 
   it('lists the 25 districts once each', () => {
-    expect(BOARD_PAGES.map((b) => b.routes.si).sort()).toEqual(DISTRICT_MAPS.map((m) => m.route).sort());
+    expect(BOARD_PAGES.map((b) => b.routes.si).sort()).toEqual(
+      DISTRICT_MAPS.map((m) => routeOf(m, 'si')).sort(),
+    );
   });
 
   it.each(BOARD_PAGES.map((b) => [b.routes.si, b] as const))(
     '%s: routes, classes, assets and rows',
     (si, board) => {
-      const m = DISTRICT_MAPS.find((x) => x.route === si)!;
+      const m = DISTRICT_MAPS.find((x) => routeOf(x, 'si') === si)!;
       for (const lang of LANGS) {
         expect(routeOf(m, lang)).toBe(board.routes[lang]);
         expect(byRoute.get(board.routes[lang])?.cls).toBe(board.classes[lang]);

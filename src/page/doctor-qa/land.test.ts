@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { backRoute } from '../../frames/core';
 import type { ItemBlock, QaTexts, SectionLook } from '../../frames/QaPage';
+import { route } from '../../runtime/routes';
 import { isLegacy, plain, type UiText } from '../../text';
 import { landPage } from './land';
 import { landEn } from './land.en';
@@ -153,11 +154,14 @@ describe('land-management layout', () => {
     expect(spacerAt(question(landTa, 35))).toEqual([2]);
   });
 
-  it('leads back to the doctor of the same language', () => {
-    expect((['si', 'en', 'ta'] as const).map((l) => [l, backRoute(landPage(l).back, l)])).toEqual([
-      ['si', '/poldosthara'],
-      ['en', '/poldosthara_english'],
-      ['ta', '/poldosthara_tamil'],
+  it('leads back to the doctor of the same language', async () => {
+    const pages = await Promise.all(
+      (['si', 'en', 'ta'] as const).map(async (l) => [l, await landPage(l)] as const),
+    );
+    expect(pages.map(([l, page]) => [l, backRoute(page.back, l)])).toEqual([
+      ['si', route('doctorHub', 'si')],
+      ['en', route('doctorHub', 'en')],
+      ['ta', route('doctorHub', 'ta')],
     ]);
   });
 });

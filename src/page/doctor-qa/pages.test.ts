@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 // @ts-expect-error: the placeholder script is plain JavaScript
 import { namedPictures } from '../../../scripts/placeholders.mjs';
-import { routeOf, routeRow } from '../../app/routes';
 import { backRoute } from '../../frames/core';
 import { picturesOfItems } from '../../frames/QaPage';
+import { route, routeOf, routeRow } from '../../runtime/routes';
 import { LANGS } from '../../text';
 import { landPage } from './land';
 import { pestsPage } from './pests';
@@ -20,8 +20,8 @@ describe.each([
 ] as const)('the %s questions page', (_, build, charts) => {
   it.each(LANGS)(
     '%s: shows only its charts, each one the build draws, and backs to a page of its language',
-    (lang) => {
-      const page = build(lang);
+    async (lang) => {
+      const page = await build(lang);
       expect(page.lang).toBe(lang);
       expect(picturesOfItems(page.items)).toEqual(charts[lang]);
       for (const p of charts[lang]) expect(pictures.has(p), p).toBe(true);
@@ -32,12 +32,12 @@ describe.each([
 
 describe('the route table', () => {
   it.each([
-    ['/roga_palibodanaya', 'si', '/roga_palibodanaya', 'RogaPalibodanaya'],
-    ['/roga_palibodanaya', 'en', '/roga_palibodanaya_english', 'RogaPalibodanayaEnglish'],
-    ['/roga_palibodanaya', 'ta', '/roga_palibodanaya_tamil', 'RogaPalibodanayaTamil'],
-    ['/kalamanakaranaya', 'si', '/kalamanakaranaya', 'Kalamanakaranaya'],
-    ['/kalamanakaranaya', 'en', '/kalamanakaranaya_english', 'KalamanakaranayaEnglish'],
-    ['/kalamanakaranaya', 'ta', '/kalamanakaranaya_tamil', 'KalamanakaranayaTamil'],
+    ['pestsQa', 'si', route('pestsQa', 'si'), 'RogaPalibodanaya'],
+    ['pestsQa', 'en', route('pestsQa', 'en'), 'RogaPalibodanayaEnglish'],
+    ['pestsQa', 'ta', route('pestsQa', 'ta'), 'RogaPalibodanayaTamil'],
+    ['landQa', 'si', route('landQa', 'si'), 'Kalamanakaranaya'],
+    ['landQa', 'en', route('landQa', 'en'), 'KalamanakaranayaEnglish'],
+    ['landQa', 'ta', route('landQa', 'ta'), 'KalamanakaranayaTamil'],
   ] as const)('names the %s page in %s %s, of the class %s', (family, lang, name, cls) => {
     expect(routeOf(family, lang)).toBe(name);
     expect(routeRow(name)).toMatchObject({ cls, lang, section: 'doctor-qa' });

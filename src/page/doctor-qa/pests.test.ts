@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { ROUTES } from '../../app/routes';
 import { backRoute } from '../../frames/core';
 import type { ItemBlock, QuestionItem } from '../../frames/QaPage';
+import { ROUTES, route } from '../../runtime/routes';
 import { isLegacy, LANGS, type Lang, plain, type UiText } from '../../text';
-import { PESTS_TEXTS, pestsPage } from './pests';
+import { pestsPage } from './pests';
+import { pestsEn } from './pests.en';
+import { pestsSi } from './pests.si';
+import { pestsTa } from './pests.ta';
 
 const raw = (t: UiText): string => (isLegacy(t) ? t.legacy : t);
 const runsOf = (b: ItemBlock) => (b.kind === 'paragraph' ? b.runs : []);
@@ -87,6 +90,7 @@ const SHAPE: Record<Lang, readonly (readonly [number, number])[]> = {
   ],
 };
 
+const PESTS_TEXTS = { si: pestsSi, en: pestsEn, ta: pestsTa };
 const items = (lang: Lang): readonly QuestionItem[] => PESTS_TEXTS[lang].items;
 
 describe('the items of each language', () => {
@@ -245,14 +249,14 @@ describe('the Tamil kernel table', () => {
 
 describe('the page of each language', () => {
   it.each([
-    ['si', 'රෝග හා පළිබෝධ', '/nithara_asana_prashna'],
-    ['en', 'Regarding to Coconut Cultivation & Pestiside', '/nithara_asana_prashna_english'],
-    ['ta', 'njd;idr;nra;if kw;Wk; G+r;rpf;nfhy;ypfs; njhlu;ghdit', '/nithara_asana_prashna_tamil'],
-  ] as const)('%s: title, back route of the route table', (lang, title, back) => {
-    const page = pestsPage(lang);
+    ['si', 'රෝග හා පළිබෝධ', route('questionsMenu', 'si')],
+    ['en', 'Regarding to Coconut Cultivation & Pestiside', route('questionsMenu', 'en')],
+    ['ta', 'njd;idr;nra;if kw;Wk; G+r;rpf;nfhy;ypfs; njhlu;ghdit', route('questionsMenu', 'ta')],
+  ] as const)('%s: title, back route of the route table', async (lang, title, back) => {
+    const page = await pestsPage(lang);
     expect(raw(page.title)).toBe(title);
     expect(backRoute(page.back, lang)).toBe(back);
     expect(ROUTES.find((r) => r.name === back)?.lang).toBe(lang);
-    expect(page.items).toBe(PESTS_TEXTS[lang].items);
+    expect(page.items).toEqual(PESTS_TEXTS[lang].items);
   });
 });

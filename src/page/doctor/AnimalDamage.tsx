@@ -72,7 +72,7 @@ export function squirrelPage(lang: Lang): ProblemPageData {
     lang,
     title: t.title,
     // Pushed by the wild animal chooser; the animal-damage menu opens it in its own place.
-    back: popOr('/sathva_haani'),
+    back: popOr('animalMenu'),
     sections: [
       {
         header: { kind: 'empty' },
@@ -168,7 +168,7 @@ export function porcupinePage(lang: Lang): ProblemPageData {
     lang,
     title: t.title,
     // Pushed by the wild animal chooser; the porcupine-and-bandicoot chooser opens it in its own place.
-    back: popOr('/iththava_urumeeya'),
+    back: popOr('porcupineOrBandicoot'),
     sections: [
       {
         header: { kind: 'empty' },

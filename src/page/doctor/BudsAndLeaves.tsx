@@ -57,7 +57,7 @@ const ROWS: readonly ChooserRow[] = [
       ta: ['assets/tab_size/tab1tamil/d4.jpg', 'assets/tab_size/tab1tamil/d4-1.jpg'],
     },
     frame: [4, 3],
-    action: (_lang) => ({ kind: 'push', to: '/kalu_kuruminiya' }),
+    action: (_lang) => ({ kind: 'push', to: 'blackBeetleSeedling' }),
   },
   {
     card: 2,
@@ -67,7 +67,7 @@ const ROWS: readonly ChooserRow[] = [
       en: ['assets/tab_size/tab1eng/d2.jpg', 'assets/tab_size/tab1eng/d3.jpg'],
       ta: ['assets/tab_size/tab1tamil/d2.jpg', 'assets/tab_size/tab1tamil/d3.jpg'],
     },
-    action: (_lang) => ({ kind: 'push', to: '/kalukuruminiya_thadabala' }),
+    action: (_lang) => ({ kind: 'push', to: 'blackBeetleBudsAndLeaves' }),
   },
   {
     card: 3,
@@ -76,7 +76,7 @@ const ROWS: readonly ChooserRow[] = [
       en: ['assets/tab_size/tab1eng/d22.jpg', 'assets/tab_size/tab1eng/d58.jpg'],
       ta: ['assets/tab_size/tab1tamil/d22.jpg', 'assets/tab_size/tab1tamil/d58.jpg'],
     },
-    action: (_lang) => ({ kind: 'push', to: '/rathu_kuruminiya' }),
+    action: (_lang) => ({ kind: 'push', to: 'redWeevilEggLaying' }),
   },
   {
     card: 4,
@@ -85,7 +85,7 @@ const ROWS: readonly ChooserRow[] = [
       en: ['assets/tab_size/tab1eng/d23.jpg'],
       ta: ['assets/tab_size/tab1tamil/d23.jpg'],
     },
-    action: (_lang) => ({ kind: 'push', to: '/rathu_kuruminiya2' }),
+    action: (_lang) => ({ kind: 'push', to: 'redWeevilSavable' }),
   },
   {
     card: 5,
@@ -94,7 +94,7 @@ const ROWS: readonly ChooserRow[] = [
       en: ['assets/tab_size/tab1eng/d24.jpg'],
       ta: ['assets/tab_size/tab1tamil/d24.jpg'],
     },
-    action: (_lang) => ({ kind: 'push', to: '/rathu_kuruminiya3' }),
+    action: (_lang) => ({ kind: 'push', to: 'redWeevilSevere' }),
   },
   { kind: 'blank', height: 10 },
   {
@@ -112,7 +112,7 @@ const ROWS: readonly ChooserRow[] = [
         'assets/tab_size/tab1tamil/d15.jpg',
       ],
     },
-    action: (_lang) => ({ kind: 'push', to: '/pol_dalabuwa' }),
+    action: (_lang) => ({ kind: 'push', to: 'caterpillar' }),
   },
   {
     card: 7,
@@ -121,7 +121,7 @@ const ROWS: readonly ChooserRow[] = [
       en: ['assets/tab_size/tab1eng/d18.jpg', 'assets/tab_size/tab1eng/d19.jpg'],
       ta: ['assets/tab_size/tab1tamil/d18.jpg', 'assets/tab_size/tab1tamil/d19.jpg'],
     },
-    action: (_lang) => ({ kind: 'push', to: '/plesippa' }),
+    action: (_lang) => ({ kind: 'push', to: 'plesispa' }),
   },
   { kind: 'blank', height: 20 },
   {
@@ -131,7 +131,7 @@ const ROWS: readonly ChooserRow[] = [
       en: ['assets/tab_size/tab1eng/d8.jpg', 'assets/tab_size/tab1eng/d9.jpg'],
       ta: ['assets/tab_size/tab1tamil/d8.jpg', 'assets/tab_size/tab1tamil/d9.jpg'],
     },
-    action: (_lang) => ({ kind: 'push', to: '/goba_kunu_veema' }),
+    action: (_lang) => ({ kind: 'push', to: 'budRot' }),
   },
   {
     card: 9,
@@ -141,7 +141,7 @@ const ROWS: readonly ChooserRow[] = [
       ta: ['assets/tab_size/tab1tamil/d5.jpg'],
     },
     alignTop: ['si', 'en'],
-    action: (_lang) => ({ kind: 'push', to: '/kola_pulli_rogaya' }),
+    action: (_lang) => ({ kind: 'push', to: 'leafBlight' }),
   },
   { kind: 'blank', height: 20 },
   {
@@ -152,7 +152,7 @@ const ROWS: readonly ChooserRow[] = [
       ta: ['assets/tab_size/tab1tamil/d55.jpg', 'assets/tab_size/tab1tamil/d56.jpg'],
     },
     frame: [4, 3],
-    action: (_lang) => ({ kind: 'push', to: '/pol_kola_malavime_rogaya' }),
+    action: (_lang) => ({ kind: 'push', to: 'leafWilt' }),
   },
   { kind: 'blank', height: 20 },
   {
@@ -163,7 +163,7 @@ const ROWS: readonly ChooserRow[] = [
       ta: ['assets/tab_size/tab1tamil/d10.jpg'],
     },
     alignTop: ['si', 'en'],
-    action: (_lang) => ({ kind: 'push', to: '/nitrogen_unathavaya' }),
+    action: (_lang) => ({ kind: 'push', to: 'nitrogenDeficiency' }),
   },
   { kind: 'blank', height: 20 },
   {
@@ -174,7 +174,7 @@ const ROWS: readonly ChooserRow[] = [
       ta: ['assets/tab_size/tab1tamil/d11.jpg', 'assets/tab_size/tab1tamil/d12.jpg'],
     },
     alignTop: ['si', 'en'],
-    action: (_lang) => ({ kind: 'push', to: '/potasium_unathavaya' }),
+    action: (_lang) => ({ kind: 'push', to: 'potassiumDeficiency' }),
   },
   { kind: 'blank', height: 20 },
   {
@@ -185,7 +185,7 @@ const ROWS: readonly ChooserRow[] = [
       ta: ['assets/tab_size/tab1tamil/d20.jpg', 'assets/tab_size/tab1tamil/d21.jpg'],
     },
     alignTop: ['si', 'en'],
-    action: (_lang) => ({ kind: 'push', to: '/magnesium_unathavaya' }),
+    action: (_lang) => ({ kind: 'push', to: 'magnesiumDeficiency' }),
   },
   { kind: 'blank', height: 10 },
   {
@@ -203,7 +203,7 @@ const ROWS: readonly ChooserRow[] = [
         'assets/tab_size/tab1tamil/d45.jpg',
       ],
     },
-    action: (_lang) => ({ kind: 'push', to: '/veyaa' }),
+    action: (_lang) => ({ kind: 'push', to: 'termite' }),
   },
   { kind: 'blank', height: 20 },
   {
@@ -215,7 +215,7 @@ const ROWS: readonly ChooserRow[] = [
     },
     heightDivisor: 2.1,
     alignTop: ['si', 'en'],
-    action: (_lang) => ({ kind: 'push', to: '/boron_unathavaya' }),
+    action: (_lang) => ({ kind: 'push', to: 'boronDeficiency' }),
   },
   { kind: 'blank', height: 10 },
   {
@@ -246,4 +246,4 @@ const ROWS: readonly ChooserRow[] = [
 ];
 
 /** The chooser of the symptoms around the bud and on the leaves. */
-export const budsAndLeavesPage = (lang: Lang) => chooserPage(lang, BUDS_TEXTS[lang], '/poldosthara', ROWS);
+export const budsAndLeavesPage = (lang: Lang) => chooserPage(lang, BUDS_TEXTS[lang], 'doctorHub', ROWS);

@@ -1,5 +1,5 @@
-import type { TriFamily } from '../../app/routes';
 import { popOr } from '../../frames/core';
+import type { TriFamily } from '../../runtime/routes';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../text';
 import { type DoctorMenuData, pinkBar } from './Menu';
 
@@ -65,13 +65,13 @@ export const HUB_TEXTS: Record<Lang, HubTexts> = { si, en, ta };
 
 /** Where the bars lead, in order. */
 const TARGETS = [
-  '/gobaya_ha_pathra',
-  '/kanda',
-  '/padasthaya',
-  '/pol_gediya',
-  '/vana_sathva_haniya',
-  '/nokalayuthu_de',
-  '/nithara_asana_prashna',
+  'budsAndLeavesChooser',
+  'trunkChooser',
+  'boleChooser',
+  'nutChooser',
+  'wildAnimalsChooser',
+  'notToDo',
+  'questionsMenu',
 ] as const satisfies readonly TriFamily[];
 
 /** The doctor's hub: where on the palm the change shows, and the way to its chooser. */
@@ -81,7 +81,7 @@ export function hubMenu(lang: Lang): DoctorMenuData {
     // The Sinhala title is a picture of the section's name.
     title: t.title ?? { picture: 'assets/tab_size/doc.png', name: 'පොල් දොස්තර' },
     // Pushed over the page that opened it (home, the planting guide): back closes it.
-    back: popOr('/home'),
+    back: popOr('home'),
     question: t.question,
     button: pinkBar(lang === 'si' ? [19, 14] : [17, 12], lang !== 'si'),
     items: t.bars.map((title, i) => ({ title, to: TARGETS[i] })),

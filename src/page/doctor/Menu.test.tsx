@@ -2,8 +2,8 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { Navigator, type RouteResolver } from '../../app/navigation';
-import { type RouteName, routeOf } from '../../app/routes';
+import { Navigator, type RouteResolver } from '../../runtime/navigation';
+import { type RouteName, route, routeOf } from '../../runtime/routes';
 import { LANGS } from '../../text';
 import { pages } from './section';
 
@@ -47,39 +47,39 @@ afterEach(cleanup);
 
 describe('the doctor menus', () => {
   it.each(LANGS)('lead the hub (%s) to its seven pages in order', (lang) => {
-    setup(routeOf('/poldosthara', lang));
+    setup(routeOf('doctorHub', lang));
     expect(bars()).toEqual([
-      '/gobaya_ha_pathra',
-      '/kanda',
-      '/padasthaya',
-      '/pol_gediya',
-      '/vana_sathva_haniya',
-      '/nokalayuthu_de',
-      '/nithara_asana_prashna',
+      'budsAndLeavesChooser',
+      'trunkChooser',
+      'boleChooser',
+      'nutChooser',
+      'wildAnimalsChooser',
+      'notToDo',
+      'questionsMenu',
     ]);
   });
 
   it('open the questions menu in place of the hub, whose back returns to the hub', () => {
-    const back = setup('/poldosthara_english');
-    tap('/nithara_asana_prashna');
+    const back = setup(route('doctorHub', 'en'));
+    tap('questionsMenu');
     expect(top()).toHaveLength(1);
-    expect(bars()).toEqual(['/roga_palibodanaya', '/kalamanakaranaya']);
+    expect(bars()).toEqual(['pestsQa', 'landQa']);
     back();
     expect(top()).toHaveLength(1);
     expect(bars()).toHaveLength(7);
   });
 
   it('open a chooser in place of the hub', () => {
-    setup('/poldosthara_tamil');
-    tap('/kanda');
+    setup(route('doctorHub', 'ta'));
+    tap('trunkChooser');
     expect(top()).toHaveLength(1);
     expect(top()[0]!.querySelector('[data-testid="chooser-column"]')).not.toBeNull();
   });
 
   it('send a hub with nothing below it home', () => {
-    const back = setup('/poldosthara_tamil');
+    const back = setup(route('doctorHub', 'ta'));
     back();
     expect(top()).toHaveLength(1);
-    expect(top()[0]!.querySelector('[data-route="/home_tamil"]')).not.toBeNull();
+    expect(top()[0]!.querySelector(`[data-route="${route('home', 'ta')}"]`)).not.toBeNull();
   });
 });

@@ -1,11 +1,11 @@
-import { pick, useScreen } from '../../app/screen';
 import { OrSeparator } from '../../components/Paragraphs';
 import type { BackRule } from '../../frames/core';
 import { type ButtonLook, MenuButton, type MenuItem, type Sized } from '../../frames/Menu';
 import { DoctorFrame } from '../../frames/ProblemPage';
+import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, plain, Txt, type UiText } from '../../text';
 import './menu.css';
-import { Picture } from '../../components/Picture';
+import { FirstScreen, Picture } from '../../components/Picture';
 
 // The title bar's height, which the panel's margins follow.
 const BAR = 56;
@@ -55,8 +55,11 @@ export function DoctorMenu({ lang, page }: { lang: Lang; page: DoctorMenuData })
       back={page.back}
       bar="clear"
       bodyClass="doctor-menu-body"
+      opens={page.items.flatMap((i) => (i.to ? [i.to] : []))}
     >
-      <Picture className="doctor-menu-background" src="assets/tab_size/background2.png" alt="" />
+      <FirstScreen>
+        <Picture className="doctor-menu-background" src="assets/tab_size/background2.png" alt="" />
+      </FirstScreen>
       <div
         className="doctor-menu-panel"
         style={{

@@ -47,7 +47,7 @@ const TRUNK_ROWS: readonly ChooserRow[] = [
       en: ['assets/tab_size/tab1eng/d30.jpg'],
       ta: ['assets/tab_size/tab1tamil/d30.jpg'],
     },
-    action: (_lang) => ({ kind: 'replace', to: '/kandin_ojas_galima' }),
+    action: (_lang) => ({ kind: 'replace', to: 'stemBleeding' }),
   },
   {
     card: 2,
@@ -57,13 +57,13 @@ const TRUNK_ROWS: readonly ChooserRow[] = [
       ta: ['assets/tab_size/tab1tamil/d59.jpg'],
     },
     heightDivisor: 2.4,
-    action: (_lang) => ({ kind: 'push', to: '/rathu_kuruminiya_kanda' }),
+    action: (_lang) => ({ kind: 'push', to: 'redWeevilTrunk' }),
   },
 ];
 
 /** The chooser of the symptoms on the trunk. */
 export const trunkPage = (lang: Lang) =>
-  chooserPage(lang, TRUNK[lang], '/poldosthara', TRUNK_ROWS, lang === 'si' ? undefined : [25, 18]);
+  chooserPage(lang, TRUNK[lang], 'doctorHub', TRUNK_ROWS, lang === 'si' ? undefined : [25, 18]);
 
 // ---- the bole
 
@@ -96,7 +96,7 @@ const BOLE_ROWS: readonly ChooserRow[] = [
       ta: ['assets/tab_size/tab1tamil/d25.jpg', 'assets/tab_size/tab1tamil/d26.jpg'],
     },
     sizes: { en: { question: [25, 18], label: [26, 18] }, ta: { question: [25, 18], label: [26, 18] } },
-    action: (_lang) => ({ kind: 'replace', to: '/rathu_kuruminiya_padasthaya' }),
+    action: (_lang) => ({ kind: 'replace', to: 'redWeevilBase' }),
   },
   {
     card: 2,
@@ -105,12 +105,12 @@ const BOLE_ROWS: readonly ChooserRow[] = [
       en: ['assets/tab_size/tab1eng/d6.jpg', 'assets/tab_size/tab1eng/d7.jpg'],
       ta: ['assets/tab_size/tab1tamil/d6.jpg', 'assets/tab_size/tab1tamil/d7.jpg'],
     },
-    action: (_lang) => ({ kind: 'replace', to: '/ganodarma' }),
+    action: (_lang) => ({ kind: 'replace', to: 'ganoderma' }),
   },
 ];
 
 /** The chooser of the symptoms at the base of the trunk. */
-export const bolePage = (lang: Lang) => chooserPage(lang, BOLE[lang], '/poldosthara', BOLE_ROWS);
+export const bolePage = (lang: Lang) => chooserPage(lang, BOLE[lang], 'doctorHub', BOLE_ROWS);
 
 // ---- the nut
 
@@ -143,7 +143,7 @@ const NUT_ROWS: readonly ChooserRow[] = [
       ta: ['assets/tab_size/tab1tamil/d17.jpg'],
     },
     heightDivisor: 2.4,
-    action: (_lang) => ({ kind: 'replace', to: '/pol_maita_rogaya' }),
+    action: (_lang) => ({ kind: 'replace', to: 'miteInitial' }),
   },
   {
     card: 2,
@@ -153,12 +153,12 @@ const NUT_ROWS: readonly ChooserRow[] = [
       ta: ['assets/tab_size/tab1tamil/d16.jpg'],
     },
     heightDivisor: 2.4,
-    action: (_lang) => ({ kind: 'replace', to: '/pol_maita2' }),
+    action: (_lang) => ({ kind: 'replace', to: 'miteAllNuts' }),
   },
 ];
 
 /** The chooser of the symptoms on the nut. */
-export const nutPage = (lang: Lang) => chooserPage(lang, NUT[lang], '/poldosthara', NUT_ROWS);
+export const nutPage = (lang: Lang) => chooserPage(lang, NUT[lang], 'doctorHub', NUT_ROWS);
 
 // ---- wild animals
 
@@ -193,7 +193,7 @@ const WILD_ROWS: readonly ChooserRow[] = [
     },
     heightDivisor: 2.5,
     alignTop: ['si', 'ta'],
-    action: (_lang) => ({ kind: 'push', to: '/dandulena' }),
+    action: (_lang) => ({ kind: 'push', to: 'squirrel' }),
   },
   { kind: 'blank', height: 20 },
   {
@@ -205,12 +205,12 @@ const WILD_ROWS: readonly ChooserRow[] = [
     },
     heightDivisor: 2.5,
     alignTop: ['si', 'ta'],
-    action: (_lang) => ({ kind: 'push', to: '/iththavaa' }),
+    action: (_lang) => ({ kind: 'push', to: 'porcupine' }),
   },
 ];
 
 /** The chooser of wild animal damage. */
-export const wildAnimalsPage = (lang: Lang) => chooserPage(lang, WILD[lang], '/poldosthara', WILD_ROWS);
+export const wildAnimalsPage = (lang: Lang) => chooserPage(lang, WILD[lang], 'doctorHub', WILD_ROWS);
 
 // ---- the seedling: every language shows the Sinhala texts, at the Sinhala sizes
 
@@ -238,7 +238,7 @@ const SEEDLING_ROWS: readonly ChooserRow[] = [
     frame: [6, 5],
     heightDivisor: 2.1,
     sizes: { en: sinhalaSizes, ta: sinhalaSizes },
-    action: (_lang) => ({ kind: 'replace', to: '/veyaa' }),
+    action: (_lang) => ({ kind: 'replace', to: 'termite' }),
   },
   {
     card: 2,
@@ -250,10 +250,10 @@ const SEEDLING_ROWS: readonly ChooserRow[] = [
     zoom: false,
     heightDivisor: 2.1,
     sizes: { en: sinhalaSizes, ta: sinhalaSizes },
-    action: (_lang) => ({ kind: 'replace', to: '/iththava_urumeeya' }),
+    action: (_lang) => ({ kind: 'replace', to: 'porcupineOrBandicoot' }),
   },
 ];
 
 /** The chooser of the symptoms on a seedling (reached by its route only). */
 export const seedlingPage = (lang: Lang) =>
-  chooserPage(lang, SEEDLING, '/poldosthara', SEEDLING_ROWS, lang === 'si' ? undefined : [25, 18]);
+  chooserPage(lang, SEEDLING, 'doctorHub', SEEDLING_ROWS, lang === 'si' ? undefined : [25, 18]);

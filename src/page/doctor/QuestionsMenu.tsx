@@ -1,5 +1,5 @@
-import type { TriFamily } from '../../app/routes';
 import { backTo } from '../../frames/core';
+import type { TriFamily } from '../../runtime/routes';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../text';
 import { type DoctorMenuData, pinkBar } from './Menu';
 
@@ -31,7 +31,7 @@ const ta: QuestionsTexts = {
 
 export const QUESTIONS_TEXTS: Record<Lang, QuestionsTexts> = { si, en, ta };
 
-const TARGETS = ['/roga_palibodanaya', '/kalamanakaranaya'] as const satisfies readonly TriFamily[];
+const TARGETS = ['pestsQa', 'landQa'] as const satisfies readonly TriFamily[];
 
 /** The doctor's questions-and-answers menu. */
 export function questionsMenu(lang: Lang): DoctorMenuData {
@@ -39,7 +39,7 @@ export function questionsMenu(lang: Lang): DoctorMenuData {
   return {
     title: t.title,
     // The hub opened the menu in its own place: back returns to a fresh hub.
-    back: backTo('/poldosthara'),
+    back: backTo('doctorHub'),
     button: pinkBar([15, 8], true),
     items: t.bars.map((title, i) => ({ title, to: TARGETS[i] })),
   };

@@ -75,7 +75,7 @@ export function termitePage(lang: Lang): ProblemPageData {
     lang,
     title: t.title,
     // Pushed by the buds-and-leaves chooser and the planting guide; the seedling chooser opens it in its own place.
-    back: popOr('/pol_palaya'),
+    back: popOr('seedlingChooser'),
     sections: [
       {
         header: { kind: 'empty' },

@@ -1,5 +1,5 @@
-import type { TriFamily } from '../../app/routes';
 import type { CardAction, ChooserData, ChooserItem, Size } from '../../frames/SymptomChooser';
+import type { TriFamily } from '../../runtime/routes';
 import type { Lang, UiText } from '../../text';
 
 /** A card's texts: its question and its button's label. */

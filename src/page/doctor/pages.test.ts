@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { routeOf, routeRow, type TriFamily } from '../../app/routes';
 import { problemFamilies, problemPictures } from '../../frames/ProblemPage';
 import { chooserFamilies, chooserPictures } from '../../frames/SymptomChooser';
+import { routeOf, routeRow, type TriFamily } from '../../runtime/routes';
 import { LANGS, type Lang } from '../../text';
 import { porcupinePage, squirrelPage } from './AnimalDamage';
 import { budsAndLeavesPage } from './BudsAndLeaves';
@@ -67,11 +67,11 @@ describe('the descriptions', () => {
     expect(cards).toHaveLength(16);
     const targets = cards.map((c) => (c.action.kind === 'pushPage' ? null : c.action.to));
     expect(targets.slice(0, 3)).toEqual([
-      '/kalu_kuruminiya',
-      '/kalukuruminiya_thadabala',
-      '/rathu_kuruminiya',
+      'blackBeetleSeedling',
+      'blackBeetleBudsAndLeaves',
+      'redWeevilEggLaying',
     ]);
-    expect(targets[13]).toBe('/veyaa');
+    expect(targets[13]).toBe('termite');
     expect(targets[15]).toBeNull();
     expect(cards.every((c) => c.action.kind !== 'replace')).toBe(true);
   });

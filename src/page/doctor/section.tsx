@@ -1,6 +1,6 @@
-import type { SectionPages } from '../../app/sectionPages';
 import { ProblemPage } from '../../frames/ProblemPage';
 import { SymptomChooser } from '../../frames/SymptomChooser';
+import type { SectionPages } from '../../runtime/sectionPages';
 import { budsAndLeavesPage } from './BudsAndLeaves';
 import { aroundTrunkPage, BarMenu, otherProblemPage, otherProblemsMenu } from './diseases/OtherProblems';
 import { hubMenu } from './Hub';
@@ -11,136 +11,136 @@ import { questionsMenu } from './QuestionsMenu';
 // The problem pages load on their own when first opened (one chunk per page module, its three
 // languages together), so that opening one does not fetch the whole section.
 export const pages = {
-  '/poldosthara': (lang) => <DoctorMenu lang={lang} page={hubMenu(lang)} />,
-  '/nithara_asana_prashna': (lang) => <DoctorMenu lang={lang} page={questionsMenu(lang)} />,
-  '/gobaya_ha_pathra': (lang) => <SymptomChooser page={budsAndLeavesPage(lang)} />,
-  '/kanda': (lang) => <SymptomChooser page={trunkPage(lang)} />,
-  '/padasthaya': (lang) => <SymptomChooser page={bolePage(lang)} />,
-  '/pol_gediya': (lang) => <SymptomChooser page={nutPage(lang)} />,
-  '/vana_sathva_haniya': (lang) => <SymptomChooser page={wildAnimalsPage(lang)} />,
-  '/pol_palaya': (lang) => <SymptomChooser page={seedlingPage(lang)} />,
-  '/veyaa': async (lang) => {
+  doctorHub: (lang) => <DoctorMenu lang={lang} page={hubMenu(lang)} />,
+  questionsMenu: (lang) => <DoctorMenu lang={lang} page={questionsMenu(lang)} />,
+  budsAndLeavesChooser: (lang) => <SymptomChooser page={budsAndLeavesPage(lang)} />,
+  trunkChooser: (lang) => <SymptomChooser page={trunkPage(lang)} />,
+  boleChooser: (lang) => <SymptomChooser page={bolePage(lang)} />,
+  nutChooser: (lang) => <SymptomChooser page={nutPage(lang)} />,
+  wildAnimalsChooser: (lang) => <SymptomChooser page={wildAnimalsPage(lang)} />,
+  seedlingChooser: (lang) => <SymptomChooser page={seedlingPage(lang)} />,
+  termite: async (lang) => {
     const { termitePage } = await import('./Termite');
     return <ProblemPage page={termitePage(lang)} />;
   },
-  '/kalu_kuruminiya': async (lang) => {
+  blackBeetleSeedling: async (lang) => {
     const { seedlingBudPage } = await import('./pests/BlackBeetle');
     return <ProblemPage page={seedlingBudPage(lang)} />;
   },
-  '/kalukuruminiya_thadabala': async (lang) => {
+  blackBeetleBudsAndLeaves: async (lang) => {
     const { budsAndLeavesBeetlePage } = await import('./pests/BlackBeetle');
     return <ProblemPage page={budsAndLeavesBeetlePage(lang)} />;
   },
-  '/rathu_kuruminiya': async (lang) => {
+  redWeevilEggLaying: async (lang) => {
     const { eggLayingPage } = await import('./pests/RedWeevilBud');
     return <ProblemPage page={eggLayingPage(lang)} />;
   },
-  '/rathu_kuruminiya2': async (lang) => {
+  redWeevilSavable: async (lang) => {
     const { savablePage } = await import('./pests/RedWeevilBud');
     return <ProblemPage page={savablePage(lang)} />;
   },
-  '/rathu_kuruminiya3': async (lang) => {
+  redWeevilSevere: async (lang) => {
     const { severePage } = await import('./pests/RedWeevilBud');
     return <ProblemPage page={severePage(lang)} />;
   },
-  '/rathu_kuruminiya_kanda': async (lang) => {
+  redWeevilTrunk: async (lang) => {
     const { weevilTrunkPage } = await import('./pests/RedWeevilTrunk');
     return <ProblemPage page={weevilTrunkPage(lang)} />;
   },
-  '/rathu_kuruminiya_padasthaya': async (lang) => {
+  redWeevilBase: async (lang) => {
     const { weevilBasePage } = await import('./pests/RedWeevilBase');
     return <ProblemPage page={weevilBasePage(lang)} />;
   },
-  '/pol_dalabuwa': async (lang) => {
+  caterpillar: async (lang) => {
     const { caterpillarPage } = await import('./pests/Caterpillar');
     return <ProblemPage page={caterpillarPage(lang)} />;
   },
-  '/plesippa': async (lang) => {
+  plesispa: async (lang) => {
     const { plesispaPage } = await import('./pests/Plesispa');
     return <ProblemPage page={plesispaPage(lang)} />;
   },
-  '/pol_maita_rogaya': async (lang) => {
+  miteInitial: async (lang) => {
     const { miteInitialPage } = await import('./pests/Mite');
     return <ProblemPage page={miteInitialPage(lang)} />;
   },
-  '/pol_maita2': async (lang) => {
+  miteAllNuts: async (lang) => {
     const { miteAllNutsPage } = await import('./pests/Mite');
     return <ProblemPage page={miteAllNutsPage(lang)} />;
   },
-  '/dandulena': async (lang) => {
+  squirrel: async (lang) => {
     const { squirrelPage } = await import('./AnimalDamage');
     return <ProblemPage page={squirrelPage(lang)} />;
   },
-  '/iththavaa': async (lang) => {
+  porcupine: async (lang) => {
     const { porcupinePage } = await import('./AnimalDamage');
     return <ProblemPage page={porcupinePage(lang)} />;
   },
-  '/goba_kunu_veema': async (lang) => {
+  budRot: async (lang) => {
     const { budRotPage } = await import('./diseases/BudAndLeaf');
     return <ProblemPage page={budRotPage(lang)} />;
   },
-  '/kola_pulli_rogaya': async (lang) => {
+  leafBlight: async (lang) => {
     const { leafBlightPage } = await import('./diseases/BudAndLeaf');
     return <ProblemPage page={leafBlightPage(lang)} />;
   },
-  '/pol_kola_malavime_rogaya': async (lang) => {
+  leafWilt: async (lang) => {
     const { leafWiltPage } = await import('./diseases/BudAndLeaf');
     return <ProblemPage page={leafWiltPage(lang)} />;
   },
-  '/kandin_ojas_galima': async (lang) => {
+  stemBleeding: async (lang) => {
     const { stemBleedingPage } = await import('./diseases/TrunkAndBole');
     return <ProblemPage page={stemBleedingPage(lang)} />;
   },
-  '/ganodarma': async (lang) => {
+  ganoderma: async (lang) => {
     const { ganodermaPage } = await import('./diseases/TrunkAndBole');
     return <ProblemPage page={ganodermaPage(lang)} />;
   },
-  '/nitrogen_unathavaya': async (lang) => {
+  nitrogenDeficiency: async (lang) => {
     const { deficiencyPage } = await import('./diseases/Deficiencies');
     return <ProblemPage page={deficiencyPage('nitrogen', lang)} />;
   },
-  '/potasium_unathavaya': async (lang) => {
+  potassiumDeficiency: async (lang) => {
     const { deficiencyPage } = await import('./diseases/Deficiencies');
     return <ProblemPage page={deficiencyPage('potassium', lang)} />;
   },
-  '/magnesium_unathavaya': async (lang) => {
+  magnesiumDeficiency: async (lang) => {
     const { deficiencyPage } = await import('./diseases/Deficiencies');
     return <ProblemPage page={deficiencyPage('magnesium', lang)} />;
   },
-  '/boron_unathavaya': async (lang) => {
+  boronDeficiency: async (lang) => {
     const { deficiencyPage } = await import('./diseases/Deficiencies');
     return <ProblemPage page={deficiencyPage('boron', lang)} />;
   },
-  '/nokalayuthu_de': async (lang) => {
+  notToDo: async (lang) => {
     const { notToDoPage } = await import('./diseases/NotToDo');
     return <ProblemPage page={notToDoPage(lang)} />;
   },
-  '/sathva_haani': async (lang) => {
+  animalMenu: async (lang) => {
     const { animalMenuPage } = await import('./diseases/Animals');
     return <ProblemPage page={animalMenuPage(lang)} />;
   },
-  '/iththava_urumeeya': async (lang) => {
+  porcupineOrBandicoot: async (lang) => {
     const { porcupineChooserPage } = await import('./diseases/Animals');
     return <ProblemPage page={porcupineChooserPage(lang)} />;
   },
-  '/meeya': async (lang) => {
+  rats: async (lang) => {
     const { animalPage } = await import('./diseases/Animals');
     return <ProblemPage page={animalPage('rats', lang)} />;
   },
-  '/rilavun': async (lang) => {
+  monkeys: async (lang) => {
     const { animalPage } = await import('./diseases/Animals');
     return <ProblemPage page={animalPage('monkeys', lang)} />;
   },
-  '/vavula': async (lang) => {
+  bats: async (lang) => {
     const { animalPage } = await import('./diseases/Animals');
     return <ProblemPage page={animalPage('bats', lang)} />;
   },
-  '/uru_meeya': async (lang) => {
+  bandicoots: async (lang) => {
     const { animalPage } = await import('./diseases/Animals');
     return <ProblemPage page={animalPage('bandicoots', lang)} />;
   },
-  '/venath_gatalu': (lang) => <BarMenu page={otherProblemsMenu(lang)} />,
-  '/valu_kadaa_halima': (lang) => <ProblemPage page={otherProblemPage('fronds', lang)} />,
-  '/batti_halima': (lang) => <ProblemPage page={otherProblemPage('buttons', lang)} />,
-  '/akal_parihaani': (lang) => <ProblemPage page={aroundTrunkPage(lang)} />,
+  otherProblemsMenu: (lang) => <BarMenu page={otherProblemsMenu(lang)} />,
+  frondsFalling: (lang) => <ProblemPage page={otherProblemPage('fronds', lang)} />,
+  buttonsFalling: (lang) => <ProblemPage page={otherProblemPage('buttons', lang)} />,
+  aroundTrunkDamage: (lang) => <ProblemPage page={aroundTrunkPage(lang)} />,
 } satisfies SectionPages<'doctor'>;

@@ -203,7 +203,7 @@ export function moistureConservationPage(lang: Lang): InfoPageData {
   return {
     lang,
     title: t.title,
-    back: popOr('/idorayata_visadum'),
+    back: popOr('droughtMenu'),
     titleSize: TITLE_SIZE,
     headingRow: 'inset',
     blocks: [

@@ -137,7 +137,7 @@ export function wateringPage(lang: Lang): InfoPageData {
   return {
     lang,
     title: t.title,
-    back: backTo('/polwagawa'),
+    back: backTo('cultivationHub'),
     headingRow: 'inset',
     blocks: [
       { kind: 'lead', text: t.lead },

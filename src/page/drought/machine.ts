@@ -1,7 +1,7 @@
-import type { TriFamily } from '../../app/routes';
 import type { Block, CarouselLook, SizePair } from '../../frames/blocks';
 import { type BackRule, backTo } from '../../frames/core';
 import type { InfoPageData } from '../../frames/InfoPage';
+import type { TriFamily } from '../../runtime/routes';
 import type { Lang, UiText } from '../../text';
 import { MACHINES_TITLE } from './machinesMenu';
 
@@ -18,7 +18,7 @@ export interface MachineContent {
 /** A machine's page: what it holds in each language. */
 export type Machine = (lang: Lang) => MachineContent;
 
-const MENU: BackRule = backTo('/kamkaru_hingayata_piliyam');
+const MENU: BackRule = backTo('machinesMenu');
 
 /** A machine page: the machines' title, the machine's one section, back to the menu. */
 export function machinePage(machine: Machine, lang: Lang): InfoPageData {

@@ -1,6 +1,6 @@
-import type { TriFamily } from '../../app/routes';
 import { backTo } from '../../frames/core';
 import type { MenuPageData } from '../../frames/Menu';
+import type { TriFamily } from '../../runtime/routes';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../text';
 
 type Key =
@@ -59,15 +59,15 @@ export const MACHINES_MENU_TEXTS: Readonly<Record<Lang, MachinesMenuTexts>> = { 
 
 /** The machines in the menu's order, each with the family of its page. */
 export const MACHINE_ORDER = [
-  ['climber', '/pol_gas_nagina_yanthraya'],
-  ['weevil', '/rathu_kurumini_upakaranaya'],
-  ['pole', '/pol_kadana_kekka'],
-  ['dehusker', '/pol_leli_gasana_yanthraya'],
-  ['roto', '/bim_sakasanaya'],
-  ['grass', '/thanakola_kapana_yanthrya'],
-  ['chopper', '/bahukaarya_kabalikaranaya'],
-  ['sprayer', '/diyara_isina_yanthraya'],
-  ['rifle', '/vayu_rifalaya'],
+  ['climber', 'climberMachine'],
+  ['weevil', 'weevilMachine'],
+  ['pole', 'poleMachine'],
+  ['dehusker', 'dehuskerMachine'],
+  ['roto', 'rotoMasterMachine'],
+  ['grass', 'grassCutterMachine'],
+  ['chopper', 'chopperMachine'],
+  ['sprayer', 'sprayerMachine'],
+  ['rifle', 'airRifleMachine'],
 ] as const satisfies readonly (readonly [Exclude<Key, 'title'>, TriFamily])[];
 
 /** The title bar's height, which the panel leaves free (plus 10) above the bottom bar. */
@@ -80,7 +80,7 @@ export function machinesMenu(lang: Lang): MenuPageData {
   return {
     title: t.title,
     // Both backs lead to the cultivation hub.
-    back: backTo('/polwagawa'),
+    back: backTo('cultivationHub'),
     panel: {
       radius: [50, 30],
       top: [40, 10],

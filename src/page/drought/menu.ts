@@ -37,7 +37,7 @@ export function droughtMenu(lang: Lang): MenuPageData {
   const t = DROUGHT_MENU_TEXTS[lang];
   return {
     title: t.title,
-    back: backTo('/polwagawa'),
+    back: backTo('cultivationHub'),
     panel: {
       radius: [50, 30],
       top: [40, 20],
@@ -56,8 +56,8 @@ export function droughtMenu(lang: Lang): MenuPageData {
       inset: false,
     },
     items: [
-      { title: t.moisture, to: '/thethamanaya_randawa_ganima', open: 'push' },
-      { title: t.watering, to: '/vagaavata_jalaya_labaa_dheema', open: 'replace' },
+      { title: t.moisture, to: 'moistureConservation', open: 'push' },
+      { title: t.watering, to: 'watering', open: 'replace' },
     ],
   };
 }

@@ -4,11 +4,11 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 // @ts-expect-error: the placeholder script is plain JavaScript
 import { namedPictures } from '../../../scripts/placeholders.mjs';
-import { Navigator, type RouteResolver, useNav } from '../../app/navigation';
-import { type RouteName, routeOf, routeRow } from '../../app/routes';
 import { type Block, familiesIn, picturesIn } from '../../frames/blocks';
 import { backRoute } from '../../frames/core';
 import type { InfoPageData } from '../../frames/InfoPage';
+import { Navigator, type RouteResolver, useNav } from '../../runtime/navigation';
+import { type RouteName, route, routeOf, routeRow } from '../../runtime/routes';
 import { LANGS, type Lang, plain } from '../../text';
 import { moistureConservationPage } from './MoistureConservation';
 import { machinePage } from './machine';
@@ -155,15 +155,15 @@ describe('the machines', () => {
 
   // Family: bullets, "special characteristics" lines, carousels, videos (si, en, ta).
   const SHAPES: [keyof typeof MACHINES, number[], number[], number[], number[]][] = [
-    ['/pol_gas_nagina_yanthraya', [2, 2, 2], [1, 1, 1], [1, 1, 1], [1, 0, 1]],
-    ['/rathu_kurumini_upakaranaya', [4, 3, 4], [1, 1, 1], [1, 1, 1], [0, 0, 0]],
-    ['/pol_kadana_kekka', [3, 3, 3], [1, 1, 1], [1, 1, 1], [0, 0, 0]],
-    ['/pol_leli_gasana_yanthraya', [4, 4, 4], [1, 1, 1], [0, 0, 0], [0, 0, 0]],
-    ['/bim_sakasanaya', [3, 3, 3], [1, 1, 1], [0, 0, 0], [0, 0, 0]],
-    ['/thanakola_kapana_yanthrya', [4, 4, 4], [1, 0, 0], [0, 0, 0], [0, 0, 0]],
-    ['/bahukaarya_kabalikaranaya', [4, 3, 4], [1, 1, 1], [0, 0, 0], [0, 0, 0]],
-    ['/diyara_isina_yanthraya', [3, 4, 3], [1, 2, 1], [1, 1, 1], [0, 0, 0]],
-    ['/vayu_rifalaya', [2, 3, 2], [1, 0, 0], [0, 0, 0], [0, 0, 0]],
+    ['climberMachine', [2, 2, 2], [1, 1, 1], [1, 1, 1], [1, 0, 1]],
+    ['weevilMachine', [4, 3, 4], [1, 1, 1], [1, 1, 1], [0, 0, 0]],
+    ['poleMachine', [3, 3, 3], [1, 1, 1], [1, 1, 1], [0, 0, 0]],
+    ['dehuskerMachine', [4, 4, 4], [1, 1, 1], [0, 0, 0], [0, 0, 0]],
+    ['rotoMasterMachine', [3, 3, 3], [1, 1, 1], [0, 0, 0], [0, 0, 0]],
+    ['grassCutterMachine', [4, 4, 4], [1, 0, 0], [0, 0, 0], [0, 0, 0]],
+    ['chopperMachine', [4, 3, 4], [1, 1, 1], [0, 0, 0], [0, 0, 0]],
+    ['sprayerMachine', [3, 4, 3], [1, 2, 1], [1, 1, 1], [0, 0, 0]],
+    ['airRifleMachine', [2, 3, 2], [1, 0, 0], [0, 0, 0], [0, 0, 0]],
   ];
 
   it.each(SHAPES)('%s holds what each copy holds', (family, bullets, lines, carousels, videos) => {
@@ -178,9 +178,9 @@ describe('the machines', () => {
     expect(Object.keys(MACHINES).sort()).toEqual(MACHINE_ORDER.map(([, f]) => f).sort());
     for (const lang of LANGS) {
       expect(machinesMenu(lang).items.map((i) => i.to)).toEqual(MACHINE_ORDER.map(([, f]) => f));
-      expect(backRoute(machinesMenu(lang).back, lang)).toBe(routeOf('/polwagawa', lang));
+      expect(backRoute(machinesMenu(lang).back, lang)).toBe(routeOf('cultivationHub', lang));
       for (const [family, m] of Object.entries(MACHINES)) {
-        const to = family === '/vayu_rifalaya' ? '/polwagawa' : '/kamkaru_hingayata_piliyam';
+        const to = family === 'airRifleMachine' ? 'cultivationHub' : 'machinesMenu';
         expect(backRoute(machinePage(m, lang).back, lang), family).toBe(routeOf(to, lang));
       }
     }
@@ -194,7 +194,7 @@ describe('the machines', () => {
   it('give the watering page ten points in English and thirteen in Sinhala and Tamil, and back to the hub', () => {
     expect(LANGS.map((l) => count(wateringPage(l), 'paragraph'))).toEqual([13, 10, 13]);
     for (const lang of LANGS)
-      expect(backRoute(wateringPage(lang).back, lang)).toBe(routeOf('/polwagawa', lang));
+      expect(backRoute(wateringPage(lang).back, lang)).toBe(routeOf('cultivationHub', lang));
   });
 });
 
@@ -207,8 +207,8 @@ describe('moving through the drought pages', () => {
   };
   /** The moisture page as the section builds it; any other route a line naming it. */
   const built = (name: RouteName): ReactNode => {
-    const lang = LANGS.find((l) => routeOf('/thethamanaya_randawa_ganima', l) === name);
-    return lang ? pages['/thethamanaya_randawa_ganima'](lang) : <p>at {name}</p>;
+    const lang = LANGS.find((l) => routeOf('moistureConservation', l) === name);
+    return lang ? pages.moistureConservation(lang) : <p>at {name}</p>;
   };
 
   function open(first: ReactNode) {
@@ -227,7 +227,7 @@ describe('moving through the drought pages', () => {
     return () => act(() => back());
   }
 
-  const menu = (lang: Lang) => pages['/idorayata_visadum'](lang);
+  const menu = (lang: Lang) => pages.droughtMenu(lang);
   const BACK: Record<Lang, string> = { si: 'ආපසු', en: 'Back', ta: 'பின்செல்' };
   const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
   const visible = () => document.querySelector('.page:not(.page-below)')!;
@@ -251,17 +251,17 @@ describe('moving through the drought pages', () => {
     expect(document.querySelectorAll('.page')).toHaveLength(1);
     cleanup();
     open(menu(lang))();
-    expect(screen.getByText(`at ${routeOf('/polwagawa', lang)}`)).toBeTruthy();
+    expect(screen.getByText(`at ${routeOf('cultivationHub', lang)}`)).toBeTruthy();
   });
 
   it('the moisture page opened over another page closes back to it; opened alone it goes to the menu', () => {
-    const page = () => pages['/thethamanaya_randawa_ganima']('en');
+    const page = () => pages.moistureConservation('en');
     const back = open(<Opener>{page()}</Opener>);
     fireEvent.click(screen.getByText('open over'));
     back();
     expect(screen.getByText('open over')).toBeTruthy();
     cleanup();
     open(page())();
-    expect(screen.getByText('at /idorayata_visadum_english')).toBeTruthy();
+    expect(screen.getByText(`at ${route('droughtMenu', 'en')}`)).toBeTruthy();
   });
 });

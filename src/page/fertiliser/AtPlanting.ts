@@ -39,7 +39,7 @@ export function atPlanting(lang: Lang): InfoPageData {
     { kind: 'text', look: 'teal', text: t.straightHeading, margin },
     { kind: 'scaled', picture: p.straight, divisor: 1.3 },
     { kind: 'text', look: 'green', text: t.straightCaption },
-    { kind: 'calculator', button: t.straightButton, to: '/palaSadahaAmishraPohoraYedima' },
+    { kind: 'calculator', button: t.straightButton, to: 'plantingStraightCalculator' },
     { kind: 'paragraph', text: t.manure },
     { kind: 'framed', picture: p.pit },
     { kind: 'paragraph', text: t.measure },
@@ -47,7 +47,7 @@ export function atPlanting(lang: Lang): InfoPageData {
     { kind: 'paragraph', text: t.ypm },
     { kind: 'scaled', picture: p.mixed, divisor: 1.5 },
     { kind: 'text', look: 'green', text: t.mixedCaption },
-    { kind: 'calculator', button: t.mixedButton, to: '/palaSadahaMishraPohoraYedima' },
+    { kind: 'calculator', button: t.mixedButton, to: 'plantingMixedCalculator' },
     { kind: 'paragraph', text: t.manureAgain },
     { kind: 'readMore', fileName: DOCUMENT[lang] },
   ];

@@ -1,7 +1,7 @@
-import type { TriFamily } from '../../app/routes';
 import type { Block } from '../../frames/blocks';
 import { backTo } from '../../frames/core';
 import type { InfoPageData } from '../../frames/InfoPage';
+import type { TriFamily } from '../../runtime/routes';
 import type { Lang } from '../../text';
 import { INORGANIC_TEXTS } from './texts/inorganic';
 
@@ -10,10 +10,10 @@ import { INORGANIC_TEXTS } from './texts/inorganic';
  * was, below); 4 replaces this page with the steep land page; any other tile does nothing.
  */
 const STAGES: readonly { to: TriFamily; open: 'push' | 'replace' }[] = [
-  { to: '/polPalaSitawimadiPohoraYedima', open: 'push' },
-  { to: '/polPalaSituwimenPasu', open: 'push' },
-  { to: '/pidenaGasSadaha', open: 'push' },
-  { to: '/bawumPolIdamakaPohoraYedima', open: 'replace' },
+  { to: 'fertiliserAtPlanting', open: 'push' },
+  { to: 'fertiliserYoungPalms', open: 'push' },
+  { to: 'fertiliserBearingPalms', open: 'push' },
+  { to: 'fertiliserSteepLand', open: 'replace' },
 ];
 
 /** The seven fertiliser pictures, in the language's folder. */
@@ -92,5 +92,5 @@ export function inorganicFertiliser(lang: Lang): InfoPageData {
     { kind: 'spacer', height: 10 },
     { kind: 'readMore', fileName: DOCUMENT[lang] },
   ];
-  return { lang, title: t.title, back: backTo('/wadi_aswennak_sadaha_pohora'), blocks };
+  return { lang, title: t.title, back: backTo('fertiliserMenu'), blocks };
 }

@@ -120,8 +120,8 @@ export function organicFertiliser(lang: Lang): InfoPageData {
     },
     { kind: 'spacer', height: 20 },
     { kind: 'text', look: 'green', text: t.calculatorCaption },
-    { kind: 'calculator', button: t.calculatorButton, to: '/palaSadahaKabanikaPohoraYedeema' },
+    { kind: 'calculator', button: t.calculatorButton, to: 'organicCalculator' },
   ];
   // This page goes back past the fertiliser menu, to the high-yield menu.
-  return { lang, title: t.title, back: backTo('/polidamenwadiaswanak'), blocks };
+  return { lang, title: t.title, back: backTo('highYieldMenu'), blocks };
 }

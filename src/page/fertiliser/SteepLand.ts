@@ -9,7 +9,7 @@ export function steepLand(lang: Lang): InfoPageData {
   return {
     lang,
     title: t.title,
-    back: backTo('/wadi_aswennak_sadaha_pohora'),
+    back: backTo('fertiliserMenu'),
     blocks: [
       {
         kind: 'section',

@@ -22,5 +22,5 @@ export function whyFertilise(lang: Lang): InfoPageData {
     { kind: 'spacer', height: 10 },
     { kind: 'readMore', fileName: DOCUMENT[lang] },
   ];
-  return { lang, title: t.title, back: backTo('/wadi_aswennak_sadaha_pohora'), blocks };
+  return { lang, title: t.title, back: backTo('fertiliserMenu'), blocks };
 }

@@ -22,7 +22,7 @@ export function youngPalms(lang: Lang): InfoPageData {
     { kind: 'spacer', height: 30 },
     { kind: 'text', look: 'centred', text: t.straightIntro },
     { kind: 'text', look: 'green', text: t.straightHeading },
-    { kind: 'calculator', button: t.straightButton, to: '/amishrapohoravayasaanuwacal' },
+    { kind: 'calculator', button: t.straightButton, to: 'ageStraightCalculator' },
     { kind: 'spacer', height: 40 },
     { kind: 'readMore', fileName: d.straight },
   ];
@@ -33,7 +33,7 @@ export function youngPalms(lang: Lang): InfoPageData {
       : []),
     // The Sinhala heading is set in italics.
     { kind: 'text', look: 'green', text: t.mixedHeading, italic: lang === 'si' },
-    { kind: 'calculator', button: t.mixedButton, to: '/mishrapohoravayasaanuwacal' },
+    { kind: 'calculator', button: t.mixedButton, to: 'ageMixedCalculator' },
     { kind: 'spacer', height: 40 },
     { kind: 'readMore', fileName: d.mixed },
   ];

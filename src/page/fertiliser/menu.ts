@@ -1,13 +1,13 @@
-import type { TriFamily } from '../../app/routes';
 import { backTo } from '../../frames/core';
 import { greenTile, type MenuPageData } from '../../frames/Menu';
+import type { TriFamily } from '../../runtime/routes';
 import type { Lang } from '../../text';
 import { MENU_TEXTS } from './texts/menu';
 
 const TARGETS = [
-  '/pohoraYediyaYuththeAi',
-  '/rasayanikaPohoraYedima',
-  '/kabanikapohorayeddema',
+  'whyFertilise',
+  'inorganicFertiliser',
+  'organicFertiliser',
 ] as const satisfies readonly TriFamily[];
 
 /** The bottom bar's height, which the panel keeps clear of. */
@@ -18,7 +18,7 @@ export function fertiliserMenu(lang: Lang): MenuPageData {
   const t = MENU_TEXTS[lang];
   return {
     title: t.title,
-    back: backTo('/polidamenwadiaswanak'),
+    back: backTo('highYieldMenu'),
     panel: {
       radius: [40, 25],
       top: [20, 20],

@@ -72,10 +72,10 @@ describe('the fertiliser pages', () => {
   });
 
   it.each([
-    ['why fertilise', whyFertilise, '/wadi_aswennak_sadaha_pohora'],
-    ['inorganic fertiliser', inorganicFertiliser, '/wadi_aswennak_sadaha_pohora'],
-    ['steep land', steepLand, '/wadi_aswennak_sadaha_pohora'],
-    ['organic fertiliser', organicFertiliser, '/polidamenwadiaswanak'],
+    ['why fertilise', whyFertilise, 'fertiliserMenu'],
+    ['inorganic fertiliser', inorganicFertiliser, 'fertiliserMenu'],
+    ['steep land', steepLand, 'fertiliserMenu'],
+    ['organic fertiliser', organicFertiliser, 'highYieldMenu'],
   ] as const)('%s goes back to its parent by name', (_, make, parent) => {
     for (const lang of LANGS) expect(make(lang).back).toEqual({ kind: 'replace', to: parent });
   });

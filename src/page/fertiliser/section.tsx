@@ -1,6 +1,6 @@
-import type { SectionPages } from '../../app/sectionPages';
 import { InfoPage } from '../../frames/InfoPage';
 import { MenuPage } from '../../frames/Menu';
+import type { SectionPages } from '../../runtime/sectionPages';
 import { atPlanting } from './AtPlanting';
 import { bearingPalms } from './BearingPalms';
 import { inorganicFertiliser } from './InorganicFertiliser';
@@ -11,12 +11,12 @@ import { whyFertilise } from './WhyFertilise';
 import { youngPalms } from './YoungPalms';
 
 export const pages = {
-  '/wadi_aswennak_sadaha_pohora': (lang) => <MenuPage lang={lang} page={fertiliserMenu(lang)} />,
-  '/pohoraYediyaYuththeAi': (lang) => <InfoPage page={whyFertilise(lang)} />,
-  '/rasayanikaPohoraYedima': (lang) => <InfoPage page={inorganicFertiliser(lang)} />,
-  '/polPalaSitawimadiPohoraYedima': (lang) => <InfoPage page={atPlanting(lang)} />,
-  '/polPalaSituwimenPasu': (lang) => <InfoPage page={youngPalms(lang)} />,
-  '/kabanikapohorayeddema': (lang) => <InfoPage page={organicFertiliser(lang)} />,
-  '/pidenaGasSadaha': (lang) => <InfoPage page={bearingPalms(lang)} />,
-  '/bawumPolIdamakaPohoraYedima': (lang) => <InfoPage page={steepLand(lang)} />,
+  fertiliserMenu: (lang) => <MenuPage lang={lang} page={fertiliserMenu(lang)} />,
+  whyFertilise: (lang) => <InfoPage page={whyFertilise(lang)} />,
+  inorganicFertiliser: (lang) => <InfoPage page={inorganicFertiliser(lang)} />,
+  fertiliserAtPlanting: (lang) => <InfoPage page={atPlanting(lang)} />,
+  fertiliserYoungPalms: (lang) => <InfoPage page={youngPalms(lang)} />,
+  organicFertiliser: (lang) => <InfoPage page={organicFertiliser(lang)} />,
+  fertiliserBearingPalms: (lang) => <InfoPage page={bearingPalms(lang)} />,
+  fertiliserSteepLand: (lang) => <InfoPage page={steepLand(lang)} />,
 } satisfies SectionPages<'fertiliser'>;

@@ -17,7 +17,7 @@ export function stagePage(
   return {
     lang,
     title: t.title,
-    back: popOr('/rasayanikaPohoraYedima'),
+    back: popOr('inorganicFertiliser'),
     headingRow: 'bestSite',
     blocks: [{ kind: 'section', heading: t.heading, blocks }, ...after],
   };

@@ -41,7 +41,7 @@ export function animalAdvantagesPage(lang: Lang): InfoPageData {
   return {
     lang,
     title: t.title,
-    back: backTo('/pol_idamen_thavath_salli'),
+    back: backTo('incomeMenu'),
     headingRow: 'inset',
     blocks: [
       {

@@ -88,7 +88,7 @@ export function animalMethodsPage(lang: Lang): InfoPageData {
   return {
     lang,
     title: t.title,
-    back: backTo('/polwagawa'),
+    back: backTo('cultivationHub'),
     headingRow: 'inset',
     blocks: [
       { kind: 'section', heading: t.cattle, blocks: [framed(cattle), p(t.grass), gap(20)] },

@@ -204,7 +204,7 @@ export function intercropsByAgePage(lang: Lang): InfoPageData {
     lang,
     title: t.title,
     titleSize: [30, 13],
-    back: backTo('/pol_idamen_thavath_salli'),
+    back: backTo('incomeMenu'),
     headingRow: 'inset',
     blocks: [
       { kind: 'section', heading: t.young, blocks: [...band(young), gap(20)] },

@@ -89,7 +89,7 @@ export function pointsToConsiderPage(lang: Lang): InfoPageData {
   return {
     lang,
     title: t.title,
-    back: backTo('/pol_idamen_thavath_salli'),
+    back: backTo('incomeMenu'),
     headingRow: 'inset',
     blocks: [
       section(t.sunlight, [t.sunOpen, t.sunLimited], 30),

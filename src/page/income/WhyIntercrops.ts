@@ -77,7 +77,7 @@ export function whyIntercropsPage(lang: Lang): InfoPageData {
   return {
     lang,
     title: t.title,
-    back: backTo('/pol_idamen_thavath_salli'),
+    back: backTo('incomeMenu'),
     blocks: [
       ...reasons.map((text): Block => ({ kind: 'paragraph', text })),
       { kind: 'carousel', pictures: PICTURES[lang], look: { aspectRatio: 1.3, itemShare: 0.8 }, gap: 5 },

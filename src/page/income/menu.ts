@@ -49,7 +49,7 @@ export function incomeMenu(lang: Lang): MenuPageData {
   const t = INCOME_MENU_TEXTS[lang];
   return {
     title: t.title,
-    back: backTo('/polwagawa'),
+    back: backTo('cultivationHub'),
     panel: {
       radius: [50, 30],
       top: [60, 20],
@@ -67,11 +67,11 @@ export function incomeMenu(lang: Lang): MenuPageData {
       inset: false,
     },
     items: [
-      { title: t.why, to: '/venath_boga_vagakalayuththe_ai' },
-      { title: t.think, to: '/boga_vagaavedi_meganath_sitanna' },
-      { title: t.byAge, to: '/vayasa_anuwa_thavath_boga' },
-      { title: t.advantages, to: '/pol_samaga_satva_palanaya' },
-      { title: t.methods, to: '/vivida_satvapaalana_kramvedayan' },
+      { title: t.why, to: 'whyIntercrops' },
+      { title: t.think, to: 'intercropPoints' },
+      { title: t.byAge, to: 'intercropsByAge' },
+      { title: t.advantages, to: 'animalHusbandry' },
+      { title: t.methods, to: 'animalHusbandryMethods' },
     ],
     groups: {
       look: { colour: '#9E9E9E', size: [25, 15] },

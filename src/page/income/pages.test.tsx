@@ -3,11 +3,11 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 // @ts-expect-error: the placeholder script is plain JavaScript
 import { namedPictures } from '../../../scripts/placeholders.mjs';
-import { routeOf, routeRow } from '../../app/routes';
 import { type Block, DocumentChooser, familiesIn, picturesIn } from '../../frames/blocks';
 import { backRoute } from '../../frames/core';
 import type { InfoPageData } from '../../frames/InfoPage';
 import { type Launcher, setLauncher } from '../../platform';
+import { routeOf, routeRow } from '../../runtime/routes';
 import { LANGS, type Lang, plain } from '../../text';
 import { animalAdvantagesPage } from './AnimalAdvantages';
 import { animalMethodsPage } from './AnimalMethods';
@@ -34,12 +34,12 @@ function walk(blocks: readonly Block[], visit: (b: Block) => void): void {
 }
 
 // [guide, its page, where both backs lead]
-const GUIDES: [string, (lang: Lang) => InfoPageData, '/pol_idamen_thavath_salli' | '/polwagawa'][] = [
-  ['why grow intercrops', whyIntercropsPage, '/pol_idamen_thavath_salli'],
-  ['points to consider', pointsToConsiderPage, '/pol_idamen_thavath_salli'],
-  ['intercrops by age', intercropsByAgePage, '/pol_idamen_thavath_salli'],
-  ['animal husbandry advantages', animalAdvantagesPage, '/pol_idamen_thavath_salli'],
-  ['animal husbandry methods', animalMethodsPage, '/polwagawa'],
+const GUIDES: [string, (lang: Lang) => InfoPageData, 'incomeMenu' | 'cultivationHub'][] = [
+  ['why grow intercrops', whyIntercropsPage, 'incomeMenu'],
+  ['points to consider', pointsToConsiderPage, 'incomeMenu'],
+  ['intercrops by age', intercropsByAgePage, 'incomeMenu'],
+  ['animal husbandry advantages', animalAdvantagesPage, 'incomeMenu'],
+  ['animal husbandry methods', animalMethodsPage, 'cultivationHub'],
 ];
 
 describe('the extra income guides', () => {
@@ -62,7 +62,7 @@ describe('the extra income guides', () => {
       const menu = incomeMenu(lang);
       expect(menu.groups?.list.map((g) => g.count)).toEqual([3, 2]);
       for (const item of menu.items) expect(routeRow(routeOf(item.to!, lang))?.lang).toBe(lang);
-      expect(backRoute(menu.back, lang)).toBe(routeOf('/polwagawa', lang));
+      expect(backRoute(menu.back, lang)).toBe(routeOf('cultivationHub', lang));
     }
   });
 

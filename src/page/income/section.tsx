@@ -1,6 +1,6 @@
-import type { SectionPages } from '../../app/sectionPages';
 import { InfoPage } from '../../frames/InfoPage';
 import { MenuPage } from '../../frames/Menu';
+import type { SectionPages } from '../../runtime/sectionPages';
 import { animalAdvantagesPage } from './AnimalAdvantages';
 import { animalMethodsPage } from './AnimalMethods';
 import { intercropsByAgePage } from './IntercropsByAge';
@@ -9,10 +9,10 @@ import { pointsToConsiderPage } from './PointsToConsider';
 import { whyIntercropsPage } from './WhyIntercrops';
 
 export const pages = {
-  '/pol_idamen_thavath_salli': (lang) => <MenuPage lang={lang} page={incomeMenu(lang)} />,
-  '/venath_boga_vagakalayuththe_ai': (lang) => <InfoPage page={whyIntercropsPage(lang)} />,
-  '/boga_vagaavedi_meganath_sitanna': (lang) => <InfoPage page={pointsToConsiderPage(lang)} />,
-  '/vayasa_anuwa_thavath_boga': (lang) => <InfoPage page={intercropsByAgePage(lang)} />,
-  '/pol_samaga_satva_palanaya': (lang) => <InfoPage page={animalAdvantagesPage(lang)} />,
-  '/vivida_satvapaalana_kramvedayan': (lang) => <InfoPage page={animalMethodsPage(lang)} />,
+  incomeMenu: (lang) => <MenuPage lang={lang} page={incomeMenu(lang)} />,
+  whyIntercrops: (lang) => <InfoPage page={whyIntercropsPage(lang)} />,
+  intercropPoints: (lang) => <InfoPage page={pointsToConsiderPage(lang)} />,
+  intercropsByAge: (lang) => <InfoPage page={intercropsByAgePage(lang)} />,
+  animalHusbandry: (lang) => <InfoPage page={animalAdvantagesPage(lang)} />,
+  animalHusbandryMethods: (lang) => <InfoPage page={animalMethodsPage(lang)} />,
 } satisfies SectionPages<'income'>;

@@ -1,8 +1,8 @@
-import { useNav } from '../../app/navigation';
-import { pick, useScreen } from '../../app/screen';
 import { type OfflineTexts, useOfflineCheck } from '../../components/Dialogs';
 import { OrSeparator } from '../../components/Paragraphs';
 import { backTo, PageFrame, useAfterFirstFrame } from '../../frames/core';
+import { useNav } from '../../runtime/navigation';
+import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt, type UiText } from '../../text';
 import { HUB_BLOCKS, type HubEntry, picturesOf, videosOf } from './hubLayout';
 import { HUB_TEXTS, type HubTexts } from './hubTexts';
@@ -102,7 +102,7 @@ export function MediaHubPage({ lang }: { lang: Lang }) {
     <PageFrame
       lang={lang}
       title={t.title}
-      back={backTo('/home')}
+      back={backTo('home')}
       bar="clear"
       background="#fff"
       bodyClassName="hub-body"
@@ -127,7 +127,7 @@ export function MediaHubPage({ lang }: { lang: Lang }) {
           style={{ fontSize: pick(screen, 28, 15) }}
         />
         {blocks.map((block, i) => (
-          <div key={i} className="hub-block">
+          <div key={i} className={i < FIRST_BLOCKS ? 'hub-block' : 'hub-block hub-block-later'}>
             {block.map((entry, j) => (
               <Entry key={j} entry={entry} t={t} lang={lang} />
             ))}

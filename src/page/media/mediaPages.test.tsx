@@ -2,9 +2,10 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, type RouteResolver, useNav } from '../../app/navigation';
 import { config } from '../../config';
 import { type Launcher, launcher, setLauncher } from '../../platform';
+import { Navigator, type RouteResolver, useNav } from '../../runtime/navigation';
+import { route } from '../../runtime/routes';
 import type { Lang } from '../../text';
 import { galleryData, galleryPage } from './galleries';
 import { videoPage } from './videos';
@@ -100,7 +101,7 @@ describe('a gallery', () => {
     // The viewer's home is the Tamil home.
     fireEvent.click(gallery.querySelectorAll('[data-picture]')[0]!);
     fireEvent.click(labelled('முகப்பு'));
-    expect(screen.getByText('at /home_tamil')).toBeTruthy();
+    expect(screen.getByText(`at ${route('home', 'ta')}`)).toBeTruthy();
     expect(pages()).toHaveLength(1);
   });
 
@@ -151,7 +152,7 @@ describe('a gallery', () => {
     expect(screen.getByText('hub')).toBeTruthy();
     cleanup();
     open(galleryPage('PicsGobayaHaPathra', 'ta'))();
-    expect(screen.getByText('at /madya_kavuluwa_tamil')).toBeTruthy();
+    expect(screen.getByText(`at ${route('mediaHub', 'ta')}`)).toBeTruthy();
   });
 
   it.each([
@@ -185,9 +186,9 @@ describe('the bottom bar of a gallery and a video page', () => {
     ta: ['முகப்பு', 'எமக்கு அறிவியுங்கள்'],
   };
   it.each([
-    ['en', '/home_english', '/step_one_english'],
-    ['si', '/home', '/step_one'],
-    ['ta', '/home_tamil', '/step_one_tamil'],
+    ['en', route('home', 'en'), route('reportStepOne', 'en')],
+    ['si', route('home', 'si'), route('reportStepOne', 'si')],
+    ['ta', route('home', 'ta'), route('reportStepOne', 'ta')],
   ] as const)('in %s goes home to %s and tells us at %s', (lang, home, tellUs) => {
     const make = [
       () => galleryPage('PicsPolGasNaginaYanthraya', lang),

@@ -19,7 +19,7 @@ export function goodSeedlingPage(lang: Lang): InfoPageData {
   return {
     lang,
     title: TITLE[lang],
-    back: backTo('/polwagawa'),
+    back: backTo('cultivationHub'),
     blocks: [
       { kind: 'spacer', height: 40 },
       { kind: 'framed', picture: PICTURE[lang] },

@@ -126,7 +126,7 @@ export function homeGardenSeedlingPage(lang: Lang): InfoPageData {
   return {
     lang,
     title: t.title,
-    back: backTo('/polPalayakHadamu'),
+    back: backTo('nurseryMenu'),
     blocks: [
       gap(30),
       p(t.nuts),

@@ -128,7 +128,7 @@ export function layingSeedNutsPage(lang: Lang): InfoPageData {
   return {
     lang,
     title: t.title,
-    back: backTo('/polPalayakHadamu'),
+    back: backTo('nurseryMenu'),
     headingRow: 'inset',
     blocks: [
       {

@@ -79,7 +79,7 @@ export function motherPalmPage(lang: Lang): InfoPageData {
   return {
     lang,
     title: t.title,
-    back: backTo('/polPalayakHadamu'),
+    back: backTo('nurseryMenu'),
     blocks: [
       { kind: 'spacer', height: 30 },
       ...t.points.map((text): Block => ({ kind: 'paragraph', text })),

@@ -54,7 +54,7 @@ export function nurseryBedPage(lang: Lang): InfoPageData {
   return {
     lang,
     title: t.title,
-    back: backTo('/polPalayakHadamu'),
+    back: backTo('nurseryMenu'),
     blocks: [
       { kind: 'spacer', height: 30 },
       ...t.points.map((text): Block => ({ kind: 'paragraph', text })),

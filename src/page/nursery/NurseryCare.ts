@@ -181,7 +181,7 @@ export function nurseryCarePage(lang: Lang): InfoPageData {
   return {
     lang,
     title: t.title,
-    back: backTo('/polPalayakHadamu'),
+    back: backTo('nurseryMenu'),
     headingRow: 'inset',
     blocks: [
       {

@@ -1,7 +1,7 @@
-import { pick, useScreen } from '../../app/screen';
 import { OrSeparator } from '../../components/Paragraphs';
 import { PageFrame } from '../../frames/core';
 import { type ButtonLook, MenuButton } from '../../frames/Menu';
+import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt } from '../../text';
 import { type NurseryEntry, nurseryMenu } from './menu';
 import '../../frames/Menu/menu.css';
@@ -49,7 +49,12 @@ export function NurseryMenu({ lang }: { lang: Lang }) {
   const page = nurseryMenu(lang);
   const inset = pick(screen, ...page.inset);
   return (
-    <PageFrame lang={lang} title={page.title} back={page.back}>
+    <PageFrame
+      lang={lang}
+      title={page.title}
+      back={page.back}
+      opens={page.entries.flatMap((e) => (e.kind === 'item' && e.item.to ? [e.item.to] : []))}
+    >
       <div className="menu-body">
         <div
           className="menu-panel"

@@ -65,7 +65,7 @@ export function nurserySitePage(lang: Lang): InfoPageData {
   return {
     lang,
     title: t.title,
-    back: backTo('/polPalayakHadamu'),
+    back: backTo('nurseryMenu'),
     blocks: [
       { kind: 'spacer', height: 30 },
       { kind: 'paragraph', text: t.flat },

@@ -43,7 +43,7 @@ export function seedNutPage(lang: Lang): InfoPageData {
   return {
     lang,
     title: t.title,
-    back: backTo('/polPalayakHadamu'),
+    back: backTo('nurseryMenu'),
     blocks: [
       { kind: 'spacer', height: 30 },
       ...[t.first, t.second, t.third].map((text): Block => ({ kind: 'paragraph', text })),

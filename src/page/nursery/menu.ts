@@ -1,6 +1,6 @@
-import type { TriFamily } from '../../app/routes';
 import { type BackRule, backTo } from '../../frames/core';
 import type { MenuItem, Sized } from '../../frames/Menu';
+import type { TriFamily } from '../../runtime/routes';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../text';
 
 type Key = 'title' | 'home' | 'large' | `b${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8}`;
@@ -72,14 +72,14 @@ export interface NurseryMenuData {
 
 /** The guides, by the number of the button that opens them. */
 export const GUIDES = {
-  b1: '/kudaGewaththataPolPalayak',
-  b2: '/thawanataSudusuSthanayakTherima',
-  b3: '/thawanPaththuyaHadamu',
-  b4: '/palayataGediyakHodaGasakinGamu',
-  b5: '/palaKarannaHodaPolGedi',
-  b6: '/bijaPolThawaneThanpathKirima',
-  b7: '/thawanPaththiyaRakaBalaGanima',
-  b8: '/hodaPolPalayakThoraGamu',
+  b1: 'homeGardenSeedling',
+  b2: 'nurserySite',
+  b3: 'nurseryBed',
+  b4: 'motherPalm',
+  b5: 'seedNut',
+  b6: 'layingSeedNuts',
+  b7: 'nurseryCare',
+  b8: 'goodSeedling',
 } as const satisfies Readonly<Record<`b${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8}`, TriFamily>>;
 
 /** The nursery menu: one guide for a home garden, seven for a nursery on a large land. */
@@ -91,7 +91,7 @@ export function nurseryMenu(lang: Lang): NurseryMenuData {
   });
   return {
     title: t.title,
-    back: backTo('/polwagawa'),
+    back: backTo('cultivationHub'),
     radius: [50, 30],
     inset: [40, 10],
     entries: [

@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 // @ts-expect-error: the placeholder script is plain JavaScript
 import { namedPictures } from '../../../scripts/placeholders.mjs';
-import { Navigator, type RouteResolver } from '../../app/navigation';
-import { routeOf, routeRow } from '../../app/routes';
 import { type Block, familiesIn, picturesIn } from '../../frames/blocks';
 import { InfoPage, type InfoPageData } from '../../frames/InfoPage';
+import { Navigator, type RouteResolver } from '../../runtime/navigation';
+import { route, routeOf, routeRow } from '../../runtime/routes';
 import { LANGS, type Lang, plain } from '../../text';
 import { goodSeedlingPage } from './GoodSeedling';
 import { homeGardenSeedlingPage } from './HomeGardenSeedling';
@@ -43,15 +43,15 @@ function documentsIn(blocks: readonly Block[]): string[] {
 
 /** Each guide with the page its back leads to. */
 const GUIDES: [string, (lang: Lang) => InfoPageData, string][] = [
-  ['home garden seedling', homeGardenSeedlingPage, '/polPalayakHadamu'],
-  ['nursery site', nurserySitePage, '/polPalayakHadamu'],
-  ['mother palm', motherPalmPage, '/polPalayakHadamu'],
-  ['seed nut', seedNutPage, '/polPalayakHadamu'],
-  ['nursery bed', nurseryBedPage, '/polPalayakHadamu'],
-  ['laying seed nuts', layingSeedNutsPage, '/polPalayakHadamu'],
-  ['nursery care', nurseryCarePage, '/polPalayakHadamu'],
+  ['home garden seedling', homeGardenSeedlingPage, 'nurseryMenu'],
+  ['nursery site', nurserySitePage, 'nurseryMenu'],
+  ['mother palm', motherPalmPage, 'nurseryMenu'],
+  ['seed nut', seedNutPage, 'nurseryMenu'],
+  ['nursery bed', nurseryBedPage, 'nurseryMenu'],
+  ['laying seed nuts', layingSeedNutsPage, 'nurseryMenu'],
+  ['nursery care', nurseryCarePage, 'nurseryMenu'],
   // Unlike its siblings, the good seedling guide goes back to the hub.
-  ['good seedling', goodSeedlingPage, '/polwagawa'],
+  ['good seedling', goodSeedlingPage, 'cultivationHub'],
 ];
 
 describe('the nursery guides', () => {
@@ -110,12 +110,12 @@ describe('the nursery section', () => {
       }
     }
     // Buttons 3 and 6 open families whose names differ from their classes.
-    expect(routeOf(MENU_GUIDES.b3, 'en')).toBe('/thawanPaththuyaHadamu_english');
+    expect(routeOf(MENU_GUIDES.b3, 'en')).toBe(route('nurseryBed', 'en'));
     expect(routeRow(routeOf(MENU_GUIDES.b6, 'ta'))!.cls).toBe('BijaPolPaththiyeThanpathKirimaTamil');
   });
 
   it('builds the menu and every guide', () => {
-    expect(Object.keys(pages).sort()).toEqual(['/polPalayakHadamu', ...Object.values(MENU_GUIDES)].sort());
+    expect(Object.keys(pages).sort()).toEqual(['nurseryMenu', ...Object.values(MENU_GUIDES)].sort());
   });
 });
 
@@ -156,7 +156,7 @@ describe('moving through the nursery pages', () => {
     }
     const back = open(<NurseryMenu lang={lang} />);
     back();
-    expect(screen.getByText(`at ${routeOf('/polwagawa', lang)}`)).toBeTruthy();
+    expect(screen.getByText(`at ${routeOf('cultivationHub', lang)}`)).toBeTruthy();
   });
 
   const BACK: Record<Lang, string> = { si: 'ආපසු', en: 'Back', ta: 'பின்செல்' };
@@ -164,7 +164,7 @@ describe('moving through the nursery pages', () => {
   it.each(GUIDES)('back on %s, from the bar or the system, leads to its parent', (_, make, parent) => {
     for (const lang of LANGS) {
       const page = make(lang);
-      const to = routeOf(parent as '/polwagawa', lang);
+      const to = routeOf(parent as 'cultivationHub', lang);
       open(<InfoPage page={page} />)();
       expect(screen.getByText(`at ${to}`)).toBeTruthy();
       cleanup();

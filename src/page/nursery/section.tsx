@@ -1,5 +1,5 @@
-import type { SectionPages } from '../../app/sectionPages';
 import { InfoPage } from '../../frames/InfoPage';
+import type { SectionPages } from '../../runtime/sectionPages';
 import { goodSeedlingPage } from './GoodSeedling';
 import { homeGardenSeedlingPage } from './HomeGardenSeedling';
 import { layingSeedNutsPage } from './LayingSeedNuts';
@@ -11,13 +11,13 @@ import { nurserySitePage } from './NurserySite';
 import { seedNutPage } from './SeedNut';
 
 export const pages = {
-  '/polPalayakHadamu': (lang) => <NurseryMenu lang={lang} />,
-  '/kudaGewaththataPolPalayak': (lang) => <InfoPage page={homeGardenSeedlingPage(lang)} />,
-  '/thawanataSudusuSthanayakTherima': (lang) => <InfoPage page={nurserySitePage(lang)} />,
-  '/thawanPaththuyaHadamu': (lang) => <InfoPage page={nurseryBedPage(lang)} />,
-  '/palayataGediyakHodaGasakinGamu': (lang) => <InfoPage page={motherPalmPage(lang)} />,
-  '/palaKarannaHodaPolGedi': (lang) => <InfoPage page={seedNutPage(lang)} />,
-  '/bijaPolThawaneThanpathKirima': (lang) => <InfoPage page={layingSeedNutsPage(lang)} />,
-  '/thawanPaththiyaRakaBalaGanima': (lang) => <InfoPage page={nurseryCarePage(lang)} />,
-  '/hodaPolPalayakThoraGamu': (lang) => <InfoPage page={goodSeedlingPage(lang)} />,
+  nurseryMenu: (lang) => <NurseryMenu lang={lang} />,
+  homeGardenSeedling: (lang) => <InfoPage page={homeGardenSeedlingPage(lang)} />,
+  nurserySite: (lang) => <InfoPage page={nurserySitePage(lang)} />,
+  nurseryBed: (lang) => <InfoPage page={nurseryBedPage(lang)} />,
+  motherPalm: (lang) => <InfoPage page={motherPalmPage(lang)} />,
+  seedNut: (lang) => <InfoPage page={seedNutPage(lang)} />,
+  layingSeedNuts: (lang) => <InfoPage page={layingSeedNutsPage(lang)} />,
+  nurseryCare: (lang) => <InfoPage page={nurseryCarePage(lang)} />,
+  goodSeedling: (lang) => <InfoPage page={goodSeedlingPage(lang)} />,
 } satisfies SectionPages<'nursery'>;

@@ -1,6 +1,6 @@
-import { useNav } from '../../app/navigation';
-import { type Family, routeOf } from '../../app/routes';
-import { pick, useScreen } from '../../app/screen';
+import { useNav } from '../../runtime/navigation';
+import { type Family, routeOf } from '../../runtime/routes';
+import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, plain, Txt, type UiText } from '../../text';
 
 export interface EntryBox {

@@ -1,8 +1,9 @@
 import { type ReactNode, useState } from 'react';
-import { pick, useScreen } from '../../app/screen';
 import { useMessageBar } from '../../components/MessageBar';
 import { backTo } from '../../frames/core';
 import { InfoPageFrame } from '../../frames/InfoPage';
+import type { TriFamily } from '../../runtime/routes';
+import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt, type UiText } from '../../text';
 import { CalculatorCard, dropFocus, PlacesButton } from './CalculatorCard';
 import { blackBeetleVials, mitePackets, monocrotophosMl, redWeevilVials } from './calc';
@@ -17,17 +18,20 @@ function OfferFrame({
   title,
   instruction,
   bars,
+  opens,
   children,
 }: {
   lang: Lang;
   title: UiText;
   instruction: UiText;
   bars: ReactNode;
+  /** The maps of the places that sell the products. */
+  opens: readonly TriFamily[];
   children: ReactNode;
 }) {
   const screen = useScreen();
   return (
-    <InfoPageFrame lang={lang} title={title} back={backTo('/mudalata')} tone="services">
+    <InfoPageFrame lang={lang} title={title} back={backTo('onCashMenu')} tone="services" opens={opens}>
       {bars}
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the boxes only closes the keyboard */}
       <div className="info-column offer-column" onClick={dropFocus}>
@@ -51,7 +55,13 @@ export function MitePacketsPage({ lang }: { lang: Lang }) {
   const [result, setResult] = useState('');
   const refused = useMessageBar();
   return (
-    <OfferFrame lang={lang} title={t.title} instruction={t.instruction} bars={refused.bar}>
+    <OfferFrame
+      lang={lang}
+      title={t.title}
+      instruction={t.instruction}
+      bars={refused.bar}
+      opens={['miteLabMap']}
+    >
       <CalculatorCard
         lang={lang}
         caption={t.caption}
@@ -76,7 +86,7 @@ export function MitePacketsPage({ lang }: { lang: Lang }) {
       <PlacesButton
         lang={lang}
         label={t.places}
-        to="/mite_labs_map"
+        to={'miteLabMap'}
         divisor={lang === 'si' ? 15 : 11}
         testId="mite-places"
       />
@@ -91,7 +101,13 @@ export function MonocrotophosPage({ lang }: { lang: Lang }) {
   const [result, setResult] = useState('');
   const refused = useMessageBar();
   return (
-    <OfferFrame lang={lang} title={t.title} instruction={t.instruction} bars={refused.bar}>
+    <OfferFrame
+      lang={lang}
+      title={t.title}
+      instruction={t.instruction}
+      bars={refused.bar}
+      opens={['regionalOfficeMap']}
+    >
       <CalculatorCard
         lang={lang}
         caption={t.caption}
@@ -113,12 +129,7 @@ export function MonocrotophosPage({ lang }: { lang: Lang }) {
         }}
         testId="monocrotophos"
       />
-      <PlacesButton
-        lang={lang}
-        label={t.places}
-        to="/pradeshiya_kaaryaala_map"
-        testId="monocrotophos-places"
-      />
+      <PlacesButton lang={lang} label={t.places} to={'regionalOfficeMap'} testId="monocrotophos-places" />
     </OfferFrame>
   );
 }
@@ -157,6 +168,7 @@ export function PheromoneVialsPage({ lang }: { lang: Lang }) {
   return (
     <OfferFrame
       lang={lang}
+      opens={['redWeevilLureMap', 'blackBeetleLureMap']}
       title={t.title}
       instruction={t.instruction}
       bars={
@@ -194,7 +206,7 @@ export function PheromoneVialsPage({ lang }: { lang: Lang }) {
           }}
           testId="red"
         />
-        <PlacesButton lang={lang} label={t.places} to="/peremone_vial_map" testId="red-places" />
+        <PlacesButton lang={lang} label={t.places} to={'redWeevilLureMap'} testId="red-places" />
         <div style={{ height: 100 }} />
       </section>
       <section className="offer-column" style={{ alignSelf: 'stretch' }}>
@@ -221,12 +233,7 @@ export function PheromoneVialsPage({ lang }: { lang: Lang }) {
           }}
           testId="black"
         />
-        <PlacesButton
-          lang={lang}
-          label={t.places}
-          to="/kalukurumini_peramona_vial_map"
-          testId="black-places"
-        />
+        <PlacesButton lang={lang} label={t.places} to={'blackBeetleLureMap'} testId="black-places" />
       </section>
     </OfferFrame>
   );

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { pick, useScreen } from '../../app/screen';
 import { type FetchedList, RetryNote, Spinner } from '../../components/ChoiceList';
 import { backTo } from '../../frames/core';
 import { InfoPageFrame } from '../../frames/InfoPage';
 import { endpoints, type InputPrice } from '../../platform';
+import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt } from '../../text';
 import { PRICE_TEXTS } from './listTexts';
 import { useOfflineDialog } from './offline';
@@ -52,7 +52,7 @@ export function InputPricesPage({ lang }: { lang: Lang }) {
 
   const row = { fontWeight: 700 };
   return (
-    <InfoPageFrame lang={lang} title={t.title} back={backTo('/apenobata')} tone="services">
+    <InfoPageFrame lang={lang} title={t.title} back={backTo('servicesMenu')} tone="services">
       <div className="info-column offer-column">
         <p className="offer-instruction" data-testid="intro" style={{ fontSize: pick(screen, 28, 15) }}>
           <Txt t={t.before} />

@@ -1,5 +1,5 @@
-import { pick, useScreen } from '../../app/screen';
 import { OrSeparator } from '../../components/Paragraphs';
+import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt } from '../../text';
 import { openMap } from './mapUtils';
 import type { ContactDetails } from './nurseries';

@@ -1,8 +1,8 @@
 import { lazy, Suspense } from 'react';
-import { useNav } from '../../app/navigation';
-import { pick, useScreen } from '../../app/screen';
 import { backTo } from '../../frames/core';
 import { InfoPageFrame } from '../../frames/InfoPage';
+import { useNav } from '../../runtime/navigation';
+import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt } from '../../text';
 import { NurseryDialog } from './NurseryDialog';
 import { MARKERS, nurseriesOf, type RegionMarker } from './nurseries';
@@ -23,7 +23,7 @@ export function SeedlingMapPage({ lang }: { lang: Lang }) {
       <NurseryDialog lang={lang} detailsList={nurseriesOf(m.region, lang)} close={close} />
     ));
   return (
-    <InfoPageFrame lang={lang} title={t.title} back={backTo('/mudalata')} tone="services">
+    <InfoPageFrame lang={lang} title={t.title} back={backTo('onCashMenu')} tone="services">
       <div className="seedling-map" style={{ width: screen.S, height: screen.L }} data-testid="seedling-map">
         <Suspense fallback={null}>
           <SeedlingMapView

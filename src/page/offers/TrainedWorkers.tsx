@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { pick, useScreen } from '../../app/screen';
 import { ChoiceList, type FetchedList, RetryNote, Spinner } from '../../components/ChoiceList';
 import { Paragraph } from '../../components/Paragraphs';
 import { backTo } from '../../frames/core';
 import { InfoPageFrame } from '../../frames/InfoPage';
 import { endpoints, type Labourer, type PlaceEntry } from '../../platform';
+import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt } from '../../text';
 import { WORKER_TEXTS } from './listTexts';
 import { useOfflineDialog } from './offline';
@@ -62,7 +62,7 @@ export function TrainedWorkersPage({ lang }: { lang: Lang }) {
   const label = { fontSize: pick(screen, 24, 16) };
   const value = { fontSize: pick(screen, 23, 15), fontWeight: 700 };
   return (
-    <InfoPageFrame lang={lang} title={t.title} back={backTo('/mudalata')} tone="services">
+    <InfoPageFrame lang={lang} title={t.title} back={backTo('onCashMenu')} tone="services">
       <div className="info-column offer-column">
         <div className="offer-header-row">
           <div

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { pick, useScreen } from '../../app/screen';
 import { launch, mapSearchAddress } from '../../platform';
+import { pick, useScreen } from '../../runtime/screen';
 import type { Whereabouts } from './types';
 
 /** The elastic in-out curve (period 0.4) at t in [0, 1]; it overshoots on both sides. */

@@ -3,11 +3,11 @@ import './maps.css';
 import L from 'leaflet';
 import { useMemo, useRef } from 'react';
 import { MapContainer, Marker, TileLayer } from 'react-leaflet';
-import { useNav } from '../../app/navigation';
-import { pick, useScreen } from '../../app/screen';
 import { pictureSize } from '../../components/Picture';
 import { config } from '../../config';
 import { PageFrame } from '../../frames/core';
+import { useNav } from '../../runtime/navigation';
+import { pick, useScreen } from '../../runtime/screen';
 import { isLegacy, plain, Txt } from '../../text';
 import type { MapMarker, MapPageData, MarkerSpot } from './types';
 

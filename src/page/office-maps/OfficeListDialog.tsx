@@ -1,4 +1,4 @@
-import { pick, useScreen } from '../../app/screen';
+import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt, type UiText } from '../../text';
 import { DialogShell, openMap, useDialogSize } from './DialogShell';
 import type { ContactDetails } from './officers';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { pick, useScreen } from '../../app/screen';
+import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt, type UiText } from '../../text';
 import { DialogShell, openMap, useDialogSize } from './DialogShell';
 import type { Pair, Whereabouts } from './types';

@@ -143,7 +143,7 @@ export function infoUnitMap(lang: Lang): MapPageData<ContactDetails> {
     zoom: [8.1, 7.2],
     icon: 'assets/tab_size/marker_info.png',
     tapArea: 'content',
-    back: popOr('/danuma'),
+    back: popOr('knowledge'),
     markers: UNITS.map((row) => ({
       label: row.label[lang],
       lat: row.marker[0],

@@ -90,7 +90,7 @@ describe('the mite laboratories map', () => {
     expect(en.tapArea).toBe('box');
     expect(en.markers.map((m) => m.tapArea ?? en.tapArea).indexOf('content')).toBe(9);
     expect(en.markers.filter((m) => m.tapArea === 'content')).toHaveLength(1);
-    expect(en.back).toEqual({ kind: 'replace', to: '/maita_paraposhi_packet' });
+    expect(en.back).toEqual({ kind: 'replace', to: 'mitePackets' });
     expect([en.titleSize, en.zoom, en.colors]).toEqual([
       [30, 14],
       [8.1, 7.4],
@@ -165,7 +165,7 @@ describe('the training centres map', () => {
           '',
         ]);
       }
-      expect(trainingCentreMap(lang).back).toEqual({ kind: 'popOr', to: '/danuma' });
+      expect(trainingCentreMap(lang).back).toEqual({ kind: 'popOr', to: 'knowledge' });
     }
   });
 });

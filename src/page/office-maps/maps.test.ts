@@ -144,8 +144,8 @@ describe('regional office maps', () => {
     expect(text).toContain(`අවශ්${ZWJ}ය  ලබාගත`);
     const map = placeMap('regional', 'si');
     expect(map.instruction).toContain('තාක්ෂණික තොරතුරු');
-    expect(map.back).toEqual({ kind: 'popOr', to: '/danuma' });
-    expect(placeMap('blackBeetle', 'ta').back).toEqual({ kind: 'popOr', to: '/peramona_vayal' });
+    expect(map.back).toEqual({ kind: 'popOr', to: 'knowledge' });
+    expect(placeMap('blackBeetle', 'ta').back).toEqual({ kind: 'popOr', to: 'pheromoneVials' });
   });
 });
 

@@ -211,7 +211,7 @@ export function miteLabMap(lang: Lang): MapPageData<ContactDetails> {
     zoom: [8.1, 7.4],
     icon: 'assets/tab_size/marker_mite.png',
     tapArea: 'box',
-    back: backTo('/maita_paraposhi_packet'),
+    back: backTo('mitePackets'),
     markers: LABS.map((row) => ({
       label: row.name[lang],
       lat: row.marker[0],

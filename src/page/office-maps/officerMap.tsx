@@ -64,7 +64,7 @@ export function officerMap(lang: Lang): MapPageData<ContactDetails> {
     zoom: [8.1, 7.2],
     icon: 'assets/tab_size/CDO.png',
     tapArea: 'box',
-    back: popOr('/danuma'),
+    back: popOr('knowledge'),
     markers: markers.map((m) => ({ ...m, records: () => officesOf(lang, m.region) })),
     dialog: (records, close, marker) => (
       <OfficeListDialog

@@ -93,7 +93,7 @@ const TITLE_EN = {
 };
 
 function variant(kind: PlaceMapKind, lang: Lang, instruction: UiText | undefined): Variant {
-  const back = kind === 'regional' ? popOr('/danuma') : popOr('/peramona_vayal');
+  const back = kind === 'regional' ? popOr('knowledge') : popOr('pheromoneVials');
   const align = kind === 'regional' ? 'center' : 'right';
   const icon = ICON[kind];
   if (lang === 'en') {

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import type { SectionPages } from '../../app/sectionPages';
+import type { SectionPages } from '../../runtime/sectionPages';
 import { infoUnitMap } from './infoUnits';
 import { miteLabMap } from './miteLabs';
 import { officerMap } from './officerMap';
@@ -19,13 +19,13 @@ function LazyMap<R>({ page }: { page: MapPageData<R> }) {
 }
 
 export const pages = {
-  '/pol_niladhaaree_kaaryaala_map': (lang) => <LazyMap page={officerMap(lang)} />,
-  '/pradeshiya_kaaryaala_map': (lang) => <LazyMap page={placeMap('regional', lang)} />,
-  '/peremone_vial_map': (lang) => <LazyMap page={placeMap('redWeevil', lang)} />,
-  '/kalukurumini_peramona_vial_map': (lang) => <LazyMap page={placeMap('blackBeetle', lang)} />,
+  officerMap: (lang) => <LazyMap page={officerMap(lang)} />,
+  regionalOfficeMap: (lang) => <LazyMap page={placeMap('regional', lang)} />,
+  redWeevilLureMap: (lang) => <LazyMap page={placeMap('redWeevil', lang)} />,
+  blackBeetleLureMap: (lang) => <LazyMap page={placeMap('blackBeetle', lang)} />,
   // Opened by name the card has no office to show: the map it belongs to is shown instead.
-  '/kalukurumini_peramona_vial_detail': (lang) => <LazyMap page={placeMap('blackBeetle', lang)} />,
-  '/mite_labs_map': (lang) => <LazyMap page={miteLabMap(lang)} />,
-  '/puhunu_madyasthana_map': (lang) => <LazyMap page={trainingCentreMap(lang)} />,
-  '/thorathuru_ekaka_map': (lang) => <LazyMap page={infoUnitMap(lang)} />,
+  blackBeetleLureDetail: (lang) => <LazyMap page={placeMap('blackBeetle', lang)} />,
+  miteLabMap: (lang) => <LazyMap page={miteLabMap(lang)} />,
+  trainingCentreMap: (lang) => <LazyMap page={trainingCentreMap(lang)} />,
+  infoUnitMap: (lang) => <LazyMap page={infoUnitMap(lang)} />,
 } satisfies SectionPages<'office-maps'>;

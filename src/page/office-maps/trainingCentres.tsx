@@ -142,7 +142,7 @@ export function trainingCentreMap(lang: Lang): MapPageData<ContactDetails> {
     zoom: [8.1, 7.2],
     icon: 'assets/tab_size/training_center.png',
     tapArea: 'content',
-    back: popOr('/danuma'),
+    back: popOr('knowledge'),
     markers: CENTRES.map((row) => ({
       label: row.label[lang],
       lat: row.lat,

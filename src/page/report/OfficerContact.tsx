@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { useNav } from '../../app/navigation';
-import { pick, useScreen } from '../../app/screen';
 import { Picture } from '../../components/Picture';
 import { endpoints } from '../../platform';
+import { useNav } from '../../runtime/navigation';
+import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt } from '../../text';
 import { readAnswers } from './answers';
 import { REPORT_TIMEOUT_MS, refusedForSize } from './logic';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useNav } from '../../app/navigation';
 import { backOrFirst, type CameraSession, camera } from '../../platform';
+import { useNav } from '../../runtime/navigation';
 import { Spinner } from './ReportFrame';
 import { useVideoProvider } from './VideoProvider';
 import './report.css';

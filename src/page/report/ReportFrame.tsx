@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { type Nav, useNav } from '../../app/navigation';
-import { homeRoute } from '../../app/routes';
-import { pick, useScreen } from '../../app/screen';
 import { DialogBox } from '../../components/Dialogs';
 import { backHome, PageFrame } from '../../frames/core';
+import { type Nav, useNav } from '../../runtime/navigation';
+import { homeRoute } from '../../runtime/routes';
+import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt, type UiText } from '../../text';
 import { REPORT_TEXTS } from './texts';
 import './report.css';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { useNav } from '../../app/navigation';
-import { pick, useScreen } from '../../app/screen';
 import { useMessageBar } from '../../components/MessageBar';
 import { baseName, filePicker, fileUrl, type PickedFile } from '../../platform';
+import { useNav } from '../../runtime/navigation';
+import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt, type UiText } from '../../text';
 import { type AnswerKey, type AnswerWriter, answerWriter, StoreRefused } from './answers';
 import { refusedForSize, uploadStoredFile } from './logic';

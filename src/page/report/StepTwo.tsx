@@ -1,6 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useNav } from '../../app/navigation';
-import { pick, useScreen } from '../../app/screen';
 import { useMessageBar } from '../../components/MessageBar';
 import { Picture } from '../../components/Picture';
 import {
@@ -14,6 +12,8 @@ import {
   VOICE_CODECS,
   type VoiceCodec,
 } from '../../platform';
+import { useNav } from '../../runtime/navigation';
+import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt } from '../../text';
 import { answerWriter, storeAccepted } from './answers';
 import { MESSAGE_MAX_LENGTH, refusedForSize, stepTwoRoute, timeText, uploadStoredFile } from './logic';

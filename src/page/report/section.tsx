@@ -1,8 +1,8 @@
-import type { SectionPages } from '../../app/sectionPages';
+import type { SectionPages } from '../../runtime/sectionPages';
 import { OpenCameraPage } from './OpenCamera';
 import { StepOnePage } from './StepOne';
 
 export const pages = {
-  '/step_one': (lang) => <StepOnePage lang={lang} />,
-  '/open_camera': (lang) => <OpenCameraPage lang={lang} />,
+  reportStepOne: (lang) => <StepOnePage lang={lang} />,
+  reportCamera: (lang) => <OpenCameraPage lang={lang} />,
 } satisfies SectionPages<'report'>;

@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
-import { useNav } from '../../app/navigation';
-import { type Family, routeOf } from '../../app/routes';
-import { pick, useScreen } from '../../app/screen';
 import { Blocks } from '../../frames/blocks';
 import { backTo } from '../../frames/core';
 import { InfoPageFrame } from '../../frames/InfoPage';
+import { useNav } from '../../runtime/navigation';
+import { type Family, routeOf } from '../../runtime/routes';
+import { pick, useScreen } from '../../runtime/screen';
 import { bamini, type Lang, sinhalaTable, Txt, type UiText } from '../../text';
 import './services.css';
 
@@ -172,10 +172,10 @@ const PEST_PICTURES = ['ao5', 'ao6', 'ao1', 'ao2'] as const;
 
 /** The map pages the four buttons open over this page. */
 const MAPS = [
-  ['centres', '/puhunu_madyasthana_map'],
-  ['units', '/thorathuru_ekaka_map'],
-  ['regional', '/pradeshiya_kaaryaala_map'],
-  ['officers', '/pol_niladhaaree_kaaryaala_map'],
+  ['centres', 'trainingCentreMap'],
+  ['units', 'infoUnitMap'],
+  ['regional', 'regionalOfficeMap'],
+  ['officers', 'officerMap'],
 ] as const satisfies readonly (readonly [keyof KnowledgeTexts, Family])[];
 
 /** The knowledge page: what the board teaches, to whom, and the maps of where to learn it. */
@@ -195,7 +195,13 @@ export function KnowledgePage({ lang }: { lang: Lang }) {
     </div>
   );
   return (
-    <InfoPageFrame lang={lang} title={t.title} back={backTo('/apenobata')} tone="services">
+    <InfoPageFrame
+      lang={lang}
+      title={t.title}
+      back={backTo('servicesMenu')}
+      tone="services"
+      opens={MAPS.map(([, family]) => family)}
+    >
       <div className="info-column services-column">
         {paragraph(t.free)}
         {paragraph(t.groupsIntro)}

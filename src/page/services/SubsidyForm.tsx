@@ -1,6 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useNav } from '../../app/navigation';
-import { pick, useScreen } from '../../app/screen';
 import { ChoiceList, type FetchedList } from '../../components/ChoiceList';
 import { useOfflineCheck } from '../../components/Dialogs';
 import { useMessageBar } from '../../components/MessageBar';
@@ -9,6 +7,8 @@ import { backTo } from '../../frames/core';
 import { InfoPageFrame } from '../../frames/InfoPage';
 import { MenuPage } from '../../frames/Menu';
 import { endpoints, type PlaceEntry } from '../../platform';
+import { useNav } from '../../runtime/navigation';
+import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, plain, Txt } from '../../text';
 import { subsidiesMenu } from './menus';
 import { type Extent, subsidyBody, subsidyProblem } from './subsidy';
@@ -146,7 +146,7 @@ export function SubsidyForm({ lang }: { lang: Lang }) {
     <InfoPageFrame
       lang={lang}
       title={t.title}
-      back={backTo('/apenobata')}
+      back={backTo('servicesMenu')}
       tone="services"
       titleBar={{ size: [30, 14] }}
     >

@@ -1,7 +1,7 @@
-import type { TriFamily } from '../../app/routes';
 import { backHome, backTo } from '../../frames/core';
 import { SERVICES_TITLE_COLORS } from '../../frames/InfoPage';
 import type { ButtonLook, MenuPageData, PanelLook } from '../../frames/Menu';
+import type { TriFamily } from '../../runtime/routes';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../text';
 
 interface MenuTexts {
@@ -89,22 +89,22 @@ export const MENU_TEXTS: Record<Lang, Record<MenuKey, MenuTexts>> = { si, en, ta
 
 /** Where the bars of each menu lead, in order. */
 export const MENU_TARGETS = {
-  services: ['/sahanadara', '/mudalata', '/danuma', '/naya_sahana'],
+  services: ['subsidiesMenu', 'onCashMenu', 'knowledge', 'loanRelief'],
   onCash: [
-    '/puhunu_sevakayin',
-    '/polpela',
-    '/maita_paraposhi_packet',
-    '/peramona_vayal',
-    '/monocrotops',
-    '/anekuth',
+    'trainedWorkers',
+    'seedlingOffer',
+    'mitePackets',
+    'pheromoneVials',
+    'monocrotophos',
+    'inputPrices',
   ],
   subsidies: [
-    '/sahanadara_sandaha_sudusukam',
-    '/pala_situweema_sandaha',
-    '/idam_punaruththapana_vadasatahana',
-    '/jalaya_yedime_sahanadara_vadasatahana',
-    '/athuru_boga_sahanadara_vadasatahana',
-    '/thorathuru_labaa_deema',
+    'subsidyQualifications',
+    'seedlingsSubsidy',
+    'rehabilitationSubsidy',
+    'irrigationSubsidy',
+    'otherSubsidies',
+    'subsidyForm',
   ],
 } as const satisfies Record<MenuKey, readonly TriFamily[]>;
 
@@ -150,7 +150,7 @@ export function onCashMenu(lang: Lang): MenuPageData {
     picture: null,
     bar: 'white',
     trail: 100,
-    back: backTo('/apenobata'),
+    back: backTo('servicesMenu'),
     panel: FULL_BODY,
     button: orangeBar(lang, { font: [28, 17], side: [50, 20] }),
     items: items('onCash', lang),
@@ -165,7 +165,7 @@ export function subsidiesMenu(lang: Lang): MenuPageData {
     picture: null,
     bar: 'white',
     trail: 100,
-    back: backTo('/apenobata'),
+    back: backTo('servicesMenu'),
     panel: FULL_BODY,
     button: orangeBar(lang, { font: [28, 16], divisor: [15, 13], side: [50, 20] }),
     items: items('subsidies', lang),

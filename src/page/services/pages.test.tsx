@@ -4,9 +4,10 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 // @ts-expect-error: the placeholder script is plain JavaScript
 import { namedPictures } from '../../../scripts/placeholders.mjs';
-import { Navigator, type RouteResolver } from '../../app/navigation';
-import type { RouteName } from '../../app/routes';
 import { picturesIn } from '../../frames/blocks';
+import { Navigator, type RouteResolver } from '../../runtime/navigation';
+import type { RouteName } from '../../runtime/routes';
+import { route } from '../../runtime/routes';
 import { LANGS, type Lang } from '../../text';
 import { KNOWLEDGE_PICTURES } from './Knowledge';
 import { loanReliefPage, programmePage, qualificationsPage } from './programmes';
@@ -36,59 +37,82 @@ const shownRoute = () => document.querySelector('.page:not(.page-below) p')?.tex
 
 /** Where each menu's bars lead, in order, in each language. */
 const BARS: [keyof typeof pages, Lang, RouteName[]][] = [
-  ['/apenobata', 'si', ['/sahanadara', '/mudalata', '/danuma', '/naya_sahana']],
   [
-    '/apenobata',
-    'en',
-    ['/sahanadara_english', '/mudalata_english', '/danuma_english', '/naya_sahana_english'],
-  ],
-  ['/apenobata', 'ta', ['/sahanadara_tamil', '/mudalata_tamil', '/danuma_tamil', '/naya_sahana_tamil']],
-  [
-    '/mudalata',
-    'en',
+    'servicesMenu',
+    'si',
     [
-      '/puhunu_sevakayin_english',
-      '/polpela_english',
-      '/maita_paraposhi_packet_english',
-      '/peramona_vayal_english',
-      '/monocrotops_english',
-      '/anekuth_english',
+      route('subsidiesMenu', 'si'),
+      route('onCashMenu', 'si'),
+      route('knowledge', 'si'),
+      route('loanRelief', 'si'),
     ],
   ],
   [
-    '/mudalata',
+    'servicesMenu',
+    'en',
+    [
+      route('subsidiesMenu', 'en'),
+      route('onCashMenu', 'en'),
+      route('knowledge', 'en'),
+      route('loanRelief', 'en'),
+    ],
+  ],
+  [
+    'servicesMenu',
     'ta',
     [
-      '/puhunu_sevakayin_tamil',
-      '/polpela_tamil',
-      '/maita_paraposhi_packet_tamil',
-      '/peramona_vayal_tamil',
-      '/monocrotopsTamil',
-      '/anekuth_tamil',
+      route('subsidiesMenu', 'ta'),
+      route('onCashMenu', 'ta'),
+      route('knowledge', 'ta'),
+      route('loanRelief', 'ta'),
     ],
   ],
   [
-    '/sahanadara',
+    'onCashMenu',
     'en',
     [
-      '/sahanadara_sandaha_sudusukam_english',
-      '/pala_situweema_sandaha_english',
-      '/idam_punaruththapana_vadasatahana_english',
-      '/jalaya_yedime_sahanadara_vadasatahana_english',
-      '/athuru_boga_sahanadara_vadasatahana_english',
-      '/thorathuru_labaa_deema_english',
+      route('trainedWorkers', 'en'),
+      route('seedlingOffer', 'en'),
+      route('mitePackets', 'en'),
+      route('pheromoneVials', 'en'),
+      route('monocrotophos', 'en'),
+      route('inputPrices', 'en'),
     ],
   ],
   [
-    '/sahanadara',
+    'onCashMenu',
     'ta',
     [
-      '/sahanadara_sandaha_sudusukam_tamil',
-      '/pala_situweema_sandaha_tamil',
-      '/idam_punaruththapana_vadasatahana_tamil',
-      '/jalaya_yedime_sahanadara_vadasatahana_tamil',
-      '/athuru_boga_sahanadara_vadasatahana_tamil',
-      '/thorathuru_labaa_deema_tamil',
+      route('trainedWorkers', 'ta'),
+      route('seedlingOffer', 'ta'),
+      route('mitePackets', 'ta'),
+      route('pheromoneVials', 'ta'),
+      route('monocrotophos', 'ta'),
+      route('inputPrices', 'ta'),
+    ],
+  ],
+  [
+    'subsidiesMenu',
+    'en',
+    [
+      route('subsidyQualifications', 'en'),
+      route('seedlingsSubsidy', 'en'),
+      route('rehabilitationSubsidy', 'en'),
+      route('irrigationSubsidy', 'en'),
+      route('otherSubsidies', 'en'),
+      route('subsidyForm', 'en'),
+    ],
+  ],
+  [
+    'subsidiesMenu',
+    'ta',
+    [
+      route('subsidyQualifications', 'ta'),
+      route('seedlingsSubsidy', 'ta'),
+      route('rehabilitationSubsidy', 'ta'),
+      route('irrigationSubsidy', 'ta'),
+      route('otherSubsidies', 'ta'),
+      route('subsidyForm', 'ta'),
     ],
   ],
 ];
@@ -106,13 +130,13 @@ describe('the services menus', () => {
 
 /** Where the system back leads from each page. */
 const BACKS: [keyof typeof pages, Lang, RouteName][] = [
-  ['/mudalata', 'ta', '/apenobata_tamil'],
-  ['/sahanadara', 'en', '/apenobata_english'],
-  ['/sahanadara_sandaha_sudusukam', 'ta', '/sahanadara_tamil'],
-  ['/jalaya_yedime_sahanadara_vadasatahana', 'en', '/sahanadara_english'],
-  ['/naya_sahana', 'ta', '/apenobata_tamil'],
-  ['/danuma', 'en', '/apenobata_english'],
-  ['/thorathuru_labaa_deema', 'si', '/apenobata'],
+  ['onCashMenu', 'ta', route('servicesMenu', 'ta')],
+  ['subsidiesMenu', 'en', route('servicesMenu', 'en')],
+  ['subsidyQualifications', 'ta', route('subsidiesMenu', 'ta')],
+  ['irrigationSubsidy', 'en', route('subsidiesMenu', 'en')],
+  ['loanRelief', 'ta', route('servicesMenu', 'ta')],
+  ['knowledge', 'en', route('servicesMenu', 'en')],
+  ['subsidyForm', 'si', route('servicesMenu', 'si')],
 ];
 
 describe('the services pages', () => {
@@ -141,18 +165,18 @@ describe('the services pages', () => {
   });
 
   it.each([
-    ['en', '/step_one_english'],
-    ['ta', '/step_one_tamil'],
+    ['en', route('reportStepOne', 'en')],
+    ['ta', route('reportStepOne', 'ta')],
   ] as const)('keeps tell us in the page language (%s)', (lang, target) => {
-    open(pages['/danuma'](lang));
+    open(pages.knowledge(lang));
     fireEvent.click(document.querySelectorAll('.bottom-bar-control')[2]!);
     expect(shownRoute()).toBe(`at ${target}`);
   });
 
   it('opens the maps of the knowledge page over it, and comes back to it', () => {
-    const back = open(pages['/danuma']('ta'));
-    fireEvent.click(document.querySelector('[data-to="/pradeshiya_kaaryaala_map"]')!);
-    expect(shownRoute()).toBe('at /pradeshiya_kaaryaala_map_tamil');
+    const back = open(pages.knowledge('ta'));
+    fireEvent.click(document.querySelector(`[data-to="${'regionalOfficeMap'}"]`)!);
+    expect(shownRoute()).toBe(`at ${route('regionalOfficeMap', 'ta')}`);
     back();
     expect(screen.getAllByRole('heading', { level: 1 }).length).toBeGreaterThan(0);
     expect(document.querySelector('.page:not(.page-below) [data-to]')).not.toBeNull();

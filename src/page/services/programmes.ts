@@ -67,7 +67,7 @@ export function qualificationsPage(lang: Lang): InfoPageData {
     lang,
     tone: 'services',
     title: t.qualificationsTitle,
-    back: backTo('/sahanadara'),
+    back: backTo('subsidiesMenu'),
     blocks: [
       {
         kind: 'section',
@@ -118,7 +118,7 @@ export function programmePage(programme: Programme, lang: Lang): InfoPageData {
     tone: 'services',
     title: PROGRAMME_TEXTS[lang][TITLE_OF[programme]] as UiText,
     titleSize: [30, small],
-    back: backTo('/sahanadara'),
+    back: backTo('subsidiesMenu'),
     blocks: [{ kind: 'chart', picture: CHARTS[programme][lang] }],
   };
 }
@@ -147,7 +147,7 @@ export function loanReliefPage(lang: Lang): InfoPageData {
     lang,
     tone: 'services',
     title: t.title,
-    back: backTo('/apenobata'),
+    back: backTo('servicesMenu'),
     endSpacer: 130,
     blocks: [
       {

@@ -1,12 +1,14 @@
 import { useEffect } from 'react';
-import { useExitRule } from '../../app/exitRule';
-import { type Nav, useNav } from '../../app/navigation';
 import { DialogBox } from '../../components/Dialogs';
 import { config } from '../../config';
 import { useDocumentTitle } from '../../frames/core';
 import { endpoints, launch } from '../../platform';
+import { useExitRule } from '../../runtime/exitRule';
+import { type Nav, useNav, useWhenSettled } from '../../runtime/navigation';
+import { prefetchSharedFaces } from '../../text';
 import { ChooserView } from './ChooserView';
-import { TITLE_EN, takeEarlyChoice } from './firstScreen';
+import { TILES, TITLE_EN, takeEarlyChoice } from './firstScreen';
+import { fetchHomeAhead } from './Home';
 
 function showUpdateDialog(nav: Nav) {
   nav.showDialog((close) => (
@@ -25,6 +27,13 @@ function showUpdateDialog(nav: Nav) {
       }
     />
   ));
+}
+
+/** Opens a language's home: its faces (the router waits for them) and its pictures come together. */
+function choose(nav: Nav, route: (typeof TILES)[number]['route']) {
+  const tile = TILES.find((t) => t.route === route);
+  if (tile) fetchHomeAhead(tile.lang);
+  nav.replaceWith(route);
 }
 
 /** The language chooser, the first screen of every start. */
@@ -46,13 +55,16 @@ export function ChangeLanguage() {
     return () => abort.abort();
   }, [nav]);
 
+  // The faces every language draws with, once the chooser has settled.
+  useWhenSettled(prefetchSharedFaces, '');
+
   // A tile tapped on the first screen before the app had loaded: opened now.
   useEffect(() => {
     const early = takeEarlyChoice();
-    if (early) nav.replaceWith(early);
+    if (early) choose(nav, early);
   }, [nav]);
 
-  return <ChooserView onChoose={(route) => nav.replaceWith(route)} />;
+  return <ChooserView onChoose={(route) => choose(nav, route)} />;
 }
 
 /** A page presenting the board in three lines (nothing opens it). */

@@ -1,4 +1,4 @@
-import { Picture } from '../../components/Picture';
+import { FirstScreen, Picture } from '../../components/Picture';
 import { Txt } from '../../text';
 import { BOARD_LINES, TILES, TITLE_EN, TITLE_SI, TITLE_TA } from './firstScreen';
 
@@ -19,43 +19,45 @@ export function ChooserView({
   firstScreen?: boolean;
 }) {
   return (
-    <div className="chooser" lang="en" data-first-screen={firstScreen ? '' : undefined}>
-      <div className="chooser-list">
-        <h1 lang="si" className="chooser-title">
-          {TITLE_SI}
-        </h1>
-        <h1 className="chooser-title">{TITLE_EN}</h1>
-        <Txt
-          as="h1"
-          t={TITLE_TA}
-          className="chooser-title chooser-title-ta"
-          style={{ fontFamily: FIRST_SCREEN_TAMIL }}
-        />
-        <Picture className="chooser-logo" src="assets/coco_logo.png" alt="" />
-        <div className="chooser-gap" />
-        <div className="chooser-tiles">
-          {TILES.map((t) => (
-            <button
-              key={t.route}
-              type="button"
-              className="chooser-tile"
-              data-route={firstScreen ? t.route : undefined}
-              onClick={onChoose && (() => onChoose(t.route))}
-            >
-              <Picture src={t.picture} alt="" />
-              <span lang={t.lang}>{t.label}</span>
-            </button>
-          ))}
+    <FirstScreen>
+      <div className="chooser" lang="en" data-first-screen={firstScreen ? '' : undefined}>
+        <div className="chooser-list">
+          <h1 lang="si" className="chooser-title">
+            {TITLE_SI}
+          </h1>
+          <h1 className="chooser-title">{TITLE_EN}</h1>
+          <Txt
+            as="h1"
+            t={TITLE_TA}
+            className="chooser-title chooser-title-ta"
+            style={{ fontFamily: FIRST_SCREEN_TAMIL }}
+          />
+          <Picture className="chooser-logo" src="assets/coco_logo.png" alt="" />
+          <div className="chooser-gap" />
+          <div className="chooser-tiles">
+            {TILES.map((t) => (
+              <button
+                key={t.route}
+                type="button"
+                className="chooser-tile"
+                data-route={firstScreen ? t.route : undefined}
+                onClick={onChoose && (() => onChoose(t.route))}
+              >
+                <Picture src={t.picture} alt="" />
+                <span lang={t.lang}>{t.label}</span>
+              </button>
+            ))}
+          </div>
         </div>
+        <footer className="chooser-footer">
+          <Picture src="assets/emblem_sl.png" alt="" />
+          <div className="chooser-board">
+            <div>{BOARD_LINES[0]}</div>
+            <div>{BOARD_LINES[1]}</div>
+          </div>
+          <Picture src="assets/tvb_logo.png" alt="" />
+        </footer>
       </div>
-      <footer className="chooser-footer">
-        <Picture src="assets/emblem_sl.png" alt="" />
-        <div className="chooser-board">
-          <div>{BOARD_LINES[0]}</div>
-          <div>{BOARD_LINES[1]}</div>
-        </div>
-        <Picture src="assets/tvb_logo.png" alt="" />
-      </footer>
-    </div>
+    </FirstScreen>
   );
 }

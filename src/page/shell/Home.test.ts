@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { screenOf } from '../../app/screen';
+import { screenOf } from '../../runtime/screen';
 import { homeSizes } from './Home';
 import { homeTiles } from './homeTiles';
 

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import { useExitRule } from '../../app/exitRule';
-import { useNav, usePrefetch } from '../../app/navigation';
-import { routeOf } from '../../app/routes';
-import { useScreen } from '../../app/screen';
-import { Picture } from '../../components/Picture';
+import { FirstScreen, Picture } from '../../components/Picture';
 import { TitleBar } from '../../components/TitleBar';
 import { useDocumentTitle } from '../../frames/core';
+import { useExitRule } from '../../runtime/exitRule';
+import { useNav, usePrefetch } from '../../runtime/navigation';
+import { routeOf } from '../../runtime/routes';
+import { useScreen } from '../../runtime/screen';
 import { bamini, type Lang, plain, sinhalaTable, type UiText } from '../../text';
 import { homeTiles } from './homeTiles';
 import { MainButton, TILE_TARGETS } from './MainButton';
@@ -36,6 +36,23 @@ const PICTURES: Record<Lang, readonly string[]> = {
     'assets/tab_size/ic6t.png',
   ],
 };
+
+const pending = new Set<HTMLImageElement>();
+
+/**
+ * Fetches a home page's pictures (its tiles and the language icon) ahead: at the tap on its
+ * language, beside its faces, so that the home is drawn whole.
+ */
+export function fetchHomeAhead(lang: Lang): void {
+  if (typeof Image === 'undefined') return;
+  for (const src of [...PICTURES[lang], 'assets/icon_lang.png']) {
+    const img = new Image();
+    img.decoding = 'async';
+    img.onload = img.onerror = () => pending.delete(img);
+    pending.add(img);
+    img.src = src;
+  }
+}
 
 /**
  * What each tile is called for a screen reader: the title of the section it opens (the tiles'
@@ -80,44 +97,46 @@ export function HomePage({ lang }: { lang: Lang }) {
   usePrefetch(useMemo(() => Object.values(TILE_TARGETS).map((t) => routeOf(t.to, lang)), [lang]));
   const s = homeSizes(screen.S);
   return (
-    <div className="page-frame home" lang={lang}>
-      <TitleBar
-        title="Nuvella App"
-        size={[s.title, s.title]}
-        trailing={
-          <button
-            type="button"
-            className="icon-button"
-            aria-label="Language"
-            onClick={() => nav.replaceWith('/change_language')}
+    <FirstScreen>
+      <div className="page-frame home" lang={lang}>
+        <TitleBar
+          title="Nuvella App"
+          size={[s.title, s.title]}
+          trailing={
+            <button
+              type="button"
+              className="icon-button"
+              aria-label="Language"
+              onClick={() => nav.replaceWith('/change_language')}
+            >
+              <Picture src="assets/icon_lang.png" alt="" style={{ width: 60, height: 60 }} />
+            </button>
+          }
+        />
+        <main className="home-body">
+          <div
+            className="home-panel"
+            style={{
+              borderRadius: s.radius,
+              margin: `${BAR * s.top}px ${s.side}px ${BAR * s.bottom}px`,
+            }}
           >
-            <Picture src="assets/icon_lang.png" alt="" style={{ width: 60, height: 60 }} />
-          </button>
-        }
-      />
-      <main className="home-body">
-        <div
-          className="home-panel"
-          style={{
-            borderRadius: s.radius,
-            margin: `${BAR * s.top}px ${s.side}px ${BAR * s.bottom}px`,
-          }}
-        >
-          <div className="home-grid">
-            {tiles.map((t) => (
-              <MainButton
-                key={t.tileNumber}
-                lang={lang}
-                tileNumber={t.tileNumber}
-                title={t.title}
-                name={plain(TILE_NAMES[lang][t.tileNumber - 1] ?? '')}
-                imageName={t.imageName}
-                gradientColors={t.gradientColors}
-              />
-            ))}
+            <div className="home-grid">
+              {tiles.map((t) => (
+                <MainButton
+                  key={t.tileNumber}
+                  lang={lang}
+                  tileNumber={t.tileNumber}
+                  title={t.title}
+                  name={plain(TILE_NAMES[lang][t.tileNumber - 1] ?? '')}
+                  imageName={t.imageName}
+                  gradientColors={t.gradientColors}
+                />
+              ))}
+            </div>
           </div>
-        </div>
-      </main>
-    </div>
+        </main>
+      </div>
+    </FirstScreen>
   );
 }

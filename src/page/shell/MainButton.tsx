@@ -1,18 +1,18 @@
-import { useNav } from '../../app/navigation';
-import { routeOf, type TriFamily } from '../../app/routes';
-import { pick, useScreen } from '../../app/screen';
 import { Picture } from '../../components/Picture';
+import { useNav } from '../../runtime/navigation';
+import { routeOf, type TriFamily } from '../../runtime/routes';
+import { pick, useScreen } from '../../runtime/screen';
 import type { Lang } from '../../text';
 
 /** The section each tile opens, and whether it opens over the home page. */
 export const TILE_TARGETS: Readonly<Record<number, { to: TriFamily; push?: true }>> = {
-  1: { to: '/polwagawa' },
+  1: { to: 'cultivationHub' },
   // The coconut doctor opens over the home page, which stays as it was below it.
-  2: { to: '/poldosthara', push: true },
-  3: { to: '/apenobata' },
-  4: { to: '/nishpaadana_viyadam' },
-  5: { to: '/madya_kavuluwa' },
-  6: { to: '/step_one' },
+  2: { to: 'doctorHub', push: true },
+  3: { to: 'servicesMenu' },
+  4: { to: 'costsMenu' },
+  5: { to: 'mediaHub' },
+  6: { to: 'reportStepOne' },
 };
 
 interface MainButtonProps {

@@ -1,5 +1,5 @@
-import { type RouteName, routeRow } from '../../app/routes';
 import { DialogBox } from '../../components/Dialogs';
+import { type RouteName, routeRow } from '../../runtime/routes';
 import type { Lang } from '../../text';
 
 const TEXTS: Record<Lang, { title: string; message: string; retry: string; close: string }> = {

@@ -11,7 +11,7 @@ export function StandIn({ cls, lang }: { cls: string; lang: Lang }) {
       lang={lang}
       title="Nuvella App"
       titleBar={{ size: [32, 19] }}
-      back={popOr('/home')}
+      back={popOr('home')}
       className="stand-in"
     >
       <div className="page-body" data-stand-in={cls} />

@@ -1,3 +1,4 @@
+import { route } from '../../runtime/routes';
 import { bamini, plain } from '../../text';
 
 // The texts of the language chooser, the first screen of every start. The build draws the fonts of
@@ -9,9 +10,9 @@ export const TITLE_EN = 'Nuvella Guide';
 export const TITLE_TA = bamini('Enty;y topfhl;b');
 
 export const TILES = [
-  { picture: 'assets/lang_1.png', label: 'සිංහල', lang: 'si', route: '/home' },
-  { picture: 'assets/lang_2.png', label: 'English', lang: 'en', route: '/home_english' },
-  { picture: 'assets/lang_3.png', label: 'தமிழ்', lang: 'ta', route: '/home_tamil' },
+  { picture: 'assets/lang_1.png', label: 'සිංහල', lang: 'si', route: route('home', 'si') },
+  { picture: 'assets/lang_2.png', label: 'English', lang: 'en', route: route('home', 'en') },
+  { picture: 'assets/lang_3.png', label: 'தமிழ்', lang: 'ta', route: route('home', 'ta') },
 ] as const;
 
 export const BOARD_LINES = ['TAVORIA BOARD', 'Ministry of Zorvane Industry'] as const;

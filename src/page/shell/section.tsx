@@ -1,4 +1,4 @@
-import type { SectionPages } from '../../app/sectionPages';
+import type { SectionPages } from '../../runtime/sectionPages';
 import { ChangeLanguage, Language } from './ChangeLanguage';
 import { HomePage } from './Home';
 
@@ -6,5 +6,5 @@ import { HomePage } from './Home';
 export const pages = {
   '/language': () => <Language />,
   '/change_language': () => <ChangeLanguage />,
-  '/home': (lang) => <HomePage lang={lang} />,
+  home: (lang) => <HomePage lang={lang} />,
 } satisfies SectionPages<'shell'>;

@@ -73,17 +73,17 @@ export function animalMenuPage(lang: Lang): ProblemPageData {
     lang,
     title: t.menuTitle,
     titleBar: { colors: ['#88CD3B', '#62A036'], plain: true },
-    back: backTo('/pol_gediya'),
+    back: backTo('nutChooser'),
     sections: [],
     trailing: [
       { kind: 'paragraph', text: t.menuParagraph, block: lang === 'ta' ? 'ta' : 'si' },
-      { kind: 'card', picture: DUMMY, to: '/meeya' },
+      { kind: 'card', picture: DUMMY, to: 'rats' },
       { kind: 'spacer', height: 40 },
-      { kind: 'card', picture: DUMMY, to: '/vavula' },
+      { kind: 'card', picture: DUMMY, to: 'bats' },
       { kind: 'spacer', height: 40 },
-      { kind: 'card', picture: DUMMY, to: '/rilavun' },
+      { kind: 'card', picture: DUMMY, to: 'monkeys' },
       { kind: 'spacer', height: 40 },
-      { kind: 'card', picture: DUMMY, to: '/dandulena' },
+      { kind: 'card', picture: DUMMY, to: 'squirrel' },
       { kind: 'spacer', height: 100 },
     ],
   };
@@ -96,21 +96,21 @@ export function porcupineChooserPage(lang: Lang): ProblemPageData {
     lang,
     title: t.chooserTitle,
     titleBar: { plain: true },
-    back: backTo('/pol_palaya'),
+    back: backTo('seedlingChooser'),
     sections: [],
     trailing: [
       {
         kind: 'carousel',
         pictures: [DUMMY, DUMMY, DUMMY],
         options: DOCTOR_CAROUSEL,
-        to: '/uru_meeya',
+        to: 'bandicoots',
       },
       { kind: 'spacer', height: 20 },
       {
         kind: 'carousel',
         pictures: [DUMMY, DUMMY, DUMMY],
         options: DOCTOR_CAROUSEL,
-        to: '/iththavaa',
+        to: 'porcupine',
       },
       { kind: 'spacer', height: 100 },
     ],
@@ -122,12 +122,12 @@ export type Animal = 'rats' | 'monkeys' | 'bats' | 'bandicoots';
 /** Where each page's back leads, which of its two sections show a picture, and its closing space. */
 const ANIMAL_LAYOUT: Record<
   Animal,
-  { back: '/sathva_haani' | '/iththava_urumeeya'; pictures: readonly [boolean, boolean]; end: number }
+  { back: 'animalMenu' | 'porcupineOrBandicoot'; pictures: readonly [boolean, boolean]; end: number }
 > = {
-  rats: { back: '/sathva_haani', pictures: [true, true], end: 50 },
-  monkeys: { back: '/sathva_haani', pictures: [false, false], end: 100 },
-  bats: { back: '/sathva_haani', pictures: [false, false], end: 100 },
-  bandicoots: { back: '/iththava_urumeeya', pictures: [true, false], end: 100 },
+  rats: { back: 'animalMenu', pictures: [true, true], end: 50 },
+  monkeys: { back: 'animalMenu', pictures: [false, false], end: 100 },
+  bats: { back: 'animalMenu', pictures: [false, false], end: 100 },
+  bandicoots: { back: 'porcupineOrBandicoot', pictures: [true, false], end: 100 },
 };
 
 /** An animal's page: what it damages, then how to keep the damage down. */

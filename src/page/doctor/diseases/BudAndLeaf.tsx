@@ -5,7 +5,7 @@ import { bamini, type Lang, sinhalaTable, type UiText } from '../../../text';
 // The bud and leaf diseases: bud rot, leaf blight, leaf wilt. The buds-and-leaves chooser pushes
 // them; back pops to it (or opens it, when a page was opened in another's place).
 
-const CHOOSER = '/gobaya_ha_pathra';
+const CHOOSER = 'budsAndLeavesChooser';
 
 const paragraphs = (texts: readonly UiText[]): ProblemBlock[] =>
   texts.map((text) => ({ kind: 'paragraph', text }));

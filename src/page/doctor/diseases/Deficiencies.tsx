@@ -268,7 +268,7 @@ export function deficiencyPage(which: Deficiency, lang: Lang): ProblemPageData {
   return {
     lang,
     title: t.title,
-    back: popOr('/gobaya_ha_pathra'),
+    back: popOr('budsAndLeavesChooser'),
     sections: [
       t.symptoms === null
         ? { header: { kind: 'empty' }, blocks: [...signs, { kind: 'spacer', height: 20 }] }

@@ -380,7 +380,7 @@ export function notToDoPage(lang: Lang): ProblemPageData {
     lang,
     title: t.title,
     titleFit: true,
-    back: backTo('/poldosthara'),
+    back: backTo('doctorHub'),
     sections,
     trailing: [{ kind: 'spacer', height: 100 }],
   };

@@ -1,8 +1,8 @@
-import type { TriFamily } from '../../../app/routes';
-import { pick, useScreen } from '../../../app/screen';
 import { type BackRule, backTo } from '../../../frames/core';
 import { type ButtonLook, MenuButton, type MenuItem } from '../../../frames/Menu';
 import { DOCTOR_CAROUSEL, DoctorFrame, type ProblemPageData } from '../../../frames/ProblemPage';
+import type { TriFamily } from '../../../runtime/routes';
+import { pick, useScreen } from '../../../runtime/screen';
 import { type Lang, sinhalaTable, type UiText } from '../../../text';
 
 // Problems other than pests, diseases and deficiencies: a menu of two, its two pages, and the
@@ -66,8 +66,8 @@ const OTHER_BAR: ButtonLook = {
 };
 
 const ITEMS: readonly (readonly [keyof OtherTexts, TriFamily])[] = [
-  ['fronds', '/valu_kadaa_halima'],
-  ['buttons', '/batti_halima'],
+  ['fronds', 'frondsFalling'],
+  ['buttons', 'buttonsFalling'],
 ];
 
 export function otherProblemsMenu(lang: Lang): BarMenuData {
@@ -75,7 +75,7 @@ export function otherProblemsMenu(lang: Lang): BarMenuData {
   return {
     lang,
     title: t.menuTitle,
-    back: backTo('/poldosthara'),
+    back: backTo('doctorHub'),
     button: OTHER_BAR,
     items: ITEMS.map(([key, to]) => ({ title: t[key], to })),
   };
@@ -111,7 +111,7 @@ export function otherProblemPage(which: OtherProblem, lang: Lang): ProblemPageDa
   return {
     lang,
     title: t[which],
-    back: backTo('/venath_gatalu'),
+    back: backTo('otherProblemsMenu'),
     sections: [],
     trailing: [
       { kind: 'prompt', text: t.prompt },
@@ -127,7 +127,7 @@ export function aroundTrunkPage(lang: Lang): ProblemPageData {
   return {
     lang,
     title: t.title,
-    back: backTo('/kanda'),
+    back: backTo('trunkChooser'),
     sections: [
       {
         header: { kind: 'empty' },

@@ -74,7 +74,7 @@ export function stemBleedingPage(lang: Lang): ProblemPageData {
   return {
     lang,
     title: t.title,
-    back: backTo('/kanda'),
+    back: backTo('trunkChooser'),
     sections: [
       { header: { kind: 'pill', text: t.where }, blocks: paragraphs(t.signs) },
       {
@@ -147,7 +147,7 @@ export function ganodermaPage(lang: Lang): ProblemPageData {
     lang,
     title: t.title,
     titleFit: true,
-    back: backTo('/padasthaya'),
+    back: backTo('boleChooser'),
     // No pill: 10 above, 30 below.
     sections: [{ header: { kind: 'empty', marginBelow: 30 }, blocks: paragraphs(t.signs) }],
     trailing: [

@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { routeOf, routeRow } from '../../../app/routes';
 import { backRoute } from '../../../frames/core';
 import { type ProblemPageData, problemFamilies, problemPictures } from '../../../frames/ProblemPage';
+import { route, routeOf, routeRow } from '../../../runtime/routes';
 import { isLegacy, LANGS, type Lang, plain } from '../../../text';
 import { pages as section } from '../section';
 import { animalMenuPage, animalPage, porcupineChooserPage } from './Animals';
@@ -32,46 +32,58 @@ type Row = readonly [
 ];
 
 const DEFICIENCY_FAMILY: Record<Deficiency, string> = {
-  nitrogen: '/nitrogen_unathavaya',
-  potassium: '/potasium_unathavaya',
-  magnesium: '/magnesium_unathavaya',
-  boron: '/boron_unathavaya',
+  nitrogen: 'nitrogenDeficiency',
+  potassium: 'potassiumDeficiency',
+  magnesium: 'magnesiumDeficiency',
+  boron: 'boronDeficiency',
 };
 
 const PAGES: readonly Row[] = [
   [
     'bud rot',
     budRotPage,
-    '/goba_kunu_veema',
-    { si: '/gobaya_ha_pathra', en: '/gobaya_ha_pathra_english', ta: '/gobaya_ha_pathra_tamil' },
+    'budRot',
+    {
+      si: route('budsAndLeavesChooser', 'si'),
+      en: route('budsAndLeavesChooser', 'en'),
+      ta: route('budsAndLeavesChooser', 'ta'),
+    },
     { si: ['goba_kunuveema.pdf'], en: ['Bud_Rot_diease.pdf'], ta: ['Bud_Rot_diease.pdf'] },
   ],
   [
     'leaf blight',
     leafBlightPage,
-    '/kola_pulli_rogaya',
-    { si: '/gobaya_ha_pathra', en: '/gobaya_ha_pathra_english', ta: '/gobaya_ha_pathra_tamil' },
+    'leafBlight',
+    {
+      si: route('budsAndLeavesChooser', 'si'),
+      en: route('budsAndLeavesChooser', 'en'),
+      ta: route('budsAndLeavesChooser', 'ta'),
+    },
     { si: ['kola_pulli_rogaya_ha_mardanaya.pdf'], en: ['leaf_blight.pdf'], ta: ['leaf_blight.pdf'] },
   ],
   [
     'leaf wilt',
     leafWiltPage,
-    '/pol_kola_malavime_rogaya',
-    { si: '/gobaya_ha_pathra', en: '/gobaya_ha_pathra_english', ta: '/gobaya_ha_pathra_tamil' },
+    'leafWilt',
+    {
+      si: route('budsAndLeavesChooser', 'si'),
+      en: route('budsAndLeavesChooser', 'en'),
+      ta: route('budsAndLeavesChooser', 'ta'),
+    },
     { si: ['kola_malaveema.pdf'], en: [], ta: [] },
   ],
   [
     'stem bleeding',
     stemBleedingPage,
-    '/kandin_ojas_galima',
-    { si: '/kanda', en: '/kanda_english', ta: '/kanda_tamil' },
+    'stemBleeding',
+    { si: route('trunkChooser', 'si'), en: route('trunkChooser', 'en'), ta: route('trunkChooser', 'ta') },
     { si: ['ojas_galima.pdf'], en: ['Stem_Bleeding.pdf'], ta: ['Stem_Bleeding.pdf'] },
   ],
   [
     'ganoderma',
     ganodermaPage,
-    '/ganodarma',
-    { si: '/padasthaya', en: '/padasthaya_english', ta: '/padasthaya_tamil' },
+    'ganoderma',
+    { si: route('boleChooser', 'si'), en: route('boleChooser', 'en'), ta: route('boleChooser', 'ta') },
     { si: ['ganodarma.pdf'], en: [], ta: [] },
   ],
   ...(['nitrogen', 'potassium', 'magnesium', 'boron'] as const).map(
@@ -80,7 +92,11 @@ const PAGES: readonly Row[] = [
         d,
         (lang: Lang) => deficiencyPage(d, lang),
         DEFICIENCY_FAMILY[d],
-        { si: '/gobaya_ha_pathra', en: '/gobaya_ha_pathra_english', ta: '/gobaya_ha_pathra_tamil' },
+        {
+          si: route('budsAndLeavesChooser', 'si'),
+          en: route('budsAndLeavesChooser', 'en'),
+          ta: route('budsAndLeavesChooser', 'ta'),
+        },
         {
           si: ['poshaka_unatha.pdf'],
           en: ['Advisory_Cirecular_No_A_7.pdf'],
@@ -91,71 +107,87 @@ const PAGES: readonly Row[] = [
   [
     'not to do',
     notToDoPage,
-    '/nokalayuthu_de',
-    { si: '/poldosthara', en: '/poldosthara_english', ta: '/poldosthara_tamil' },
+    'notToDo',
+    { si: route('doctorHub', 'si'), en: route('doctorHub', 'en'), ta: route('doctorHub', 'ta') },
     { si: ['akal_aprihaani_thathvayan.pdf'], en: [], ta: [] },
   ],
   [
     'animal menu',
     animalMenuPage,
-    '/sathva_haani',
-    { si: '/pol_gediya', en: '/pol_gediya_english', ta: '/pol_gediya_tamil' },
+    'animalMenu',
+    { si: route('nutChooser', 'si'), en: route('nutChooser', 'en'), ta: route('nutChooser', 'ta') },
     { si: [], en: [], ta: [] },
   ],
   [
     'porcupine chooser',
     porcupineChooserPage,
-    '/iththava_urumeeya',
-    { si: '/pol_palaya', en: '/pol_palaya_english', ta: '/pol_palaya_tamil' },
+    'porcupineOrBandicoot',
+    {
+      si: route('seedlingChooser', 'si'),
+      en: route('seedlingChooser', 'en'),
+      ta: route('seedlingChooser', 'ta'),
+    },
     { si: [], en: [], ta: [] },
   ],
   [
     'rats',
     (l) => animalPage('rats', l),
-    '/meeya',
-    { si: '/sathva_haani', en: '/sathva_haani_english', ta: '/sathva_haani_tamil' },
+    'rats',
+    { si: route('animalMenu', 'si'), en: route('animalMenu', 'en'), ta: route('animalMenu', 'ta') },
     { si: [], en: [], ta: [] },
   ],
   [
     'monkeys',
     (l) => animalPage('monkeys', l),
-    '/rilavun',
-    { si: '/sathva_haani', en: '/sathva_haani_english', ta: '/sathva_haani_tamil' },
+    'monkeys',
+    { si: route('animalMenu', 'si'), en: route('animalMenu', 'en'), ta: route('animalMenu', 'ta') },
     { si: [], en: [], ta: [] },
   ],
   [
     'bats',
     (l) => animalPage('bats', l),
-    '/vavula',
-    { si: '/sathva_haani', en: '/sathva_haani_english', ta: '/sathva_haani_tamil' },
+    'bats',
+    { si: route('animalMenu', 'si'), en: route('animalMenu', 'en'), ta: route('animalMenu', 'ta') },
     { si: [], en: [], ta: [] },
   ],
   [
     'bandicoots',
     (l) => animalPage('bandicoots', l),
-    '/uru_meeya',
-    { si: '/iththava_urumeeya', en: '/iththava_urumeeya_english', ta: '/iththava_urumeeya_tamil' },
+    'bandicoots',
+    {
+      si: route('porcupineOrBandicoot', 'si'),
+      en: route('porcupineOrBandicoot', 'en'),
+      ta: route('porcupineOrBandicoot', 'ta'),
+    },
     { si: [], en: [], ta: [] },
   ],
   [
     'fronds breaking',
     (l) => otherProblemPage('fronds', l),
-    '/valu_kadaa_halima',
-    { si: '/venath_gatalu', en: '/venath_gatalu_english', ta: '/venath_gatalu_tamil' },
+    'frondsFalling',
+    {
+      si: route('otherProblemsMenu', 'si'),
+      en: route('otherProblemsMenu', 'en'),
+      ta: route('otherProblemsMenu', 'ta'),
+    },
     { si: [], en: [], ta: [] },
   ],
   [
     'button shedding',
     (l) => otherProblemPage('buttons', l),
-    '/batti_halima',
-    { si: '/venath_gatalu', en: '/venath_gatalu_english', ta: '/venath_gatalu_tamil' },
+    'buttonsFalling',
+    {
+      si: route('otherProblemsMenu', 'si'),
+      en: route('otherProblemsMenu', 'en'),
+      ta: route('otherProblemsMenu', 'ta'),
+    },
     { si: [], en: [], ta: [] },
   ],
   [
     'around the trunk',
     aroundTrunkPage,
-    '/akal_parihaani',
-    { si: '/kanda', en: '/kanda_english', ta: '/kanda_tamil' },
+    'aroundTrunkDamage',
+    { si: route('trunkChooser', 'si'), en: route('trunkChooser', 'en'), ta: route('trunkChooser', 'ta') },
     { si: ['assets/slide8.pdf'], en: [], ta: [] },
   ],
 ];
@@ -208,12 +240,12 @@ describe('the disease, deficiency and other pages', () => {
     for (const lang of LANGS) {
       const menu = otherProblemsMenu(lang);
       expect(menu.items.map((i) => routeOf(i.to!, lang))).toEqual([
-        routeOf('/valu_kadaa_halima', lang),
-        routeOf('/batti_halima', lang),
+        routeOf('frondsFalling', lang),
+        routeOf('buttonsFalling', lang),
       ]);
       expect(menu.items.map((i) => plain(i.title))).toEqual(['වලු කඩා හැලීම', 'බැට්ටි හැලීම']);
       expect(backRoute(menu.back, lang)).toBe(
-        { si: '/poldosthara', en: '/poldosthara_english', ta: '/poldosthara_tamil' }[lang],
+        { si: route('doctorHub', 'si'), en: route('doctorHub', 'en'), ta: route('doctorHub', 'ta') }[lang],
       );
     }
   });

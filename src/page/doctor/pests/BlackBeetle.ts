@@ -91,7 +91,7 @@ export function seedlingBudPage(lang: Lang): ProblemPageData {
     lang,
     title: t.title,
     // Pushed by the buds-and-leaves chooser and the planting guide; the other-problems menu opens it in its own place.
-    back: popOr('/venath_gatalu'),
+    back: popOr('otherProblemsMenu'),
     sections: [
       {
         header: { kind: 'pill', text: t.pill },
@@ -242,7 +242,7 @@ export function budsAndLeavesBeetlePage(lang: Lang): ProblemPageData {
     lang,
     title: t.title,
     // Only the buds-and-leaves chooser opens it, over itself.
-    back: popOr('/gobaya_ha_pathra'),
+    back: popOr('budsAndLeavesChooser'),
     sections: [
       {
         header: { kind: 'pill', text: t.pill },

@@ -81,14 +81,14 @@ export function caterpillarPage(lang: Lang): ProblemPageData {
   const contact: ProblemBlock = {
     kind: 'rich',
     spans,
-    to: '/pol_niladhaaree_kaaryaala_map',
+    to: 'officerMap',
     ...(lang === 'en' ? { size: [22, 15] } : {}),
   };
   return {
     lang,
     title: t.title,
     // Pushed by the buds-and-leaves chooser; the other-problems menu opens it in its own place.
-    back: popOr('/venath_gatalu'),
+    back: popOr('otherProblemsMenu'),
     sections: [
       {
         header: { kind: 'pill', text: t.pill, marginBelow: 30 },

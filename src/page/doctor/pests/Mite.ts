@@ -177,7 +177,7 @@ function mitePage(lang: Lang, t: MiteTexts): ProblemPageData {
   return {
     lang,
     title: t.title,
-    back: backTo('/pol_gediya'),
+    back: backTo('nutChooser'),
     sections: [
       {
         header: { kind: 'pill', text: t.pill, marginBelow: 30 },

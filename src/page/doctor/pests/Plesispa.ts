@@ -62,7 +62,7 @@ export function plesispaPage(lang: Lang): ProblemPageData {
     lang,
     title: t.title,
     // Pushed by the buds-and-leaves chooser and the planting guide; the other-problems menu opens it in its own place.
-    back: popOr('/venath_gatalu'),
+    back: popOr('otherProblemsMenu'),
     sections: [
       {
         header: { kind: 'pill', text: t.pill, marginBelow: 30 },

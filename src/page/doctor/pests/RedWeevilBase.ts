@@ -151,7 +151,7 @@ export function weevilBasePage(lang: Lang): ProblemPageData {
   return {
     lang,
     title: t.title,
-    back: backTo('/padasthaya'),
+    back: backTo('boleChooser'),
     sections: present<ProblemSection>([
       {
         header: { kind: 'pill', text: t.pill, marginBelow: 30 },

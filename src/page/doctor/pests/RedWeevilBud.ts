@@ -86,7 +86,7 @@ export function eggLayingPage(lang: Lang): ProblemPageData {
   return {
     lang,
     title: t.title,
-    back: popOr('/gobaya_ha_pathra'),
+    back: popOr('budsAndLeavesChooser'),
     sections: [
       {
         header: { kind: 'pill', text: t.pill, marginBelow: 30 },
@@ -175,7 +175,7 @@ export function savablePage(lang: Lang): ProblemPageData {
   return {
     lang,
     title: t.title,
-    back: popOr('/gobaya_ha_pathra'),
+    back: popOr('budsAndLeavesChooser'),
     sections: [
       {
         header: { kind: 'pill', text: t.pill, marginBelow: 30 },
@@ -248,7 +248,7 @@ export function severePage(lang: Lang): ProblemPageData {
   return {
     lang,
     title: t.title,
-    back: popOr('/gobaya_ha_pathra'),
+    back: popOr('budsAndLeavesChooser'),
     sections: [
       {
         header: { kind: 'pill', text: t.pill, marginBelow: 30 },

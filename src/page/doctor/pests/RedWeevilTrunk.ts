@@ -85,7 +85,7 @@ export function weevilTrunkPage(lang: Lang): ProblemPageData {
     lang,
     title: t.title,
     // Only the trunk chooser opens it, over itself.
-    back: popOr('/kanda'),
+    back: popOr('trunkChooser'),
     sections: [
       {
         header: { kind: 'pill', text: t.pill, marginBelow: 30 },

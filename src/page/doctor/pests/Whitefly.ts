@@ -72,7 +72,7 @@ export function whiteflyPage(lang: Lang): ProblemPageData {
   return {
     lang,
     title: t.title,
-    back: popOr('/gobaya_ha_pathra'),
+    back: popOr('budsAndLeavesChooser'),
     sections: [
       { header: { kind: 'empty' }, blocks: [t.s1, t.s2, t.s3, t.s4, t.s5].map(paragraph) },
       {

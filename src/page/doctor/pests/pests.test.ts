@@ -2,9 +2,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { type RouteName, routeOf, routeRow } from '../../../app/routes';
 import { type BackRule, backTo, popOr } from '../../../frames/core';
 import { type ProblemPageData, problemFamilies, problemPictures } from '../../../frames/ProblemPage';
+import { type RouteName, route, routeOf, routeRow } from '../../../runtime/routes';
 import { LANGS, type Lang } from '../../../text';
 import { pages } from '../section';
 import { budsAndLeavesBeetlePage, seedlingBudPage } from './BlackBeetle';
@@ -41,74 +41,90 @@ interface PestPage {
 const PESTS: Record<string, PestPage> = {
   'black beetle, seedling bud': {
     page: seedlingBudPage,
-    routes: ['/kalu_kuruminiya', '/kalu_kuruminiya_english', '/kalu_kuruminiya_tamil'],
-    back: popOr('/venath_gatalu'),
+    routes: [
+      route('blackBeetleSeedling', 'si'),
+      route('blackBeetleSeedling', 'en'),
+      route('blackBeetleSeedling', 'ta'),
+    ],
+    back: popOr('otherProblemsMenu'),
   },
   'black beetle, buds and leaves': {
     page: budsAndLeavesBeetlePage,
     routes: [
-      '/kalukuruminiya_thadabala',
-      '/kalukuruminiya_thadabala_english',
-      '/kalukuruminiya_thadabala_tamil',
+      route('blackBeetleBudsAndLeaves', 'si'),
+      route('blackBeetleBudsAndLeaves', 'en'),
+      route('blackBeetleBudsAndLeaves', 'ta'),
     ],
-    back: popOr('/gobaya_ha_pathra'),
+    back: popOr('budsAndLeavesChooser'),
   },
-  whitefly: { page: whiteflyPage, routes: null, back: popOr('/gobaya_ha_pathra') },
+  whitefly: { page: whiteflyPage, routes: null, back: popOr('budsAndLeavesChooser') },
   'red weevil, egg-laying signs': {
     page: eggLayingPage,
-    routes: ['/rathu_kuruminiya', '/rathu_kuruminiya_english', '/rathu_kuruminiya_tamil'],
-    back: popOr('/gobaya_ha_pathra'),
+    routes: [
+      route('redWeevilEggLaying', 'si'),
+      route('redWeevilEggLaying', 'en'),
+      route('redWeevilEggLaying', 'ta'),
+    ],
+    back: popOr('budsAndLeavesChooser'),
   },
   'red weevil, damaged palm that can be saved': {
     page: savablePage,
-    routes: ['/rathu_kuruminiya2', '/rathu_kuruminiya2_english', '/rathu_kuruminiya2_tamil'],
-    back: popOr('/gobaya_ha_pathra'),
+    routes: [
+      route('redWeevilSavable', 'si'),
+      route('redWeevilSavable', 'en'),
+      route('redWeevilSavable', 'ta'),
+    ],
+    back: popOr('budsAndLeavesChooser'),
   },
   'red weevil, severe stage': {
     page: severePage,
-    routes: ['/rathu_kuruminiya3', '/rathu_kuruminiya3_english', '/rathu_kuruminiya3_tamil'],
-    back: popOr('/gobaya_ha_pathra'),
+    routes: [route('redWeevilSevere', 'si'), route('redWeevilSevere', 'en'), route('redWeevilSevere', 'ta')],
+    back: popOr('budsAndLeavesChooser'),
   },
   'red weevil in the trunk': {
     page: weevilTrunkPage,
-    routes: ['/rathu_kuruminiya_kanda', '/rathu_kuruminiya_kanda_english', '/rathu_kuruminiya_kanda_tamil'],
-    back: popOr('/kanda'),
+    routes: [route('redWeevilTrunk', 'si'), route('redWeevilTrunk', 'en'), route('redWeevilTrunk', 'ta')],
+    back: popOr('trunkChooser'),
   },
   'red weevil at the base': {
     page: weevilBasePage,
-    routes: [
-      '/rathu_kuruminiya_padasthaya',
-      '/rathu_kuruminiya_padasthaya_english',
-      '/rathu_kuruminiya_padasthaya_tamil',
-    ],
-    back: backTo('/padasthaya'),
-    leadsTo: { si: ['/padasthaya'], en: ['/padasthaya_english'], ta: ['/padasthaya_tamil'] },
+    routes: [route('redWeevilBase', 'si'), route('redWeevilBase', 'en'), route('redWeevilBase', 'ta')],
+    back: backTo('boleChooser'),
+    leadsTo: {
+      si: [route('boleChooser', 'si')],
+      en: [route('boleChooser', 'en')],
+      ta: [route('boleChooser', 'ta')],
+    },
   },
   'coconut caterpillar': {
     page: caterpillarPage,
-    routes: ['/pol_dalabuwa', '/pol_dalabuwa_english', '/pol_dalabuwa_tamil'],
-    back: popOr('/venath_gatalu'),
+    routes: [route('caterpillar', 'si'), route('caterpillar', 'en'), route('caterpillar', 'ta')],
+    back: popOr('otherProblemsMenu'),
     leadsTo: {
-      si: ['/venath_gatalu', '/pol_niladhaaree_kaaryaala_map'],
-      en: ['/venath_gatalu_english', '/pol_niladhaaree_kaaryaala_map_english'],
-      ta: ['/venath_gatalu_tamil', '/pol_niladhaaree_kaaryaala_map_tamil'],
+      si: [route('otherProblemsMenu', 'si'), route('officerMap', 'si')],
+      en: [route('otherProblemsMenu', 'en'), route('officerMap', 'en')],
+      ta: [route('otherProblemsMenu', 'ta'), route('officerMap', 'ta')],
     },
   },
   'Plesispa beetle': {
     page: plesispaPage,
-    routes: ['/plesippa', '/plesippa_english', '/plesippa_tamil'],
-    back: popOr('/venath_gatalu'),
+    routes: [route('plesispa', 'si'), route('plesispa', 'en'), route('plesispa', 'ta')],
+    back: popOr('otherProblemsMenu'),
   },
   'coconut mite, initial stage': {
     page: miteInitialPage,
-    routes: ['/pol_maita_rogaya', '/pol_maita_rogaya_english', '/pol_maita_rogaya_tamil'],
-    back: backTo('/pol_gediya'),
-    leadsTo: { si: ['/pol_gediya'], en: ['/pol_gediya_english'], ta: ['/pol_gediya_tamil'] },
+    routes: [route('miteInitial', 'si'), route('miteInitial', 'en'), route('miteInitial', 'ta')],
+    back: backTo('nutChooser'),
+    leadsTo: {
+      si: [route('nutChooser', 'si')],
+      en: [route('nutChooser', 'en')],
+      ta: [route('nutChooser', 'ta')],
+    },
   },
   'coconut mite, all nuts damaged': {
     page: miteAllNutsPage,
-    routes: ['/pol_maita2', '/pol_maita2_english', '/pol_maita2_tamil'],
-    back: backTo('/pol_gediya'),
+    routes: [route('miteAllNuts', 'si'), route('miteAllNuts', 'en'), route('miteAllNuts', 'ta')],
+    back: backTo('nutChooser'),
   },
 };
 

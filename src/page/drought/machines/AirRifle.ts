@@ -41,7 +41,7 @@ export const airRifle: Machine = (lang) => {
   const t = TEXTS[lang];
   return {
     heading: t.heading,
-    back: '/polwagawa',
+    back: 'cultivationHub',
     blocks: [
       ...(lang === 'si' ? [features(si.features)] : []),
       bullet(t.chase),

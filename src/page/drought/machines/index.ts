@@ -13,13 +13,13 @@ export { airRifle, chopper, climber, dehusker, grassCutter, pole, rotoMaster, sp
 
 /** Each machine page's family, with what its page holds. */
 export const MACHINES = {
-  '/pol_gas_nagina_yanthraya': climber,
-  '/rathu_kurumini_upakaranaya': weevil,
-  '/pol_kadana_kekka': pole,
-  '/pol_leli_gasana_yanthraya': dehusker,
-  '/bim_sakasanaya': rotoMaster,
-  '/thanakola_kapana_yanthrya': grassCutter,
-  '/bahukaarya_kabalikaranaya': chopper,
-  '/diyara_isina_yanthraya': sprayer,
-  '/vayu_rifalaya': airRifle,
+  climberMachine: climber,
+  weevilMachine: weevil,
+  poleMachine: pole,
+  dehuskerMachine: dehusker,
+  rotoMasterMachine: rotoMaster,
+  grassCutterMachine: grassCutter,
+  chopperMachine: chopper,
+  sprayerMachine: sprayer,
+  airRifleMachine: airRifle,
 } as const satisfies Record<string, Machine>;

@@ -1,6 +1,8 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { isBuilt, loadSection } from './router';
-import { FAMILIES, type Family, ROUTES, routeRow, type SectionKey } from './routes';
+import { isBuilt, loadSection } from '../app/router';
+import { FAMILIES, type Family, ROUTES, route, routeRow, type SectionKey } from './routes';
 
 const names = new Set<string>(ROUTES.map((r) => r.name));
 
@@ -37,7 +39,7 @@ describe('the route table', () => {
     const langs = new Map<string, string[]>();
     for (const r of ROUTES) if (r.family) langs.set(r.family, [...(langs.get(r.family) ?? []), r.lang!]);
     const partial = [...langs].filter(([, l]) => l.length !== 3);
-    expect(partial).toEqual([['/polgediyakamilaTamil', ['ta']]]);
+    expect(partial).toEqual([['coconutPrice', ['ta']]]);
     expect(ROUTES.filter((r) => r.lang === 'si')).toHaveLength(152);
     for (const r of ROUTES) {
       if (r.lang === 'en') expect(r.cls.endsWith('English'), r.cls).toBe(true);
@@ -46,15 +48,15 @@ describe('the route table', () => {
   });
 
   it.each([
-    ['/monocrotopsTamil', 'MonocrotopsTamil'],
-    ['/kalukurumini_peramona_vialdetail_tamil', 'KaluKuruminiPeremoneVialDetailsTamil'],
-    ['/kalukurumini_peramona_vial_detail_english', 'KaluKuruminiPeremoneVialDetailsEnglish'],
-    ['/kalukurumini_peramona_vial_detail', 'KalukuruminiPeremoneVialDetails'],
-    ['/kalukurumini_peramona_vialmap_tamil', 'KaluKuruminiPeremoneVialMapsTamil'],
-    ['/polgediyakamilaTamil', 'PolGediyakaMilaTamil'],
-    ['/niwaradiwaPolPalayaSitawamu_tamil', 'NiwaradiwaPolPalayaSitawamuETamil'],
-    ['/polPalaSitawimadiPohoraYedima_tamil', 'PolPalaSitawimadiPohoraYedimaETamil'],
-    ['/palaSadahaKabanikaPohoraYedeema_tamil', 'PalaSadahaKabanikaPohoraYedeemaETamil'],
+    [route('monocrotophos', 'ta'), 'MonocrotopsTamil'],
+    [route('blackBeetleLureDetail', 'ta'), 'KaluKuruminiPeremoneVialDetailsTamil'],
+    [route('blackBeetleLureDetail', 'en'), 'KaluKuruminiPeremoneVialDetailsEnglish'],
+    [route('blackBeetleLureDetail', 'si'), 'KalukuruminiPeremoneVialDetails'],
+    [route('blackBeetleLureMap', 'ta'), 'KaluKuruminiPeremoneVialMapsTamil'],
+    [route('coconutPrice', 'ta'), 'PolGediyakaMilaTamil'],
+    [route('plantingGuide', 'ta'), 'NiwaradiwaPolPalayaSitawamuETamil'],
+    [route('fertiliserAtPlanting', 'ta'), 'PolPalaSitawimadiPohoraYedimaETamil'],
+    [route('organicCalculator', 'ta'), 'PalaSadahaKabanikaPohoraYedeemaETamil'],
     ['/change_language', 'ChangeLanguage'],
     ['/language', 'Language'],
   ])('names the irregular %s', (name, cls) => {
@@ -93,5 +95,31 @@ describe('the sections', () => {
   it('list every family in the section the route table gives it', () => {
     for (const [section, families] of Object.entries(STAND_INS))
       for (const f of families) expect(FAMILIES.find((x) => x.base === f)?.section, f).toBe(section);
+  });
+});
+
+describe('route names outside the table', () => {
+  // Pages and tests name a page by its family (`'plantingGuide'`) or through the table
+  // (`route('plantingGuide', 'en')`); the transliterated names live in the table alone. A fixture
+  // that checks the table against the board's own list (`*.fixture.ts`) spells them on purpose.
+  const root = path.resolve(import.meta.dirname, '../..');
+  const regular = new Set<string>(ROUTES.filter((r) => r.family).map((r) => r.name));
+  const files = (dir: string): string[] =>
+    fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+      const p = path.join(dir, e.name);
+      if (e.isDirectory()) return files(p);
+      return /\.tsx?$/.test(e.name) && !e.name.endsWith('.fixture.ts') ? [p] : [];
+    });
+
+  it('are spelled by no page or test', () => {
+    const found: string[] = [];
+    for (const file of [...files(path.join(root, 'src')), ...files(path.join(root, 'e2e'))]) {
+      if (file === path.join(import.meta.dirname, 'routes.ts')) continue;
+      const text = fs.readFileSync(file, 'utf8');
+      for (const m of text.matchAll(/['"`](\/[A-Za-z0-9_]+)(?=['"`$])/g)) {
+        if (regular.has(m[1]!)) found.push(`${path.relative(root, file)}: ${m[1]}`);
+      }
+    }
+    expect(found, 'name the family, or use route(family, lang)').toEqual([]);
   });
 });

@@ -282,18 +282,19 @@ export function useShown(): boolean {
 const PREFETCH_AFTER_MS = 1500;
 
 /**
- * Fetches ahead the code of the pages this page opens, once it has been shown for a moment and
- * the browser is idle, so that a tap on a weak line opens its page at once.
+ * Runs `fetchAhead` with `key` once this page has been shown for a moment and the browser is idle
+ * (again whenever `key` changes); a page hidden or gone before then runs nothing.
  */
-export function usePrefetch(names: readonly RouteName[]): void {
-  const routes = useContext(ResolverContext);
+export function useWhenSettled(fetchAhead: ((key: string) => void) | undefined, key: string): void {
   const shown = useShown();
-  const key = names.join(' ');
+  const ref = useRef(fetchAhead);
+  ref.current = fetchAhead;
+  const has = fetchAhead !== undefined;
   useEffect(() => {
-    if (!shown || !routes?.prefetch || !key) return;
+    if (!shown || !has) return;
     let idle: number | undefined;
     const timer = setTimeout(() => {
-      const go = () => routes.prefetch?.(key.split(' ') as RouteName[]);
+      const go = () => ref.current?.(key);
       if ('requestIdleCallback' in window) idle = window.requestIdleCallback(go, { timeout: 3000 });
       else go();
     }, PREFETCH_AFTER_MS);
@@ -301,5 +302,18 @@ export function usePrefetch(names: readonly RouteName[]): void {
       clearTimeout(timer);
       if (idle !== undefined) window.cancelIdleCallback(idle);
     };
-  }, [routes, shown, key]);
+  }, [shown, has, key]);
+}
+
+/**
+ * Fetches ahead the code of the pages this page opens, once it has been shown for a moment and
+ * the browser is idle, so that a tap on a weak line opens its page at once.
+ */
+export function usePrefetch(names: readonly RouteName[]): void {
+  const routes = useContext(ResolverContext);
+  const key = names.join(' ');
+  useWhenSettled(
+    routes?.prefetch && key ? (k) => routes.prefetch?.(k.split(' ') as RouteName[]) : undefined,
+    key,
+  );
 }

@@ -9,5 +9,6 @@ export {
   useNav,
   usePrefetch,
   useShown,
+  useWhenSettled,
 } from './Navigator';
 export type { Nav } from './stack';

@@ -4,11 +4,12 @@ import { type ReactNode, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { exitDecision } from '../exitRule';
 import type { RouteName } from '../routes';
+import { route } from '../routes';
 import { Embedded, EmbeddedRoute, Navigator, type RouteResolver, useBackHandler, useNav } from './index';
 
 // Two route names of the table, standing for any pages.
-const A = '/home';
-const B = '/polwagawa';
+const A = route('home', 'si');
+const B = route('cultivationHub', 'si');
 
 function Counter({ label }: { label: string }) {
   const [n, setN] = useState(0);
