@@ -111,59 +111,59 @@ const PAGES = [
 
 /**
  * The tour from a home page, one tap a line, indented under the page it is tapped on: what it
- * opens, then the tap: a family name (the button that opens it, by its data-to), a selector with
+ * opens, then the tap: a page family's key (the button that opens it, by its data-to), a selector with
  * the index of its match (.hub-button:3), or a choice in the page's select (select:3). "map"
  * after it marks a tap that opens an office map. Each forward tap is followed by the page's own
  * back control, except a choice.
  */
 const TOUR = `
 cultivation menu              .main-button-box:0
-  best site                   /polwawannahodamaidama
-  time of planting            /polwawanakalaya
+  best site                   bestSite
+  time of planting            timeOfPlanting
     district map              select:3
-  varieties                   /palabarapolwarga
-  nursery menu                /polPalayakHadamu
-    home-garden seedlings     /kudaGewaththataPolPalayak
-    nursery bed               /thawanPaththuyaHadamu
-  high-yield menu             /polidamenwadiaswanak
-    seedlings for the land    /idamataawashayapalaganana
-    planting guide            /niwaradiwaPolPalayaSitawamu
-    fertiliser menu           /wadi_aswennak_sadaha_pohora
-      inorganic fertiliser    /rasayanikaPohoraYedima
-        at planting           /polPalaSitawimadiPohoraYedima
+  varieties                   varieties
+  nursery menu                nurseryMenu
+    home-garden seedlings     homeGardenSeedling
+    nursery bed               nurseryBed
+  high-yield menu             highYieldMenu
+    seedlings for the land    seedlingsCalculator
+    planting guide            plantingGuide
+    fertiliser menu           fertiliserMenu
+      inorganic fertiliser    inorganicFertiliser
+        at planting           fertiliserAtPlanting
           fertiliser calculator .fertiliser-calculate:0
-        bearing palms         /pidenaGasSadaha
-      organic fertiliser      /kabanikapohorayeddema
-    soil conservation         /pol_idame_pasa_surakimu
-  drought menu                /idorayata_visadum
-    moisture                  /thethamanaya_randawa_ganima
-    watering                  /vagaavata_jalaya_labaa_dheema
-  income menu                 /pol_idamen_thavath_salli
-    inter crops               /venath_boga_vagakalayuththe_ai
-    animal husbandry          /pol_samaga_satva_palanaya
-  labour menu                 /kamkaru_hingayata_piliyam
-    climbing machine          /pol_gas_nagina_yanthraya
+        bearing palms         fertiliserBearingPalms
+      organic fertiliser      organicFertiliser
+    soil conservation         soilConservation
+  drought menu                droughtMenu
+    moisture                  moistureConservation
+    watering                  watering
+  income menu                 incomeMenu
+    inter crops               whyIntercrops
+    animal husbandry          animalHusbandry
+  labour menu                 machinesMenu
+    climbing machine          climberMachine
 doctor menu                   .main-button-box:1
-  buds and leaves             /gobaya_ha_pathra
+  buds and leaves             budsAndLeavesChooser
     black beetle              .chooser-photo:0
     red weevil                .chooser-photo:2
-  trunk                       /kanda
+  trunk                       trunkChooser
     trunk problem             .chooser-button:0
-  questions menu              /nithara_asana_prashna
-    first questions           /roga_palibodanaya
-    second questions          /kalamanakaranaya
-  wild animals                /vana_sathva_haniya
-  not to do                   /nokalayuthu_de
+  questions menu              questionsMenu
+    first questions           pestsQa
+    second questions          landQa
+  wild animals                wildAnimalsChooser
+  not to do                   notToDo
 services menu                 .main-button-box:2
-  subsidies                   /sahanadara
-    qualifications            /sahanadara_sandaha_sudusukam
-  on-cash                     /mudalata
-    seedlings map             /polpela
-    mite packets              /maita_paraposhi_packet
-  knowledge                   /danuma
-    regional offices map      /pradeshiya_kaaryaala_map map
-    officers map              /pol_niladhaaree_kaaryaala_map map
-  loan reliefs                /naya_sahana
+  subsidies                   subsidiesMenu
+    qualifications            subsidyQualifications
+  on-cash                     onCashMenu
+    seedlings map             seedlingOffer
+    mite packets              mitePackets
+  knowledge                   knowledge
+    regional offices map      regionalOfficeMap map
+    officers map              officerMap map
+  loan reliefs                loanRelief
 costs                         .main-button-box:3
   coconut price               .costs-button:2
 media hub                     .main-button-box:4
@@ -183,7 +183,7 @@ export function parseTour(text) {
   for (const line of text.split('\n')) {
     if (!line.trim()) continue;
     const depth = (line.length - line.trimStart().length) / 2;
-    const m = /^(.+?)\s+([./]\S*|select:\d+)(\s+map)?$/.exec(line.trim());
+    const m = /^(.+?)\s+(\.\S+|select:\d+|[a-z]\w*)(\s+map)?$/.exec(line.trim());
     if (!m || !Number.isInteger(depth)) throw new Error(`tour line not understood: ${line}`);
     while (open.at(-1).depth >= depth) open.pop();
     if (open.at(-1).depth !== depth - 1) throw new Error(`tour line indented too far: ${line}`);
@@ -423,7 +423,7 @@ function tapAndTime({ target, choose, back }) {
     let el;
     if (back) el = from.querySelector('.bottom-bar-control');
     else if (choose !== undefined) el = from.querySelector('select');
-    else if (target.startsWith('/')) el = from.querySelector(`[data-to="${target}"]`);
+    else if (!target.startsWith('.')) el = from.querySelector(`[data-to="${target}"]`);
     else {
       const [css, n] = target.split(':');
       el = from.querySelectorAll(css)[Number(n ?? 0)];
@@ -487,7 +487,7 @@ async function tappable(page, spec) {
         const top = [...document.querySelectorAll('.page')].pop();
         if (!top) return false;
         if (t === undefined) return !!top.querySelector('select');
-        if (t.startsWith('/')) return !!top.querySelector(`[data-to="${t}"]`);
+        if (!t.startsWith('.')) return !!top.querySelector(`[data-to="${t}"]`);
         const [css, n] = t.split(':');
         return top.querySelectorAll(css).length > Number(n ?? 0);
       },
