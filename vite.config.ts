@@ -57,8 +57,10 @@ function placeholders(): Plugin {
     },
     writeBundle(options) {
       const out = options.dir ?? 'dist';
-      if (!fs.existsSync(placeholderDir)) return;
-      for (const rel of walk(placeholderDir)) {
+      // Only the pictures: the list of stand-ins beside them is for the board, not the app.
+      const pictures = path.join(placeholderDir, 'assets');
+      if (!fs.existsSync(pictures)) return;
+      for (const rel of walk(pictures, 'assets')) {
         if (fs.existsSync(path.join('public', rel))) continue;
         const to = path.join(out, rel);
         fs.mkdirSync(path.dirname(to), { recursive: true });

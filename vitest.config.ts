@@ -6,5 +6,8 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.mjs', 'scripts/**/*.test.mjs'],
     environment: 'node',
+    // A busy or small machine runs a jsdom page or a stand-in drawing several times slower than a
+    // quiet one: the limit is there to catch a hang, not to time the code.
+    testTimeout: 20_000,
   },
 });

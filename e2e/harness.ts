@@ -12,11 +12,15 @@ interface BoardServer {
 
 export interface Fault {
   path: string;
+  method?: string;
   status?: number;
   delayMs?: number;
   body?: string;
+  contentType?: string;
   times?: number;
   drop?: boolean;
+  /** Handle the request (keep what it sends), then close the connection instead of answering. */
+  dropAnswer?: boolean;
 }
 
 export interface AppUnderTest {

@@ -8,6 +8,7 @@ import { intercropsByAgePage } from '../src/page/income/IntercropsByAge';
 import { INCOME_MENU_TEXTS } from '../src/page/income/menu';
 import { pointsToConsiderPage } from '../src/page/income/PointsToConsider';
 import { whyIntercropsPage } from '../src/page/income/WhyIntercrops';
+import { NOT_SET_TEXTS } from '../src/page/shell/NotSetNotice';
 import { route } from '../src/runtime/routes';
 import { type Lang, plain } from '../src/text';
 import { appForTests } from './harness';
@@ -117,7 +118,7 @@ describe.each(['si', 'en', 'ta'] as const)('the extra income section in %s', (la
     );
   });
 
-  it('hands each chosen leaflet, the same one twice, and the videos to the launcher', async () => {
+  it('hands each chosen leaflet, the same one twice, to the launcher; the unset videos say so and open nothing', async () => {
     const page = await app.open({ route: BY_AGE[lang] });
     await onPage(page, intercropsByAgePage(lang).title);
     const choose = async (i: number) => {
@@ -130,12 +131,14 @@ describe.each(['si', 'en', 'ta'] as const)('the extra income section in %s', (la
     await choose(coffee);
     await choose(coffee);
     await choose(0);
+    // The guide's video id is still the stand-in default: the row says so and launches nothing.
+    expect(config.standIns).toContain(config.intercropVideo[lang]);
     await top(page).locator('.info-video-tap').click();
+    await expect.poll(() => page.getByRole('alert').innerText()).toBe(NOT_SET_TEXTS[lang].video);
     const doc = lang === 'si' ? '/downloadPdf/coffee.pdf' : '/uploads/pdf/english/Coffee.pdf';
     const got = await launched(page);
-    expect(got.map((g) => g.how)).toEqual(['external', 'external', 'inApp']);
+    expect(got.map((g) => g.how)).toEqual(['external', 'external']);
     expect(got[0]!.url.endsWith(doc) && got[1]!.url.endsWith(doc)).toBe(true);
-    expect(got[2]!.url.endsWith(`/${config.intercropVideo[lang]}`)).toBe(true);
 
     const methods = await app.open({
       route: {
@@ -146,12 +149,9 @@ describe.each(['si', 'en', 'ta'] as const)('the extra income section in %s', (la
     });
     await onPage(methods, animalMethodsPage(lang).title);
     await top(methods).locator('.info-video-tap').click();
+    await expect.poll(() => methods.getByRole('alert').innerText()).toBe(NOT_SET_TEXTS[lang].video);
     await top(methods).locator('.info-video-tap').click();
-    const videos = await launched(methods);
-    expect(videos).toHaveLength(2);
-    for (const v of videos) {
-      expect(v.how).toBe('inApp');
-      expect(v.url.endsWith(`/${config.husbandryVideo[lang]}`)).toBe(true);
-    }
+    expect(await launched(methods)).toEqual([]);
+    expect(app.takePageErrors()).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import sharp from 'sharp';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { NOT_GIVEN } from '../src/page/office-maps/ContactLines';
 import { infoUnitMap, unitDialog } from '../src/page/office-maps/infoUnits';
 import { labDialog, miteLabMap } from '../src/page/office-maps/miteLabs';
 import { officerMap } from '../src/page/office-maps/officerMap';
@@ -238,10 +239,11 @@ describe.each(LANGS)('in %s', (lang) => {
       await tapAt(page, await spotOf(page, m.marker, 'on'));
       const record = data.markers[m.marker]!.records()[0]!;
       const shape = m.dialog(lang);
-      const expected = shape.rows.map((g) => [
-        plain(g.label),
-        ...g.fields.map((f) => plain((record as unknown as Record<string, UiText>)[f]!)),
-      ]);
+      // A group the board has given no value for shows its label and the grey "not given".
+      const expected = shape.rows.map((g) => {
+        const values = g.fields.map((f) => plain((record as unknown as Record<string, UiText>)[f] ?? ''));
+        return [plain(g.label), ...(values.every((v) => v.trim() === '') ? [NOT_GIVEN[lang]] : values)];
+      });
       await expect.poll(() => cardRows(page)).toEqual(expected);
       expect(plain(record.name)).not.toBe('');
       await page.locator('dialog .om-button').click();

@@ -25,7 +25,13 @@ describe('language chooser and home pages', () => {
     for (const h of HOMES) {
       await chooserTile(page, h.label).click();
       await expect.poll(() => page.locator('.main-button-box').count()).toBe(6);
-      expect(await page.locator('.main-button-box img').first().getAttribute('src')).toContain(h.tiles);
+      // The tile's picture, or its stand-in until the board's picture is in.
+      expect(
+        await page
+          .locator('.main-button-box [data-stand-in], .main-button-box img')
+          .first()
+          .evaluate((e) => e.getAttribute('data-stand-in') ?? e.getAttribute('src')),
+      ).toContain(h.tiles);
       expect(await page.getByText('Nuvella App').isVisible()).toBe(true);
       // Tile 3 opens the services section in place of the home page; its bar's home comes back.
       await page.locator('[data-tile="3"]').click();
@@ -57,8 +63,12 @@ describe('version check', () => {
   it.each([
     ['another version', { number: '1.2.7' }, true],
     ['an older version', { number: '1.2.5' }, true],
-    ['no "number"', { body: [{}] }, true],
     ['the same version', { number: '1.2.6' }, false],
+    // A missing or malformed number names no version: nothing is offered.
+    ['no "number"', { body: [{}] }, false],
+    ['no "number" first, an id after it', { body: [{}, { id: 1 }] }, false],
+    ['an empty number', { body: [{ number: '' }] }, false],
+    ['a number that is no version', { body: [{ number: '<html>' }] }, false],
     ['a number that is not text', { body: [{ number: 126 }] }, false],
     ['an empty list', { body: [] }, false],
   ])('with %s the update dialog shows: %s', async (_, answer, shows) => {

@@ -1,10 +1,13 @@
 // The size of every picture the app can draw, read at build time from its file: a real picture
 // under public/ wins over the drawn stand-in under .placeholders/. The app imports the table as
-// "virtual:picture-sizes" (a map of "assets/…" to [width, height]) and reserves each picture's box
-// from it before the picture loads.
+// "virtual:picture-sizes" (a map of "assets/…" to [width, height], with a third entry 1 for a
+// stand-in of the board's content) and reserves each picture's box from it before the picture
+// loads; the same module gives the stand-ins' symbols, drawn from the icon set.
 import fs from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
+import { ICONS } from './icons.mjs';
+import { standInSymbols } from './standins.mjs';
 
 const PICTURE_FILE = /\.(?:png|jpe?g|webp|gif|svg)$/i;
 export const MODULE_ID = 'virtual:picture-sizes';
@@ -20,9 +23,10 @@ function walk(dir, prefix = '') {
 
 /**
  * [width, height] of every picture under `public/assets` and `.placeholders/assets`, by its
- * "assets/…" path; a file under public/ is read in place of its stand-in.
+ * "assets/…" path; a file under public/ is read in place of its stand-in. A drawn stand-in of the
+ * board's content (not an interface symbol) is marked by a third entry, 1.
  * @param {string} root the repository
- * @returns {Promise<Record<string, [number, number]>>}
+ * @returns {Promise<Record<string, [number, number] | [number, number, 1]>>}
  */
 export async function readPictureSizes(root) {
   const found = new Map();
@@ -39,7 +43,9 @@ export async function readPictureSizes(root) {
         if (m.width && m.height) {
           // A picture stored turned (EXIF orientation 5–8) is drawn with its sides swapped.
           const turned = (m.orientation ?? 1) >= 5;
-          sizes[rel] = turned ? [m.height, m.width] : [m.width, m.height];
+          const size = turned ? [m.height, m.width] : [m.width, m.height];
+          const drawn = !file.startsWith(path.join(root, 'public') + path.sep) && !ICONS[rel];
+          sizes[rel] = drawn ? [...size, 1] : size;
         }
       } catch {
         // Not a picture that can be read: it gets no reserved box, as before.
@@ -49,7 +55,7 @@ export async function readPictureSizes(root) {
   return Object.fromEntries(Object.entries(sizes).sort(([a], [b]) => (a < b ? -1 : 1)));
 }
 
-/** The Vite plugin that serves the table. */
+/** The Vite plugin that serves the table and the stand-ins' symbols. */
 export function pictureSizes(root = process.cwd()) {
   return {
     name: 'picture-sizes',
@@ -58,7 +64,8 @@ export function pictureSizes(root = process.cwd()) {
     },
     async load(id) {
       if (id !== RESOLVED) return undefined;
-      return `export default ${JSON.stringify(await readPictureSizes(root))};`;
+      return `export default ${JSON.stringify(await readPictureSizes(root))};
+export const symbols = ${JSON.stringify(standInSymbols())};`;
     },
   };
 }

@@ -16,8 +16,9 @@ async function put(rel, w, h, format) {
 }
 
 describe('the sizes of the pictures, read at build time', () => {
-  it('reads every format, and a real picture under public/ wins over its stand-in', async () => {
+  it('reads every format, a real picture under public/ wins over its stand-in, and drawn content is marked', async () => {
     await put('.placeholders/assets/a/stand.png', 640, 480, 'png');
+    await put('.placeholders/assets/tab_size/homeicon.png', 120, 120, 'png');
     await put('.placeholders/assets/a/real.jpg', 640, 480, 'jpeg');
     await put('public/assets/a/real.jpg', 300, 500, 'jpeg');
     await put('public/assets/anim.gif', 12, 34, 'gif');
@@ -26,9 +27,11 @@ describe('the sizes of the pictures, read at build time', () => {
     fs.writeFileSync(path.join(root, 'public/assets/page.html'), '<p>');
     expect(await readPictureSizes(root)).toEqual({
       'assets/a/real.jpg': [300, 500],
-      'assets/a/stand.png': [640, 480],
+      'assets/a/stand.png': [640, 480, 1],
       'assets/anim.gif': [12, 34],
       'assets/b.webp': [7, 9],
+      // An interface symbol is drawn for good, not a stand-in.
+      'assets/tab_size/homeicon.png': [120, 120],
     });
   });
 });

@@ -17,21 +17,89 @@ const outDir = path.join(root, '.placeholders');
 // A name is read to its last picture extension ("slide.jpg.jpg" is a file of its own), in any case.
 const PICTURE = /assets\/[A-Za-z0-9_\-./ ()]+?\.(?:png|jpe?g|webp|gif)(?:\.(?:png|jpe?g|webp|gif))*/gi;
 
-/** Every picture path named in the sources (as a literal "assets/…" text). */
-export function namedPictures(dirs = ['src', 'public']) {
-  const found = new Set();
+/**
+ * Every picture path named in the sources (as a literal "assets/…" text), with the files that
+ * name it (relative to the repository).
+ * @returns {Map<string, Set<string>>}
+ */
+export function namingFiles(dirs = ['src', 'public']) {
+  const found = new Map();
   const visit = (dir) => {
     if (!fs.existsSync(dir)) return;
     for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
       const p = path.join(dir, e.name);
       if (e.isDirectory()) visit(p);
       else if (/\.(tsx?|css|html|json)$/.test(e.name) && !e.name.endsWith('.test.ts')) {
-        for (const m of fs.readFileSync(p, 'utf8').matchAll(PICTURE)) found.add(m[0]);
+        for (const m of fs.readFileSync(p, 'utf8').matchAll(PICTURE)) {
+          if (!found.has(m[0])) found.set(m[0], new Set());
+          found.get(m[0]).add(path.relative(root, p));
+        }
       }
     }
   };
   for (const d of dirs) visit(path.join(root, d));
-  return [...found].sort();
+  return found;
+}
+
+/** Every picture path named in the sources (as a literal "assets/…" text). */
+export function namedPictures(dirs = ['src', 'public']) {
+  return [...namingFiles(dirs).keys()].sort();
+}
+
+/** The part of the app a source file belongs to: its section, else its folder (frames, components, …). */
+export function sectionOf(file) {
+  const parts = file.split(path.sep);
+  if (parts[0] === 'src' && parts[1] === 'page' && parts.length > 3) return parts[2];
+  if (parts[0] === 'src' && parts.length > 2) return parts[1];
+  return parts[0];
+}
+
+/**
+ * The list of the pictures still drawn as stand-ins, per section (each picture under the first
+ * section that names it, the others noted), with the path the board's file must have: what the
+ * board hands over to finish the app. Interface symbols are drawn for good and are not in it.
+ * @param {Map<string, Set<string>>} named
+ */
+export function standInList(named) {
+  const bySection = new Map();
+  for (const [rel, files] of named) {
+    if (ICONS[rel] || fs.existsSync(path.join(root, 'public', rel))) continue;
+    const sections = [...new Set([...files].map(sectionOf))].sort();
+    const first = sections[0];
+    if (!bySection.has(first)) bySection.set(first, []);
+    bySection.get(first).push({ rel, also: sections.slice(1) });
+  }
+  const sections = [...bySection.keys()].sort();
+  const total = sections.reduce((n, s) => n + bySection.get(s).length, 0);
+  const out = [
+    '# Pictures still drawn as stand-ins',
+    '',
+    'Written by `npm run assets` (scripts/placeholders.mjs), which every build and test run runs: the',
+    "board's pictures that the app names and that are not in the repository yet. Put the board's file",
+    'at the path given and the app shows it in place of its stand-in (a stand-in that names what it',
+    "shows loses its words with it). The size is the stand-in's: the shape the page expects.",
+    '',
+    `${total} pictures: ${sections.map((s) => `${s} ${bySection.get(s).length}`).join(', ')}.`,
+  ];
+  for (const s of sections) {
+    const rows = bySection.get(s).sort((a, b) => (a.rel < b.rel ? -1 : 1));
+    out.push(
+      '',
+      `## ${s} (${rows.length})`,
+      '',
+      "| the board's file | stand-in (px) | also named in |",
+      '| --- | --- | --- |',
+    );
+    for (const { rel, also } of rows) {
+      const { w, h } = standIn(rel);
+      out.push(`| \`public/${rel}\` | ${w}×${h} | ${also.join(', ')} |`);
+    }
+  }
+  return {
+    total,
+    counts: Object.fromEntries(sections.map((s) => [s, bySection.get(s).length])),
+    text: `${out.join('\n')}\n`,
+  };
 }
 
 async function draw(rel, file) {
@@ -64,10 +132,14 @@ const drawnSince = Math.max(
   ].map((f) => fs.statSync(f).mtimeMs),
 );
 
+/** Where the list of stand-ins is written: beside them, and not shipped with the build. */
+export const STAND_IN_LIST = path.join(outDir, 'stand-ins.md');
+
 export async function generate() {
   let made = 0;
   let icons = 0;
-  const pictures = namedPictures();
+  const named = namingFiles();
+  const pictures = [...named.keys()].sort();
   await Promise.all(
     pictures.map(async (rel) => {
       if (fs.existsSync(path.join(root, 'public', rel))) return;
@@ -78,10 +150,15 @@ export async function generate() {
       made++;
     }),
   );
-  return { named: pictures.length, icons, made };
+  const list = standInList(named);
+  fs.mkdirSync(outDir, { recursive: true });
+  fs.writeFileSync(STAND_IN_LIST, list.text);
+  return { named: pictures.length, icons, made, standIns: list.total };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const { named, icons, made } = await generate();
-  console.log(`pictures: ${named} named, ${icons} of them interface icons; ${made} drawn anew`);
+  const { named, icons, made, standIns } = await generate();
+  console.log(
+    `pictures: ${named} named, ${icons} of them interface icons; ${made} drawn anew; ${standIns} stand-ins listed in ${path.relative(root, STAND_IN_LIST)}`,
+  );
 }

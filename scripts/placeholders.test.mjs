@@ -3,7 +3,15 @@ import path from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { drawIcon, ICONS } from './icons.mjs';
-import { generate, isBackground, namedPictures, standIn } from './placeholders.mjs';
+import {
+  generate,
+  isBackground,
+  namedPictures,
+  namingFiles,
+  STAND_IN_LIST,
+  standIn,
+  standInList,
+} from './placeholders.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const drawn = (rel) => path.join(root, '.placeholders', rel);
@@ -102,5 +110,20 @@ describe('stand-ins', () => {
         expect(s.font, rel).toBeLessThanOrEqual(Math.min(16, Math.min(s.w, s.h) / 12));
       }
     }
+  });
+});
+
+describe('the list of stand-ins', () => {
+  it("lists, per section, every named picture the board has not supplied, at its file's path", async () => {
+    await generate();
+    const named = namingFiles();
+    const { total, counts, text } = standInList(named);
+    expect(fs.readFileSync(STAND_IN_LIST, 'utf8')).toBe(text);
+    const expected = [...named.keys()].filter((rel) => !ICONS[rel] && !supplied(rel));
+    expect(total).toBe(expected.length);
+    expect(Object.values(counts).reduce((a, b) => a + b, 0)).toBe(total);
+    expect(text).toMatch(/## shell \(\d+\)[^#]*\| `public\/assets\/tab_size\/ic1e\.png` \|/);
+    expect(counts.doctor).toBeGreaterThan(0);
+    for (const rel of Object.keys(ICONS)) expect(text).not.toContain(`public/${rel}\``);
   });
 });

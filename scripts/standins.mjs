@@ -64,3 +64,37 @@ export function standInSvg(rel) {
   <text x="${pad}" y="${h - pad}" font-family="sans-serif" font-size="${font}" fill="hsl(${tone},15%,42%)">${esc(s.label)}</text>
 </svg>`;
 }
+
+/**
+ * The interface symbols a stand-in can carry beside its words (what its picture will show), by
+ * the name the app uses; each is the icon set's drawing of that name.
+ */
+export const STAND_IN_SYMBOLS = {
+  picture: 'image',
+  cultivation: 'sprout',
+  doctor: 'stethoscope',
+  pest: 'bug',
+  services: 'map-pin',
+  costs: 'coins',
+  media: 'camera',
+  report: 'message-square-text',
+  video: 'film',
+  play: 'play',
+};
+
+/**
+ * The symbols' shapes as [element, attributes] pairs (the icon set's SVG bodies are flat lists of
+ * paths, circles, rects and lines), so that the app draws them as elements, never as markup.
+ * @returns {Record<string, [string, Record<string, string>][]>}
+ */
+export function standInSymbols() {
+  return Object.fromEntries(
+    Object.entries(STAND_IN_SYMBOLS).map(([name, icon]) => [
+      name,
+      [...iconBody(icon).matchAll(/<(\w+)\s([^>]*?)\/>/g)].map(([, tag, attrs]) => [
+        tag,
+        Object.fromEntries([...attrs.matchAll(/([\w-]+)="([^"]*)"/g)].map(([, k, v]) => [k, v])),
+      ]),
+    ]),
+  );
+}

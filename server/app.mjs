@@ -1,4 +1,5 @@
 // The stand-in of the board's server: createServer builds a ready Fastify instance.
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify from 'fastify';
@@ -19,6 +20,32 @@ export const BOARD_PREFIX = '/board';
 /** The largest uploaded file accepted unless told otherwise: 100 MiB (limits.json). */
 export const DEFAULT_MAX_UPLOAD_BYTES = LIMITS.uploadFileBytes;
 
+/** Descriptors kept for the server's own files (records, uploads being written) beside its connections. */
+const FILES_RESERVE = 64;
+
+/**
+ * The process's limit of open files (Linux), or undefined where it cannot be read.
+ * @returns {number | undefined}
+ */
+function openFileLimit() {
+  try {
+    const line = /^Max open files\s+(\d+)/m.exec(readFileSync('/proc/self/limits', 'utf8'));
+    return line ? Number(line[1]) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * How many connections may be open at once: the limit asked for, kept below the open-file limit so
+ * that a flood of connections never leaves the server unable to open a file it must write.
+ * @param {number} asked
+ */
+export function connectionCap(asked) {
+  const files = openFileLimit();
+  return files === undefined ? asked : Math.max(1, Math.min(asked, files - FILES_RESERVE));
+}
+
 /**
  * @param {number} ms
  */
@@ -33,6 +60,8 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 async function boardPlugin(fastify, { state, prefix, catchAll }) {
   /** @type {WeakMap<import('fastify').FastifyRequest, import('./state.mjs').SeenRequest>} */
   const seen = new WeakMap();
+  /** @type {WeakSet<import('fastify').FastifyRequest>} requests handled, whose answer is then dropped */
+  const dropAnswer = new WeakSet();
 
   fastify.addHook('onRequest', async (request, reply) => {
     const [rawPath = '', query = ''] = request.url.split(/\?(.*)/s);
@@ -56,6 +85,10 @@ async function boardPlugin(fastify, { state, prefix, catchAll }) {
       request.raw.socket?.destroy();
       return reply;
     }
+    if (fault.dropAnswer) {
+      dropAnswer.add(request);
+      return;
+    }
     if (fault.status === undefined && fault.body === undefined) return;
     const status = fault.status ?? 200;
     const body =
@@ -68,6 +101,11 @@ async function boardPlugin(fastify, { state, prefix, catchAll }) {
       .code(status)
       .type(fault.contentType ?? JSON_TYPE)
       .send(body);
+  });
+
+  // The request was handled (a report kept, a file stored); its answer is lost on the way.
+  fastify.addHook('onSend', async (request) => {
+    if (dropAnswer.has(request)) request.raw.socket?.destroy();
   });
 
   fastify.addHook('onResponse', async (request, reply) => {
@@ -134,23 +172,51 @@ function errorAnswers(fastify) {
  * @param {import('fastify').FastifyServerOptions['logger']} [options.logger] Fastify's logger option (off by default)
  * @param {number} [options.maxUploadBytes] the largest uploaded file accepted (100 MiB)
  * @param {boolean} [options.control] serve the control API under /__control/ (off by default)
+ * @param {Partial<import('./limits.mjs').Limits>} [options.limits] limits other than those of limits.json (tests)
  * @returns {Promise<import('fastify').FastifyInstance>}
  */
-export async function createServer({ dataDir, staticDir, appVersion, logger, maxUploadBytes, control } = {}) {
+export async function createServer({
+  dataDir,
+  staticDir,
+  appVersion,
+  logger,
+  maxUploadBytes,
+  control,
+  limits: given,
+} = {}) {
+  const limits = { ...LIMITS, ...given };
   const state = new BoardState({
     dataDir: path.resolve(dataDir ?? DEFAULT_DATA_DIR),
     appVersion: appVersion ?? process.env.APP_VERSION_ANSWER ?? DEFAULT_APP_VERSION,
     maxUploadBytes: maxUploadBytes ?? DEFAULT_MAX_UPLOAD_BYTES,
+    limits,
   });
   await state.init();
 
+  // Time limits sized for a slow phone sending a 100 MiB video: a body may take as long as it needs
+  // while it keeps coming (an idle limit), and only a whole request slower than about 120 kbit/s is cut.
+  // Node checks the header and whole-request limits on a timer: every second, or sooner for short
+  // limits.
   const fastify = Fastify({
     logger: logger ?? false,
     forceCloseConnections: true,
-    bodyLimit: LIMITS.reportBodyBytes,
+    bodyLimit: limits.reportBodyBytes,
+    connectionTimeout: limits.bodyIdleMs,
+    keepAliveTimeout: limits.keepAliveMs,
+    requestTimeout: limits.requestTimeoutMs,
+    http: {
+      headersTimeout: limits.headersTimeoutMs,
+      requestTimeout: limits.requestTimeoutMs,
+      connectionsCheckingInterval: Math.min(1000, Math.ceil(limits.headersTimeoutMs / 4)),
+    },
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 500 },
   });
+  fastify.server.maxConnections = connectionCap(limits.maxConnections);
   fastify.addHook('onClose', () => state.close());
+  // Every answer says that its type is what it says (no sniffing of an upload's answer as a page).
+  fastify.addHook('onSend', async (_request, reply) => {
+    reply.header('x-content-type-options', 'nosniff');
+  });
   jsonParser(fastify);
   errorAnswers(fastify);
   await fastify.register(fastifyMultipart);

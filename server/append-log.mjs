@@ -3,7 +3,8 @@
 // by a concurrent append or a crash. Appends that arrive while a write is under way go out together
 // in the next write (one flush for the lot).
 import { createReadStream } from 'node:fs';
-import { open } from 'node:fs/promises';
+import { access, open } from 'node:fs/promises';
+import path from 'node:path';
 
 /** The largest batch written at once; larger queues go out in several writes. */
 const BATCH_BYTES = 8 * 1024 * 1024;
@@ -38,6 +39,19 @@ async function endOfLastLine(handle, size) {
   return 0;
 }
 
+/**
+ * Flushes a folder's entries (a file made, renamed or removed in it) to disk.
+ * @param {string} dir
+ */
+export async function syncDir(dir) {
+  const handle = await open(dir, 'r');
+  try {
+    await handle.sync();
+  } finally {
+    await handle.close();
+  }
+}
+
 export class AppendLog {
   /**
    * @param {string} file
@@ -69,9 +83,18 @@ export class AppendLog {
     return result;
   }
 
-  /** Opens (or creates, readable by its owner only) the file; a torn last line, never acknowledged, is cut off. */
+  /**
+   * Opens (or creates, readable by its owner only) the file; a torn last line, never acknowledged,
+   * is cut off. A file made here has its folder entry flushed too, so that its records do not
+   * vanish with it in a crash.
+   */
   async open() {
+    const existed = await access(this.file).then(
+      () => true,
+      () => false,
+    );
     const handle = await open(this.file, 'a+', 0o600);
+    if (!existed) await syncDir(path.dirname(this.file));
     await handle.chmod(0o600);
     const { size } = await handle.stat();
     const whole = await endOfLastLine(handle, size);

@@ -89,6 +89,10 @@ export function parseFault(body) {
     if (typeof b.drop !== 'boolean') return '"drop" must be true or false';
     fault.drop = b.drop;
   }
+  if (b.dropAnswer !== undefined) {
+    if (typeof b.dropAnswer !== 'boolean') return '"dropAnswer" must be true or false';
+    fault.dropAnswer = b.dropAnswer;
+  }
   if (b.times !== undefined) {
     if (!Number.isInteger(b.times) || Number(b.times) < 1)
       return '"times" must be a whole number of 1 or more';

@@ -127,6 +127,7 @@ describe('faults', () => {
     [{ path: 'x', times: 0 }, '"times"'],
     [{ path: 'x', delayMs: -1 }, '"delayMs"'],
     [{ path: 'x', drop: 'yes' }, '"drop"'],
+    [{ path: 'x', dropAnswer: 1 }, '"dropAnswer"'],
     [[], 'object'],
   ])('rejects the fault %j', async (fault, word) => {
     const res = await post('/__control/fault', fault);

@@ -232,6 +232,50 @@ describe('size limits', () => {
     expect(sent).toBeLessThan(10 * 1024 * 1024);
     expect(await readdir(path.join(ctx.dataDir, 'uploads'))).toEqual([]);
   });
+  it('refuse an upload with 19 text fields of 1 MiB without holding them, answering before the rest is sent', async () => {
+    const boundary = 'manyfields';
+    const { req, response } = rawRequest({
+      path: '/fileUpload',
+      headers: {
+        'content-type': `multipart/form-data; boundary=${boundary}`,
+        'transfer-encoding': 'chunked',
+      },
+    });
+    let answered = false;
+    const stop = () => {
+      answered = true;
+    };
+    response.then(stop, stop);
+    req.write(
+      `--${boundary}\r\ncontent-disposition: form-data; name="image"; filename="a.jpg"\r\n\r\nabc\r\n`,
+    );
+    let sent = 0;
+    for (let i = 0; i < 19 && !answered; i++) {
+      req.write(`--${boundary}\r\ncontent-disposition: form-data; name="f${i}"\r\n\r\n`);
+      for (let k = 0; k < 16 && !answered; k++) {
+        await new Promise((resolve) => req.write(Buffer.alloc(64 * 1024, 97), resolve));
+        sent += 64 * 1024;
+        await new Promise((r) => setImmediate(r));
+      }
+      req.write('\r\n');
+    }
+    if (!answered) req.end(`--${boundary}--\r\n`);
+    const answer = await response;
+    req.destroy();
+    expect(answer.status).toBe(413);
+    expect(JSON.parse(answer.body).error).toMatch(/text field/);
+    expect(sent).toBeLessThan(4 * 1024 * 1024);
+    expect(await readdir(path.join(ctx.dataDir, 'uploads'))).toEqual([]);
+  });
+
+  it.each([
+    ['two short text fields', 200, 2],
+    ['five short text fields', 413, 5],
+  ])('an upload with %s beside its file answers %i', async (_what, status, count) => {
+    const fields = Array.from({ length: count }, (_, i) => ({ name: `f${i}`, content: 'short' }));
+    const res = await upload([...fields, { name: 'image', filename: 'a.jpg', content: 'abc' }]);
+    expect(res.status).toBe(status);
+  });
 });
 
 describe('malformed bodies', () => {

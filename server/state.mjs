@@ -1,9 +1,10 @@
 // What the stand-in remembers: the version answer, the active faults, a recent window of the
-// requests seen, and what it received (on disk: uploads/, uploads.jsonl, reports.jsonl). One
-// instance per server.
-import { chmod, mkdir, open, readdir, rm } from 'node:fs/promises';
+// requests seen, and what it received (on disk: uploads/, uploads.jsonl, reports.jsonl,
+// subsidy-requests.jsonl) with the Idempotency-Keys it was sent under. One instance per server.
+import { chmod, mkdir, readdir, rm } from 'node:fs/promises';
 import path from 'node:path';
-import { AppendLog } from './append-log.mjs';
+import { AppendLog, syncDir } from './append-log.mjs';
+import { SentOnce } from './idempotency.mjs';
 
 /**
  * @typedef {object} Fault
@@ -14,11 +15,22 @@ import { AppendLog } from './append-log.mjs';
  * @property {string} [contentType] the answer's Content-Type (default JSON, UTF-8)
  * @property {number} [delayMs] wait this long first; alone, it delays the real answer
  * @property {boolean} [drop] destroy the connection without answering
+ * @property {boolean} [dropAnswer] handle the request (keep what it sends), then destroy the connection instead of answering
  * @property {number} [times] how many requests it applies to (all until reset when absent)
  */
 
 /** @typedef {{ method: string, path: string, prefix: string, query: string, time: string, status?: number }} SeenRequest */
-/** @typedef {{ name: string, field: string, size: number, mimetype: string, storedAs: string, time: string }} Upload */
+/** @typedef {{ name: string, field: string, size: number, mimetype: string, storedAs: string, time: string, idempotencyKey?: string }} Upload */
+
+/** The answer to a report or a subsidy request that was kept. */
+export const KEPT = Object.freeze({ status: 200, body: Object.freeze({ status: 'success' }) });
+
+/**
+ * The answer to an upload that was kept as `storedAs`.
+ * @param {string} storedAs
+ * @returns {import('./idempotency.mjs').Answer}
+ */
+export const uploadAnswer = (storedAs) => ({ status: 200, body: { status: 'success', file: storedAs } });
 
 /** How many of the latest requests the request log keeps. */
 export const REQUEST_WINDOW = 2000;
@@ -78,9 +90,11 @@ export class ResetGate {
 
 export class BoardState {
   /**
-   * @param {{ dataDir: string, appVersion: string, maxUploadBytes: number }} options
+   * @param {{ dataDir: string, appVersion: string, maxUploadBytes: number, limits: import('./limits.mjs').Limits }} options
    */
-  constructor({ dataDir, appVersion, maxUploadBytes }) {
+  constructor({ dataDir, appVersion, maxUploadBytes, limits }) {
+    /** the size and time limits in force */
+    this.limits = limits;
     /** the largest uploaded file accepted, in bytes */
     this.maxUploadBytes = maxUploadBytes;
     this.dataDir = dataDir;
@@ -92,6 +106,9 @@ export class BoardState {
     this.subsidyLog = new AppendLog(this.subsidiesFile);
     this.uploadLog = new AppendLog(this.uploadsFile);
     this.gate = new ResetGate();
+    this.reportKeys = new SentOnce();
+    this.subsidyKeys = new SentOnce();
+    this.uploadKeys = new SentOnce();
     this.defaultAppVersion = appVersion;
     /** @type {unknown} the body of the appVersion answer */
     this.appVersionBody = [{ number: appVersion }];
@@ -102,22 +119,56 @@ export class BoardState {
   }
 
   /**
-   * Creates the data folders (owner only), opens the record files and removes files whose
-   * receiving was cut off.
+   * Creates the data folders (owner only), opens the record files, removes files whose receiving
+   * was cut off or whose upload was never recorded (so never acknowledged), and reads back the
+   * keys the records were sent under.
    */
   async init() {
     for (const dir of [this.dataDir, this.uploadDir]) {
       const created = await mkdir(dir, { recursive: true, mode: 0o700 });
       if (created || dir === this.uploadDir) await chmod(dir, 0o700);
-    }
-    const leftovers = (await readdir(this.uploadDir)).filter((f) => f.startsWith(PARTIAL_PREFIX));
-    for (const f of leftovers) await rm(path.join(this.uploadDir, f), { force: true });
-    if (leftovers.length > 0) {
-      console.warn(`${this.uploadDir}: removed ${leftovers.length} file(s) whose upload was cut off`);
+      // Flush the new folders' entries, from the folder's parent up to the first one made.
+      if (created) {
+        for (let d = dir; d !== path.dirname(created); ) {
+          d = path.dirname(d);
+          await syncDir(d);
+        }
+      }
     }
     await this.reportLog.open();
     await this.uploadLog.open();
     await this.subsidyLog.open();
+
+    const uploads = await this.uploads();
+    const recorded = new Set(uploads.map((u) => u?.storedAs));
+    const files = await readdir(this.uploadDir);
+    const partial = files.filter((f) => f.startsWith(PARTIAL_PREFIX));
+    const unrecorded = files.filter((f) => !f.startsWith(PARTIAL_PREFIX) && !recorded.has(f));
+    for (const f of [...partial, ...unrecorded]) await rm(path.join(this.uploadDir, f), { force: true });
+    if (partial.length + unrecorded.length > 0) await syncDir(this.uploadDir);
+    if (partial.length > 0) {
+      console.warn(`${this.uploadDir}: removed ${partial.length} file(s) whose upload was cut off`);
+    }
+    if (unrecorded.length > 0) {
+      console.warn(
+        `${this.uploadDir}: removed ${unrecorded.length} file(s) that the record of uploads does not name (never acknowledged)`,
+      );
+    }
+
+    for (const u of uploads) {
+      if (typeof u?.idempotencyKey === 'string')
+        this.uploadKeys.remember(u.idempotencyKey, uploadAnswer(u.storedAs));
+    }
+    /** @type {[AppendLog, SentOnce][]} */
+    const logs = [
+      [this.reportLog, this.reportKeys],
+      [this.subsidyLog, this.subsidyKeys],
+    ];
+    for (const [log, keys] of logs) {
+      for (const line of /** @type {{ idempotencyKey?: unknown }[]} */ (await log.readAll())) {
+        if (typeof line?.idempotencyKey === 'string') keys.remember(line.idempotencyKey, KEPT);
+      }
+    }
   }
 
   /** Closes the record files. */
@@ -138,6 +189,7 @@ export class BoardState {
       await this.reportLog.clear();
       await this.uploadLog.clear();
       await this.subsidyLog.clear();
+      for (const keys of [this.reportKeys, this.subsidyKeys, this.uploadKeys]) keys.clear();
       this.appVersionBody = [{ number: this.defaultAppVersion }];
       this.faults = [];
       this.requests = [];
@@ -170,30 +222,46 @@ export class BoardState {
   }
 
   /**
-   * Keeps a problem report as one line of the reports file; resolves once it is on disk.
+   * Keeps a problem report as one line of the reports file, once per key; resolves with the
+   * answer once it is on disk (a repeat of a key: the first answer, and nothing kept).
    * @param {unknown} report
+   * @param {string} [key] the request's Idempotency-Key
    */
-  async addReport(report) {
-    const pass = await this.gate.enter();
-    try {
-      await this.reportLog.append({ receivedAt: new Date().toISOString(), report });
-    } finally {
-      this.gate.leave(pass);
-    }
+  addReport(report, key) {
+    return this.keep(this.reportLog, this.reportKeys, key, { report });
   }
 
   /**
    * Keeps a subsidy request as one line of its file, as it was sent (its members in their
-   * order); resolves once it is on disk.
+   * order), once per key; resolves with the answer once it is on disk.
    * @param {unknown} request
+   * @param {string} [key] the request's Idempotency-Key
    */
-  async addSubsidyRequest(request) {
-    const pass = await this.gate.enter();
-    try {
-      await this.subsidyLog.append({ receivedAt: new Date().toISOString(), request });
-    } finally {
-      this.gate.leave(pass);
-    }
+  addSubsidyRequest(request, key) {
+    return this.keep(this.subsidyLog, this.subsidyKeys, key, { request });
+  }
+
+  /**
+   * @param {AppendLog} log
+   * @param {SentOnce} keys
+   * @param {string | undefined} key
+   * @param {Record<string, unknown>} record
+   * @returns {Promise<import('./idempotency.mjs').Answer>}
+   */
+  keep(log, keys, key, record) {
+    return keys.once(key, async () => {
+      const pass = await this.gate.enter();
+      try {
+        const receivedAt = new Date().toISOString();
+        await log.append(
+          key === undefined ? { receivedAt, ...record } : { receivedAt, idempotencyKey: key, ...record },
+        );
+        if (key !== undefined) keys.remember(key, KEPT);
+        return KEPT;
+      } finally {
+        this.gate.leave(pass);
+      }
+    });
   }
 
   /** The subsidy requests since the last reset, read from disk. */
@@ -211,18 +279,5 @@ export class BoardState {
   /** The uploads since the last reset, read from disk. */
   async uploads() {
     return /** @type {Upload[]} */ (await this.uploadLog.readAll());
-  }
-}
-
-/**
- * Flushes a folder's entries (a rename or removal in it) to disk.
- * @param {string} dir
- */
-export async function syncDir(dir) {
-  const handle = await open(dir, 'r');
-  try {
-    await handle.sync();
-  } finally {
-    await handle.close();
   }
 }

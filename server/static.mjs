@@ -136,6 +136,16 @@ export function policyHeader(html) {
   return `${policy || DEFAULT_POLICY}; frame-ancestors 'none'`;
 }
 
+/**
+ * Sent with the pages: other sites learn the app's origin but not its paths, and only the app's
+ * own pages may use the camera and microphone (the report's photos, videos and voice messages);
+ * no page asks where the grower is.
+ */
+export const PAGE_HEADERS = Object.freeze({
+  'referrer-policy': 'strict-origin-when-cross-origin',
+  'permissions-policy': 'camera=(self), microphone=(self), geolocation=()',
+});
+
 /** How long a client may keep a file whose name carries its content's hash: for good. */
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 /**
@@ -210,20 +220,14 @@ export function serveStatic(fastify, staticDir) {
         .split(/\s*,\s*/)
         .includes(etag)
     ) {
-      return reply
-        .code(304)
-        .header('cache-control', cache)
-        .header('x-content-type-options', 'nosniff')
-        .send();
+      return reply.code(304).header('cache-control', cache).send();
     }
-    if (target.endsWith('.html'))
-      reply.header('content-security-policy', policyHeader(await readFile(target, 'utf8')));
-    reply
-      .code(200)
-      .type(mimeType(target))
-      .header('content-length', sent.size)
-      .header('cache-control', cache)
-      .header('x-content-type-options', 'nosniff');
+    if (target.endsWith('.html')) {
+      reply
+        .header('content-security-policy', policyHeader(await readFile(target, 'utf8')))
+        .headers(PAGE_HEADERS);
+    }
+    reply.code(200).type(mimeType(target)).header('content-length', sent.size).header('cache-control', cache);
     if (request.method === 'HEAD') return reply.send();
     return reply.send(createReadStream(variant.file ?? target));
   });

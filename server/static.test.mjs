@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { acceptsEncoding, DEFAULT_POLICY, policyHeader, resolveInside } from './static.mjs';
+import { acceptsEncoding, DEFAULT_POLICY, PAGE_HEADERS, policyHeader, resolveInside } from './static.mjs';
 import { control, startServer } from './test-helpers.mjs';
 
 /** @type {Awaited<ReturnType<typeof startServer>>} */
@@ -108,12 +108,49 @@ describe('with a static folder', () => {
     expect((await png.arrayBuffer()).byteLength).toBe(4);
   });
 
-  it("sends the page's Content-Security-Policy with HTML answers only", async () => {
+  it("sends the page's Content-Security-Policy, Referrer-Policy and Permissions-Policy with HTML answers only", async () => {
     const index = await fetch(`${base}/some/page`, { headers: html });
     expect(index.headers.get('content-security-policy')).toBe(`${DEFAULT_POLICY}; frame-ancestors 'none'`);
-    expect((await fetch(`${base}/assets/app.js`)).headers.get('content-security-policy')).toBeNull();
+    expect(index.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
+    expect(index.headers.get('permissions-policy')).toBe('camera=(self), microphone=(self), geolocation=()');
+    const js = await fetch(`${base}/assets/app.js`);
+    for (const name of ['content-security-policy', ...Object.keys(PAGE_HEADERS)])
+      expect(js.headers.get(name)).toBeNull();
     const built = `<head><meta http-equiv="Content-Security-Policy" content="default-src &#39;self&#39;; img-src data:">`;
     expect(policyHeader(built)).toBe("default-src 'self'; img-src data:; frame-ancestors 'none'");
+  });
+
+  it('sends X-Content-Type-Options: nosniff with every answer', async () => {
+    await control(base, 'fault', { body: { path: 'getCocoPrice', status: 200, body: '<html>', times: 1 } });
+    const answers = [
+      await fetch(`${base}/`, { headers: html }),
+      await fetch(`${base}/assets/app.js`),
+      await fetch(`${base}/assets/missing.png`),
+      await fetch(`${base}/board/getDistrict/2/`),
+      await fetch(`${base}/board/getCocoPrice/2/`),
+      await fetch(`${base}/board/getCustomerQuestion`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: '[',
+      }),
+      // refused before its body is read, written straight to the connection
+      await new Promise((resolve, reject) => {
+        const req = http.request(`${base}/board/fileUpload`, {
+          method: 'POST',
+          headers: { 'content-type': 'multipart/form-data; boundary=x', 'content-length': 2 ** 31 },
+        });
+        req.on('response', (res) => {
+          expect(res.statusCode).toBe(413);
+          resolve({ headers: new Headers(/** @type {Record<string, string>} */ (res.headers)) });
+          req.destroy();
+        });
+        req.on('error', reject);
+        req.write('--x');
+      }),
+      await control(base, 'received'),
+      await fetch(`${base}/__control/received`),
+    ];
+    for (const res of answers) expect(res.headers.get('x-content-type-options')).toBe('nosniff');
   });
 
   it('answers HEAD without a body', async () => {

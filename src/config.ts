@@ -8,6 +8,20 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+/**
+ * The defaults that stand in for what the board has not set: addresses under the reserved
+ * ".invalid" domain, which leads nowhere, and the two guides' video ids. A build that sets one
+ * replaces it; one left at its default is not opened (see notSet in platform/launcher).
+ */
+const standIns: string[] = [];
+
+/** A setting whose default is a stand-in: the default is kept in standIns when it is used. */
+function placeholder(value: string | undefined, fallback: string): string {
+  if (value !== undefined && value !== '') return value;
+  standIns.push(fallback);
+  return fallback;
+}
+
 function withSlash(address: string): string {
   return address.endsWith('/') ? address : `${address}/`;
 }
@@ -17,7 +31,7 @@ export const config = {
   boardBase: withSlash(setting(env.VITE_BOARD_BASE, '/board/')),
   /** Where picture and video archives are downloaded from (ends in "coco_img/"). */
   downloadBase: withSlash(
-    setting(env.VITE_DOWNLOAD_BASE, 'https://downloads.tavoria-board.invalid/coco_img/'),
+    placeholder(env.VITE_DOWNLOAD_BASE, 'https://downloads.tavoria-board.invalid/coco_img/'),
   ),
   /** The raster map tiles; "{id}", "{z}", "{x}", "{y}" and "{accessToken}" are filled in. */
   tileTemplate: setting(
@@ -30,32 +44,34 @@ export const config = {
   /** The version of this build, compared with the server's answer. */
   appVersion: setting(env.VITE_APP_VERSION, '1.2.6'),
   /** The outside map search; "{lat}" and "{lng}" (or "{query}") are filled in. */
-  mapSearch: setting(
+  mapSearch: placeholder(
     env.VITE_MAP_SEARCH,
     'https://maps.tavoria-board.invalid/maps/search/?api=1&query={lat},{lng}',
   ),
   /** The app's page in the app store. */
-  storePage: setting(
+  storePage: placeholder(
     env.VITE_STORE_PAGE,
     'https://store.tavoria-board.invalid/store/apps/details?id=lk.tavoria.nuvella',
   ),
   /** Video links: "{id}" is the video id. */
-  videoShort: setting(env.VITE_VIDEO_SHORT, 'https://video.tavoria-board.invalid/{id}'),
-  videoLong: setting(env.VITE_VIDEO_LONG, 'https://video.tavoria-board.invalid/watch?v={id}'),
+  videoShort: placeholder(env.VITE_VIDEO_SHORT, 'https://video.tavoria-board.invalid/{id}'),
+  videoLong: placeholder(env.VITE_VIDEO_LONG, 'https://video.tavoria-board.invalid/watch?v={id}'),
   /**
    * The videos the board sets per build, one per language (ids on the video site): the
    * intercrops-by-age guide's and the animal husbandry guide's. The defaults are stand-ins.
    */
   intercropVideo: {
-    si: setting(env.VITE_VIDEO_INTERCROPS_SI, 'intercrops_si'),
-    en: setting(env.VITE_VIDEO_INTERCROPS_EN, 'intercrops_en'),
-    ta: setting(env.VITE_VIDEO_INTERCROPS_TA, 'intercrops_ta'),
+    si: placeholder(env.VITE_VIDEO_INTERCROPS_SI, 'intercrops_si'),
+    en: placeholder(env.VITE_VIDEO_INTERCROPS_EN, 'intercrops_en'),
+    ta: placeholder(env.VITE_VIDEO_INTERCROPS_TA, 'intercrops_ta'),
   },
   husbandryVideo: {
-    si: setting(env.VITE_VIDEO_HUSBANDRY_SI, 'husbandry_si'),
-    en: setting(env.VITE_VIDEO_HUSBANDRY_EN, 'husbandry_en'),
-    ta: setting(env.VITE_VIDEO_HUSBANDRY_TA, 'husbandry_ta'),
+    si: placeholder(env.VITE_VIDEO_HUSBANDRY_SI, 'husbandry_si'),
+    en: placeholder(env.VITE_VIDEO_HUSBANDRY_EN, 'husbandry_en'),
+    ta: placeholder(env.VITE_VIDEO_HUSBANDRY_TA, 'husbandry_ta'),
   },
+  /** The settings still at their stand-in defaults (addresses, video ids): the board has not set them. */
+  standIns: standIns as readonly string[],
   /** Development and test hooks (opening a page by ?route=, a fake device layer). Off in production. */
   devHooks: setting(env.VITE_DEV_HOOKS, env.DEV ? 'true' : 'false') === 'true',
 } as const;

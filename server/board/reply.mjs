@@ -34,7 +34,7 @@ export function answerAndClose(request, reply, status, value) {
   reply.hijack();
   socket.write(
     `HTTP/1.1 ${status} ${STATUS_TEXT[status] ?? 'Refused'}\r\ncontent-type: ${JSON_TYPE}\r\n` +
-      `content-length: ${body.length}\r\nconnection: close\r\n\r\n`,
+      `content-length: ${body.length}\r\nx-content-type-options: nosniff\r\nconnection: close\r\n\r\n`,
   );
   socket.end(body);
   let dropped = 0;
@@ -48,6 +48,22 @@ export function answerAndClose(request, reply, status, value) {
   });
   request.raw.resume();
   return reply;
+}
+
+/**
+ * Reads and drops the rest of a request's body that will not be kept (a repeat of an upload already
+ * stored), so that the connection can carry the answer and the next request; a body longer than
+ * `most` bytes closes the connection.
+ * @param {import('fastify').FastifyRequest} request
+ * @param {number} most
+ */
+export function discardBody(request, most) {
+  let dropped = 0;
+  request.raw.on('data', (chunk) => {
+    dropped += chunk.length;
+    if (dropped > most) request.raw.socket.destroy();
+  });
+  request.raw.resume();
 }
 
 /** @type {Record<number, string>} */

@@ -2,15 +2,17 @@
 // The file is stored under a name the server chooses; the client's file name is only recorded.
 // It is received under a temporary name in the same folder, flushed and then renamed, and its
 // record is on disk before the answer, so a 200 names a whole file that a restart still knows.
+// An upload with an Idempotency-Key is kept once per key: a repeat gets the first answer.
 import { randomUUID } from 'node:crypto';
 import { createWriteStream } from 'node:fs';
 import { rename, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
-import { LIMITS } from '../limits.mjs';
-import { PARTIAL_PREFIX, syncDir } from '../state.mjs';
-import { answerAndClose, sendJson } from './reply.mjs';
+import { syncDir } from '../append-log.mjs';
+import { idempotencyKey } from '../idempotency.mjs';
+import { PARTIAL_PREFIX, uploadAnswer } from '../state.mjs';
+import { answerAndClose, discardBody, sendJson } from './reply.mjs';
 
 /** The file part names the app sends. */
 export const FILE_FIELDS = new Set(['voice', 'image', 'video']);
@@ -49,7 +51,7 @@ function answerFor(error, signal) {
   return { status: 400, reason: `malformed multipart body: ${String(e.message ?? error)}` };
 }
 
-/** @typedef {{ status: number, body: Record<string, unknown> }} Outcome */
+/** @typedef {import('../idempotency.mjs').Answer} Outcome */
 
 /**
  * Receives the form's file into uploads/ and records it; a file that is not kept is removed
@@ -57,9 +59,10 @@ function answerFor(error, signal) {
  * @param {import('fastify').FastifyRequest} request
  * @param {import('../state.mjs').BoardState} state
  * @param {AbortSignal} signal aborted by a reset
+ * @param {string | undefined} key the request's Idempotency-Key, kept in the upload's record
  * @returns {Promise<Outcome>}
  */
-async function receive(request, state, signal) {
+async function receive(request, state, signal, key) {
   const max = state.maxUploadBytes;
   const reset = { status: 503, body: { error: 'the data was reset while the file was being received' } };
   /** @type {string | undefined} a file being received, removed unless it was renamed */
@@ -72,10 +75,24 @@ async function receive(request, state, signal) {
     /** @type {string | undefined} */
     let problem;
     try {
+      // Text fields (the app sends none) are few and short: a longer one is cut off by the parser,
+      // not held, and refused here.
+      const fieldBytes = state.limits.multipartFieldBytes;
       for await (const part of request.parts({
-        limits: { fileSize: max + 1, files: 10, fields: 20, parts: 40 },
+        limits: {
+          fileSize: max + 1,
+          files: 10,
+          fields: state.limits.multipartFields,
+          fieldSize: fieldBytes,
+          parts: 40,
+        },
       })) {
-        if (part.type !== 'file') continue;
+        if (part.type !== 'file') {
+          if (part.valueTruncated || part.fieldnameTruncated) {
+            throw answerError(413, `a text field is over the limit of ${fieldBytes} bytes`);
+          }
+          continue;
+        }
         if (saved || problem || !FILE_FIELDS.has(part.fieldname)) {
           problem ??= saved ? 'more than one file part' : `unknown file part "${part.fieldname}"`;
           part.file.resume();
@@ -100,6 +117,7 @@ async function receive(request, state, signal) {
           mimetype: part.mimetype,
           storedAs,
           time: new Date().toISOString(),
+          ...(key === undefined ? {} : { idempotencyKey: key }),
         };
       }
       signal.throwIfAborted();
@@ -116,7 +134,9 @@ async function receive(request, state, signal) {
     await state.uploadLog.append(saved);
     // A reset that began meanwhile clears this file with the rest: say so rather than 200.
     if (signal.aborted) return reset;
-    return { status: 200, body: { status: 'success', file: saved.storedAs } };
+    const answer = uploadAnswer(saved.storedAs);
+    if (key !== undefined) state.uploadKeys.remember(key, answer);
+    return answer;
   } finally {
     // A stream cut short may still be opening its file: wait until it is closed, so that the
     // file is not created after its removal.
@@ -128,7 +148,7 @@ async function receive(request, state, signal) {
 
 /** @type {import('./index.mjs').BoardRoute['handler']} */
 async function fileUpload(request, reply, { state }) {
-  const most = state.maxUploadBytes + LIMITS.multipartOverheadBytes;
+  const most = state.maxUploadBytes + state.limits.multipartOverheadBytes;
   const declared = Number(request.headers['content-length']);
   if (declared > most) {
     return answerAndClose(request, reply, 413, {
@@ -136,13 +156,32 @@ async function fileUpload(request, reply, { state }) {
     });
   }
   if (!request.isMultipart()) return sendJson(reply, 400, { error: 'expected multipart/form-data' });
-  const pass = await state.gate.enter();
-  /** @type {Outcome} */
-  let outcome;
-  try {
-    outcome = await receive(request, state, pass.signal);
-  } finally {
-    state.gate.leave(pass);
+  const key = idempotencyKey(request);
+  if (key.error !== undefined) return sendJson(reply, 400, { error: key.error });
+  // A request whose key is under way waits, body unread, for as long as the first one takes: its
+  // idle limit is set aside meanwhile (the first one's own limits bound the wait).
+  const socket = request.raw.socket;
+  let waited = false;
+  const outcome = await state.uploadKeys.once(
+    key.key,
+    async () => {
+      if (waited) socket.setTimeout(state.limits.bodyIdleMs);
+      const pass = await state.gate.enter();
+      try {
+        return await receive(request, state, pass.signal, key.key);
+      } finally {
+        state.gate.leave(pass);
+      }
+    },
+    () => {
+      waited = true;
+      socket.setTimeout(0);
+    },
+  );
+  if (outcome.repeat) {
+    if (waited) socket.setTimeout(state.limits.bodyIdleMs);
+    discardBody(request, most);
+    return sendJson(reply, outcome.status, outcome.body);
   }
   // A refusal while the body was still coming: the rest of it is not read.
   if (outcome.status === 413 || outcome.status === 503) {

@@ -1,5 +1,6 @@
 import { type ReactNode, useCallback } from 'react';
 import { ChangeLanguage } from '../page/shell/ChangeLanguage';
+import { NotSetNotice } from '../page/shell/NotSetNotice';
 import { OpenFailed } from '../page/shell/OpenFailed';
 import { lifecycle } from '../platform';
 import { Navigator, type OpenFailure } from '../runtime/navigation';
@@ -13,12 +14,15 @@ const openFailed: OpenFailure = (name, retry, close) => (
 export function MyApp({ first }: { first?: ReactNode }) {
   const bindBack = useCallback((onBack: () => void) => lifecycle.bindBack(onBack), []);
   return (
-    <Navigator
-      first={first ?? <ChangeLanguage />}
-      routes={routeResolver}
-      onExit={lifecycle.exit}
-      bindBack={bindBack}
-      onOpenFailed={openFailed}
-    />
+    <>
+      <Navigator
+        first={first ?? <ChangeLanguage />}
+        routes={routeResolver}
+        onExit={lifecycle.exit}
+        bindBack={bindBack}
+        onOpenFailed={openFailed}
+      />
+      <NotSetNotice />
+    </>
   );
 }

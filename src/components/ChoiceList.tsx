@@ -1,12 +1,6 @@
 import { plain, Txt, type UiText } from '../text';
+import type { FetchedState } from './useFetched';
 import './choiceList.css';
-
-/** A list fetched from the server, as a page holds it: waiting, there, or failed (with a retry). */
-export type FetchedList<T> =
-  | { readonly status: 'idle' }
-  | { readonly status: 'loading' }
-  | { readonly status: 'ready'; readonly items: readonly T[] }
-  | { readonly status: 'failed' };
 
 /** A small turning ring: something is on its way from the server. */
 export function Spinner({ size = 20 }: { size?: number }) {
@@ -26,7 +20,7 @@ export interface ChoiceListProps {
   /** What the list is called (its label, for screen readers). */
   label: UiText;
   hint: UiText;
-  list: FetchedList<{ id: string; name: string }>;
+  list: FetchedState<readonly { id: string; name: string }[]>;
   value: string | null;
   onChoose: (id: string) => void;
   onRetry: () => void;
@@ -37,7 +31,8 @@ export interface ChoiceListProps {
 
 /**
  * A drop-down of entries fetched from the server: a spinner while they come, a retry when they
- * failed, and the entries' names (shown as text) with their ids as values.
+ * failed, and the entries' names (shown as text, each isolated for direction) with their ids as
+ * values.
  */
 export function ChoiceList({
   label,
@@ -53,7 +48,7 @@ export function ChoiceList({
   if (list.status === 'loading') return <Spinner />;
   if (list.status === 'failed')
     return <RetryNote text={failedText} onRetry={onRetry} testId={`${testId}-retry`} />;
-  const items = list.status === 'ready' ? list.items : [];
+  const items = list.value ?? [];
   return (
     <select
       className="choice-select"
@@ -67,7 +62,7 @@ export function ChoiceList({
         {plain(hint)}
       </option>
       {items.map((e) => (
-        <option key={e.id} value={e.id}>
+        <option key={e.id} value={e.id} dir="auto">
           {e.name}
         </option>
       ))}

@@ -1,13 +1,20 @@
 import sizes from 'virtual:picture-sizes';
 import { type CSSProperties, createContext, type ImgHTMLAttributes, type ReactNode, useContext } from 'react';
+import { StandIn, type StandInWords } from './StandIn';
 
-type Size = readonly [number, number];
+type Size = readonly [number, number] | readonly [number, number, 1];
 const SIZES: Readonly<Record<string, Size>> = sizes;
+
+const key = (src: string) => src.replace(/^(?:\.\/|\/)+/, '').split(/[?#]/)[0] ?? '';
+
+/** Whether the build draws this picture as a stand-in (the board has not supplied it yet). */
+export function isStandIn(src: string): boolean {
+  return SIZES[key(src)]?.[2] === 1;
+}
 
 /** A picture's own size, read from its file at build time; undefined for one the build did not see. */
 export function pictureSize(src: string): { w: number; h: number } | undefined {
-  const key = src.replace(/^(?:\.\/|\/)+/, '').split(/[?#]/)[0] ?? '';
-  const s = SIZES[key];
+  const s = SIZES[key(src)];
   return s ? { w: s[0], h: s[1] } : undefined;
 }
 
@@ -34,6 +41,11 @@ export function FirstScreen({ children }: { children: ReactNode }) {
 type PictureProps = Omit<ImgHTMLAttributes<HTMLImageElement>, 'src' | 'width' | 'height'> & {
   src: string;
   alt: string;
+  /**
+   * What the picture shows, for as long as the board has not supplied it: the stand-in is then
+   * drawn in the page with these words (see StandIn); a real picture under public/ shows alone.
+   */
+  standIn?: StandInWords;
 };
 
 /**
@@ -43,11 +55,26 @@ type PictureProps = Omit<ImgHTMLAttributes<HTMLImageElement>, 'src' | 'width' | 
  * set by a class, and exposes the size as `--pic-w`/`--pic-h` for rules that fit a picture into a box.
  * Outside `FirstScreen` it loads lazily and is decoded off the page's drawing, in its reserved box.
  */
-export function Picture({ src, alt, style, ...rest }: PictureProps) {
+export function Picture({ src, alt, style, standIn, ...rest }: PictureProps) {
   const size = pictureSize(src);
   const later = !useContext(InFirstScreen);
   const loading = later ? ({ loading: 'lazy', decoding: 'async' } as const) : undefined;
   if (!size) return <img src={src} alt={alt} style={style} {...loading} {...rest} />;
+  if (standIn && isStandIn(src)) {
+    // Its data attributes (the selectors of pages and tests) go with it.
+    const data = Object.fromEntries(Object.entries(rest).filter(([k]) => k.startsWith('data-')));
+    return (
+      <StandIn
+        src={src}
+        size={size}
+        alt={alt}
+        className={rest.className}
+        style={style}
+        data={data}
+        {...standIn}
+      />
+    );
+  }
   const fixed: CSSProperties = { ...style };
   const hasW = style?.width !== undefined;
   const hasH = style?.height !== undefined;

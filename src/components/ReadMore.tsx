@@ -72,7 +72,7 @@ export function DocumentTile({
       picture="assets/tab_size/pdf_image.gif"
       pictureHeight={screen.L / 8}
       label={READ_MORE[lang]}
-      onTap={() => launch(address())}
+      onTap={() => launch(address(), 'external', undefined, 'document')}
     />
   );
 }
@@ -88,7 +88,7 @@ export function SinhalaDocumentTile({ fileName, englishLabel }: { fileName: stri
       picture="assets/tab_size/pdf_image.gif"
       pictureHeight={screen.L / 8}
       label={englishLabel ? READ_MORE.en : READ_MORE.si}
-      onTap={() => launch(documentAddress('downloadPdf/', fileName))}
+      onTap={() => launch(documentAddress('downloadPdf/', fileName), 'external', undefined, 'document')}
     />
   );
 }

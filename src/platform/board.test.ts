@@ -1,7 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { BoardError, httpBoard, pathPart } from './board';
+import { BoardError, httpBoard, newIdempotencyKey, pathPart, SendKeys } from './board';
 import { list, record, text } from './shape';
 
 type Handler = (req: http.IncomingMessage, res: http.ServerResponse) => void;
@@ -83,19 +83,55 @@ describe('the board over HTTP', () => {
     expect(((await p) as BoardError).kind).toBe('aborted');
   });
 
-  it('posts JSON and resolves only on 2xx', async () => {
+  it('posts JSON with its idempotency key, and resolves only on 2xx', async () => {
     let got = '';
+    let key: string | undefined;
     handlers.set('/post', (req, res) => {
+      key = req.headers['idempotency-key'] as string | undefined;
       req.on('data', (c: Buffer) => {
         got += c.toString();
       });
       req.on('end', () => res.end('{"status":"success"}'));
     });
-    expect(await httpBoard(base).postJson('post', { a: 'ශ්‍රී' })).toBe('{"status":"success"}');
+    const b = httpBoard(base);
+    expect(await b.postJson('post', { a: 'ශ්‍රී' }, { idempotencyKey: 'k-1' })).toEqual({ status: 'success' });
     expect(JSON.parse(got)).toEqual({ a: 'ශ්‍රී' });
+    expect(key).toBe('k-1');
     answer('/post', 503, 'text/plain', 'busy');
-    await expect(httpBoard(base).postJson('post', {})).rejects.toMatchObject({ kind: 'status', status: 503 });
+    await expect(b.postJson('post', {}, { idempotencyKey: 'k-2' })).rejects.toMatchObject({
+      kind: 'status',
+      status: 503,
+    });
   });
+
+  // A captive portal answers 200 with its own page: nothing reached the board.
+  it.each([
+    ['an HTML page', 'text/html', '<!doctype html><title>Sign in</title>'],
+    ['a text that is not JSON', 'application/json', 'OK'],
+    ['null', 'application/json', 'null'],
+    ['nothing', 'application/json', ''],
+  ])('a 2xx answer with %s to a post or an upload is a decode failure', async (_, type, body) => {
+    answer('/sent', 200, type, body);
+    const b = httpBoard(base);
+    const file = { field: 'image', blob: new Blob(['x'], { type: 'image/jpeg' }), fileName: 'a.jpg' };
+    await expect(b.postJson('sent', {}, { idempotencyKey: 'k' })).rejects.toMatchObject({ kind: 'decode' });
+    await expect(b.postFile('sent', file, { idempotencyKey: 'k' })).rejects.toMatchObject({ kind: 'decode' });
+  });
+});
+
+it('makes a new random idempotency key each time, in the form of a UUID', () => {
+  const keys = new Set(Array.from({ length: 50 }, () => newIdempotencyKey()));
+  expect(keys.size).toBe(50);
+  for (const k of keys)
+    expect(k).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+});
+
+it('keeps one key per body: the same body sent again has its first key, another body its own', () => {
+  const keys = new SendKeys();
+  const first = keys.keyFor({ a: 1, b: 'x' });
+  expect(keys.keyFor({ a: 1, b: 'x' })).toBe(first);
+  expect(keys.keyFor({ a: 2, b: 'x' })).not.toBe(first);
+  expect(new SendKeys().keyFor({ a: 1, b: 'x' })).not.toBe(first);
 });
 
 it.each([

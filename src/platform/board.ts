@@ -27,6 +27,27 @@ export interface RequestOptions {
   timeoutMs?: number;
 }
 
+/** A request that stores something: it carries the key that makes a repeat of it one record. */
+export interface SendOptions extends RequestOptions {
+  /**
+   * Sent as the `Idempotency-Key` header: made once when the grower starts sending a thing and
+   * kept for every try of it, so that the board keeps one record however often it arrives.
+   */
+  idempotencyKey: string;
+}
+
+/**
+ * A new idempotency key (a random UUID). Made from `getRandomValues`, which a page served over
+ * plain HTTP has too (`randomUUID` needs a secure context).
+ */
+export function newIdempotencyKey(): string {
+  const b = crypto.getRandomValues(new Uint8Array(16));
+  b[6] = (b[6]! & 0x0f) | 0x40;
+  b[8] = (b[8]! & 0x3f) | 0x80;
+  const hex = Array.from(b, (x) => x.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
+
 export interface UploadFile {
   /** The form part's name ("voice", "image", "video"). */
   field: string;
@@ -38,12 +59,33 @@ export interface UploadFile {
 export interface Board {
   /** GET a JSON answer, checked against `shape`. */
   getJson<T>(path: string, shape: Shape<T>, options?: RequestOptions): Promise<T>;
-  /** POST a JSON body; resolves with the answer's text when the status is 2xx. */
-  postJson(path: string, body: unknown, options?: RequestOptions): Promise<string>;
-  /** POST a multipart form with one file part; resolves with the answer's text on 2xx. */
-  postFile(path: string, file: UploadFile, options?: RequestOptions): Promise<string>;
+  /**
+   * POST a JSON body; resolves with the decoded answer when the status is 2xx and the body is
+   * JSON other than `null` (anything else did not come from the board: a `decode` failure).
+   */
+  postJson(path: string, body: unknown, options: SendOptions): Promise<unknown>;
+  /** POST a multipart form with one file part; resolves as `postJson` does. */
+  postFile(path: string, file: UploadFile, options: SendOptions): Promise<unknown>;
   /** The full address of a path on the server (for documents opened in the browser). */
   address(path: string): string;
+}
+
+/**
+ * One idempotency key per body: the same report or request sent again (a retry, or the button
+ * pressed again) carries the key of its first sending; another body gets a key of its own.
+ */
+export class SendKeys {
+  private readonly keys = new Map<string, string>();
+
+  keyFor(body: unknown): string {
+    const text = JSON.stringify(body);
+    let key = this.keys.get(text);
+    if (key === undefined) {
+      key = newIdempotencyKey();
+      this.keys.set(text, key);
+    }
+    return key;
+  }
 }
 
 /** Encodes an id that comes from the server before it goes into a path. */
@@ -120,6 +162,21 @@ async function exchange(
   }
 }
 
+/**
+ * The answer of a request that stores something. The board answers JSON: a captive portal's page,
+ * another body or `null` under a 2xx status is no answer of the board, and nothing was stored.
+ */
+function sentAnswer(path: string, text: string): unknown {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new BoardError('decode', `The answer of ${path} is not JSON`);
+  }
+  if (value === null) throw new BoardError('decode', `The answer of ${path} is null`);
+  return value;
+}
+
 /** The board's server over HTTP(S), at the base address of the settings. */
 export function httpBoard(base: string = config.boardBase): Board {
   const address = (path: string) => base + path;
@@ -139,22 +196,36 @@ export function httpBoard(base: string = config.boardBase): Board {
         throw new BoardError('shape', `The answer of ${path} has another shape: ${String(err)}`);
       }
     },
-    postJson(path, body, options) {
-      return exchange(
+    async postJson(path, body, options) {
+      const text = await exchange(
         address(path),
         {
           method: 'POST',
-          headers: { 'Content-Type': 'application/json; charset=utf-8', Accept: 'application/json' },
+          headers: {
+            'Content-Type': 'application/json; charset=utf-8',
+            Accept: 'application/json',
+            'Idempotency-Key': options.idempotencyKey,
+          },
           body: JSON.stringify(body),
         },
         options,
       );
+      return sentAnswer(path, text);
     },
-    postFile(path, file, options) {
+    async postFile(path, file, options) {
       const form = new FormData();
       // The part carries the file's own media type (the blob's), and its name.
       form.append(file.field, file.blob, file.fileName);
-      return exchange(address(path), { method: 'POST', body: form }, options);
+      const text = await exchange(
+        address(path),
+        {
+          method: 'POST',
+          headers: { 'Idempotency-Key': options.idempotencyKey },
+          body: form,
+        },
+        options,
+      );
+      return sentAnswer(path, text);
     },
   };
 }

@@ -59,10 +59,10 @@ describe('the paths of the reads, per language', () => {
     ['en', '/getDistrict/2/', '/getDevision/2/7', '/getGnDivision/2/703'],
     ['ta', '/getDistrict/3/', '/getDevision/3/7', '/getGnDivision/3/703'],
   ])('%s: %s, %s, %s', async (lang, district, division, gn) => {
-    reply.body = '{"items":[]}';
+    reply.body = '{"items":[{"id":1,"name":"x"}]}';
     await endpoints.districts(lang);
     expect(seen).toMatchObject({ method: 'GET', url: district });
-    reply.body = '[]';
+    reply.body = '[{"id":1,"name":"x"}]';
     await endpoints.divisions(lang, '7');
     expect(seen?.url).toBe(division);
     await endpoints.gnDivisions(lang, '703');
@@ -79,6 +79,7 @@ describe('the paths of the reads, per language', () => {
     ['../x', '/getDevision/2/..%2Fx'],
     ['a b?c#d', '/getDevision/2/a%20b%3Fc%23d'],
   ])('encodes the id %j into the path', async (id, url) => {
+    reply.body = '[{"id":1,"name":"x"}]';
     await endpoints.divisions('en', id);
     expect(seen?.url).toBe(url);
   });
@@ -92,6 +93,7 @@ describe('the answers', () => {
       { id: true, name: 'odd' },
       { name: 'no id' },
       { id: 5, name: 7 },
+      { id: 6, name: ' ' },
       'x',
     ]);
     expect(await endpoints.divisions('en', '1')).toEqual([
@@ -103,7 +105,18 @@ describe('the answers', () => {
     expect(await endpoints.districts('si')).toEqual([{ id: '1', name: 'කොළඹ' }]);
   });
 
-  it.each(['[{"id":1}]', '[{"number":null}]'])('a version answer %s names no version', async (body) => {
+  it.each([
+    '[]',
+    '[{"id":1}]',
+    '[{},{"id":1}]',
+    '[{},{"number":"1.2.7"}]',
+    '[{"number":null}]',
+    '[{"number":126}]',
+    '[{"number":""}]',
+    '[{"number":"<html>"}]',
+    '[{"number":"1.2.7 "}]',
+    '["1.2.7"]',
+  ])('a version answer %s names no version', async (body) => {
     reply.body = body;
     expect(await endpoints.appVersion()).toBeNull();
   });
@@ -117,8 +130,27 @@ describe('the answers', () => {
     ['the districts: "items" that is no list', () => endpoints.districts('en'), '{"items":{}}'],
     ['the divisions: an object', () => endpoints.divisions('en', '1'), '{"items":[]}'],
     ['the Grama Niladhari divisions: a text', () => endpoints.gnDivisions('en', '1'), '"GN 1"'],
-    ['the version: an empty list', () => endpoints.appVersion(), '[]'],
-    ['the version: a number that is no text', () => endpoints.appVersion(), '[{"number":126}]'],
+    ['the version: an object', () => endpoints.appVersion(), '{"number":"1.2.7"}'],
+    // No entry a grower could choose: a failed answer, not an empty chooser.
+    ['the districts: no entries', () => endpoints.districts('en'), '{"items":[]}'],
+    ['the districts: no entry with an id', () => endpoints.districts('en'), '{"items":[{"name":"Colombo"}]}'],
+    [
+      'the districts: names that are numbers',
+      () => endpoints.costDistricts('en'),
+      '{"items":[{"id":1,"name":1}]}',
+    ],
+    ['the divisions: entries without a name', () => endpoints.divisions('en', '1'), '[{"id":1},{"id":2}]'],
+    [
+      'the divisions: blank names',
+      () => endpoints.divisions('en', '1'),
+      '[{"id":1,"name":""},{"id":2,"name":"  "}]',
+    ],
+    ['the Grama Niladhari divisions: no entries', () => endpoints.gnDivisions('en', '1'), '[]'],
+    [
+      'the Grama Niladhari divisions: ids that are null',
+      () => endpoints.gnDivisions('en', '1'),
+      '[{"id":null,"name":"GN 1"}]',
+    ],
   ])('%s is a shape failure', async (_, call, body) => {
     reply.body = body;
     expect((await failureOf(call()))?.kind).toBe('shape');
@@ -128,7 +160,7 @@ describe('the answers', () => {
 describe('the report and its files', () => {
   it('posts the report as UTF-8 JSON to getCustomerQuestion', async () => {
     reply.body = '{"status":"success"}';
-    await endpoints.sendReport(report);
+    await endpoints.sendReport(report, { idempotencyKey: 'k' });
     expect(seen).toMatchObject({ method: 'POST', url: '/getCustomerQuestion' });
     expect(seen?.type).toBe('application/json; charset=utf-8');
     expect(JSON.parse(seen?.body ?? '')).toEqual(report);
@@ -136,7 +168,11 @@ describe('the report and its files', () => {
 
   it('uploads one file part to fileUpload, with its name and media type', async () => {
     const blob = new Blob(['RIFF'], { type: 'audio/webm' });
-    await endpoints.uploadFile({ field: 'voice', blob, fileName: '1766300000000000.webm' });
+    reply.body = '{"status":"success"}';
+    await endpoints.uploadFile(
+      { field: 'voice', blob, fileName: '1766300000000000.webm' },
+      { idempotencyKey: 'k' },
+    );
     expect(seen).toMatchObject({ method: 'POST', url: '/fileUpload' });
     expect(seen?.type).toMatch(/^multipart\/form-data; boundary=/);
     expect(seen?.body).toContain('name="voice"; filename="1766300000000000.webm"');
@@ -144,8 +180,15 @@ describe('the report and its files', () => {
   });
 
   it.each<[string, () => Promise<unknown>]>([
-    ['the report', () => endpoints.sendReport(report)],
-    ['an upload', () => endpoints.uploadFile({ field: 'image', blob: new Blob(['x']), fileName: 'a.jpg' })],
+    ['the report', () => endpoints.sendReport(report, { idempotencyKey: 'k' })],
+    [
+      'an upload',
+      () =>
+        endpoints.uploadFile(
+          { field: 'image', blob: new Blob(['x']), fileName: 'a.jpg' },
+          { idempotencyKey: 'k' },
+        ),
+    ],
   ])(
     '%s refused for its size (413) is a "tooLarge" failure; another refusal is a status',
     async (_, call) => {
@@ -158,7 +201,9 @@ describe('the report and its files', () => {
 
   it('gives up after the time-out it is given, and when cancelled', async () => {
     reply = { status: 200, body: '{}', delayMs: 1000 };
-    expect((await failureOf(endpoints.sendReport(report, { timeoutMs: 50 })))?.kind).toBe('timeout');
+    expect(
+      (await failureOf(endpoints.sendReport(report, { timeoutMs: 50, idempotencyKey: 'k' })))?.kind,
+    ).toBe('timeout');
     const c = new AbortController();
     const late = failureOf(endpoints.districts('ta', { signal: c.signal }));
     c.abort();
@@ -214,7 +259,7 @@ describe('production cost', () => {
       await call();
       urls.push((seen?.url ?? '').slice(1));
     };
-    await ask('{"items":[]}', () => endpoints.costDistricts(lang));
+    await ask('{"items":[{"id":1,"name":"x"}]}', () => endpoints.costDistricts(lang));
     await ask(`[${priceRow}]`, () => endpoints.cocoPrices(lang));
     await ask('[{"price_min":"1","price_max":"2"}]', () => endpoints.auctionPrices(lang));
     await ask('[]', () => endpoints.activityCosts(lang, '12'));
@@ -282,5 +327,43 @@ describe('production cost', () => {
   ])('fails the whole answer for %s', async (_, call, body) => {
     reply.body = body;
     expect((await failureOf(call()))?.kind).toBe('shape');
+  });
+});
+
+describe('figures from the server', () => {
+  it('drop their direction controls: prices, rates, unit prices and telephone numbers', async () => {
+    const rlo = '\u202E';
+    reply.body = JSON.stringify([
+      {
+        id: 1,
+        name: 'A',
+        address_1: '',
+        address_2: '',
+        address_3: '',
+        cdo: '',
+        contact_number: `077${rlo}1234567`,
+      },
+    ]);
+    expect((await endpoints.labourForce('en', '9'))[0]!.contact_number).toBe('0771234567');
+    reply.body = JSON.stringify([{ id: 1, ing_id: 1, input_name: `Urea ${rlo}x`, price: `${rlo}00.0052` }]);
+    // A name keeps what it was sent (it is shown isolated); a figure loses its controls.
+    expect(await endpoints.inputPrices('en')).toEqual([{ input_name: `Urea ${rlo}x`, price: '00.0052' }]);
+    reply.body = JSON.stringify([
+      {
+        id: 1,
+        lng_id: 2,
+        location: 'Colombo',
+        wholesale_min: `${rlo}0`,
+        retail_price_min: '1',
+        wholesale_max: '2',
+        retail_price_max: '3',
+      },
+    ]);
+    // "0" behind an override is still "not entered".
+    expect((await endpoints.cocoPrices('en')).prices[0]!.wholesale_min).toBe('0');
+    reply.body = JSON.stringify([
+      { Id: 1, lngId: 2, activity: 'a', category: 'c', unit: 'u', activityCostListCost: `\u2067150\u2069` },
+    ]);
+    expect((await endpoints.activityCosts('en', '1'))[0]!.activityCostListCost).toBe('150');
   });
 });

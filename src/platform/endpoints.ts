@@ -1,7 +1,7 @@
 import limits from '../../server/limits.json';
 import { type Lang, langDigit } from '../text/lang';
-import { board, pathPart, type RequestOptions, type UploadFile } from './board';
-import { fail, isRecord, list, record, text } from './shape';
+import { board, pathPart, type RequestOptions, type SendOptions, type UploadFile } from './board';
+import { fail, figure, isRecord, list, record, text } from './shape';
 
 /*
  * The board's endpoints, one typed function each: its path (with the language digit and the
@@ -12,14 +12,17 @@ import { fail, isRecord, list, record, text } from './shape';
 
 // --- The app's version --------------------------------------------------------------------
 
-/** The version the server names: the "number" of the answer's first element (none when missing). */
+/** A version as the board writes one: numbers between dots ("1.2.6"), perhaps with a suffix. */
+const VERSION = /^\d+(?:\.\d+)*(?:[-+][0-9A-Za-z.-]+)?$/;
+
+/**
+ * The version the server names: the "number" of the answer's first element. None (null) when
+ * that element or its number is missing, or the number is no version: nothing is offered then.
+ */
 export function serverVersionOf(answer: unknown): string | null {
   const first = list(answer)[0];
-  if (!isRecord(first)) throw new TypeError('the first element is not an object');
-  const n = first.number;
-  if (n === undefined || n === null) return null;
-  if (typeof n !== 'string') throw new TypeError('"number" is not a text');
-  return n;
+  const n = isRecord(first) ? first.number : undefined;
+  return typeof n === 'string' && VERSION.test(n) ? n : null;
 }
 
 /** GET appVersion: the current version of the app, as the board names it. */
@@ -43,13 +46,19 @@ function idText(id: unknown): string {
       : JSON.stringify(id);
 }
 
-/** The entries of a list answer, in its order; entries without an id or a name are left out. */
+/**
+ * The entries of a list answer, in its order; entries without an id or a name (a text with more
+ * than blanks) are left out. An answer with no such entry is no list a grower can choose from: a
+ * shape failure, which the page shows with a retry rather than as an empty chooser.
+ */
 export function placeEntries(v: unknown): PlaceEntry[] {
-  return list(v).flatMap((e) =>
-    isRecord(e) && e.id !== undefined && e.id !== null && typeof e.name === 'string'
+  const entries = list(v).flatMap((e) =>
+    isRecord(e) && e.id !== undefined && e.id !== null && typeof e.name === 'string' && e.name.trim() !== ''
       ? [{ id: idText(e.id), name: e.name }]
       : [],
   );
+  if (entries.length === 0) fail('a list with an entry that has an id and a name', v);
+  return entries;
 }
 
 /** The district answer: its "items" list. */
@@ -75,10 +84,11 @@ export function gnDivisions(lang: Lang, divisionId: string, options?: RequestOpt
 // --- The problem report ------------------------------------------------------------------
 
 /**
- * POST fileUpload: one file as a multipart form. Resolves once the server has answered 2xx;
- * the answer's body is not read (the board names no shape for it).
+ * POST fileUpload: one file as a multipart form, under the file's own idempotency key. Resolves
+ * once the server has answered 2xx with JSON; nothing more of the answer is read (the board names
+ * no shape for it).
  */
-export async function uploadFile(file: UploadFile, options?: RequestOptions): Promise<void> {
+export async function uploadFile(file: UploadFile, options: SendOptions): Promise<void> {
   await board().postFile('fileUpload', file, options);
 }
 
@@ -101,10 +111,10 @@ export interface ReportBody {
 export const REPORT_BODY_MAX_BYTES: number = limits.reportBodyBytes;
 
 /**
- * POST getCustomerQuestion: the report. Resolves once the server has answered 2xx; the answer's
- * body is not read (the board names no shape for it).
+ * POST getCustomerQuestion: the report, under its idempotency key. Resolves once the server has
+ * answered 2xx with JSON; nothing more of the answer is read (the board names no shape for it).
  */
-export async function sendReport(body: ReportBody, options?: RequestOptions): Promise<void> {
+export async function sendReport(body: ReportBody, options: SendOptions): Promise<void> {
   await board().postJson('getCustomerQuestion', body, options);
 }
 
@@ -156,10 +166,10 @@ export function priceList(v: unknown): PriceList {
     whole(r.lng_id);
     return {
       location: text(r.location),
-      wholesale_min: text(r.wholesale_min),
-      retail_price_min: text(r.retail_price_min),
-      wholesale_max: text(r.wholesale_max),
-      retail_price_max: text(r.retail_price_max),
+      wholesale_min: figure(r.wholesale_min),
+      retail_price_min: figure(r.retail_price_min),
+      wholesale_max: figure(r.wholesale_max),
+      retail_price_max: figure(r.retail_price_max),
     };
   });
   const createAt = firstDate(items, 'create_at');
@@ -178,8 +188,8 @@ export function auctionPrice(v: unknown): AuctionPrice {
   const items = list(v);
   const first = record(items[0]);
   return {
-    price_min: text(first.price_min),
-    price_max: text(first.price_max),
+    price_min: figure(first.price_min),
+    price_max: figure(first.price_max),
     priceDate: firstDate(items, 'price_date'),
   };
 }
@@ -212,7 +222,7 @@ export function activityCostList(v: unknown): ActivityCost[] {
       unit: text(r.unit),
       activity: text(r.activity),
       category: text(r.category),
-      activityCostListCost: text(r.activityCostListCost),
+      activityCostListCost: figure(r.activityCostListCost),
     };
   });
 }
@@ -229,7 +239,7 @@ export function fieldPriceList(v: unknown): FieldPrice[] {
     const r = record(e);
     whole(r.id);
     whole(r.lng_id);
-    return { input_type: text(r.input_type), unit_pirce: text(r.unit_pirce) };
+    return { input_type: text(r.input_type), unit_pirce: figure(r.unit_pirce) };
   });
 }
 
@@ -281,10 +291,10 @@ export interface SubsidyRequestBody {
 }
 
 /**
- * POST setPerchesDetails: one subsidy request. Resolves once the server has answered 2xx; the
- * answer's body is not read (the board names no shape for it).
+ * POST setPerchesDetails: one subsidy request, under its idempotency key. Resolves once the server
+ * has answered 2xx with JSON; nothing more of the answer is read (the board names no shape for it).
  */
-export async function sendSubsidyRequest(body: SubsidyRequestBody, options?: RequestOptions): Promise<void> {
+export async function sendSubsidyRequest(body: SubsidyRequestBody, options: SendOptions): Promise<void> {
   await board().postJson('setPerchesDetails', body, options);
 }
 
@@ -315,7 +325,7 @@ export function labourers(v: unknown): Labourer[] {
       address_2: text(r.address_2),
       address_3: text(r.address_3),
       cdo: text(r.cdo),
-      contact_number: text(r.contact_number),
+      contact_number: figure(r.contact_number),
     };
   });
 }
@@ -338,7 +348,7 @@ export function inputPriceRows(v: unknown): InputPrice[] {
     const r = record(row);
     wholeNumber(r.id, '"id"');
     wholeNumber(r.ing_id, '"ing_id"');
-    return { input_name: text(r.input_name), price: text(r.price) };
+    return { input_name: text(r.input_name), price: figure(r.price) };
   });
 }
 

@@ -12,8 +12,11 @@ export {
   type BoardErrorKind,
   board,
   httpBoard,
+  newIdempotencyKey,
   pathPart,
   type RequestOptions,
+  SendKeys,
+  type SendOptions,
   type Shape,
   setBoard,
   type UploadFile,
@@ -57,7 +60,17 @@ export {
   setFilePicker,
   TEMP_DIR,
 } from './files';
-export { coordinate, type Launcher, launch, launcher, mapSearchAddress, setLauncher } from './launcher';
+export {
+  coordinate,
+  type Launched,
+  type Launcher,
+  launch,
+  launcher,
+  mapSearchAddress,
+  notSet,
+  onNotSet,
+  setLauncher,
+} from './launcher';
 export { type Lifecycle, lifecycle } from './lifecycle';
 export { memoryStore, type PreferenceStore, preferences, setPreferences } from './preferences';
 export {

@@ -60,11 +60,50 @@ export function setLauncher(l: Launcher): void {
   current = l;
 }
 
+/** What an address opens, for the words that say it is not there yet. */
+export type Launched = 'video' | 'document' | 'link';
+
+/**
+ * Whether an address is made from a setting still at its stand-in default (config.standIns): an
+ * address that starts as a default address does (up to its first "{…}" blank), and so does one
+ * that carries a default video id as a path segment or a query value.
+ */
+export function notSet(url: string, standIns: readonly string[] = config.standIns): boolean {
+  let u: URL;
+  try {
+    u = new URL(url, typeof location === 'undefined' ? 'http://localhost/' : location.href);
+  } catch {
+    return false;
+  }
+  const parts = [...u.pathname.split('/'), ...u.searchParams.values()];
+  return standIns.some((s) => (s.includes('/') ? url.startsWith(s.split('{')[0]!) : parts.includes(s)));
+}
+
+const notSetListeners = new Set<(what: Launched) => void>();
+
+/** Called, in place of a launch, for an address the build has not set; returns the unsubscribe. */
+export function onNotSet(listener: (what: Launched) => void): () => void {
+  notSetListeners.add(listener);
+  return () => notSetListeners.delete(listener);
+}
+
 /**
  * Opens an address and, when the platform refuses it, writes the failure to the console only:
- * `failureText` is what the console gets (by default "Could not launch " and the address).
+ * `failureText` is what the console gets (by default "Could not launch " and the address). An
+ * address made from a setting the build has not set opens nothing: the listeners of onNotSet are
+ * told what it would have opened (`what`: a video for the in-app browser, else a link), and the
+ * app says that it is not available yet.
  */
-export function launch(url: string, how: 'external' | 'inApp' = 'external', failureText?: string): void {
+export function launch(
+  url: string,
+  how: 'external' | 'inApp' = 'external',
+  failureText?: string,
+  what: Launched = how === 'inApp' ? 'video' : 'link',
+): void {
+  if (notSet(url)) {
+    for (const l of notSetListeners) l(what);
+    return;
+  }
   const l = launcher();
   if (config.devHooks) {
     window.__launched ??= [];

@@ -1,4 +1,5 @@
 /** Small checks for decoded JSON answers: each returns the value typed, or throws. */
+import { withoutBidiControls } from '../text/bidi';
 
 export function fail(what: string, v: unknown): never {
   throw new TypeError(`expected ${what}, got ${JSON.stringify(v)?.slice(0, 80)}`);
@@ -29,4 +30,12 @@ export function textOrNumber(v: unknown): string {
 
 export function optionalText(v: unknown): string | undefined {
   return v === undefined || v === null ? undefined : text(v);
+}
+
+/**
+ * A figure given as a text (a price, a rate, a telephone number), with its bidirectional
+ * formatting characters dropped: an override would reorder its digits where it is shown.
+ */
+export function figure(v: unknown): string {
+  return withoutBidiControls(text(v));
 }

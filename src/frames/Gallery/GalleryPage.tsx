@@ -1,4 +1,4 @@
-import { ArchiveButton, GalleryCard, MediaFrame, nthOf } from './MediaFrame';
+import { ArchiveButton, GalleryCard, MediaFrame } from './MediaFrame';
 import type { GalleryPageData } from './types';
 
 /**
@@ -10,7 +10,7 @@ export function GalleryPage({ page }: { page: GalleryPageData }) {
   return (
     <MediaFrame lang={page.lang} title={page.title}>
       {page.pictures.map((p, i) => (
-        <GalleryCard key={i} lang={page.lang} picture={p} label={nthOf(page.title, i, n)} />
+        <GalleryCard key={i} lang={page.lang} picture={p} topic={page.title} i={i} n={n} />
       ))}
       {page.archive ? <ArchiveButton path={page.archive.path} label={page.archive.label} /> : null}
     </MediaFrame>

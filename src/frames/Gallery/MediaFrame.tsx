@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ImageView } from '../../components/ImageView';
 import { Picture } from '../../components/Picture';
+import type { StandInWords } from '../../components/StandIn';
 import { useNav } from '../../runtime/navigation';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, plain, Txt, type UiText } from '../../text';
@@ -50,15 +51,20 @@ export function MediaFrame({ lang, title, children }: { lang: Lang; title: UiTex
   );
 }
 
-/** A picture in a black frame; only the picture reacts to a tap, not its frame. */
+/**
+ * A picture in a black frame; only the picture reacts to a tap, not its frame. Until the board's
+ * picture is in, its stand-in says `standIn`'s words.
+ */
 export function PictureCard({
   picture,
   label,
   onTap,
+  standIn,
 }: {
   picture: string;
   label: string;
   onTap: () => void;
+  standIn: StandInWords;
 }) {
   return (
     <div className="media-card-gap">
@@ -70,20 +76,36 @@ export function PictureCard({
           aria-label={label}
           onClick={onTap}
         >
-          <Picture src={picture} alt="" />
+          <Picture src={picture} alt="" standIn={standIn} />
         </button>
       </div>
     </div>
   );
 }
 
-/** A gallery's picture: a tap opens it in the viewer of the page's language, over the gallery. */
-export function GalleryCard({ lang, picture, label }: { lang: Lang; picture: string; label: string }) {
+/**
+ * A gallery's picture: a tap opens it in the viewer of the page's language, over the gallery. Its
+ * stand-in names the gallery's topic and the picture's place in it.
+ */
+export function GalleryCard({
+  lang,
+  picture,
+  topic,
+  i,
+  n,
+}: {
+  lang: Lang;
+  picture: string;
+  topic: UiText;
+  i: number;
+  n: number;
+}) {
   const nav = useNav();
   return (
     <PictureCard
       picture={picture}
-      label={label}
+      label={nthOf(topic, i, n)}
+      standIn={{ words: [topic, `${i + 1}/${n}`], symbol: 'media' }}
       onTap={() => nav.push(<ImageView lang={lang} assetPath={picture} />)}
     />
   );

@@ -188,7 +188,13 @@ function PictureCard({
       aria-label={label !== undefined ? plain(label) : undefined}
       onClick={() => nav.replaceWith(routeOf(to, lang))}
     >
-      <Picture src={picture} alt="" data-picture={picture} style={{ width: screen.S / 1.5 }} />
+      <Picture
+        src={picture}
+        alt=""
+        data-picture={picture}
+        style={{ width: screen.S / 1.5 }}
+        standIn={label !== undefined ? { words: label, symbol: 'doctor' } : undefined}
+      />
     </button>
   );
 }

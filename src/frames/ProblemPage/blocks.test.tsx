@@ -50,7 +50,10 @@ describe('the problem page blocks', () => {
   it('replaces the page with the card family’s page in the page’s language', async () => {
     setup();
     const card = document.querySelector('.doctor-card')!;
-    expect(card.querySelector('img')?.getAttribute('src')).toBe('assets/tab_size/dummy.png');
+    // The picture, or its stand-in, which names the page it opens.
+    expect(card.querySelector('[data-picture]')?.getAttribute('data-picture')).toBe(
+      'assets/tab_size/dummy.png',
+    );
     fireEvent.click(card);
     expect(await screen.findByText('rats')).toBeTruthy();
     expect(document.querySelectorAll('.page')).toHaveLength(1);

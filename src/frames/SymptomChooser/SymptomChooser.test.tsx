@@ -17,6 +17,7 @@ const chooser = (zoom: boolean): ChooserData => ({
       kind: 'card',
       photos: ['assets/p/d17.jpg', 'assets/p/d18.jpg'],
       zoom,
+      name: ['Around the Nuts'],
       question: 'Seen these?',
       label: 'Open mite page',
       action: { kind: 'replace', to: 'miteInitial' },

@@ -75,7 +75,7 @@ function Card({ lang, card }: { lang: Lang; card: SymptomCard }) {
         <div className="chooser-photos">
           {card.photos.map((p, i) => {
             const frameStyle = { width: screen.S / 4, padding, borderWidth: border };
-            const img = <Picture key="img" src={p} alt="" />;
+            const img = <Picture key="img" src={p} alt="" standIn={{ words: card.name, symbol: 'pest' }} />;
             return zoom ? (
               <button
                 key={i}
@@ -83,7 +83,7 @@ function Card({ lang, card }: { lang: Lang; card: SymptomCard }) {
                 className="chooser-photo"
                 style={frameStyle}
                 data-picture={p}
-                aria-label={plain(card.question)}
+                aria-label={card.name.map((t) => plain(t).trim()).join('. ')}
                 onClick={() => nav.push(<ImageView lang={lang} assetPath={p} />)}
               >
                 {img}

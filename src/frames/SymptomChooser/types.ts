@@ -27,6 +27,11 @@ export interface SymptomCard {
   readonly heightDivisor?: number;
   /** The column starts at the top of the card instead of being centred in its height. */
   readonly alignTop?: boolean;
+  /**
+   * What the card opens: the title of its problem page (and that page's heading where it says
+   * more). A screen reader reads it as the photos' name, and their stand-ins show it.
+   */
+  readonly name: readonly UiText[];
   readonly question: UiText;
   readonly questionSize?: Size;
   readonly label: UiText;

@@ -17,6 +17,7 @@ export function VideoPage({ page }: { page: VideoPageData }) {
             picture={v.thumbnail}
             label={nthOf(page.title, i, n)}
             onTap={() => openVideo(v.id, v.form)}
+            standIn={{ words: n > 1 ? [page.title, `${i + 1}/${n}`] : page.title, symbol: 'video' }}
           />
           <ArchiveButton
             path={v.archive}

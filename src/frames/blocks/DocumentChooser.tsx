@@ -37,7 +37,7 @@ export function DocumentChooser({
     setShownEntry(i);
     setOpen(false);
     const address = chosenAddress(folder, entries[i]!);
-    if (address !== undefined) launch(address);
+    if (address !== undefined) launch(address, 'external', undefined, 'document');
   };
   const current = entries[shownEntry];
   return (

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useOfflineCheck } from '../../components/Dialogs';
 import { useMessageBar } from '../../components/MessageBar';
 import { OrSeparator } from '../../components/Paragraphs';
+import { useFetched } from '../../components/useFetched';
 import { backTo } from '../../frames/core';
 import { endpoints } from '../../platform';
 import { useNav } from '../../runtime/navigation';
@@ -11,7 +12,6 @@ import { CostFrame, RetryButton, Spinner } from './CostFrame';
 import { MENU_TEXTS } from './menuTexts';
 import { PricePage } from './PricePage';
 import { RatesPage } from './RatesPage';
-import { useFetched } from './useFetched';
 
 const BAR = 56;
 
@@ -97,7 +97,7 @@ export function CostMenuPage({ lang }: { lang: Lang }) {
                   {plain(t.districtHint)}
                 </option>
                 {list.map((d) => (
-                  <option key={d.id} value={d.id}>
+                  <option key={d.id} value={d.id} dir="auto">
                     {d.name}
                   </option>
                 ))}

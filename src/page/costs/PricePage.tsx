@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useOfflineCheck } from '../../components/Dialogs';
 import { OrSeparator } from '../../components/Paragraphs';
+import { type FetchedState, useFetched } from '../../components/useFetched';
 import { popOr } from '../../frames/core';
 import { endpoints, type Price } from '../../platform';
 import { pick, type Screen, useScreen } from '../../runtime/screen';
@@ -9,7 +10,6 @@ import { CostFrame, RetryButton, Spinner } from './CostFrame';
 import { serverDate } from './dates';
 import { auctionParts, type Pieces, type PriceWords, priceLines } from './figures';
 import { PRICE_TEXTS } from './priceTexts';
-import { type Fetched, useFetched } from './useFetched';
 
 /** Words and the server's figures in a row, each word drawn in its own script. */
 function Line({
@@ -23,7 +23,7 @@ function Line({
 }) {
   return (
     <p className={className} style={style}>
-      {pieces.map((p, i) => (typeof p === 'string' ? p : <Txt key={i} t={p} />))}
+      {pieces.map((p, i) => (typeof p === 'string' ? <bdi key={i}>{p}</bdi> : <Txt key={i} t={p} />))}
     </p>
   );
 }
@@ -53,7 +53,7 @@ function PriceRows({
   screen,
 }: {
   lang: Lang;
-  prices: Fetched<Price[]>;
+  prices: FetchedState<Price[]> & { retry: () => void };
   words: PriceWords;
   pair: (p: Price) => readonly [string, string];
   screen: Screen;
@@ -80,10 +80,12 @@ function PriceRows({
         const [first, second] = priceLines(min, max, words);
         return (
           <div key={i} className="costs-row" data-testid="price-row" style={{ fontSize: size }}>
-            <span className="costs-row-location">{p.location}</span>
+            <span className="costs-row-location" dir="auto">
+              {p.location}
+            </span>
             <span className="costs-row-figures">
-              <span>{first}</span>
-              <span>{second || '\u00a0'}</span>
+              <span dir="auto">{first}</span>
+              <span dir="auto">{second || '\u00a0'}</span>
             </span>
           </div>
         );
@@ -106,7 +108,7 @@ export function PricePage({ lang }: { lang: Lang }) {
     return answer;
   });
   const auction = useFetched((o) => endpoints.auctionPrices(lang, o));
-  const prices: Fetched<Price[]> = { ...list, value: list.value?.prices };
+  const prices = { status: list.status, value: list.value?.prices, retry: list.retry };
   const written = list.value?.priceDate;
   const priceDate = (written && serverDate(written)) || '';
   const auctionWritten = auction.value?.priceDate;

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { type FetchedState, useFetched } from '../../components/useFetched';
 import { popOr } from '../../frames/core';
 import { type ActivityCost, endpoints, type FieldPrice, type RequestOptions } from '../../platform';
 import { pick, type Screen, useScreen } from '../../runtime/screen';
@@ -7,7 +8,6 @@ import { CostFrame, RetryButton, Spinner } from './CostFrame';
 import { serverDate } from './dates';
 import { type Pieces, rateText } from './figures';
 import { RATES_TEXTS, type RatesTexts } from './ratesTexts';
-import { type Fetched, useFetched } from './useFetched';
 
 /** One row of a rates list: a title, perhaps a subtitle, and the figure at its right end. */
 interface RateRow {
@@ -69,7 +69,9 @@ const KINDS: Record<'labour' | 'input', RatesKind> = {
 };
 
 function Pieced({ pieces }: { pieces: Pieces<UiText> }) {
-  return <>{pieces.map((p, i) => (typeof p === 'string' ? p : <Txt key={i} t={p} />))}</>;
+  return (
+    <>{pieces.map((p, i) => (typeof p === 'string' ? <bdi key={i}>{p}</bdi> : <Txt key={i} t={p} />))}</>
+  );
 }
 
 function Results({
@@ -80,7 +82,7 @@ function Results({
   screen,
 }: {
   lang: Lang;
-  rows: Fetched<RateRow[]>;
+  rows: FetchedState<RateRow[]> & { retry: () => void };
   kind: RatesKind;
   t: RatesTexts;
   screen: Screen;
@@ -108,11 +110,11 @@ function Results({
       {list.map((r, i) => (
         <li key={i} className="costs-tile" data-testid="rate-row">
           <div className="costs-tile-main">
-            <p className="costs-tile-title" style={kind.titleStyle(screen)}>
+            <p className="costs-tile-title" dir="auto" style={kind.titleStyle(screen)}>
               {r.title}
             </p>
             {r.subtitle !== undefined ? (
-              <p className="costs-tile-subtitle" style={subtitleStyle}>
+              <p className="costs-tile-subtitle" dir="auto" style={subtitleStyle}>
                 {r.subtitle}
               </p>
             ) : null}

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { ProblemPage } from '../../frames/ProblemPage';
 import { bamini, type Lang, sinhalaTable } from '../../text';
+import { WHITEFLY_NAME } from './cardNames';
 import { type CardTexts, type ChooserRow, type ChooserTexts, chooserPage } from './chooser';
 import { whiteflyPage } from './pests/Whitefly';
 
@@ -242,6 +243,7 @@ const ROWS: readonly ChooserRow[] = [
       ],
     },
     action: (lang) => ({ kind: 'pushPage', page: WHITEFLY[lang] }),
+    name: WHITEFLY_NAME,
   },
 ];
 

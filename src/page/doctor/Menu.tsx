@@ -35,7 +35,14 @@ export interface DoctorMenuData {
 
 function TitlePicture({ picture, name }: { picture: string; name: UiText }) {
   const screen = useScreen();
-  return <Picture src={picture} alt={plain(name)} style={{ width: screen.S / 3 }} />;
+  return (
+    <Picture
+      src={picture}
+      alt={plain(name)}
+      style={{ width: screen.S / 3 }}
+      standIn={{ words: name, symbol: 'doctor' }}
+    />
+  );
 }
 
 /** A doctor menu: a panel of bars over the background picture, with an optional question and note. */

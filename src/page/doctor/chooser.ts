@@ -1,6 +1,7 @@
 import type { CardAction, ChooserData, ChooserItem, Size } from '../../frames/SymptomChooser';
 import type { TriFamily } from '../../runtime/routes';
 import type { Lang, UiText } from '../../text';
+import { CARD_NAMES, type CardName } from './cardNames';
 
 /** A card's texts: its question and its button's label. */
 export interface CardTexts {
@@ -34,6 +35,8 @@ export interface CardLayout {
   readonly alignTop?: readonly Lang[];
   readonly sizes?: Partial<Record<Lang, CardSizes>>;
   readonly action: (lang: Lang) => CardAction;
+  /** What the card opens, for a card whose page has no route (else its family's entry in CARD_NAMES). */
+  readonly name?: CardName;
 }
 
 export type ChooserRow = CardLayout | { readonly kind: 'blank'; readonly height: number };
@@ -51,6 +54,11 @@ export function chooserPage(
     const t = texts.cards[row.card - 1];
     if (!t) throw new Error(`No texts for card ${row.card}`);
     const sizes = row.sizes?.[lang];
+    const action = row.action(lang);
+    const name =
+      row.name ??
+      (action.kind === 'pushPage' ? undefined : (CARD_NAMES as Record<string, CardName>)[action.to]);
+    if (!name) throw new Error(`No name for card ${row.card}`);
     return {
       kind: 'card',
       photos: row.photos[lang],
@@ -58,12 +66,13 @@ export function chooserPage(
       frame: row.frame,
       heightDivisor: row.heightDivisor,
       alignTop: row.alignTop?.includes(lang),
+      name: name[lang],
       question: t.question,
       questionSize: sizes?.question,
       label: t.label,
       labelSize: sizes?.label,
       buttonDivisor: sizes?.buttonDivisor,
-      action: row.action(lang),
+      action,
     };
   });
   return { lang, title: texts.title, instruction: texts.instruction, instructionSize, hub, items };

@@ -1,13 +1,16 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import type { ProblemPageData } from '../../frames/ProblemPage';
 import { problemFamilies, problemPictures } from '../../frames/ProblemPage';
 import { chooserFamilies, chooserPictures } from '../../frames/SymptomChooser';
 import { routeOf, routeRow, type TriFamily } from '../../runtime/routes';
-import { LANGS, type Lang } from '../../text';
+import { LANGS, type Lang, plain, type UiText } from '../../text';
 import { porcupinePage, squirrelPage } from './AnimalDamage';
 import { budsAndLeavesPage } from './BudsAndLeaves';
 import { bolePage, nutPage, seedlingPage, trunkPage, wildAnimalsPage } from './PlantPartChoosers';
+import { whiteflyPage } from './pests/Whitefly';
+import { pages } from './section';
 import { termitePage } from './Termite';
 
 // The section's sources, as the placeholder script and the bundler see them.
@@ -75,4 +78,33 @@ describe('the descriptions', () => {
     expect(targets[15]).toBeNull();
     expect(cards.every((c) => c.action.kind !== 'replace')).toBe(true);
   });
+});
+
+describe("the cards' names", () => {
+  const words = (t: UiText) => plain(t).trim();
+  it.each(LANGS)(
+    'are the title of the page each card opens, and its heading where it says more (%s)',
+    async (lang) => {
+      for (const chooser of Object.values(CHOOSERS)) {
+        for (const card of chooser(lang).items) {
+          if (card.kind !== 'card') continue;
+          let page: ProblemPageData;
+          if (card.action.kind === 'pushPage') page = whiteflyPage(lang);
+          else {
+            const build = (pages as Record<string, unknown>)[card.action.to] as (
+              l: Lang,
+            ) => Promise<{ props: { page: ProblemPageData } }>;
+            page = (await build(lang)).props.page;
+          }
+          const header = page.sections[0]?.header;
+          const heading = header?.kind === 'pill' ? words(header.text) : undefined;
+          const expected = [
+            words(page.title),
+            ...(heading && heading !== words(page.title) ? [heading] : []),
+          ];
+          expect(card.name.map(words), `${chooser.name} → ${plain(page.title)}`).toEqual(expected);
+        }
+      }
+    },
+  );
 });

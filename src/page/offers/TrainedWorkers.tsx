@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ChoiceList, type FetchedList, RetryNote, Spinner } from '../../components/ChoiceList';
+import { useState } from 'react';
+import { ChoiceList, RetryNote, Spinner } from '../../components/ChoiceList';
 import { Paragraph } from '../../components/Paragraphs';
+import { useFetched } from '../../components/useFetched';
 import { backTo } from '../../frames/core';
 import { InfoPageFrame } from '../../frames/InfoPage';
 import { endpoints, type Labourer, type PlaceEntry } from '../../platform';
@@ -11,53 +12,22 @@ import { useOfflineDialog } from './offline';
 import './offers.css';
 import './lists.css';
 
-const TIMEOUT_MS = 20_000;
-
 /** The trained workers the board can send, listed for the district the grower chooses. */
 export function TrainedWorkersPage({ lang }: { lang: Lang }) {
   const screen = useScreen();
   const t = WORKER_TEXTS[lang];
-  const [districts, setDistricts] = useState<FetchedList<PlaceEntry>>({ status: 'loading' });
+  const districts = useFetched<PlaceEntry[]>((o) => endpoints.districts(lang, o));
   const [districtId, setDistrictId] = useState<string | null>(null);
-  const [workers, setWorkers] = useState<FetchedList<Labourer>>({ status: 'idle' });
-  const districtCall = useRef<AbortController | null>(null);
-  const workerCall = useRef<AbortController | null>(null);
+  const workers = useFetched<Labourer[]>();
   useOfflineDialog(lang, t);
 
-  const loadDistricts = useCallback(() => {
-    districtCall.current?.abort();
-    const c = new AbortController();
-    districtCall.current = c;
-    setDistricts({ status: 'loading' });
-    endpoints.districts(lang, { signal: c.signal, timeoutMs: TIMEOUT_MS }).then(
-      (items) => !c.signal.aborted && setDistricts({ status: 'ready', items }),
-      () => !c.signal.aborted && setDistricts({ status: 'failed' }),
-    );
-  }, [lang]);
-
   /** Asks for a district's workers; only the latest choice's answer is shown. */
-  const loadWorkers = (id: string) => {
-    workerCall.current?.abort();
-    const c = new AbortController();
-    workerCall.current = c;
-    setWorkers({ status: 'loading' });
-    endpoints.labourForce(lang, id, { signal: c.signal, timeoutMs: TIMEOUT_MS }).then(
-      (items) => {
-        console.debug(items.length);
-        if (!c.signal.aborted) setWorkers({ status: 'ready', items });
-      },
-      () => !c.signal.aborted && setWorkers({ status: 'failed' }),
-    );
-  };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, when the page opens
-  useEffect(() => {
-    loadDistricts();
-    return () => {
-      districtCall.current?.abort();
-      workerCall.current?.abort();
-    };
-  }, []);
+  const loadWorkers = (id: string) =>
+    workers.load(async (o) => {
+      const items = await endpoints.labourForce(lang, id, o);
+      console.debug(items.length);
+      return items;
+    });
 
   const label = { fontSize: pick(screen, 24, 16) };
   const value = { fontSize: pick(screen, 23, 15), fontWeight: 700 };
@@ -92,7 +62,7 @@ export function TrainedWorkersPage({ lang }: { lang: Lang }) {
               setDistrictId(id);
               loadWorkers(id);
             }}
-            onRetry={loadDistricts}
+            onRetry={districts.retry}
             failedText={t.failed}
             fontSize={label.fontSize}
             testId="district"
@@ -101,25 +71,33 @@ export function TrainedWorkersPage({ lang }: { lang: Lang }) {
         <div className="worker-list" data-testid="workers" style={{ height: screen.L / 1.5 }}>
           {workers.status === 'loading' ? <Spinner /> : null}
           {workers.status === 'failed' ? (
-            <RetryNote
-              text={t.failed}
-              onRetry={() => districtId && loadWorkers(districtId)}
-              testId="workers-retry"
-            />
+            <RetryNote text={t.failed} onRetry={workers.retry} testId="workers-retry" />
           ) : null}
-          {workers.status === 'ready'
-            ? workers.items.map((w, i) => (
+          {workers.status === 'ready' && workers.value
+            ? workers.value.map((w, i) => (
                 <div key={i} className="worker-card" data-testid="worker">
                   <Txt as="p" t={t.name} style={label} />
-                  <p style={value}>{w.name}</p>
+                  <p dir="auto" style={value}>
+                    {w.name}
+                  </p>
                   <Txt as="p" t={t.address} style={label} />
-                  <p style={value}>{w.address_1}</p>
-                  <p style={value}>{w.address_2}</p>
-                  <p style={value}>{w.address_3}</p>
+                  <p dir="auto" style={value}>
+                    {w.address_1}
+                  </p>
+                  <p dir="auto" style={value}>
+                    {w.address_2}
+                  </p>
+                  <p dir="auto" style={value}>
+                    {w.address_3}
+                  </p>
                   <Txt as="p" t={t.cdo} style={label} />
-                  <p style={value}>{w.cdo}</p>
+                  <p dir="auto" style={value}>
+                    {w.cdo}
+                  </p>
                   <Txt as="p" t={t.phone} style={label} />
-                  <p style={value}>{w.contact_number}</p>
+                  <p dir="auto" style={value} data-testid="worker-phone">
+                    {w.contact_number}
+                  </p>
                 </div>
               ))
             : null}

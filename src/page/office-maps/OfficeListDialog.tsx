@@ -1,5 +1,6 @@
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt, type UiText } from '../../text';
+import { ContactLines } from './ContactLines';
 import { DialogShell, openMap, useDialogSize } from './DialogShell';
 import type { ContactDetails } from './officers';
 import type { Region } from './regions';
@@ -43,10 +44,8 @@ export function OfficeListDialog({
   const size = useDialogSize();
   const tamil = lang === 'ta';
   const sep = pick(screen, screen.S / 1.8 - 80, screen.S / 1.8 - 5);
-  const line = (t: string, small = false) => (
-    <span className="om-value" style={{ fontSize: small ? pick(screen, 24, 13) : size }}>
-      {t}
-    </span>
+  const lines = (values: readonly string[], small = false) => (
+    <ContactLines lang={lang} values={values} style={{ fontSize: small ? pick(screen, 24, 13) : size }} />
   );
   const label = (t: UiText) => <Txt t={t} className="om-label" style={{ fontSize: size }} />;
   return (
@@ -60,19 +59,21 @@ export function OfficeListDialog({
               style={tamil ? { paddingLeft: pick(screen, 130, 10) } : undefined}
             >
               {label(texts.office)}
-              {line(o.name)}
+              {lines([o.name])}
               <div style={{ height: 10 }} />
               {label(texts.officer)}
-              {line(o.officerName)}
-              {line(o.officerLine2)}
+              {lines([o.officerName, o.officerLine2])}
               <div style={{ height: 10 }} />
               {label(texts.address)}
-              {line(o.addressLine1, tamil)}
-              {line(o.addressLine2, tamil)}
-              {lang === 'si' ? null : line(o.addressLine3, tamil)}
+              {lines(
+                lang === 'si'
+                  ? [o.addressLine1, o.addressLine2]
+                  : [o.addressLine1, o.addressLine2, o.addressLine3],
+                tamil,
+              )}
               <div style={{ height: 10 }} />
               {label(texts.telephone)}
-              {line(o.telephone, tamil)}
+              {lines([o.telephone], tamil)}
               <div style={{ height: 30 }} />
             </div>
             {tamil ? (

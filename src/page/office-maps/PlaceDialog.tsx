@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt, type UiText } from '../../text';
+import { ContactLines } from './ContactLines';
 import { DialogShell, openMap, useDialogSize } from './DialogShell';
 import type { Pair, Whereabouts } from './types';
 
@@ -79,14 +80,11 @@ export function PlaceDialog<R>({
   const groups: ReactNode = data.rows.map((g, i) => (
     <div key={i} className="om-group">
       <Txt t={g.label} className="om-label" style={{ fontSize: size }} />
-      {g.fields.map((f) => (
-        <Txt
-          key={f}
-          t={(record as Record<string, UiText | undefined>)[f] ?? ''}
-          className="om-value"
-          style={{ fontSize: size }}
-        />
-      ))}
+      <ContactLines
+        lang={data.lang}
+        values={g.fields.map((f) => (record as Record<string, UiText | undefined>)[f])}
+        style={{ fontSize: size }}
+      />
     </div>
   ));
   const lines = (after?: ReactNode) => (

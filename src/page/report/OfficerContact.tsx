@@ -4,7 +4,7 @@ import { endpoints } from '../../platform';
 import { useNav } from '../../runtime/navigation';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt } from '../../text';
-import { readAnswers } from './answers';
+import { readAnswers, reportKeys } from './answers';
 import { REPORT_TIMEOUT_MS, refusedForSize } from './logic';
 import { askRetry, Pill, ReportFrame, useGoHome } from './ReportFrame';
 import { reportBody } from './report';
@@ -41,7 +41,11 @@ export function OfficerContactPage({ lang }: { lang: Lang }) {
       for (;;) {
         try {
           const body = reportBody(await readAnswers(), officerRequested);
-          await endpoints.sendReport(body, { signal: leaving.signal, timeoutMs: REPORT_TIMEOUT_MS });
+          await endpoints.sendReport(body, {
+            signal: leaving.signal,
+            timeoutMs: REPORT_TIMEOUT_MS,
+            idempotencyKey: reportKeys().keyFor(body),
+          });
           done.current = true;
           nav.push(<SecondScreen lang={lang} />);
           return;

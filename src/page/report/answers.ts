@@ -1,4 +1,4 @@
-import { type PreferenceStore, preferences } from '../../platform';
+import { type PreferenceStore, preferences, SendKeys } from '../../platform';
 
 /**
  * The report's answers, kept in the preferences store between its pages. This module is the
@@ -51,11 +51,21 @@ export function validAnswer(key: AnswerKey, value: unknown): value is string {
 // Each report has a number; a write begun for an earlier report is dropped, so that a late
 // answer of its upload cannot put a name into the next report.
 let reportNumber = 0;
+let keys = new SendKeys();
 
 /** Starts a new report: every stored value of the app is removed. */
 export async function startReport(store: PreferenceStore = preferences()): Promise<void> {
   reportNumber++;
+  keys = new SendKeys();
   await store.clear();
+}
+
+/**
+ * The idempotency keys of the report under way: the report sent again (Try again, a button
+ * pressed again, the confirmation page opened again) carries the key of its first try.
+ */
+export function reportKeys(): SendKeys {
+  return keys;
 }
 
 /** The preferences store refused to keep an answer (most often: the browser's storage is full). */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { chooseCodec, endpoints, type VoiceCodec } from '../../platform';
 import { ANSWER_KEYS, type Answers } from './answers';
-import { Latest, MESSAGE_MAX_LENGTH, stepOneProblem, stepTwoRoute, timeText } from './logic';
+import { MESSAGE_MAX_LENGTH, stepOneProblem, stepTwoRoute, timeText } from './logic';
 import { reportBody } from './report';
 import { REPORT_TEXTS } from './texts';
 
@@ -16,27 +16,6 @@ describe('step one', () => {
     ['0771234567', '110301', null],
   ])('"Next" with %j and the division %j finds: %s', (phone, gn, problem) => {
     expect(stepOneProblem(phone, gn)).toBe(problem);
-  });
-
-  it('drops the answer of an earlier choice that arrives after the later one', async () => {
-    const latest = new Latest();
-    const applied: unknown[] = [];
-    const resolvers: ((v: string) => void)[] = [];
-    const signals: AbortSignal[] = [];
-    for (let i = 0; i < 2; i++) {
-      latest.run(
-        (signal) => {
-          signals.push(signal);
-          return new Promise<string>((r) => resolvers.push(r));
-        },
-        (r) => applied.push(r),
-      );
-    }
-    resolvers[1]!('second');
-    resolvers[0]!('first');
-    await new Promise((r) => setTimeout(r, 0));
-    expect(applied).toEqual([{ value: 'second' }]);
-    expect(signals.map((s) => s.aborted)).toEqual([true, false]);
   });
 });
 

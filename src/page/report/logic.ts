@@ -1,4 +1,4 @@
-import { BoardError, baseName, endpoints, getFile } from '../../platform';
+import { BoardError, baseName, endpoints, getFile, newIdempotencyKey } from '../../platform';
 import { isPhoneNumber } from './answers';
 
 /** What step one's "Next" finds wrong first, if anything: the number, then the place. */
@@ -36,40 +36,25 @@ export function timeText(ms: number): string {
   return `${two(minutes)}:${two(seconds)}:${two(hundredths)}`;
 }
 
-/** Runs one request at a time for a list: a new run cancels the one before, whose answer is dropped. */
-export class Latest {
-  private controller: AbortController | undefined;
-
-  run<T>(
-    task: (signal: AbortSignal) => Promise<T>,
-    apply: (r: { value: T } | { error: unknown }) => void,
-  ): void {
-    this.controller?.abort();
-    const c = new AbortController();
-    this.controller = c;
-    task(c.signal).then(
-      (value) => {
-        if (this.controller === c) apply({ value });
-      },
-      (error: unknown) => {
-        if (this.controller === c) apply({ error });
-      },
-    );
-  }
-
-  cancel(): void {
-    this.controller?.abort();
-    this.controller = undefined;
-  }
-}
-
 /** How long an upload may take: a minute, and a second more for every 50 kB. */
 export function uploadTimeoutMs(bytes: number): number {
   return 60_000 + Math.ceil(bytes / 50_000) * 1000;
 }
 
 export const REPORT_TIMEOUT_MS = 30_000;
-export const LIST_TIMEOUT_MS = 20_000;
+
+// One idempotency key per file, made at its first upload and kept for every later try of it
+// (a retry, or Send pressed again), so that the board stores the file once.
+const uploadKeys = new WeakMap<Blob, string>();
+
+function uploadKey(file: Blob): string {
+  let key = uploadKeys.get(file);
+  if (key === undefined) {
+    key = newIdempotencyKey();
+    uploadKeys.set(file, key);
+  }
+  return key;
+}
 
 /**
  * Uploads the file at `path` as the form part `field`; resolves with its base name once the
@@ -85,7 +70,10 @@ export async function uploadStoredFile(
   const blob = getFile(path);
   if (!blob) throw new Error(`No file at ${path}`);
   const fileName = baseName(path);
-  await endpoints.uploadFile({ field, blob, fileName }, { signal, timeoutMs: uploadTimeoutMs(blob.size) });
+  await endpoints.uploadFile(
+    { field, blob, fileName },
+    { signal, timeoutMs: uploadTimeoutMs(blob.size), idempotencyKey: uploadKey(blob) },
+  );
   return fileName;
 }
 

@@ -5,6 +5,7 @@ import {
   type Answers,
   answerWriter,
   readAnswers,
+  reportKeys,
   StoreRefused,
   startReport,
   storeAccepted,
@@ -111,5 +112,22 @@ describe('the stored answers', () => {
     expect(await storeAccepted(() => w.set('phoneNumber', '0779999999'))).toBe(false);
     expect([...store.data]).toEqual([['phoneNumber', '0771234567']]);
     await expect(storeAccepted(() => Promise.reject(new TypeError('a fault')))).rejects.toThrow('a fault');
+  });
+});
+
+describe('the report sent once', () => {
+  it('keeps its key for the whole report, a new report gets new keys', async () => {
+    await startReport(memoryStore());
+    const body = reportBody({ ...none, phoneNumber: '0771234567', voice: 'no_audio' }, true);
+    const key = reportKeys().keyFor(body);
+    // Sent again from a confirmation page opened again: the same key.
+    expect(
+      reportKeys().keyFor(reportBody({ ...none, phoneNumber: '0771234567', voice: 'no_audio' }, true)),
+    ).toBe(key);
+    expect(
+      reportKeys().keyFor(reportBody({ ...none, phoneNumber: '0771234567', voice: 'no_audio' }, false)),
+    ).not.toBe(key);
+    await startReport(memoryStore());
+    expect(reportKeys().keyFor(body)).not.toBe(key);
   });
 });

@@ -1,12 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ChoiceList, type FetchedList } from '../../components/ChoiceList';
+import { useEffect, useRef, useState } from 'react';
+import { ChoiceList } from '../../components/ChoiceList';
 import { useOfflineCheck } from '../../components/Dialogs';
 import { useMessageBar } from '../../components/MessageBar';
 import { PhoneField } from '../../components/PhoneField';
+import { useFetched } from '../../components/useFetched';
 import { backTo } from '../../frames/core';
 import { InfoPageFrame } from '../../frames/InfoPage';
 import { MenuPage } from '../../frames/Menu';
-import { endpoints, type PlaceEntry } from '../../platform';
+import { endpoints, type PlaceEntry, SendKeys } from '../../platform';
 import { useNav } from '../../runtime/navigation';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, plain, Txt } from '../../text';
@@ -16,7 +17,6 @@ import { SUBSIDY_TEXTS } from './subsidyTexts';
 import './subsidy.css';
 
 const ORANGE = '#E28000';
-const LIST_TIMEOUT_MS = 20_000;
 const SEND_TIMEOUT_MS = 30_000;
 
 /** The subsidies menu, pushed over the form once the board has taken a request, with the news at its foot. */
@@ -42,8 +42,8 @@ export function SubsidyForm({ lang }: { lang: Lang }) {
   const nav = useNav();
   const screen = useScreen();
   const t = SUBSIDY_TEXTS[lang];
-  const [districts, setDistricts] = useState<FetchedList<PlaceEntry>>({ status: 'loading' });
-  const [divisions, setDivisions] = useState<FetchedList<PlaceEntry>>({ status: 'idle' });
+  const districts = useFetched<PlaceEntry[]>((o) => endpoints.districts(lang, o));
+  const divisions = useFetched<PlaceEntry[]>();
   const [districtId, setDistrictId] = useState<string | null>(null);
   const [divisionId, setDivisionId] = useState<string | null>(null);
   const [extent, setExtent] = useState<Extent>(['', '', '']);
@@ -51,55 +51,25 @@ export function SubsidyForm({ lang }: { lang: Lang }) {
   const [choice, setChoice] = useState<number | null>(null);
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
-  const districtCall = useRef<AbortController | null>(null);
-  const divisionCall = useRef<AbortController | null>(null);
   const sendCall = useRef<AbortController | null>(null);
+  // The same request sent again (Enter after a failure) keeps the key of its first try.
+  const [keys] = useState(() => new SendKeys());
   const { show, bar } = useMessageBar(ORANGE);
-
-  const loadDistricts = useCallback(() => {
-    districtCall.current?.abort();
-    const c = new AbortController();
-    districtCall.current = c;
-    setDistricts({ status: 'loading' });
-    endpoints.districts(lang, { signal: c.signal, timeoutMs: LIST_TIMEOUT_MS }).then(
-      (items) => !c.signal.aborted && setDistricts({ status: 'ready', items }),
-      () => !c.signal.aborted && setDistricts({ status: 'failed' }),
-    );
-  }, [lang]);
-
-  /** Fetches a district's divisions; an answer for an earlier choice is dropped. */
-  const loadDivisions = (district: string, quietly: boolean) => {
-    divisionCall.current?.abort();
-    const c = new AbortController();
-    divisionCall.current = c;
-    if (!quietly) setDivisions({ status: 'loading' });
-    endpoints.divisions(lang, district, { signal: c.signal, timeoutMs: LIST_TIMEOUT_MS }).then(
-      (items) => !c.signal.aborted && setDivisions({ status: 'ready', items }),
-      // A quiet fetch again that fails keeps the entries shown.
-      () => !c.signal.aborted && !quietly && setDivisions({ status: 'failed' }),
-    );
-  };
 
   useOfflineCheck({ title: t.offlineTitle, message: t.offlineText, button: t.offlineButton }, lang);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, when the page opens
-  useEffect(() => {
-    loadDistricts();
-    return () => {
-      districtCall.current?.abort();
-      divisionCall.current?.abort();
-      sendCall.current?.abort();
-    };
-  }, []);
+  useEffect(() => () => sendCall.current?.abort(), []);
 
+  /** A district's divisions; an answer for an earlier choice is dropped. */
   const chooseDistrict = (id: string) => {
     setDistrictId(id);
     setDivisionId(null);
-    loadDivisions(id, false);
+    divisions.load((o) => endpoints.divisions(lang, id, o));
   };
   const chooseDivision = (id: string) => {
     setDivisionId(id);
-    if (districtId !== null) loadDivisions(districtId, true);
+    // The divisions are asked for again; a failure keeps the entries shown.
+    divisions.refresh();
   };
 
   const enter = () => {
@@ -120,8 +90,13 @@ export function SubsidyForm({ lang }: { lang: Lang }) {
     setSending(true);
     const c = new AbortController();
     sendCall.current = c;
+    const body = subsidyBody(entries, lang);
     endpoints
-      .sendSubsidyRequest(subsidyBody(entries, lang), { signal: c.signal, timeoutMs: SEND_TIMEOUT_MS })
+      .sendSubsidyRequest(body, {
+        signal: c.signal,
+        timeoutMs: SEND_TIMEOUT_MS,
+        idempotencyKey: keys.keyFor(body),
+      })
       .then(
         () => {
           if (!c.signal.aborted) nav.push(<SubsidiesAfterSend lang={lang} />);
@@ -163,7 +138,7 @@ export function SubsidyForm({ lang }: { lang: Lang }) {
               list={districts}
               value={districtId}
               onChoose={chooseDistrict}
-              onRetry={loadDistricts}
+              onRetry={districts.retry}
               failedText={t.listFailed}
               fontSize={lang === 'si' ? 16 : labelSize}
               testId="district"
@@ -177,7 +152,7 @@ export function SubsidyForm({ lang }: { lang: Lang }) {
               list={divisions}
               value={divisionId}
               onChoose={chooseDivision}
-              onRetry={() => districtId !== null && loadDivisions(districtId, false)}
+              onRetry={divisions.retry}
               failedText={t.listFailed}
               fontSize={labelSize}
               testId="division"

@@ -46,7 +46,9 @@ export function ChangeLanguage() {
     const abort = new AbortController();
     endpoints.appVersion({ signal: abort.signal }).then(
       (serverVersion) => {
-        if (serverVersion !== config.appVersion && nav.isAlive()) showUpdateDialog(nav);
+        // No version named (a missing or malformed number): nothing to offer.
+        if (serverVersion !== null && serverVersion !== config.appVersion && nav.isAlive())
+          showUpdateDialog(nav);
       },
       (err: unknown) => {
         if (!abort.signal.aborted) console.error('The version check failed', err);

@@ -17,7 +17,7 @@ it('counts a screen as large from a shortest side of 601, in either orientation'
   expect(screenOf(1280, 601)).toMatchObject({ S: 601, L: 1280, large: true });
 });
 
-it('makes six tiles in two columns, captionless and fully transparent', () => {
+it('makes six tiles in two columns, fully transparent', () => {
   const tiles = homeTiles(['1', '2', '3', '4', '5', '6']);
   expect(tiles.map((t) => [t.tileNumber, t.column])).toEqual([
     [1, 1],
@@ -27,5 +27,5 @@ it('makes six tiles in two columns, captionless and fully transparent', () => {
     [5, 1],
     [6, 2],
   ]);
-  expect(tiles.every((t) => t.title === '' && t.gradientColors.every((c) => c.endsWith(',0)')))).toBe(true);
+  expect(tiles.every((t) => t.gradientColors.every((c) => c.endsWith(',0)')))).toBe(true);
 });

@@ -6,7 +6,7 @@ import { useExitRule } from '../../runtime/exitRule';
 import { useNav, usePrefetch } from '../../runtime/navigation';
 import { routeOf } from '../../runtime/routes';
 import { useScreen } from '../../runtime/screen';
-import { bamini, type Lang, plain, sinhalaTable, type UiText } from '../../text';
+import { bamini, type Lang, sinhalaTable, type UiText } from '../../text';
 import { homeTiles } from './homeTiles';
 import { MainButton, TILE_TARGETS } from './MainButton';
 
@@ -55,10 +55,10 @@ export function fetchHomeAhead(lang: Lang): void {
 }
 
 /**
- * What each tile is called for a screen reader: the title of the section it opens (the tiles'
- * pictures carry their captions; the drawn captions are empty).
+ * What each tile is called: the title of the section it opens, for a screen reader and on the
+ * tile's stand-in (the board's pictures carry the captions; the tiles draw none of their own).
  */
-const TILE_NAMES: Record<Lang, readonly UiText[]> = {
+export const TILE_NAMES: Record<Lang, readonly UiText[]> = {
   si: sinhalaTable<readonly string[]>(['පොල් වගාව', 'පොල් දොස්තර', 'අපෙන් ඔබට', 'මිල ගණන්', 'මාධ්ය කවුළුව', 'අපට කියන්න']),
   en: [
     'Coconut Cultivation',
@@ -127,10 +127,10 @@ export function HomePage({ lang }: { lang: Lang }) {
                   key={t.tileNumber}
                   lang={lang}
                   tileNumber={t.tileNumber}
-                  title={t.title}
-                  name={plain(TILE_NAMES[lang][t.tileNumber - 1] ?? '')}
+                  name={TILE_NAMES[lang][t.tileNumber - 1] ?? ''}
                   imageName={t.imageName}
                   gradientColors={t.gradientColors}
+                  symbol={t.symbol}
                 />
               ))}
             </div>

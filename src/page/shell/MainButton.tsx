@@ -1,8 +1,9 @@
 import { Picture } from '../../components/Picture';
+import type { StandInSymbol } from '../../components/StandIn';
 import { useNav } from '../../runtime/navigation';
 import { routeOf, type TriFamily } from '../../runtime/routes';
-import { pick, useScreen } from '../../runtime/screen';
-import type { Lang } from '../../text';
+import { useScreen } from '../../runtime/screen';
+import { type Lang, plain, type UiText } from '../../text';
 
 /** The section each tile opens, and whether it opens over the home page. */
 export const TILE_TARGETS: Readonly<Record<number, { to: TriFamily; push?: true }>> = {
@@ -18,15 +19,18 @@ export const TILE_TARGETS: Readonly<Record<number, { to: TriFamily; push?: true 
 interface MainButtonProps {
   lang: Lang;
   tileNumber: number;
-  title: string;
-  /** What a screen reader calls the tile. */
-  name: string;
+  /** What the tile is called: the title of the section it opens (its stand-in shows it too). */
+  name: UiText;
   imageName: string;
   gradientColors: readonly [string, string];
+  symbol: StandInSymbol;
 }
 
-/** A home tile: its picture in a (transparent) gradient box; a tap opens its section. */
-export function MainButton({ lang, tileNumber, title, name, imageName, gradientColors }: MainButtonProps) {
+/**
+ * A home tile: its picture in a (transparent) gradient box; a tap opens its section. The board's
+ * pictures carry the tiles' captions: until one is in, its stand-in names the section.
+ */
+export function MainButton({ lang, tileNumber, name, imageName, gradientColors, symbol }: MainButtonProps) {
   const screen = useScreen();
   const nav = useNav();
   const onTap = () => {
@@ -43,7 +47,7 @@ export function MainButton({ lang, tileNumber, title, name, imageName, gradientC
         type="button"
         className="main-button-box"
         data-tile={tileNumber}
-        aria-label={name}
+        aria-label={plain(name)}
         onClick={onTap}
         style={{
           margin: big ? '40px 50px 5px' : '10px 10px 1px',
@@ -53,12 +57,14 @@ export function MainButton({ lang, tileNumber, title, name, imageName, gradientC
           background: `linear-gradient(to top left, ${gradientColors[0]}, ${gradientColors[1]})`,
         }}
       >
-        <Picture src={imageName} alt="" style={{ width: screen.L / 6, height: screen.L / 5.5 }} />
+        <Picture
+          src={imageName}
+          alt=""
+          style={{ width: screen.L / 6, height: screen.L / 5.5 }}
+          standIn={{ words: name, symbol }}
+        />
         <span style={{ height: big ? 5 : 1, display: 'block' }} />
       </button>
-      <span className="main-button-caption" style={{ fontFamily: 'Araliya', fontSize: pick(screen, 20, 12) }}>
-        {title}
-      </span>
     </div>
   );
 }

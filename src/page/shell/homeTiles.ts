@@ -1,12 +1,14 @@
-/** One home tile: its number, caption, picture and (unread) colours. */
+import type { StandInSymbol } from '../../components/StandIn';
+
+/** One home tile: its number, picture and (unread) colours. */
 export interface HomeTile {
   readonly tileNumber: number;
-  readonly title: string;
   /** The picture's path in "assets/tab_size/". */
   readonly imageName: string;
   readonly column: 1 | 2;
   readonly gradientColors: readonly [string, string];
-  readonly shadows: readonly { color: string; blurRadius: number }[];
+  /** The symbol of its section, which its stand-in shows until the board's picture is in. */
+  readonly symbol: StandInSymbol;
 }
 
 // The sections' colours, fully transparent: the tile shows as its picture alone.
@@ -19,14 +21,16 @@ const COLOURS: readonly (readonly [string, string])[] = [
   ['rgba(123,31,162,0)', 'rgba(171,71,188,0)'],
 ];
 
+// Cultivation, the doctor, the services, the costs, the media gallery, the report.
+const SYMBOLS: readonly StandInSymbol[] = ['cultivation', 'doctor', 'services', 'costs', 'media', 'report'];
+
 /** The six tiles of a home page, from their six pictures. */
 export function homeTiles(pictures: readonly string[]): HomeTile[] {
   return pictures.map((imageName, i) => ({
     tileNumber: i + 1,
-    title: '',
     imageName,
     column: i % 2 === 0 ? 1 : 2,
     gradientColors: COLOURS[i]!,
-    shadows: [{ color: COLOURS[i]![0], blurRadius: 3 }],
+    symbol: SYMBOLS[i]!,
   }));
 }

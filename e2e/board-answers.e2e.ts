@@ -1,0 +1,398 @@
+// What the board answers, as the pages take it: a report, a subsidy request and an upload are kept
+// once however often they arrive (one Idempotency-Key per thing sent, the same on every try); a 2xx
+// that is not the board's JSON is a failure that keeps every entry; a place list with no usable
+// entry is a failed list with a retry; figures lose their direction controls, and long texts wrap.
+import type { Page } from 'playwright-core';
+import sharp from 'sharp';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { REPORT_TEXTS } from '../src/page/report/texts';
+import { SUBSIDY_TEXTS } from '../src/page/services/subsidyTexts';
+import { routeOf } from '../src/runtime/routes';
+import { type Lang, plain } from '../src/text';
+import { appForTests, type Fault } from './harness';
+import { top } from './pages';
+
+const app = appForTests();
+let jpeg: Buffer;
+beforeAll(async () => {
+  jpeg = await sharp({ create: { width: 48, height: 32, channels: 3, background: '#2e7d32' } })
+    .jpeg()
+    .toBuffer();
+});
+beforeEach(async () => app.reset());
+
+const byTestId = (page: Page, id: string) => top(page).getByTestId(id);
+const dialog = (page: Page) => page.locator('dialog[open]');
+const clearFaults = () =>
+  fetch(`${app.url}/__control/faults`, { method: 'DELETE', headers: { 'x-board-control': '1' } });
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+/** The Idempotency-Key of every POST that the page sends to `path`, from now on. */
+function keysSentTo(page: Page, path: string): (string | undefined)[] {
+  const keys: (string | undefined)[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname === `/board/${path}`)
+      keys.push(r.headers()['idempotency-key']);
+  });
+  return keys;
+}
+
+/** Every try carried one key, the same, and it is a fresh UUID. */
+function expectOneKey(keys: (string | undefined)[], tries: number) {
+  expect(keys.length).toBeGreaterThanOrEqual(tries);
+  expect(new Set(keys).size).toBe(1);
+  expect(keys[0]).toMatch(UUID);
+}
+
+/** Answers that come with a 2xx but are not the board's. */
+const NOT_THE_BOARD: Record<Lang, [string, Fault]> = {
+  en: [
+    "a captive portal's page",
+    {
+      path: '',
+      status: 200,
+      contentType: 'text/html',
+      body: '<!doctype html><title>Sign in to Wi-Fi</title>',
+    },
+  ],
+  si: ['null', { path: '', status: 200, body: 'null' }],
+  ta: ['a text that is not JSON', { path: '', status: 200, contentType: 'text/plain', body: 'OK' }],
+};
+
+async function stepOne(page: Page) {
+  await byTestId(page, 'district').selectOption({ index: 1 });
+  await byTestId(page, 'division').selectOption({ index: 1 });
+  await byTestId(page, 'gn').selectOption({ index: 1 });
+  await byTestId(page, 'phone').fill('0771234567');
+  await byTestId(page, 'next').click();
+  await byTestId(page, 'record').waitFor();
+}
+
+/** Step one, a typed message, step three. */
+async function toStepThree(lang: Lang, text: string): Promise<Page> {
+  const page = await app.open({ route: routeOf('reportStepOne', lang) });
+  await stepOne(page);
+  await byTestId(page, 'message').fill(text);
+  await byTestId(page, 'next').click();
+  await byTestId(page, 'send').waitFor();
+  return page;
+}
+
+const thanksShown = (page: Page, lang: Lang) =>
+  top(page).getByText(plain(REPORT_TEXTS[lang].thanks.acknowledgement)).isVisible();
+
+describe('the report', () => {
+  it.each<Lang>(['en', 'si', 'ta'])(
+    'a 2xx that is not the board (%s) is "could not be sent", keeps the answers, and a retry posts it once',
+    async (lang) => {
+      const [, fault] = NOT_THE_BOARD[lang];
+      const page = await toStepThree(lang, 'Nuts fall early');
+      await byTestId(page, 'skip').click();
+      const keys = keysSentTo(page, 'getCustomerQuestion');
+      await app.fault({ ...fault, path: 'getCustomerQuestion', times: 1 });
+      await byTestId(page, 'officer-next').click();
+      await dialog(page).getByText(REPORT_TEXTS[lang].confirm.reportFailed).waitFor();
+      expect(await thanksShown(page, lang)).toBe(false);
+      expect((await app.received()).reports).toEqual([]);
+      await dialog(page).getByRole('button', { name: REPORT_TEXTS[lang].tryAgain }).click();
+      await expect.poll(() => thanksShown(page, lang)).toBe(true);
+      const { reports } = await app.received();
+      expect(reports).toHaveLength(1);
+      expect(reports[0]).toMatchObject({ textMasage: 'Nuts fall early', officer_requested: true });
+      expectOneKey(keys, 2);
+      await page.context().close();
+    },
+  );
+
+  it('stored but its answer lost (the browser sending it again too): one report after Try again', async () => {
+    const page = await toStepThree('en', 'Leaves turn yellow');
+    await byTestId(page, 'skip').click();
+    const keys = keysSentTo(page, 'getCustomerQuestion');
+    await app.fault({ path: 'getCustomerQuestion', dropAnswer: true });
+    await byTestId(page, 'officer-skip').click();
+    await dialog(page).getByText(REPORT_TEXTS.en.confirm.reportFailed).waitFor();
+    expect(await thanksShown(page, 'en')).toBe(false);
+    await clearFaults();
+    await dialog(page).getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(() => thanksShown(page, 'en')).toBe(true);
+    const { reports } = await app.received();
+    expect(reports).toHaveLength(1);
+    expect(reports[0]).toMatchObject({ textMasage: 'Leaves turn yellow', officer_requested: false });
+    expectOneKey(keys, 2);
+    await page.context().close();
+  });
+});
+
+describe('uploads', () => {
+  async function pickPhoto(page: Page) {
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), byTestId(page, 'image1').click()]);
+    await chooser.element().setInputFiles({ name: 'spots.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+    await top(page).locator('img[alt="spots.jpg"]').waitFor();
+  }
+
+  it.each<Lang>(['en', 'si', 'ta'])(
+    'a photo answered with a 2xx that is not the board (%s) is not named; a retry sends it once',
+    async (lang) => {
+      const [, fault] = NOT_THE_BOARD[lang];
+      const page = await toStepThree(lang, 'Spots on the nuts');
+      await pickPhoto(page);
+      const keys = keysSentTo(page, 'fileUpload');
+      await app.fault({ ...fault, path: 'fileUpload', times: 1 });
+      await byTestId(page, 'send').click();
+      await dialog(page).getByText(REPORT_TEXTS[lang].stepThree.photoFailed).waitFor();
+      expect(await page.getByTestId('officer-next').count()).toBe(0);
+      await dialog(page).getByRole('button', { name: REPORT_TEXTS[lang].tryAgain }).click();
+      await byTestId(page, 'officer-next').click();
+      await expect.poll(() => thanksShown(page, lang)).toBe(true);
+      const { uploads, reports } = await app.received();
+      expect(uploads.map((u) => u.name)).toEqual(['spots.jpg']);
+      expect(reports[0]!.images).toBe('spots.jpg,');
+      expectOneKey(keys, 2);
+      await page.context().close();
+    },
+  );
+
+  it('a photo stored but its answer lost, then Try again, then Send again: one stored file', async () => {
+    const page = await toStepThree('si', 'Spots on the nuts');
+    await pickPhoto(page);
+    const keys = keysSentTo(page, 'fileUpload');
+    await app.fault({ path: 'fileUpload', dropAnswer: true });
+    await byTestId(page, 'send').click();
+    await dialog(page).getByText(REPORT_TEXTS.si.stepThree.photoFailed).waitFor();
+    await dialog(page).getByRole('button', { name: REPORT_TEXTS.si.tryAgain }).click();
+    await dialog(page).getByText(REPORT_TEXTS.si.stepThree.photoFailed).waitFor();
+    // Closed without a choice (the system back): Send is pressed again for the same photo.
+    await page.goBack();
+    await expect.poll(() => dialog(page).count()).toBe(0);
+    await clearFaults();
+    await byTestId(page, 'send').click();
+    await byTestId(page, 'officer-next').click();
+    await expect.poll(() => thanksShown(page, 'si')).toBe(true);
+    const { uploads } = await app.received();
+    expect(uploads.map((u) => u.name)).toEqual(['spots.jpg']);
+    expectOneKey(keys, 3);
+    await page.context().close();
+  });
+
+  it("a voice message answered with a captive portal's page is not named; its retry carries the same key", async () => {
+    const page = await app.open({ route: routeOf('reportStepOne', 'en') });
+    await stepOne(page);
+    await byTestId(page, 'record').click();
+    await byTestId(page, 'level').waitFor();
+    await page.waitForTimeout(1000);
+    await byTestId(page, 'record').click();
+    const keys = keysSentTo(page, 'fileUpload');
+    await app.fault({ ...NOT_THE_BOARD.en[1], path: 'fileUpload', times: 1 });
+    await byTestId(page, 'next').click();
+    await dialog(page).getByText(REPORT_TEXTS.en.stepTwo.voiceFailed).waitFor();
+    await dialog(page).getByRole('button', { name: 'Try again' }).click();
+    await byTestId(page, 'skip').click();
+    await byTestId(page, 'officer-next').click();
+    await expect.poll(() => thanksShown(page, 'en')).toBe(true);
+    const { uploads, reports } = await app.received();
+    expect(uploads).toHaveLength(1);
+    expect(reports[0]!.voice).toBe(uploads[0]!.name);
+    expectOneKey(keys, 2);
+    await page.context().close();
+  });
+});
+
+describe('the subsidy request', () => {
+  async function fillForm(lang: Lang): Promise<Page> {
+    const page = await app.open({
+      route: routeOf('subsidyForm', lang),
+      width: 412,
+      height: 915,
+    });
+    await byTestId(page, 'district').selectOption({ index: 1 });
+    await byTestId(page, 'division').selectOption({ index: 1 });
+    await byTestId(page, 'phone').fill('0712345678');
+    await byTestId(page, 'choice-2').click();
+    await byTestId(page, 'rood').fill('3');
+    return page;
+  }
+  const message = (page: Page) => top(page).getByRole('alert');
+  const sentPage = (lang: Lang) => plain(SUBSIDY_TEXTS[lang].sent).trim();
+
+  it.each<Lang>(['en', 'si', 'ta'])(
+    'a 2xx that is not the board (%s) is "could not be sent" and keeps the entries; Enter again sends once',
+    async (lang) => {
+      const [, fault] = NOT_THE_BOARD[lang];
+      const page = await fillForm(lang);
+      const keys = keysSentTo(page, 'setPerchesDetails');
+      await app.fault({ ...fault, path: 'setPerchesDetails', times: 1 });
+      await byTestId(page, 'enter').click();
+      await expect
+        .poll(async () => ((await message(page).textContent()) ?? '').trim())
+        .toBe(plain(SUBSIDY_TEXTS[lang].sendFailed).trim());
+      expect(await byTestId(page, 'rood').inputValue()).toBe('3');
+      expect(await byTestId(page, 'phone').inputValue()).toBe('0712345678');
+      expect((await app.received()).subsidyRequests).toEqual([]);
+      await message(page).waitFor({ state: 'detached' });
+      await byTestId(page, 'enter').click();
+      await expect.poll(async () => ((await message(page).textContent()) ?? '').trim()).toBe(sentPage(lang));
+      expect((await app.received()).subsidyRequests).toHaveLength(1);
+      expectOneKey(keys, 2);
+      await page.close();
+    },
+  );
+
+  it('stored but its answer lost: Enter again leaves one request', async () => {
+    const page = await fillForm('en');
+    const keys = keysSentTo(page, 'setPerchesDetails');
+    await app.fault({ path: 'setPerchesDetails', dropAnswer: true });
+    await byTestId(page, 'enter').click();
+    await expect
+      .poll(async () => ((await message(page).textContent()) ?? '').trim())
+      .toBe(plain(SUBSIDY_TEXTS.en.sendFailed).trim());
+    await clearFaults();
+    await message(page).waitFor({ state: 'detached' });
+    await byTestId(page, 'enter').click();
+    await expect.poll(async () => ((await message(page).textContent()) ?? '').trim()).toBe(sentPage('en'));
+    const sent = (await app.received()).subsidyRequests;
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ rood: '3', phone_number: '0712345678' });
+    expectOneKey(keys, 2);
+    await page.close();
+  });
+});
+
+describe('place lists with no usable entry', () => {
+  const NO_DISTRICTS = '{"items":[{"name":"Colombo"},{"id":2,"name":7},{"id":3}]}';
+  const NO_DIVISIONS = '[{"id":1103},{"name":"Kotte"},{"id":1104,"name":1104}]';
+  const report = (lang: Lang) => routeOf('reportStepOne', lang);
+
+  it.each<[string, string, Lang, string, string, string[], string]>([
+    ["the report's districts", report('si'), 'si', 'getDistrict/1', NO_DISTRICTS, [], 'district'],
+    ["the report's divisions", report('en'), 'en', 'getDevision/2/', NO_DIVISIONS, ['district'], 'division'],
+    [
+      "the report's Grama Niladhari divisions",
+      report('ta'),
+      'ta',
+      'getGnDivision/3/',
+      '[]',
+      ['district', 'division'],
+      'gn',
+    ],
+    [
+      'the subsidy districts',
+      routeOf('subsidyForm', 'ta'),
+      'ta',
+      'getDistrict/3',
+      NO_DISTRICTS,
+      [],
+      'district',
+    ],
+    [
+      'the subsidy divisions',
+      routeOf('subsidyForm', 'si'),
+      'si',
+      'getDevision/1/',
+      NO_DIVISIONS,
+      ['district'],
+      'division',
+    ],
+    ['the costs districts', routeOf('costsMenu', 'en'), 'en', 'getDistrict/2', NO_DISTRICTS, [], 'district'],
+    [
+      "the trained workers' districts",
+      routeOf('trainedWorkers', 'si'),
+      'si',
+      'getDistrict/1',
+      NO_DISTRICTS,
+      [],
+      'district',
+    ],
+  ])('%s: a failed list that says so and asks again', async (_, route, lang, path, body, before, list) => {
+    const page = await app.open({ route, width: 412, height: 915 });
+    for (const above of before) await byTestId(page, above).selectOption({ index: 1 });
+    // The list's first answer has come, before its next one is made to fail.
+    await byTestId(page, list).locator('option').nth(1).waitFor({ state: 'attached' });
+    await app.fault({ path, status: 200, body, times: 1 });
+    if (before.length === 0) await page.reload();
+    else await byTestId(page, before.at(-1)!).selectOption({ index: 2 });
+    const retry = byTestId(page, `${list}-retry`);
+    await retry.waitFor();
+    // Said in the page's language.
+    const said = (await retry.textContent()) ?? '';
+    expect(said.length).toBeGreaterThan(0);
+    expect(said).toMatch({ si: /[\u0D80-\u0DFF]/, en: /^[ -~]+$/, ta: /[\u0B80-\u0BFF]/ }[lang]);
+    await retry.click();
+    await expect.poll(() => byTestId(page, list).locator('option').count()).toBeGreaterThan(1);
+    await page.close();
+  });
+});
+
+describe('figures and texts from the board', () => {
+  it('an override in a telephone number or a price reorders nothing, and names are isolated', async () => {
+    const rlo = '\u202E';
+    await app.fault({
+      path: 'labourForce/9/2',
+      status: 200,
+      body: JSON.stringify([
+        {
+          id: 1,
+          name: `Nimal ${rlo}Perera`,
+          address_1: '',
+          address_2: '',
+          address_3: '',
+          cdo: '',
+          contact_number: `077${rlo}1234567`,
+        },
+      ]),
+    });
+    let page = await app.open({ route: routeOf('trainedWorkers', 'en') });
+    await byTestId(page, 'district').selectOption('9');
+    const phone = byTestId(page, 'worker-phone');
+    await expect.poll(() => phone.textContent()).toBe('0771234567');
+    expect(await phone.getAttribute('dir')).toBe('auto');
+    // Every entry of a chooser is isolated too.
+    expect(await byTestId(page, 'district').locator('option[dir="auto"]').count()).toBeGreaterThan(1);
+    await page.close();
+
+    await app.fault({
+      path: 'getInputPrice/2',
+      status: 200,
+      body: JSON.stringify([{ id: 11, ing_id: 1, input_name: 'Urea', price: `${rlo}00.0052` }]),
+    });
+    page = await app.open({ route: routeOf('inputPrices', 'en') });
+    const figure = byTestId(page, 'price-figure');
+    await expect.poll(() => figure.textContent()).toBe('00.0052');
+    await page.close();
+  });
+
+  it('a long unbroken text on the labour rates page wraps inside a 320-wide screen', async () => {
+    const long = 'Weeding'.repeat(30);
+    await app.fault({
+      path: 'getActivityCostApi/2/4',
+      status: 200,
+      body: JSON.stringify([
+        {
+          Id: 1,
+          lngId: 2,
+          activity: long,
+          category: 'C'.repeat(120),
+          unit: 'per_palm',
+          activityCostListCost: '150',
+        },
+      ]),
+    });
+    const page = await app.open({ route: routeOf('costsMenu', 'en'), width: 320, height: 568 });
+    await byTestId(page, 'district').selectOption('4');
+    await byTestId(page, 'labour-cost').click();
+    const row = byTestId(page, 'rate-row');
+    await row.waitFor();
+    const sizes = await row.evaluate((r) => {
+      const title = r.querySelector('.costs-tile-title') as HTMLElement;
+      return {
+        right: r.getBoundingClientRect().right,
+        title: title.getBoundingClientRect(),
+        width: innerWidth,
+      };
+    });
+    expect(sizes.title.right).toBeLessThanOrEqual(sizes.width);
+    expect(sizes.right).toBeLessThanOrEqual(sizes.width);
+    // Broken over several lines rather than cut.
+    expect(sizes.title.height).toBeGreaterThan(60);
+    await page.close();
+  });
+});

@@ -1,0 +1,92 @@
+// Sent once: a report, a subsidy request or an upload that carries an Idempotency-Key header is
+// kept once per key, and a repeat of the key (the phone resending after a lost answer) gets the
+// first answer and keeps nothing. The key is written into its record's own line, in the same
+// flushed append, so a key is known exactly when its record is, after a restart too.
+import { LIMITS } from './limits.mjs';
+
+/** The request header that names the key. */
+export const KEY_HEADER = 'idempotency-key';
+
+const KEY_CHARS = /^[A-Za-z0-9_.:-]*$/;
+
+/**
+ * The request's key: `{}` when it carries none, `{ key }`, or `{ error }` for a key that is not one
+ * (the wrong length or characters, or the header given twice). The key may be sent as it is or as
+ * a quoted string (`"…"`).
+ * @param {import('fastify').FastifyRequest} request
+ * @returns {{ key?: string, error?: undefined } | { error: string }}
+ */
+export function idempotencyKey(request) {
+  const header = request.headers[KEY_HEADER];
+  if (header === undefined) return {};
+  const raw = String(header);
+  const key = raw.length >= 2 && raw.startsWith('"') && raw.endsWith('"') ? raw.slice(1, -1) : raw;
+  const min = LIMITS.idempotencyKeyMinLength;
+  const max = LIMITS.idempotencyKeyMaxLength;
+  if (key.length < min || key.length > max || !KEY_CHARS.test(key)) {
+    return {
+      error: `the Idempotency-Key header must be ${min} to ${max} letters, digits or "-", "_", ".", ":"`,
+    };
+  }
+  return { key };
+}
+
+/**
+ * @typedef {object} Answer
+ * @property {number} status
+ * @property {Record<string, unknown>} body
+ * @property {boolean} [repeat] true when this is the stored first answer of an earlier request
+ */
+
+/** The keys of one kind of record and their first answers, and the requests under way per key. */
+export class SentOnce {
+  constructor() {
+    /** @type {Map<string, Answer>} */
+    this.answers = new Map();
+    /** @type {Map<string, Promise<Answer>>} */
+    this.running = new Map();
+  }
+
+  /**
+   * Notes a key's answer once its record is on disk.
+   * @param {string} key
+   * @param {Answer} answer
+   */
+  remember(key, answer) {
+    this.answers.set(key, answer);
+  }
+
+  /** Forgets every key (the records were cleared). */
+  clear() {
+    this.answers.clear();
+  }
+
+  /**
+   * Runs `work` for a request with `key`, unless the key's answer is known: then that answer comes
+   * back, marked as a repeat, and `work` does not run. A request whose key is under way waits for
+   * it (calling `onWait` first) and then gets its answer, or runs itself when the first kept
+   * nothing. Without a key, `work` just runs.
+   * @param {string | undefined} key
+   * @param {() => Promise<Answer>} work stores the record and calls `remember` for a 2xx answer
+   * @param {() => void} [onWait]
+   * @returns {Promise<Answer>}
+   */
+  async once(key, work, onWait) {
+    if (key === undefined) return work();
+    for (;;) {
+      const known = this.answers.get(key);
+      if (known) return { ...known, repeat: true };
+      const running = this.running.get(key);
+      if (!running) break;
+      onWait?.();
+      await running.catch(() => {});
+    }
+    const run = work();
+    this.running.set(key, run);
+    try {
+      return await run;
+    } finally {
+      if (this.running.get(key) === run) this.running.delete(key);
+    }
+  }
+}

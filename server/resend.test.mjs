@@ -1,0 +1,70 @@
+// Headless Chromium resends a POST by itself when the connection closes before the answer: with an
+// Idempotency-Key, what it resends is kept once.
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
+import { control, startServer } from './test-helpers.mjs';
+
+/** @type {Awaited<ReturnType<typeof startServer>>} */
+let ctx;
+/** @type {string} */
+let base;
+/** @type {string} */
+let site;
+/** @type {import('playwright-core').Browser} */
+let browser;
+/** @type {import('playwright-core').Page} */
+let page;
+
+beforeAll(async () => {
+  site = await mkdtemp(path.join(tmpdir(), 'board-resend-'));
+  await writeFile(path.join(site, 'index.html'), '<!doctype html><title>app</title>');
+  ctx = await startServer({ staticDir: site });
+  base = await ctx.server.listen({ port: 0, host: '127.0.0.1' });
+  browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [...CHROMIUM_ARGS],
+  });
+  page = await browser.newPage();
+  await page.goto(`${base}/`);
+}, 60_000);
+afterAll(async () => {
+  await browser?.close();
+  await ctx?.stop();
+  await rm(site, { recursive: true, force: true });
+});
+beforeEach(async () => {
+  await control(base, 'reset', { method: 'POST' });
+});
+
+it.each([
+  ['a report', 'getCustomerQuestion', 'reports'],
+  ['a subsidy request', 'setPerchesDetails', 'subsidyRequests'],
+  ['an upload', 'fileUpload', 'uploads'],
+])('%s that Chromium resends after its answer was dropped is kept once', async (_what, endpoint, list) => {
+  await control(base, 'fault', { body: { path: endpoint, dropAnswer: true, times: 1 } });
+  const status = await page.evaluate(async (endpoint) => {
+    // A connection kept alive from an earlier request, as the app has: Chromium resends on those.
+    await (await fetch('/board/appVersion')).text();
+    const headers = { 'idempotency-key': `chromium-${endpoint}` };
+    let body;
+    if (endpoint === 'fileUpload') {
+      body = new FormData();
+      body.append('image', new Blob(['a photo'], { type: 'image/jpeg' }), 'IMG_1.jpg');
+    } else {
+      Object.assign(headers, { 'content-type': 'application/json' });
+      body = JSON.stringify({ phoneNumber: '0771234567' });
+    }
+    const res = await fetch(`/board/${endpoint}`, { method: 'POST', headers, body }).catch(() => undefined);
+    return res?.status;
+  }, endpoint);
+  const { count } = await (await control(base, `requests?path=${endpoint}`)).json();
+  expect(count).toBeGreaterThanOrEqual(2);
+  expect(status).toBe(200);
+  const received = await (await control(base, 'received')).json();
+  expect(received[list]).toHaveLength(1);
+});

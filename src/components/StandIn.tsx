@@ -1,0 +1,203 @@
+import { symbols } from 'virtual:picture-sizes';
+import { type CSSProperties, createElement } from 'react';
+import { plain, Txt, type UiText } from '../text';
+
+/** The interface symbols a stand-in can carry (scripts/standins.mjs draws them from the icon set). */
+export type StandInSymbol =
+  'picture' | 'cultivation' | 'doctor' | 'pest' | 'services' | 'costs' | 'media' | 'report' | 'video';
+
+/** What a stand-in says of the picture it stands for: the words that name it, and a symbol. */
+export interface StandInWords {
+  /** One or more lines, in the page's language: the same words that name the picture for a screen reader. */
+  readonly words: UiText | readonly UiText[];
+  readonly symbol?: StandInSymbol;
+}
+
+/** At most n lines of a text, the rest cut off (a small box keeps the words it has room for). */
+const clamped = (n: number): CSSProperties => ({
+  display: '-webkit-box',
+  WebkitLineClamp: n,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+});
+
+/** The drawn stand-in's hue (scripts/standins.mjs), so that its tint is the one the file has. */
+function hue(s: string): number {
+  let h = 0;
+  for (const c of s) h = (h * 31 + c.charCodeAt(0)) % 360;
+  return h;
+}
+
+function Sign({
+  name,
+  side,
+  color,
+  style,
+}: {
+  name: string;
+  side: string;
+  color: string;
+  style?: CSSProperties;
+}) {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      width={side}
+      height={side}
+      fill="none"
+      stroke={color}
+      strokeWidth={1.75}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden="true"
+      style={{ display: 'block', flexShrink: 0, ...style }}
+    >
+      {(symbols[name] ?? []).map(([tag, attrs], i) => createElement(tag, { key: i, ...attrs }))}
+    </svg>
+  );
+}
+
+/**
+ * A picture the board has not supplied yet, drawn in the page in its place: its tint, a symbol of
+ * what it will show, the words that name it (in the page's language and fonts), and its file name
+ * in small print. It takes the picture's box: its own size, kept in proportion, unless the style
+ * gives both sides. Its styles are inline, so that the first screen's style sheet does not grow.
+ */
+export function StandIn({
+  src,
+  size,
+  words,
+  symbol = 'picture',
+  alt,
+  className,
+  style,
+  data,
+}: StandInWords & {
+  src: string;
+  size: { w: number; h: number };
+  alt: string;
+  className?: string;
+  style?: CSSProperties;
+  /** Data attributes of the picture it stands for. */
+  data?: Record<string, unknown>;
+}) {
+  const tone = hue(src);
+  const lines =
+    typeof words === 'string' || !Array.isArray(words) ? [words as UiText] : (words as readonly UiText[]);
+  const file = src.slice(src.lastIndexOf('/') + 1);
+  // A long word (Tamil's often are) gets a smaller size rather than a break inside it.
+  const longest = Math.max(
+    1,
+    ...lines.flatMap((t) =>
+      plain(t)
+        .split(/\s+/)
+        .map((w) => [...w].length),
+    ),
+  );
+  const box: CSSProperties = {
+    display: 'inline-block',
+    position: 'relative',
+    boxSizing: 'border-box',
+    width: size.w,
+    maxWidth: '100%',
+    aspectRatio: `${size.w} / ${size.h}`,
+    height: 'auto',
+    overflow: 'hidden',
+    // Its inside is measured against its own box (cqmin), so that the words fit any size it is shown at.
+    containerType: 'size',
+    verticalAlign: 'top',
+    background: `hsl(${tone},30%,92%)`,
+    boxShadow: `inset 0 0 0 1px hsl(${tone},25%,84%)`,
+    color: `hsl(${tone},35%,24%)`,
+    textAlign: 'center',
+    lineHeight: 1.2,
+    ...style,
+  };
+  if (style?.width !== undefined && style.height === undefined) box.height = 'auto';
+  if (style?.height !== undefined && style.width === undefined) box.width = 'auto';
+  const ink = `hsl(${tone},30%,38%)`;
+  return (
+    <span
+      className={className ? `stand-in ${className}` : 'stand-in'}
+      {...data}
+      data-stand-in={src}
+      {...(alt ? { role: 'img', 'aria-label': alt } : { 'aria-hidden': true })}
+      style={box}
+    >
+      <span
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          // A box too small for all its words keeps the symbol and the first line, and cuts off the rest.
+          justifyContent: 'safe center',
+          gap: '4cqmin',
+          padding: '5cqmin 3cqmin 11cqmin',
+        }}
+      >
+        <span style={{ position: 'relative', display: 'block' }}>
+          <Sign name={symbol} side="min(22cqmin, 48px)" color={ink} />
+          {symbol === 'video' ? (
+            <span
+              style={{
+                position: 'absolute',
+                right: '-20%',
+                bottom: '-20%',
+                width: '60%',
+                aspectRatio: '1',
+                borderRadius: '50%',
+                background: '#d32f2f',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <Sign name="play" side="60%" color="#fff" style={{ fill: '#fff', marginLeft: '8%' }} />
+            </span>
+          ) : null}
+        </span>
+        <span
+          className="stand-in-words"
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '2cqmin',
+            maxWidth: '100%',
+            fontSize: `clamp(7px, min(11cqmin, ${(150 / longest).toFixed(1)}cqw), 22px)`,
+            fontWeight: 600,
+            overflowWrap: 'break-word',
+          }}
+        >
+          {lines.map((t, i) => (
+            <Txt
+              key={i}
+              t={t}
+              style={i === 0 ? clamped(3) : { ...clamped(2), fontSize: '0.8em', fontWeight: 400 }}
+            />
+          ))}
+        </span>
+      </span>
+      <span
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          left: '3cqmin',
+          right: '3cqmin',
+          bottom: '2cqmin',
+          fontFamily: 'sans-serif',
+          // Small print, and none on a box too small to hold it beside the words.
+          fontSize: 'clamp(0px, calc((100cqw - 110px) * 100), max(6px, min(5cqmin, 9px)))',
+          color: `hsl(${tone},15%,45%)`,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          textAlign: 'left',
+        }}
+      >
+        {file}
+      </span>
+    </span>
+  );
+}
