@@ -190,36 +190,12 @@ function firstScreenPage(): Plugin {
   };
 }
 
-/**
- * A build runs on Preact with its React compatibility layer: the same components, a third of the
- * entry script. The dev server keeps React (its fast refresh is React's), and so do the unit tests
- * (vitest.config.ts), which Testing Library drives; the browser tests run the build.
- */
-function preactCompat(): Plugin {
-  return {
-    name: 'preact-compat',
-    apply: 'build',
-    config: () => ({
-      resolve: {
-        alias: [
-          { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
-          { find: /^react-dom$/, replacement: 'preact/compat' },
-          { find: /^react\/jsx-runtime$/, replacement: 'preact/jsx-runtime' },
-          { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/jsx-dev-runtime' },
-          { find: /^react$/, replacement: 'preact/compat' },
-        ],
-      },
-    }),
-  };
-}
-
 const boardPort = process.env.BOARD_PORT ?? '8787';
 
 export default defineConfig({
   base: './',
   plugins: [
     react(),
-    preactCompat(),
     placeholders(),
     pictureSizes(),
     firstScreenFonts({ texts: firstScreenTexts }),

@@ -81,7 +81,9 @@ describe.each(LANGS)('the doctor’s disease, deficiency and other pages in %s',
     await top(page).locator('.menu-bar').nth(0).click();
     await onChooser(page, buds);
     for (const [to, problem] of pushed) {
-      for (const [, back] of BACKS) {
+      for (const [how, back] of BACKS) {
+        // Leaf blight's system back puts a fresh chooser in its place (below).
+        if (to === 'leafBlight' && how === 'system') continue;
         await openCard(page, buds, to);
         await onPage(page, problem.title);
         await showing(page, firstText(problem));
@@ -93,6 +95,17 @@ describe.each(LANGS)('the doctor’s disease, deficiency and other pages in %s',
     }
     await systemBack(page);
     await onHub(page, lang);
+  });
+
+  it('puts a fresh chooser in leaf blight’s place by the system back, the first staying below', async () => {
+    const page = await app.open({ route: routeOf('budsAndLeavesChooser', lang) });
+    await onChooser(page, buds);
+    await openCard(page, buds, 'leafBlight');
+    await onPage(page, leafBlightPage(lang).title);
+    await showing(page, firstText(leafBlightPage(lang)));
+    await systemBack(page);
+    await onChooser(page, buds);
+    expect(await page.locator('.page').count()).toBe(2);
   });
 
   it('opens the trunk and bole diseases in their chooser’s place, and back opens the chooser again', async () => {
@@ -151,6 +164,7 @@ describe.each(LANGS)('the doctor’s disease, deficiency and other pages in %s',
       await onPage(page, menu.title);
       await top(page).locator('.doctor-card').nth(i).click();
       await onPage(page, animal.title);
+      await showing(page, firstText(animal));
       await back(page);
     }
     await onPage(page, menu.title);

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { config } from '../src/config';
 import type { ProblemPageData } from '../src/frames/ProblemPage';
 import { budsAndLeavesPage } from '../src/page/doctor/BudsAndLeaves';
 import { bolePage, nutPage, trunkPage } from '../src/page/doctor/PlantPartChoosers';
@@ -121,8 +122,14 @@ describe.each(LANGS)('the pest pages in %s', (lang) => {
       ta: ['dBrc8Mor3MQ', 'BnNbNkBs51g'],
     }[lang];
     expect(got.map((g) => g.how)).toEqual(['inApp', 'inApp', 'external']);
-    // The Tamil damage video opens as a watch page, the others by their short link.
-    expect(got[0]!.url.endsWith(lang === 'ta' ? `watch?v=${damage}` : `/${damage}`), got[0]!.url).toBe(true);
+    // The Tamil damage video opens as a watch page naming the short link's host, the others by
+    // their short link.
+    const short = (id: string) => config.videoShort.replace('{id}', id);
+    expect(got[0]!.url).toBe(
+      lang === 'ta'
+        ? `${config.videoLong.replace('{id}', damage!)}&feature=${new URL(short(damage!)).host}`
+        : short(damage!),
+    );
     expect(got[1]!.url.endsWith(`/${trap}`)).toBe(true);
     const doc =
       lang === 'si'

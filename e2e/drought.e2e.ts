@@ -70,13 +70,15 @@ describe.each(['si', 'en', 'ta'] as const)('the drought and machines section in 
       await onMachinesMenu(page, lang);
       expect(await page.locator('.page').count()).toBe(1);
     }
-    // Both backs of the menu lead to the hub.
-    await barBack(page);
+    // The menu's system back leads to the hub; its bar's back goes home.
+    await systemBack(page);
     await onPage(page, hub.title);
     await top(page).locator('.menu-bar').nth(MACHINES_BAR).click();
     await onMachinesMenu(page, lang);
-    await systemBack(page);
-    await onPage(page, hub.title);
+    await barBack(page);
+    await top(page).locator('.main-button-box').first().waitFor();
+    expect(await page.locator('.page').count()).toBe(1);
+    expect(await top(page).locator('.page-frame, [lang]').first().getAttribute('lang')).toBe(lang);
   });
 
   it('turns the climbing machine’s strip endlessly and opens the tapped picture in the viewer', async () => {

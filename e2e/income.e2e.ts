@@ -126,7 +126,7 @@ describe.each(['si', 'en', 'ta'] as const)('the extra income section in %s', (la
       await top(page).locator('.doc-chooser-shown').click();
       await top(page).getByRole('option').nth(i).click();
     };
-    // Coffee in English and Tamil (the Tamil list's own name for it opens the English file).
+    // Coffee: the Tamil list opens the file of its own name, "Cofee.pdf", in the English folder.
     const coffee = lang === 'si' ? 10 : 3;
     await choose(coffee);
     await choose(coffee);
@@ -135,7 +135,11 @@ describe.each(['si', 'en', 'ta'] as const)('the extra income section in %s', (la
     expect(config.standIns).toContain(config.intercropVideo[lang]);
     await top(page).locator('.info-video-tap').click();
     await expect.poll(() => page.getByRole('alert').innerText()).toBe(NOT_SET_TEXTS[lang].video);
-    const doc = lang === 'si' ? '/downloadPdf/coffee.pdf' : '/uploads/pdf/english/Coffee.pdf';
+    const doc = {
+      si: '/downloadPdf/coffee.pdf',
+      en: '/uploads/pdf/english/Coffee.pdf',
+      ta: '/uploads/pdf/english/Cofee.pdf',
+    }[lang];
     const got = await launched(page);
     expect(got.map((g) => g.how)).toEqual(['external', 'external']);
     expect(got[0]!.url.endsWith(doc) && got[1]!.url.endsWith(doc)).toBe(true);

@@ -125,11 +125,14 @@ describe.each(LANGS)('in %s', (lang) => {
       await page.screenshot({ path: `/tmp/om-${kind}-${lang}.png` });
     }
 
-    // Back closes the card first, then the map returns to the page that opened it.
+    // Back closes the card first; then the regional map closes, back to the page that opened it,
+    // and a lure map gives its place to a new vials page over the one that opened it.
     await systemBack(page);
     await expect.poll(() => page.locator('dialog').count()).toBe(0);
     await barBack(page);
-    await expect.poll(() => page.locator('.page').count()).toBe(stackBefore - 1);
+    await expect
+      .poll(() => page.locator('.page').count())
+      .toBe(kind === 'regional' ? stackBefore - 1 : stackBefore);
     await expect.poll(() => markers(page).count()).toBe(0);
     await context.close();
   });

@@ -5,11 +5,12 @@ import sharp from 'sharp';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { REFUSED, VIAL_TEXTS } from '../src/page/offers/calculatorTexts';
 import { PRICE_TEXTS, WORKER_TEXTS } from '../src/page/offers/listTexts';
+import { placeMap } from '../src/page/office-maps/placeMaps';
 import { MENU_TEXTS } from '../src/page/services/menus';
 import { SUBSIDY_TYPES } from '../src/page/services/subsidy';
 import { SUBSIDY_TEXTS } from '../src/page/services/subsidyTexts';
 import { route, routeOf } from '../src/runtime/routes';
-import { type Lang, plain } from '../src/text';
+import { bamini, type Lang, plain } from '../src/text';
 import { type AppUnderTest, startApp } from './harness';
 import { onPage, top } from './pages';
 
@@ -32,6 +33,16 @@ const SHOTS = process.env.SHOTS_DIR;
 const byTestId = (page: Page, id: string) => top(page).getByTestId(id);
 const alert = (page: Page) => top(page).getByRole('alert');
 const shown = (t: Parameters<typeof plain>[0]) => plain(t).trim();
+/** The regional offices map's box as the monocrotophos offer opens it (the box keeps its blanks). */
+const MONOCROTOPHOS_INSTRUCTION: Record<Lang, string> = {
+  en: 'Click on the  Relevant Regional Office to get Monocrotophos for your coconut cultivation',
+  si: plain(placeMap('regional', 'si', 'මොනක්\u200Dරොටපොස්').instruction),
+  ta: plain(
+    bamini(
+      'cq;fs; gpuhe;jpa mYtyfj;ij njupTnra;tjd; %yk; njd;id gapu;r;nra;iff;fhd NkhNdhf;Nuhl;Nlhghi]g; ngwyhk;',
+    ),
+  ),
+};
 const KEYS = ['distric', 'division', 'acre', 'rood', 'perches', 'phone_number', 'lng_id', 'type'];
 const DIGIT = { si: 1, en: 2, ta: 3 } as const;
 const clearFaults = () =>
@@ -188,11 +199,12 @@ describe('the offers', () => {
       await byTestId(page, 'mite-palms').fill('50');
       await byTestId(page, 'mite-calculate').click();
       expect(await byTestId(page, 'mite-result').inputValue()).toBe('13');
-      await byTestId(page, 'mite-palms').fill('abc');
+      // A refused box clears the result shown before, and keeps what was typed.
+      await byTestId(page, 'mite-palms').fill('-8');
       await byTestId(page, 'mite-calculate').click();
       await expectMessage(page, shown(REFUSED[lang]));
-      expect(await byTestId(page, 'mite-result').inputValue()).toBe('13');
-      expect(await byTestId(page, 'mite-palms').inputValue()).toBe('abc');
+      expect(await byTestId(page, 'mite-result').inputValue()).toBe('');
+      expect(await byTestId(page, 'mite-palms').inputValue()).toBe('-8');
       await page.close();
 
       page = await app.open({ route: routeOf('monocrotophos', lang) });
@@ -203,6 +215,10 @@ describe('the offers', () => {
       );
       await byTestId(page, 'monocrotophos-erase').click();
       expect(await byTestId(page, 'monocrotophos-palms').inputValue()).toBe('');
+      // "From where to buy" opens the regional offices map with the monocrotophos instruction.
+      await byTestId(page, 'monocrotophos-places').click();
+      const instruction = top(page).locator('.om-instruction');
+      await expect.poll(() => instruction.textContent()).toBe(MONOCROTOPHOS_INSTRUCTION[lang]);
       await page.close();
 
       page = await app.open({ route: routeOf('pheromoneVials', lang), width: 412, height: 915 });

@@ -102,7 +102,7 @@ export const SOURCES = {
   ypmBandEnd:
     'Our choice: the last band ends at 71 months (6 years); older palms take the bearing-palm calculators.',
   derived:
-    'Derived by us from the mixture of the same band or stage: its nutrients (grade) turned into urea (46% N), ERP (30% P2O5), TSP (46% P2O5) and MOP (60% K2O), rounded to 25 g.',
+    'Derived by us from the mixture of the same band or stage: its nutrients (grade) turned into urea (46% N), ERP (30% P2O5), TSP (46% P2O5) and MOP (60% K2O), the phosphate in the share that the published bearing-palm figures give, rounded to 25 g.',
   atPlanting: 'Published at-planting figures: YPM wet 1,250 g, dry 1,000 g, dolomite 1,000 g per hole.',
   bearing:
     'Published bearing-palm figures: APM wet 3,300 g, dry 3,000 g, dolomite 1,000 g per palm and year.',

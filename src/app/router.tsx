@@ -28,7 +28,9 @@ export function loadSection(section: SectionKey): Promise<SectionModule> {
 
 /** The section map's builder of a route (by its family, or its own name for a neutral page). */
 function builderOf(m: SectionModule, row: RouteRow) {
-  return m.pages[row.family ?? row.name] as ((lang: unknown) => ReactNode | Promise<ReactNode>) | undefined;
+  return m.pages[row.family ?? row.name] as
+    | ((lang: unknown, value?: unknown) => ReactNode | Promise<ReactNode>)
+    | undefined;
 }
 
 /** Whether the section map builds this route, or it is still the stand-in page. */
@@ -36,9 +38,9 @@ export function isBuilt(m: SectionModule, row: RouteRow): boolean {
   return typeof builderOf(m, row) === 'function';
 }
 
-function build(m: SectionModule, row: RouteRow): ReactNode | Promise<ReactNode> {
+function build(m: SectionModule, row: RouteRow, value?: unknown): ReactNode | Promise<ReactNode> {
   const builder = builderOf(m, row);
-  if (builder) return builder(row.lang);
+  if (builder) return builder(row.lang, value);
   return <StandIn cls={row.cls} lang={row.lang ?? 'en'} />;
 }
 
@@ -55,17 +57,17 @@ function rowOf(name: RouteName): RouteRow {
 
 /** Builds the page of a route name from its section's map, with the route table's language. */
 export const routeResolver: RouteResolver = {
-  now(name) {
+  now(name, value) {
     const row = rowOf(name);
     const m = loaded.get(row.section);
     if (!m || !facesLoaded(row.lang ?? 'en')) return undefined;
-    const page = build(m, row);
+    const page = build(m, row, value);
     // A page whose own module is still to come is shown through load().
     if (!pending(page)) return page;
     page.catch(() => undefined); // load() asks again and reports a failure
     return undefined;
   },
-  async load(name) {
+  async load(name, value) {
     const row = rowOf(name);
     // The page waits for its language's faces as well as its code (text/fonts.ts); the parts it
     // draws with that load apart (a map's) come at the same time.
@@ -74,7 +76,7 @@ export const routeResolver: RouteResolver = {
       loadFaces(row.lang ?? 'en'),
       partsBeside(row)?.(),
     ]);
-    return build(m, row);
+    return build(m, row, value);
   },
   prefetch(names) {
     const rows = names.map(rowOf);
@@ -86,7 +88,17 @@ export const routeResolver: RouteResolver = {
       const mine = rows.filter((r) => r.section === section);
       const beside = [...new Set(mine.map(partsBeside))].map((p) => p?.().catch(() => undefined));
       const m = await loadSection(section).catch(() => undefined);
-      const pages = m ? mine.map((r) => build(m, r)).filter(pending) : [];
+      // A page that is opened with a value of its own is not built ahead (it may need the value).
+      const ahead = (r: RouteRow) => {
+        try {
+          return build(m as SectionModule, r);
+        } catch {
+          return undefined;
+        }
+      };
+      const pages = m
+        ? mine.map(ahead).filter((p): p is Promise<ReactNode> => p !== undefined && pending(p))
+        : [];
       await Promise.all([...beside, ...pages.map((p) => p.catch(() => undefined))]);
     };
     void sections.reduce<Promise<unknown>>(

@@ -23,6 +23,27 @@ describe('withJoiners', () => {
     expect(withJoiners(text)).toBe(expected);
   });
 
+  // A consonant ending a Sinhala word, then the copula ya (or a second word), is no yansaya;
+  // loan words with the same letters keep theirs.
+  it.each([
+    ['එය වැදගත්ය.', 'එය වැදගත්ය.'],
+    ['ප්රයෝජනවත්ය;', `ප්${ZWJ}රයෝජනවත්ය;`],
+    ['ප්රමාණවත්ය)', `ප්${ZWJ}රමාණවත්ය)`],
+    ['කුරුමිණියන්ය', 'කුරුමිණියන්ය'],
+    ['පණුවන්ය', 'පණුවන්ය'],
+    ['සිටුවීම තහනම්ය.', 'සිටුවීම තහනම්ය.'],
+    ['ගෙඩි හිස්ය.', 'ගෙඩි හිස්ය.'],
+    ['තිඹිරිගස්යාය', 'තිඹිරිගස්යාය'],
+    ['අවශ්ය.', `අවශ්${ZWJ}ය.`],
+    ['අනවශ්ය', `අනවශ්${ZWJ}ය`],
+    ['සත්යද', `සත්${ZWJ}යද`],
+    ['සාමාන්ය', `සාමාන්${ZWJ}ය`],
+    ['අත්යවශ්ය', `අත්${ZWJ}යවශ්${ZWJ}ය`],
+    ['ද්රව්ය වැදගත්ය', `ද්${ZWJ}රව්${ZWJ}ය වැදගත්ය`],
+  ])('yansaya or copula: %s', (text, expected) => {
+    expect(withJoiners(text)).toBe(expected);
+  });
+
   it('keeps joiners already in place and leaves other scripts alone', () => {
     const handWritten = `තණකොළ කපන ${ZWJ}යන්ත්${ZWJ}රය`;
     expect(withJoiners(handWritten)).toBe(handWritten);

@@ -4,21 +4,46 @@ const YA = '\u0DBA';
 const ZWJ = '\u200D';
 
 /**
- * Puts back the zero-width joiners that Sinhala spelling needs: rakaransaya (al-lakuna + ra)
- * and yansaya (al-lakuna + ya, but not after ra, where the pair is a repaya). Joiners already
- * in place are kept; the text is otherwise unchanged.
+ * Words whose al-lakuna + ya is not a yansaya: a Sinhala word ending in a consonant, then the
+ * copula "ය" ("වැදගත්" + "ය", "it is important"), or two words run into one place name. Spelling
+ * cannot tell them from loan words such as "සත්‍ය" or "සාමාන්‍ය", so they are listed, as written in
+ * the texts (without joiners).
  */
-export function withJoiners(text: string): string {
+const NO_YANSAYA: ReadonlySet<string> = new Set([
+  'වැදගත්ය',
+  'ප්රයෝජනවත්ය',
+  'ප්රමාණවත්ය',
+  'කුරුමිණියන්ය',
+  'පණුවන්ය',
+  'තහනම්ය',
+  'හිස්ය',
+  'තිඹිරිගස්යාය',
+]);
+
+/** The Sinhala letters, signs and joiners that make up a word. */
+const WORD = /[\u0D80-\u0DFF\u200C\u200D]+/g;
+
+function wordWithJoiners(word: string): string {
+  const yansaya = !NO_YANSAYA.has(word.replaceAll(ZWJ, ''));
   let out = '';
-  for (let i = 0; i < text.length; i++) {
-    const c = text[i]!;
+  for (let i = 0; i < word.length; i++) {
+    const c = word[i]!;
     out += c;
     if (c !== AL_LAKUNA) continue;
-    const next = text[i + 1];
+    const next = word[i + 1];
     if (next === RA) out += ZWJ;
-    else if (next === YA && text[i - 1] !== RA) out += ZWJ;
+    else if (next === YA && yansaya && word[i - 1] !== RA) out += ZWJ;
   }
   return out;
+}
+
+/**
+ * Puts back the zero-width joiners that Sinhala spelling needs: rakaransaya (al-lakuna + ra)
+ * and yansaya (al-lakuna + ya, but not after ra, where the pair is a repaya, nor in the words of
+ * `NO_YANSAYA`). Joiners already in place are kept; the text is otherwise unchanged.
+ */
+export function withJoiners(text: string): string {
+  return text.includes(AL_LAKUNA) ? text.replace(WORD, wordWithJoiners) : text;
 }
 
 type Deep<T> = T extends string ? string : T extends object ? { [K in keyof T]: Deep<T[K]> } : T;

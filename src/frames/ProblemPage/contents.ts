@@ -17,7 +17,8 @@ export function problemPictures(page: ProblemPageData): string[] {
 
 /** Every family a page names: its back rule's and those its rich paragraphs and carousels open. */
 export function problemFamilies(page: ProblemPageData): TriFamily[] {
-  const out: TriFamily[] = page.back.kind === 'home' ? [] : [page.back.to];
+  const ways = page.back.system ? [page.back, page.back.system] : [page.back];
+  const out: TriFamily[] = [...new Set(ways.flatMap((w) => (w.kind === 'home' ? [] : [w.to])))];
   for (const b of blocksOf(page)) if ((b.kind === 'rich' || b.kind === 'carousel') && b.to) out.push(b.to);
   for (const b of blocksOf(page)) if (b.kind === 'card') out.push(b.to);
   return out;

@@ -1,6 +1,6 @@
 import type { TriFamily } from '../../runtime/routes';
 import type { Lang, UiText } from '../../text';
-import type { Gap, PictureWidth } from '../blocks';
+import type { Gap, PictureWidth, VideoForm } from '../blocks';
 import type { BackRule } from '../core';
 
 /** One piece of a rich paragraph: its text, colour and decoration. */
@@ -67,7 +67,7 @@ export type ProblemBlock =
   | {
       readonly kind: 'video';
       readonly id: string;
-      readonly form?: 'short' | 'long';
+      readonly form?: VideoForm;
       /** Another icon than the language's usual one. */
       readonly icon?: string;
     }

@@ -16,4 +16,5 @@ export type {
   SizePair,
   TableRow,
   TextLook,
+  VideoForm,
 } from './types';

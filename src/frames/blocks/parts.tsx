@@ -17,6 +17,7 @@ import type {
   SizePair,
   TableRow,
   TextLook,
+  VideoForm,
 } from './types';
 
 export function gapStyle(gap: Gap): CSSProperties {
@@ -31,16 +32,21 @@ function pictureWidth(width: PictureWidth, screen: Screen): number | undefined {
   return undefined;
 }
 
-/** The address of a video on the public video site. */
-export function videoAddress(id: string, form: 'short' | 'long' = 'short'): string {
-  return (form === 'short' ? config.videoShort : config.videoLong).replace('{id}', id);
+/**
+ * The address of a video on the public video site: its short link, its watch link, or the watch
+ * link that names the short link's host as its "feature" (as one page of the doctor gives it).
+ */
+export function videoAddress(id: string, form: VideoForm = 'short'): string {
+  if (form === 'short') return config.videoShort.replace('{id}', id);
+  const watch = config.videoLong.replace('{id}', id);
+  return form === 'long' ? watch : `${watch}&feature=${new URL(config.videoShort.replace('{id}', id)).host}`;
 }
 
 /**
  * Opens a video in the in-app browser, after the line that the board's tools look for; a refusal
  * only writes "Could not launch Maps" to the console.
  */
-export function openVideo(id: string, form: 'short' | 'long' = 'short'): void {
+export function openVideo(id: string, form: VideoForm = 'short'): void {
   console.log('Player_opened');
   launch(videoAddress(id, form), 'inApp', 'Could not launch Maps');
 }
@@ -298,7 +304,7 @@ export function VideoRow({
 }: {
   lang: Lang;
   id: string;
-  form?: 'short' | 'long';
+  form?: VideoForm;
   icon?: string;
   /** What a screen reader calls the video: the heading of its section. */
   label?: UiText;

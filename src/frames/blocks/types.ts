@@ -37,6 +37,9 @@ export type TextLook =
 /** A pair of values: on large screens, on small ones. */
 export type SizePair = readonly [large: number, small: number];
 
+/** How a video is linked: the short link, the watch link, or the watch link naming the short host. */
+export type VideoForm = 'short' | 'long' | 'longShared';
+
 /** One row of a two-column table: the first row is its header. */
 export type TableRow = readonly [UiText, UiText];
 
@@ -103,7 +106,7 @@ export type Block =
   | {
       readonly kind: 'video';
       readonly id: string;
-      readonly form?: 'short' | 'long';
+      readonly form?: VideoForm;
       /** Another icon than the language's usual one. */
       readonly icon?: string;
     }

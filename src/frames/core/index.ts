@@ -1,3 +1,14 @@
-export { type BackRule, backHome, backRoute, backTo, popOr, useBack } from './back';
+export {
+  type BackRule,
+  type BackWay,
+  backHome,
+  backRoute,
+  backTo,
+  barAndSystem,
+  popBelow,
+  popOr,
+  systemWay,
+  useBack,
+} from './back';
 export { useAfterFirstFrame } from './firstFrame';
 export { PageFrame, type PageFrameProps, useDocumentTitle } from './PageFrame';

@@ -109,6 +109,56 @@ describe('the shipped assets', () => {
   });
 });
 
+describe('the amounts', () => {
+  type Band = { start: number; yuriya: number; erp: number; tsp: number; mop: number; ypm: number };
+  const table = (id: 'ageStraight' | 'ageMixed') =>
+    readPublic(CALCULATORS[id].table.en) as Record<'wet' | 'dry', Band[]>;
+  const perRow = (id: 'bearingStraight' | 'bearingMixed' | 'plantingStraight') =>
+    readPublic(CALCULATORS[id].table.en) as { feamount: number; fedryamount: number }[];
+
+  // Grams per seedling and application (every six months): urea, ERP, TSP, MOP by zone.
+  it.each([
+    ['wet', 6, [200, 300, 200, 175]],
+    ['wet', 48, [475, 725, 475, 475]],
+    ['dry', 6, [175, 175, 125, 175]],
+    ['dry', 48, [450, 425, 275, 450]],
+  ] as const)('by age, %s zone, from %i months: %o', (zone, start, grams) => {
+    const band = table('ageStraight')[zone].find((b) => b.start === start)!;
+    expect([band.yuriya, band.erp, band.tsp, band.mop]).toEqual(grams);
+  });
+
+  it('give a young palm a year of straight phosphate in the ratio of its mixture to a bearing palm’s', () => {
+    // A year of a 4-year-old is two applications; a bearing palm's row is a year.
+    const young = table('ageStraight').wet.at(-1)!;
+    const youngMix = table('ageMixed').wet.at(-1)!.ypm;
+    const [bearingErp] = perRow('bearingStraight')
+      .slice(1, 2)
+      .map((r) => r.feamount);
+    const mixtures = (2 * youngMix * 16) / (3300 * 8);
+    expect((2 * young.erp) / bearingErp!).toBeCloseTo(mixtures, 1);
+    expect(2 * young.erp).toBe(1450);
+  });
+
+  it('keep the published bearing-palm and at-planting figures, deriving the rest the same way', () => {
+    expect(perRow('bearingStraight').map((r) => [r.feamount, r.fedryamount])).toEqual([
+      [800, 775],
+      [600, 275],
+      [1600, 1600],
+      [1000, 1000],
+    ]);
+    expect(perRow('bearingMixed').map((r) => [r.feamount, r.fedryamount])).toEqual([
+      [3300, 3000],
+      [1000, 1000],
+    ]);
+    expect(perRow('plantingStraight').map((r) => [r.feamount, r.fedryamount])).toEqual([
+      [300, 275],
+      [450, 175],
+      [300, 275],
+      [1000, 1000],
+    ]);
+  });
+});
+
 describe('table checks', () => {
   const row = { id: 1, cal_lang_id: 2, fename: 'Urea', fedryname: 'Urea', feamount: 800, fedryamount: 775 };
   it.each<[string, (json: unknown) => Checked<unknown>, unknown]>([

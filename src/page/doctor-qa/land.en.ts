@@ -83,7 +83,7 @@ export const landEn: QaTexts = {
         centred: true,
         blocks: [
           para(
-            'Trials show that the active fibrous roots of the palm lie about 06 ft. from the palm, and that fertiliser spread over the whole manure circle is 40 % more efficient than fertiliser spread over half of it. For the best yield, spread the fertiliser well within a circle of 6 ft around the palm, mix it into the soil with a hoe or a pull, and mulch the surface with a suitable material such as dry fronds. On sloping land, cut drains before you apply the fertiliser; they help the soil hold the fertiliser and the nutrients.',
+            'Trials show that the active fibrous roots of the palm lie about 06 ft. from the palm, and that fertiliser spread over the whole manure circle is 40 % more efficient than fertiliser spread over half of it. For the best yield, spread the fertiliser well within a circle of 6 ft around the palm, mix it into the soil with a hoe or a fork, and mulch the surface with a suitable material such as dry fronds. On sloping land, cut drains before you apply the fertiliser; they help the soil hold the fertiliser and the nutrients.',
           ),
         ],
       },

@@ -260,3 +260,9 @@ describe('the page of each language', () => {
     expect(page.items).toEqual(PESTS_TEXTS[lang].items);
   });
 });
+
+it('speaks of a palm’s fronds, not branches, in the Tamil answers (a palm has none)', () => {
+  const texts = JSON.stringify(PESTS_TEXTS.ta);
+  expect(texts).toContain('ஓலைகள்');
+  expect(texts).not.toContain('கிளை');
+});

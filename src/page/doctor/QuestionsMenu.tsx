@@ -1,4 +1,4 @@
-import { backTo } from '../../frames/core';
+import { popBelow } from '../../frames/core';
 import type { TriFamily } from '../../runtime/routes';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../text';
 import { type DoctorMenuData, pinkBar } from './Menu';
@@ -38,8 +38,9 @@ export function questionsMenu(lang: Lang): DoctorMenuData {
   const t = QUESTIONS_TEXTS[lang];
   return {
     title: t.title,
-    // The hub opened the menu in its own place: back returns to a fresh hub.
-    back: backTo('doctorHub'),
+    // The hub opened the menu in its own place: back closes the menu, showing the page that had
+    // opened the hub (home, the planting guide), or home when nothing lies below.
+    back: popBelow('home'),
     button: pinkBar([15, 8], true),
     items: t.bars.map((title, i) => ({ title, to: TARGETS[i] })),
   };

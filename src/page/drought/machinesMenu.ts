@@ -1,4 +1,4 @@
-import { backTo } from '../../frames/core';
+import { backHome, backTo, barAndSystem } from '../../frames/core';
 import type { MenuPageData } from '../../frames/Menu';
 import type { TriFamily } from '../../runtime/routes';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../text';
@@ -79,8 +79,8 @@ export function machinesMenu(lang: Lang): MenuPageData {
   const sinhala = lang === 'si';
   return {
     title: t.title,
-    // Both backs lead to the cultivation hub.
-    back: backTo('cultivationHub'),
+    // The bar's back goes home; the system back opens the cultivation hub in the menu's place.
+    back: barAndSystem(backHome, backTo('cultivationHub')),
     panel: {
       radius: [50, 30],
       top: [40, 10],

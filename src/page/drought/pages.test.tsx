@@ -178,7 +178,6 @@ describe('the machines', () => {
     expect(Object.keys(MACHINES).sort()).toEqual(MACHINE_ORDER.map(([, f]) => f).sort());
     for (const lang of LANGS) {
       expect(machinesMenu(lang).items.map((i) => i.to)).toEqual(MACHINE_ORDER.map(([, f]) => f));
-      expect(backRoute(machinesMenu(lang).back, lang)).toBe(routeOf('cultivationHub', lang));
       for (const [family, m] of Object.entries(MACHINES)) {
         const to = family === 'airRifleMachine' ? 'cultivationHub' : 'machinesMenu';
         expect(backRoute(machinePage(m, lang).back, lang), family).toBe(routeOf(to, lang));
@@ -253,6 +252,20 @@ describe('moving through the drought pages', () => {
     open(menu(lang))();
     expect(screen.getByText(`at ${routeOf('cultivationHub', lang)}`)).toBeTruthy();
   });
+
+  it.each(LANGS)(
+    'the %s machines menu: the bar goes home, the system back opens the cultivation hub',
+    (lang) => {
+      const machines = () => pages.machinesMenu(lang);
+      open(machines());
+      fireEvent.click(visible().querySelector(`[aria-label="${BACK[lang]}"]`)!);
+      expect(document.querySelectorAll('.page')).toHaveLength(1);
+      expect(visible().textContent).toBe(`at ${routeOf('home', lang)}`);
+      cleanup();
+      open(machines())();
+      expect(visible().textContent).toBe(`at ${routeOf('cultivationHub', lang)}`);
+    },
+  );
 
   it('the moisture page opened over another page closes back to it; opened alone it goes to the menu', () => {
     const page = () => pages.moistureConservation('en');

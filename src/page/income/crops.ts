@@ -18,15 +18,8 @@ const ENGLISH: readonly ChooserEntry[] = [
   { caption: 'Pineapple', fileName: 'Pineapple.pdf' },
 ];
 
-/**
- * The Tamil list names two leaflets otherwise than the English list does, though they are the
- * same files, which a case-sensitive server holds once, under the English names.
- */
-export const TAMIL_NAME_OF_ENGLISH_FILE: Readonly<Record<string, string>> = {
-  'Cofee.pdf': 'Coffee.pdf',
-  'intercropping.pdf': 'Intercropping.pdf',
-};
-
+// The board's folder holds the Tamil list's coffee and intercropping leaflets under these names
+// ("Cofee.pdf", "intercropping.pdf"), beside the English list's "Coffee.pdf" and "Intercropping.pdf".
 const TAMIL: readonly ChooserEntry[] = [
   { caption: 'பயிரை தெரிவுசெய்க' },
   { caption: 'வாழை', fileName: 'Banana.pdf' },
@@ -35,7 +28,7 @@ const TAMIL: readonly ChooserEntry[] = [
   { caption: 'ஊடு பயிர்கள', fileName: 'intercropping.pdf' },
   { caption: 'மிளகு', fileName: 'Pepper.pdf' },
   { caption: 'அன்னாசி', fileName: 'Pineapple.pdf' },
-].map((e) => ({ ...e, fileName: e.fileName && (TAMIL_NAME_OF_ENGLISH_FILE[e.fileName] ?? e.fileName) }));
+];
 
 const SINHALA: readonly ChooserEntry[] = [
   { caption: 'බෝගය තෝරන්න' },

@@ -11,7 +11,7 @@ import { routeOf, routeRow } from '../../runtime/routes';
 import { LANGS, type Lang, plain } from '../../text';
 import { animalAdvantagesPage } from './AnimalAdvantages';
 import { animalMethodsPage } from './AnimalMethods';
-import { CROP_CHOOSERS, TAMIL_NAME_OF_ENGLISH_FILE } from './crops';
+import { CROP_CHOOSERS } from './crops';
 import { intercropsByAgePage } from './IntercropsByAge';
 import { incomeMenu } from './menu';
 import { pointsToConsiderPage } from './PointsToConsider';
@@ -114,7 +114,9 @@ describe('the crop leaflet chooser', () => {
   it.each([
     ['si', 2, '/downloadPdf/kesel.pdf'],
     ['en', 1, '/uploads/pdf/english/Banana.pdf'],
-    ['ta', 3, '/uploads/pdf/english/Coffee.pdf'],
+    // The Tamil list's two leaflets with their own names open the files of those names.
+    ['ta', 3, '/uploads/pdf/english/Cofee.pdf'],
+    ['ta', 4, '/uploads/pdf/english/intercropping.pdf'],
   ] as const)('in %s opens entry %i’s leaflet each time it is chosen, the shown one too', (lang, i, tail) => {
     const { opened, choose, shown } = chooser(lang);
     expect(shown()).toBe(plain(CROP_CHOOSERS[lang].entries[0]!.caption));
@@ -129,11 +131,18 @@ describe('the crop leaflet chooser', () => {
     expect(shown()).toBe(plain(CROP_CHOOSERS[lang].entries[0]!.caption));
   });
 
-  it('opens the English files for every Tamil leaflet, the two otherwise named ones included', () => {
+  it('opens the files each list names: the Tamil list the English folder with its own two names', () => {
     const files = (lang: Lang) =>
       CROP_CHOOSERS[lang].entries.flatMap((e) => (e.fileName ? [e.fileName] : []));
-    expect(files('ta')).toEqual(files('en'));
-    expect(Object.values(TAMIL_NAME_OF_ENGLISH_FILE).every((f) => files('en').includes(f))).toBe(true);
+    expect(files('ta')).toEqual([
+      'Banana.pdf',
+      'Cocoa.pdf',
+      'Cofee.pdf',
+      'intercropping.pdf',
+      'Pepper.pdf',
+      'Pineapple.pdf',
+    ]);
+    expect(CROP_CHOOSERS.ta.folder).toBe(CROP_CHOOSERS.en.folder);
     expect(files('si')).toHaveLength(16);
     expect(new Set(files('si')).size).toBe(16);
   });

@@ -18,7 +18,10 @@ export interface CardProps {
   /** The entry boxes' width: the shortest side divided by this. */
   boxDivisor: number;
   calculate: UiText;
-  onCalculate: () => void;
+  /** The result of the boxes as they stand, or null when a box is refused. */
+  compute: () => string | null;
+  /** Tells the user that a box was refused (the boxes keep their texts). */
+  onRefused: () => void;
   resultCaption: UiText;
   result: string;
   onResult: (v: string) => void;
@@ -31,6 +34,12 @@ export interface CardProps {
 export function CalculatorCard(p: CardProps) {
   const screen = useScreen();
   const boxText = { fontSize: pick(screen, 18, 13) };
+  // A refused box clears the result, so that no earlier result stands beside the message.
+  const calculate = () => {
+    const result = p.compute();
+    p.onResult(result ?? '');
+    if (result === null) p.onRefused();
+  };
   const button = (label: UiText, onClick: () => void, kind: string, id: string) => (
     <button
       type="button"
@@ -72,7 +81,7 @@ export function CalculatorCard(p: CardProps) {
           />
         ))}
       </div>
-      {button(p.calculate, p.onCalculate, 'calculate', 'calculate')}
+      {button(p.calculate, calculate, 'calculate', 'calculate')}
       <Txt as="p" t={p.resultCaption} className="offer-caption" style={{ fontSize: pick(screen, 20, 15) }} />
       <input
         className="offer-box"
@@ -92,12 +101,15 @@ export function PlacesButton({
   lang,
   label,
   to,
+  value,
   divisor = 15,
   testId,
 }: {
   lang: Lang;
   label: UiText;
   to: Family;
+  /** Handed on to the page opened (the regional offices map's instruction). */
+  value?: UiText;
   divisor?: number;
   testId: string;
 }) {
@@ -109,7 +121,7 @@ export function PlacesButton({
       className="offer-places"
       data-testid={testId}
       data-to={to}
-      onClick={() => nav.pushNamed(routeOf(to, lang))}
+      onClick={() => nav.pushNamed(routeOf(to, lang), value)}
       style={{ width: pick(screen, 410, 220), minHeight: screen.L / divisor }}
     >
       <Txt t={label} style={{ fontSize: pick(screen, 26, 18) }} />

@@ -68,11 +68,8 @@ export function MitePacketsPage({ lang }: { lang: Lang }) {
         boxes={[{ name: 'palms', value: palms, onChange: setPalms }]}
         boxDivisor={3}
         calculate={t.calculate}
-        onCalculate={() => {
-          const packets = mitePackets(palms);
-          if (packets === null) refused.show(REFUSED[lang]);
-          else setResult(packets);
-        }}
+        compute={() => mitePackets(palms)}
+        onRefused={() => refused.show(REFUSED[lang])}
         resultCaption={t.result}
         result={result}
         onResult={setResult}
@@ -114,11 +111,11 @@ export function MonocrotophosPage({ lang }: { lang: Lang }) {
         boxes={[{ name: 'palms', hint: t.hint, value: palms, onChange: setPalms }]}
         boxDivisor={5}
         calculate={t.calculate}
-        onCalculate={() => {
+        compute={() => {
           const ml = monocrotophosMl(palms);
-          if (ml === null) refused.show(REFUSED[lang]);
-          else setResult(ml + t.unit);
+          return ml === null ? null : ml + t.unit;
         }}
+        onRefused={() => refused.show(REFUSED[lang])}
         resultCaption={t.result}
         result={result}
         onResult={setResult}
@@ -129,7 +126,13 @@ export function MonocrotophosPage({ lang }: { lang: Lang }) {
         }}
         testId="monocrotophos"
       />
-      <PlacesButton lang={lang} label={t.places} to={'regionalOfficeMap'} testId="monocrotophos-places" />
+      <PlacesButton
+        lang={lang}
+        label={t.places}
+        to="regionalOfficeMap"
+        value={t.mapText}
+        testId="monocrotophos-places"
+      />
     </OfferFrame>
   );
 }
@@ -191,11 +194,8 @@ export function PheromoneVialsPage({ lang }: { lang: Lang }) {
           ]}
           boxDivisor={5}
           calculate={t.calculate}
-          onCalculate={() => {
-            const vials = redWeevilVials(...red);
-            if (vials === null) refused.show(REFUSED[lang]);
-            else setRedResult(vials);
-          }}
+          compute={() => redWeevilVials(...red)}
+          onRefused={() => refused.show(REFUSED[lang])}
           resultCaption={t.redResult}
           result={redResult}
           onResult={setRedResult}
@@ -217,12 +217,12 @@ export function PheromoneVialsPage({ lang }: { lang: Lang }) {
           boxes={[{ name: 'acres', hint: t.blackAcres, value: acres, onChange: setAcres }]}
           boxDivisor={5}
           calculate={t.calculate}
-          onCalculate={() => {
+          compute={() => {
             const vials = blackBeetleVials(acres);
-            if (vials === null) return refused.show(REFUSED[lang]);
-            setBlackResult(vials.count);
-            if (vials.tooSmall) news.show(t.tooSmall);
+            if (vials?.tooSmall) news.show(t.tooSmall);
+            return vials?.count ?? null;
           }}
+          onRefused={() => refused.show(REFUSED[lang])}
           resultCaption={t.blackResult}
           result={blackResult}
           onResult={setBlackResult}

@@ -12,7 +12,7 @@ export interface MiteTexts {
 
 export interface MonocrotophosTexts extends MiteTexts {
   hint: UiText;
-  /** What the regional offices map is told (Sinhala: the chemical's name for its own sentence). */
+  /** The regional offices map's instruction (Sinhala: the item its sentence names). */
   mapText: UiText;
   unit: string;
 }

@@ -1,4 +1,4 @@
-import { type BackRule, popOr } from '../../frames/core';
+import { type BackRule, backTo, popOr } from '../../frames/core';
 import { bamini, type Lang, sinhalaTable, type UiText, withJoiners } from '../../text';
 import type { OfficeRow } from './officeRows';
 import * as rows from './officeRows';
@@ -30,23 +30,24 @@ export interface PlaceRecord {
 /** The three kinds of regional office map. */
 export type PlaceMapKind = 'regional' | 'redWeevil' | 'blackBeetle';
 
-/** The knowledge page's and the monocrotophos page's instructions for the regional offices map. */
-export const REGIONAL_INSTRUCTIONS = {
-  en: {
-    knowledge:
-      'Click on the  Relevant Regional Office to Get the Contact Details of Regional Office that Your Land is Located.',
-    monocrotophos: 'Click on the  Relevant Regional Office to get Monocrotophos for your coconut cultivation',
-  },
-  si: sinhalaTable({ knowledge: 'තාක්ෂණික තොරතුරු', monocrotophos: 'මොනක්රොටපොස්' }),
-  ta: {
-    knowledge: bamini(
-      'cq;fSf;F Njitahd gpuhe;jpa mYtyfk; rk;ge;jhd jfty;fs; ngw Ntz;Lkhapd; cq;fSila gpuNjrj;jpy; cs;s gpuhe;jpa mYtyfq;fs; njhlu;ghf fPo; cs;s nghj;jhid mopo;j;Jtjd; %yk; tpguq;fis ngw;Wf;nfhs;syhk',
-    ),
-    monocrotophos: bamini(
-      'cq;fs; gpuhe;jpa mYtyfj;ij njupTnra;tjd; %yk; njd;id gapu;r;nra;iff;fhd NkhNdhf;Nuhl;Nlhghi]g; ngwyhk;',
-    ),
-  },
+/**
+ * The knowledge page's instruction for the regional offices map (in Sinhala, the item that the
+ * map's sentence names), shown when the map is opened without one of its opener's.
+ */
+export const KNOWLEDGE_INSTRUCTION = {
+  en: 'Click on the  Relevant Regional Office to Get the Contact Details of Regional Office that Your Land is Located.',
+  si: withJoiners('තාක්ෂණික තොරතුරු'),
+  ta: bamini(
+    'cq;fSf;F Njitahd gpuhe;jpa mYtyfk; rk;ge;jhd jfty;fs; ngw Ntz;Lkhapd; cq;fSila gpuNjrj;jpy; cs;s gpuhe;jpa mYtyfq;fs; njhlu;ghf fPo; cs;s nghj;jhid mopo;j;Jtjd; %yk; tpguq;fis ngw;Wf;nfhs;syhk',
+  ),
 } as const;
+
+/** The instruction an opener handed on with the map's route name, if it is a text. */
+export function toldInstruction(value: unknown): UiText | undefined {
+  if (typeof value === 'string') return value;
+  const legacy = (value as { legacy?: unknown } | null)?.legacy;
+  return typeof legacy === 'string' ? { legacy } : undefined;
+}
 
 const SI = sinhalaTable({
   regionalTitle: 'ප්රාදේශීය කාර්යාල',
@@ -93,12 +94,13 @@ const TITLE_EN = {
 };
 
 function variant(kind: PlaceMapKind, lang: Lang, instruction: UiText | undefined): Variant {
-  const back = kind === 'regional' ? popOr('knowledge') : popOr('pheromoneVials');
+  // The regional map closes; a lure map puts a new vials page in its place, over the one that opened it.
+  const back = kind === 'regional' ? popOr('knowledge') : backTo('pheromoneVials');
   const align = kind === 'regional' ? 'center' : 'right';
   const icon = ICON[kind];
   if (lang === 'en') {
     const text = {
-      regional: instruction ?? REGIONAL_INSTRUCTIONS.en.knowledge,
+      regional: instruction ?? KNOWLEDGE_INSTRUCTION.en,
       redWeevil: 'Click on the Relevant Regional Office Which the Red Weevil Pheromone Vial Land is Located.',
       blackBeetle:
         'Click on the Relevant Regional Office Which the Black Weevil Pheromone Vial Land is Located.',
@@ -118,7 +120,7 @@ function variant(kind: PlaceMapKind, lang: Lang, instruction: UiText | undefined
   if (lang === 'si') {
     const text = {
       regional: sinhalaRegionalInstruction(
-        typeof instruction === 'string' ? instruction : REGIONAL_INSTRUCTIONS.si.knowledge,
+        typeof instruction === 'string' ? instruction : KNOWLEDGE_INSTRUCTION.si,
       ),
       redWeevil: SI.red,
       blackBeetle: SI.black,
@@ -140,7 +142,7 @@ function variant(kind: PlaceMapKind, lang: Lang, instruction: UiText | undefined
   if (kind === 'regional') {
     return {
       title: bamini('gpuhe;jpa mYtyfq;fs;'),
-      instruction: instruction ?? REGIONAL_INSTRUCTIONS.ta.knowledge,
+      instruction: instruction ?? KNOWLEDGE_INSTRUCTION.ta,
       align,
       icon,
       back,

@@ -3,7 +3,7 @@ import type { SectionPages } from '../../runtime/sectionPages';
 import { infoUnitMap } from './infoUnits';
 import { miteLabMap } from './miteLabs';
 import { officerMap } from './officerMap';
-import { placeMap } from './placeMaps';
+import { placeMap, toldInstruction } from './placeMaps';
 import { trainingCentreMap } from './trainingCentres';
 import type { MapPageData } from './types';
 
@@ -20,7 +20,8 @@ function LazyMap<R>({ page }: { page: MapPageData<R> }) {
 
 export const pages = {
   officerMap: (lang) => <LazyMap page={officerMap(lang)} />,
-  regionalOfficeMap: (lang) => <LazyMap page={placeMap('regional', lang)} />,
+  // The monocrotophos offer hands on its own instruction; the knowledge page's is the map's own.
+  regionalOfficeMap: (lang, told) => <LazyMap page={placeMap('regional', lang, toldInstruction(told))} />,
   redWeevilLureMap: (lang) => <LazyMap page={placeMap('redWeevil', lang)} />,
   blackBeetleLureMap: (lang) => <LazyMap page={placeMap('blackBeetle', lang)} />,
   // Opened by name the card has no office to show: the map it belongs to is shown instead.

@@ -14,8 +14,8 @@ import { type BackHandler, type Entry, type Nav, stackOps } from './stack';
 
 /** Builds the page of a route name: at once when its section is loaded, else later. */
 export interface RouteResolver {
-  now(name: RouteName): ReactNode | undefined;
-  load(name: RouteName): Promise<ReactNode>;
+  now(name: RouteName, value?: unknown): ReactNode | undefined;
+  load(name: RouteName, value?: unknown): Promise<ReactNode>;
   /** Fetches the code of these pages ahead, one after another, without building them. */
   prefetch?(names: readonly RouteName[]): void;
 }
@@ -95,15 +95,15 @@ export function Navigator({ first, routes, onExit, bindBack, onOpenFailed }: Nav
   );
 
   const pageOf = useCallback(
-    (asker: number, name: RouteName, pushed: boolean, then: (e: Entry) => void) => {
+    (asker: number, name: RouteName, pushed: boolean, then: (e: Entry) => void, value?: unknown) => {
       const make = (element: ReactNode): Entry => ({ id: nextId++, kind: 'page', name, pushed, element });
-      const ready = routes.now(name);
+      const ready = routes.now(name, value);
       if (ready !== undefined) {
         then(make(ready));
         return;
       }
       const attempt = () =>
-        routes.load(name).then(
+        routes.load(name, value).then(
           (element) => then(make(element)),
           (err: unknown) => {
             console.error(`Could not open ${name}`, err);
@@ -141,10 +141,16 @@ export function Navigator({ first, routes, onExit, bindBack, onOpenFailed }: Nav
           pageOf(id, name, false, (e) => {
             if (alive(id)) update(() => [e]);
           }),
-        pushNamed: (name) =>
-          pageOf(id, name, true, (e) => {
-            if (alive(id)) update((s) => stackOps.push(s, id, e));
-          }),
+        pushNamed: (name, value) =>
+          pageOf(
+            id,
+            name,
+            true,
+            (e) => {
+              if (alive(id)) update((s) => stackOps.push(s, id, e));
+            },
+            value,
+          ),
         push: (element) => {
           if (alive(id))
             update((s) => stackOps.push(s, id, { id: nextId++, kind: 'page', pushed: true, element }));
@@ -156,6 +162,11 @@ export function Navigator({ first, routes, onExit, bindBack, onOpenFailed }: Nav
           const s = stackRef.current;
           const i = s.findIndex((e) => e.id === id);
           return i > 0 && s[i]!.pushed === true;
+        },
+        pageBelow: () => {
+          const s = stackRef.current;
+          const i = s.findIndex((e) => e.id === id);
+          return s.slice(0, Math.max(i, 0)).some((e) => e.kind === 'page');
         },
       }),
       setBackHandler: (id, h) => {

@@ -16,8 +16,12 @@ export interface Entry {
 export interface Nav {
   /** Builds the route table's page for `name` afresh in place of this page, whose state is dropped. */
   replaceWith(name: RouteName): void;
-  /** Opens the route table's page for `name` over this one; this page stays as it is, below. */
-  pushNamed(name: RouteName): void;
+  /**
+   * Opens the route table's page for `name` over this one; this page stays as it is, below.
+   * `value` is handed to the page's builder (a page that takes one, such as a map told its
+   * instruction by its opener, also works without).
+   */
+  pushNamed(name: RouteName, value?: unknown): void;
   /** Opens a page over this one; this page stays as it is, below. */
   push(element: ReactNode): void;
   /** Closes this page (or dialog) and shows the one below it as it was left. */
@@ -30,6 +34,8 @@ export interface Nav {
   isAlive(): boolean;
   /** Whether this page was opened over the page below it, so that closing it returns there. */
   openedOver(): boolean;
+  /** Whether a page lies below this one, however this one came there. */
+  pageBelow(): boolean;
 }
 
 /** Answers the system back for the top page: true when it has handled the press. */

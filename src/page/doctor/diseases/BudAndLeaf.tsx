@@ -1,4 +1,4 @@
-import { popOr } from '../../../frames/core';
+import { backTo, barAndSystem, popOr } from '../../../frames/core';
 import type { ProblemBlock, ProblemPageData } from '../../../frames/ProblemPage';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../../text';
 
@@ -170,8 +170,9 @@ export function leafBlightPage(lang: Lang): ProblemPageData {
   return {
     lang,
     title: t.title,
-    // The bar pops and so does the system back: both show the chooser that pushed the page.
-    back: popOr(CHOOSER),
+    // The bar pops, showing the chooser that pushed the page; the system back puts a fresh chooser
+    // in the page's place, the earlier one staying below it.
+    back: barAndSystem(popOr(CHOOSER), backTo(CHOOSER)),
     sections: [
       {
         header: { kind: 'pill', text: t.where },

@@ -72,13 +72,13 @@ const D31: Record<Lang, string> = {
 
 /**
  * The two videos of both black beetle pages under the page's headings: the damage (the Tamil one
- * opens as a watch page) and the trap.
+ * opens as a watch page that names the short link's host) and the trap.
  */
 function videos(lang: Lang, headings: { harms: UiText; trap: UiText }): readonly ProblemBlock[] {
   const t = SEEDLING_BUD_TEXTS[lang];
   return [
     { kind: 'heading', text: headings.harms },
-    { kind: 'video', id: t.video1, form: lang === 'ta' ? 'long' : 'short' },
+    { kind: 'video', id: t.video1, form: lang === 'ta' ? 'longShared' : 'short' },
     { kind: 'heading', text: headings.trap },
     { kind: 'video', id: t.video2 },
   ];

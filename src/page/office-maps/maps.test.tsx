@@ -1,12 +1,25 @@
 // @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { useBack } from '../../frames/core';
 import { coordinate, mapSearchAddress } from '../../platform';
+import { Navigator, type RouteResolver, useNav } from '../../runtime/navigation';
+import { routeOf } from '../../runtime/routes';
+import { bamini, LANGS, type Lang } from '../../text';
+import { MONOCROTOPHOS_TEXTS } from '../offers/calculatorTexts';
 import { elasticInOut } from './DialogShell';
 import { markerIcon, stackOffset } from './MapPage';
 import * as rows from './officeRows';
 import { englishNames, sinhalaNames, tamilNames } from './officerNames';
 import { officesOf } from './officers';
-import { officeRecord, placeMap, placeRecord, sinhalaRegionalInstruction } from './placeMaps';
+import {
+  officeRecord,
+  type PlaceMapKind,
+  placeMap,
+  placeRecord,
+  sinhalaRegionalInstruction,
+  toldInstruction,
+} from './placeMaps';
 import { type Region, regionMarkers } from './regions';
 
 const ZWJ = '\u200D';
@@ -144,8 +157,37 @@ describe('regional office maps', () => {
     expect(text).toContain(`අවශ්${ZWJ}ය  ලබාගත`);
     const map = placeMap('regional', 'si');
     expect(map.instruction).toContain('තාක්ෂණික තොරතුරු');
-    expect(map.back).toEqual({ kind: 'popOr', to: 'knowledge' });
-    expect(placeMap('blackBeetle', 'ta').back).toEqual({ kind: 'popOr', to: 'pheromoneVials' });
+  });
+
+  it.each([
+    ['en', 'Click on the  Relevant Regional Office to get Monocrotophos for your coconut cultivation'],
+    [
+      'si',
+      `ඔබගේ පොල් වගාවට අවශ්${ZWJ}ය මොනක්${ZWJ}රොටපොස් ලබාගත හැකි ස්ථාන දැන ගැනීමට  ඔබගේ පොල් ඉඩම අයත් ප්${ZWJ}රාදේශීය කාර්යාලය මත ස්පර්ශ කරන්න.`,
+    ],
+    [
+      'ta',
+      bamini(
+        'cq;fs; gpuhe;jpa mYtyfj;ij njupTnra;tjd; %yk; njd;id gapu;r;nra;iff;fhd NkhNdhf;Nuhl;Nlhghi]g; ngwyhk;',
+      ),
+    ],
+  ] as const)('shows the monocrotophos instruction that its offer hands on (%s)', (lang, text) => {
+    const told = placeMap('regional', lang, toldInstruction(MONOCROTOPHOS_TEXTS[lang].mapText));
+    expect(told.instruction).toEqual(text);
+    expect(placeMap('regional', lang).instruction).not.toEqual(text);
+    expect(toldInstruction(7)).toBeUndefined();
+  });
+
+  it('gives the Sinhala regional and red weevil cards the addresses of the same offices', () => {
+    const lines = (t: readonly rows.OfficeRow[]) => t.map((r) => [r[1], r.slice(8).join('|')] as const);
+    const black = new Map(lines(rows.siBlack));
+    expect(lines(rows.siRed)).toEqual(lines(rows.siBlack));
+    for (const [name, address] of lines(rows.siRegional)) {
+      // Its Jaffna office is at Kilinochchi, another office than the lure maps' (Nallur).
+      expect(address, name).toBe(name === 'යාපනය' ? '||' : black.get(name));
+    }
+    const card = placeMap('redWeevil', 'si').markers[0]!.records()[0]!;
+    expect(card).toMatchObject({ address2: 'අංක 27, තංගල්ල පාර,', address3: 'හම්බන්තොට.' });
   });
 });
 
@@ -176,5 +218,56 @@ describe('the dialog animation', () => {
     expect(elasticInOut(0.5)).toBeCloseTo(0.5, 5);
     expect(elasticInOut(0.413)).toBeCloseTo(-0.137, 2);
     expect(elasticInOut(0.587)).toBeCloseTo(1.137, 2);
+  });
+});
+
+// The map's own back rule, run by the frame core's back, over the page that opened the map.
+function MapBack({ kind, lang }: { kind: PlaceMapKind; lang: Lang }) {
+  const back = useBack(placeMap(kind, lang).back, lang);
+  return (
+    <button type="button" onClick={back}>
+      bar back
+    </button>
+  );
+}
+function Opener({ kind, lang }: { kind: PlaceMapKind; lang: Lang }) {
+  const nav = useNav();
+  return (
+    <button type="button" onClick={() => nav.push(<MapBack kind={kind} lang={lang} />)}>
+      opener
+    </button>
+  );
+}
+describe('the place maps’ back', () => {
+  const routes: RouteResolver = { now: (n) => <p>at {n}</p>, load: async (n) => <p>at {n}</p> };
+  const pages = () => [...document.querySelectorAll('.page')].map((p) => p.textContent);
+
+  it.each(
+    LANGS.flatMap((lang) =>
+      (['redWeevil', 'blackBeetle', 'regional'] as const).map((k) => [k, lang] as const),
+    ),
+  )('the %s map (%s): back by the bar or the system', (kind, lang) => {
+    for (const how of ['bar', 'system'] as const) {
+      let system = () => {};
+      render(
+        <Navigator
+          first={<Opener kind={kind} lang={lang} />}
+          routes={routes}
+          onExit={() => {}}
+          bindBack={(b) => {
+            system = b;
+            return () => {};
+          }}
+        />,
+      );
+      fireEvent.click(screen.getByText('opener'));
+      if (how === 'bar') fireEvent.click(screen.getByText('bar back'));
+      else act(() => system());
+      // A lure map gives its place to a new vials page; the regional map closes.
+      expect(pages()).toEqual(
+        kind === 'regional' ? ['opener'] : ['opener', `at ${routeOf('pheromoneVials', lang)}`],
+      );
+      cleanup();
+    }
   });
 });
