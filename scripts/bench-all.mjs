@@ -1,12 +1,13 @@
 #!/usr/bin/env node
 // Runs the page bench and the stand-in's load run, both whatever the other gives, and fails when
-// either does: a broken speed budget must not hide the load run's count of lost records.
+// either does: a broken speed budget must not hide the load run's count of lost records. The page
+// bench takes this command's arguments (npm run bench -- --quick for fewer runs).
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 const here = path.dirname(new URL(import.meta.url).pathname);
-const run = (script) =>
-  spawnSync(process.execPath, [path.join(here, script)], { stdio: 'inherit' }).status ?? 1;
-const page = run('bench.mjs');
+const run = (script, args = []) =>
+  spawnSync(process.execPath, [path.join(here, script), ...args], { stdio: 'inherit' }).status ?? 1;
+const page = run('bench.mjs', process.argv.slice(2));
 const load = run('load.mjs');
 process.exit(page !== 0 ? page : load);

@@ -10,7 +10,15 @@ import './styles/app.css';
 async function firstPage(): Promise<ReactNode | undefined> {
   // Development and tests may open a page directly: ?route=/polwagawa_english
   if (!config.devHooks) return undefined;
-  const name = new URLSearchParams(window.location.search).get('route');
+  const params = new URLSearchParams(window.location.search);
+  // …or, in place of the media hub, one of its picture or video pages, which have no route name:
+  // ?route=/madya_kavuluwa_english&media=PicsPalabaraPolEnglish
+  const media = params.get('media');
+  if (media) {
+    const { MEDIA_PAGES } = await import('./page/media/section');
+    return MEDIA_PAGES[media]?.();
+  }
+  const name = params.get('route');
   if (!name) return undefined;
   if (!isRouteName(name)) {
     console.warn(`No route named ${name}: starting on the language chooser`);
@@ -18,7 +26,7 @@ async function firstPage(): Promise<ReactNode | undefined> {
   }
   const page = await routeResolver.load(name);
   // …and another page over it: ?route=/danuma&over=/pradeshiya_kaaryaala_map
-  const over = new URLSearchParams(window.location.search).get('over');
+  const over = params.get('over');
   return over && isRouteName(over) ? <DevOver over={over}>{page}</DevOver> : page;
 }
 
