@@ -55,14 +55,7 @@ export function useFitFont(
       // Still too long at the least size: lines, rather than letters too small to read.
       if (wrapBelow && standsOut(el, holder)) el.style.whiteSpace = 'pre-wrap';
     };
-    refit();
-    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
-    fonts?.addEventListener?.('loadingdone', refit);
-    window.addEventListener('resize', refit);
-    return () => {
-      fonts?.removeEventListener?.('loadingdone', refit);
-      window.removeEventListener('resize', refit);
-    };
+    return refitNowAndOnChange(refit);
   }, [ref, size, box, least, wrapBelow]);
 }
 
@@ -125,13 +118,18 @@ export function useFitSelect(ref: RefObject<HTMLSelectElement | null>, size: num
         el.style.fontSize = `${at}px`;
       }
     };
-    refit();
-    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
-    fonts?.addEventListener?.('loadingdone', refit);
-    window.addEventListener('resize', refit);
-    return () => {
-      fonts?.removeEventListener?.('loadingdone', refit);
-      window.removeEventListener('resize', refit);
-    };
+    return refitNowAndOnChange(refit);
   }, [ref, size, shown]);
+}
+
+/** Runs `refit` now, and again whenever a face arrives or the window changes size; returns the undo. */
+function refitNowAndOnChange(refit: () => void): () => void {
+  refit();
+  const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+  fonts?.addEventListener?.('loadingdone', refit);
+  window.addEventListener('resize', refit);
+  return () => {
+    fonts?.removeEventListener?.('loadingdone', refit);
+    window.removeEventListener('resize', refit);
+  };
 }
