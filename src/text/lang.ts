@@ -14,13 +14,3 @@ export function langDigit(lang: Lang): 1 | 2 | 3 {
       return 3;
   }
 }
-
-/** The suffix of a page class of this language ("" for Sinhala). */
-export function classSuffix(lang: Lang): '' | 'English' | 'Tamil' {
-  return lang === 'si' ? '' : lang === 'en' ? 'English' : 'Tamil';
-}
-
-/** The suffix of a route name of this language ("" for Sinhala). */
-export function routeSuffix(lang: Lang): '' | '_english' | '_tamil' {
-  return lang === 'si' ? '' : lang === 'en' ? '_english' : '_tamil';
-}
