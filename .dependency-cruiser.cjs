@@ -71,7 +71,7 @@ module.exports = {
     {
       name: 'app-knows-no-server',
       severity: 'error',
-      comment: 'The app imports nothing of the stand-in server; what both read lives in shared/.',
+      comment: 'The app imports nothing of the stand-in server; what both read lives in limits/.',
       from: { path: '^src/' },
       to: { path: '^server/' },
     },

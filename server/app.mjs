@@ -17,7 +17,7 @@ export const DEFAULT_APP_VERSION = '1.2.6';
 export const DEFAULT_DATA_DIR = path.resolve(import.meta.dirname, '..', '.data');
 /** The prefix under which the board's endpoints are served too when a static folder is served. */
 export const BOARD_PREFIX = '/board';
-/** The largest uploaded file accepted unless told otherwise: 100 MiB (shared/limits.json). */
+/** The largest uploaded file accepted unless told otherwise: 100 MiB (limits/limits.json). */
 export const DEFAULT_MAX_UPLOAD_BYTES = LIMITS.uploadFileBytes;
 
 /** Descriptors kept for the server's own files (records, uploads being written) beside its connections. */

@@ -1,4 +1,4 @@
-// The stand-in's size limits and time limits, kept in shared/limits.json, which the app reads too.
+// The stand-in's size limits and time limits, kept in limits/limits.json, which the app reads too.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -21,5 +21,5 @@ import path from 'node:path';
 
 /** @type {Limits} */
 export const LIMITS = Object.freeze(
-  JSON.parse(readFileSync(path.join(import.meta.dirname, '..', 'shared', 'limits.json'), 'utf8')),
+  JSON.parse(readFileSync(path.join(import.meta.dirname, '..', 'limits', 'limits.json'), 'utf8')),
 );

@@ -1,4 +1,4 @@
-import limits from '../../shared/limits.json';
+import limits from '../../limits/limits.json';
 import { type Lang, langDigit } from '../text/lang';
 import { board, pathPart, type RequestOptions, type SendOptions, type UploadFile } from './board';
 import { fail, figure, isRecord, list, record, text } from './shape';
