@@ -167,14 +167,18 @@ async function exchange(
  * another body or `null` under a 2xx status is no answer of the board, and nothing was stored.
  */
 function sentAnswer(path: string, text: string): unknown {
-  let value: unknown;
+  const value = jsonAnswer(path, text);
+  if (value === null) throw new BoardError('decode', `The answer of ${path} is null`);
+  return value;
+}
+
+/** An answer's body decoded as JSON; a body that is not JSON is a `decode` failure. */
+function jsonAnswer(path: string, text: string): unknown {
   try {
-    value = JSON.parse(text);
+    return JSON.parse(text);
   } catch {
     throw new BoardError('decode', `The answer of ${path} is not JSON`);
   }
-  if (value === null) throw new BoardError('decode', `The answer of ${path} is null`);
-  return value;
 }
 
 /** The board's server over HTTP(S), at the base address of the settings. */
@@ -184,12 +188,7 @@ export function httpBoard(base: string = config.boardBase): Board {
     address,
     async getJson<T>(path: string, shape: Shape<T>, options?: RequestOptions) {
       const text = await exchange(address(path), { headers: { Accept: 'application/json' } }, options);
-      let value: unknown;
-      try {
-        value = JSON.parse(text);
-      } catch {
-        throw new BoardError('decode', `The answer of ${path} is not JSON`);
-      }
+      const value = jsonAnswer(path, text);
       try {
         return shape(value);
       } catch (err) {
