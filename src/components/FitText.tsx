@@ -25,8 +25,7 @@ function standsOut(el: HTMLElement, holder: HTMLElement): boolean {
  * Draws the text of `ref` at `size` px, or smaller until its box (the element itself, or its
  * parent with `box: 'parent'`) holds it: a caption in a bar of fixed height, a title the bar
  * fits on one line. Fitted again when the size changes, when a font arrives and when the screen
- * turns; a size of 0
- * leaves the text as it is drawn.
+ * turns; a size of 0 leaves the text as it is drawn.
  */
 export function useFitFont(
   ref: RefObject<HTMLElement | null>,

@@ -82,8 +82,7 @@ export function StandIn({
   data?: Record<string, unknown>;
 }) {
   const tone = hue(src);
-  const lines =
-    typeof words === 'string' || !Array.isArray(words) ? [words as UiText] : (words as readonly UiText[]);
+  const lines: readonly UiText[] = Array.isArray(words) ? (words as readonly UiText[]) : [words as UiText];
   const file = src.slice(src.lastIndexOf('/') + 1);
   // A long word (Tamil's often are) gets a smaller size rather than a break inside it.
   const longest = Math.max(
