@@ -27,7 +27,7 @@ export const accessibilityFaults: RouteCheck = async (page, app) => async (name)
   await page.goto(`${app.url}/?route=${encodeURIComponent(name)}`, { waitUntil: 'load' });
   await page.locator('.page').first().waitFor();
   await page.waitForLoadState('networkidle');
-  if ((await page.locator('[data-stand-in]').count()) > 0) return [];
+  if ((await page.locator('[data-unbuilt]').count()) > 0) return [];
   const result = await new AxeBuilder({ page }).analyze();
   const problems: string[] = [];
   for (const v of result.violations) {

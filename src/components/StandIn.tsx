@@ -188,7 +188,7 @@ export function StandIn({
           fontFamily: 'sans-serif',
           // Small print, and none on a box too small to hold it beside the words.
           fontSize: 'clamp(0px, calc((100cqw - 110px) * 100), max(6px, min(5cqmin, 9px)))',
-          color: `hsl(${tone},15%,45%)`,
+          color: `hsl(${tone},15%,32%)`,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',

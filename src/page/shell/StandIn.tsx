@@ -12,9 +12,9 @@ export function StandIn({ cls, lang }: { cls: string; lang: Lang }) {
       title="Nuvella App"
       titleBar={{ size: [32, 19] }}
       back={popOr('home')}
-      className="stand-in"
+      className="unbuilt-page"
     >
-      <div className="page-body" data-stand-in={cls} />
+      <div className="page-body" data-unbuilt={cls} />
     </PageFrame>
   );
 }
