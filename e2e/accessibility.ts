@@ -1,6 +1,7 @@
 // No serious or critical accessibility fault on any built page (axe), run per section by the
 // files accessibility-<group>.e2e.ts.
 import AxeBuilder from '@axe-core/playwright';
+import { stack } from './pages';
 import type { RouteCheck } from './whole-table';
 
 /**
@@ -25,7 +26,7 @@ const BOARD_COLOURS: readonly string[] = [
 /** The serious and critical faults axe finds on a route's page. */
 export const accessibilityFaults: RouteCheck = async (page, app) => async (name) => {
   await page.goto(`${app.url}/?route=${encodeURIComponent(name)}`, { waitUntil: 'load' });
-  await page.locator('.page').first().waitFor();
+  await stack(page).first().waitFor();
   await page.waitForLoadState('networkidle');
   if ((await page.locator('[data-unbuilt]').count()) > 0) return [];
   const result = await new AxeBuilder({ page }).analyze();

@@ -9,6 +9,7 @@ import { REPORT_TEXTS } from '../src/page/report/texts';
 import { SUBSIDY_TEXTS } from '../src/page/services/subsidyTexts';
 import { routeOf } from '../src/runtime/routes';
 import { type Lang, plain } from '../src/text';
+import { dialog } from './frames';
 import { appForTests, type Fault } from './harness';
 import { top } from './pages';
 
@@ -22,7 +23,6 @@ beforeAll(async () => {
 beforeEach(async () => app.reset());
 
 const byTestId = (page: Page, id: string) => top(page).getByTestId(id);
-const dialog = (page: Page) => page.locator('dialog[open]');
 const clearFaults = () =>
   fetch(`${app.url}/__control/faults`, { method: 'DELETE', headers: { 'x-board-control': '1' } });
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -45,18 +45,17 @@ function expectOneKey(keys: (string | undefined)[], tries: number) {
 }
 
 /** Answers that come with a 2xx but are not the board's. */
-const NOT_THE_BOARD: Record<Lang, [string, Fault]> = {
+const NOT_THE_BOARD: Record<Lang, [string, Omit<Fault, 'path'>]> = {
   en: [
     "a captive portal's page",
     {
-      path: '',
       status: 200,
       contentType: 'text/html',
       body: '<!doctype html><title>Sign in to Wi-Fi</title>',
     },
   ],
-  si: ['null', { path: '', status: 200, body: 'null' }],
-  ta: ['a text that is not JSON', { path: '', status: 200, contentType: 'text/plain', body: 'OK' }],
+  si: ['null', { status: 200, body: 'null' }],
+  ta: ['a text that is not JSON', { status: 200, contentType: 'text/plain', body: 'OK' }],
 };
 
 async function stepOne(page: Page) {
@@ -89,12 +88,12 @@ describe('the report', () => {
       const page = await toStepThree(lang, 'Nuts fall early');
       await byTestId(page, 'skip').click();
       const keys = keysSentTo(page, 'getCustomerQuestion');
-      await app.fault({ ...fault, path: 'getCustomerQuestion', times: 1 });
+      await app.scenario('report fails', { ...fault, times: 1 });
       await byTestId(page, 'officer-next').click();
-      await dialog(page).getByText(REPORT_TEXTS[lang].confirm.reportFailed).waitFor();
+      await dialog(page).root.getByText(REPORT_TEXTS[lang].confirm.reportFailed).waitFor();
       expect(await thanksShown(page, lang)).toBe(false);
       expect((await app.received()).reports).toEqual([]);
-      await dialog(page).getByRole('button', { name: REPORT_TEXTS[lang].tryAgain }).click();
+      await dialog(page).root.getByRole('button', { name: REPORT_TEXTS[lang].tryAgain }).click();
       await expect.poll(() => thanksShown(page, lang)).toBe(true);
       const { reports } = await app.received();
       expect(reports).toHaveLength(1);
@@ -108,12 +107,12 @@ describe('the report', () => {
     const page = await toStepThree('en', 'Leaves turn yellow');
     await byTestId(page, 'skip').click();
     const keys = keysSentTo(page, 'getCustomerQuestion');
-    await app.fault({ path: 'getCustomerQuestion', dropAnswer: true });
+    await app.scenario('report fails', { dropAnswer: true });
     await byTestId(page, 'officer-skip').click();
-    await dialog(page).getByText(REPORT_TEXTS.en.confirm.reportFailed).waitFor();
+    await dialog(page).root.getByText(REPORT_TEXTS.en.confirm.reportFailed).waitFor();
     expect(await thanksShown(page, 'en')).toBe(false);
     await clearFaults();
-    await dialog(page).getByRole('button', { name: 'Try again' }).click();
+    await dialog(page).root.getByRole('button', { name: 'Try again' }).click();
     await expect.poll(() => thanksShown(page, 'en')).toBe(true);
     const { reports } = await app.received();
     expect(reports).toHaveLength(1);
@@ -127,7 +126,7 @@ describe('uploads', () => {
   async function pickPhoto(page: Page) {
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), byTestId(page, 'image1').click()]);
     await chooser.element().setInputFiles({ name: 'spots.jpg', mimeType: 'image/jpeg', buffer: jpeg });
-    await top(page).locator('img[alt="spots.jpg"]').waitFor();
+    await top(page).getByRole('img', { name: 'spots.jpg', exact: true }).waitFor();
   }
 
   it.each<Lang>(['en', 'si', 'ta'])(
@@ -137,11 +136,11 @@ describe('uploads', () => {
       const page = await toStepThree(lang, 'Spots on the nuts');
       await pickPhoto(page);
       const keys = keysSentTo(page, 'fileUpload');
-      await app.fault({ ...fault, path: 'fileUpload', times: 1 });
+      await app.scenario('upload fails', { ...fault, times: 1 });
       await byTestId(page, 'send').click();
-      await dialog(page).getByText(REPORT_TEXTS[lang].stepThree.photoFailed).waitFor();
+      await dialog(page).root.getByText(REPORT_TEXTS[lang].stepThree.photoFailed).waitFor();
       expect(await page.getByTestId('officer-next').count()).toBe(0);
-      await dialog(page).getByRole('button', { name: REPORT_TEXTS[lang].tryAgain }).click();
+      await dialog(page).root.getByRole('button', { name: REPORT_TEXTS[lang].tryAgain }).click();
       await byTestId(page, 'officer-next').click();
       await expect.poll(() => thanksShown(page, lang)).toBe(true);
       const { uploads, reports } = await app.received();
@@ -156,14 +155,14 @@ describe('uploads', () => {
     const page = await toStepThree('si', 'Spots on the nuts');
     await pickPhoto(page);
     const keys = keysSentTo(page, 'fileUpload');
-    await app.fault({ path: 'fileUpload', dropAnswer: true });
+    await app.scenario('upload fails', { dropAnswer: true });
     await byTestId(page, 'send').click();
-    await dialog(page).getByText(REPORT_TEXTS.si.stepThree.photoFailed).waitFor();
-    await dialog(page).getByRole('button', { name: REPORT_TEXTS.si.tryAgain }).click();
-    await dialog(page).getByText(REPORT_TEXTS.si.stepThree.photoFailed).waitFor();
+    await dialog(page).root.getByText(REPORT_TEXTS.si.stepThree.photoFailed).waitFor();
+    await dialog(page).root.getByRole('button', { name: REPORT_TEXTS.si.tryAgain }).click();
+    await dialog(page).root.getByText(REPORT_TEXTS.si.stepThree.photoFailed).waitFor();
     // Closed without a choice (the system back): Send is pressed again for the same photo.
     await page.goBack();
-    await expect.poll(() => dialog(page).count()).toBe(0);
+    await expect.poll(() => dialog(page).root.count()).toBe(0);
     await clearFaults();
     await byTestId(page, 'send').click();
     await byTestId(page, 'officer-next').click();
@@ -185,10 +184,10 @@ describe('uploads', () => {
       .toMatch(/^\d\d:(0[1-9]|[1-5]\d)/);
     await byTestId(page, 'record').click();
     const keys = keysSentTo(page, 'fileUpload');
-    await app.fault({ ...NOT_THE_BOARD.en[1], path: 'fileUpload', times: 1 });
+    await app.scenario('upload fails', { ...NOT_THE_BOARD.en[1], times: 1 });
     await byTestId(page, 'next').click();
-    await dialog(page).getByText(REPORT_TEXTS.en.stepTwo.voiceFailed).waitFor();
-    await dialog(page).getByRole('button', { name: 'Try again' }).click();
+    await dialog(page).root.getByText(REPORT_TEXTS.en.stepTwo.voiceFailed).waitFor();
+    await dialog(page).root.getByRole('button', { name: 'Try again' }).click();
     await byTestId(page, 'skip').click();
     await byTestId(page, 'officer-next').click();
     await expect.poll(() => thanksShown(page, 'en')).toBe(true);
@@ -223,7 +222,7 @@ describe('the subsidy request', () => {
       const [, fault] = NOT_THE_BOARD[lang];
       const page = await fillForm(lang);
       const keys = keysSentTo(page, 'setPerchesDetails');
-      await app.fault({ ...fault, path: 'setPerchesDetails', times: 1 });
+      await app.scenario('subsidy request fails', { ...fault, times: 1 });
       await byTestId(page, 'enter').click();
       await expect
         .poll(async () => ((await message(page).textContent()) ?? '').trim())
@@ -243,7 +242,7 @@ describe('the subsidy request', () => {
   it('stored but its answer lost: Enter again leaves one request', async () => {
     const page = await fillForm('en');
     const keys = keysSentTo(page, 'setPerchesDetails');
-    await app.fault({ path: 'setPerchesDetails', dropAnswer: true });
+    await app.scenario('subsidy request fails', { dropAnswer: true });
     await byTestId(page, 'enter').click();
     await expect
       .poll(async () => ((await message(page).textContent()) ?? '').trim())
@@ -310,7 +309,7 @@ describe('place lists with no usable entry', () => {
     for (const above of before) await byTestId(page, above).selectOption({ index: 1 });
     // The list's first answer has come, before its next one is made to fail.
     await byTestId(page, list).locator('option').nth(1).waitFor({ state: 'attached' });
-    await app.fault({ path, status: 200, body, times: 1 });
+    await app.scenario('odd answer', path, body, 1);
     if (before.length === 0) await page.reload();
     else await byTestId(page, before.at(-1)!).selectOption({ index: 2 });
     const retry = byTestId(page, `${list}-retry`);
@@ -328,10 +327,10 @@ describe('place lists with no usable entry', () => {
 describe('figures and texts from the board', () => {
   it('an override in a telephone number or a price reorders nothing, and names are isolated', async () => {
     const rlo = '\u202E';
-    await app.fault({
-      path: 'labourForce/9/2',
-      status: 200,
-      body: JSON.stringify([
+    await app.scenario(
+      'odd answer',
+      'labourForce/9/2',
+      JSON.stringify([
         {
           id: 1,
           name: `Nimal ${rlo}Perera`,
@@ -342,7 +341,7 @@ describe('figures and texts from the board', () => {
           contact_number: `077${rlo}1234567`,
         },
       ]),
-    });
+    );
     let page = await app.open({ route: routeOf('trainedWorkers', 'en') });
     await byTestId(page, 'district').selectOption('9');
     const phone = byTestId(page, 'worker-phone');
@@ -352,11 +351,11 @@ describe('figures and texts from the board', () => {
     expect(await byTestId(page, 'district').locator('option[dir="auto"]').count()).toBeGreaterThan(1);
     await page.close();
 
-    await app.fault({
-      path: 'getInputPrice/2',
-      status: 200,
-      body: JSON.stringify([{ id: 11, ing_id: 1, input_name: 'Urea', price: `${rlo}00.0052` }]),
-    });
+    await app.scenario(
+      'odd answer',
+      'getInputPrice/2',
+      JSON.stringify([{ id: 11, ing_id: 1, input_name: 'Urea', price: `${rlo}00.0052` }]),
+    );
     page = await app.open({ route: routeOf('inputPrices', 'en') });
     const figure = byTestId(page, 'price-figure');
     await expect.poll(() => figure.textContent()).toBe('00.0052');
@@ -365,10 +364,10 @@ describe('figures and texts from the board', () => {
 
   it('a long unbroken text on the labour rates page wraps inside a 320-wide screen', async () => {
     const long = 'Weeding'.repeat(30);
-    await app.fault({
-      path: 'getActivityCostApi/2/4',
-      status: 200,
-      body: JSON.stringify([
+    await app.scenario(
+      'odd answer',
+      'getActivityCostApi/2/4',
+      JSON.stringify([
         {
           Id: 1,
           lngId: 2,
@@ -378,14 +377,15 @@ describe('figures and texts from the board', () => {
           activityCostListCost: '150',
         },
       ]),
-    });
+    );
     const page = await app.open({ route: routeOf('costsMenu', 'en'), width: 320, height: 568 });
     await byTestId(page, 'district').selectOption('4');
     await byTestId(page, 'labour-cost').click();
     const row = byTestId(page, 'rate-row');
     await row.waitFor();
     const sizes = await row.evaluate((r) => {
-      const title = r.querySelector('.costs-tile-title') as HTMLElement;
+      // The tile's title is its first line.
+      const title = r.querySelector('p') as HTMLElement;
       return {
         right: r.getBoundingClientRect().right,
         title: title.getBoundingClientRect(),

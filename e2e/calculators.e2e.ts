@@ -15,8 +15,9 @@ import {
 import { LOOKS } from '../src/page/calculators/looks';
 import { route, routeOf } from '../src/runtime/routes';
 import { LANGS, type Lang, plain, type UiText } from '../src/text';
+import { blocks, calculator } from './frames';
 import { appForTests } from './harness';
-import { barBack, onPage, systemBack, top } from './pages';
+import { barBack, langOf, onPage, pageCount, systemBack, titleBack, top } from './pages';
 
 const app = appForTests();
 
@@ -91,7 +92,7 @@ function expectedRows(id: CalculatorId, lang: Lang, i: Inputs): Row[] {
 
 type Back = 'arrow' | 'bar' | 'system';
 const BACKS: Record<Back, (page: Page) => Promise<void>> = {
-  arrow: (page) => top(page).locator('.title-bar-back').click(),
+  arrow: titleBack,
   bar: barBack,
   system: systemBack,
 };
@@ -109,7 +110,6 @@ const CASES: readonly [CalculatorId, Inputs, field: 'count' | 'age', refused: st
 
 const field = (page: Page, name: string) => top(page).getByTestId(name);
 const card = (page: Page) => top(page).getByTestId('result');
-const pagesCount = (page: Page) => page.locator('.page').count();
 
 async function type(input: Locator, value: string) {
   await input.click(); // a tap empties the field
@@ -118,7 +118,7 @@ async function type(input: Locator, value: string) {
 
 async function shownRows(page: Page): Promise<Row[]> {
   return card(page)
-    .locator('.calculator-row')
+    .getByRole('listitem')
     .evaluateAll((rows) =>
       rows.map((r) => [...r.children].map((c) => (c.textContent ?? '').trim()) as unknown as Row),
     );
@@ -135,12 +135,7 @@ async function fill(page: Page, id: CalculatorId, i: Inputs) {
   await type(field(page, 'count'), String(i.count));
 }
 
-const guidanceScroll = (page: Page) =>
-  top(page)
-    .getByTestId('info-column')
-    .evaluate((e) => e.scrollTop);
-
-const calculate = (page: Page) => top(page).locator('.calculator-calculate').click();
+const guidanceScroll = (page: Page) => blocks(page).column.evaluate((e) => e.scrollTop);
 
 describe.each(LANGS)('the calculators in %s', (lang) => {
   // One guidance page per family, reused by its calculators: each is pushed over it and popped.
@@ -154,7 +149,7 @@ describe.each(LANGS)('the calculators in %s', (lang) => {
     const family = LOOKS[id].guidance;
     let page = guidance.get(family);
     // A case that failed may have left its calculator open: start that guidance page afresh.
-    if (page && (await pagesCount(page)) !== 1) {
+    if (page && (await pageCount(page)) !== 1) {
       await page.context().close();
       page = undefined;
     }
@@ -163,14 +158,12 @@ describe.each(LANGS)('the calculators in %s', (lang) => {
       page.setDefaultTimeout(10_000);
       guidance.set(family, page);
     }
-    const button = top(page).locator(
-      `.fertiliser-calculate[data-calculator="${routeOf(CALCULATORS[id].family, lang)}"]`,
-    );
+    const button = blocks(page).calculate(routeOf(CALCULATORS[id].family, lang));
     await button.scrollIntoViewIfNeeded();
     const scrolled = await guidanceScroll(page);
     await button.click();
     // The pushed page comes with its section's code; its title may be the guidance page's own.
-    await expect.poll(() => pagesCount(page)).toBe(2);
+    await expect.poll(() => pageCount(page)).toBe(2);
     await onPage(page, CALCULATOR_TEXTS[id][lang].title);
     return { page, scrolled };
   }
@@ -180,19 +173,24 @@ describe.each(LANGS)('the calculators in %s', (lang) => {
     async (id, inputs, which, refused, reason, back) => {
       const t = CALCULATOR_TEXTS[id][lang];
       const { page, scrolled } = await pushFromGuidance(id);
-      expect(await top(page).locator('.page-frame').getAttribute('lang')).toBe(lang);
+      const form = calculator(page, t);
+      expect(await langOf(page)).toBe(lang);
       expect(text(await card(page).innerText())).toBe(text(t.heading));
 
       await fill(page, id, inputs);
-      await calculate(page);
+      await form.calculate();
       await expect.poll(() => shownRows(page)).toEqual(expectedRows(id, lang, inputs));
 
       // Erase: no district, empty fields, the heading.
-      await top(page).locator('.calculator-erase').click();
+      await form.erase();
       expect(await field(page, 'district').inputValue()).toBe('');
-      expect(text(await field(page, 'district').locator('option:checked').innerText())).toBe(
-        text(t.districtHint),
-      );
+      expect(
+        text(
+          await field(page, 'district').evaluate(
+            (s) => (s as HTMLSelectElement).selectedOptions[0]!.textContent ?? '',
+          ),
+        ),
+      ).toBe(text(t.districtHint));
       expect(await field(page, 'count').inputValue()).toBe('');
       if (inputs.age !== undefined) expect(await field(page, 'age').inputValue()).toBe('');
       expect(text(await card(page).innerText())).toBe(text(t.heading));
@@ -202,18 +200,16 @@ describe.each(LANGS)('the calculators in %s', (lang) => {
       await type(field(page, which), refused);
       expect(await field(page, which).inputValue()).toBe(refused);
       const message = text(t.messages[reason]);
-      const under = top(page)
-        .locator('.calculator-field', { has: page.getByTestId(which) })
-        .locator('.calculator-message');
-      if (reason === 'noBand') expect(await under.count()).toBe(0);
-      else expect(text(await under.innerText())).toBe(message);
-      await calculate(page);
+      const under = await form.messageOf(which);
+      if (reason === 'noBand') expect(under).toBeNull();
+      else expect(text(under ?? '')).toBe(message);
+      await form.calculate();
       expect(text(await card(page).innerText())).toBe(message);
       expect(await field(page, which).inputValue()).toBe(refused);
 
       await BACKS[back](page);
-      await expect.poll(() => pagesCount(page)).toBe(1);
-      await top(page).getByTestId('info-column').waitFor();
+      await expect.poll(() => pageCount(page)).toBe(1);
+      await blocks(page).column.waitFor();
     },
   );
 });
@@ -226,10 +222,10 @@ describe('a calculator opened by its name, with nothing below it', () => {
     const page = await app.open({ route });
     await onPage(page, CALCULATOR_TEXTS[id][lang].title);
     await back(page);
-    await top(page).getByTestId('info-column').waitFor();
-    const button = top(page).locator(`.fertiliser-calculate[data-calculator="${route}"]`);
+    await blocks(page).column.waitFor();
+    const button = blocks(page).calculate(route);
     expect(await button.count()).toBe(1);
-    expect(await pagesCount(page)).toBe(1);
+    expect(await pageCount(page)).toBe(1);
     expect(await page.evaluate(() => window.__appExits ?? 0)).toBe(0);
     await page.context().close();
   });

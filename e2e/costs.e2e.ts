@@ -5,8 +5,9 @@ import { PRICE_TEXTS } from '../src/page/costs/priceTexts';
 import { RATES_TEXTS } from '../src/page/costs/ratesTexts';
 import { routeOf } from '../src/runtime/routes';
 import { type Lang, plain, type UiText } from '../src/text';
+import { dialog, home } from './frames';
 import { appForTests } from './harness';
-import { barControl, onPage, systemBack, top } from './pages';
+import { barControl, onPage, systemBack, titleBack, titleOf, top } from './pages';
 
 const app = appForTests();
 beforeEach(async () => app.reset());
@@ -35,7 +36,7 @@ describe.each(LANGS)('production cost in %s', (lang) => {
     for (const button of ['labour-cost', 'input-cost']) {
       await byTestId(page, button).click();
       await expect.poll(() => top(page).getByRole('alert').textContent()).toBe(m.noDistrict);
-      await expect.poll(() => titleText(page)).toBe(text(m.title));
+      await expect.poll(() => titleOf(page)).toBe(text(m.title));
     }
     await byTestId(page, 'coconut-price').click({ position: { x: 10, y: 20 } });
     await onPage(page, PRICE_TEXTS[lang].title);
@@ -54,8 +55,9 @@ describe.each(LANGS)('production cost in %s', (lang) => {
     expect(squash(rows[3]!)).toContain(squash(t.wholesale.notEntered));
     const retail = await byTestId(page, 'retail').getByTestId('price-row').allTextContents();
     expect(squash(retail[3]!)).toContain(squash(`${t.retail.notEntered}${t.retail.highest}100`));
-    // The date as the server wrote it, in its own offset (2024-03-05T02:00:00+05:30).
-    expect(await top(page).locator('.costs-line').first().textContent()).toContain('2024-03-05');
+    // The date line opens the page: the date as the server wrote it, in its own offset
+    // (2024-03-05T02:00:00+05:30).
+    expect(await top(page).getByRole('paragraph').first().textContent()).toContain('2024-03-05');
     await expect
       .poll(() => byTestId(page, 'auction-line').textContent())
       .toBe(
@@ -87,7 +89,7 @@ describe.each(LANGS)('production cost in %s', (lang) => {
     const shape = await byTestId(page, 'wholesale')
       .getByTestId('price-rows')
       .evaluate((box) => {
-        const row = box.querySelector<HTMLElement>('.costs-row')!;
+        const row = box.querySelector<HTMLElement>('[data-testid="price-row"]')!;
         return {
           inner: box.clientHeight - 40,
           row: row.offsetHeight,
@@ -115,14 +117,11 @@ describe.each(LANGS)('production cost in %s', (lang) => {
       .toBe(text(t.headingPrefix) + date + text(t.headingSuffix));
     const path = kind === 'labour' ? 'getActivityCostApi/' : 'getfildPrices/';
     expect(await requests(path)).toBe(1);
-    await top(page).locator('.costs-back-arrow').click();
+    await titleBack(page);
     await onPage(page, m.title);
     expect(await byTestId(page, 'district').inputValue()).toBe('4');
   });
 });
-
-/** The top page's title, as shown. */
-const titleText = async (page: Page) => ((await top(page).locator('h1').first().textContent()) ?? '').trim();
 
 describe('production cost when the server fails', () => {
   it('offers to ask again for a district list that failed', async () => {
@@ -132,9 +131,7 @@ describe('production cost when the server fails', () => {
     await byTestId(page, 'district').selectOption('17');
     // Mullaitivu has no rates entered.
     await byTestId(page, 'labour-cost').click();
-    await expect
-      .poll(() => top(page).locator('.costs-no-data').textContent())
-      .toBe(RATES_TEXTS.labour.en.noData);
+    await top(page).getByText(plain(RATES_TEXTS.labour.en.noData), { exact: true }).waitFor();
     expect(await byTestId(page, 'rates-heading').textContent()).toContain('2024-02-20');
   });
 
@@ -163,16 +160,16 @@ describe('production cost when the server fails', () => {
       await page.context().setOffline(true);
       // What the app's connectivity check reads in a browser.
       expect(await page.evaluate(() => navigator.onLine)).toBe(false);
-      const dialog = page.locator('dialog[open]');
+      const shown = dialog(page);
       const expectDialog = async (t: { title: UiText; message?: UiText; button: UiText }) => {
-        await expect.poll(() => dialog.locator('.dialog-title').textContent()).toBe(text(t.title));
-        expect(await dialog.locator('.dialog-message').textContent()).toBe(text(t.message!));
-        await dialog.getByRole('button', { name: text(t.button) }).click();
-        await expect.poll(() => dialog.count()).toBe(0);
+        await expect.poll(() => shown.title.textContent()).toBe(text(t.title));
+        expect(await shown.message.textContent()).toBe(text(t.message!));
+        await shown.button(t.button).click();
+        await expect.poll(() => shown.root.count()).toBe(0);
       };
       // Home, and the menu again: a new menu asks again.
       await barControl(page, 'home').click();
-      await page.locator('[data-tile="4"]').click();
+      await home(page).tile(4).click();
       await expectDialog(MENU_TEXTS[lang].offline);
       await byTestId(page, 'coconut-price').click();
       await expectDialog(PRICE_TEXTS[lang].offline);

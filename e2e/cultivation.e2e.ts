@@ -12,19 +12,11 @@ import { PLANTING_TIME_TEXTS } from '../src/page/cultivation/TimeOfPlanting';
 import { varietiesPage } from '../src/page/cultivation/Varieties';
 import { HIGH_YIELD_TEXTS } from '../src/page/cultivation-menus/HighYieldMenu';
 import { HUB_TEXTS } from '../src/page/cultivation-menus/Hub';
-import { route } from '../src/runtime/routes';
+import { route, routeOf } from '../src/runtime/routes';
 import { type Lang, plain, type UiText } from '../src/text';
+import { blocks, menu, viewer, viewerBack } from './frames';
 import { appForTests } from './harness';
-import {
-  barBack,
-  carouselProbe,
-  launched,
-  onPage,
-  systemBack,
-  top,
-  viewerBack,
-  viewerPicture,
-} from './pages';
+import { barBack, bottomBar, carouselProbe, launched, onPage, pageCount, systemBack, top } from './pages';
 
 const app = appForTests();
 
@@ -42,30 +34,30 @@ async function openHub(lang: Lang): Promise<Page> {
 
 describe.each(['si', 'en', 'ta'] as const)('the cultivation section in %s', (lang) => {
   const hub = HUB_TEXTS[lang];
-  const menu = HIGH_YIELD_TEXTS[lang];
+  const highYield = HIGH_YIELD_TEXTS[lang];
   const seedlings = SEEDLINGS_TEXTS[lang];
 
-  // [hub bar or [hub bar, menu tile], the page's title, the parent's title]
-  const walks: [string, readonly number[], UiText, UiText][] = [
-    ['best site', [0], bestSitePage(lang).title, hub.title],
-    ['time of planting', [1], PLANTING_TIME_TEXTS[lang].title, hub.title],
-    ['varieties', [2], varietiesPage(lang).title, hub.title],
-    ['high-yield menu', [4], menu.title, hub.title],
-    ['seedlings calculator', [4, 0], seedlings.title, menu.title],
-    ['cultivation system', [4, 1], cultivationSystemPage(lang).title, menu.title],
-    ['row marking', [4, 2], rowMarkingPage(lang).title, menu.title],
-    ['planting', [4, 3], plantingPage(lang).title, menu.title],
-    ['soil conservation', [4, 5], soilConservationPage(lang).title, hub.title],
+  // [the hub's entry, or it and the high-yield menu's entry; the page's title, the parent's title]
+  const walks: [readonly string[], UiText, UiText][] = [
+    [['bestSite'], bestSitePage(lang).title, hub.title],
+    [['timeOfPlanting'], PLANTING_TIME_TEXTS[lang].title, hub.title],
+    [['varieties'], varietiesPage(lang).title, hub.title],
+    [['highYieldMenu'], highYield.title, hub.title],
+    [['highYieldMenu', 'seedlingsCalculator'], seedlings.title, highYield.title],
+    [['highYieldMenu', 'cultivationSystem'], cultivationSystemPage(lang).title, highYield.title],
+    [['highYieldMenu', 'rowMarking'], rowMarkingPage(lang).title, highYield.title],
+    [['highYieldMenu', 'plantingGuide'], plantingPage(lang).title, highYield.title],
+    [['highYieldMenu', 'soilConservation'], soilConservationPage(lang).title, hub.title],
   ];
 
   it('leads from the hub to each page, and both backs lead to its parent', async () => {
     const page = await openHub(lang);
-    for (const [, [bar, tile], title, parent] of walks) {
+    for (const [[entry, tile], title, parent] of walks) {
       for (const back of [barBack, systemBack]) {
-        await top(page).locator('.menu-bar').nth(bar!).click();
+        await menu(page).open(entry!);
         if (tile !== undefined) {
-          await onPage(page, menu.title);
-          await top(page).locator('.wadi-tile').nth(tile).click();
+          await onPage(page, highYield.title);
+          await menu(page).open(tile);
         }
         await onPage(page, title);
         await back(page);
@@ -74,28 +66,28 @@ describe.each(['si', 'en', 'ta'] as const)('the cultivation section in %s', (lan
           await back(page);
           await onPage(page, hub.title);
         }
-        expect(await page.locator('.page').count()).toBe(1);
+        expect(await pageCount(page)).toBe(1);
       }
     }
   });
 
   it('opens a picture in the viewer and comes back to the same place', async () => {
     const page = await app.open({ route: backRoute(plantingPage(lang).back, lang) });
-    await top(page).locator('.wadi-tile').nth(3).click();
+    await menu(page).open('plantingGuide');
     await onPage(page, plantingPage(lang).title);
-    const column = top(page).getByTestId('info-column');
-    const picture = top(page).locator('.info-framed').nth(4);
+    const { column, pictures } = blocks(page);
+    // The last picture lies far down the column, where the scroll position shows.
+    const picture = pictures.last();
     await picture.scrollIntoViewIfNeeded();
     const path = await picture.getAttribute('data-picture');
     const before = await column.evaluate((e) => e.scrollTop);
     expect(before).toBeGreaterThan(0);
     for (const back of [systemBack, viewerBack]) {
       await picture.click();
-      const viewer = page.locator('.image-view img');
-      await viewer.first().waitFor();
-      expect(await viewer.first().getAttribute('src')).toBe(path);
+      await viewer(page).picture.waitFor();
+      expect(await viewer(page).picture.getAttribute('src')).toBe(path);
       await back(page);
-      await page.locator('.image-view').waitFor({ state: 'detached' });
+      await viewer(page).closed();
       expect(await column.evaluate((e) => e.scrollTop)).toBe(before);
     }
     // Back from the guide still leads to the menu, not to the viewer.
@@ -105,19 +97,19 @@ describe.each(['si', 'en', 'ta'] as const)('the cultivation section in %s', (lan
 
   it('shows an endless carousel: the last picture lies left of the first, and a swipe moves on', async () => {
     const page = await app.open({ route: HUB[lang] });
-    await top(page).locator('.menu-bar').nth(2).click();
+    await menu(page).open('varieties');
     await onPage(page, varietiesPage(lang).title);
-    const strip = await carouselProbe(page, top(page).getByTestId('carousel').nth(1));
     const [first, second, third] = varietiesPage(lang).blocks.flatMap((b) =>
       b.kind === 'section' ? b.blocks.flatMap((x) => (x.kind === 'carousel' ? [x.pictures] : [])) : [],
     )[1]!;
+    const strip = await carouselProbe(page, blocks(page).carouselWith(first!));
     expect(await strip.middle()).toBe(first);
     expect(await strip.leftEdge()).toBe(third);
     await strip.swipe();
     await expect.poll(() => strip.middle()).toBe(second);
     // A tap on the neighbour opens the neighbour.
     await strip.tapLeftEdge();
-    await expect.poll(() => viewerPicture(page).getAttribute('src')).toBe(first);
+    await expect.poll(() => viewer(page).picture.getAttribute('src')).toBe(first);
   });
 
   it('hands the document and the video to the launcher', async () => {
@@ -129,8 +121,8 @@ describe.each(['si', 'en', 'ta'] as const)('the cultivation section in %s', (lan
       }[lang],
     });
     await onPage(page, soilConservationPage(lang).title);
-    await top(page).locator('.read-more-tap').first().click();
-    await top(page).locator('.info-video-tap').click();
+    await blocks(page).documents.first().click();
+    await blocks(page).videos.click();
     const got = await launched(page);
     const doc =
       lang === 'si'
@@ -146,19 +138,20 @@ describe.each(['si', 'en', 'ta'] as const)('the cultivation section in %s', (lan
 
   it('opens a linked page of another section over the planting guide', async () => {
     const page = await app.open({ route: backRoute(plantingPage(lang).back, lang) });
-    await top(page).locator('.wadi-tile').nth(3).click();
+    await menu(page).open('plantingGuide');
     await onPage(page, plantingPage(lang).title);
-    await top(page).locator('.info-link-tap').nth(1).click();
-    await expect.poll(() => page.locator('.page').count()).toBe(2);
+    // The termite row opens a page of the doctor's section.
+    await blocks(page).link(routeOf('termite', lang)).click();
+    await expect.poll(() => pageCount(page)).toBe(2);
     await systemBack(page);
-    await expect.poll(() => page.locator('.page').count()).toBe(1);
+    await expect.poll(() => pageCount(page)).toBe(1);
     await onPage(page, plantingPage(lang).title);
   });
 
   it('computes the seedlings for acres, roods and perches, and refuses bad extents', async () => {
     const page = await openHub(lang);
-    await top(page).locator('.menu-bar').nth(4).click();
-    await top(page).locator('.wadi-tile').nth(0).click();
+    await menu(page).open('highYieldMenu');
+    await menu(page).open('seedlingsCalculator');
     await onPage(page, seedlings.title);
     const box = (name: string) => top(page).locator(`input[name="${name}"]`);
     const calculate = () => top(page).getByTestId('calculate').click();
@@ -188,23 +181,21 @@ describe.each(['si', 'en', 'ta'] as const)('the cultivation section in %s', (lan
 
   it('shows the chosen district’s map and keeps back leading to the hub', async () => {
     const page = await openHub(lang);
-    await top(page).locator('.menu-bar').nth(1).click();
+    await menu(page).open('timeOfPlanting');
     await onPage(page, PLANTING_TIME_TEXTS[lang].title);
     const map = top(page).getByTestId('district-map');
     expect(await map.getAttribute('data-route')).toBeNull();
-    const select = top(page).locator('select');
+    const select = top(page).getByRole('combobox');
     const items = districtItems(lang);
     for (const name of [items[22]!, items[25]!]) {
       await select.selectOption(name);
       await expect.poll(() => map.getAttribute('data-route')).toBe(mapRouteOf(lang, name));
       // The district's own map, alone: no second title bar or bottom bar inside the page.
       await expect.poll(() => map.locator('iframe').count()).toBe(1);
-      expect(await map.locator('h1, .bottom-bar').count()).toBe(0);
+      expect(await map.getByRole('heading', { level: 1 }).or(bottomBar(map)).count()).toBe(0);
     }
     await select.selectOption(items[0]!);
-    await expect
-      .poll(() => top(page).locator('.planting-time-line').first().textContent())
-      .toBe(plain(PLANTING_TIME_TEXTS[lang].askDistrict));
+    await top(page).getByText(plain(PLANTING_TIME_TEXTS[lang].askDistrict), { exact: true }).waitFor();
     expect(await map.getAttribute('data-route')).toBe(mapRouteOf(lang, items[25]!));
     await systemBack(page);
     await onPage(page, hub.title);

@@ -8,7 +8,7 @@ import { DISTRICT_NAMES } from '../src/page/district-maps/names';
 import { routeOf } from '../src/runtime/routes';
 import { type Lang, shown } from '../src/text';
 import { appForTests } from './harness';
-import { barBack, nextFrames, onPage, systemBack, top } from './pages';
+import { barBack, bottomBar, nextFrames, onPage, systemBack, top } from './pages';
 
 const app = appForTests();
 
@@ -19,7 +19,8 @@ const mapOf = (district: string): DistrictMap => DISTRICT_MAPS.find((m) => m.dis
 const itemOf = (district: string, lang: Lang) =>
   DISTRICTS.find((d) => d.map === mapOf(district).family)![lang];
 
-const dialogs = (page: Page) => page.locator('dialog .zone-dialog');
+/** The zone dialogs, each a region named after its division; the upper one is the last. */
+const dialogs = (page: Page) => page.getByRole('dialog').getByRole('region');
 const upper = (page: Page) => dialogs(page).last();
 const frameOf = (page: Page): FrameLocator => top(page).frameLocator('iframe');
 
@@ -27,7 +28,7 @@ const frameOf = (page: Page): FrameLocator => top(page).frameLocator('iframe');
 async function chooseDistrict(lang: Lang, district: string): Promise<Page> {
   const page = await app.open({ route: routeOf('timeOfPlanting', lang), width: WIDTH, height: HEIGHT });
   await onPage(page, PLANTING_TIME_TEXTS[lang].title);
-  await top(page).locator('select').selectOption(itemOf(district, lang));
+  await top(page).getByRole('combobox').selectOption(itemOf(district, lang));
   await expect
     .poll(() => top(page).getByTestId('district-map').getAttribute('data-route'))
     .toBe(mapRouteOf(lang, itemOf(district, lang)));
@@ -43,8 +44,9 @@ async function tapDivision(page: Page, message: string): Promise<void> {
   const shape = frameOf(page).locator(`[data-n="${message}"]`);
   await shape.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   const frameBox = (await top(page).locator('iframe').boundingBox())!;
-  const over = (await top(page).locator('.planting-time-top').boundingBox())!;
-  const bar = (await top(page).locator('.frame-bar').boundingBox())!;
+  // The instructions and the choice lie over the frame's top, down to the choice's margin (16 at most).
+  const choice = (await top(page).getByRole('combobox').boundingBox())!;
+  const bar = (await bottomBar(top(page)).boundingBox())!;
   const spot = await shape.evaluate(
     (el, f) => {
       const r = el.getBoundingClientRect();
@@ -62,7 +64,7 @@ async function tapDivision(page: Page, message: string): Promise<void> {
       return null;
     },
     {
-      coveredTop: Math.max(0, over.y + over.height - frameBox.y),
+      coveredTop: Math.max(0, choice.y + choice.height + 16 - frameBox.y),
       coveredFoot: Math.max(0, frameBox.y + frameBox.height - bar.y),
     },
   );
@@ -77,9 +79,9 @@ async function expectDialog(page: Page, map: DistrictMap, lang: Lang, message: s
   const record = recordFor(map, lang, message)!;
   const dialog = upper(page);
   await dialog.waitFor();
-  expect(await dialog.locator('.zone-dialog-name').textContent()).toBe(shown(record.name));
-  expect(await dialog.locator('.zone-dialog-text').textContent()).toBe(shown(record.zoneText));
-  expect(await dialog.locator('.zone-dialog-close').textContent()).toBe(closeLabel(map, lang));
+  expect(await dialog.getByRole('heading').textContent()).toBe(shown(record.name));
+  expect(await dialog.getByRole('paragraph').textContent()).toBe(shown(record.zoneText));
+  expect(await dialog.getByRole('button').textContent()).toBe(closeLabel(map, lang));
 }
 
 /** Posts texts as the map does, from inside the district's own frame. */
@@ -108,8 +110,8 @@ describe.each(CASES)(
       const page = await chooseDistrict(lang, district);
       // The map stands alone in the page: no title bar or bottom bar of its own.
       const area = top(page).getByTestId('district-map');
-      expect(await area.locator('h1, .bottom-bar').count()).toBe(0);
-      expect(await top(page).locator('.bottom-bar').count()).toBe(1);
+      expect(await area.getByRole('heading', { level: 1 }).or(bottomBar(area)).count()).toBe(0);
+      expect(await bottomBar(top(page)).count()).toBe(1);
 
       await tapDivision(page, first);
       await expectDialog(page, map, lang, first);
@@ -118,9 +120,9 @@ describe.each(CASES)(
         const font = (sel: string) => getComputedStyle(box.querySelector(sel)!);
         return {
           height: box.getBoundingClientRect().height,
-          name: [font('.zone-dialog-name').fontSize, font('.zone-dialog-name').fontFamily],
-          text: [font('.zone-dialog-text').fontSize, font('.zone-dialog-text').fontFamily],
-          close: [font('.zone-dialog-close').fontSize, font('.zone-dialog-close').fontFamily],
+          name: [font('h2').fontSize, font('h2').fontFamily],
+          text: [font('p').fontSize, font('p').fontFamily],
+          close: [font('button').fontSize, font('button').fontFamily],
         };
       });
       expect(look.height).toBeCloseTo(sizes.boxHeight, 0);
@@ -138,7 +140,7 @@ describe.each(CASES)(
       expect(await upper(page).evaluate((box) => box.style.height)).toBe(`${sizes.boxHeight}px`);
       await page.setViewportSize({ width: WIDTH, height: HEIGHT });
 
-      await upper(page).locator('.zone-dialog-close').click();
+      await upper(page).getByRole('button').click();
       await expect.poll(() => dialogs(page).count()).toBe(0);
 
       await tapDivision(page, second);
@@ -147,7 +149,7 @@ describe.each(CASES)(
       await expect.poll(() => dialogs(page).count()).toBe(0);
       // Back closed the dialog only: the page, its choice and its map are as they were.
       await onPage(page, PLANTING_TIME_TEXTS[lang].title);
-      expect(await top(page).locator('select').inputValue()).toBe(itemOf(district, lang));
+      expect(await top(page).getByRole('combobox').inputValue()).toBe(itemOf(district, lang));
       expect(await frameOf(page).locator(`[data-n="${second}"]`).count()).toBe(1);
     });
 
@@ -203,8 +205,8 @@ describe('a district map opened by its route', () => {
 describe('a division too small for a finger', () => {
   it('takes a tap a finger’s width around its shape, which is drawn as before', async () => {
     const page = await chooseDistrict('en', 'Ampara');
-    // The smallest, drawn last.
-    const rim = frameOf(page).locator('.hit').last();
+    // The widened tap areas are the shapes hidden from screen readers; the smallest is drawn last.
+    const rim = frameOf(page).locator('g[data-n][aria-hidden="true"]').last();
     const n = await rim.getAttribute('data-n');
     await rim.evaluate((el) => el.scrollIntoView({ block: 'center' }));
     const around = await rim.evaluate((el) => {

@@ -17,8 +17,9 @@ import { HUB_TEXTS } from '../src/page/doctor/Hub';
 import { bolePage, nutPage, seedlingPage, trunkPage } from '../src/page/doctor/PlantPartChoosers';
 import { routeOf, type TriFamily } from '../src/runtime/routes';
 import { LANGS, type Lang, shown, type UiText } from '../src/text';
+import { blocks, cardOf, menu, symptomChooser, viewer } from './frames';
 import { appForTests } from './harness';
-import { barBack, launched, onPage, systemBack, top, viewerPicture } from './pages';
+import { barBack, launched, onPage, pageCount, systemBack, top } from './pages';
 
 const app = appForTests();
 
@@ -43,24 +44,16 @@ const firstText = (p: ProblemPageData): UiText => {
 
 const onHub = async (page: Page, lang: Lang) => {
   await showing(page, HUB_TEXTS[lang].question);
-  await expect.poll(() => top(page).locator('.doctor-menu-panel').count()).toBe(1);
+  await expect.poll(() => menu(page).item('budsAndLeavesChooser').count()).toBe(1);
 };
 
 const onChooser = async (page: Page, chooser: ChooserData) => {
   await onPage(page, chooser.title);
-  await expect.poll(() => top(page).getByTestId('chooser-column').count()).toBe(1);
+  await expect.poll(() => symptomChooser(page).column.count()).toBe(1);
 };
 
-const cardIndex = (chooser: ChooserData, to: TriFamily) =>
-  chooser.items
-    .filter((i) => i.kind === 'card')
-    .findIndex((c) => c.kind === 'card' && c.action.kind !== 'pushPage' && c.action.to === to);
-
-const openCard = async (page: Page, chooser: ChooserData, to: TriFamily) => {
-  const button = top(page).locator('.chooser-button').nth(cardIndex(chooser, to));
-  await button.scrollIntoViewIfNeeded();
-  await button.click();
-};
+const openCard = (page: Page, chooser: ChooserData, to: TriFamily) =>
+  symptomChooser(page).open(cardOf(chooser, to));
 
 describe.each(LANGS)('the doctor’s disease, deficiency and other pages in %s', (lang) => {
   const buds = budsAndLeavesPage(lang);
@@ -78,7 +71,7 @@ describe.each(LANGS)('the doctor’s disease, deficiency and other pages in %s',
   it('leads from the hub through the buds chooser to each page, and back to the chooser and the hub', async () => {
     const page = await app.open({ route: routeOf('doctorHub', lang) });
     await onHub(page, lang);
-    await top(page).locator('.menu-bar').nth(0).click();
+    await menu(page).open('budsAndLeavesChooser');
     await onChooser(page, buds);
     for (const [to, problem] of pushed) {
       for (const [how, back] of BACKS) {
@@ -90,7 +83,7 @@ describe.each(LANGS)('the doctor’s disease, deficiency and other pages in %s',
         await back(page);
         await onChooser(page, buds);
         // The hub opened the chooser in its own place: nothing else is left on the stack.
-        expect(await page.locator('.page').count()).toBe(1);
+        expect(await pageCount(page)).toBe(1);
       }
     }
     await systemBack(page);
@@ -105,19 +98,19 @@ describe.each(LANGS)('the doctor’s disease, deficiency and other pages in %s',
     await showing(page, firstText(leafBlightPage(lang)));
     await systemBack(page);
     await onChooser(page, buds);
-    expect(await page.locator('.page').count()).toBe(2);
+    expect(await pageCount(page)).toBe(2);
   });
 
   it('opens the trunk and bole diseases in their chooser’s place, and back opens the chooser again', async () => {
-    const walks: [number, ChooserData, TriFamily, ProblemPageData][] = [
-      [1, trunkPage(lang), 'stemBleeding', stemBleedingPage(lang)],
-      [2, bolePage(lang), 'ganoderma', ganodermaPage(lang)],
+    const walks: [TriFamily, ChooserData, TriFamily, ProblemPageData][] = [
+      ['trunkChooser', trunkPage(lang), 'stemBleeding', stemBleedingPage(lang)],
+      ['boleChooser', bolePage(lang), 'ganoderma', ganodermaPage(lang)],
     ];
     const page = await app.open({ route: routeOf('doctorHub', lang) });
     for (const [bar, chooser, to, problem] of walks) {
       for (const [, back] of BACKS) {
         await onHub(page, lang);
-        await top(page).locator('.menu-bar').nth(bar).click();
+        await menu(page).open(bar);
         await onChooser(page, chooser);
         await openCard(page, chooser, to);
         await showing(page, firstText(problem));
@@ -134,40 +127,39 @@ describe.each(LANGS)('the doctor’s disease, deficiency and other pages in %s',
     const notToDo = notToDoPage(lang);
     for (const [, back] of BACKS) {
       await onHub(page, lang);
-      await top(page).locator('.menu-bar').nth(5).click();
+      await menu(page).open('notToDo');
       await onPage(page, notToDo.title);
-      const photo = top(page).locator('.info-framed').nth(5);
+      const photo = blocks(page).pictureNamed('ny6.JPG');
       await photo.scrollIntoViewIfNeeded();
       await photo.click();
-      const viewer = viewerPicture(page);
-      await viewer.waitFor();
-      expect(await viewer.getAttribute('src')).toMatch(/ny6\.JPG$/);
+      await viewer(page).picture.waitFor();
+      expect(await viewer(page).picture.getAttribute('src')).toMatch(/ny6\.JPG$/);
       await systemBack(page);
-      await page.locator('.image-view').waitFor({ state: 'detached' });
+      await viewer(page).closed();
       await onPage(page, notToDo.title);
       await back(page);
     }
     await onHub(page, lang);
-    expect(await page.locator('.page').count()).toBe(1);
+    expect(await pageCount(page)).toBe(1);
   });
 
   it('leads from the animal menu to its pages and back, then to the nut chooser and the hub', async () => {
     const page = await app.open({ route: routeOf('animalMenu', lang) });
-    const menu = animalMenuPage(lang);
-    const cards: ProblemPageData[] = [
-      animalPage('rats', lang),
-      animalPage('bats', lang),
-      animalPage('monkeys', lang),
+    const animals = animalMenuPage(lang);
+    const cards: [TriFamily, ProblemPageData][] = [
+      ['rats', animalPage('rats', lang)],
+      ['bats', animalPage('bats', lang)],
+      ['monkeys', animalPage('monkeys', lang)],
     ];
-    for (const [i, animal] of cards.entries()) {
+    for (const [i, [to, animal]] of cards.entries()) {
       const [, back] = BACKS[i % 2]!;
-      await onPage(page, menu.title);
-      await top(page).locator('.doctor-card').nth(i).click();
+      await onPage(page, animals.title);
+      await blocks(page).opener(to).click();
       await onPage(page, animal.title);
       await showing(page, firstText(animal));
       await back(page);
     }
-    await onPage(page, menu.title);
+    await onPage(page, animals.title);
     await systemBack(page);
     await onChooser(page, nutPage(lang));
     await barBack(page);
@@ -182,8 +174,7 @@ describe.each(LANGS)('the doctor’s disease, deficiency and other pages in %s',
     await openCard(page, seedlings, 'porcupineOrBandicoot');
     await onPage(page, chooser.title);
     for (const [, back] of BACKS) {
-      const strip = top(page).locator('.doctor-carousel-tap').first();
-      await strip.click();
+      await blocks(page).opener('bandicoots').click();
       await onPage(page, animalPage('bandicoots', lang).title);
       await back(page);
       await onPage(page, chooser.title);
@@ -194,18 +185,22 @@ describe.each(LANGS)('the doctor’s disease, deficiency and other pages in %s',
 
   it('leads from the other-problems menu to its two pages and back, then to the hub', async () => {
     const page = await app.open({ route: routeOf('otherProblemsMenu', lang) });
-    const menu = otherProblemsMenu(lang);
-    for (const [i, which] of (['fronds', 'buttons'] as const).entries()) {
+    const other = otherProblemsMenu(lang);
+    const entries = [
+      ['fronds', 'frondsFalling'],
+      ['buttons', 'buttonsFalling'],
+    ] as const;
+    for (const [i, [which, to]] of entries.entries()) {
       const [, back] = BACKS[i]!;
-      await onPage(page, menu.title);
-      await top(page).locator('.menu-bar').nth(i).click();
+      await onPage(page, other.title);
+      await menu(page).open(to);
       const problem = otherProblemPage(which, lang);
       await onPage(page, problem.title);
       await showing(page, firstText(problem));
-      await expect.poll(() => top(page).getByTestId('carousel').count()).toBe(1);
+      await expect.poll(() => blocks(page).carousels.count()).toBe(1);
       await back(page);
     }
-    await onPage(page, menu.title);
+    await onPage(page, other.title);
     await systemBack(page);
     await onHub(page, lang);
   });
@@ -213,10 +208,10 @@ describe.each(LANGS)('the doctor’s disease, deficiency and other pages in %s',
   it('hands the documents and videos to the launcher, and the trunk page goes back to the trunk chooser', async () => {
     const page = await app.open({ route: routeOf('leafWilt', lang) });
     await showing(page, firstText(leafWiltPage(lang)));
-    const column = top(page).getByTestId('problem-column');
+    const { column } = blocks(page);
     await column.evaluate((e) => e.scrollTo(0, e.scrollHeight));
-    const tiles = top(page).locator('.read-more-tap');
-    const videos = top(page).locator('.info-video-tap');
+    const tiles = blocks(page).documents;
+    const videos = blocks(page).videos;
     expect(await tiles.count()).toBe(lang === 'si' ? 1 : 0);
     expect(await videos.count()).toBe(lang === 'en' ? 0 : 1);
     if (lang === 'si') await tiles.click();
@@ -233,7 +228,7 @@ describe.each(LANGS)('the doctor’s disease, deficiency and other pages in %s',
 
     await page.goto(`${app.url}/?route=${encodeURIComponent(routeOf('aroundTrunkDamage', lang))}`);
     await onPage(page, aroundTrunkPage(lang).title);
-    const trunkTiles = top(page).locator('.read-more-tap');
+    const trunkTiles = blocks(page).documents;
     expect(await trunkTiles.count()).toBe(lang === 'si' ? 1 : 0);
     if (lang === 'si') {
       await trunkTiles.scrollIntoViewIfNeeded();

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { config } from '../src/config';
 import type { ProblemPageData } from '../src/frames/ProblemPage';
+import type { ChooserData } from '../src/frames/SymptomChooser';
 import { budsAndLeavesPage } from '../src/page/doctor/BudsAndLeaves';
 import { bolePage, nutPage, trunkPage } from '../src/page/doctor/PlantPartChoosers';
 import { budsAndLeavesBeetlePage, seedlingBudPage } from '../src/page/doctor/pests/BlackBeetle';
@@ -12,24 +13,22 @@ import { weevilBasePage } from '../src/page/doctor/pests/RedWeevilBase';
 import { eggLayingPage, savablePage, severePage } from '../src/page/doctor/pests/RedWeevilBud';
 import { weevilTrunkPage } from '../src/page/doctor/pests/RedWeevilTrunk';
 import { whiteflyPage } from '../src/page/doctor/pests/Whitefly';
-import { route, routeOf, type TriFamily } from '../src/runtime/routes';
+import { routeOf, type TriFamily } from '../src/runtime/routes';
 import { LANGS, type Lang, type UiText } from '../src/text';
+import { blocks, cardOf, menu, symptomChooser, viewer } from './frames';
 import { appForTests } from './harness';
-import { barBack, launched, onPage, systemBack, top, viewerPicture } from './pages';
+import { barBack, launched, onPage, pageCount, systemBack } from './pages';
 
 const app = appForTests();
 
-const onHub = (page: Page) =>
-  top(page).locator('.menu-bar-outer button[data-to="budsAndLeavesChooser"]').waitFor();
+const onHub = (page: Page) => menu(page).item('budsAndLeavesChooser').waitFor();
 const onChooser = (page: Page, title: UiText) =>
-  top(page)
-    .getByTestId('chooser-column')
-    .waitFor()
+  symptomChooser(page)
+    .column.waitFor()
     .then(() => onPage(page, title));
 const onProblem = (page: Page, title: UiText) =>
-  top(page)
-    .getByTestId('problem-column')
-    .waitFor()
+  blocks(page)
+    .column.waitFor()
     .then(() => onPage(page, title));
 
 async function openHub(lang: Lang): Promise<Page> {
@@ -38,34 +37,37 @@ async function openHub(lang: Lang): Promise<Page> {
   return page;
 }
 
-/** Each chooser the hub opens, and the cards (by place) that lead to pest pages. */
+/**
+ * Each chooser the hub opens, and its cards that lead to pest pages: by the family they open, or
+ * `null` for the card that opens a page without a route (the whitefly's).
+ */
 const ROADS: readonly {
   bar: TriFamily;
-  chooser: (lang: Lang) => { title: UiText };
-  cards: readonly [card: number, page: (lang: Lang) => ProblemPageData][];
+  chooser: (lang: Lang) => ChooserData;
+  cards: readonly [card: TriFamily | null, page: (lang: Lang) => ProblemPageData][];
 }[] = [
   {
     bar: 'budsAndLeavesChooser',
     chooser: budsAndLeavesPage,
     cards: [
-      [0, seedlingBudPage],
-      [1, budsAndLeavesBeetlePage],
-      [2, eggLayingPage],
-      [3, savablePage],
-      [4, severePage],
-      [5, caterpillarPage],
-      [6, plesispaPage],
-      [15, whiteflyPage],
+      ['blackBeetleSeedling', seedlingBudPage],
+      ['blackBeetleBudsAndLeaves', budsAndLeavesBeetlePage],
+      ['redWeevilEggLaying', eggLayingPage],
+      ['redWeevilSavable', savablePage],
+      ['redWeevilSevere', severePage],
+      ['caterpillar', caterpillarPage],
+      ['plesispa', plesispaPage],
+      [null, whiteflyPage],
     ],
   },
-  { bar: 'trunkChooser', chooser: trunkPage, cards: [[1, weevilTrunkPage]] },
-  { bar: 'boleChooser', chooser: bolePage, cards: [[0, weevilBasePage]] },
+  { bar: 'trunkChooser', chooser: trunkPage, cards: [['redWeevilTrunk', weevilTrunkPage]] },
+  { bar: 'boleChooser', chooser: bolePage, cards: [['redWeevilBase', weevilBasePage]] },
   {
     bar: 'nutChooser',
     chooser: nutPage,
     cards: [
-      [0, miteInitialPage],
-      [1, miteAllNutsPage],
+      ['miteInitial', miteInitialPage],
+      ['miteAllNuts', miteAllNutsPage],
     ],
   },
 ];
@@ -76,17 +78,15 @@ describe.each(LANGS)('the pest pages in %s', (lang) => {
     let turn = 0;
     for (const road of ROADS) {
       const chooser = road.chooser(lang);
-      await top(page).locator(`.menu-bar-outer button[data-to="${road.bar}"]`).click();
+      await menu(page).open(road.bar);
       await onChooser(page, chooser.title);
       for (const [card, pest] of road.cards) {
-        const button = top(page).locator('.chooser-button').nth(card);
-        await button.scrollIntoViewIfNeeded();
-        await button.click();
+        await symptomChooser(page).open(cardOf(chooser, card));
         await onProblem(page, pest(lang).title);
         // The bar's back and the system back take turns.
         await (turn++ % 2 === 0 ? barBack : systemBack)(page);
         await onChooser(page, chooser.title);
-        expect(await page.locator('.page').count()).toBe(1);
+        expect(await pageCount(page)).toBe(1);
       }
       await barBack(page);
       await onHub(page);
@@ -96,25 +96,24 @@ describe.each(LANGS)('the pest pages in %s', (lang) => {
   it('opens a picture of a pest page in the viewer, and back returns to the page', async () => {
     const page = await app.open({ route: routeOf('blackBeetleBudsAndLeaves', lang) });
     await onProblem(page, budsAndLeavesBeetlePage(lang).title);
-    const picture = top(page).locator('.info-framed').nth(3);
+    const path = `assets/tab_size/${{ si: 'tab1', en: 'tab1eng', ta: 'tab1tamil' }[lang]}/d34.jpg`;
+    const picture = blocks(page).picture(path);
     await picture.scrollIntoViewIfNeeded();
-    const path = await picture.getAttribute('data-picture');
-    expect(path).toBe(`assets/tab_size/${{ si: 'tab1', en: 'tab1eng', ta: 'tab1tamil' }[lang]}/d34.jpg`);
     await picture.click();
-    const viewer = viewerPicture(page);
-    await viewer.waitFor();
-    expect(await viewer.getAttribute('src')).toBe(path);
+    await viewer(page).picture.waitFor();
+    expect(await viewer(page).picture.getAttribute('src')).toBe(path);
     await systemBack(page);
-    await page.locator('.image-view').waitFor({ state: 'detached' });
+    await viewer(page).closed();
     await onProblem(page, budsAndLeavesBeetlePage(lang).title);
   });
 
   it('hands each video and the document to the launcher', async () => {
     const page = await app.open({ route: routeOf('blackBeetleSeedling', lang) });
     await onProblem(page, seedlingBudPage(lang).title);
-    await top(page).locator('.info-video-tap').nth(0).click();
-    await top(page).locator('.info-video-tap').nth(1).click();
-    await top(page).locator('.read-more-tap').click();
+    // The damage video lies above the trap's: the page's order is what tells them apart.
+    await blocks(page).videos.nth(0).click();
+    await blocks(page).videos.nth(1).click();
+    await blocks(page).documents.click();
     const got = await launched(page);
     const [damage, trap] = {
       si: ['6jzsVf22gV4', 'leK4Hhj591s'],
@@ -140,16 +139,14 @@ describe.each(LANGS)('the pest pages in %s', (lang) => {
 
   it('shows the whitefly document from the Sinhala folder with its label in every language', async () => {
     const page = await openHub(lang);
-    await top(page).locator('.menu-bar-outer button[data-to="budsAndLeavesChooser"]').click();
+    await menu(page).open('budsAndLeavesChooser');
     await onChooser(page, budsAndLeavesPage(lang).title);
-    const button = top(page).locator('.chooser-button').nth(15);
-    await button.scrollIntoViewIfNeeded();
-    await button.click();
+    await symptomChooser(page).open(cardOf(budsAndLeavesPage(lang), null));
     await onProblem(page, whiteflyPage(lang).title);
-    const tile = top(page).locator('.read-more-tap');
+    const tile = blocks(page).documents;
     expect((await tile.textContent())?.trim()).toBe(lang === 'si' ? 'තව කියවන්න' : 'Read More');
     await tile.click();
-    await top(page).locator('.info-video-tap').click();
+    await blocks(page).videos.click();
     const got = await launched(page);
     expect(got[0]!.url.endsWith('downloadPdf/sudumessa.pdf'), got[0]!.url).toBe(true);
     expect(got[1]!.url.endsWith('/jEDReki2QCg')).toBe(true);
@@ -158,10 +155,10 @@ describe.each(LANGS)('the pest pages in %s', (lang) => {
   it('pushes the officers’ offices map from the caterpillar page’s contact line, and back returns to it', async () => {
     const page = await app.open({ route: routeOf('caterpillar', lang) });
     await onProblem(page, caterpillarPage(lang).title);
-    await top(page).locator('.doctor-rich-text[data-to]').click();
-    await expect.poll(() => page.locator('.page').count()).toBe(2);
+    await blocks(page).opener('officerMap').click();
+    await expect.poll(() => pageCount(page)).toBe(2);
     await systemBack(page);
-    await expect.poll(() => page.locator('.page').count()).toBe(1);
+    await expect.poll(() => pageCount(page)).toBe(1);
     await onProblem(page, caterpillarPage(lang).title);
   });
 });

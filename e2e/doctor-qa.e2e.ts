@@ -9,8 +9,9 @@ import { landPage } from '../src/page/doctor-qa/land';
 import { pestsPage } from '../src/page/doctor-qa/pests';
 import { type RouteName, route, routeRow } from '../src/runtime/routes';
 import { LANGS, type Lang, plain, shown } from '../src/text';
+import { qaPage, viewer, viewerBack } from './frames';
 import { appForTests } from './harness';
-import { barBack, onPage, systemBack, top, viewerBack, viewerPicture } from './pages';
+import { barBack, bottomBar, langOf, onPage, pageCount, systemBack, top } from './pages';
 
 const app = appForTests();
 
@@ -46,7 +47,7 @@ const PARENT_TITLES = {
 async function openQa(route: RouteName, data: QaPageData) {
   const page = await app.open({ route, width: 412, height: 915 });
   await onPage(page, data.title);
-  return { page, list: top(page).getByTestId('qa-list') };
+  return { page, list: qaPage(page).list };
 }
 
 /** Where the list is scrolled to, against a section: through its middle, 20 before its end, 10 past it. */
@@ -80,9 +81,9 @@ describe.each(LANGS)('the doctor’s questions and answers in %s', (lang) => {
     async (_, routes, build) => {
       const data = await build(lang);
       const { page, list } = await openQa(routes[lang], data);
-      expect(await top(page).locator('.page-frame').getAttribute('lang')).toBe(lang);
+      expect(await langOf(page)).toBe(lang);
 
-      const labels = await list.getByTestId('qa-heading').locator('h2').allTextContents();
+      const labels = await qaPage(page).labels.allTextContents();
       expect(labels).toEqual(data.items.flatMap((i) => [shown(i.questionLabel), shown(i.answerLabel)]));
 
       // The tallest section but the last: its heading stays on top while it scrolls...
@@ -109,7 +110,7 @@ describe.each(LANGS)('the doctor’s questions and answers in %s', (lang) => {
         const sections = el.querySelectorAll(':scope > section');
         return sections[sections.length - 1]!.getBoundingClientRect().bottom;
       });
-      const bar = (await top(page).locator('.bottom-bar').boundingBox())!;
+      const bar = (await bottomBar(top(page)).boundingBox())!;
       expect(clear).toBeLessThanOrEqual(bar.y);
       await page.context().close();
     },
@@ -121,19 +122,20 @@ describe.each(LANGS)('the doctor’s questions and answers in %s', (lang) => {
       const data = await build(lang);
       const { page, list } = await openQa(routes[lang], data);
       const charts = picturesOfItems(data.items, lang);
-      expect(await list.locator('[data-picture]').count()).toBe(charts.length);
+      const { pictures } = qaPage(page);
+      expect(await pictures.count()).toBe(charts.length);
+      // The charts stand in the items' order: the i-th one shown is the i-th one listed.
       for (const [i, path] of charts.entries()) {
-        const picture = list.locator('[data-picture]').nth(i);
+        const picture = pictures.nth(i);
         await picture.scrollIntoViewIfNeeded();
         const before = await list.evaluate((e) => e.scrollTop);
         expect(before).toBeGreaterThan(0);
         for (const back of [systemBack, viewerBack]) {
           await picture.click();
-          const viewer = viewerPicture(page);
-          await viewer.waitFor();
-          expect(await viewer.getAttribute('src')).toBe(path);
+          await viewer(page).picture.waitFor();
+          expect(await viewer(page).picture.getAttribute('src')).toBe(path);
           await back(page);
-          await page.locator('.image-view').waitFor({ state: 'detached' });
+          await viewer(page).closed();
           expect(await list.evaluate((e) => e.scrollTop)).toBe(before);
         }
       }
@@ -152,7 +154,7 @@ describe.each(LANGS)('the doctor’s questions and answers in %s', (lang) => {
       await list.click({ position: { x: 5, y: 300 } });
       await back(page);
       await expect.poll(() => page.title()).toBe(parent);
-      expect(await page.locator('.page').count()).toBe(1);
+      expect(await pageCount(page)).toBe(1);
       await page.context().close();
     }
   });

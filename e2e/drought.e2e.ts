@@ -8,8 +8,9 @@ import { DROUGHT_MENU_TEXTS } from '../src/page/drought/menu';
 import { wateringPage } from '../src/page/drought/Watering';
 import { route } from '../src/runtime/routes';
 import { type Lang, shown, type UiText } from '../src/text';
+import { blocks, home, menu, viewer } from './frames';
 import { appForTests } from './harness';
-import { barBack, carouselProbe, launched, onPage, systemBack, top, viewerPicture } from './pages';
+import { barBack, carouselProbe, langOf, launched, onPage, pageCount, systemBack } from './pages';
 
 const app = appForTests();
 
@@ -18,16 +19,12 @@ const HUB: Record<Lang, string> = {
   en: route('cultivationHub', 'en'),
   ta: route('cultivationHub', 'ta'),
 };
-/** The hub's bars of the drought menu and of the machines menu. */
-const DROUGHT_BAR = 5;
-const MACHINES_BAR = 7;
-
 /** The machine pages share the menu's title: a machine page is told by its section's heading. */
 const onHeading = (page: Page, heading: UiText) =>
-  expect.poll(() => top(page).locator('.info-heading-text').first().textContent()).toBe(shown(heading));
+  expect.poll(() => blocks(page).headings.first().textContent()).toBe(shown(heading));
 const onMachinesMenu = async (page: Page, lang: Lang) => {
   await onPage(page, MACHINES_TITLE[lang]);
-  await expect.poll(() => top(page).locator('.menu-bar').count()).toBe(9);
+  await expect.poll(() => menu(page).items.count()).toBe(MACHINE_ORDER.length);
 };
 
 describe.each(['si', 'en', 'ta'] as const)('the drought and machines section in %s', (lang) => {
@@ -37,48 +34,48 @@ describe.each(['si', 'en', 'ta'] as const)('the drought and machines section in 
     const page = await app.open({ route: HUB[lang] });
     await onPage(page, hub.title);
     for (const back of [barBack, systemBack]) {
-      await top(page).locator('.menu-bar').nth(DROUGHT_BAR).click();
+      await menu(page).open('droughtMenu');
       await onPage(page, DROUGHT_MENU_TEXTS[lang].title);
       // The moisture page opens over the menu and closes back to it.
-      await top(page).locator('.menu-bar').nth(0).click();
+      await menu(page).open('moistureConservation');
       await onPage(page, moistureConservationPage(lang).title);
       await back(page);
       await onPage(page, DROUGHT_MENU_TEXTS[lang].title);
       // The watering page takes the menu's place and goes back to the hub.
-      await top(page).locator('.menu-bar').nth(1).click();
+      await menu(page).open('watering');
       await onPage(page, wateringPage(lang).title);
       await back(page);
       await onPage(page, hub.title);
-      expect(await page.locator('.page').count()).toBe(1);
+      expect(await pageCount(page)).toBe(1);
     }
   });
 
   it('leads from the machines menu to each machine, back to the menu (the air rifle to the hub)', async () => {
     const page = await app.open({ route: HUB[lang] });
     await onPage(page, hub.title);
-    await top(page).locator('.menu-bar').nth(MACHINES_BAR).click();
+    await menu(page).open('machinesMenu');
     await onMachinesMenu(page, lang);
     for (const [i, [, family]] of MACHINE_ORDER.entries()) {
       const back = i % 2 === 0 ? barBack : systemBack;
-      await top(page).locator('.menu-bar').nth(i).click();
+      await menu(page).open(family);
       await onHeading(page, MACHINES[family](lang).heading);
       await back(page);
       if (family === 'airRifleMachine') {
         await onPage(page, hub.title);
-        await top(page).locator('.menu-bar').nth(MACHINES_BAR).click();
+        await menu(page).open('machinesMenu');
       }
       await onMachinesMenu(page, lang);
-      expect(await page.locator('.page').count()).toBe(1);
+      expect(await pageCount(page)).toBe(1);
     }
     // The menu's system back leads to the hub; its bar's back goes home.
     await systemBack(page);
     await onPage(page, hub.title);
-    await top(page).locator('.menu-bar').nth(MACHINES_BAR).click();
+    await menu(page).open('machinesMenu');
     await onMachinesMenu(page, lang);
     await barBack(page);
-    await top(page).locator('.main-button-box').first().waitFor();
-    expect(await page.locator('.page').count()).toBe(1);
-    expect(await top(page).locator('.page-frame, [lang]').first().getAttribute('lang')).toBe(lang);
+    await home(page).shown();
+    expect(await pageCount(page)).toBe(1);
+    expect(await langOf(page)).toBe(lang);
   });
 
   it('turns the climbing machine’s strip endlessly and opens the tapped picture in the viewer', async () => {
@@ -89,17 +86,18 @@ describe.each(['si', 'en', 'ta'] as const)('the drought and machines section in 
         ta: route('climberMachine', 'ta'),
       }[lang],
     });
-    const strip = await carouselProbe(page, top(page).getByTestId('carousel'));
+    const strip = await carouselProbe(page, blocks(page).carousels);
     const folder = { si: 'tab1', en: 'tab1eng', ta: 'tab1tamil' }[lang];
     expect(await strip.middle()).toBe(`assets/tab_size/${folder}/77.jpg`);
     expect(await strip.leftEdge()).toBe(`assets/tab_size/${folder}/79-2.webp`);
     await strip.swipe();
     await expect.poll(() => strip.middle()).toBe(`assets/tab_size/${folder}/77-1.webp`);
     await strip.tapMiddle();
-    const viewer = viewerPicture(page);
-    await expect.poll(() => viewer.getAttribute('src')).toBe(`assets/tab_size/${folder}/77-1.webp`);
+    await expect
+      .poll(() => viewer(page).picture.getAttribute('src'))
+      .toBe(`assets/tab_size/${folder}/77-1.webp`);
     await systemBack(page);
-    await page.locator('.image-view').waitFor({ state: 'detached' });
+    await viewer(page).closed();
     await expect.poll(() => strip.middle()).toBe(`assets/tab_size/${folder}/77-1.webp`);
     // Back from the machine still leads to the menu.
     await systemBack(page);
@@ -115,8 +113,8 @@ describe.each(['si', 'en', 'ta'] as const)('the drought and machines section in 
       }[lang],
     });
     await onPage(page, moistureConservationPage(lang).title);
-    await top(page).locator('.read-more-tap').first().click();
-    await top(page).locator('.info-video-tap').first().click();
+    await blocks(page).documents.first().click();
+    await blocks(page).videos.first().click();
     const got = await launched(page);
     expect(got).toHaveLength(2);
     const doc =
@@ -138,7 +136,7 @@ describe.each(['si', 'en', 'ta'] as const)('the drought and machines section in 
       }[lang],
     });
     await onHeading(climber, MACHINES.climberMachine(lang).heading);
-    const tile = top(climber).locator('.info-video-tap');
+    const tile = blocks(climber).videos;
     if (lang === 'en') {
       expect(await tile.count()).toBe(0);
       return;

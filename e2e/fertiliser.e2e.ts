@@ -10,8 +10,9 @@ import { WHY_TEXTS } from '../src/page/fertiliser/texts/why';
 import { YOUNG_PALMS_TEXTS } from '../src/page/fertiliser/texts/youngPalms';
 import { route } from '../src/runtime/routes';
 import { bamini, type Lang, plain, type UiText } from '../src/text';
+import { blocks } from './frames';
 import { appForTests } from './harness';
-import { barBack, systemBack, titleOf, top } from './pages';
+import { barBack, pageCount, stack, systemBack, titleOf, top } from './pages';
 
 const app = appForTests();
 
@@ -38,7 +39,8 @@ async function expectOn(page: Page, marker: UiText) {
 /** Waits for the top page's pictures, so that nothing moves under a tap. */
 async function settled(page: Page) {
   await page.waitForFunction(() => {
-    const pictures = [...document.querySelectorAll('.page')].at(-1)?.querySelectorAll('img') ?? [];
+    const pictures =
+      [...document.querySelectorAll('[data-testid="page"]')].at(-1)?.querySelectorAll('img') ?? [];
     // A picture below the first screen loads as it comes near it (its box is kept meanwhile).
     return [...pictures].every((img) => img.complete || img.loading === 'lazy');
   });
@@ -55,8 +57,6 @@ async function openMenu(lang: Lang): Promise<Page> {
   return page;
 }
 
-const pagesCount = (page: Page) => page.locator('.page').count();
-
 describe.each(['si', 'en', 'ta'] as const)('the fertiliser guidance in %s', (lang) => {
   const menu = MENU_TEXTS[lang];
   const inorganic = INORGANIC_TEXTS[lang];
@@ -70,11 +70,11 @@ describe.each(['si', 'en', 'ta'] as const)('the fertiliser guidance in %s', (lan
       const page = await openMenu(lang);
       await tap(page, menu.tiles[tile]);
       await expectOn(page, marker);
-      expect(await pagesCount(page)).toBe(1);
+      expect(await pageCount(page)).toBe(1);
       await back(page);
       if (parent === 'menu') await expectOn(page, menu.tiles[0]);
       else await expect.poll(() => titleOf(page)).toBe(HIGH_YIELD_TITLES[lang]);
-      expect(await pagesCount(page)).toBe(1);
+      expect(await pageCount(page)).toBe(1);
       await page.context().close();
     }
   });
@@ -87,7 +87,7 @@ describe.each(['si', 'en', 'ta'] as const)('the fertiliser guidance in %s', (lan
       await expectOn(page, STEEP_LAND_TEXTS[lang].steps[0]);
       await back(page);
       await expectOn(page, menu.tiles[0]);
-      expect(await pagesCount(page)).toBe(1);
+      expect(await pageCount(page)).toBe(1);
       await page.context().close();
     }
   });
@@ -109,10 +109,10 @@ describe.each(['si', 'en', 'ta'] as const)('the fertiliser guidance in %s', (lan
       for (const back of [barBack, systemBack]) {
         await tap(page, inorganic.stages[stage]);
         await expectOn(page, marker);
-        expect(await pagesCount(page)).toBe(2);
+        expect(await pageCount(page)).toBe(2);
         await back(page);
         await expectOn(page, inorganic.moisture);
-        expect(await pagesCount(page)).toBe(1);
+        expect(await pageCount(page)).toBe(1);
         expect(
           await top(page)
             .getByTestId('info-column')
@@ -137,7 +137,7 @@ describe('a stage page opened by its name, with nothing below it', () => {
         await top(page).getByTestId('info-column').waitFor();
         await back(page);
         await expectOn(page, INORGANIC_TEXTS[lang].moisture);
-        expect(await pagesCount(page)).toBe(1);
+        expect(await pageCount(page)).toBe(1);
         expect(await page.evaluate(() => window.__appExits ?? 0)).toBe(0);
         await page.context().close();
       }
@@ -159,13 +159,14 @@ describe('the guidance pages hand on', () => {
       const page = await openMenu(lang);
       await tap(page, MENU_TEXTS[lang].tiles[1]);
       await tap(page, INORGANIC_TEXTS[lang].stages[stage]);
-      const buttons = top(page).locator('.fertiliser-calculate');
+      // The straight calculator's button comes first, the mixed one's last.
+      const buttons = blocks(page).calculators;
       const button = which.startsWith('mixed') ? buttons.last() : buttons.first();
       expect(await button.getAttribute('data-calculator')).toBe(route);
       await button.click();
-      await expect.poll(() => pagesCount(page)).toBe(3);
-      // The guidance page stays below, as it was.
-      expect(await page.locator('.page').nth(1).getByTestId('info-column').count()).toBe(1);
+      await expect.poll(() => pageCount(page)).toBe(3);
+      // The guidance page stays below, as it was: second in the stack, under the calculator.
+      expect(await stack(page).nth(1).getByTestId('info-column').count()).toBe(1);
       await page.context().close();
     },
   );
@@ -197,10 +198,8 @@ describe('the guidance pages hand on', () => {
     } else {
       await tap(page, menu.tiles[0]);
     }
-    await top(page).getByTestId('info-column').waitFor();
-    const target = what.endsWith('video')
-      ? top(page).locator('.info-video-tap')
-      : top(page).locator('.read-more-tap');
+    await blocks(page).column.waitFor();
+    const target = what.endsWith('video') ? blocks(page).videos : blocks(page).documents;
     await target.click();
     const launched = await page.evaluate(() => window.__launched ?? []);
     expect(launched).toHaveLength(1);

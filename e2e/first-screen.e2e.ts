@@ -3,6 +3,7 @@
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
+import { chooser, home } from './frames';
 import { type AppUnderTest, startApp } from './harness';
 
 let app: AppUnderTest;
@@ -18,7 +19,7 @@ it('fetches only the first screen’s subsets, and a home page its language’s 
     if (r.resourceType() === 'font') fonts.push(new URL(r.url()).pathname.replace(/-[\w-]{8}\.woff2$/, ''));
   });
   await page.reload({ waitUntil: 'networkidle' });
-  await page.locator('.chooser-tile').first().waitFor();
+  await chooser(page).tiles.first().waitFor();
   await page.evaluate(() => document.fonts.ready);
   expect(fonts.sort()).toEqual([
     '/assets/first-arvo-700',
@@ -32,8 +33,8 @@ it('fetches only the first screen’s subsets, and a home page its language’s 
   expect(new Set(used)).toEqual(new Set(['First Arvo', 'First Sinhala', 'First Tamil']));
 
   fonts.length = 0;
-  await page.locator('.chooser-tile').first().click();
-  await page.locator('.main-button-box').first().waitFor();
+  await chooser(page).tile('සිංහල').click();
+  await home(page, 'si').shown();
   // The Sinhala home page is shown once its faces are in.
   expect(
     await page.evaluate(
@@ -52,7 +53,7 @@ const APP_SCRIPT = /\/assets\/index-[\w-]+\.js$/;
 /** The place of every text and picture of the chooser. */
 const boxes = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('#root h1, #root img, #root span, #root .chooser-board div')].map((e) => {
+    [...document.querySelectorAll('#root h1, #root img, #root span, #root footer div')].map((e) => {
       const r = e.getBoundingClientRect();
       return [e.tagName, r.x, r.y, r.width, r.height].map((v) => (typeof v === 'number' ? Math.round(v) : v));
     }),
@@ -90,10 +91,10 @@ it('opens the language tapped before the app had loaded, once it has', async () 
   });
   // The app's script is held, and with it the page's load event.
   await page.goto(`${app.url}/`, { waitUntil: 'domcontentloaded' });
-  await page.locator('.chooser-tile', { hasText: 'English' }).click();
-  expect(await page.locator('.chooser-tile[aria-busy="true"]').innerText()).toContain('English');
+  await chooser(page).tile('English').click();
+  expect(await page.locator('[aria-busy="true"]').innerText()).toContain('English');
   release();
-  await page.locator('.home[lang="en"] .main-button-box').first().waitFor();
+  await home(page, 'en').shown();
   expect(app.takePageErrors()).toEqual([]);
   await page.context().close();
 });
@@ -104,8 +105,8 @@ it('asks again for an app script that failed to come, at the next tap', async ()
   await page.route(APP_SCRIPT, (r) => (refused++ === 0 ? r.abort() : r.continue()));
   await page.goto(`${app.url}/`, { waitUntil: 'load' });
   await expect.poll(() => refused).toBe(1);
-  await page.locator('.chooser-tile', { hasText: 'தமிழ்' }).click();
-  await page.locator('.home[lang="ta"] .main-button-box').first().waitFor();
+  await chooser(page).tile('தமிழ்').click();
+  await home(page, 'ta').shown();
   expect(refused).toBe(2);
   await page.context().close();
 });

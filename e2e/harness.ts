@@ -42,6 +42,8 @@ export const SCENARIOS = {
   'uploads dropped': () => [{ path: 'fileUpload', drop: true }],
   /** The report is refused for its size. */
   'report too large': () => [{ path: 'getCustomerQuestion', status: 413, times: 1 }],
+  /** The uploads meet the given fault. */
+  'upload fails': (f: Omit<Fault, 'path'>) => [{ path: 'fileUpload', ...f }],
   /** The report meets the given fault. */
   'report fails': (f: Omit<Fault, 'path'>) => [{ path: 'getCustomerQuestion', ...f }],
   /** The subsidy request meets the given fault. */

@@ -11,17 +11,9 @@ import { whyIntercropsPage } from '../src/page/income/WhyIntercrops';
 import { NOT_SET_TEXTS } from '../src/page/shell/NotSetNotice';
 import { route } from '../src/runtime/routes';
 import { type Lang, plain } from '../src/text';
+import { blocks, documentChooser, menu, viewer } from './frames';
 import { appForTests } from './harness';
-import {
-  barBack,
-  carouselProbe,
-  launched,
-  onPage,
-  systemBack,
-  top,
-  viewerBack,
-  viewerPicture,
-} from './pages';
+import { barBack, carouselProbe, launched, onPage, pageCount, systemBack } from './pages';
 
 const app = appForTests();
 
@@ -35,98 +27,86 @@ const BY_AGE: Record<Lang, string> = {
   en: route('intercropsByAge', 'en'),
   ta: route('intercropsByAge', 'ta'),
 };
-/** The hub's bar of the extra income menu. */
-const INCOME_BAR = 6;
 
 describe.each(['si', 'en', 'ta'] as const)('the extra income section in %s', (lang) => {
   const hub = HUB_TEXTS[lang];
-  const menu = INCOME_MENU_TEXTS[lang];
+  const texts = INCOME_MENU_TEXTS[lang];
 
   it('leads from the menu to each guide, and both backs lead to its parent', async () => {
     const guides = [
-      [whyIntercropsPage(lang).title, menu.title],
-      [pointsToConsiderPage(lang).title, menu.title],
-      [intercropsByAgePage(lang).title, menu.title],
-      [animalAdvantagesPage(lang).title, menu.title],
-      [animalMethodsPage(lang).title, hub.title],
+      ['whyIntercrops', whyIntercropsPage(lang).title, texts.title],
+      ['intercropPoints', pointsToConsiderPage(lang).title, texts.title],
+      ['intercropsByAge', intercropsByAgePage(lang).title, texts.title],
+      ['animalHusbandry', animalAdvantagesPage(lang).title, texts.title],
+      ['animalHusbandryMethods', animalMethodsPage(lang).title, hub.title],
     ] as const;
     const page = await app.open({ route: HUB[lang] });
     await onPage(page, hub.title);
-    await top(page).locator('.menu-bar').nth(INCOME_BAR).click();
-    await onPage(page, menu.title);
-    for (const [i, [title, parent]] of guides.entries()) {
+    await menu(page).open('incomeMenu');
+    await onPage(page, texts.title);
+    for (const [family, title, parent] of guides) {
       for (const back of [barBack, systemBack]) {
-        await top(page).locator('.menu-bar').nth(i).click();
+        await menu(page).open(family);
         await onPage(page, title);
         await back(page);
         await onPage(page, parent);
         if (parent === hub.title) {
-          await top(page).locator('.menu-bar').nth(INCOME_BAR).click();
-          await onPage(page, menu.title);
+          await menu(page).open('incomeMenu');
+          await onPage(page, texts.title);
         }
-        expect(await page.locator('.page').count()).toBe(1);
+        expect(await pageCount(page)).toBe(1);
       }
     }
     for (const back of [barBack, systemBack]) {
       await back(page);
       await onPage(page, hub.title);
-      await top(page).locator('.menu-bar').nth(INCOME_BAR).click();
-      await onPage(page, menu.title);
+      await menu(page).open('incomeMenu');
+      await onPage(page, texts.title);
     }
   });
 
   it('shows the last of the eight pictures left of the first, and opens the tapped one', async () => {
     const page = await app.open({ route: HUB[lang] });
-    await top(page).locator('.menu-bar').nth(INCOME_BAR).click();
-    await top(page).locator('.menu-bar').nth(0).click();
+    await menu(page).open('incomeMenu');
+    await menu(page).open('whyIntercrops');
     await onPage(page, whyIntercropsPage(lang).title);
-    const strip = await carouselProbe(page, top(page).getByTestId('carousel'));
+    const strip = await carouselProbe(page, blocks(page).carousels);
     const folder = { si: 'tab1', en: 'tab1eng', ta: 'tab1tamil' }[lang];
     expect(await strip.middle()).toBe(`assets/tab_size/${folder}/56-1.webp`);
     expect(await strip.leftEdge()).toBe(`assets/tab_size/${folder}/56-8.jpg`);
     await strip.tapLeftEdge();
-    const viewer = viewerPicture(page);
-    await expect.poll(() => viewer.getAttribute('src')).toBe(`assets/tab_size/${folder}/56-8.jpg`);
-    await viewerBack(page);
-    await page.locator('.image-view').waitFor({ state: 'detached' });
+    await expect
+      .poll(() => viewer(page).picture.getAttribute('src'))
+      .toBe(`assets/tab_size/${folder}/56-8.jpg`);
+    await viewer(page).back();
+    await viewer(page).closed();
     await systemBack(page);
-    await onPage(page, menu.title);
+    await onPage(page, texts.title);
   });
 
   it('opens a chart in the viewer, and keeps the chosen crop when the viewer is closed', async () => {
     const page = await app.open({ route: BY_AGE[lang] });
     await onPage(page, intercropsByAgePage(lang).title);
-    const chart = top(page).locator('.info-chart').nth(1);
-    const path = await chart.getAttribute('data-picture');
-    expect(path).toBe(
-      {
-        si: 'assets/tab_size/chart_5.png',
-        en: 'assets/tab_size/chart_5e.png',
-        ta: 'assets/tab_size/chart_5t.jpg',
-      }[lang],
-    );
-    const shown = top(page).locator('.doc-chooser-shown');
-    await shown.scrollIntoViewIfNeeded();
-    await shown.click();
-    await top(page).getByRole('option').nth(2).click();
+    const path = {
+      si: 'assets/tab_size/chart_5.png',
+      en: 'assets/tab_size/chart_5e.png',
+      ta: 'assets/tab_size/chart_5t.jpg',
+    }[lang];
+    const chart = blocks(page).picture(path);
+    const leaflets = documentChooser(page);
+    await leaflets.choose(2);
     await chart.scrollIntoViewIfNeeded();
     await chart.click();
-    await expect.poll(() => viewerPicture(page).getAttribute('src')).toBe(path);
+    await expect.poll(() => viewer(page).picture.getAttribute('src')).toBe(path);
     await systemBack(page);
-    await page.locator('.image-view').waitFor({ state: 'detached' });
-    expect((await shown.textContent())?.replace('▾', '')).toBe(
-      plain(CROP_CHOOSERS[lang].entries[2]!.caption),
-    );
+    await viewer(page).closed();
+    expect(await leaflets.caption()).toBe(plain(CROP_CHOOSERS[lang].entries[2]!.caption));
   });
 
   it('hands each chosen leaflet, the same one twice, to the launcher; the unset videos say so and open nothing', async () => {
     const page = await app.open({ route: BY_AGE[lang] });
     await onPage(page, intercropsByAgePage(lang).title);
-    const choose = async (i: number) => {
-      await top(page).locator('.doc-chooser-shown').scrollIntoViewIfNeeded();
-      await top(page).locator('.doc-chooser-shown').click();
-      await top(page).getByRole('option').nth(i).click();
-    };
+    const { choose } = documentChooser(page);
     // Coffee: the Tamil list opens the file of its own name, "Cofee.pdf", in the English folder.
     const coffee = lang === 'si' ? 10 : 3;
     await choose(coffee);
@@ -134,7 +114,7 @@ describe.each(['si', 'en', 'ta'] as const)('the extra income section in %s', (la
     await choose(0);
     // The guide's video id is still the stand-in default: the row says so and launches nothing.
     expect(config.standIns).toContain(config.intercropVideo[lang]);
-    await top(page).locator('.info-video-tap').click();
+    await blocks(page).videos.click();
     await expect.poll(() => page.getByRole('alert').innerText()).toBe(NOT_SET_TEXTS[lang].video);
     const doc = {
       si: '/downloadPdf/coffee.pdf',
@@ -153,9 +133,9 @@ describe.each(['si', 'en', 'ta'] as const)('the extra income section in %s', (la
       }[lang],
     });
     await onPage(methods, animalMethodsPage(lang).title);
-    await top(methods).locator('.info-video-tap').click();
+    await blocks(methods).videos.click();
     await expect.poll(() => methods.getByRole('alert').innerText()).toBe(NOT_SET_TEXTS[lang].video);
-    await top(methods).locator('.info-video-tap').click();
+    await blocks(methods).videos.click();
     expect(await launched(methods)).toEqual([]);
     expect(app.takePageErrors()).toEqual([]);
   });

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
+import { chooser } from './frames';
 import { type AppUnderTest, startApp } from './harness';
 
 let app: AppUnderTest;
@@ -15,7 +16,7 @@ it('loads under its Content-Security-Policy, with no missing file, and is instal
     if (res.status() >= 400) missing.push(`${res.status()} ${res.url()}`);
   });
   const answer = await page.goto(`${app.url}/`);
-  await page.locator('.chooser-tile').first().waitFor();
+  await chooser(page).tiles.first().waitFor();
   const header = answer?.headers()['content-security-policy'] ?? '';
   expect(header).toContain("script-src 'self'");
   expect(header).toContain("frame-ancestors 'none'");

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import { SELECT_ARROW } from '../src/components/FitText';
 import { ROUTES, type SectionKey } from '../src/runtime/routes';
 import { type AppUnderTest, startApp } from './harness';
+import { stack } from './pages';
 
 /** The phone sizes every page is laid out on. */
 export const SIZES = [
@@ -22,7 +23,7 @@ export const MIN_TAP = 24;
  */
 function inspect([minTap, arrowRoom]: readonly [number, number]): Promise<string[]> {
   const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-  const pages = document.querySelectorAll('.page');
+  const pages = document.querySelectorAll('[data-testid="page"]');
   const top = pages[pages.length - 1] as HTMLElement | undefined;
   if (!top) return Promise.resolve(['no page shown']);
   const describe = (el: Element) => {
@@ -77,7 +78,7 @@ function inspect([minTap, arrowRoom]: readonly [number, number]): Promise<string
     // Maps draw their markers over one another by nature; their panes are left to the map tests.
     const inMap = (el: Element) => el.closest('.leaflet-pane') !== null;
     // A stand-in's words are drawn only until the board's picture arrives: its own tests hold them.
-    const inStandIn = (el: Element) => el.closest('.stand-in') !== null;
+    const inStandIn = (el: Element) => el.closest('[data-stand-in]') !== null;
     const controls = top.querySelectorAll(
       'button, a[href], [role="button"], [role="link"], input, select, textarea',
     );
@@ -181,7 +182,7 @@ function inspect([minTap, arrowRoom]: readonly [number, number]): Promise<string
 
 async function checkRoute(app: AppUnderTest, page: Page, route: string): Promise<string[]> {
   await page.goto(`${app.url}/?route=${encodeURIComponent(route)}`, { waitUntil: 'load' });
-  await page.locator('.page').first().waitFor();
+  await stack(page).first().waitFor();
   // A page that keeps fetching (a map's tiles) is looked at as it stands after a while.
   await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
   return page.evaluate(inspect, [MIN_TAP, SELECT_ARROW] as const);

@@ -3,8 +3,9 @@ import { HUB_TEXTS } from '../src/page/media/hubTexts';
 import { MEDIA_PAGES, type MediaPage } from '../src/page/media/targets';
 import { routeOf } from '../src/runtime/routes';
 import { type Lang, plain } from '../src/text';
+import { dialog, home } from './frames';
 import { appForTests } from './harness';
-import { barControl, nextFrames, onPage, systemBack, top } from './pages';
+import { barControl, nextFrames, onPage, pageCount, systemBack, top } from './pages';
 
 const app = appForTests();
 beforeEach(async () => app.reset());
@@ -22,19 +23,18 @@ describe.each<[Lang, number]>([
     const page = await app.open({ route: hubRoute(lang) });
     await onPage(page, t.title);
     const hub = top(page);
-    expect(await hub.locator('.hub-heading').allTextContents()).toEqual([
+    expect(await hub.getByRole('heading', { level: 2 }).allTextContents()).toEqual([
       plain(t.cultivation),
       plain(t.doctor),
     ]);
-    expect(await hub.locator('.hub-topic > .hub-grey').count()).toBe(31);
+    const topics = hub.locator('[data-topic]');
+    expect(await topics.count()).toBe(31);
     expect(await hub.locator('[data-target^="Pics"]').count()).toBe(31);
     expect(await hub.locator('[data-target^="Vid"]').count()).toBe(videos);
-    expect(await hub.locator('.hub-topic').first().textContent()).toBe(
-      plain(t.topics[0]!) + plain(t.pictures),
-    );
+    expect(await hub.locator('[data-topic="1"]').textContent()).toBe(plain(t.topics[0]!) + plain(t.pictures));
     await systemBack(page);
-    await top(page).locator('.home').waitFor();
-    expect(await page.locator('.page').count()).toBe(1);
+    await home(page).shown();
+    expect(await pageCount(page)).toBe(1);
   });
 });
 
@@ -44,13 +44,13 @@ it('opens a built picture or video page over the hub, and back shows the hub as 
   // Until the picture and video pages are built, a button opens nothing and the hub stays.
   const page = await app.open({ route: hubRoute('en') });
   await onPage(page, HUB_TEXTS.en.title);
-  const panel = top(page).locator('.hub-panel');
+  const panel = top(page).getByTestId('panel');
   const button = top(page).locator(`[data-target="${target ?? 'PicsBimSakasanayaEnglish'}"]`);
   await button.scrollIntoViewIfNeeded();
   const scrolled = await panel.evaluate((e) => e.scrollTop);
   await button.click({ position: { x: 10, y: 20 } });
   if (target) {
-    await expect.poll(() => page.locator('.page').count()).toBe(2);
+    await expect.poll(() => pageCount(page)).toBe(2);
     await systemBack(page);
   }
   await onPage(page, HUB_TEXTS.en.title);
@@ -67,12 +67,12 @@ describe('the hub without a network', () => {
     await page.waitForLoadState('networkidle');
     await page.context().setOffline(true);
     await barControl(page, 'home').click();
-    await page.locator('[data-tile="5"]').click();
-    const dialog = page.locator('dialog[open]');
-    await expect.poll(() => dialog.locator('.dialog-title').textContent()).toBe(plain(t.offline!.title));
-    expect(await dialog.locator('.dialog-message').textContent()).toBe(plain(t.offline!.message!));
-    await dialog.getByRole('button', { name: plain(t.offline!.button) }).click();
-    await expect.poll(() => dialog.count()).toBe(0);
+    await home(page).tile(5).click();
+    const offline = dialog(page);
+    await expect.poll(() => offline.title.textContent()).toBe(plain(t.offline!.title));
+    expect(await offline.message.textContent()).toBe(plain(t.offline!.message!));
+    await offline.button(t.offline!.button).click();
+    await expect.poll(() => offline.root.count()).toBe(0);
     await onPage(page, t.title);
     expect(await top(page).locator('[data-target^="Pics"]').count()).toBe(31);
   });
@@ -82,10 +82,10 @@ describe('the hub without a network', () => {
     await onPage(page, HUB_TEXTS.ta.title);
     await page.context().setOffline(true);
     await barControl(page, 'home').click();
-    await page.locator('[data-tile="5"]').click();
+    await home(page).tile(5).click();
     await onPage(page, HUB_TEXTS.ta.title);
     await page.waitForLoadState('networkidle');
     await nextFrames(page);
-    expect(await page.locator('dialog[open]').count()).toBe(0);
+    expect(await dialog(page).root.count()).toBe(0);
   });
 });

@@ -13,8 +13,19 @@ import type { MapPageData } from '../src/page/office-maps/types';
 import { coordinate } from '../src/platform';
 import { routeOf, type TriFamily } from '../src/runtime/routes';
 import { type Lang, plain, type UiText } from '../src/text';
+import { placesMap } from './frames';
 import { type AppUnderTest, startApp } from './harness';
-import { barBack, launched, onPage, systemBack, titleOf, top } from './pages';
+import {
+  barBack,
+  launched,
+  onPage,
+  pageCount,
+  stack,
+  systemBack,
+  titleBack,
+  titleIn,
+  titleOf,
+} from './pages';
 
 let app: AppUnderTest;
 let tile: Buffer;
@@ -45,11 +56,11 @@ async function mapOver(context: BrowserContext, first: string, map: string): Pro
   const page = await context.newPage();
   page.on('pageerror', (e) => pageErrors.push(e.message));
   await page.goto(`${app.url}/?route=${encodeURIComponent(first)}&over=${encodeURIComponent(map)}`);
-  await expect.poll(() => page.locator('.page').count()).toBe(2);
+  await expect.poll(() => pageCount(page)).toBe(2);
   return page;
 }
 
-const markers = (page: Page) => top(page).locator('.om-marker');
+const markers = (page: Page) => placesMap(page).markers;
 const LANGS: Lang[] = ['si', 'en', 'ta'];
 
 describe.each(LANGS)('in %s', (lang) => {
@@ -60,9 +71,8 @@ describe.each(LANGS)('in %s', (lang) => {
     await onPage(page, data.title);
     await expect.poll(() => markers(page).count()).toBe(19);
     // The labels are drawn in the app's fonts, not the map library's.
-    const family = await markers(page)
-      .first()
-      .locator('.om-marker-label')
+    const family = await placesMap(page)
+      .labels.first()
       .evaluate((e) => getComputedStyle(e).fontFamily);
     expect(['Arvo', 'Bamini']).toContain(family.split(',')[0]!.replaceAll('"', '').trim());
     await expect.poll(() => tiles.length).toBeGreaterThan(0);
@@ -70,25 +80,26 @@ describe.each(LANGS)('in %s', (lang) => {
 
     // Trincomalee: four offices, the first with its own point.
     const trinco = regionMarkers(lang).findIndex((m) => m.region === 'Trincomalee');
-    await markers(page).nth(trinco).locator('.om-marker-label').click();
-    const offices = page.locator('dialog [data-testid="office"]');
+    const map = placesMap(page);
+    await map.label(data.markers[trinco]!.label).click();
+    const { offices } = map.dialog;
     await expect.poll(() => offices.count()).toBe(4);
     // The Tamil list's panel is drawn flat; the others have their thin grey rim.
-    const shadow = await page.locator('dialog .om-panel').evaluate((e) => getComputedStyle(e).boxShadow);
+    const shadow = await map.dialog.panel.evaluate((e) => getComputedStyle(e).boxShadow);
     expect(shadow === 'none').toBe(lang === 'ta');
     const first = data.markers[trinco]!.records()[0]!;
     expect(await offices.first().innerText()).toContain(first.name);
-    await offices.first().locator('button').click();
+    await offices.first().getByRole('button').click();
     const url = (await launched(page)).at(-1)!.url;
     expect(url).toContain(`/maps/search/?api=1&query=${first.latitude},${first.longitude}`);
     if (lang === 'ta') await page.screenshot({ path: `/tmp/om-officers-${lang}.png` });
 
     // "X" closes the dialog; the system back then leaves the map for the page below.
-    await page.locator('dialog .om-close').click();
-    await expect.poll(() => page.locator('dialog').count()).toBe(0);
+    await map.dialog.close();
+    await expect.poll(() => map.dialog.root.count()).toBe(0);
     // Opened over the knowledge page, the bar offers the arrow back to it.
-    await top(page).locator('.title-bar-back').click();
-    await expect.poll(() => page.locator('.page').count()).toBe(1);
+    await titleBack(page);
+    await expect.poll(() => pageCount(page)).toBe(1);
     await expect.poll(() => titleOf(page)).not.toBe(plain(data.title).trim());
     await context.close();
   });
@@ -100,11 +111,13 @@ describe.each(LANGS)('in %s', (lang) => {
     const data = officerMap(lang);
     const jaffna = regionMarkers(lang).findIndex((m) => m.region === 'Jaffna');
     // The whole box takes the tap on this map, its empty corner too.
-    const box = (await markers(page).nth(jaffna).boundingBox())!;
+    const map = placesMap(page);
+    const box = (await map.marker(data.markers[jaffna]!.label).boundingBox())!;
     await page.mouse.click(box.x + 3, box.y + box.height - 3);
-    const offices = page.locator('dialog [data-testid="office"]');
+    const { offices } = map.dialog;
     await expect.poll(() => offices.count()).toBe(11);
-    await offices.nth(2).locator('button').click();
+    // The list keeps the records' order: the third office is the third record.
+    await offices.nth(2).getByRole('button').click();
     const name = data.markers[jaffna]!.records()[2]!.name.trim();
     expect((await launched(page)).at(-1)!.url).toContain(
       `query=${encodeURIComponent(`${name}, Jaffna, Sri Lanka`)}`,
@@ -122,24 +135,22 @@ describe.each(LANGS)('in %s', (lang) => {
     const data = placeMap(kind, lang);
     await onPage(page, data.title);
     await expect.poll(() => markers(page).count()).toBe(19);
-    const stackBefore = await page.locator('.page').count();
+    const stackBefore = await pageCount(page);
 
-    const k = 18;
-    await markers(page).nth(k).locator('.om-marker-label').click();
-    const card = page.locator('dialog [data-testid="place"]');
-    const record = data.markers[k]!.records()[0]!;
-    await expect.poll(() => card.innerText()).toContain(record.name.trim());
-    await page.locator('dialog .om-button').click();
+    const map = placesMap(page);
+    const marker = data.markers[18]!;
+    await map.label(marker.label).click();
+    const record = marker.records()[0]!;
+    await expect.poll(() => map.dialog.card.innerText()).toContain(record.name.trim());
+    await map.dialog.mapButton.click();
     expect((await launched(page)).at(-1)!.url).toContain(`query=${record.latitude},${record.longitude}`);
 
     // Back closes the card first; then the regional map closes, back to the page that opened it,
     // and a lure map gives its place to a new vials page over the one that opened it.
     await systemBack(page);
-    await expect.poll(() => page.locator('dialog').count()).toBe(0);
+    await expect.poll(() => map.dialog.root.count()).toBe(0);
     await barBack(page);
-    await expect
-      .poll(() => page.locator('.page').count())
-      .toBe(kind === 'regional' ? stackBefore - 1 : stackBefore);
+    await expect.poll(() => pageCount(page)).toBe(kind === 'regional' ? stackBefore - 1 : stackBefore);
     await expect.poll(() => markers(page).count()).toBe(0);
     await context.close();
   });
@@ -199,9 +210,9 @@ const PLACE_MAPS = [
 
 /** The card's groups as shown: each label, then its values, blanks kept. */
 const cardRows = (page: Page) =>
-  page
-    .locator('dialog .om-group')
-    .evaluateAll((groups) => groups.map((g) => [...g.children].map((c) => c.textContent ?? '')));
+  placesMap(page).dialog.groups.evaluateAll((groups) =>
+    groups.map((g) => [...g.children].map((c) => c.textContent ?? '')),
+  );
 
 /**
  * A point of marker `k`'s box, on its label or icon or beside them, that no other marker's box
@@ -240,11 +251,11 @@ describe.each(LANGS)('in %s', (lang) => {
       const page = await mapOver(context, routeOf(m.opener, lang), routeOf(m.family, lang));
       const data = m.map(lang);
       await onPage(page, data.title);
-      const opener = ((await page.locator('.page').first().locator('h1').first().textContent()) ?? '').trim();
+      const opener = await titleIn(stack(page).first());
+      const map = placesMap(page);
       await expect.poll(() => markers(page).count()).toBe(m.count);
-      expect(await markers(page).locator('.om-marker-label').allTextContents()).toEqual(
-        data.markers.map((x) => plain(x.label)),
-      );
+      // The markers keep the data's order (the places below are found by it).
+      expect(await map.labels.allTextContents()).toEqual(data.markers.map((x) => plain(x.label)));
 
       await tapAt(page, await spotOf(page, m.marker, 'on'));
       const record = data.markers[m.marker]!.records()[0]!;
@@ -256,21 +267,21 @@ describe.each(LANGS)('in %s', (lang) => {
       });
       await expect.poll(() => cardRows(page)).toEqual(expected);
       expect(plain(record.name)).not.toBe('');
-      await page.locator('dialog .om-button').click();
+      await map.dialog.mapButton.click();
       expect((await launched(page)).at(-1)!.url).toMatch(
         new RegExp(
           `query=${coordinate(record.latitude)},${coordinate(record.longitude)}$`.replaceAll('.', '\\.'),
         ),
       );
       // The card stays open after the hand-over; "X" closes it.
-      expect(await page.locator('dialog').count()).toBe(1);
-      await page.locator('dialog .om-close').click();
-      await expect.poll(() => page.locator('dialog').count()).toBe(0);
+      expect(await map.dialog.root.count()).toBe(1);
+      await map.dialog.close();
+      await expect.poll(() => map.dialog.root.count()).toBe(0);
 
       await systemBack(page);
       await expect.poll(() => markers(page).count()).toBe(0);
       // Replaced by a new offer page over the one that opened it, or popped back to the opener.
-      await expect.poll(() => page.locator('.page').count()).toBe(m.back === 'replace' ? 2 : 1);
+      await expect.poll(() => pageCount(page)).toBe(m.back === 'replace' ? 2 : 1);
       expect(await titleOf(page)).toBe(opener);
       await context.close();
     },
@@ -287,7 +298,7 @@ describe.each(LANGS)('in %s', (lang) => {
     await expect
       .poll(() => cardRows(page))
       .toContainEqual([expect.any(String), plain(miteLabMap(lang).markers[10]!.label)]);
-    expect(await page.locator('dialog').count()).toBe(1);
+    expect(await placesMap(page).dialog.root.count()).toBe(1);
     await context.close();
   });
 });

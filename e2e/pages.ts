@@ -2,26 +2,41 @@ import type { Locator, Page, Request } from 'playwright-core';
 import { expect } from 'vitest';
 import { plain, type UiText } from '../src/text';
 
-/** The top page of the app's stack. */
-export const top = (page: Page) => page.locator('.page').last();
+/** The pages of the app's stack, bottom first. */
+export const stack = (page: Page) => page.getByTestId('page');
+
+/** The top page of the stack: the last one (the stack's order is what tells it). */
+export const top = (page: Page) => stack(page).last();
+
+/** How many pages the stack holds. */
+export const pageCount = (page: Page) => stack(page).count();
+
+/** The language the top page is drawn in (the `lang` of its frame). */
+export const langOf = (page: Page) => top(page).locator('[lang]').first().getAttribute('lang');
+
+/** A page's title (its first heading of level 1), as shown. */
+export const titleIn = async (scope: Locator) =>
+  ((await scope.locator('h1').first().textContent()) ?? '').trim();
 
 /** The top page's title, as shown (a vertical tab is drawn as a line break). */
-export const titleOf = async (page: Page) =>
-  ((await top(page).locator('h1').first().textContent()) ?? '').trim();
+export const titleOf = (page: Page) => titleIn(top(page));
 
 /** Waits for the top page to show `title`; a page still shown as a stand-in never does. */
 export const onPage = (page: Page, title: UiText) =>
   expect.poll(() => titleOf(page)).toBe(plain(title).replaceAll('\v', '\n').trim());
 
+/** The bottom bar in `scope` (a page, or a part of one): the page's `nav`. */
+export const bottomBar = (scope: Locator) => scope.getByRole('navigation');
+
 /** A control of the top page's bottom bar. */
 export const barControl = (page: Page, name: 'back' | 'home' | 'tellUs') =>
-  top(page).locator(`.bottom-bar [data-control="${name}"]`);
+  bottomBar(top(page)).locator(`[data-control="${name}"]`);
+
+/** The back arrow of the top page's title bar (its `header`). */
+export const titleBack = (page: Page) => top(page).getByRole('banner').getByRole('button').click();
 
 /** The bottom bar's back control of the top page. */
 export const barBack = (page: Page) => barControl(page, 'back').click();
-
-/** The picture viewer's back control. */
-export const viewerBack = (page: Page) => page.locator('.image-view [data-control="back"]').click();
 
 /** The system back (the browser's, or the phone's back button). */
 export const systemBack = async (page: Page) => {
@@ -63,9 +78,6 @@ export const requestEnded = (page: Page, part: string) =>
     page.on('requestfinished', ended);
     page.on('requestfailed', ended);
   });
-
-/** The picture the full-screen viewer shows. */
-export const viewerPicture = (page: Page) => page.locator('.image-view img').first();
 
 /**
  * A picture strip (`getByTestId('carousel')`), scrolled into view: which picture lies in its

@@ -3,6 +3,7 @@
 // whose box was not reserved (from its own size, read at build time) changes size in between.
 // Run per section by the files picture-boxes-<group>.e2e.ts.
 import type { Page, Route } from 'playwright-core';
+import { stack } from './pages';
 import type { RouteCheck } from './whole-table';
 
 const PICTURE = /\/assets\/.+\.(?:png|jpe?g|gif|webp|svg)(?:\?.*)?$/i;
@@ -46,7 +47,7 @@ export const pictureBoxFaults: RouteCheck = async (page, app) => {
   return async (name) => {
     hold = true;
     await page.goto(`${app.url}/?route=${encodeURIComponent(name)}`, { waitUntil: 'domcontentloaded' });
-    await page.locator('.page').first().waitFor();
+    await stack(page).first().waitFor();
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     const before = await settled(page);
     hold = false;

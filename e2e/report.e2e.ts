@@ -5,8 +5,9 @@ import { MESSAGE_MAX_LENGTH } from '../src/page/report/logic';
 import { REPORT_TEXTS } from '../src/page/report/texts';
 import { route, routeOf } from '../src/runtime/routes';
 import { type Lang, plain } from '../src/text';
+import { dialog, home } from './frames';
 import { appForTests } from './harness';
-import { nextFrames, requestEnded, top } from './pages';
+import { nextFrames, pageCount, requestEnded, top } from './pages';
 
 const app = appForTests();
 let jpegs: Buffer[];
@@ -34,7 +35,6 @@ const REPORT_KEYS = [
 
 /** The page on top of the stack (the pages below stay in the document, hidden). */
 const byTestId = (page: Page, id: string) => top(page).getByTestId(id);
-const dialog = (page: Page) => page.locator('dialog[open]');
 const clearFaults = () =>
   fetch(`${app.url}/__control/faults`, { method: 'DELETE', headers: { 'x-board-control': '1' } });
 
@@ -76,7 +76,7 @@ async function pickPhoto(page: Page, slot: string, name: string, bytes: Buffer) 
   // The picker is the app's file input; the browser's chooser is held open while the test fills it.
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), byTestId(page, slot).click()]);
   await chooser.element().setInputFiles({ name, mimeType: 'image/jpeg', buffer: bytes });
-  await top(page).locator(`img[alt="${name}"]`).waitFor();
+  await top(page).getByRole('img', { name, exact: true }).waitFor();
 }
 
 async function recordVideo(page: Page): Promise<string> {
@@ -85,7 +85,8 @@ async function recordVideo(page: Page): Promise<string> {
   await button.click();
   await expect.poll(() => button.getAttribute('aria-pressed')).toBe('true');
   // A second and more of video, by the camera view's own clock.
-  const view = page.locator('.video-camera video');
+  // The camera's live view: the one video element while it records.
+  const view = page.locator('video');
   const start = await view.evaluate((v) => (v as HTMLVideoElement).currentTime);
   await expect
     .poll(() => view.evaluate((v, s) => (v as HTMLVideoElement).currentTime - s, start), { timeout: 10_000 })
@@ -147,8 +148,8 @@ describe('a whole report', () => {
 
       // The thank-you page's Back goes home, and home is then the only page.
       await byTestId(page, 'thanks-back').click();
-      await expect.poll(() => page.locator('.main-button-box').count()).toBe(6);
-      expect(await page.locator('.page').count()).toBe(1);
+      await expect.poll(() => home(page).tiles.count()).toBe(6);
+      expect(await pageCount(page)).toBe(1);
       await page.context().close();
     },
   );
@@ -196,6 +197,7 @@ describe('step one', () => {
 
   it('drops the divisions of an earlier district that arrive late', async () => {
     const page = await app.open({ route: route('reportStepOne', 'en') });
+    // The list has come: its hint and at least two districts, the first two of which are chosen.
     await byTestId(page, 'district').locator('option').nth(2).waitFor({ state: 'attached' });
     const [first, second] = await byTestId(page, 'district')
       .locator('option')
@@ -232,9 +234,9 @@ describe('when the server fails', () => {
     await pickPhoto(page, 'image1', 'spots.jpg', jpegs[0]!);
     await app.scenario('upload fails once');
     await byTestId(page, 'send').click();
-    await dialog(page).getByText(REPORT_TEXTS.si.stepThree.photoFailed).waitFor();
+    await dialog(page).root.getByText(REPORT_TEXTS.si.stepThree.photoFailed).waitFor();
     expect(await page.getByTestId('officer-next').count()).toBe(0);
-    await dialog(page).getByRole('button', { name: REPORT_TEXTS.si.tryAgain }).click();
+    await dialog(page).root.getByRole('button', { name: REPORT_TEXTS.si.tryAgain }).click();
     await byTestId(page, 'officer-next').click();
     await expect.poll(() => thanksShown(page, 'si')).toBe(true);
     const { uploads, reports } = await app.received();
@@ -251,8 +253,8 @@ describe('when the server fails', () => {
     // Chromium sends a request again when its connection closes unanswered: drop them all.
     await app.scenario('uploads dropped');
     await byTestId(page, 'send').click();
-    await dialog(page).getByText(REPORT_TEXTS.ta.stepThree.videoFailed).waitFor();
-    await dialog(page).getByRole('button', { name: REPORT_TEXTS.ta.goOn }).click();
+    await dialog(page).root.getByText(REPORT_TEXTS.ta.stepThree.videoFailed).waitFor();
+    await dialog(page).root.getByRole('button', { name: REPORT_TEXTS.ta.goOn }).click();
     await byTestId(page, 'officer-skip').click();
     await expect.poll(() => thanksShown(page, 'ta')).toBe(true);
     const { uploads, reports } = await app.received();
@@ -269,9 +271,9 @@ describe('when the server fails', () => {
     await app.scenario('upload fails once', 600);
     await byTestId(page, 'next').click();
     expect(await byTestId(page, 'next').isDisabled()).toBe(true);
-    await dialog(page).getByText(REPORT_TEXTS.en.stepTwo.voiceFailed).waitFor();
+    await dialog(page).root.getByText(REPORT_TEXTS.en.stepTwo.voiceFailed).waitFor();
     expect(await top(page).getByTestId('send').count()).toBe(0);
-    await dialog(page).getByRole('button', { name: 'Try again' }).click();
+    await dialog(page).root.getByRole('button', { name: 'Try again' }).click();
     await byTestId(page, 'skip').click();
     await byTestId(page, 'officer-next').click();
     await expect.poll(() => thanksShown(page, 'en')).toBe(true);
@@ -295,10 +297,10 @@ describe('when the server fails', () => {
       (b as HTMLButtonElement).click();
       (b as HTMLButtonElement).click();
     });
-    await dialog(page).getByText(REPORT_TEXTS.en.confirm.reportFailed).waitFor();
+    await dialog(page).root.getByText(REPORT_TEXTS.en.confirm.reportFailed).waitFor();
     expect(await thanksShown(page, 'en')).toBe(false);
     await clearFaults();
-    await dialog(page).getByRole('button', { name: 'Try again' }).click();
+    await dialog(page).root.getByRole('button', { name: 'Try again' }).click();
     await expect.poll(() => thanksShown(page, 'en')).toBe(true);
     const { reports } = await app.received();
     expect(reports).toHaveLength(1);
@@ -345,9 +347,9 @@ describe('what the board or the phone refuses', () => {
     await byTestId(page, 'skip').click();
     await app.scenario('report too large');
     await byTestId(page, 'officer-next').click();
-    await dialog(page).getByText(REPORT_TEXTS.si.confirm.reportTooLarge).waitFor();
-    expect(await dialog(page).getByRole('button', { name: REPORT_TEXTS.si.tryAgain }).count()).toBe(0);
-    await dialog(page).getByRole('button', { name: REPORT_TEXTS.si.close }).click();
+    await dialog(page).root.getByText(REPORT_TEXTS.si.confirm.reportTooLarge).waitFor();
+    expect(await dialog(page).root.getByRole('button', { name: REPORT_TEXTS.si.tryAgain }).count()).toBe(0);
+    await dialog(page).root.getByRole('button', { name: REPORT_TEXTS.si.close }).click();
     expect(await thanksShown(page, 'si')).toBe(false);
     await byTestId(page, 'officer-next').click();
     await expect.poll(() => thanksShown(page, 'si')).toBe(true);
@@ -420,8 +422,8 @@ describe('leaving the report', () => {
     await byTestId(page, 'record').click();
     await byTestId(page, 'level').waitFor();
     await page.goBack();
-    await expect.poll(() => page.locator('.main-button-box').count()).toBe(6);
-    expect(await page.locator('.page').count()).toBe(1);
+    await expect.poll(() => home(page).tiles.count()).toBe(6);
+    expect(await pageCount(page)).toBe(1);
     await page.context().close();
   });
 });
@@ -455,7 +457,7 @@ describe('videos and the camera pages', () => {
     await expect.poll(() => capture.isEnabled(), { timeout: 10_000 }).toBe(true);
     // Counts how often the live picture is given a stream: a capture must not reattach it.
     await page.evaluate(() => {
-      const view = document.querySelector('.camera-view video') as HTMLVideoElement;
+      const view = document.querySelector('video') as HTMLVideoElement;
       const own = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'srcObject')!;
       const w = window as unknown as { __reattached: number };
       w.__reattached = 0;
@@ -468,15 +470,16 @@ describe('videos and the camera pages', () => {
       });
     });
     await capture.click();
-    await top(page).locator('.camera-thumb').waitFor();
+    // The thumbnail of the picture taken: the page's one picture.
+    await top(page).locator('img').waitFor();
     expect(await page.evaluate(() => (window as unknown as { __reattached: number }).__reattached)).toBe(0);
     // Kept under "filePath" (the web store's own key prefix).
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.filePath')))
       .toMatch(/^documents\/Pictures\/\d{13}\.jpg$/);
-    await top(page).locator('.camera-row .dialog-button').click();
+    await top(page).getByTestId('lens').click();
     await byTestId(page, 'send').waitFor();
-    expect(await page.locator('.page').count()).toBe(2);
+    expect(await pageCount(page)).toBe(2);
     await page.context().close();
   });
 });

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { ROUTES } from '../src/runtime/routes';
 import { type AppUnderTest, startApp } from './harness';
+import { stack } from './pages';
 
 let app: AppUnderTest;
 beforeAll(async () => {
@@ -23,7 +24,7 @@ it('opens every page of the route table without an error or a missing file', asy
     for (let name = names.shift(); name !== undefined; name = names.shift()) {
       current = name;
       await page.goto(`${app.url}/?route=${encodeURIComponent(name)}`, { waitUntil: 'load' });
-      await page.locator('.page').first().waitFor();
+      await stack(page).first().waitFor();
       await page.waitForLoadState('networkidle');
     }
     await page.close();

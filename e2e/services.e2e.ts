@@ -12,6 +12,7 @@ import { SUBSIDY_TYPES } from '../src/page/services/subsidy';
 import { SUBSIDY_TEXTS } from '../src/page/services/subsidyTexts';
 import { route, routeOf } from '../src/runtime/routes';
 import { bamini, type Lang, plain } from '../src/text';
+import { dialog, placesMap, tileDrawn } from './frames';
 import { type AppUnderTest, startApp } from './harness';
 import { nextFrames, onPage, requestEnded, top } from './pages';
 
@@ -154,7 +155,7 @@ describe('the subsidy request', () => {
       await app.scenario('subsidy request fails', { delayMs: 800, times: 1 });
       await byTestId(page, 'enter').click();
       // …and shows that it is sending.
-      expect(await byTestId(page, 'enter').locator('[role="progressbar"]').count()).toBe(1);
+      expect(await byTestId(page, 'enter').getByRole('progressbar').count()).toBe(1);
       await byTestId(page, 'enter').click({ force: true });
       await onPage(page, MENU_TEXTS[lang].subsidies.title);
       const sent = await subsidyRequests();
@@ -170,6 +171,7 @@ describe('the subsidy request', () => {
     await byTestId(page, 'district-retry').click();
     const district = byTestId(page, 'district');
     await district.waitFor();
+    // The first district, after the list's hint.
     const first = await district.locator('option').nth(1).getAttribute('value');
     await app.scenario('slow list', `getDevision/2/${first}`);
     const late = requestEnded(page, `getDevision/2/${first}`);
@@ -222,7 +224,7 @@ describe('the offers', () => {
       expect(await byTestId(page, 'monocrotophos-palms').inputValue()).toBe('');
       // "From where to buy" opens the regional offices map with the monocrotophos instruction.
       await byTestId(page, 'monocrotophos-places').click();
-      const instruction = top(page).locator('.om-instruction');
+      const { instruction } = placesMap(page);
       await expect.poll(() => instruction.textContent()).toBe(MONOCROTOPHOS_INSTRUCTION[lang]);
       await page.close();
 
@@ -253,22 +255,23 @@ describe('the offers', () => {
         (route) => route.fulfill({ status: 200, contentType: 'image/png', body: tile }),
       );
       const page = await app.open({ route: routeOf('seedlingOffer', lang), context });
-      await top(page).locator('.leaflet-tile-loaded').first().waitFor();
-      const tap = (region: string) =>
-        top(page).locator(`.leaflet-marker-icon:has([data-region="${region}"])`).dispatchEvent('click');
-      const dialog = page.locator('dialog[open]');
+      await tileDrawn(top(page).getByTestId('seedling-map'));
+      // A marker is a button with its region's name (`data-region`); the click reaches the map's marker.
+      const tap = (region: string) => top(page).locator(`[data-region="${region}"]`).dispatchEvent('click');
+      const { root: nurseries } = dialog(page);
       await tap('Jaffna');
-      await expect.poll(() => dialog.getByTestId('nursery').count()).toBe(4);
-      await dialog.getByTestId('nursery-map').nth(1).click();
+      await expect.poll(() => nurseries.getByTestId('nursery').count()).toBe(4);
+      // The second nursery of the list, as the board lists them.
+      await nurseries.getByTestId('nursery-map').nth(1).click();
       const urls = (await page.evaluate(() => window.__launched ?? [])).map((l) => l.url);
       expect(urls.at(-1)).toContain('9.782343851536421,80.10067784015013');
-      await dialog.getByTestId('nursery-close').click();
+      await nurseries.getByTestId('nursery-close').click();
       await tap('Galle');
-      await expect.poll(() => dialog.getByTestId('nursery').count()).toBe(2);
-      await dialog.getByTestId('nursery-close').click();
+      await expect.poll(() => nurseries.getByTestId('nursery').count()).toBe(2);
+      await nurseries.getByTestId('nursery-close').click();
       await tap('Vavuniya');
-      await expect.poll(() => dialog.getByTestId('nursery').count()).toBe(1);
-      expect(await dialog.getByTestId('nursery-phone').textContent()).toBe('');
+      await expect.poll(() => nurseries.getByTestId('nursery').count()).toBe(1);
+      expect(await nurseries.getByTestId('nursery-phone').textContent()).toBe('');
       await page.close();
       await context.close();
     },
@@ -288,16 +291,20 @@ describe('the offers', () => {
         (route) => route.fulfill({ status: 200, contentType: 'image/png', body: tile }),
       );
       const page = await app.open({ route: route('seedlingOffer', 'en'), context });
-      await top(page).locator('.leaflet-tile-loaded').first().waitFor();
-      const label = top(page).locator('[data-region="Ampara"] .nursery-marker-label');
+      await tileDrawn(top(page).getByTestId('seedling-map'));
+      const label = top(page).locator('[data-region="Ampara"]').getByText('Ampara', { exact: true });
       const box = (await label.boundingBox())!;
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      const first = page.locator('dialog[open]').getByTestId('nursery').first();
+      const first = dialog(page).root.getByTestId('nursery').first();
       expect(await first.textContent()).toContain(nurseriesOf(opens, 'en')[0]!.name);
       // The instruction stays clear of the zoom buttons and the markers of the bottom bar.
-      const instruction = (await top(page).locator('.seedling-instruction').boundingBox())!;
-      const zoom = (await top(page).locator('.leaflet-control-zoom').boundingBox())!;
-      expect(zoom.y > instruction.y + instruction.height || zoom.y + zoom.height < instruction.y).toBe(true);
+      const instruction = (await top(page).getByTestId('instruction').boundingBox())!;
+      for (const name of ['Zoom in', 'Zoom out']) {
+        const zoom = (await top(page).getByRole('button', { name }).boundingBox())!;
+        expect(zoom.y > instruction.y + instruction.height || zoom.y + zoom.height < instruction.y).toBe(
+          true,
+        );
+      }
       await context.close();
     },
   );

@@ -4,8 +4,9 @@ import { bestSitePage } from '../src/page/cultivation/BestSite';
 import { HUB_TEXTS } from '../src/page/cultivation-menus/Hub';
 import { route } from '../src/runtime/routes';
 import { plain, type UiText } from '../src/text';
+import { chooser, dialog, home, menu } from './frames';
 import { appForTests } from './harness';
-import { nextFrames } from './pages';
+import { nextFrames, pageCount } from './pages';
 
 const app = appForTests();
 beforeEach(async () => app.reset());
@@ -16,7 +17,7 @@ const HOMES = [
   { label: 'தமிழ்', tiles: 'ic1t.png', home: 'முகப்பு' },
 ];
 
-const chooserTile = (page: Page, label: string) => page.locator('.chooser-tile', { hasText: label });
+const chooserTile = (page: Page, label: string) => chooser(page).tile(label);
 const versionChecks = async () =>
   ((await app.control('requests?path=appVersion')) as { count: number }).count;
 
@@ -25,20 +26,21 @@ describe('language chooser and home pages', () => {
     const page = await app.open();
     for (const h of HOMES) {
       await chooserTile(page, h.label).click();
-      await expect.poll(() => page.locator('.main-button-box').count()).toBe(6);
+      await expect.poll(() => home(page).tiles.count()).toBe(6);
       // The tile's picture, or its stand-in until the board's picture is in.
       expect(
-        await page
-          .locator('.main-button-box [data-stand-in], .main-button-box img')
+        await home(page)
+          .tile(1)
+          .locator('[data-stand-in], img')
           .first()
           .evaluate((e) => e.getAttribute('data-stand-in') ?? e.getAttribute('src')),
       ).toContain(h.tiles);
       expect(await page.getByText('Nuvella App').isVisible()).toBe(true);
       // Tile 3 opens the services section in place of the home page; its bar's home comes back.
-      await page.locator('[data-tile="3"]').click();
+      await home(page).tile(3).click();
       await page.getByRole('button', { name: h.home }).click();
-      await expect.poll(() => page.locator('.main-button-box').count()).toBe(6);
-      expect(await page.locator('.page').count()).toBe(1);
+      await expect.poll(() => home(page).tiles.count()).toBe(6);
+      expect(await pageCount(page)).toBe(1);
       // The language icon returns to the chooser, which checks the version again.
       const before = await versionChecks();
       await page.getByRole('button', { name: 'Language' }).click();
@@ -52,12 +54,12 @@ describe('language chooser and home pages', () => {
     const context = await app.newContext();
     await context.clock.install();
     const page = await app.open({ route: route('home', 'en'), context });
-    await page.locator('[data-tile="2"]').click();
-    await expect.poll(() => page.locator('.page').count()).toBe(2);
+    await home(page).tile(2).click();
+    await expect.poll(() => pageCount(page)).toBe(2);
     await page.clock.fastForward(2100);
     await page.goBack();
-    await expect.poll(() => page.locator('.page').count()).toBe(1);
-    expect(await page.locator('.main-button-box').count()).toBe(6);
+    await expect.poll(() => pageCount(page)).toBe(1);
+    expect(await home(page).tiles.count()).toBe(6);
     await page.context().close();
   });
 });
@@ -95,7 +97,7 @@ describe('version check', () => {
     await page.getByRole('button', { name: 'Remind me later' }).click();
     expect(await page.getByText('App Version').count()).toBe(0);
     await chooserTile(page, 'English').click();
-    await page.locator('.main-button-box').first().waitFor();
+    await home(page).shown();
     await page.context().close();
   });
 
@@ -104,9 +106,9 @@ describe('version check', () => {
     const page = await app.open();
     await page.waitForLoadState('networkidle');
     await nextFrames(page);
-    expect(await page.locator('dialog').count()).toBe(0);
+    expect(await dialog(page).root.count()).toBe(0);
     await chooserTile(page, 'தமிழ்').click();
-    await page.locator('.main-button-box').first().waitFor();
+    await home(page).shown();
     await page.context().close();
   });
 });
@@ -126,12 +128,12 @@ describe('system back', () => {
     const context = await app.newContext();
     await context.clock.install();
     const page = await app.open({ route: route('home', 'si'), context });
-    await page.locator('.main-button-box').first().waitFor();
+    await home(page).shown();
     await page.clock.fastForward(2200);
     await page.goBack();
     await nextFrames(page);
     expect(await exits(page)).toBe(0);
-    expect(await page.locator('.main-button-box').count()).toBe(6);
+    expect(await home(page).tiles.count()).toBe(6);
     await page.goBack();
     await expect.poll(() => page.url()).toBe('about:blank');
     await page.context().close();
@@ -156,9 +158,9 @@ describe('document title', () => {
     await expect.poll(() => page.title()).toBe('Nuvella Guide');
     await chooserTile(page, 'தமிழ்').click();
     await expect.poll(() => page.title()).toBe('Nuvella App');
-    await page.locator('[data-tile="1"]').click();
+    await home(page).tile(1).click();
     await expect.poll(() => page.title()).toBe(shownAs(HUB_TEXTS.ta.title));
-    await page.locator('.menu-bar').first().click();
+    await menu(page).open('bestSite');
     await expect.poll(() => page.title()).toBe(shownAs(bestSitePage('ta').title));
     await page.goBack();
     await expect.poll(() => page.title()).toBe(shownAs(HUB_TEXTS.ta.title));

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import type { ChooserData } from '../src/frames/SymptomChooser';
+import type { ChooserData, SymptomCard } from '../src/frames/SymptomChooser';
 import { budsAndLeavesPage } from '../src/page/doctor/BudsAndLeaves';
 import {
   bolePage,
@@ -12,6 +12,7 @@ import {
 import { TILE_NAMES } from '../src/page/shell/Home';
 import { homeRoute, routeOf, type TriFamily } from '../src/runtime/routes';
 import { LANGS, type Lang, plain } from '../src/text';
+import { home, symptomChooser } from './frames';
 import { appForTests } from './harness';
 import { onPage, titleOf, top } from './pages';
 
@@ -32,15 +33,15 @@ const CHOOSERS: readonly [TriFamily, (lang: Lang) => ChooserData][] = [
 /** Every stand-in of the top page: its visible words, and the size of its file name's print. */
 const standIns = (page: Page) =>
   top(page)
-    .locator('.stand-in')
+    .locator('[data-stand-in]')
     .evaluateAll((els) =>
       els.map((el) => {
         const file = el.lastElementChild as HTMLElement;
         return {
           src: el.getAttribute('data-stand-in'),
-          words: (el.querySelector('.stand-in-words') as HTMLElement | null)?.innerText ?? '',
+          words: (el.querySelector('[data-testid="stand-in-words"]') as HTMLElement | null)?.innerText ?? '',
           fileSize: Number.parseFloat(getComputedStyle(file).fontSize),
-          fits: [...el.querySelectorAll<HTMLElement>('.stand-in-words > *')].every(
+          fits: [...el.querySelectorAll<HTMLElement>('[data-testid="stand-in-words"] > *')].every(
             (w) => w.getBoundingClientRect().right <= el.getBoundingClientRect().right + 0.5,
           ),
         };
@@ -53,7 +54,7 @@ describe.each(LANGS)('in %s', (lang) => {
     [360, 740],
   ])("names each home tile's section on its stand-in, on %d×%d", async (width, height) => {
     const page = await app.open({ route: homeRoute(lang), width, height });
-    await expect.poll(() => page.locator('[data-tile]').count()).toBe(6);
+    await expect.poll(() => home(page).tiles.count()).toBe(6);
     const shown = await standIns(page);
     expect(shown.map((s) => flat(s.words))).toEqual(TILE_NAMES[lang].map((t) => flat(plain(t))));
     for (const s of shown) {
@@ -67,20 +68,21 @@ describe.each(LANGS)('in %s', (lang) => {
     'the %s chooser names, on each card, the page that card opens',
     async (family, chooser) => {
       const data = chooser(lang);
-      const cards = data.items.filter((i) => i.kind === 'card').length;
+      const cards = data.items.filter((i): i is SymptomCard => i.kind === 'card');
       const context = await app.newContext({ width: 360, height: 740 });
-      for (let i = 0; i < cards; i++) {
+      for (const c of cards) {
         const page = await app.open({ route: routeOf(family, lang), context });
         await onPage(page, data.title);
-        const card = top(page).locator('.chooser-card').nth(i);
+        const chooser = symptomChooser(page);
         // Every photo of the card says it; its first line is the title of the page the card opens.
-        const words = await card
-          .locator('.stand-in-words')
+        const words = await chooser
+          .cardOf(c)
+          .getByTestId('stand-in-words')
           .evaluateAll((els) => els.map((el) => [...el.children].map((c) => (c as HTMLElement).innerText)));
         expect(words.length).toBeGreaterThan(0);
-        await card.locator('.chooser-button').click();
+        await chooser.open(c);
         // The page it opens is often titled as the chooser is: wait for the chooser to leave the top.
-        await expect.poll(() => top(page).getByTestId('chooser-column').count()).toBe(0);
+        await expect.poll(() => chooser.column.count()).toBe(0);
         await expect.poll(() => titleOf(page)).not.toBe('');
         const opened = flat(await titleOf(page));
         for (const w of words) expect(flat(w[0] ?? '')).toBe(opened);

@@ -27,7 +27,7 @@ export function ImageView({ lang, assetPath }: { lang: Lang; assetPath: string }
   const fitted =
     bounds && natural ? { w: natural.w * bounds.contained, h: natural.h * bounds.contained } : null;
   return (
-    <div className="image-view">
+    <div className="image-view" data-testid="viewer">
       {bounds && fitted ? (
         <Suspense
           fallback={

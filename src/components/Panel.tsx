@@ -37,6 +37,7 @@ export function Panel({
   return (
     <div
       className={classes.join(' ')}
+      data-testid="panel"
       style={{
         borderRadius: pick(screen, ...place.radius),
         top: pick(screen, ...place.top),

@@ -25,6 +25,7 @@ function Tile({
       <button
         type="button"
         className="read-more-tap"
+        data-testid="document"
         style={{ width: 200, minHeight: screen.L / 5 }}
         onClick={onTap}
       >

@@ -159,6 +159,7 @@ export function StandIn({
         </span>
         <span
           className="stand-in-words"
+          data-testid="stand-in-words"
           style={{
             display: 'flex',
             flexDirection: 'column',

@@ -66,9 +66,13 @@ function Card({ lang, card }: { lang: Lang; card: SymptomCard }) {
   const act = useAct(lang, card.action);
   const [border, padding] = card.frame ?? [5, 5];
   const zoom = card.zoom ?? true;
+  const name = card.name.map((t) => plain(t).trim()).join('. ');
   return (
+    // biome-ignore lint/a11y/useSemanticElements: a card of photos and a button, named for a screen reader; no form's fieldset
     <div
       className="chooser-card-box"
+      role="group"
+      aria-label={name}
       style={{ width: screen.S, height: screen.L / (card.heightDivisor ?? 2.2) }}
     >
       <div className={card.alignTop ? 'chooser-card chooser-card-top' : 'chooser-card'}>
@@ -83,7 +87,7 @@ function Card({ lang, card }: { lang: Lang; card: SymptomCard }) {
                 className="chooser-photo"
                 style={frameStyle}
                 data-picture={p}
-                aria-label={card.name.map((t) => plain(t).trim()).join('. ')}
+                aria-label={name}
                 onClick={() => nav.push(<ImageView lang={lang} assetPath={p} />)}
               >
                 {img}
@@ -105,6 +109,7 @@ function Card({ lang, card }: { lang: Lang; card: SymptomCard }) {
           <button
             type="button"
             className="chooser-button"
+            data-to={card.action.kind === 'pushPage' ? undefined : card.action.to}
             onClick={act}
             style={{
               width: screen.S / pick(screen, 1.3, 1.2),

@@ -316,6 +316,7 @@ export function VideoRow({
       <button
         type="button"
         className="info-video-tap"
+        data-testid="video"
         aria-label={label !== undefined ? plain(label) : undefined}
         onClick={() => openVideo(id, form)}
       >

@@ -34,7 +34,7 @@ export function SeedlingMapPage({ lang }: { lang: Lang }) {
           />
         </Suspense>
       </div>
-      <div className="seedling-instruction">
+      <div className="seedling-instruction" data-testid="instruction">
         <Txt as="p" t={t.instruction} style={{ fontSize: pick(screen, 22, 15) }} />
       </div>
     </InfoPageFrame>

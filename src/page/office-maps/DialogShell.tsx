@@ -51,7 +51,9 @@ export function DialogShell({
         className="om-box"
         style={{ width: 0.8 * screen.S, height: heightFactor * screen.L, animationTimingFunction: ELASTIC }}
       >
-        <div className={className ? `om-panel ${className}` : 'om-panel'}>{children}</div>
+        <div className={className ? `om-panel ${className}` : 'om-panel'} data-testid="map-dialog-panel">
+          {children}
+        </div>
         <button type="button" className="om-close" onClick={close}>
           X
         </button>

@@ -43,7 +43,7 @@ export function markerIcon(m: MarkerSpot, icon: string, fontSize: number, tapAre
     iconSize: [w, h],
     iconAnchor: [w / 2, h / 2],
     html:
-      `<span class="om-marker-label"${font}font-size:${fontSize}px">${escapeHtml(plain(m.label))}</span>` +
+      `<span class="om-marker-label" data-testid="marker-label"${font}font-size:${fontSize}px">${escapeHtml(plain(m.label))}</span>` +
       `<img class="om-marker-icon" src="${escapeHtml(icon)}" style="width:25px;height:${iconHeight(icon)}px" alt="" draggable="false">`,
   });
 }
@@ -111,7 +111,7 @@ export function MapPage<R>({ page }: { page: MapPageData<R> }) {
           ))}
         </MapContainer>
       </div>
-      <div className={`om-instruction om-instruction-${page.align}`}>
+      <div className={`om-instruction om-instruction-${page.align}`} data-testid="instruction">
         <Txt t={page.instruction} as="p" style={{ fontSize: pick(screen, 22, 15) }} />
       </div>
     </PageFrame>

@@ -78,7 +78,7 @@ export function PlaceDialog<R>({
   );
   const gap = (h: number) => <div style={{ height: h, flex: 'none' }} />;
   const groups: ReactNode = data.rows.map((g, i) => (
-    <div key={i} className="om-group">
+    <div key={i} className="om-group" data-testid="place-group">
       <Txt t={g.label} className="om-label" style={{ fontSize: size }} />
       <ContactLines
         lang={data.lang}

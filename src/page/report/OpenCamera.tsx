@@ -123,6 +123,7 @@ export function OpenCameraPage({ lang }: { lang: Lang }) {
             <button
               type="button"
               className="dialog-button"
+              data-testid="lens"
               aria-label={cam.label || cam.lens}
               onClick={() => nav.push(<StepThreePage lang={lang} />)}
             >

@@ -201,7 +201,7 @@ export function Navigator({ first, routes, onExit, bindBack, onOpenFailed }: Nav
             <EntryContext.Provider key={e.id} value={e.id}>
               {e.kind === 'page' ? (
                 // Pages below stay laid out (not display: none) so that their scroll positions survive.
-                <div className={i < topPage ? 'page page-below' : 'page'} inert={!isTop}>
+                <div className={i < topPage ? 'page page-below' : 'page'} data-testid="page" inert={!isTop}>
                   <ShownContext.Provider value={i === topPage}>{e.element}</ShownContext.Provider>
                 </div>
               ) : (
