@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { ChooserData, SymptomCard } from '../src/frames/SymptomChooser';
 import { plain, type UiText } from '../src/text';
-import { top } from './pages';
+import { stack, top } from './pages';
 
 /**
  * Page objects, one per kind of frame: each finds its frame's parts by role, accessible name, test
@@ -22,9 +22,9 @@ export const chooser = (page: Page) => ({
   tiles: page.getByRole('button', { name: /^(English|සිංහල|தமிழ்)$/ }),
 });
 
-/** The home page: six tiles, each opening a section (`data-tile`, 1 to 6). */
+/** The home page (of `lang`, if given): six tiles, each opening a section (`data-tile`, 1 to 6). */
 export const home = (page: Page, lang?: string) => {
-  const root = lang ? page.getByTestId('page').locator(`[lang="${lang}"]`) : page;
+  const root = lang ? stack(page).locator(`[lang="${lang}"]`) : page;
   const tiles = root.locator('[data-tile]');
   return {
     tiles,
