@@ -1,7 +1,7 @@
 import { backTo } from '../../../frames/core';
 import type { ProblemBlock, ProblemPageData, ProblemSection } from '../../../frames/ProblemPage';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../../text';
-import { treatment, WEEVIL_PICTURES, WEEVIL_TEXTS, weevilVideos } from './redWeevil';
+import { treatment, WEEVIL_PICTURES, WEEVIL_TEXTS, weevilSections, weevilVideos } from './redWeevil';
 
 // ---- red weevil at the base of the palm
 
@@ -153,20 +153,12 @@ export function weevilBasePage(lang: Lang): ProblemPageData {
     title: t.title,
     back: backTo('boleChooser'),
     sections: present<ProblemSection>([
-      {
-        header: { kind: 'pill', text: t.pill, marginBelow: 30 },
-        blocks: [
-          { kind: 'paragraph', text: t.s1 },
-          { kind: 'paragraph', text: t.s2 },
-          { kind: 'paragraph', text: t.s3 },
-          { kind: 'framed', picture: p.d48 },
-          { kind: 'framed', picture: p.d49 },
-        ],
-      },
-      {
-        header: { kind: 'pill', text: t.remedies, marginBelow: 30 },
-        blocks: inspection === null ? [...control, ...closing] : control,
-      },
+      ...weevilSections(lang, {
+        pill: t.pill,
+        signs: [t.s1, t.s2, t.s3],
+        remedies: t.remedies,
+        cure: inspection === null ? [...control, ...closing] : control,
+      }),
       inspection,
     ]),
   };

@@ -1,7 +1,7 @@
 import { popOr } from '../../../frames/core';
 import type { ProblemPageData } from '../../../frames/ProblemPage';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../../text';
-import { treatment, WEEVIL_PICTURES, WEEVIL_TEXTS, weevilVideos } from './redWeevil';
+import { treatment, WEEVIL_PICTURES, WEEVIL_TEXTS, weevilPage, weevilVideos } from './redWeevil';
 
 // The red weevil pages of the buds and leaves: the buds-and-leaves chooser pushes each over itself.
 
@@ -83,36 +83,21 @@ export const EGG_LAYING_TEXTS: Record<Lang, EggLayingTexts> = {
 export function eggLayingPage(lang: Lang): ProblemPageData {
   const t = EGG_LAYING_TEXTS[lang];
   const p = WEEVIL_PICTURES[lang];
-  return {
-    lang,
+  return weevilPage(lang, {
     title: t.title,
     back: popOr('budsAndLeavesChooser'),
-    sections: [
-      {
-        header: { kind: 'pill', text: t.pill, marginBelow: 30 },
-        blocks: [
-          { kind: 'paragraph', text: t.s1 },
-          { kind: 'paragraph', text: t.s2 },
-          { kind: 'paragraph', text: t.s3 },
-          { kind: 'paragraph', text: t.s4 },
-          { kind: 'framed', picture: p.d48 },
-          { kind: 'framed', picture: p.d49 },
-        ],
-      },
-      {
-        header: { kind: 'pill', text: t.remedies, marginBelow: 30 },
-        blocks: [
-          { kind: 'paragraph', text: t.c1 },
-          treatment(lang, t.lead, t.chemical, t.close),
-          { kind: 'framed', picture: p.d50 },
-          { kind: 'framed', picture: p.d51 },
-          ...weevilVideos(lang, { video2: t.video2 }),
-          { kind: 'readMore', fileName: WEEVIL_TEXTS[lang].document },
-        ],
-      },
+    pill: t.pill,
+    signs: [t.s1, t.s2, t.s3, t.s4],
+    remedies: t.remedies,
+    cure: [
+      { kind: 'paragraph', text: t.c1 },
+      treatment(lang, t.lead, t.chemical, t.close),
+      { kind: 'framed', picture: p.d50 },
+      { kind: 'framed', picture: p.d51 },
+      ...weevilVideos(lang, { video2: t.video2 }),
+      { kind: 'readMore', fileName: WEEVIL_TEXTS[lang].document },
     ],
-    trailing: [{ kind: 'spacer', height: 100 }],
-  };
+  });
 }
 
 // ---- a damaged palm that can be saved
@@ -172,33 +157,19 @@ export const SAVABLE_TEXTS: Record<Lang, SavableTexts> = { si: savableSi, en: sa
 export function savablePage(lang: Lang): ProblemPageData {
   const t = SAVABLE_TEXTS[lang];
   const p = WEEVIL_PICTURES[lang];
-  return {
-    lang,
+  return weevilPage(lang, {
     title: t.title,
     back: popOr('budsAndLeavesChooser'),
-    sections: [
-      {
-        header: { kind: 'pill', text: t.pill, marginBelow: 30 },
-        blocks: [
-          { kind: 'paragraph', text: t.s1 },
-          { kind: 'paragraph', text: t.s2 },
-          { kind: 'paragraph', text: t.s3 },
-          { kind: 'framed', picture: p.d48 },
-          { kind: 'framed', picture: p.d49 },
-        ],
-      },
-      {
-        header: { kind: 'pill', text: t.remedies, marginBelow: 30 },
-        blocks: [
-          treatment(lang, t.lead, t.chemical, t.close),
-          { kind: 'framed', picture: p.d51 },
-          { kind: 'readMore', fileName: WEEVIL_TEXTS[lang].document },
-          ...weevilVideos(lang),
-        ],
-      },
+    pill: t.pill,
+    signs: [t.s1, t.s2, t.s3],
+    remedies: t.remedies,
+    cure: [
+      treatment(lang, t.lead, t.chemical, t.close),
+      { kind: 'framed', picture: p.d51 },
+      { kind: 'readMore', fileName: WEEVIL_TEXTS[lang].document },
+      ...weevilVideos(lang),
     ],
-    trailing: [{ kind: 'spacer', height: 100 }],
-  };
+  });
 }
 
 // ---- the severe stage
@@ -245,29 +216,17 @@ export const SEVERE_TEXTS: Record<Lang, SevereTexts> = { si: severeSi, en: sever
 export function severePage(lang: Lang): ProblemPageData {
   const t = SEVERE_TEXTS[lang];
   const p = WEEVIL_PICTURES[lang];
-  return {
-    lang,
+  return weevilPage(lang, {
     title: t.title,
     back: popOr('budsAndLeavesChooser'),
-    sections: [
-      {
-        header: { kind: 'pill', text: t.pill, marginBelow: 30 },
-        blocks: [
-          { kind: 'paragraph', text: t.s1 },
-          { kind: 'framed', picture: p.d48 },
-          { kind: 'framed', picture: p.d49 },
-        ],
-      },
-      {
-        header: { kind: 'pill', text: t.remedies, marginBelow: 30 },
-        blocks: [
-          { kind: 'paragraph', text: t.c1 },
-          { kind: 'framed', picture: p.d57 },
-          { kind: 'readMore', fileName: WEEVIL_TEXTS[lang].document },
-          ...weevilVideos(lang),
-        ],
-      },
+    pill: t.pill,
+    signs: [t.s1],
+    remedies: t.remedies,
+    cure: [
+      { kind: 'paragraph', text: t.c1 },
+      { kind: 'framed', picture: p.d57 },
+      { kind: 'readMore', fileName: WEEVIL_TEXTS[lang].document },
+      ...weevilVideos(lang),
     ],
-    trailing: [{ kind: 'spacer', height: 100 }],
-  };
+  });
 }

@@ -1,7 +1,7 @@
 import { popOr } from '../../../frames/core';
 import type { ProblemPageData } from '../../../frames/ProblemPage';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../../text';
-import { treatment, WEEVIL_PICTURES, WEEVIL_TEXTS, weevilVideos } from './redWeevil';
+import { treatment, WEEVIL_PICTURES, WEEVIL_TEXTS, weevilSections, weevilVideos } from './redWeevil';
 
 // ---- red weevil in the trunk
 
@@ -87,22 +87,15 @@ export function weevilTrunkPage(lang: Lang): ProblemPageData {
     // Only the trunk chooser opens it, over itself.
     back: popOr('trunkChooser'),
     sections: [
-      {
-        header: { kind: 'pill', text: t.pill, marginBelow: 30 },
-        blocks: [
-          { kind: 'paragraph', text: t.s1 },
-          { kind: 'paragraph', text: t.s2 },
-          { kind: 'paragraph', text: t.s3 },
-          { kind: 'paragraph', text: t.s4 },
-          { kind: 'framed', picture: p.d48 },
-          { kind: 'framed', picture: p.d49 },
+      ...weevilSections(lang, {
+        pill: t.pill,
+        signs: [t.s1, t.s2, t.s3, t.s4],
+        afterSigns: [
           { kind: 'spacer', height: 30 },
           { kind: 'spacer', height: 30 },
         ],
-      },
-      {
-        header: { kind: 'pill', text: t.remedies, marginBelow: 30 },
-        blocks: [
+        remedies: t.remedies,
+        cure: [
           { kind: 'paragraph', text: t.c1 },
           treatment(lang, t.lead, t.chemical, t.close),
           { kind: 'framed', picture: p.d50 },
@@ -110,7 +103,7 @@ export function weevilTrunkPage(lang: Lang): ProblemPageData {
           { kind: 'readMore', fileName: WEEVIL_TEXTS[lang].document },
           ...weevilVideos(lang, { harms: t.harms }),
         ],
-      },
+      }),
       // An empty strip that ends the list with room to bring the last video clear of the bar.
       {
         header: { kind: 'empty', marginBelow: 30 },
