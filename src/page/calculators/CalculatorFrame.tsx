@@ -1,4 +1,6 @@
 import type { PointerEvent, ReactNode } from 'react';
+import { BAR_LABELS } from '../../components/BottomBars';
+import { BackArrow, TitleBar } from '../../components/TitleBar';
 import { PageFrame, popOr } from '../../frames/core';
 import { pick, type Screen, useScreen } from '../../runtime/screen';
 import { type Lang, shown, Txt, type UiText } from '../../text';
@@ -102,8 +104,15 @@ export function CalculatorFrame({
       back={popOr(look.guidance)}
       className="calculator"
       bodyClassName="calculator-body"
-      titleBar={{ size: [look.titleSize[0], sized(false, look.titleSize, READABLE.title)] }}
-      backArrow={CALCULATORS[id].backArrow ? undefined : false}
+      header={(back) => (
+        <TitleBar
+          title={texts.title}
+          size={[look.titleSize[0], sized(false, look.titleSize, READABLE.title)]}
+          leading={
+            CALCULATORS[id].backArrow ? <BackArrow label={BAR_LABELS[lang].back} onBack={back} /> : null
+          }
+        />
+      )}
     >
       <div
         className="calculator-scroll"

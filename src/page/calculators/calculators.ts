@@ -20,7 +20,7 @@ export interface CalculatorInfo {
   readonly family: FamilyOf<'calculators'>;
   /** The fertiliser table asset, by language. */
   readonly table: Readonly<Record<Lang, string>>;
-  /** Whether the title bar shows the back arrow when a page lies below (it runs the page's back). */
+  /** Whether the title bar has a back arrow (it pops the page, as every back control does). */
   readonly backArrow: boolean;
 }
 
