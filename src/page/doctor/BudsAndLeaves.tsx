@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { ProblemPage } from '../../frames/ProblemPage';
 import { bamini, type Lang, sinhalaTable } from '../../text';
 import { WHITEFLY_NAME } from './cardNames';
-import { type CardTexts, type ChooserRow, type ChooserTexts, chooserPage, pushes, replaces } from './chooser';
+import { type CardTexts, type ChooserRow, type ChooserTexts, chooserPage, pushes } from './chooser';
 import { whiteflyPage } from './pests/Whitefly';
 
 type Sixteen<T> = readonly [T, T, T, T, T, T, T, T, T, T, T, T, T, T, T, T];

@@ -90,7 +90,6 @@ export function animalMenuPage(lang: Lang): ProblemPageData {
 
 /** The porcupine-and-bandicoot chooser: two turning strips, each opening its page in place. */
 export function porcupineChooserPage(lang: Lang): ProblemPageData {
-  const t = ANIMAL_TEXTS[lang];
   return {
     lang,
     title: PROBLEM_TITLES.porcupineOrBandicoot[lang].title,

@@ -2,7 +2,7 @@ import { backTo } from '../../../frames/core';
 import type { ProblemBlock, ProblemPageData, ProblemSection } from '../../../frames/ProblemPage';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../../text';
 import { PROBLEM_TITLES } from '../problemTitles';
-import { treatment, WEEVIL_PICTURES, WEEVIL_TEXTS, weevilSections, weevilVideos } from './redWeevil';
+import { injection, WEEVIL_TEXTS, weevilSections, weevilVideos } from './redWeevil';
 
 // ---- red weevil at the base of the palm
 
@@ -110,21 +110,13 @@ const present = <T>(xs: readonly (T | null)[]): T[] => xs.filter((x): x is T => 
 /** Red weevil at the base: how to confirm it, and the treatment. The bole chooser opens it in its place. */
 export function weevilBasePage(lang: Lang): ProblemPageData {
   const t = BASE_TEXTS[lang];
-  const p = WEEVIL_PICTURES[lang];
   const closing: ProblemBlock[] = [
     { kind: 'readMore', fileName: WEEVIL_TEXTS[lang].document },
     // The Tamil page shows the Sinhala video icon.
     ...weevilVideos(lang, lang === 'ta' ? { icon: 'assets/video_icon.gif' } : {}),
     { kind: 'spacer', height: 100 },
   ];
-  const control: ProblemBlock[] = present<ProblemBlock>([
-    paragraph(t.c1),
-    t.lead === null || t.chemical === null || t.close === null
-      ? null
-      : treatment(lang, t.lead, t.chemical, t.close),
-    { kind: 'framed', picture: p.d50 },
-    { kind: 'framed', picture: p.d51 },
-  ]);
+  const control = injection(lang, t);
   const inspection: ProblemSection | null =
     t.inspect === null
       ? null

@@ -2,7 +2,7 @@ import { popOr } from '../../../frames/core';
 import type { ProblemPageData } from '../../../frames/ProblemPage';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../../text';
 import { PROBLEM_TITLES } from '../problemTitles';
-import { treatment, WEEVIL_PICTURES, WEEVIL_TEXTS, weevilPage, weevilVideos } from './redWeevil';
+import { injection, treatment, WEEVIL_PICTURES, WEEVIL_TEXTS, weevilPage, weevilVideos } from './redWeevil';
 
 // The red weevil pages of the buds and leaves: the buds-and-leaves chooser pushes each over itself.
 
@@ -75,7 +75,6 @@ export const EGG_LAYING_TEXTS: Record<Lang, EggLayingTexts> = {
 /** Cracks and wounds where the red weevil lays its eggs; the palm can still be saved. */
 export function eggLayingPage(lang: Lang): ProblemPageData {
   const t = EGG_LAYING_TEXTS[lang];
-  const p = WEEVIL_PICTURES[lang];
   return weevilPage(lang, {
     title: PROBLEM_TITLES.redWeevilEggLaying[lang].title,
     back: popOr('budsAndLeavesChooser'),
@@ -83,10 +82,7 @@ export function eggLayingPage(lang: Lang): ProblemPageData {
     signs: [t.s1, t.s2, t.s3, t.s4],
     remedies: t.remedies,
     cure: [
-      { kind: 'paragraph', text: t.c1 },
-      treatment(lang, t.lead, t.chemical, t.close),
-      { kind: 'framed', picture: p.d50 },
-      { kind: 'framed', picture: p.d51 },
+      ...injection(lang, t),
       ...weevilVideos(lang, { video2: t.video2 }),
       { kind: 'readMore', fileName: WEEVIL_TEXTS[lang].document },
     ],

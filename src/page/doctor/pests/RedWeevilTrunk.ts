@@ -2,7 +2,7 @@ import { popOr } from '../../../frames/core';
 import type { ProblemPageData } from '../../../frames/ProblemPage';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../../text';
 import { PROBLEM_TITLES } from '../problemTitles';
-import { treatment, WEEVIL_PICTURES, WEEVIL_TEXTS, weevilSections, weevilVideos } from './redWeevil';
+import { injection, WEEVIL_TEXTS, weevilSections, weevilVideos } from './redWeevil';
 
 // ---- red weevil in the trunk
 
@@ -73,7 +73,6 @@ export const TRUNK_TEXTS: Record<Lang, TrunkTexts> = { si: trunkSi, en: trunkEn,
 /** Red weevil inside the stem: how to tell, and the injection that saves a palm still tough enough. */
 export function weevilTrunkPage(lang: Lang): ProblemPageData {
   const t = TRUNK_TEXTS[lang];
-  const p = WEEVIL_PICTURES[lang];
   return {
     lang,
     title: PROBLEM_TITLES.redWeevilTrunk[lang].title,
@@ -89,10 +88,7 @@ export function weevilTrunkPage(lang: Lang): ProblemPageData {
         ],
         remedies: t.remedies,
         cure: [
-          { kind: 'paragraph', text: t.c1 },
-          treatment(lang, t.lead, t.chemical, t.close),
-          { kind: 'framed', picture: p.d50 },
-          { kind: 'framed', picture: p.d51 },
+          ...injection(lang, t),
           { kind: 'readMore', fileName: WEEVIL_TEXTS[lang].document },
           ...weevilVideos(lang, { harms: t.harms }),
         ],

@@ -49,6 +49,30 @@ export function treatment(lang: Lang, lead: UiText, chemical: UiText, close: UiT
 }
 
 /**
+ * The injection that saves a palm: what to look for first (where the page says it), the treatment
+ * line (where the page has one), and pictures d50 and d51.
+ */
+export function injection(
+  lang: Lang,
+  t: {
+    readonly c1: UiText | null;
+    readonly lead: UiText | null;
+    readonly chemical: UiText | null;
+    readonly close: UiText | null;
+  },
+): ProblemBlock[] {
+  const p = WEEVIL_PICTURES[lang];
+  return [
+    ...(t.c1 === null ? [] : [{ kind: 'paragraph', text: t.c1 } as const]),
+    ...(t.lead === null || t.chemical === null || t.close === null
+      ? []
+      : [treatment(lang, t.lead, t.chemical, t.close)]),
+    { kind: 'framed', picture: p.d50 },
+    { kind: 'framed', picture: p.d51 },
+  ];
+}
+
+/**
  * The two video headings and rows of a red weevil page. The harm heading's wrapped lines start at
  * the left; the traps heading centres them, but in Sinhala.
  */
