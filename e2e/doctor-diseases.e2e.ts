@@ -98,7 +98,8 @@ describe.each(LANGS)('the doctor’s disease, deficiency and other pages in %s',
     await showing(page, firstText(leafBlightPage(lang)));
     await systemBack(page);
     await onChooser(page, buds);
-    expect(await pageCount(page)).toBe(2);
+    // The first chooser shows for a moment while the fresh one comes in its place.
+    await expect.poll(() => pageCount(page)).toBe(2);
   });
 
   it('opens the trunk and bole diseases in their chooser’s place, and back opens the chooser again', async () => {
