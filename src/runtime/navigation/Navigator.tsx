@@ -289,8 +289,12 @@ export function useShown(): boolean {
   return useContext(ShownContext);
 }
 
-/** How long a page has been shown before the pages it opens are fetched ahead, ms. */
-const PREFETCH_AFTER_MS = 1500;
+/**
+ * How long a page has been shown before the pages it opens are fetched ahead, ms: short enough that
+ * a grower who knows the way and taps on within a second finds the next page's code there (the
+ * fetch still waits for an idle moment after the page's own first draw).
+ */
+const PREFETCH_AFTER_MS = 300;
 
 /**
  * Runs `fetchAhead` with `key` once this page has been shown for a moment and the browser is idle
