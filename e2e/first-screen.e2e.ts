@@ -88,10 +88,17 @@ it('opens the language tapped before the app had loaded, once it has', async () 
     await held;
     await r.continue();
   });
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(new URL(r.url()).pathname));
   // The app's script is held, and with it the page's load event.
   await page.goto(`${app.url}/`, { waitUntil: 'domcontentloaded' });
   await page.locator('.chooser-tile', { hasText: 'English' }).click();
   expect(await page.locator('.chooser-tile[aria-busy="true"]').innerText()).toContain('English');
+  // The home's faces and title picture are on their way beside the script, not after it.
+  await expect
+    .poll(() => asked.filter((p) => /arvo-latin-(400|700)-normal|icon_lang/.test(p)).length)
+    .toBe(3);
+  expect(asked.some((p) => p.includes('noto-sans'))).toBe(false);
   release();
   await page.locator('.home[lang="en"] .main-button-box').first().waitFor();
   expect(app.takePageErrors()).toEqual([]);
@@ -108,4 +115,35 @@ it('asks again for an app script that failed to come, at the next tap', async ()
   await page.locator('.home[lang="ta"] .main-button-box').first().waitFor();
   expect(refused).toBe(2);
   await page.context().close();
+});
+
+it('fetches the sections a home opens as link prefetches, which its tiles then open from', async () => {
+  const context = await app.newContext();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  const fresh = new Set<string>();
+  cdp.on('Network.responseReceived', (e) => {
+    if (!e.response.fromDiskCache && !e.response.fromPrefetchCache)
+      fresh.add(new URL(e.response.url).pathname);
+  });
+  await page.goto(`${app.url}/?route=/home_english`);
+  const files = await page.evaluate(() => {
+    const plan = JSON.parse(document.getElementById('fetch-plan')?.textContent ?? '{}');
+    return plan.modules['page/cultivation-menus/section'].files as string[];
+  });
+  // Asked for as link prefetches once the home has settled (nothing of the section is run).
+  await expect.poll(() => files.every((f) => fresh.has(`/${f}`)), { timeout: 15_000 }).toBe(true);
+  const prefetched = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]')].map(
+      (l) => new URL(l.href).pathname,
+    ),
+  );
+  expect(prefetched).toEqual(expect.arrayContaining(files.map((f) => `/${f}`)));
+  fresh.clear();
+  await page.locator('.main-button-box').first().click();
+  await page.locator('.page .title-bar').nth(0).waitFor();
+  await expect.poll(() => page.locator('.main-button-box').count()).toBe(0);
+  expect(files.filter((f) => fresh.has(`/${f}`))).toEqual([]);
+  await context.close();
 });

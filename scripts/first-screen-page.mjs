@@ -4,7 +4,8 @@
 // so that on a slow line the chooser's own style sheet, fonts and pictures are asked for first. A tile tapped before
 // the app runs is written on the root element (`data-early-choice`) and opened by the chooser once
 // the app starts (src/page/shell/firstScreen.ts). A script that fails to load is asked for again
-// at the next tap, or when the line comes back.
+// at the next tap, or when the line comes back. At the tap the home's faces and title picture are
+// asked for beside the app's script, so that the home is drawn as soon as the script has run.
 import { createHash } from 'node:crypto';
 
 /**
@@ -12,19 +13,45 @@ import { createHash } from 'node:crypto';
  * not once the sheet is in): it starts the app. `openNow`: a build for development and tests,
  * whose `?route=` opens a page directly: there the chooser's markup is a template (so that its
  * pictures are not fetched for a page opened directly), drawn by this script unless the address
- * names a page, for which the app is started at once.
- * @param {{ entry: string, preloads: readonly string[], openNow: boolean }} o
+ * names a page, for which the app is started at once, its section's files and its language's
+ * faces asked for beside the app's script (`direct`: each route name's language and the modules
+ * its page loads, whose files the page's fetch plan lists: scripts/fetch-plan.mjs).
+ * `tapAhead`: for each tile's route, the files its page draws with.
+ * @param {{ entry: string, preloads: readonly string[], openNow: boolean,
+ *   tapAhead?: Record<string, readonly string[]>, direct?: Record<string, string> }} o
  */
-export function bootScript({ entry, preloads, openNow }) {
+export function bootScript({ entry, preloads, openNow, tapAhead = {}, direct = {} }) {
   return `(function () {
   var state = 'waiting';
   var html = document.documentElement;
+  var asked = {};
+  // A file asked for now, at the priority of its kind, as the page will ask for it.
+  function ask(href) {
+    if (asked[href]) return;
+    asked[href] = true;
+    var link = document.createElement('link');
+    link.href = href;
+    if (/.js$/.test(href)) link.rel = 'modulepreload';
+    else {
+      link.rel = 'preload';
+      link.as = /.woff2$/.test(href) ? 'font' : /.css$/.test(href) ? 'style' : 'image';
+    }
+    if (link.as !== 'image') link.crossOrigin = '';
+    document.head.appendChild(link);
+  }
+  var tapAhead = ${JSON.stringify(tapAhead)};
+  function askFor(route) {
+    (tapAhead[route] || []).forEach(ask);
+  }
   var kept = null;
   try {
     kept = sessionStorage.getItem('early-choice');
     sessionStorage.removeItem('early-choice');
   } catch (e) {}
-  if (kept) html.setAttribute('data-early-choice', kept);
+  if (kept) {
+    html.setAttribute('data-early-choice', kept);
+    askFor(kept);
+  }
   function unmark() {
     var busy = document.querySelector('[data-first-screen] [aria-busy]');
     if (busy) busy.removeAttribute('aria-busy');
@@ -65,12 +92,26 @@ export function bootScript({ entry, preloads, openNow }) {
     unmark();
     tile.setAttribute('aria-busy', 'true');
     start();
+    askFor(tile.getAttribute('data-route'));
   });
   window.addEventListener('online', start);${
     openNow
       ? `
   var direct = /[?&]route=/.test(location.search);
-  if (direct) start();
+  if (direct) {
+    start();
+    try {
+      var pages = ${JSON.stringify(direct)};
+      var named = /[?&]route=([^&]*)/.exec(location.search);
+      var row = (pages[decodeURIComponent(named[1])] || '').split(' ');
+      if (/[?&]media=/.test(location.search)) row.push('page/media/section');
+      var plan = JSON.parse(document.getElementById('fetch-plan').textContent);
+      (plan.faces[row[0]] || []).forEach(ask);
+      row.slice(1).forEach(function (key) {
+        ((plan.modules[key] || {}).files || []).forEach(ask);
+      });
+    } catch (e) {}
+  }
   document.addEventListener('DOMContentLoaded', function () {
     // Gone if the app has already drawn its first page.
     var drawn = document.getElementById('first-screen');
@@ -105,15 +146,23 @@ export function scriptHash(code) {
  * Writes the first screen into a built index.html: the chooser's markup into the root, its title,
  * and in place of the app's script tag (and without its preloads) the script that starts the app,
  * allowed by its hash in the page's policy.
+ * Before it, the fetch plan's data block (`planTag`), which the app and that script read.
  * @param {string} html the built index.html
- * @param {{ markup: string, title: string, openNow: boolean }} o
+ * @param {{ markup: string, title: string, openNow: boolean, plan?: string,
+ *   tapAhead?: Record<string, readonly string[]>, direct?: Record<string, string> }} o
  */
-export function withFirstScreen(html, { markup, title, openNow }) {
+export function withFirstScreen(html, { markup, title, openNow, plan = '', tapAhead, direct }) {
   const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(html);
   if (!entry) throw new Error('index.html has no module script to start the app with');
   const preloads = [...html.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g)];
-  const code = bootScript({ entry: entry[1], preloads: preloads.map((m) => m[1]), openNow });
-  let out = html.replace(entry[0], () => `<script>${code}</script>\n    `);
+  const code = bootScript({
+    entry: entry[1],
+    preloads: preloads.map((m) => m[1]),
+    openNow,
+    tapAhead,
+    direct: openNow ? direct : undefined,
+  });
+  let out = html.replace(entry[0], () => `${plan}<script>${code}</script>\n    `);
   for (const m of preloads) out = out.replace(m[0], '');
   const policy = /(<meta http-equiv="Content-Security-Policy" content="[^"]*?script-src &#39;self&#39;)/;
   if (!policy.test(out))
