@@ -1,6 +1,7 @@
 interface Ahead {
   tapAhead?: Record<string, readonly string[]>;
   direct?: Record<string, string>;
+  firstFaces?: readonly string[];
 }
 export function bootScript(
   o: { entry: string; preloads: readonly string[]; openNow: boolean } & Ahead,

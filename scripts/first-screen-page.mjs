@@ -16,11 +16,13 @@ import { createHash } from 'node:crypto';
  * names a page, for which the app is started at once, its section's files and its language's
  * faces asked for beside the app's script (`direct`: each route name's language and the modules
  * its page loads, whose files the page's fetch plan lists: scripts/fetch-plan.mjs).
- * `tapAhead`: for each tile's route, the files its page draws with.
+ * `tapAhead`: for each tile's route, the files its page draws with. `firstFaces`: the chooser's
+ * faces, which a build with page hooks asks for only when it draws the chooser.
  * @param {{ entry: string, preloads: readonly string[], openNow: boolean,
- *   tapAhead?: Record<string, readonly string[]>, direct?: Record<string, string> }} o
+ *   tapAhead?: Record<string, readonly string[]>, direct?: Record<string, string>,
+ *   firstFaces?: readonly string[] }} o
  */
-export function bootScript({ entry, preloads, openNow, tapAhead = {}, direct = {} }) {
+export function bootScript({ entry, preloads, openNow, tapAhead = {}, direct = {}, firstFaces = [] }) {
   return `(function () {
   var state = 'waiting';
   var html = document.documentElement;
@@ -98,6 +100,8 @@ export function bootScript({ entry, preloads, openNow, tapAhead = {}, direct = {
     openNow
       ? `
   var direct = /[?&]route=/.test(location.search);
+  // The chooser's own faces, for the chooser alone.
+  if (!direct) ${JSON.stringify(firstFaces)}.forEach(ask);
   if (direct) {
     start();
     try {
@@ -155,14 +159,24 @@ export function withFirstScreen(html, { markup, title, openNow, plan = '', tapAh
   const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(html);
   if (!entry) throw new Error('index.html has no module script to start the app with');
   const preloads = [...html.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g)];
+  // A build with page hooks leaves the chooser's faces to its script (a page opened directly needs none).
+  const faces = openNow
+    ? [
+        ...html.matchAll(
+          /<link rel="preload" as="font" type="font\/woff2" href="([^"]+)" crossorigin="">\s*/g,
+        ),
+      ]
+    : [];
   const code = bootScript({
     entry: entry[1],
     preloads: preloads.map((m) => m[1]),
     openNow,
     tapAhead,
     direct: openNow ? direct : undefined,
+    firstFaces: faces.map((m) => m[1]),
   });
   let out = html.replace(entry[0], () => `${plan}<script>${code}</script>\n    `);
+  for (const m of faces) out = out.replace(m[0], '');
   for (const m of preloads) out = out.replace(m[0], '');
   const policy = /(<meta http-equiv="Content-Security-Policy" content="[^"]*?script-src &#39;self&#39;)/;
   if (!policy.test(out))
