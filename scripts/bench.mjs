@@ -501,6 +501,9 @@ async function tappable(page, spec) {
 async function coldChooserTap(p, base, tile) {
   await p.page.goto(`${base}/`, { waitUntil: 'commit', timeout: 120_000 });
   await p.page.locator('.chooser-tile').nth(tile).waitFor({ timeout: 120_000 });
+  // Drawn: laid out is not enough (a tile has its box before its style sheet and faces are in,
+  // and a grower cannot tap what is not on the screen yet).
+  await p.page.waitForFunction(() => window.__bench.fcp > 0, null, { timeout: 120_000, polling: 16 });
   const ms = await p.page.evaluate(
     (n) =>
       new Promise((resolve, reject) => {

@@ -1,6 +1,6 @@
 // The first screen as index.html draws it: the language chooser's markup, made at build time, is
 // painted as soon as the page and its style sheet are in, before any script; the app's script is
-// fetched once the chooser has been painted (or at the first tap on a tile, if that comes sooner),
+// fetched once the chooser's style sheet is in (or at the first tap on a tile, if that comes sooner),
 // so that on a slow line the chooser's own style sheet, fonts and pictures are asked for first. A tile tapped before
 // the app runs is written on the root element (`data-early-choice`) and opened by the chooser once
 // the app starts (src/page/shell/firstScreen.ts). A script that fails to load is asked for again
@@ -127,14 +127,22 @@ export function bootScript({ entry, preloads, openNow, tapAhead = {}, direct = {
   }
   if (kept) start();
   else {
-    // Asked for once the chooser is first painted (the task after its first frame), so that the
-    // script comes while the grower reads the screen; at the latest once the page has loaded (a
-    // page in the background draws no frames).
+    // Asked for once the chooser's style sheet is in (its faces and pictures were asked for
+    // before, and their bytes come ahead of the script's, a round trip later), or at its first
+    // frame, at the latest once the page has loaded (a page in the background draws no frames):
+    // so the script comes while the grower reads the screen.
     var begin = function () {
       setTimeout(function () {
         if (state === 'waiting') start();
       });
     };
+    document.addEventListener(
+      'load',
+      function (e) {
+        if (e.target.rel === 'stylesheet') begin();
+      },
+      true,
+    );
     requestAnimationFrame(begin);
     window.addEventListener('load', begin);
   }
