@@ -147,3 +147,29 @@ it('fetches the sections a home opens as link prefetches, which its tiles then o
   expect(files.filter((f) => fresh.has(`/${f}`))).toEqual([]);
   await context.close();
 });
+
+it('asks for a page opened directly, its section and its faces beside the app’s script', async () => {
+  const page = await (await app.newContext()).newPage();
+  let release = () => {};
+  const held = new Promise<void>((r) => {
+    release = r;
+  });
+  await page.route(APP_SCRIPT, async (r) => {
+    await held;
+    await r.continue();
+  });
+  const asked = new Set<string>();
+  page.on('request', (r) => asked.add(new URL(r.url()).pathname));
+  await page.goto(`${app.url}/?route=/rathu_kuruminiya_english`, { waitUntil: 'domcontentloaded' });
+  const plan = await page.evaluate(() =>
+    JSON.parse(document.getElementById('fetch-plan')?.textContent ?? '{}'),
+  );
+  const wanted: string[] = [...plan.modules['page/doctor/section'].files, ...plan.faces.en];
+  // While the app's script is held, nothing of the chooser is asked for, and the page's own files are.
+  await expect.poll(() => wanted.filter((f) => !asked.has(`/${f}`))).toEqual([]);
+  expect([...asked].some((p) => /first-|lang_\d/.test(p))).toBe(false);
+  release();
+  await page.locator('.title-bar').first().waitFor();
+  expect(app.takePageErrors()).toEqual([]);
+  await page.context().close();
+});
