@@ -82,11 +82,12 @@ export const routeResolver: RouteResolver = {
   prefetch(names) {
     const rows = names.map(rowOf);
     // The browser fetches them at its lowest priority, after what the page shown asks for: each
-    // section's chunk with the parts its pages draw with (a map's) and the modules its pages load
-    // on their own (of a language's texts, only these languages'). Nothing is built or run ahead.
+    // section's chunk with the parts its pages draw with (a map's); and from a page of a section
+    // already loaded, the modules its pages load on their own (of a language's texts, only these
+    // languages'), one level ahead, not two. Nothing is built or run ahead.
     const langs = [...new Set(rows.map((r) => r.lang ?? 'en'))];
     for (const section of new Set(rows.map((r) => r.section)))
-      if (section !== 'shell') prefetchModule(sectionModule(section), langs);
+      if (section !== 'shell') prefetchModule(sectionModule(section), langs, loaded.has(section));
     for (const part of new Set(rows.map(partsBeside))) if (part) prefetchModule(part.module, langs);
   },
 };

@@ -42,18 +42,20 @@ function prefetch(file: string): void {
 const LANG_MODULE = /\.(si|en|ta)$/;
 
 /**
- * Fetches ahead a module's files (`key`: its path under src/, "page/doctor/section") and those of
- * the modules it loads on its own, of these only the ones named for a language in `langs`.
+ * Fetches ahead a module's files (`key`: its path under src/, "page/doctor/section"); with `lazy`,
+ * those of the modules it loads on its own too, of these only the ones named for a language in
+ * `langs`.
  */
-export function prefetchModule(key: string, langs: readonly string[]): void {
+export function prefetchModule(key: string, langs: readonly string[], lazy = false): void {
   const modules = readPlan()?.modules;
   const own = modules?.[key];
   if (!own) return;
   for (const f of own.files) prefetch(f);
-  for (const lazy of own.lazy) {
-    const lang = LANG_MODULE.exec(lazy)?.[1];
+  if (!lazy) return;
+  for (const inner of own.lazy) {
+    const lang = LANG_MODULE.exec(inner)?.[1];
     if (lang && !langs.includes(lang)) continue;
-    for (const f of modules[lazy]?.files ?? []) prefetch(f);
+    for (const f of modules[inner]?.files ?? []) prefetch(f);
   }
 }
 
