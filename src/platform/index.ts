@@ -92,5 +92,6 @@ export {
   bridgeScript,
   type FetchText,
   injectBridge,
+  readAhead,
   type WebViewOptions,
 } from './webview';
