@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, runnerImport } from 'vite';
+import { fetchPlan, planTag } from './scripts/fetch-plan.mjs';
 import { firstScreenFonts } from './scripts/first-screen-fonts.mjs';
 import { withFirstScreen } from './scripts/first-screen-page.mjs';
 import { pictureSizes } from './scripts/picture-sizes.mjs';
@@ -153,6 +154,26 @@ async function firstScreenTexts(): Promise<string[]> {
 }
 
 /**
+ * For a page opened directly (`?route=`, a build with the page hook): each route name's language
+ * and the modules under src/ its page loads (its section's, and the parts beside it).
+ */
+async function directPages(): Promise<Record<string, string>> {
+  const [{ module: routes }, { module: sections }] = await Promise.all([
+    runnerImport<typeof import('./src/runtime/routes')>('./src/runtime/routes.ts', { configFile: false }),
+    runnerImport<typeof import('./src/app/sections')>('./src/app/sections.ts', { configFile: false }),
+  ]);
+  return Object.fromEntries(
+    routes.ROUTES.map((row) => {
+      const modules =
+        row.section === 'shell'
+          ? []
+          : [sections.sectionModule(row.section), sections.partsBeside(row)?.module];
+      return [row.name, [row.lang ?? 'en', ...modules].filter(Boolean).join(' ')];
+    }),
+  );
+}
+
+/**
  * A build's index.html draws the language chooser itself, from the app's own component, and starts
  * the app once it has loaded (scripts/first-screen-page.mjs).
  */
@@ -184,7 +205,19 @@ function firstScreenPage(): Plugin {
         const markup = renderToStaticMarkup(
           createElement('div', { className: 'page' }, createElement(view.ChooserView, { firstScreen: true })),
         ).replace(/<link rel="preload" as="image"[^>]*>/g, '');
-        return withFirstScreen(html, { markup, title: texts.TITLE_EN, openNow });
+        const plan = ctx.bundle ? fetchPlan(ctx.bundle, path.resolve('src')) : { modules: {}, faces: {} };
+        // At the tap on a tile: its home's faces and title picture, beside the app's script.
+        const tapAhead = Object.fromEntries(
+          texts.TILES.map((t) => [t.route, [...(plan.faces[t.lang] ?? []), texts.HOME_TITLE_PICTURE]]),
+        );
+        return withFirstScreen(html, {
+          markup,
+          title: texts.TITLE_EN,
+          openNow,
+          plan: planTag(plan),
+          tapAhead,
+          direct: openNow ? await directPages() : undefined,
+        });
       },
     },
   };

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { chooser, home } from './frames';
 import { type AppUnderTest, startApp } from './harness';
+import { stack } from './pages';
 
 let app: AppUnderTest;
 beforeAll(async () => {
@@ -89,10 +90,17 @@ it('opens the language tapped before the app had loaded, once it has', async () 
     await held;
     await r.continue();
   });
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(new URL(r.url()).pathname));
   // The app's script is held, and with it the page's load event.
   await page.goto(`${app.url}/`, { waitUntil: 'domcontentloaded' });
   await chooser(page).tile('English').click();
   expect(await page.locator('[aria-busy="true"]').innerText()).toContain('English');
+  // The home's faces and title picture are on their way beside the script, not after it.
+  await expect
+    .poll(() => asked.filter((p) => /arvo-latin-(400|700)-normal|icon_lang/.test(p)).length)
+    .toBe(3);
+  expect(asked.some((p) => p.includes('noto-sans'))).toBe(false);
   release();
   await home(page, 'en').shown();
   expect(app.takePageErrors()).toEqual([]);
@@ -108,5 +116,62 @@ it('asks again for an app script that failed to come, at the next tap', async ()
   await chooser(page).tile('தமிழ்').click();
   await home(page, 'ta').shown();
   expect(refused).toBe(2);
+  await page.context().close();
+});
+
+it('fetches the sections a home opens as link prefetches, which its tiles then open from', async () => {
+  const context = await app.newContext();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  const fresh = new Set<string>();
+  cdp.on('Network.responseReceived', (e) => {
+    if (!e.response.fromDiskCache && !e.response.fromPrefetchCache)
+      fresh.add(new URL(e.response.url).pathname);
+  });
+  await page.goto(`${app.url}/?route=/home_english`);
+  const files = await page.evaluate(() => {
+    const plan = JSON.parse(document.getElementById('fetch-plan')?.textContent ?? '{}');
+    return plan.modules['page/cultivation-menus/section'].files as string[];
+  });
+  // Asked for as link prefetches once the home has settled (nothing of the section is run).
+  await expect.poll(() => files.every((f) => fresh.has(`/${f}`)), { timeout: 15_000 }).toBe(true);
+  const prefetched = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]')].map(
+      (l) => new URL(l.href).pathname,
+    ),
+  );
+  expect(prefetched).toEqual(expect.arrayContaining(files.map((f) => `/${f}`)));
+  fresh.clear();
+  await home(page).tiles.first().click();
+  await stack(page).getByRole('banner').first().waitFor();
+  await expect.poll(() => home(page).tiles.count()).toBe(0);
+  expect(files.filter((f) => fresh.has(`/${f}`))).toEqual([]);
+  await context.close();
+});
+
+it('asks for a page opened directly, its section and its faces beside the app’s script', async () => {
+  const page = await (await app.newContext()).newPage();
+  let release = () => {};
+  const held = new Promise<void>((r) => {
+    release = r;
+  });
+  await page.route(APP_SCRIPT, async (r) => {
+    await held;
+    await r.continue();
+  });
+  const asked = new Set<string>();
+  page.on('request', (r) => asked.add(new URL(r.url()).pathname));
+  await page.goto(`${app.url}/?route=/rathu_kuruminiya_english`, { waitUntil: 'domcontentloaded' });
+  const plan = await page.evaluate(() =>
+    JSON.parse(document.getElementById('fetch-plan')?.textContent ?? '{}'),
+  );
+  const wanted: string[] = [...plan.modules['page/doctor/section'].files, ...plan.faces.en];
+  // While the app's script is held, nothing of the chooser is asked for, and the page's own files are.
+  await expect.poll(() => wanted.filter((f) => !asked.has(`/${f}`))).toEqual([]);
+  expect([...asked].some((p) => /first-|lang_\d/.test(p))).toBe(false);
+  release();
+  await page.getByRole('banner').first().waitFor();
+  expect(app.takePageErrors()).toEqual([]);
   await page.context().close();
 });

@@ -74,9 +74,9 @@ function labelSize(p: Shown): number | null {
 
 const PAGES: { name: string; route?: string; ready: string }[] = [
   { name: 'chooser', ready: '.chooser-tile' },
-  { name: 'home', route: route('home', 'si'), ready: '.main-button-box' },
-  { name: 'home_english', route: route('home', 'en'), ready: '.main-button-box' },
-  { name: 'home_tamil', route: route('home', 'ta'), ready: '.main-button-box' },
+  { name: 'home', route: route('home', 'si'), ready: '[data-tile]' },
+  { name: 'home_english', route: route('home', 'en'), ready: '[data-tile]' },
+  { name: 'home_tamil', route: route('home', 'ta'), ready: '[data-tile]' },
   { name: 'guide', route: route('bestSite', 'si'), ready: '.bottom-bar' },
   { name: 'guide_english', route: route('bestSite', 'en'), ready: '.bottom-bar' },
   { name: 'guide_tamil', route: route('bestSite', 'ta'), ready: '.bottom-bar' },

@@ -267,17 +267,22 @@ async function phone(browser, { throttled = true, cache = false } = {}) {
   const sentAt = new Map();
   const bytes = Object.fromEntries([...KINDS, 'afterLoad', 'prefetch'].map((k) => [k, 0]));
   const open = new Set();
+  // A link prefetch says so in its headers; its resource type is not always "Prefetch" (one asked
+  // for with CORS, as modules and faces are, is "Other").
+  const prefetched = new Set();
   let lastChange = Date.now();
   cdp.on('Network.requestWillBeSent', (e) => {
     if (!sentAt.has(e.requestId)) sentAt.set(e.requestId, e.timestamp);
     if (e.type) types.set(e.requestId, e.type);
+    const purpose = Object.entries(e.request.headers).find(([k]) => /^(sec-)?purpose$/i.test(k))?.[1];
+    if (/^prefetch/.test(String(purpose ?? ''))) prefetched.add(e.requestId);
     open.add(e.requestId);
     lastChange = Date.now();
   });
   cdp.on('Network.responseReceived', (e) => types.set(e.requestId, e.type));
   cdp.on('Network.loadingFinished', (e) => {
     const type = types.get(e.requestId) ?? 'Other';
-    if (type === 'Prefetch') bytes.prefetch += e.encodedDataLength;
+    if (type === 'Prefetch' || prefetched.has(e.requestId)) bytes.prefetch += e.encodedDataLength;
     else {
       const kind = kindOf(type);
       bytes[kind] += e.encodedDataLength;
@@ -504,6 +509,9 @@ async function tappable(page, spec) {
 async function coldChooserTap(p, base, tile) {
   await p.page.goto(`${base}/`, { waitUntil: 'commit', timeout: 120_000 });
   await p.page.locator('.chooser-tile').nth(tile).waitFor({ timeout: 120_000 });
+  // Drawn: laid out is not enough (a tile has its box before its style sheet and faces are in,
+  // and a grower cannot tap what is not on the screen yet).
+  await p.page.waitForFunction(() => window.__bench.fcp > 0, null, { timeout: 120_000, polling: 16 });
   const ms = await p.page.evaluate(
     (n) =>
       new Promise((resolve, reject) => {

@@ -1,10 +1,11 @@
 // The first screen as index.html draws it: the language chooser's markup, made at build time, is
 // painted as soon as the page and its style sheet are in, before any script; the app's script is
-// fetched once the chooser has been painted (or at the first tap on a tile, if that comes sooner),
+// fetched once the chooser's style sheet is in (or at the first tap on a tile, if that comes sooner),
 // so that on a slow line the chooser's own style sheet, fonts and pictures are asked for first. A tile tapped before
 // the app runs is written on the root element (`data-early-choice`) and opened by the chooser once
 // the app starts (src/page/shell/firstScreen.ts). A script that fails to load is asked for again
-// at the next tap, or when the line comes back.
+// at the next tap, or when the line comes back. At the tap the home's faces and title picture are
+// asked for beside the app's script, so that the home is drawn as soon as the script has run.
 import { createHash } from 'node:crypto';
 
 /**
@@ -12,19 +13,47 @@ import { createHash } from 'node:crypto';
  * not once the sheet is in): it starts the app. `openNow`: a build for development and tests,
  * whose `?route=` opens a page directly: there the chooser's markup is a template (so that its
  * pictures are not fetched for a page opened directly), drawn by this script unless the address
- * names a page, for which the app is started at once.
- * @param {{ entry: string, preloads: readonly string[], openNow: boolean }} o
+ * names a page, for which the app is started at once, its section's files and its language's
+ * faces asked for beside the app's script (`direct`: each route name's language and the modules
+ * its page loads, whose files the page's fetch plan lists: scripts/fetch-plan.mjs).
+ * `tapAhead`: for each tile's route, the files its page draws with. `firstFaces`: the chooser's
+ * faces, which a build with page hooks asks for only when it draws the chooser.
+ * @param {{ entry: string, preloads: readonly string[], openNow: boolean,
+ *   tapAhead?: Record<string, readonly string[]>, direct?: Record<string, string>,
+ *   firstFaces?: readonly string[] }} o
  */
-export function bootScript({ entry, preloads, openNow }) {
+export function bootScript({ entry, preloads, openNow, tapAhead = {}, direct = {}, firstFaces = [] }) {
   return `(function () {
   var state = 'waiting';
   var html = document.documentElement;
+  var asked = {};
+  // A file asked for now, at the priority of its kind, as the page will ask for it.
+  function ask(href) {
+    if (asked[href]) return;
+    asked[href] = true;
+    var link = document.createElement('link');
+    link.href = href;
+    if (/.js$/.test(href)) link.rel = 'modulepreload';
+    else {
+      link.rel = 'preload';
+      link.as = /.woff2$/.test(href) ? 'font' : /.css$/.test(href) ? 'style' : 'image';
+    }
+    if (link.as !== 'image') link.crossOrigin = '';
+    document.head.appendChild(link);
+  }
+  var tapAhead = ${JSON.stringify(tapAhead)};
+  function askFor(route) {
+    (tapAhead[route] || []).forEach(ask);
+  }
   var kept = null;
   try {
     kept = sessionStorage.getItem('early-choice');
     sessionStorage.removeItem('early-choice');
   } catch (e) {}
-  if (kept) html.setAttribute('data-early-choice', kept);
+  if (kept) {
+    html.setAttribute('data-early-choice', kept);
+    askFor(kept);
+  }
   function unmark() {
     var busy = document.querySelector('[data-first-screen] [aria-busy]');
     if (busy) busy.removeAttribute('aria-busy');
@@ -65,12 +94,28 @@ export function bootScript({ entry, preloads, openNow }) {
     unmark();
     tile.setAttribute('aria-busy', 'true');
     start();
+    askFor(tile.getAttribute('data-route'));
   });
   window.addEventListener('online', start);${
     openNow
       ? `
   var direct = /[?&]route=/.test(location.search);
-  if (direct) start();
+  // The chooser's own faces, for the chooser alone.
+  if (!direct) ${JSON.stringify(firstFaces)}.forEach(ask);
+  if (direct) {
+    start();
+    try {
+      var pages = ${JSON.stringify(direct)};
+      var named = /[?&]route=([^&]*)/.exec(location.search);
+      var row = (pages[decodeURIComponent(named[1])] || '').split(' ');
+      if (/[?&]media=/.test(location.search)) row.push('page/media/section');
+      var plan = JSON.parse(document.getElementById('fetch-plan').textContent);
+      (plan.faces[row[0]] || []).forEach(ask);
+      row.slice(1).forEach(function (key) {
+        ((plan.modules[key] || {}).files || []).forEach(ask);
+      });
+    } catch (e) {}
+  }
   document.addEventListener('DOMContentLoaded', function () {
     // Gone if the app has already drawn its first page.
     var drawn = document.getElementById('first-screen');
@@ -82,14 +127,22 @@ export function bootScript({ entry, preloads, openNow }) {
   }
   if (kept) start();
   else {
-    // Asked for once the chooser is first painted (the task after its first frame), so that the
-    // script comes while the grower reads the screen; at the latest once the page has loaded (a
-    // page in the background draws no frames).
+    // Asked for once the chooser's style sheet is in (its faces and pictures were asked for
+    // before, and their bytes come ahead of the script's, a round trip later), or at its first
+    // frame, at the latest once the page has loaded (a page in the background draws no frames):
+    // so the script comes while the grower reads the screen.
     var begin = function () {
       setTimeout(function () {
         if (state === 'waiting') start();
       });
     };
+    document.addEventListener(
+      'load',
+      function (e) {
+        if (e.target.rel === 'stylesheet') begin();
+      },
+      true,
+    );
     requestAnimationFrame(begin);
     window.addEventListener('load', begin);
   }
@@ -105,15 +158,33 @@ export function scriptHash(code) {
  * Writes the first screen into a built index.html: the chooser's markup into the root, its title,
  * and in place of the app's script tag (and without its preloads) the script that starts the app,
  * allowed by its hash in the page's policy.
+ * Before it, the fetch plan's data block (`planTag`), which the app and that script read.
  * @param {string} html the built index.html
- * @param {{ markup: string, title: string, openNow: boolean }} o
+ * @param {{ markup: string, title: string, openNow: boolean, plan?: string,
+ *   tapAhead?: Record<string, readonly string[]>, direct?: Record<string, string> }} o
  */
-export function withFirstScreen(html, { markup, title, openNow }) {
+export function withFirstScreen(html, { markup, title, openNow, plan = '', tapAhead, direct }) {
   const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(html);
   if (!entry) throw new Error('index.html has no module script to start the app with');
   const preloads = [...html.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g)];
-  const code = bootScript({ entry: entry[1], preloads: preloads.map((m) => m[1]), openNow });
-  let out = html.replace(entry[0], () => `<script>${code}</script>\n    `);
+  // A build with page hooks leaves the chooser's faces to its script (a page opened directly needs none).
+  const faces = openNow
+    ? [
+        ...html.matchAll(
+          /<link rel="preload" as="font" type="font\/woff2" href="([^"]+)" crossorigin="">\s*/g,
+        ),
+      ]
+    : [];
+  const code = bootScript({
+    entry: entry[1],
+    preloads: preloads.map((m) => m[1]),
+    openNow,
+    tapAhead,
+    direct: openNow ? direct : undefined,
+    firstFaces: faces.map((m) => m[1]),
+  });
+  let out = html.replace(entry[0], () => `${plan}<script>${code}</script>\n    `);
+  for (const m of faces) out = out.replace(m[0], '');
   for (const m of preloads) out = out.replace(m[0], '');
   const policy = /(<meta http-equiv="Content-Security-Policy" content="[^"]*?script-src &#39;self&#39;)/;
   if (!policy.test(out))

@@ -109,8 +109,9 @@ async function draw(rel, file) {
     out = await drawIcon(rel);
   } else {
     const img = sharp(Buffer.from(standInSvg(rel)));
+    // A background is one tint: as a one-colour palette it is a few hundred bytes, not tens of KB.
     out = await (ext === '.png'
-      ? img.png()
+      ? img.png(isBackground(rel) ? { palette: true, colours: 2 } : {})
       : ext === '.webp'
         ? img.webp()
         : ext === '.gif'

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { StandIn } from '../page/shell/StandIn';
 import { pages as shellPages } from '../page/shell/section';
+import { prefetchModule } from '../platform';
 import type { RouteResolver } from '../runtime/navigation';
 import { type RouteName, type RouteRow, routeRow, type SectionKey } from '../runtime/routes';
 import type { SectionModule } from '../runtime/sectionPages';
 import { facesLoaded, loadFaces } from '../text';
-import { partsBeside, SECTIONS } from './sections';
+import { partsBeside, SECTIONS, sectionModule } from './sections';
 
 const loaded = new Map<SectionKey, SectionModule>([['shell', { pages: shellPages }]]);
 const loading = new Map<SectionKey, Promise<SectionModule>>();
@@ -74,36 +75,19 @@ export const routeResolver: RouteResolver = {
     const [m] = await Promise.all([
       loadSection(row.section),
       loadFaces(row.lang ?? 'en'),
-      partsBeside(row)?.(),
+      partsBeside(row)?.load(),
     ]);
     return build(m, row, value);
   },
   prefetch(names) {
     const rows = names.map(rowOf);
-    const sections = [...new Set(rows.map((r) => r.section))];
-    // A section at a time, so that a page opened meanwhile shares the line with little; with its
-    // chunk come the parts its pages draw with (a map's) and the modules of the pages that load on
-    // their own. What fails to come is left for its page to ask again.
-    const fetchAhead = async (section: SectionKey) => {
-      const mine = rows.filter((r) => r.section === section);
-      const beside = [...new Set(mine.map(partsBeside))].map((p) => p?.().catch(() => undefined));
-      const m = await loadSection(section).catch(() => undefined);
-      // A page that is opened with a value of its own is not built ahead (it may need the value).
-      const ahead = (r: RouteRow) => {
-        try {
-          return build(m as SectionModule, r);
-        } catch {
-          return undefined;
-        }
-      };
-      const pages = m
-        ? mine.map(ahead).filter((p): p is Promise<ReactNode> => p !== undefined && pending(p))
-        : [];
-      await Promise.all([...beside, ...pages.map((p) => p.catch(() => undefined))]);
-    };
-    void sections.reduce<Promise<unknown>>(
-      (before, s) => before.then(() => fetchAhead(s)),
-      Promise.resolve(),
-    );
+    // The browser fetches them at its lowest priority, after what the page shown asks for: each
+    // section's chunk with the parts its pages draw with (a map's); and from a page of a section
+    // already loaded, the modules its pages load on their own (of a language's texts, only these
+    // languages'), one level ahead, not two. Nothing is built or run ahead.
+    const langs = [...new Set(rows.map((r) => r.lang ?? 'en'))];
+    for (const section of new Set(rows.map((r) => r.section)))
+      if (section !== 'shell') prefetchModule(sectionModule(section), langs, loaded.has(section));
+    for (const part of new Set(rows.map(partsBeside))) if (part) prefetchModule(part.module, langs);
   },
 };

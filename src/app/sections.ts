@@ -23,12 +23,21 @@ export const SECTIONS: Record<Exclude<SectionKey, 'shell'>, () => Promise<Sectio
 
 // The map component and its library load apart from their sections' chunks (a section's texts and
 // records need neither); a page drawn on a map fetches them beside its chunk, not after it.
-const officeMap = () => import('../page/office-maps/MapPage');
-const seedlingMap = () => import('../page/offers/SeedlingMapView');
+// `module`: its path under src/, by which its files are fetched ahead (platform/fetchAhead.ts).
+const officeMap = { load: () => import('../page/office-maps/MapPage'), module: 'page/office-maps/MapPage' };
+const seedlingMap = {
+  load: () => import('../page/offers/SeedlingMapView'),
+  module: 'page/offers/SeedlingMapView',
+};
 
 /** The code a route's page draws with that comes apart from its section's chunk, if any. */
-export function partsBeside(row: RouteRow): (() => Promise<unknown>) | undefined {
+export function partsBeside(row: RouteRow): { load: () => Promise<unknown>; module: string } | undefined {
   if (row.section === 'office-maps') return officeMap;
   if (row.section === 'offers' && row.family === 'seedlingOffer') return seedlingMap;
   return undefined;
+}
+
+/** A section's module path under src/, by which its files are fetched ahead. */
+export function sectionModule(section: Exclude<SectionKey, 'shell'>): string {
+  return `page/${section}/section`;
 }

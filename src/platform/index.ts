@@ -45,6 +45,7 @@ export type {
   SubsidyRequestBody,
 } from './endpoints';
 export * as endpoints from './endpoints';
+export { prefetchModule, prefetchSharedFaces } from './fetchAhead';
 export {
   baseName,
   containerType,

@@ -45,13 +45,3 @@ export function loadFaces(lang: Lang): Promise<void> {
   );
   return Promise.race([all, new Promise<void>((r) => setTimeout(r, FACE_WAIT_MS))]);
 }
-
-/**
- * Fetches ahead the faces that every language's pages draw with (the Latin ones), so that the
- * tap on a language waits for that language's own faces at most.
- */
-export function prefetchSharedFaces(): void {
-  const fonts = fontSet();
-  if (!fonts) return;
-  for (const font of LATIN) fonts.load(font, 'a').catch(() => undefined);
-}

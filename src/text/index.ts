@@ -1,5 +1,5 @@
 export { withoutBidiControls } from './bidi';
-export { FACE_WAIT_MS, facesLoaded, LANGUAGE_FACES, loadFaces, prefetchSharedFaces } from './fonts';
+export { FACE_WAIT_MS, facesLoaded, LANGUAGE_FACES, loadFaces } from './fonts';
 export { LANGS, type Lang, langDigit } from './lang';
 export { bamini, isLegacy, type Legacy, plain, type UiText } from './legacy';
 export { sinhalaTable, withJoiners } from './sinhala';

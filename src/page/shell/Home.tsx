@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { FirstScreen, Picture } from '../../components/Picture';
+import { FirstScreen, isStandIn, Picture } from '../../components/Picture';
 import { TitleBar } from '../../components/TitleBar';
 import { useDocumentTitle } from '../../frames/core';
 import { useExitRule } from '../../runtime/exitRule';
@@ -7,6 +7,7 @@ import { useNav, usePrefetch } from '../../runtime/navigation';
 import { routeOf } from '../../runtime/routes';
 import { useScreen } from '../../runtime/screen';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../text';
+import { HOME_TITLE_PICTURE } from './firstScreen';
 import { HomeTile, TILE_TARGETS } from './HomeTile';
 import { homeTiles } from './homeTiles';
 
@@ -41,11 +42,13 @@ const pending = new Set<HTMLImageElement>();
 
 /**
  * Fetches a home page's pictures (its tiles and the language icon) ahead: at the tap on its
- * language, beside its faces, so that the home is drawn whole.
+ * language, beside its faces, so that the home is drawn whole. A tile the board has not supplied
+ * a picture for draws its stand-in in the page: its file is not asked for.
  */
 export function fetchHomeAhead(lang: Lang): void {
   if (typeof Image === 'undefined') return;
-  for (const src of [...PICTURES[lang], 'assets/icon_lang.png']) {
+  for (const src of [...PICTURES[lang], HOME_TITLE_PICTURE]) {
+    if (isStandIn(src)) continue;
     const img = new Image();
     img.decoding = 'async';
     img.onload = img.onerror = () => pending.delete(img);
@@ -109,7 +112,7 @@ export function HomePage({ lang }: { lang: Lang }) {
               aria-label="Language"
               onClick={() => nav.replaceWith('/change_language')}
             >
-              <Picture src="assets/icon_lang.png" alt="" style={{ width: 60, height: 60 }} />
+              <Picture src={HOME_TITLE_PICTURE} alt="" style={{ width: 60, height: 60 }} />
             </button>
           }
         />

@@ -15,6 +15,9 @@ export const TILES = [
   { picture: 'assets/lang_3.png', label: 'தமிழ்', lang: 'ta', route: route('home', 'ta') },
 ] as const;
 
+/** The picture of every home page's title bar (back to this chooser), asked for at the tap on a tile. */
+export const HOME_TITLE_PICTURE = 'assets/icon_lang.png';
+
 export const BOARD_LINES = ['TAVORIA BOARD', 'Ministry of Zorvane Industry'] as const;
 
 /** Every text of the first screen, as shown, with the weight it is drawn in. */

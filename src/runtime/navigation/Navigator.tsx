@@ -16,7 +16,7 @@ import { type BackHandler, type Entry, type Nav, stackOps } from './stack';
 export interface RouteResolver {
   now(name: RouteName, value?: unknown): ReactNode | undefined;
   load(name: RouteName, value?: unknown): Promise<ReactNode>;
-  /** Fetches the code of these pages ahead, one after another, without building them. */
+  /** Lets the browser fetch the code of these pages ahead, at its lowest priority, without building them. */
   prefetch?(names: readonly RouteName[]): void;
 }
 

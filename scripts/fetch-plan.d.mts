@@ -1,0 +1,6 @@
+export interface FetchPlan {
+  modules: Record<string, { files: string[]; lazy: string[] }>;
+  faces: Record<string, string[]>;
+}
+export function fetchPlan(bundle: Record<string, unknown>, srcRoot: string): FetchPlan;
+export function planTag(plan: FetchPlan): string;

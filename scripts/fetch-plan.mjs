@@ -1,0 +1,77 @@
+// What the app can fetch ahead, read from the built bundle and written into index.html as data
+// (`<script type="application/json" id="fetch-plan">`): for each module the app loads on its own
+// (a section, a map component, a page's language), the files it comes with that the entry does
+// not already bring (its chunk, the chunks it imports, their style sheets), and the modules it
+// loads on its own in turn; for each language the files of its pages' faces (src/text/fonts.ts).
+// The app hands these to the browser as link prefetches (src/platform/fetchAhead.ts), and the
+// page's own script asks for a language's faces at the tap on its tile.
+import path from 'node:path';
+
+/** The face files each language's pages draw with, by their source names (src/styles/fonts.css). */
+const FACES = {
+  en: [/(^|\/)arvo-latin-(400|700)-normal-[^/]*\.woff2$/],
+  si: [
+    /(^|\/)arvo-latin-(400|700)-normal-[^/]*\.woff2$/,
+    /(^|\/)noto-sans-sinhala-sinhala-wght-normal-[^/]*\.woff2$/,
+  ],
+  ta: [
+    /(^|\/)arvo-latin-(400|700)-normal-[^/]*\.woff2$/,
+    /(^|\/)noto-sans-tamil-tamil-wght-normal-[^/]*\.woff2$/,
+  ],
+};
+
+/**
+ * @typedef {{ files: string[], lazy: string[] }} PlannedModule
+ * @typedef {{ modules: Record<string, PlannedModule>, faces: Record<string, string[]> }} FetchPlan
+ * @param {Record<string, any>} bundle the build's output (Rollup's bundle), by file name
+ * @param {string} srcRoot the folder module keys are relative to
+ * @returns {FetchPlan}
+ */
+export function fetchPlan(bundle, srcRoot) {
+  const chunks = Object.values(bundle).filter((f) => f.type === 'chunk');
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const keyOf = (c) =>
+    c.facadeModuleId
+      ? path
+          .relative(srcRoot, c.facadeModuleId.split('?')[0])
+          .split(path.sep)
+          .join('/')
+          .replace(/\.[jt]sx?$/, '')
+      : undefined;
+  /** A chunk and every chunk it imports, as file names. */
+  const closure = (file, seen = new Set()) => {
+    if (seen.has(file)) return seen;
+    seen.add(file);
+    for (const i of byFile.get(file)?.imports ?? []) closure(i, seen);
+    return seen;
+  };
+  const entry = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => [...closure(c.fileName)]));
+  const modules = {};
+  for (const c of chunks) {
+    const key = keyOf(c);
+    if (!c.isDynamicEntry || !key) continue;
+    const own = [...closure(c.fileName)].filter((f) => !entry.has(f));
+    const css = own.flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])]);
+    const lazy = (c.dynamicImports ?? [])
+      .map((f) => byFile.get(f))
+      .map((d) => d && keyOf(d))
+      .filter((k) => k !== undefined);
+    modules[key] = { files: [...own, ...new Set(css)], lazy: [...new Set(lazy)].sort() };
+  }
+  const assets = Object.values(bundle)
+    .filter((f) => f.type === 'asset')
+    .map((f) => f.fileName);
+  const faces = Object.fromEntries(
+    Object.entries(FACES).map(([lang, res]) => [
+      lang,
+      assets.filter((a) => res.some((re) => re.test(a))).sort(),
+    ]),
+  );
+  return { modules, faces };
+}
+
+/** The plan as a data block of a page (not run as script: no policy needs to allow it). */
+export function planTag(plan) {
+  const json = JSON.stringify(plan).replace(/</g, '\\u003c');
+  return `<script type="application/json" id="fetch-plan">${json}</script>`;
+}

@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { fetchPlan, planTag } from './fetch-plan.mjs';
+
+const chunk = (fileName, o = {}) => ({
+  type: 'chunk',
+  fileName,
+  imports: [],
+  dynamicImports: [],
+  viteMetadata: { importedCss: new Set() },
+  ...o,
+});
+const asset = (fileName) => ({ type: 'asset', fileName });
+
+const BUNDLE = Object.fromEntries(
+  [
+    chunk('assets/index-E.js', {
+      isEntry: true,
+      facadeModuleId: '/r/src/main.tsx',
+      imports: ['assets/runtime-R.js'],
+      dynamicImports: ['assets/section-D.js'],
+    }),
+    chunk('assets/runtime-R.js'),
+    chunk('assets/section-D.js', {
+      isDynamicEntry: true,
+      facadeModuleId: '/r/src/page/doctor-qa/section.tsx',
+      imports: ['assets/runtime-R.js', 'assets/Menu-M.js'],
+      dynamicImports: ['assets/pests.si-S.js', 'assets/Beetle-B.js'],
+      viteMetadata: { importedCss: new Set(['assets/section-D.css']) },
+    }),
+    chunk('assets/Menu-M.js', { viteMetadata: { importedCss: new Set(['assets/Menu-M.css']) } }),
+    chunk('assets/pests.si-S.js', {
+      isDynamicEntry: true,
+      facadeModuleId: '/r/src/page/doctor-qa/pests.si.ts',
+      imports: ['assets/Menu-M.js'],
+    }),
+    chunk('assets/Beetle-B.js', { isDynamicEntry: true, facadeModuleId: '/r/src/page/doctor/Beetle.tsx' }),
+    asset('assets/arvo-latin-400-normal-a.woff2'),
+    asset('assets/arvo-latin-700-normal-b.woff2'),
+    asset('assets/noto-sans-tamil-tamil-wght-normal-c.woff2'),
+    asset('assets/first-arvo-700-d.woff2'),
+  ].map((f) => [f.fileName, f]),
+);
+
+describe('the fetch plan read from the bundle', () => {
+  const plan = fetchPlan(BUNDLE, '/r/src');
+
+  it('lists for each module loaded on its own the files the entry does not bring, and what it loads on its own', () => {
+    expect(plan.modules['page/doctor-qa/section']).toEqual({
+      files: ['assets/section-D.js', 'assets/Menu-M.js', 'assets/section-D.css', 'assets/Menu-M.css'],
+      lazy: ['page/doctor-qa/pests.si', 'page/doctor/Beetle'],
+    });
+    expect(plan.modules['page/doctor-qa/pests.si']?.files).toEqual([
+      'assets/pests.si-S.js',
+      'assets/Menu-M.js',
+      'assets/Menu-M.css',
+    ]);
+    expect(Object.keys(plan.modules)).not.toContain('main');
+  });
+
+  it("lists each language's full faces, not the first screen's subsets", () => {
+    expect(plan.faces).toEqual({
+      en: ['assets/arvo-latin-400-normal-a.woff2', 'assets/arvo-latin-700-normal-b.woff2'],
+      si: ['assets/arvo-latin-400-normal-a.woff2', 'assets/arvo-latin-700-normal-b.woff2'],
+      ta: [
+        'assets/arvo-latin-400-normal-a.woff2',
+        'assets/arvo-latin-700-normal-b.woff2',
+        'assets/noto-sans-tamil-tamil-wght-normal-c.woff2',
+      ],
+    });
+  });
+
+  it('is written as a data block that no text can close early', () => {
+    const tag = planTag({ modules: { '</script>': { files: [], lazy: [] } }, faces: {} });
+    expect(tag.match(/<\/script>/g)).toHaveLength(1);
+    expect(JSON.parse(/>(.*)<\/script>$/.exec(tag)?.[1] ?? '')).toHaveProperty(['modules', '</script>']);
+  });
+});

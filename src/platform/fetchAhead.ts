@@ -1,0 +1,67 @@
+// Fetching ahead, for the pages a grower may open next: the build lists the files each module the
+// app loads on its own comes with, and each language's face files (scripts/fetch-plan.mjs, a data
+// block in index.html); they are handed to the browser as link prefetches, fetched at its lowest
+// priority and kept in its cache, so that they never take the line from what the page shown needs.
+// Without the list (the development server) nothing is fetched ahead.
+
+interface Plan {
+  modules: Readonly<Record<string, { files: readonly string[]; lazy: readonly string[] }>>;
+  faces: Readonly<Record<string, readonly string[]>>;
+}
+
+let plan: Plan | null | undefined;
+
+function readPlan(): Plan | null {
+  if (plan !== undefined) return plan;
+  plan = null;
+  const text = typeof document !== 'undefined' ? document.getElementById('fetch-plan')?.textContent : null;
+  if (text) {
+    try {
+      plan = JSON.parse(text) as Plan;
+    } catch {
+      console.warn('The list of files to fetch ahead is not readable: nothing is fetched ahead');
+    }
+  }
+  return plan;
+}
+
+const asked = new Set<string>();
+
+function prefetch(file: string): void {
+  if (asked.has(file)) return;
+  asked.add(file);
+  const link = document.createElement('link');
+  link.rel = 'prefetch';
+  // Asked for as a module or a face is (CORS, same origin), so that the cached copy serves it.
+  link.crossOrigin = '';
+  link.href = file;
+  document.head.appendChild(link);
+}
+
+/** A module named for one language (`pests.si`): its language. */
+const LANG_MODULE = /\.(si|en|ta)$/;
+
+/**
+ * Fetches ahead a module's files (`key`: its path under src/, "page/doctor/section"); with `lazy`,
+ * those of the modules it loads on its own too, of these only the ones named for a language in
+ * `langs`.
+ */
+export function prefetchModule(key: string, langs: readonly string[], lazy = false): void {
+  const modules = readPlan()?.modules;
+  const own = modules?.[key];
+  if (!own) return;
+  for (const f of own.files) prefetch(f);
+  if (!lazy) return;
+  for (const inner of own.lazy) {
+    const lang = LANG_MODULE.exec(inner)?.[1];
+    if (lang && !langs.includes(lang)) continue;
+    for (const f of modules[inner]?.files ?? []) prefetch(f);
+  }
+}
+
+/** Fetches ahead the face files that every language's pages draw with. */
+export function prefetchSharedFaces(): void {
+  const lists = Object.values(readPlan()?.faces ?? {});
+  const [first, ...rest] = lists;
+  for (const f of first ?? []) if (rest.every((l) => l.includes(f))) prefetch(f);
+}
