@@ -115,7 +115,7 @@ describe.each(LANGS)('production cost in %s', (lang) => {
       .toBe(text(t.headingPrefix) + date + text(t.headingSuffix));
     const path = kind === 'labour' ? 'getActivityCostApi/' : 'getfildPrices/';
     expect(await requests(path)).toBe(1);
-    await top(page).locator('.costs-back-arrow').click();
+    await top(page).locator('.title-bar-back').click();
     await onPage(page, m.title);
     expect(await byTestId(page, 'district').inputValue()).toBe('4');
   });

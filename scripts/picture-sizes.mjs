@@ -2,9 +2,10 @@
 // under public/ wins over the drawn stand-in under .placeholders/. The app imports the table as
 // "virtual:picture-sizes" (a map of "assets/…" to [width, height], with a third entry 1 for a
 // stand-in of the board's content) and reserves each picture's box from it before the picture
-// loads; the same module gives the stand-ins' symbols, drawn from the icon set.
+// loads; the same module gives the stand-ins' symbols, drawn from the icon set, and their hue.
 import fs from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { ICONS } from './icons.mjs';
 import { standInSymbols } from './standins.mjs';
@@ -12,6 +13,8 @@ import { standInSymbols } from './standins.mjs';
 const PICTURE_FILE = /\.(?:png|jpe?g|webp|gif|svg)$/i;
 export const MODULE_ID = 'virtual:picture-sizes';
 const RESOLVED = `\0${MODULE_ID}`;
+/** The stand-ins' hue, which the drawn files and the app's stand-ins share. */
+const HUE_MODULE = fileURLToPath(new URL('./standin-hue.mjs', import.meta.url));
 
 function walk(dir, prefix = '') {
   if (!fs.existsSync(dir)) return [];
@@ -65,7 +68,8 @@ export function pictureSizes(root = process.cwd()) {
     async load(id) {
       if (id !== RESOLVED) return undefined;
       return `export default ${JSON.stringify(await readPictureSizes(root))};
-export const symbols = ${JSON.stringify(standInSymbols())};`;
+export const symbols = ${JSON.stringify(standInSymbols())};
+export { standInHue } from ${JSON.stringify(HUE_MODULE)};`;
     },
   };
 }

@@ -3,6 +3,7 @@
 // page background a plain tint with nothing on it.
 import path from 'node:path';
 import { iconBody } from './icons.mjs';
+import { standInHue } from './standin-hue.mjs';
 
 function sizeOf(rel) {
   const name = path.basename(rel);
@@ -14,12 +15,6 @@ function sizeOf(rel) {
   if (/logo|emblem/.test(name)) return [300, 300];
   if (/\.gif$/.test(name)) return [240, 240];
   return [640, 480];
-}
-
-function hue(s) {
-  let h = 0;
-  for (const c of s) h = (h * 31 + c.charCodeAt(0)) % 360;
-  return h;
 }
 
 const esc = (s) =>
@@ -47,7 +42,7 @@ export function standIn(rel) {
 
 export function standInSvg(rel) {
   const s = standIn(rel);
-  const tone = hue(rel);
+  const tone = standInHue(rel);
   const tint = `hsl(${tone},30%,92%)`;
   if (s.label === null) {
     // A little deeper than a picture's tint, so that the white controls drawn on a page's

@@ -9,4 +9,6 @@ declare module 'virtual:picture-sizes' {
   export const symbols: Readonly<
     Record<string, readonly (readonly [string, Readonly<Record<string, string>>])[]>
   >;
+  /** A stand-in's hue from its picture's path, the one its drawn file has (scripts/standin-hue.mjs). */
+  export function standInHue(path: string): number;
 }

@@ -77,3 +77,23 @@ export function ChoiceList({
     </select>
   );
 }
+
+/** How a form draws a list's label and the box around the list. */
+export interface ChoiceBoxLook {
+  readonly labelClassName: string;
+  readonly labelSize: number;
+  readonly boxClassName: string;
+  readonly boxWidth: number;
+}
+
+/** A choice list under its label (a paragraph), in the form's box. */
+export function LabelledChoiceList({ look, ...props }: ChoiceListProps & { look: ChoiceBoxLook }) {
+  return (
+    <>
+      <Txt as="p" t={props.label} className={look.labelClassName} style={{ fontSize: look.labelSize }} />
+      <div className={look.boxClassName} style={{ width: look.boxWidth }}>
+        <ChoiceList {...props} />
+      </div>
+    </>
+  );
+}

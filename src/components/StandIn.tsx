@@ -1,4 +1,4 @@
-import { symbols } from 'virtual:picture-sizes';
+import { standInHue, symbols } from 'virtual:picture-sizes';
 import { type CSSProperties, createElement } from 'react';
 import { plain, Txt, type UiText } from '../text';
 
@@ -20,13 +20,6 @@ const clamped = (n: number): CSSProperties => ({
   WebkitBoxOrient: 'vertical',
   overflow: 'hidden',
 });
-
-/** The drawn stand-in's hue (scripts/standins.mjs), so that its tint is the one the file has. */
-function hue(s: string): number {
-  let h = 0;
-  for (const c of s) h = (h * 31 + c.charCodeAt(0)) % 360;
-  return h;
-}
 
 function Sign({
   name,
@@ -81,7 +74,7 @@ export function StandIn({
   /** Data attributes of the picture it stands for. */
   data?: Record<string, unknown>;
 }) {
-  const tone = hue(src);
+  const tone = standInHue(src);
   const lines: readonly UiText[] = Array.isArray(words) ? (words as readonly UiText[]) : [words as UiText];
   const file = src.slice(src.lastIndexOf('/') + 1);
   // A long word (Tamil's often are) gets a smaller size rather than a break inside it.

@@ -39,30 +39,28 @@ export function CalculatorPage({ id, lang }: { id: CalculatorId; lang: Lang }) {
   switch (id) {
     case 'ageStraight':
       return (
-        <AgeCalculator
-          id={id}
-          lang={lang}
-          texts={CALCULATOR_TEXTS.ageStraight[lang]}
-          reducer={straightAgeReducer}
-          decode={decodeStraightAgeTable}
-        />
+        <AgeCalculator id={id} lang={lang} reducer={straightAgeReducer} decode={decodeStraightAgeTable} />
       );
     case 'ageMixed':
-      return (
-        <AgeCalculator
-          id={id}
-          lang={lang}
-          texts={CALCULATOR_TEXTS.ageMixed[lang]}
-          reducer={mixedAgeReducer}
-          decode={decodeMixedAgeTable}
-        />
-      );
+      return <AgeCalculator id={id} lang={lang} reducer={mixedAgeReducer} decode={decodeMixedAgeTable} />;
     case 'organic':
       return <OrganicCalculator lang={lang} />;
     default:
       return <PerRowCalculator id={id} lang={lang} />;
   }
 }
+
+/** Hands an event on, after the debug line of a chosen district (and `chosen`'s, if given). */
+const withDistrictLine =
+  <E extends { readonly type: string }>(dispatch: (e: E) => void, chosen?: (id: number) => void) =>
+  (e: E) => {
+    if (e.type === 'districtChosen') {
+      const { id } = e as E & { readonly id: number };
+      console.debug(DEBUG_LINES.districtChosen(id));
+      chosen?.(id);
+    }
+    dispatch(e);
+  };
 
 /** Bearing palms and at planting: every row of the table, with its own name. */
 function PerRowCalculator({ id, lang }: { id: PerRowId; lang: Lang }) {
@@ -80,10 +78,7 @@ function PerRowCalculator({ id, lang }: { id: PerRowId; lang: Lang }) {
       lang={lang}
       texts={texts}
       state={state}
-      send={(e) => {
-        if (e.type === 'districtChosen') console.debug(DEBUG_LINES.districtChosen(e.id));
-        dispatch(e);
-      }}
+      send={withDistrictLine(dispatch)}
       note={texts.note}
       rowName={(name, zone) => rowNameText(name, {}, zone)}
     />
@@ -94,17 +89,16 @@ function PerRowCalculator({ id, lang }: { id: PerRowId; lang: Lang }) {
 function AgeCalculator<B extends { readonly start: number; readonly end: number }>({
   id,
   lang,
-  texts,
   reducer,
   decode,
 }: {
   id: 'ageStraight' | 'ageMixed';
   lang: Lang;
-  texts: StraightAgeTexts | MixedAgeTexts;
   reducer: (s: ByAgeState<B>, e: ByAgeEvent<B>) => ByAgeState<B>;
   decode: (json: unknown) => Checked<ZoneTable<B>>;
 }) {
   const screen = useScreen();
+  const texts: StraightAgeTexts | MixedAgeTexts = CALCULATOR_TEXTS[id][lang];
   const [state, dispatch] = useCalculator<ZoneTable<B>, ByAgeState<B>, AgeEvent>(
     reducer,
     initialByAge<B>,
@@ -119,10 +113,7 @@ function AgeCalculator<B extends { readonly start: number; readonly end: number 
       lang={lang}
       texts={texts}
       state={state}
-      send={(e) => {
-        if (e.type === 'districtChosen') console.debug(DEBUG_LINES.districtChosen(e.id));
-        dispatch(e);
-      }}
+      send={withDistrictLine(dispatch)}
       intro={texts.intro}
       rowName={(name, zone) => rowNameText(name, texts.rows, zone)}
       inputs={
@@ -167,13 +158,9 @@ function OrganicCalculator({ lang }: { lang: Lang }) {
       lang={lang}
       texts={texts}
       state={state}
-      send={(e) => {
-        if (e.type === 'districtChosen') {
-          console.debug(DEBUG_LINES.districtChosen(e.id));
-          if (zoneOf(e.id) === 'wet') console.debug(DEBUG_LINES.wetZone);
-        }
-        dispatch(e);
-      }}
+      send={withDistrictLine(dispatch, (id) => {
+        if (zoneOf(id) === 'wet') console.debug(DEBUG_LINES.wetZone);
+      })}
       rowName={(name, zone) => rowNameText(name, texts.rows, zone)}
       inputs={
         <>

@@ -6,8 +6,8 @@ import { COMMON_TEXTS, COST_BAR_COLORS } from './common';
 import './costs.css';
 
 /**
- * The frame of the production cost pages: the blue title bar (with a back arrow on the pages that
- * lie over the menu), the body, and the bottom bar over its foot.
+ * The frame of the production cost pages: the blue title bar (with the frame's back arrow on the
+ * pages that lie over the menu), the body, and the bottom bar over its foot.
  */
 export function CostFrame({
   lang,
@@ -22,6 +22,7 @@ export function CostFrame({
   lang: Lang;
   title: UiText;
   back: BackRule;
+  /** The title bar shows the back arrow when a page lies below (the menu keeps its slot empty). */
   backArrow?: boolean;
   bar: 'white' | 'clear';
   bodyClassName?: string;
@@ -39,23 +40,13 @@ export function CostFrame({
       bodyClassName={bodyClassName}
       background="#fff"
       overlay={overlay}
-      header={(goBack) => (
+      backArrow={backArrow ? undefined : false}
+      header={(_, arrow) => (
         <header
           className="title-bar costs-title-bar"
           style={{ background: `linear-gradient(to bottom, ${COST_BAR_COLORS[0]}, ${COST_BAR_COLORS[1]})` }}
         >
-          <span className="title-bar-side costs-title-side">
-            {backArrow ? (
-              <button
-                type="button"
-                className="costs-back-arrow"
-                aria-label={COMMON_TEXTS[lang].back}
-                onClick={goBack}
-              >
-                ←
-              </button>
-            ) : null}
-          </span>
+          <span className="title-bar-side title-bar-leading">{arrow}</span>
           <Txt as="h1" t={title} className="title-bar-title" style={{ fontSize: pick(screen, 30, 15) }} />
           <span className="title-bar-side" />
         </header>

@@ -8,17 +8,14 @@ export const COST_BAR_COLORS = ['#5DC0EE', '#16549C'] as const;
 export interface CommonTexts {
   /** A list that did not arrive: the page offers to ask again. */
   listFailed: string;
-  /** The back arrow's name for screen readers. */
-  back: string;
 }
 
 export const COMMON_TEXTS: Record<Lang, CommonTexts> = {
-  en: { listFailed: 'The list could not be loaded. Tap to try again.', back: 'Back' },
+  en: { listFailed: 'The list could not be loaded. Tap to try again.' },
   si: sinhalaTable<CommonTexts>({
     listFailed: 'ලැයිස්තුව ලබා ගත නොහැකි විය. නැවත උත්සාහ කිරීමට ස්පර්ශ කරන්න.',
-    back: 'ආපසු',
   }),
-  ta: { listFailed: 'பட்டியலைப் பெற முடியவில்லை. மீண்டும் முயல தொடவும்.', back: 'பின்செல்' },
+  ta: { listFailed: 'பட்டியலைப் பெற முடியவில்லை. மீண்டும் முயல தொடவும்.' },
 };
 
 /** The offline dialog's Sinhala and Tamil texts; the English message differs between pages. */

@@ -1,11 +1,11 @@
 import { popOr } from '../../frames/core';
 import type { ProblemPageData } from '../../frames/ProblemPage';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../text';
+import { PROBLEM_TITLES } from './problemTitles';
 
 // ---- rats and squirrels on tender nuts
 
 interface SquirrelTexts {
-  title: UiText;
   cause: UiText;
   remedies: UiText;
   sheets: UiText;
@@ -17,7 +17,6 @@ interface SquirrelTexts {
 }
 
 const squirrelSi: SquirrelTexts = sinhalaTable<SquirrelTexts>({
-  title: 'වන සත්ත්ව හානිය',
   cause: 'පොල් ගෙඩි ආශ්රිතව මෙම ලක්ෂණ පෙන්නුම් කරයි නම්, හම්බාවා හෝ දඬු ලේනා හෝ මීයා විසින් හානි සිදු කර ඇත. ',
   remedies: 'පිළියම්',
   sheets: 'ගස්වල කඳේ තහඩු බඳින්න.',
@@ -29,7 +28,6 @@ const squirrelSi: SquirrelTexts = sinhalaTable<SquirrelTexts>({
 });
 
 const squirrelEn: SquirrelTexts = {
-  title: 'Wild Animal Attack',
   cause:
     'If these symptoms are appear in tender nuts this may be occurred due to the attack of rats, Giant Squirrels, Flying Squirrel. ',
   remedies: 'Control Methods ',
@@ -42,7 +40,6 @@ const squirrelEn: SquirrelTexts = {
 };
 
 const squirrelTa: SquirrelTexts = {
-  title: bamini('fhl;L tpyq;Ffspd; jhf;fk'),
   cause: bamini(
     'Njq;fha;fspy; ,t;tilahsq;fs; fhzg;gLkhapd; ntsthy;> kumzpy;> vypfspd; jhf;fj;jpw;F cl;gl;litahff; fhzg;gLk;. ',
   ),
@@ -70,7 +67,7 @@ export function squirrelPage(lang: Lang): ProblemPageData {
   const t = SQUIRREL_TEXTS[lang];
   return {
     lang,
-    title: t.title,
+    title: PROBLEM_TITLES.squirrel[lang].title,
     // Pushed by the wild animal chooser; the animal-damage menu opens it in its own place.
     back: popOr('animalMenu'),
     sections: [
@@ -101,7 +98,6 @@ export function squirrelPage(lang: Lang): ProblemPageData {
 // ---- porcupines on seedlings
 
 interface PorcupineTexts {
-  title: UiText;
   cause: UiText;
   remedies: UiText;
   barrel: UiText;
@@ -111,7 +107,6 @@ interface PorcupineTexts {
 }
 
 const porcupineSi: PorcupineTexts = sinhalaTable<PorcupineTexts>({
-  title: 'වන සත්ත්ව හානිය',
   cause: 'මෙය ඉත්තෑවාගේ හෝ ඌරු මීයාගේ හානිය විය හැක.',
   remedies: 'පිළියම්',
   barrel: 'පැළය වටා බැරල් යොදන්න.',
@@ -121,7 +116,6 @@ const porcupineSi: PorcupineTexts = sinhalaTable<PorcupineTexts>({
 });
 
 const porcupineEn: PorcupineTexts = {
-  title: 'Wild Animal Attack',
   cause: 'These symptoms are occurred due to porcupines.',
   remedies: 'Control Measures',
   barrel: 'The base of the seedling should be covered with polythene  sheets, by using barrel and tires.',
@@ -131,7 +125,6 @@ const porcupineEn: PorcupineTexts = {
 };
 
 const porcupineTa: PorcupineTexts = {
-  title: bamini('fhl;L tpyq;Ffspd; jhf;fk'),
   cause: bamini('mfpohdJ> gd;wpfsJ my;yJ vypfsJ jhf;fj;jpw;F cl;glKbAk;.'),
   remedies: bamini('rpfpr;ir'),
   barrel: bamini('njd;dq;fd;iwr;Rw;wp guy; ,Ljy.'),
@@ -166,7 +159,7 @@ export function porcupinePage(lang: Lang): ProblemPageData {
   const [barrel, cover, tyre] = PORCUPINE_PICTURES[lang];
   return {
     lang,
-    title: t.title,
+    title: PROBLEM_TITLES.porcupine[lang].title,
     // Pushed by the wild animal chooser; the porcupine-and-bandicoot chooser opens it in its own place.
     back: popOr('porcupineOrBandicoot'),
     sections: [

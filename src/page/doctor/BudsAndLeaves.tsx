@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { ProblemPage } from '../../frames/ProblemPage';
 import { bamini, type Lang, sinhalaTable } from '../../text';
 import { WHITEFLY_NAME } from './cardNames';
-import { type CardTexts, type ChooserRow, type ChooserTexts, chooserPage } from './chooser';
+import { type CardTexts, type ChooserRow, type ChooserTexts, chooserPage, pushes } from './chooser';
 import { whiteflyPage } from './pests/Whitefly';
 
 type Sixteen<T> = readonly [T, T, T, T, T, T, T, T, T, T, T, T, T, T, T, T];
@@ -58,7 +58,7 @@ const ROWS: readonly ChooserRow[] = [
       ta: ['assets/tab_size/tab1tamil/d4.jpg', 'assets/tab_size/tab1tamil/d4-1.jpg'],
     },
     frame: [4, 3],
-    action: (_lang) => ({ kind: 'push', to: 'blackBeetleSeedling' }),
+    action: pushes('blackBeetleSeedling'),
   },
   {
     card: 2,
@@ -68,7 +68,7 @@ const ROWS: readonly ChooserRow[] = [
       en: ['assets/tab_size/tab1eng/d2.jpg', 'assets/tab_size/tab1eng/d3.jpg'],
       ta: ['assets/tab_size/tab1tamil/d2.jpg', 'assets/tab_size/tab1tamil/d3.jpg'],
     },
-    action: (_lang) => ({ kind: 'push', to: 'blackBeetleBudsAndLeaves' }),
+    action: pushes('blackBeetleBudsAndLeaves'),
   },
   {
     card: 3,
@@ -77,7 +77,7 @@ const ROWS: readonly ChooserRow[] = [
       en: ['assets/tab_size/tab1eng/d22.jpg', 'assets/tab_size/tab1eng/d58.jpg'],
       ta: ['assets/tab_size/tab1tamil/d22.jpg', 'assets/tab_size/tab1tamil/d58.jpg'],
     },
-    action: (_lang) => ({ kind: 'push', to: 'redWeevilEggLaying' }),
+    action: pushes('redWeevilEggLaying'),
   },
   {
     card: 4,
@@ -86,7 +86,7 @@ const ROWS: readonly ChooserRow[] = [
       en: ['assets/tab_size/tab1eng/d23.jpg'],
       ta: ['assets/tab_size/tab1tamil/d23.jpg'],
     },
-    action: (_lang) => ({ kind: 'push', to: 'redWeevilSavable' }),
+    action: pushes('redWeevilSavable'),
   },
   {
     card: 5,
@@ -95,7 +95,7 @@ const ROWS: readonly ChooserRow[] = [
       en: ['assets/tab_size/tab1eng/d24.jpg'],
       ta: ['assets/tab_size/tab1tamil/d24.jpg'],
     },
-    action: (_lang) => ({ kind: 'push', to: 'redWeevilSevere' }),
+    action: pushes('redWeevilSevere'),
   },
   { kind: 'blank', height: 10 },
   {
@@ -113,7 +113,7 @@ const ROWS: readonly ChooserRow[] = [
         'assets/tab_size/tab1tamil/d15.jpg',
       ],
     },
-    action: (_lang) => ({ kind: 'push', to: 'caterpillar' }),
+    action: pushes('caterpillar'),
   },
   {
     card: 7,
@@ -122,7 +122,7 @@ const ROWS: readonly ChooserRow[] = [
       en: ['assets/tab_size/tab1eng/d18.jpg', 'assets/tab_size/tab1eng/d19.jpg'],
       ta: ['assets/tab_size/tab1tamil/d18.jpg', 'assets/tab_size/tab1tamil/d19.jpg'],
     },
-    action: (_lang) => ({ kind: 'push', to: 'plesispa' }),
+    action: pushes('plesispa'),
   },
   { kind: 'blank', height: 20 },
   {
@@ -132,7 +132,7 @@ const ROWS: readonly ChooserRow[] = [
       en: ['assets/tab_size/tab1eng/d8.jpg', 'assets/tab_size/tab1eng/d9.jpg'],
       ta: ['assets/tab_size/tab1tamil/d8.jpg', 'assets/tab_size/tab1tamil/d9.jpg'],
     },
-    action: (_lang) => ({ kind: 'push', to: 'budRot' }),
+    action: pushes('budRot'),
   },
   {
     card: 9,
@@ -142,7 +142,7 @@ const ROWS: readonly ChooserRow[] = [
       ta: ['assets/tab_size/tab1tamil/d5.jpg'],
     },
     alignTop: ['si', 'en'],
-    action: (_lang) => ({ kind: 'push', to: 'leafBlight' }),
+    action: pushes('leafBlight'),
   },
   { kind: 'blank', height: 20 },
   {
@@ -153,7 +153,7 @@ const ROWS: readonly ChooserRow[] = [
       ta: ['assets/tab_size/tab1tamil/d55.jpg', 'assets/tab_size/tab1tamil/d56.jpg'],
     },
     frame: [4, 3],
-    action: (_lang) => ({ kind: 'push', to: 'leafWilt' }),
+    action: pushes('leafWilt'),
   },
   { kind: 'blank', height: 20 },
   {
@@ -164,7 +164,7 @@ const ROWS: readonly ChooserRow[] = [
       ta: ['assets/tab_size/tab1tamil/d10.jpg'],
     },
     alignTop: ['si', 'en'],
-    action: (_lang) => ({ kind: 'push', to: 'nitrogenDeficiency' }),
+    action: pushes('nitrogenDeficiency'),
   },
   { kind: 'blank', height: 20 },
   {
@@ -175,7 +175,7 @@ const ROWS: readonly ChooserRow[] = [
       ta: ['assets/tab_size/tab1tamil/d11.jpg', 'assets/tab_size/tab1tamil/d12.jpg'],
     },
     alignTop: ['si', 'en'],
-    action: (_lang) => ({ kind: 'push', to: 'potassiumDeficiency' }),
+    action: pushes('potassiumDeficiency'),
   },
   { kind: 'blank', height: 20 },
   {
@@ -186,7 +186,7 @@ const ROWS: readonly ChooserRow[] = [
       ta: ['assets/tab_size/tab1tamil/d20.jpg', 'assets/tab_size/tab1tamil/d21.jpg'],
     },
     alignTop: ['si', 'en'],
-    action: (_lang) => ({ kind: 'push', to: 'magnesiumDeficiency' }),
+    action: pushes('magnesiumDeficiency'),
   },
   { kind: 'blank', height: 10 },
   {
@@ -204,7 +204,7 @@ const ROWS: readonly ChooserRow[] = [
         'assets/tab_size/tab1tamil/d45.jpg',
       ],
     },
-    action: (_lang) => ({ kind: 'push', to: 'termite' }),
+    action: pushes('termite'),
   },
   { kind: 'blank', height: 20 },
   {
@@ -216,7 +216,7 @@ const ROWS: readonly ChooserRow[] = [
     },
     heightDivisor: 2.1,
     alignTop: ['si', 'en'],
-    action: (_lang) => ({ kind: 'push', to: 'boronDeficiency' }),
+    action: pushes('boronDeficiency'),
   },
   { kind: 'blank', height: 10 },
   {

@@ -1,5 +1,5 @@
 import { bamini, type Lang, sinhalaTable } from '../../text';
-import { type CardTexts, type ChooserRow, type ChooserTexts, chooserPage } from './chooser';
+import { type CardTexts, type ChooserRow, type ChooserTexts, chooserPage, pushes, replaces } from './chooser';
 
 type TwoCards = ChooserTexts<readonly [CardTexts, CardTexts]>;
 
@@ -16,19 +16,24 @@ const siTexts = (title: string): TwoCards => ({
 
 const EN_INSTRUCTION = 'Have you witnessed below characteristics in your coconut palm?.';
 const EN_LABEL = 'Click on the relevant button';
+/** An English chooser: its title and its two cards' questions (which differ in their spacing). */
+const enTexts = (title: string, questions: readonly [string, string]): TwoCards => ({
+  title,
+  instruction: EN_INSTRUCTION,
+  cards: [
+    { question: questions[0], label: EN_LABEL },
+    { question: questions[1], label: EN_LABEL },
+  ],
+});
 
 // ---- the trunk
 
 const TRUNK: Record<Lang, TwoCards> = {
   si: siTexts('කඳ ආශ්රිතව'),
-  en: {
-    title: 'Around the Trunk',
-    instruction: EN_INSTRUCTION,
-    cards: [
-      { question: 'Did you notice about symptoms?So.. ', label: EN_LABEL },
-      { question: 'Did you notice about symptoms?So..  ', label: EN_LABEL },
-    ],
-  },
+  en: enTexts('Around the Trunk', [
+    'Did you notice about symptoms?So.. ',
+    'Did you notice about symptoms?So..  ',
+  ]),
   ta: {
     title: bamini('jz;Lg;gFjp njhlh;ghdJ'),
     instruction: bamini('fPNo cs;s mwpFwpfs; Vw;gl;Ls;sij mtjhdk; nrYj;jTk; '),
@@ -47,7 +52,7 @@ const TRUNK_ROWS: readonly ChooserRow[] = [
       en: ['assets/tab_size/tab1eng/d30.jpg'],
       ta: ['assets/tab_size/tab1tamil/d30.jpg'],
     },
-    action: (_lang) => ({ kind: 'replace', to: 'stemBleeding' }),
+    action: replaces('stemBleeding'),
   },
   {
     card: 2,
@@ -57,7 +62,7 @@ const TRUNK_ROWS: readonly ChooserRow[] = [
       ta: ['assets/tab_size/tab1tamil/d59.jpg'],
     },
     heightDivisor: 2.4,
-    action: (_lang) => ({ kind: 'push', to: 'redWeevilTrunk' }),
+    action: pushes('redWeevilTrunk'),
   },
 ];
 
@@ -69,14 +74,10 @@ export const trunkPage = (lang: Lang) =>
 
 const BOLE: Record<Lang, TwoCards> = {
   si: siTexts('පාදස්ථය ආශ්රිතව'),
-  en: {
-    title: 'Around the Bole',
-    instruction: EN_INSTRUCTION,
-    cards: [
-      { question: 'Did you notice about symptoms?So..  ', label: EN_LABEL },
-      { question: 'Did you notice about symptoms?So.. ', label: EN_LABEL },
-    ],
-  },
+  en: enTexts('Around the Bole', [
+    'Did you notice about symptoms?So..  ',
+    'Did you notice about symptoms?So.. ',
+  ]),
   ta: {
     title: bamini(' jz;bd; mbg;gFjp njhlh;ghdJ'),
     instruction: bamini('fPNo cs;s mwpFwpfs; Vw;gl;Ls;sij mtjhdk; nrYj;jTk'),
@@ -96,7 +97,7 @@ const BOLE_ROWS: readonly ChooserRow[] = [
       ta: ['assets/tab_size/tab1tamil/d25.jpg', 'assets/tab_size/tab1tamil/d26.jpg'],
     },
     sizes: { en: { question: [25, 18], label: [26, 18] }, ta: { question: [25, 18], label: [26, 18] } },
-    action: (_lang) => ({ kind: 'replace', to: 'redWeevilBase' }),
+    action: replaces('redWeevilBase'),
   },
   {
     card: 2,
@@ -105,7 +106,7 @@ const BOLE_ROWS: readonly ChooserRow[] = [
       en: ['assets/tab_size/tab1eng/d6.jpg', 'assets/tab_size/tab1eng/d7.jpg'],
       ta: ['assets/tab_size/tab1tamil/d6.jpg', 'assets/tab_size/tab1tamil/d7.jpg'],
     },
-    action: (_lang) => ({ kind: 'replace', to: 'ganoderma' }),
+    action: replaces('ganoderma'),
   },
 ];
 
@@ -116,14 +117,10 @@ export const bolePage = (lang: Lang) => chooserPage(lang, BOLE[lang], 'doctorHub
 
 const NUT: Record<Lang, TwoCards> = {
   si: siTexts('පොල් ගෙඩිය ආශ්රිතව'),
-  en: {
-    title: 'Arount the Coconut',
-    instruction: EN_INSTRUCTION,
-    cards: [
-      { question: 'Did you notice about symptoms?So..', label: EN_LABEL },
-      { question: 'Did you notice about symptoms?So..', label: EN_LABEL },
-    ],
-  },
+  en: enTexts('Arount the Coconut', [
+    'Did you notice about symptoms?So..',
+    'Did you notice about symptoms?So..',
+  ]),
   ta: {
     title: bamini('Nja;fha; njhlh;ghdJ'),
     instruction: bamini('fPNo cs;s mwpFwpfs; Vw;gl;Ls;sij mtjhdk; nrYj;jTk;'),
@@ -143,7 +140,7 @@ const NUT_ROWS: readonly ChooserRow[] = [
       ta: ['assets/tab_size/tab1tamil/d17.jpg'],
     },
     heightDivisor: 2.4,
-    action: (_lang) => ({ kind: 'replace', to: 'miteInitial' }),
+    action: replaces('miteInitial'),
   },
   {
     card: 2,
@@ -153,7 +150,7 @@ const NUT_ROWS: readonly ChooserRow[] = [
       ta: ['assets/tab_size/tab1tamil/d16.jpg'],
     },
     heightDivisor: 2.4,
-    action: (_lang) => ({ kind: 'replace', to: 'miteAllNuts' }),
+    action: replaces('miteAllNuts'),
   },
 ];
 
@@ -164,14 +161,10 @@ export const nutPage = (lang: Lang) => chooserPage(lang, NUT[lang], 'doctorHub',
 
 const WILD: Record<Lang, TwoCards> = {
   si: siTexts('වන සත්ත්ව හානිය'),
-  en: {
-    title: 'Wild Animal Attack',
-    instruction: EN_INSTRUCTION,
-    cards: [
-      { question: 'Did you notice about symptoms?So..', label: EN_LABEL },
-      { question: 'Did you notice about symptoms?So..', label: EN_LABEL },
-    ],
-  },
+  en: enTexts('Wild Animal Attack', [
+    'Did you notice about symptoms?So..',
+    'Did you notice about symptoms?So..',
+  ]),
   ta: {
     title: bamini(' fhl;Ltpyq;Ffspd; jhf;fk'),
     instruction: bamini('fPNo cs;s mwpFwpfs; Vw;gl;Ls;sij mtjhdk; nrYj;jTk; '),
@@ -193,7 +186,7 @@ const WILD_ROWS: readonly ChooserRow[] = [
     },
     heightDivisor: 2.5,
     alignTop: ['si', 'ta'],
-    action: (_lang) => ({ kind: 'push', to: 'squirrel' }),
+    action: pushes('squirrel'),
   },
   { kind: 'blank', height: 20 },
   {
@@ -205,7 +198,7 @@ const WILD_ROWS: readonly ChooserRow[] = [
     },
     heightDivisor: 2.5,
     alignTop: ['si', 'ta'],
-    action: (_lang) => ({ kind: 'push', to: 'porcupine' }),
+    action: pushes('porcupine'),
   },
 ];
 
@@ -238,7 +231,7 @@ const SEEDLING_ROWS: readonly ChooserRow[] = [
     frame: [6, 5],
     heightDivisor: 2.1,
     sizes: { en: sinhalaSizes, ta: sinhalaSizes },
-    action: (_lang) => ({ kind: 'replace', to: 'termite' }),
+    action: replaces('termite'),
   },
   {
     card: 2,
@@ -250,7 +243,7 @@ const SEEDLING_ROWS: readonly ChooserRow[] = [
     zoom: false,
     heightDivisor: 2.1,
     sizes: { en: sinhalaSizes, ta: sinhalaSizes },
-    action: (_lang) => ({ kind: 'replace', to: 'porcupineOrBandicoot' }),
+    action: replaces('porcupineOrBandicoot'),
   },
 ];
 

@@ -1,9 +1,9 @@
 import { popOr } from '../../frames/core';
 import type { ProblemPageData } from '../../frames/ProblemPage';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../text';
+import { PROBLEM_TITLES } from './problemTitles';
 
 interface TermiteTexts {
-  title: UiText;
   /** What the grower sees. */
   s1: UiText;
   s2: UiText;
@@ -17,7 +17,6 @@ interface TermiteTexts {
 }
 
 const si: TermiteTexts = sinhalaTable<TermiteTexts>({
-  title: 'ගොබය හා පත්ර ආශ්රිතව..',
   s1: 'මෙම ලක්ෂණ දක්නට ඇත්නම් බීජ පොල් ගෙඩියේ පාදස්ථය පරීක්ෂා කර බලන්න.',
   s2: 'වේයාගේ කා දැමීම නිසා ලෙල්ල මතුපිටට හානි සිදුවී ඇත. ',
   s3: 'පැළය උදුරා පරීක්ෂා කර විට මෙම තත්ත්වය තවදුරටත් තහවුරු වේ.',
@@ -30,7 +29,6 @@ const si: TermiteTexts = sinhalaTable<TermiteTexts>({
 });
 
 const en: TermiteTexts = {
-  title: 'Around the Bud and Leaves',
   s1: 'If these symptoms are appearing inspect the husk around the seed nut.',
   s2: 'Due to the termites attack, the surface of the husk around the seed nut gets damage. ',
   s3: 'When pulled off the seedling, the bud leaf easily comes out.',
@@ -43,7 +41,6 @@ const en: TermiteTexts = {
 };
 
 const ta: TermiteTexts = {
-  title: bamini('Tl;Lg;gFjp > ,iy njhlh;ghdJ'),
   s1: bamini(',t;thwhd mwpFwpfs; fhzg;gLkhapd; tpijj;Njq;fhapDila mbg;gFjpia gupNrhjpj;Jg;ghu;f;fTk.'),
   s2: bamini('Fiwahd;fspd; jhf;fk; fhuzkhf Njq;fhapd; Nkw;gFjp mupf;fg;gl;bUf;fk;. '),
   s3: bamini(',t;thwhd njd;dk; gps;ifis njhlh;e;J mtjhdpf;fh tpbd; fiwahdpd; jhf;fk; gutf;$Lk;.'),
@@ -73,7 +70,7 @@ export function termitePage(lang: Lang): ProblemPageData {
   const [p1, p2] = PICTURES[lang];
   return {
     lang,
-    title: t.title,
+    title: PROBLEM_TITLES.termite[lang].title,
     // Pushed by the buds-and-leaves chooser and the planting guide; the seedling chooser opens it in its own place.
     back: popOr('seedlingChooser'),
     sections: [

@@ -23,6 +23,12 @@ interface CardSizes {
   readonly buttonDivisor?: number;
 }
 
+/** A card's action that pushes the family's page over the chooser, in every language. */
+export const pushes = (to: TriFamily) => (): CardAction => ({ kind: 'push', to });
+
+/** A card's action that puts the family's page in the chooser's place, in every language. */
+export const replaces = (to: TriFamily) => (): CardAction => ({ kind: 'replace', to });
+
 /** A card's layout in all three languages. */
 export interface CardLayout {
   /** Its number (1 for the first card): the place of its texts. */

@@ -7,7 +7,14 @@ import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt, type UiText } from '../../text';
 import { CalculatorCard, dropFocus, PlacesButton } from './CalculatorCard';
 import { blackBeetleVials, mitePackets, monocrotophosMl, redWeevilVials } from './calc';
-import { MITE_TEXTS, MONOCROTOPHOS_TEXTS, REFUSED, VIAL_TEXTS } from './calculatorTexts';
+import {
+  MITE_TEXTS,
+  type MiteTexts,
+  MONOCROTOPHOS_TEXTS,
+  type MonocrotophosTexts,
+  REFUSED,
+  VIAL_TEXTS,
+} from './calculatorTexts';
 import './offers.css';
 
 const ORANGE = '#E28000';
@@ -48,9 +55,51 @@ function OfferFrame({
   );
 }
 
+/** An offer page of one count of palms: what tells the pages apart. */
+interface PalmCountOffer<T extends MiteTexts> {
+  texts: Record<Lang, T>;
+  /** The map of the places that sell the product. */
+  places: TriFamily;
+  /** The box's width: the shortest side divided by this. */
+  boxDivisor: number;
+  /** The places button's height: the longest side divided by this (15 where not given). */
+  placesDivisor?: (lang: Lang) => number;
+  /** The result for the palms entered, or null when the box is refused. */
+  compute: (palms: string, t: T) => string | null;
+  testId: string;
+}
+
 /** How many packets of predatory mites a land needs, and where they are sold. */
-export function MitePacketsPage({ lang }: { lang: Lang }) {
-  const t = MITE_TEXTS[lang];
+const MITE_PACKETS: PalmCountOffer<MiteTexts> = {
+  texts: MITE_TEXTS,
+  places: 'miteLabMap',
+  boxDivisor: 3,
+  placesDivisor: (lang) => (lang === 'si' ? 15 : 11),
+  compute: (palms) => mitePackets(palms),
+  testId: 'mite',
+};
+
+/** How much monocrotophos the palms that can still be saved need, and where it is had. */
+const MONOCROTOPHOS: PalmCountOffer<MonocrotophosTexts> = {
+  texts: MONOCROTOPHOS_TEXTS,
+  places: 'regionalOfficeMap',
+  boxDivisor: 5,
+  compute: (palms, t) => {
+    const ml = monocrotophosMl(palms);
+    return ml === null ? null : ml + t.unit;
+  },
+  testId: 'monocrotophos',
+};
+
+/** An offer page with one calculator of a count of palms, and the button to the places that sell. */
+function PalmCountPage<T extends MiteTexts & Partial<Pick<MonocrotophosTexts, 'hint' | 'mapText'>>>({
+  lang,
+  offer,
+}: {
+  lang: Lang;
+  offer: PalmCountOffer<T>;
+}) {
+  const t = offer.texts[lang];
   const [palms, setPalms] = useState('');
   const [result, setResult] = useState('');
   const refused = useMessageBar();
@@ -60,15 +109,15 @@ export function MitePacketsPage({ lang }: { lang: Lang }) {
       title={t.title}
       instruction={t.instruction}
       bars={refused.bar}
-      opens={['miteLabMap']}
+      opens={[offer.places]}
     >
       <CalculatorCard
         lang={lang}
         caption={t.caption}
-        boxes={[{ name: 'palms', value: palms, onChange: setPalms }]}
-        boxDivisor={3}
+        boxes={[{ name: 'palms', ...(t.hint ? { hint: t.hint } : {}), value: palms, onChange: setPalms }]}
+        boxDivisor={offer.boxDivisor}
         calculate={t.calculate}
-        compute={() => mitePackets(palms)}
+        compute={() => offer.compute(palms, t)}
         onRefused={() => refused.show(REFUSED[lang])}
         resultCaption={t.result}
         result={result}
@@ -78,64 +127,29 @@ export function MitePacketsPage({ lang }: { lang: Lang }) {
           setPalms('');
           setResult('');
         }}
-        testId="mite"
+        testId={offer.testId}
       />
       <PlacesButton
         lang={lang}
         label={t.places}
-        to={'miteLabMap'}
-        divisor={lang === 'si' ? 15 : 11}
-        testId="mite-places"
+        to={offer.places}
+        {...(t.mapText ? { value: t.mapText } : {})}
+        {...(offer.placesDivisor ? { divisor: offer.placesDivisor(lang) } : {})}
+        testId={`${offer.testId}-places`}
       />
     </OfferFrame>
   );
 }
 
+/** How many packets of predatory mites a land needs, and where they are sold. */
+export const MitePacketsPage = ({ lang }: { lang: Lang }) => (
+  <PalmCountPage lang={lang} offer={MITE_PACKETS} />
+);
+
 /** How much monocrotophos the palms that can still be saved need, and where it is had. */
-export function MonocrotophosPage({ lang }: { lang: Lang }) {
-  const t = MONOCROTOPHOS_TEXTS[lang];
-  const [palms, setPalms] = useState('');
-  const [result, setResult] = useState('');
-  const refused = useMessageBar();
-  return (
-    <OfferFrame
-      lang={lang}
-      title={t.title}
-      instruction={t.instruction}
-      bars={refused.bar}
-      opens={['regionalOfficeMap']}
-    >
-      <CalculatorCard
-        lang={lang}
-        caption={t.caption}
-        boxes={[{ name: 'palms', hint: t.hint, value: palms, onChange: setPalms }]}
-        boxDivisor={5}
-        calculate={t.calculate}
-        compute={() => {
-          const ml = monocrotophosMl(palms);
-          return ml === null ? null : ml + t.unit;
-        }}
-        onRefused={() => refused.show(REFUSED[lang])}
-        resultCaption={t.result}
-        result={result}
-        onResult={setResult}
-        erase={t.erase}
-        onErase={() => {
-          setPalms('');
-          setResult('');
-        }}
-        testId="monocrotophos"
-      />
-      <PlacesButton
-        lang={lang}
-        label={t.places}
-        to="regionalOfficeMap"
-        value={t.mapText}
-        testId="monocrotophos-places"
-      />
-    </OfferFrame>
-  );
-}
+export const MonocrotophosPage = ({ lang }: { lang: Lang }) => (
+  <PalmCountPage lang={lang} offer={MONOCROTOPHOS} />
+);
 
 /** A card's header, pinned at the top of the list while its card scrolls. */
 function CardHeader({ text }: { text: UiText }) {

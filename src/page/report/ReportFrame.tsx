@@ -31,6 +31,7 @@ export function ReportFrame({
   children,
 }: {
   lang: Lang;
+  /** The title bar shows the back arrow when a page lies below (step one keeps its slot empty). */
   backArrow?: boolean;
   /** The bottom bar's look: the white strip (the message and pictures steps) or clear. */
   bar: BottomBarLook;
@@ -49,15 +50,10 @@ export function ReportFrame({
       className="report"
       bodyClassName="report-body"
       overlay={overlay}
-      header={(goHome) => (
+      backArrow={backArrow ? undefined : false}
+      header={(_, arrow) => (
         <header className="title-bar report-title-bar" style={{ height: BAR }}>
-          <span className="title-bar-side report-title-side">
-            {backArrow ? (
-              <button type="button" className="report-back-arrow" aria-label={t.back} onClick={goHome}>
-                ←
-              </button>
-            ) : null}
-          </span>
+          <span className="title-bar-side title-bar-leading">{arrow}</span>
           <Txt
             as="h1"
             t={t.title}

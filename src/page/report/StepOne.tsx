@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { ChoiceList, type ChoiceListProps } from '../../components/ChoiceList';
+import { LabelledChoiceList } from '../../components/ChoiceList';
 import { useOfflineCheck } from '../../components/Dialogs';
 import { useMessageBar } from '../../components/MessageBar';
 import { OrSeparator } from '../../components/Paragraphs';
 import { PhoneField } from '../../components/PhoneField';
-import { useFetched } from '../../components/useFetched';
-import { endpoints, type PlaceEntry } from '../../platform';
+import { usePlaceLists } from '../../components/usePlaceLists';
 import { useNav } from '../../runtime/navigation';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, plain, Txt } from '../../text';
@@ -15,31 +14,14 @@ import { Pill, ReportFrame } from './ReportFrame';
 import { StepTwoPage } from './StepTwo';
 import { REPORT_TEXTS } from './texts';
 
-/** One of the place lists under its label, in the report's rounded box. */
-function PlaceList(props: ChoiceListProps) {
-  const screen = useScreen();
-  return (
-    <>
-      <Txt as="p" t={props.label} className="report-label" style={{ fontSize: pick(screen, 24, 16) }} />
-      <div className="report-box" style={{ width: screen.S / 1.2 }}>
-        <ChoiceList {...props} />
-      </div>
-    </>
-  );
-}
-
 /** Step one of the report: the place of the land and a contact number. */
 export function StepOnePage({ lang }: { lang: Lang }) {
   const nav = useNav();
   const screen = useScreen();
   const t = REPORT_TEXTS[lang];
   const s = t.stepOne;
-  const districts = useFetched<PlaceEntry[]>((o) => endpoints.districts(lang, o));
-  const divisions = useFetched<PlaceEntry[]>();
-  const gnDivisions = useFetched<PlaceEntry[]>();
-  const [districtId, setDistrictId] = useState<string | null>(null);
-  const [divisionId, setDivisionId] = useState<string | null>(null);
-  const [gnDivisionId, setGnDivisionId] = useState<string | null>(null);
+  const places = usePlaceLists(lang, { gn: true });
+  const { gnDivisionId } = places;
   const [phone, setPhone] = useState('');
   const cleared = useRef<Promise<void>>(Promise.resolve());
   const { show, bar } = useMessageBar('#8E5686');
@@ -48,19 +30,6 @@ export function StepOnePage({ lang }: { lang: Lang }) {
   useEffect(() => {
     cleared.current = startReport().catch(reportError);
   }, []);
-
-  const chooseDistrict = (v: string) => {
-    setDistrictId(v);
-    setDivisionId(null);
-    setGnDivisionId(null);
-    gnDivisions.clear();
-    divisions.load((o) => endpoints.divisions(lang, v, o));
-  };
-  const chooseDivision = (v: string) => {
-    setDivisionId(v);
-    setGnDivisionId(null);
-    gnDivisions.load((o) => endpoints.gnDivisions(lang, v, o));
-  };
 
   const next = async () => {
     const problem = stepOneProblem(phone, gnDivisionId);
@@ -78,6 +47,12 @@ export function StepOnePage({ lang }: { lang: Lang }) {
   };
 
   const entrySize = pick(screen, 24, 16);
+  const look = {
+    labelClassName: 'report-label',
+    labelSize: pick(screen, 24, 16),
+    boxClassName: 'report-box',
+    boxWidth: screen.S / 1.2,
+  };
   return (
     <ReportFrame lang={lang} bar="clear" overlay={bar}>
       <Txt
@@ -87,35 +62,38 @@ export function StepOnePage({ lang }: { lang: Lang }) {
         style={{ color: '#808080', fontSize: pick(screen, 25, 12), margin: 5 }}
       />
       <OrSeparator width={Math.max(0, screen.S - pick(screen, 310, 110))} />
-      <PlaceList
+      <LabelledChoiceList
+        look={look}
         label={s.districtLabel}
         hint={s.districtHint}
-        list={districts}
-        value={districtId}
-        onChoose={chooseDistrict}
-        onRetry={districts.retry}
+        list={places.districts}
+        value={places.districtId}
+        onChoose={places.chooseDistrict}
+        onRetry={places.districts.retry}
         failedText={s.listFailed}
         fontSize={entrySize}
         testId="district"
       />
-      <PlaceList
+      <LabelledChoiceList
+        look={look}
         label={s.divisionLabel}
         hint={s.divisionHint}
-        list={divisions}
-        value={divisionId}
-        onChoose={chooseDivision}
-        onRetry={divisions.retry}
+        list={places.divisions}
+        value={places.divisionId}
+        onChoose={places.chooseDivision}
+        onRetry={places.divisions.retry}
         failedText={s.listFailed}
         fontSize={entrySize}
         testId="division"
       />
-      <PlaceList
+      <LabelledChoiceList
+        look={look}
         label={s.gnLabel}
         hint={s.gnHint}
-        list={gnDivisions}
+        list={places.gnDivisions}
         value={gnDivisionId}
-        onChoose={setGnDivisionId}
-        onRetry={gnDivisions.retry}
+        onChoose={places.chooseGnDivision}
+        onRetry={places.gnDivisions.retry}
         failedText={s.listFailed}
         fontSize={pick(screen, 24, lang === 'si' ? 16 : 14)}
         testId="gn"

@@ -3,7 +3,6 @@ import { bamini, type Lang, sinhalaTable, type UiText } from '../../text';
 /** Every text of the problem report's pages, one table per language. */
 export interface ReportTexts {
   title: UiText;
-  back: string;
   next: UiText;
   stepOne: {
     intro: UiText;
@@ -78,7 +77,6 @@ export interface ReportTexts {
 
 const en: ReportTexts = {
   title: 'Let us Know',
-  back: 'Back',
   next: 'Next',
   stepOne: {
     intro: 'Please be kind enough to include the following details when forwarding your issues.',
@@ -158,7 +156,6 @@ const en: ReportTexts = {
 
 const si: ReportTexts = sinhalaTable<ReportTexts>({
   title: 'අපට කියන්න',
-  back: 'ආපසු',
   next: 'ඉදිරියට යන්න',
   stepOne: {
     intro: 'ඔබේ ගැටළුව ඉදිරිපත් කිරීමට පෙර පහත තොරතුරු ඇතුලත් කිරීමට කාරුණික වන්න',
@@ -234,7 +231,6 @@ const si: ReportTexts = sinhalaTable<ReportTexts>({
 
 const ta: ReportTexts = {
   title: bamini('vq;fSf;Fr; nrhy;Yq;fs'),
-  back: 'பின்செல்',
   next: bamini('Kd;Nd nry;f'),
   stepOne: {
     intro: bamini('cq;fSila gpur;rpidfis njupT nra;a Kd;  fPo; Fwpg;gplg;gLk; jfty;fspid cl;GFj;jTk.'),

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { ChoiceList, Spinner } from '../../components/ChoiceList';
+import { LabelledChoiceList, Spinner } from '../../components/ChoiceList';
 import { useOfflineCheck } from '../../components/Dialogs';
 import { useMessageBar } from '../../components/MessageBar';
 import { PhoneField } from '../../components/PhoneField';
-import { useFetched } from '../../components/useFetched';
+import { usePlaceLists } from '../../components/usePlaceLists';
 import { backTo } from '../../frames/core';
 import { InfoPageFrame } from '../../frames/InfoPage';
 import { MenuPage } from '../../frames/Menu';
-import { endpoints, type PlaceEntry, SendKeys } from '../../platform';
+import { endpoints, SendKeys } from '../../platform';
 import { useNav } from '../../runtime/navigation';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, plain, Txt } from '../../text';
@@ -42,10 +42,8 @@ export function SubsidyForm({ lang }: { lang: Lang }) {
   const nav = useNav();
   const screen = useScreen();
   const t = SUBSIDY_TEXTS[lang];
-  const districts = useFetched<PlaceEntry[]>((o) => endpoints.districts(lang, o));
-  const divisions = useFetched<PlaceEntry[]>();
-  const [districtId, setDistrictId] = useState<string | null>(null);
-  const [divisionId, setDivisionId] = useState<string | null>(null);
+  const places = usePlaceLists(lang, { gn: false });
+  const { districtId, divisionId } = places;
   const [extent, setExtent] = useState<Extent>(['', '', '']);
   const [phone, setPhone] = useState('');
   const [choice, setChoice] = useState<number | null>(null);
@@ -60,16 +58,10 @@ export function SubsidyForm({ lang }: { lang: Lang }) {
 
   useEffect(() => () => sendCall.current?.abort(), []);
 
-  /** A district's divisions; an answer for an earlier choice is dropped. */
-  const chooseDistrict = (id: string) => {
-    setDistrictId(id);
-    setDivisionId(null);
-    divisions.load((o) => endpoints.divisions(lang, id, o));
-  };
   const chooseDivision = (id: string) => {
-    setDivisionId(id);
+    places.chooseDivision(id);
     // The divisions are asked for again; a failure keeps the entries shown.
-    divisions.refresh();
+    places.divisions.refresh();
   };
 
   const enter = () => {
@@ -114,7 +106,12 @@ export function SubsidyForm({ lang }: { lang: Lang }) {
 
   const labelSize = pick(screen, 24, 16);
   const smallLabel = pick(screen, 20, 15);
-  const box = { width: screen.S / pick(screen, 1.5, 1.3) };
+  const look = {
+    labelClassName: 'subsidy-label',
+    labelSize,
+    boxClassName: 'subsidy-box',
+    boxWidth: screen.S / pick(screen, 1.5, 1.3),
+  };
   const extentHints = [t.acre, t.rood, t.perches] as const;
 
   return (
@@ -130,34 +127,30 @@ export function SubsidyForm({ lang }: { lang: Lang }) {
       <div className="info-column subsidy-column" onClick={dropFocus}>
         <Txt as="p" t={t.intro} className="subsidy-intro" style={{ fontSize: pick(screen, 28, 15) }} />
         <div className="subsidy-card">
-          <Txt as="p" t={t.district} className="subsidy-label" style={{ fontSize: labelSize }} />
-          <div className="subsidy-box" style={box}>
-            <ChoiceList
-              label={t.district}
-              hint={t.districtHint}
-              list={districts}
-              value={districtId}
-              onChoose={chooseDistrict}
-              onRetry={districts.retry}
-              failedText={t.listFailed}
-              fontSize={lang === 'si' ? 16 : labelSize}
-              testId="district"
-            />
-          </div>
-          <Txt as="p" t={t.division} className="subsidy-label" style={{ fontSize: labelSize }} />
-          <div className="subsidy-box" style={box}>
-            <ChoiceList
-              label={t.division}
-              hint={t.divisionHint}
-              list={divisions}
-              value={divisionId}
-              onChoose={chooseDivision}
-              onRetry={divisions.retry}
-              failedText={t.listFailed}
-              fontSize={labelSize}
-              testId="division"
-            />
-          </div>
+          <LabelledChoiceList
+            look={look}
+            label={t.district}
+            hint={t.districtHint}
+            list={places.districts}
+            value={districtId}
+            onChoose={places.chooseDistrict}
+            onRetry={places.districts.retry}
+            failedText={t.listFailed}
+            fontSize={lang === 'si' ? 16 : labelSize}
+            testId="district"
+          />
+          <LabelledChoiceList
+            look={look}
+            label={t.division}
+            hint={t.divisionHint}
+            list={places.divisions}
+            value={divisionId}
+            onChoose={chooseDivision}
+            onRetry={places.divisions.retry}
+            failedText={t.listFailed}
+            fontSize={labelSize}
+            testId="division"
+          />
           <Txt as="p" t={t.extent} className="subsidy-label" style={{ fontSize: smallLabel }} />
           <div className="subsidy-extent">
             {extentHints.map((hint, i) => (

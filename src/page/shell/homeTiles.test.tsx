@@ -8,7 +8,8 @@ import { HomePage, TILE_NAMES } from './Home';
 
 // The build's table of pictures, as if the board had supplied the first English tile's picture:
 // a picture under public/ has no stand-in mark (scripts/picture-sizes.mjs).
-vi.mock('virtual:picture-sizes', () => ({
+vi.mock('virtual:picture-sizes', async (actual) => ({
+  ...(await actual<typeof import('virtual:picture-sizes')>()),
   default: {
     'assets/tab_size/ic1e.png': [400, 440],
     'assets/tab_size/ic2e.png': [400, 440, 1],

@@ -6,6 +6,7 @@ import {
   type ProblemSection,
 } from '../../../frames/ProblemPage';
 import { type Lang, sinhalaTable, type UiText } from '../../../text';
+import { PROBLEM_TITLES } from '../problemTitles';
 
 // Damage by animals: the menu of animals at the nuts, the porcupine-and-bandicoot chooser and
 // four short pages. All three copies show the Sinhala texts in the Sinhala paragraph block (the
@@ -23,7 +24,6 @@ interface AnimalPage {
 interface AnimalTexts {
   menuTitle: UiText;
   menuParagraph: UiText;
-  chooserTitle: UiText;
   rats: AnimalPage;
   monkeys: AnimalPage;
   bats: AnimalPage;
@@ -33,7 +33,6 @@ interface AnimalTexts {
 const texts: AnimalTexts = sinhalaTable<AnimalTexts>({
   menuTitle: 'සත්ත්ව හානි',
   menuParagraph: 'ඔබගේ පොල් ගෙඩි වලට පහත සතුන්ගෙන් හානි වනු ඇත.',
-  chooserTitle: 'ඉත්තෑවා සහ ඌරු මීයා',
   rats: {
     title: 'මීයා',
     signs: ['පොල් ගස් සහ පොල් පැළ වලට හානිකරයි.', 'නොමේරූ පොල් ගෙඩිවලට හානිකරයි.', 'විවෘත නොවූ පොල් මල් කාදමයි.'],
@@ -91,10 +90,9 @@ export function animalMenuPage(lang: Lang): ProblemPageData {
 
 /** The porcupine-and-bandicoot chooser: two turning strips, each opening its page in place. */
 export function porcupineChooserPage(lang: Lang): ProblemPageData {
-  const t = ANIMAL_TEXTS[lang];
   return {
     lang,
-    title: t.chooserTitle,
+    title: PROBLEM_TITLES.porcupineOrBandicoot[lang].title,
     titleBar: { plain: true, backArrow: false },
     back: backTo('seedlingChooser'),
     sections: [],

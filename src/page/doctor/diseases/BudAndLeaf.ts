@@ -1,6 +1,7 @@
 import { backTo, barAndSystem, popOr } from '../../../frames/core';
 import type { ProblemBlock, ProblemPageData } from '../../../frames/ProblemPage';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../../text';
+import { PROBLEM_TITLES } from '../problemTitles';
 
 // The bud and leaf diseases: bud rot, leaf blight, leaf wilt. The buds-and-leaves chooser pushes
 // them; back pops to it (or opens it, when a page was opened in another's place).
@@ -13,8 +14,6 @@ const paragraphs = (texts: readonly UiText[]): ProblemBlock[] =>
 // ---- bud rot
 
 interface BudRotTexts {
-  title: UiText;
-  where: UiText;
   /** How it shows and spreads. */
   signs: readonly [UiText, UiText, UiText, UiText, UiText];
   remedies: UiText;
@@ -23,8 +22,6 @@ interface BudRotTexts {
 }
 
 const budRotSi: BudRotTexts = sinhalaTable<BudRotTexts>({
-  title: 'ගොබය හා පත්ර ආශ්රිතව',
-  where: 'පොල් ගොබය ආශ්රිතව',
   signs: [
     'මෙය ගොබ කුණුවීමේ රෝගය විය හැක.',
     'මැරුණු ගොබයෙන් දුර්ගන්ධය ඇති වේ.',
@@ -38,8 +35,6 @@ const budRotSi: BudRotTexts = sinhalaTable<BudRotTexts>({
 });
 
 const budRotEn: BudRotTexts = {
-  title: 'Around the Bud and Leaves',
-  where: 'Around the Bud and Leaves',
   signs: [
     'This can be identified as the Bud rot disease.',
     'There is a foul odor from the dead bud.',
@@ -54,8 +49,6 @@ const budRotEn: BudRotTexts = {
 };
 
 const budRotTa: BudRotTexts = {
-  title: bamini('Tl;Lg;gFjp > ,iy njhlh;ghdJ'),
-  where: bamini('tl;Lg;gFjp rk;ge;jkhdJ'),
   signs: [
     bamini(',J FUj;jOfy; Neha; rk;ge;jkhdJ.'),
     bamini(',we;j FUj;J gFjpapd; mbg;gFjpapy; Ju;ehw;wk; tPRk;.'),
@@ -77,11 +70,11 @@ export function budRotPage(lang: Lang): ProblemPageData {
   const t = BUD_ROT_TEXTS[lang];
   return {
     lang,
-    title: t.title,
+    title: PROBLEM_TITLES.budRot[lang].title,
     back: popOr(CHOOSER),
     sections: [
       {
-        header: { kind: 'pill', text: t.where },
+        header: { kind: 'pill', text: PROBLEM_TITLES.budRot[lang].heading },
         blocks: [...paragraphs(t.signs), { kind: 'spacer', height: 20 }],
       },
       {
@@ -100,8 +93,6 @@ export function budRotPage(lang: Lang): ProblemPageData {
 // ---- leaf blight
 
 interface LeafBlightTexts {
-  title: UiText;
-  where: UiText;
   signs: readonly [UiText, UiText, UiText];
   remedies: UiText;
   control: readonly [UiText, UiText];
@@ -109,8 +100,6 @@ interface LeafBlightTexts {
 }
 
 const leafBlightSi: LeafBlightTexts = sinhalaTable<LeafBlightTexts>({
-  title: 'ගොබය හා පත්ර ආශ්රිතව',
-  where: 'පත්ර ආශ්රිතව',
   signs: [
     'මෙය පොල් වගාවේ කොල පුල්ලි රෝගය වේ.',
     'මෙය දිලීර රෝගයකි.',
@@ -125,8 +114,6 @@ const leafBlightSi: LeafBlightTexts = sinhalaTable<LeafBlightTexts>({
 });
 
 const leafBlightEn: LeafBlightTexts = {
-  title: 'Around the Bud and Leaves',
-  where: 'Around the Leaves',
   signs: [
     'This is called as Leaf Blight disease in coconut cultivation.',
     'It is a fungal disease.',
@@ -141,8 +128,6 @@ const leafBlightEn: LeafBlightTexts = {
 };
 
 const leafBlightTa: LeafBlightTexts = {
-  title: bamini('Tl;Lg;gFjp > ,iy njhlh;ghdJ'),
-  where: bamini('njd;Ndhiyapd; ghJfhg;G'),
   signs: [
     bamini(',J njd;Ndhiyfspy; ,iyg;Gs;sp NehahFk;.'),
     bamini(',J gq;f]; jhf;fj;jpw;Fl;gl;lJ.'),
@@ -169,13 +154,13 @@ export function leafBlightPage(lang: Lang): ProblemPageData {
   const t = LEAF_BLIGHT_TEXTS[lang];
   return {
     lang,
-    title: t.title,
+    title: PROBLEM_TITLES.leafBlight[lang].title,
     // The bar pops, showing the chooser that pushed the page; the system back puts a fresh chooser
     // in the page's place, the earlier one staying below it.
     back: barAndSystem(popOr(CHOOSER), backTo(CHOOSER)),
     sections: [
       {
-        header: { kind: 'pill', text: t.where },
+        header: { kind: 'pill', text: PROBLEM_TITLES.leafBlight[lang].heading },
         blocks: [...paragraphs(t.signs), { kind: 'spacer', height: 20 }],
       },
       {
@@ -193,7 +178,6 @@ export function leafBlightPage(lang: Lang): ProblemPageData {
 // ---- leaf wilt and rot
 
 interface LeafWiltTexts {
-  title: UiText;
   signs: readonly [UiText, UiText];
   remedies: UiText;
   control: readonly [UiText, UiText, UiText, UiText];
@@ -205,7 +189,6 @@ interface LeafWiltTexts {
 }
 
 const leafWiltSi: LeafWiltTexts = sinhalaTable<LeafWiltTexts>({
-  title: 'පොල් ගොබය හා පත්ර ආශ්රිතව',
   signs: ['මෙය වැලිගම පොල් කොල මැලවීමේ හා කුණුවීමේ රෝගය වේ.', 'මෙය දකුණු පළාතේ පවතින වසංගත රෝගයකි.'],
   remedies: 'පිළියම්',
   control: [
@@ -220,7 +203,6 @@ const leafWiltSi: LeafWiltTexts = sinhalaTable<LeafWiltTexts>({
 });
 
 const leafWiltEn: LeafWiltTexts = {
-  title: 'Around the Bud and Leaves',
   signs: [
     'This is called as Weligama wilt and rot disease.',
     'This is an epidemic disease in southern province.',
@@ -238,7 +220,6 @@ const leafWiltEn: LeafWiltTexts = {
 };
 
 const leafWiltTa: LeafWiltTexts = {
-  title: bamini('Tl;Lg;gFjp > ,iy njhlh;ghdJ'),
   signs: [
     bamini(',t; mwpFwpahdJ typfk thly; njhlh;ghdJ.'),
     bamini(',j;jjhf;fk; njd;khfhzj;jpy; cs;s kuq;fspy; fhzg;gLfpd;wJ.'),
@@ -273,7 +254,7 @@ export function leafWiltPage(lang: Lang): ProblemPageData {
   ];
   return {
     lang,
-    title: t.title,
+    title: PROBLEM_TITLES.leafWilt[lang].title,
     back: popOr(CHOOSER),
     sections: [
       {

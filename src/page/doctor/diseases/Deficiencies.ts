@@ -1,6 +1,7 @@
 import { popOr } from '../../../frames/core';
 import type { ProblemBlock, ProblemPageData } from '../../../frames/ProblemPage';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../../text';
+import { PROBLEM_TITLES } from '../problemTitles';
 
 // The four nutrient deficiencies: how each shows on the leaves and the bud, and the fertiliser
 // that corrects it. The buds-and-leaves chooser pushes them; back pops to it.
@@ -9,9 +10,6 @@ import { bamini, type Lang, sinhalaTable, type UiText } from '../../../text';
 type ControlText = UiText | { readonly runs: readonly UiText[] };
 
 interface DeficiencyTexts {
-  title: UiText;
-  /** The symptoms' heading; none: a blank header (boron). */
-  symptoms: UiText | null;
   signs: readonly UiText[];
   remedies: UiText;
   control: readonly ControlText[];
@@ -21,10 +19,16 @@ export type Deficiency = 'nitrogen' | 'potassium' | 'magnesium' | 'boron';
 
 type DeficiencyTable = Record<Deficiency, DeficiencyTexts>;
 
+/** Each deficiency's family, under which its title and symptoms' heading are kept. */
+const FAMILY = {
+  nitrogen: 'nitrogenDeficiency',
+  potassium: 'potassiumDeficiency',
+  magnesium: 'magnesiumDeficiency',
+  boron: 'boronDeficiency',
+} as const satisfies Record<Deficiency, keyof typeof PROBLEM_TITLES>;
+
 const si: DeficiencyTable = sinhalaTable<DeficiencyTable>({
   nitrogen: {
-    title: 'ගොබය හා පත්ර ආශ්රිතව',
-    symptoms: 'පොල් අතු ආශ්රිතව',
     signs: [
       'පත්ර වල කොළ පැහැය අඩුවී ක්රමයෙන් කහ පැහැයට පත්වේ.',
       'පහත මාලයේ අතු වල මුලින්ම කහ පැහැය ඇතිවේ.',
@@ -39,8 +43,6 @@ const si: DeficiencyTable = sinhalaTable<DeficiencyTable>({
     ],
   },
   potassium: {
-    title: 'ගොබය හා පත්ර ආශ්රිතව',
-    symptoms: 'පොල් අතු ආශ්රිතව',
     signs: [
       'පොල් කොළ කහ පැහැයට හුරු තැඹිලි පැහැයක් ගනී.',
       'පත්ර මත දම් පැහැයට හුරු මලකඩ පැහැති ලප ඇත.',
@@ -54,8 +56,6 @@ const si: DeficiencyTable = sinhalaTable<DeficiencyTable>({
     ],
   },
   magnesium: {
-    title: 'ගොබය හා පත්ර ආශ්රිතව',
-    symptoms: 'පොල් අතු ආශ්රිතව',
     signs: [
       'පොල් කොළ වල ඉරටුව දෙපැත්තේ කොළ පැහැ තීරු දෙකක් ඉතිරිව තිබියදී ඉතිරි ප්රදේශ ලා කහ පැහැයක් ගනී.',
       'පොල් අත්තේ පිත්ත දෙපස කොළ පැහැයෙන්ද, පත්රිකා අගට වන්නට කහ පැහැයක් ගනී.',
@@ -69,8 +69,6 @@ const si: DeficiencyTable = sinhalaTable<DeficiencyTable>({
     ],
   },
   boron: {
-    title: 'පොල් ගොබය ආශ්රිතව',
-    symptoms: null,
     signs: [
       'පොල් පැළ වල අතු විකෘති ස්වභාවයක් ගනී.',
       'ගොබය සිරවී ඇති ස්වභාවයක් ගනී.',
@@ -88,8 +86,6 @@ const si: DeficiencyTable = sinhalaTable<DeficiencyTable>({
 
 const en: DeficiencyTable = {
   nitrogen: {
-    title: 'Around the Bud and Leaves',
-    symptoms: 'Around the Leaves',
     signs: [
       '\tAt initial stage, decline the green colour of the leaves and become yellow colour. Light greenish colour in the entire foliage.',
       '\tWith the time, fronts of the crown become yellow.',
@@ -104,8 +100,6 @@ const en: DeficiencyTable = {
     ],
   },
   potassium: {
-    title: 'Around the Bud and Leaves',
-    symptoms: 'Around the Coconut Leaves',
     signs: [
       'Coconut leaves turn from yellow color to orange color.',
       'Purplish rust colored spots are on leaves.',
@@ -119,8 +113,6 @@ const en: DeficiencyTable = {
     ],
   },
   magnesium: {
-    title: 'Around the Bud and Leaves',
-    symptoms: 'Around the Leaves',
     signs: [
       'The leaflets would be pale yellow with a green band on either sides of the ekel.',
       'The basal areas of leaflets remain green thereby showings a green band on either sides of the whole frond',
@@ -135,8 +127,6 @@ const en: DeficiencyTable = {
     ],
   },
   boron: {
-    title: 'Around the Bud',
-    symptoms: null,
     signs: [
       'Leaves of the seedlings are malformed.',
       'On the base region of fronds leaflets are not formed.',
@@ -153,8 +143,6 @@ const en: DeficiencyTable = {
 
 const ta: DeficiencyTable = {
   nitrogen: {
-    title: bamini('Tl;Lg;gFjp > ,iy njhlh;ghdJ'),
-    symptoms: bamini('njd;Ndhiy njhlh;ghdJ'),
     signs: [
       bamini('njd;Ndhiyapd; mbr;Rw;Wtl;lj;jpy; gr;ir epwk;Fiwtile;J kQ;rs; epwkhFjy.'),
       bamini('mbr;Rw;Wtl;l ,iyfs; kQ;rs; epwkhf khWk.'),
@@ -181,8 +169,6 @@ const ta: DeficiencyTable = {
     ],
   },
   potassium: {
-    title: bamini('Tl;Lg;gFjp > ,iy njhlh;ghdJ'),
-    symptoms: bamini('njd;Ndhiy'),
     signs: [
       bamini('njd;Ndhiyfs; kQ;rs; epwk; nrk;kQ;rs; epwkhf khWk.'),
       bamini('Jhf;fg;gl;l ,iyfs; kz;zpwj;jpy; ,Ue;J Cjh epwj;jpw;F khw;wkiljy;.'),
@@ -200,8 +186,6 @@ const ta: DeficiencyTable = {
     ],
   },
   magnesium: {
-    title: bamini('Tl;Lg;gFjp > ,iy njhlh;ghdJ'),
-    symptoms: bamini('njd;Ndhiy rk;ge;jkhdJ'),
     signs: [
       bamini(
         'rpw;Nwhiyapd; eL euk;gpd;  mz;ikahf ,U gf;fq;fspYk; gr;irf;fPyKk; tpspk;ig Nehf;fp rkhe;jukhf kQ;rs; epwkhfTk; khWk;.',
@@ -225,8 +209,6 @@ const ta: DeficiencyTable = {
     ],
   },
   boron: {
-    title: bamini('njd;id tl;Lg;gFjp njhlh;ghdJ'),
-    symptoms: null,
     signs: [
       bamini('njd;id gps;isfspd; ,iyfs; tpuptilahj epiyapy; fhzg;gLjy.'),
       bamini('FUj;J fbdkhfTk; ntsptuhj epiyapYk; fhzg;gLjy.'),
@@ -264,15 +246,16 @@ function controlBlock(c: ControlText): ProblemBlock {
 /** A deficiency page: the symptoms, then the control measures and the document. */
 export function deficiencyPage(which: Deficiency, lang: Lang): ProblemPageData {
   const t = DEFICIENCY_TEXTS[lang][which];
+  const titles: { readonly title: UiText; readonly heading?: UiText } = PROBLEM_TITLES[FAMILY[which]][lang];
   const signs: ProblemBlock[] = t.signs.map((text) => ({ kind: 'paragraph', text }));
   return {
     lang,
-    title: t.title,
+    title: titles.title,
     back: popOr('budsAndLeavesChooser'),
     sections: [
-      t.symptoms === null
+      titles.heading === undefined
         ? { header: { kind: 'empty' }, blocks: [...signs, { kind: 'spacer', height: 20 }] }
-        : { header: { kind: 'pill', text: t.symptoms }, blocks: signs },
+        : { header: { kind: 'pill', text: titles.heading }, blocks: signs },
       {
         header: { kind: 'pill', text: t.remedies },
         blocks: [

@@ -1,6 +1,7 @@
 import { backTo } from '../../../frames/core';
 import type { ProblemBlock, ProblemPageData } from '../../../frames/ProblemPage';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../../text';
+import { PROBLEM_TITLES } from '../problemTitles';
 
 // Diseases of the trunk and the bole. Their choosers open them in their own place, so back
 // opens the chooser again.
@@ -11,8 +12,6 @@ const paragraphs = (texts: readonly UiText[]): ProblemBlock[] =>
 // ---- stem bleeding
 
 interface StemBleedingTexts {
-  title: UiText;
-  where: UiText;
   signs: readonly [UiText, UiText];
   remedies: UiText;
   control: readonly [UiText, UiText];
@@ -20,8 +19,6 @@ interface StemBleedingTexts {
 }
 
 const stemSi: StemBleedingTexts = sinhalaTable<StemBleedingTexts>({
-  title: 'කඳ ආශ්රිතව',
-  where: 'කඳ ආශ්රිතව',
   signs: [
     'මෙය කඳින් ඕජස් ගැලීමේ රෝගය වේ.',
     'ලපයක් ඇති ස්ථානවල පිහියෙන් සූරා ඉවත්කල පසු දිලීර වැලඳුන තද කළු පැහැති ප්රදේශ හඳුනාගත හැක.',
@@ -35,8 +32,6 @@ const stemSi: StemBleedingTexts = sinhalaTable<StemBleedingTexts>({
 });
 
 const stemEn: StemBleedingTexts = {
-  title: 'Around the Trunk',
-  where: 'Around the Trunk',
   signs: [
     'This is called as the stem bleeding disease of Coconut.',
     'When the spotted places are scratched by a knife, the dark areas on which the fungus is infected can be identified.',
@@ -50,8 +45,6 @@ const stemEn: StemBleedingTexts = {
 };
 
 const stemTa: StemBleedingTexts = {
-  title: bamini('jz;Lf;frpT'),
-  where: bamini('jz;Lf;frpT '),
   signs: [
     bamini(',J jz;Lf;frpT NehahFk.'),
     bamini('Ghjpf;fg;gl;l gFjpia fj;jpahy; ntl;b  mfw;wp me;j ghjpf;fg;gl;l fWg;Gg;gFjpia mtjhdpf;fyhk.'),
@@ -73,10 +66,13 @@ export function stemBleedingPage(lang: Lang): ProblemPageData {
   const t = STEM_BLEEDING_TEXTS[lang];
   return {
     lang,
-    title: t.title,
+    title: PROBLEM_TITLES.stemBleeding[lang].title,
     back: backTo('trunkChooser'),
     sections: [
-      { header: { kind: 'pill', text: t.where }, blocks: paragraphs(t.signs) },
+      {
+        header: { kind: 'pill', text: PROBLEM_TITLES.stemBleeding[lang].heading },
+        blocks: paragraphs(t.signs),
+      },
       {
         header: { kind: 'pill', text: t.remedies },
         blocks: [
@@ -93,14 +89,12 @@ export function stemBleedingPage(lang: Lang): ProblemPageData {
 // ---- ganoderma
 
 interface GanodermaTexts {
-  title: UiText;
   signs: readonly [UiText, UiText, UiText, UiText];
   /** Sinhala only. */
   document: string | null;
 }
 
 const ganodermaSi: GanodermaTexts = sinhalaTable<GanodermaTexts>({
-  title: 'පාදස්ථය ආශ්රිතව',
   signs: [
     'මෙය ගැනෝඩර්මා රෝගය ලෙස හැඳින්වේ.',
     'මෙය පස මඟින් ව්යාප්ත වේ.',
@@ -111,7 +105,6 @@ const ganodermaSi: GanodermaTexts = sinhalaTable<GanodermaTexts>({
 });
 
 const ganodermaEn: GanodermaTexts = {
-  title: 'Around the Bole',
   signs: [
     'This is called as the Ganodorma disease.',
     'This is spread through the soil.',
@@ -122,7 +115,6 @@ const ganodermaEn: GanodermaTexts = {
 };
 
 const ganodermaTa: GanodermaTexts = {
-  title: bamini('jz;bd; mbg;gFjp'),
   signs: [
     bamini(',J fdnlkh Nehahf milahsg;gLj;jg;gl;Ls;sJ.'),
     bamini(',J kz;zpdhy; gutyhf;fk; nra;Ak;.'),
@@ -145,7 +137,7 @@ export function ganodermaPage(lang: Lang): ProblemPageData {
   const t = GANODERMA_TEXTS[lang];
   return {
     lang,
-    title: t.title,
+    title: PROBLEM_TITLES.ganoderma[lang].title,
     titleFit: true,
     back: backTo('boleChooser'),
     // No pill: 10 above, 30 below.

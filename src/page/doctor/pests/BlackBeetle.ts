@@ -1,12 +1,11 @@
 import { popOr } from '../../../frames/core';
 import type { ProblemBlock, ProblemPageData } from '../../../frames/ProblemPage';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../../text';
+import { PROBLEM_TITLES } from '../problemTitles';
 
 // ---- black beetle damage around the bud of a seedling
 
 interface SeedlingBudTexts {
-  title: UiText;
-  pill: UiText;
   s1: UiText;
   s2: UiText;
   s3: UiText;
@@ -20,8 +19,6 @@ interface SeedlingBudTexts {
 }
 
 const seedlingBudSi: SeedlingBudTexts = sinhalaTable<SeedlingBudTexts>({
-  title: 'ගොබය හා පත්ර ආශ්රිතව',
-  pill: 'පොල් පැළයේ ගොබය ආශ්රිතව',
   s1: 'මෙය කළු කුරුමිණී හානිය නිසා සිදුවේ.',
   s2: 'මෙම පැළ ක්ෂේත්රයේ තබා ගැනීම ඵලදායි නොවේ,',
   s3: 'හානි පැළ ඉවත් කර ඒවෙනුවට අළුත් පැළ සිටුවන්න.',
@@ -33,8 +30,6 @@ const seedlingBudSi: SeedlingBudTexts = sinhalaTable<SeedlingBudTexts>({
 });
 
 const seedlingBudEn: SeedlingBudTexts = {
-  title: 'Around the Bud of the Seedling',
-  pill: 'Around the Bud of the Seedling',
   s1: 'This can be identified as Black beetle damage.',
   s2: 'Keeping these plants are not economical.',
   s3: 'Remove these plants and replant.',
@@ -46,8 +41,6 @@ const seedlingBudEn: SeedlingBudTexts = {
 };
 
 const seedlingBudTa: SeedlingBudTexts = {
-  title: bamini('Tl;Lg;gFjp > ,iy njhlh;ghdJ'),
-  pill: bamini('njd;dk; gps;isapd; tl;Lg;gFjpapd; ghJfhg;G'),
   s1: bamini(',J fU tz;bd; ghjpg;gpw;F cl;gLk;.'),
   s2: bamini(',jd; tsu;r;;rp ghjpf;fg;gl;Ls;sJ.'),
   s3: bamini(',ij Kw;whf mfw;wp Gjpa njd;dk;gps;isia eLtJ crpjkhdJ.'),
@@ -89,12 +82,12 @@ export function seedlingBudPage(lang: Lang): ProblemPageData {
   const t = SEEDLING_BUD_TEXTS[lang];
   return {
     lang,
-    title: t.title,
+    title: PROBLEM_TITLES.blackBeetleSeedling[lang].title,
     // Pushed by the buds-and-leaves chooser and the planting guide; the other-problems menu opens it in its own place.
     back: popOr('otherProblemsMenu'),
     sections: [
       {
-        header: { kind: 'pill', text: t.pill },
+        header: { kind: 'pill', text: PROBLEM_TITLES.blackBeetleSeedling[lang].heading },
         blocks: [
           { kind: 'spacer', height: 20 },
           { kind: 'paragraph', text: t.s1 },
@@ -113,8 +106,6 @@ export function seedlingBudPage(lang: Lang): ProblemPageData {
 // ---- black beetle damage around the bud and leaves of a young palm
 
 interface BudsAndLeavesTexts {
-  title: UiText;
-  pill: UiText;
   s1: UiText;
   remedies: UiText;
   c1: UiText;
@@ -136,8 +127,6 @@ interface BudsAndLeavesTexts {
 }
 
 const budsAndLeavesSi: BudsAndLeavesTexts = sinhalaTable<BudsAndLeavesTexts>({
-  title: 'ගොබය හා පත්ර ආශ්රිතව',
-  pill: 'පොල් පැළයේ ගොබය ආශ්රිතව',
   s1: '\tමෙය කළු කුරුමිණි හානිය ලෙස හඳුනාගත හැක.',
   remedies: 'පිළියම්',
   c1: 'අවුරුද්දට වඩා අඩු ගස් වලට හානිය සිදුවූ විට මාරාන්තිකයි.',
@@ -157,8 +146,6 @@ const budsAndLeavesSi: BudsAndLeavesTexts = sinhalaTable<BudsAndLeavesTexts>({
 });
 
 const budsAndLeavesEn: BudsAndLeavesTexts = {
-  title: 'Around the Bud and Leaves',
-  pill: 'Around the Bud and Leaves',
   s1: 'This can be identified as the Black beetle damage. ',
   remedies: 'Control Measures',
   c1: 'It is very fatal when the damage is occurred to the palms less than a year.',
@@ -178,8 +165,6 @@ const budsAndLeavesEn: BudsAndLeavesTexts = {
 };
 
 const budsAndLeavesTa: BudsAndLeavesTexts = {
-  title: bamini('Tl;Lg;gFjp > ,iy njhlh;ghdJ'),
-  pill: bamini('njd;idapd; tl;Lg;gFjp'),
   s1: bamini(',e;j gFjp njd;id fUtz;bdhy; ghjpf;fg;gLk; gFjpahf mtjhdpf;fg;gLk;. '),
   remedies: bamini('rpfpr;if'),
   c1: bamini('xU tUlj;jpw;F cl;gl;l njd;dk;gps;isfSf;F jhf;fj;ij Vw;gLj;Jk;.'),
@@ -240,12 +225,12 @@ export function budsAndLeavesBeetlePage(lang: Lang): ProblemPageData {
   const [oil, balls, hook, trap, net] = PICTURES[lang];
   return {
     lang,
-    title: t.title,
+    title: PROBLEM_TITLES.blackBeetleBudsAndLeaves[lang].title,
     // Only the buds-and-leaves chooser opens it, over itself.
     back: popOr('budsAndLeavesChooser'),
     sections: [
       {
-        header: { kind: 'pill', text: t.pill },
+        header: { kind: 'pill', text: PROBLEM_TITLES.blackBeetleBudsAndLeaves[lang].heading },
         blocks: [
           { kind: 'paragraph', text: t.s1 },
           { kind: 'framed', picture: D31[lang] },

@@ -1,10 +1,9 @@
 import { popOr } from '../../../frames/core';
 import type { ProblemBlock, ProblemPageData, RichSpan } from '../../../frames/ProblemPage';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../../text';
+import { PROBLEM_TITLES } from '../problemTitles';
 
 interface CaterpillarTexts {
-  title: UiText;
-  pill: UiText;
   s1: UiText;
   s2: UiText;
   s3: UiText;
@@ -17,8 +16,6 @@ interface CaterpillarTexts {
 }
 
 const caterpillarSi: CaterpillarTexts = sinhalaTable<CaterpillarTexts>({
-  title: 'ගොබය හා පත්ර ආශ්රිතව',
-  pill: 'පොල් පත්ර ආශ්රිතව',
   s1: 'මෙවැනි ලක්ෂණයක් දුටු විට, අත්තක් කපා පත්රවල යටි පැත්තේ පණු කැදලි /තිබේ දැයි පරීක්ෂා කරන්න.',
   s2: 'මෙම කැදලි තුළ දළඹුවන් හෝ පිලා කෝෂ තිබේදැයි නිරීක්ෂණය කරන්න.',
   s3: 'මෙය පොල් දළඹුවාගේ හානිය විය හැකිය.',
@@ -30,8 +27,6 @@ const caterpillarSi: CaterpillarTexts = sinhalaTable<CaterpillarTexts>({
 });
 
 const caterpillarEn: CaterpillarTexts = {
-  title: 'Around the Bud and Leaves',
-  pill: 'Around the Leaves',
   s1: 'If the above symptoms are observed, cut the frond and observe the lower surface of the leaves.',
   s2: 'In an examination of infested leaves, the larval galleries, caterpillars and pupae cases can be seen on the lower surface.',
   s3: 'This should be the coconut caterpillar damage.',
@@ -43,8 +38,6 @@ const caterpillarEn: CaterpillarTexts = {
 };
 
 const caterpillarTa: CaterpillarTexts = {
-  title: bamini('Tl;Lg;gFjp > ,iy njhlh;ghdJ'),
-  pill: bamini('njd;Ndhiy'),
   s1: bamini(
     ',t;twhd mwpFwpfs; fhzg;gLkhapd; ,iyapd; mbg;gFjpapy; Flk;gpapdJ $L fhzg;gLfpwjh vd;gjid guprPyid nra;fpNwhk.',
   ),
@@ -86,12 +79,12 @@ export function caterpillarPage(lang: Lang): ProblemPageData {
   };
   return {
     lang,
-    title: t.title,
+    title: PROBLEM_TITLES.caterpillar[lang].title,
     // Pushed by the buds-and-leaves chooser; the other-problems menu opens it in its own place.
     back: popOr('otherProblemsMenu'),
     sections: [
       {
-        header: { kind: 'pill', text: t.pill, marginBelow: 30 },
+        header: { kind: 'pill', text: PROBLEM_TITLES.caterpillar[lang].heading, marginBelow: 30 },
         blocks: [
           { kind: 'paragraph', text: t.s1 },
           { kind: 'framed', picture: D15[lang], tight: true },

@@ -1,12 +1,11 @@
 import { backTo } from '../../../frames/core';
 import type { ProblemBlock, ProblemPageData } from '../../../frames/ProblemPage';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../../text';
+import { PROBLEM_TITLES } from '../problemTitles';
 
 // The two coconut mite pages share one shape: the nut chooser opens them in its place.
 
 interface MiteTexts {
-  title: UiText;
-  pill: UiText;
   s1: UiText;
   remedies: UiText;
   c1: UiText;
@@ -29,8 +28,6 @@ interface MiteTexts {
 // ---- the initial stage
 
 const initialSi: MiteTexts = sinhalaTable<MiteTexts>({
-  title: 'පොල් ගෙඩිය ආශ්රිතව',
-  pill: 'පොල් ගෙඩි ආශ්රිත',
   s1: 'මෙය පොල් මයිටා හානියේ ආරම්භක අවස්ථාව වේ.',
   remedies: 'පිළියම්',
   c1: 'ගස් පරීක්ෂා කරන්න.',
@@ -50,8 +47,6 @@ const initialSi: MiteTexts = sinhalaTable<MiteTexts>({
 });
 
 const initialEn: MiteTexts = {
-  title: 'Around the Nuts',
-  pill: 'Around the Nuts',
   s1: 'This is the initial stage of Coconut Mite damage.',
   remedies: 'Control Measures',
   c1: 'Inspect the palms.',
@@ -71,8 +66,6 @@ const initialEn: MiteTexts = {
 };
 
 const initialTa: MiteTexts = {
-  title: bamini('Nja;fha; njhlh;ghdJ'),
-  pill: bamini('Njq;fhAld; njhlh;ghdJ'),
   s1: bamini(',J ikw;whtpd; Muk;gfhykhFk.'),
   remedies: bamini('rpfpr;ir '),
   c1: bamini('kuj;ij guprPyid nra;jy;.'),
@@ -99,8 +92,6 @@ export const INITIAL_TEXTS: Record<Lang, MiteTexts> = { si: initialSi, en: initi
 // ---- all nuts damaged
 
 const allNutsSi: MiteTexts = sinhalaTable<MiteTexts>({
-  title: 'පොල් ගෙඩිය ආශ්රිතව',
-  pill: 'පොල් ගෙඩිය ආශ්රිතව',
   s1: 'මේ අවස්ථාවේදී සියළුම ගෙඩි වලට පොල් මයිටා හානිය සිදුවී ඇත.',
   remedies: 'පිළියම්',
   c1: 'තදබල හානිය ඇති නම්, ෆාම් ඔයිල් ගෙන්දගම් මිශ්රණය යොදා මාසයකට පසුව විලෝපිත මයිටාවන් යොදන්න. (වසරකට තුන් වතාවක්වත් විලෝපිත මයිටාවන් යෙදිය යුතුය) ',
@@ -119,8 +110,6 @@ const allNutsSi: MiteTexts = sinhalaTable<MiteTexts>({
 });
 
 const allNutsEn: MiteTexts = {
-  title: 'Around the Coconut Nut',
-  pill: 'Around the Coconut Nut',
   s1: ' In this case all the nuts are damaged by coconut mites.',
   remedies: 'Control Measures',
   c1: 'If damage is severe, apply predatory mites a month after the application of Sulphur palm oil mixture. ',
@@ -140,8 +129,6 @@ const allNutsEn: MiteTexts = {
 };
 
 const allNutsTa: MiteTexts = {
-  title: bamini('Nja;fha; njhlh;ghdJ'),
-  pill: bamini('Njq;fha; '),
   s1: bamini(',w;iw tiu ,j;jhf;fkhdJ Njq;fha;fSf;F ngUk;ghjpg;ig Vw;gLj;jp cs;sJ.'),
   remedies: bamini('rpfpr;ir'),
   c1: bamini(
@@ -163,7 +150,7 @@ const allNutsTa: MiteTexts = {
 
 export const ALL_NUTS_TEXTS: Record<Lang, MiteTexts> = { si: allNutsSi, en: allNutsEn, ta: allNutsTa };
 
-function mitePage(lang: Lang, t: MiteTexts): ProblemPageData {
+function mitePage(lang: Lang, family: 'miteInitial' | 'miteAllNuts', t: MiteTexts): ProblemPageData {
   // Tamil headings centre their wrapped lines, the others start them at the left (but English "using").
   const heading = (text: UiText, centred = lang === 'ta'): ProblemBlock => ({
     kind: 'boldHeading',
@@ -176,11 +163,11 @@ function mitePage(lang: Lang, t: MiteTexts): ProblemPageData {
       : [heading(t.using, lang === 'en'), { kind: 'video', id: t.video3 }];
   return {
     lang,
-    title: t.title,
+    title: PROBLEM_TITLES[family][lang].title,
     back: backTo('nutChooser'),
     sections: [
       {
-        header: { kind: 'pill', text: t.pill, marginBelow: 30 },
+        header: { kind: 'pill', text: PROBLEM_TITLES[family][lang].heading, marginBelow: 30 },
         blocks: [{ kind: 'paragraph', text: t.s1 }],
       },
       {
@@ -207,7 +194,7 @@ function mitePage(lang: Lang, t: MiteTexts): ProblemPageData {
 }
 
 /** The initial stage of coconut mite damage, and its control. */
-export const miteInitialPage = (lang: Lang) => mitePage(lang, INITIAL_TEXTS[lang]);
+export const miteInitialPage = (lang: Lang) => mitePage(lang, 'miteInitial', INITIAL_TEXTS[lang]);
 
 /** Coconut mite damage on all the nuts, and its control. */
-export const miteAllNutsPage = (lang: Lang) => mitePage(lang, ALL_NUTS_TEXTS[lang]);
+export const miteAllNutsPage = (lang: Lang) => mitePage(lang, 'miteAllNuts', ALL_NUTS_TEXTS[lang]);

@@ -1,10 +1,9 @@
 import { popOr } from '../../../frames/core';
 import type { ProblemPageData } from '../../../frames/ProblemPage';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../../text';
+import { PROBLEM_TITLES } from '../problemTitles';
 
 interface PlesispaTexts {
-  title: UiText;
-  pill: UiText;
   s1: UiText;
   s2: UiText;
   remedies: UiText;
@@ -14,8 +13,6 @@ interface PlesispaTexts {
 }
 
 const plesispaSi: PlesispaTexts = sinhalaTable<PlesispaTexts>({
-  title: 'ගොබය හා පත්ර ආශ්රිතව',
-  pill: 'ගොබය හා පත්ර ආශ්රිතව',
   s1: 'ඉහත ලක්ෂණ ඔබගේ පොල් පැළ වල පෙන්නුම් කරයි නම්, මෙය ප්ලෙසිස්පා හානිය වේ.',
   s2: 'තවාන් අවස්ථාවේ සිට අවුරුදු 5 දක්වා වූ වයසේ පොල් පැළ වලට හානිය සිදු වේ.',
   remedies: 'පිළියම්',
@@ -25,8 +22,6 @@ const plesispaSi: PlesispaTexts = sinhalaTable<PlesispaTexts>({
 });
 
 const plesispaEn: PlesispaTexts = {
-  title: 'Around the Bud and Leaves ',
-  pill: 'Around the Bud and Leaves ',
   s1: 'If the above symptoms are in your seedlings, it can be identified as the damage of Plessispa.',
   s2: 'Damage is happened to the seedlings from nursery up to the age of 5 years.',
   remedies: 'Control Measures',
@@ -36,8 +31,6 @@ const plesispaEn: PlesispaTexts = {
 };
 
 const plesispaTa: PlesispaTexts = {
-  title: bamini('Tl;Lg;gFjp > ,iy njhlh;ghdJ'),
-  pill: bamini('tl;Lg;gFjp '),
   s1: bamini(',t;thwhd mwpFwpfs; fhzg;gLkhapd; gpsrpg;gh jhf;fj;jpw;Fl;gl;ljhFk.'),
   s2: bamini('Ehw;WNkilapy; ,Ue;J 5 tUl njd;di kuq;fSf;F ,j; jhf;fk; fhzg;gLk;.'),
   remedies: bamini('rpfpr;ir'),
@@ -60,12 +53,12 @@ export function plesispaPage(lang: Lang): ProblemPageData {
   const [p1, p2] = PICTURES[lang];
   return {
     lang,
-    title: t.title,
+    title: PROBLEM_TITLES.plesispa[lang].title,
     // Pushed by the buds-and-leaves chooser and the planting guide; the other-problems menu opens it in its own place.
     back: popOr('otherProblemsMenu'),
     sections: [
       {
-        header: { kind: 'pill', text: t.pill, marginBelow: 30 },
+        header: { kind: 'pill', text: PROBLEM_TITLES.plesispa[lang].heading, marginBelow: 30 },
         blocks: [
           { kind: 'paragraph', text: t.s1 },
           { kind: 'paragraph', text: t.s2 },

@@ -1,13 +1,12 @@
 import { backTo } from '../../../frames/core';
 import type { ProblemBlock, ProblemPageData, ProblemSection } from '../../../frames/ProblemPage';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../../text';
-import { treatment, WEEVIL_PICTURES, WEEVIL_TEXTS, weevilVideos } from './redWeevil';
+import { PROBLEM_TITLES } from '../problemTitles';
+import { injection, WEEVIL_TEXTS, weevilSections, weevilVideos } from './redWeevil';
 
 // ---- red weevil at the base of the palm
 
 interface BaseTexts {
-  title: UiText;
-  pill: UiText;
   s1: UiText;
   s2: UiText;
   s3: UiText;
@@ -30,8 +29,6 @@ interface BaseTexts {
 }
 
 const baseSi: BaseTexts = sinhalaTable<BaseTexts>({
-  title: 'පාදස්ථය ආශ්රිතව',
-  pill: 'මෙවැනි ලක්ෂණ වයස අවු. 3-5 අතරවූ පොල් ගස් වල පෙන්නුම් කරයි නම්, ',
   s1: 'දුඹුරු පාට ලපය ඇති ස්ථානයෙන් පොඩි කොටසක් කපා පරීක්ෂා කරන්න',
   s2: 'මෙම අවස්ථාවේදී කඳට කන තැබීමෙන් හෝ උපකරණය මඟින් කීටයින් කඳ කොටස් කාදමන  ශබ්දය ශ්රවණය වේ නම් ඔබගේ පොල් ගසට රතු කුරුමිණියා විසින් හානි කරනවා විය හැක. ',
   s3: 'කඳට තට්ටු කර බැලූ විට බොල් ශබ්දයක් අඩුවෙන් ඇසේනම් හෝ ගොබය මැරී නැත්නම් මේ අවස්ථාවේදී ගස බේරාගත හැකි තත්ත්වයේ පවතියි.',
@@ -51,8 +48,6 @@ const baseSi: BaseTexts = sinhalaTable<BaseTexts>({
 });
 
 const baseEn: BaseTexts = {
-  title: 'Around the Base',
-  pill: 'If These Symptoms are Appear in 3 -5 Years Old Palms',
   s1: 'Cut and observe the part of brown patches are available.',
   s2: 'Here the crunching noise manually or using red weevil detector. ',
   s3: 'When tapping the stem the hollow sound is not coming and the bud is greenish color most probably the palm can be saved.',
@@ -72,8 +67,6 @@ const baseEn: BaseTexts = {
 };
 
 const baseTa: BaseTexts = {
-  title: bamini('jz;bd; mbg;gFjp njhlh;ghdJ'),
-  pill: bamini(',t;thwhd mwpFwpfs; 3-5 tUl kuq;fspy; fhzg;gLkhapd'),
   s1: bamini('kz;zpw rf;iffis vLj;J mjid guprPyid nra;J ghu;f;fTk;.'),
   s2: bamini(
     ',e;j epiyapy; jz;bd; mbg;gfjpapy; fhij itj;J Nfl;Fk; NghJ rj;jj;ij Nfl;f KbAkhapd; cq;fs; kuj;jpy nrt;tz;Lj;jhf;fj;jpw;F cl;gl;bUf;Fk; vd;gjid mwpe;J nfhs;s KbAk;.',
@@ -117,21 +110,13 @@ const present = <T>(xs: readonly (T | null)[]): T[] => xs.filter((x): x is T => 
 /** Red weevil at the base: how to confirm it, and the treatment. The bole chooser opens it in its place. */
 export function weevilBasePage(lang: Lang): ProblemPageData {
   const t = BASE_TEXTS[lang];
-  const p = WEEVIL_PICTURES[lang];
   const closing: ProblemBlock[] = [
     { kind: 'readMore', fileName: WEEVIL_TEXTS[lang].document },
     // The Tamil page shows the Sinhala video icon.
     ...weevilVideos(lang, lang === 'ta' ? { icon: 'assets/video_icon.gif' } : {}),
     { kind: 'spacer', height: 100 },
   ];
-  const control: ProblemBlock[] = present<ProblemBlock>([
-    paragraph(t.c1),
-    t.lead === null || t.chemical === null || t.close === null
-      ? null
-      : treatment(lang, t.lead, t.chemical, t.close),
-    { kind: 'framed', picture: p.d50 },
-    { kind: 'framed', picture: p.d51 },
-  ]);
+  const control = injection(lang, t);
   const inspection: ProblemSection | null =
     t.inspect === null
       ? null
@@ -150,23 +135,15 @@ export function weevilBasePage(lang: Lang): ProblemPageData {
         };
   return {
     lang,
-    title: t.title,
+    title: PROBLEM_TITLES.redWeevilBase[lang].title,
     back: backTo('boleChooser'),
     sections: present<ProblemSection>([
-      {
-        header: { kind: 'pill', text: t.pill, marginBelow: 30 },
-        blocks: [
-          { kind: 'paragraph', text: t.s1 },
-          { kind: 'paragraph', text: t.s2 },
-          { kind: 'paragraph', text: t.s3 },
-          { kind: 'framed', picture: p.d48 },
-          { kind: 'framed', picture: p.d49 },
-        ],
-      },
-      {
-        header: { kind: 'pill', text: t.remedies, marginBelow: 30 },
-        blocks: inspection === null ? [...control, ...closing] : control,
-      },
+      ...weevilSections(lang, {
+        pill: PROBLEM_TITLES.redWeevilBase[lang].heading,
+        signs: [t.s1, t.s2, t.s3],
+        remedies: t.remedies,
+        cure: inspection === null ? [...control, ...closing] : control,
+      }),
       inspection,
     ]),
   };

@@ -1,15 +1,14 @@
 import { popOr } from '../../../frames/core';
 import type { ProblemPageData } from '../../../frames/ProblemPage';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../../text';
-import { treatment, WEEVIL_PICTURES, WEEVIL_TEXTS, weevilVideos } from './redWeevil';
+import { PROBLEM_TITLES } from '../problemTitles';
+import { injection, treatment, WEEVIL_PICTURES, WEEVIL_TEXTS, weevilPage, weevilVideos } from './redWeevil';
 
 // The red weevil pages of the buds and leaves: the buds-and-leaves chooser pushes each over itself.
 
 // ---- egg-laying signs in young palms
 
 interface EggLayingTexts {
-  title: UiText;
-  pill: UiText;
   s1: UiText;
   s2: UiText;
   s3: UiText;
@@ -25,8 +24,6 @@ interface EggLayingTexts {
 }
 
 const eggLayingSi: EggLayingTexts = sinhalaTable<EggLayingTexts>({
-  title: 'ගොබය හා පත්ර ආශ්රිතව',
-  pill: 'මෙවැනි ලක්ෂණ වයස අවු. 3-5 අතරවූ පොල් ගස් වල පෙන්නුම් කරයි නම්, ',
   s1: 'මෙය රතු කුරුමිණියාට බිත්තර දැමිය හැකි ස්ථානයකි.',
   s2: 'මෙම පැළීම් අවට සහ පිතිවල තුවාල වූ ස්ථාන වැඩි අවධානයකින් පරීක්ෂා කරන්න.',
   s3: 'පිත්ත කපා බැලීමේදී හානිය දැකගත හැක.',
@@ -40,8 +37,6 @@ const eggLayingSi: EggLayingTexts = sinhalaTable<EggLayingTexts>({
 });
 
 const eggLayingEn: EggLayingTexts = {
-  title: 'Around the Bud and Leaves',
-  pill: 'If These Symptoms are Appear in 3-5 Years Old Palms, ',
   s1: 'Theses cracks provides suitable sites for egg laying.',
   s2: 'Observe the fractures of the petiole and wounds of the palms carefully.   ',
   s3: 'Damage can be seen When cutting the fronds.',
@@ -55,8 +50,6 @@ const eggLayingEn: EggLayingTexts = {
 };
 
 const eggLayingTa: EggLayingTexts = {
-  title: bamini('Tl;Lg;gFjp > ,iy njhlh;ghdJ'),
-  pill: bamini(',e;j mwpFwpfs; 3 - 5 tUl kuq;fspy; fhzg;gLkhapd'),
   s1: bamini('\tnrt;tz;L Kl;il ,Lk; gpujhdkhd ,lkhff;fhzg;gLfpd;wJ.'),
   s2: bamini(',k; kuj;jpd; jz;Lg;gFjp > Xiyg;gFjpapy; Xl;ilfs; fhzg;gLfpd;wjh vd;gjid mtjhdpf;fTk.   '),
   s3: bamini('ghjpf;fg;gl;l  njd;idia ntl;Ltjd; %yk; ,t;tz;il ,dk; fhzyhk.'),
@@ -82,44 +75,23 @@ export const EGG_LAYING_TEXTS: Record<Lang, EggLayingTexts> = {
 /** Cracks and wounds where the red weevil lays its eggs; the palm can still be saved. */
 export function eggLayingPage(lang: Lang): ProblemPageData {
   const t = EGG_LAYING_TEXTS[lang];
-  const p = WEEVIL_PICTURES[lang];
-  return {
-    lang,
-    title: t.title,
+  return weevilPage(lang, {
+    title: PROBLEM_TITLES.redWeevilEggLaying[lang].title,
     back: popOr('budsAndLeavesChooser'),
-    sections: [
-      {
-        header: { kind: 'pill', text: t.pill, marginBelow: 30 },
-        blocks: [
-          { kind: 'paragraph', text: t.s1 },
-          { kind: 'paragraph', text: t.s2 },
-          { kind: 'paragraph', text: t.s3 },
-          { kind: 'paragraph', text: t.s4 },
-          { kind: 'framed', picture: p.d48 },
-          { kind: 'framed', picture: p.d49 },
-        ],
-      },
-      {
-        header: { kind: 'pill', text: t.remedies, marginBelow: 30 },
-        blocks: [
-          { kind: 'paragraph', text: t.c1 },
-          treatment(lang, t.lead, t.chemical, t.close),
-          { kind: 'framed', picture: p.d50 },
-          { kind: 'framed', picture: p.d51 },
-          ...weevilVideos(lang, { video2: t.video2 }),
-          { kind: 'readMore', fileName: WEEVIL_TEXTS[lang].document },
-        ],
-      },
+    pill: PROBLEM_TITLES.redWeevilEggLaying[lang].heading,
+    signs: [t.s1, t.s2, t.s3, t.s4],
+    remedies: t.remedies,
+    cure: [
+      ...injection(lang, t),
+      ...weevilVideos(lang, { video2: t.video2 }),
+      { kind: 'readMore', fileName: WEEVIL_TEXTS[lang].document },
     ],
-    trailing: [{ kind: 'spacer', height: 100 }],
-  };
+  });
 }
 
 // ---- a damaged palm that can be saved
 
 interface SavableTexts {
-  title: UiText;
-  pill: UiText;
   s1: UiText;
   s2: UiText;
   s3: UiText;
@@ -131,8 +103,6 @@ interface SavableTexts {
 }
 
 const savableSi: SavableTexts = sinhalaTable<SavableTexts>({
-  title: 'ගොබය හා පත්ර ආශ්රිතව',
-  pill: 'මෙවැනි ලක්ෂණ වයස අවු. 3-5 අතරවූ පොල් ගස් වල පෙන්නුම් කරයි නම්, ',
   s1: 'මෙය රතු කුරුමිණියා විසින් හානි කරන ලද ගසක් විය හැක.',
   s2: 'ගොබයට හානිවී නැත්නම්,',
   s3: 'කඳේ පටක අඩකට වඩා හානි වී නැත්නම්, ගස බේරාගත හැකි අවස්ථාවේ පවතී.',
@@ -143,8 +113,6 @@ const savableSi: SavableTexts = sinhalaTable<SavableTexts>({
 });
 
 const savableEn: SavableTexts = {
-  title: ' Around the Bud and Leaves',
-  pill: 'If These Symptoms are Appear in 3-5 Years Old Palms',
   s1: 'It may be the Red Weevil  damaged palm.',
   s2: 'If the bud is not damaged,',
   s3: 'and tissues of the stem is not damaged, the palm can be saved by treatments.',
@@ -155,8 +123,6 @@ const savableEn: SavableTexts = {
 };
 
 const savableTa: SavableTexts = {
-  title: bamini(' Tl;Lg;gFjp > ,iy njhlh;ghdJ'),
-  pill: bamini(',t;thwhd mwpFwpfs; 3 – 5 tUl kuq;fspy; fhzg;gLkhapd'),
   s1: bamini(',k;kukhdJ nrt;tz;bdhy; ghjpf;fg;gl;Ls;sJ.'),
   s2: bamini('tl;Lg;gFjpf;F jhf;fk; ,y;iy vd;why;>'),
   s3: bamini('Jz;bd; ,ioaq;fspd; miug;gFjpf;F ghjpg;G ,y;iy vd;why; kuj;ij ghJfhf;f KbAk;.'),
@@ -172,64 +138,42 @@ export const SAVABLE_TEXTS: Record<Lang, SavableTexts> = { si: savableSi, en: sa
 export function savablePage(lang: Lang): ProblemPageData {
   const t = SAVABLE_TEXTS[lang];
   const p = WEEVIL_PICTURES[lang];
-  return {
-    lang,
-    title: t.title,
+  return weevilPage(lang, {
+    title: PROBLEM_TITLES.redWeevilSavable[lang].title,
     back: popOr('budsAndLeavesChooser'),
-    sections: [
-      {
-        header: { kind: 'pill', text: t.pill, marginBelow: 30 },
-        blocks: [
-          { kind: 'paragraph', text: t.s1 },
-          { kind: 'paragraph', text: t.s2 },
-          { kind: 'paragraph', text: t.s3 },
-          { kind: 'framed', picture: p.d48 },
-          { kind: 'framed', picture: p.d49 },
-        ],
-      },
-      {
-        header: { kind: 'pill', text: t.remedies, marginBelow: 30 },
-        blocks: [
-          treatment(lang, t.lead, t.chemical, t.close),
-          { kind: 'framed', picture: p.d51 },
-          { kind: 'readMore', fileName: WEEVIL_TEXTS[lang].document },
-          ...weevilVideos(lang),
-        ],
-      },
+    pill: PROBLEM_TITLES.redWeevilSavable[lang].heading,
+    signs: [t.s1, t.s2, t.s3],
+    remedies: t.remedies,
+    cure: [
+      treatment(lang, t.lead, t.chemical, t.close),
+      { kind: 'framed', picture: p.d51 },
+      { kind: 'readMore', fileName: WEEVIL_TEXTS[lang].document },
+      ...weevilVideos(lang),
     ],
-    trailing: [{ kind: 'spacer', height: 100 }],
-  };
+  });
 }
 
 // ---- the severe stage
 
 interface SevereTexts {
-  title: UiText;
-  pill: UiText;
   s1: UiText;
   remedies: UiText;
   c1: UiText;
 }
 
 const severeSi: SevereTexts = sinhalaTable<SevereTexts>({
-  title: 'ගොබය හා පත්ර ආශ්රිතව',
-  pill: 'මෙවැනි ලක්ෂණ වයස අවු. 3-5 අතරවූ පොල් ගස් වල පෙන්නුම් කරයි නම්, ',
   s1: 'මෙය රතු කුරුමිණි හානිය නිසා පොල් ගස බේරාගත නොහැකි අවස්ථාව වේ (මාරාන්තික වේ).',
   remedies: 'පිළියම්',
   c1: 'මෙම අවස්ථාවේදී හානිවූ ගස කුඩා කොටස් වලට කපා ගිණිතබා පුළුස්සා දැමිය යුතුය.',
 });
 
 const severeEn: SevereTexts = {
-  title: 'Around the Bud and Leaves',
-  pill: ' If These Symptoms are Appear in 3-5 Years Old Palms',
   s1: 'The coconut palm cannot be recovered by treatments because this is the severe stage of the  Red weevil damage.',
   remedies: 'Control Measures',
   c1: 'These severely damaged palms should be cut, split and burnt.',
 };
 
 const severeTa: SevereTexts = {
-  title: bamini(' Tl;Lg;gFjp > ,iy njhlh;ghdJ'),
-  pill: bamini(' ,e;j mwpFwpfs; 3 - 5 tUlj;jpw;Fl;lgl;l njd;dq;fd;Wfspy; fhzg;gLk;'),
   s1: bamini(
     ',J nrt;tz;L jhf;fj;jpy; ,Ue;J ghJfhg;gJ kpfTk; mtrpak;.(ghJfhf;fj;jtwpd; njd;id; ,wg;G Vw;gLk;).',
   ),
@@ -245,29 +189,17 @@ export const SEVERE_TEXTS: Record<Lang, SevereTexts> = { si: severeSi, en: sever
 export function severePage(lang: Lang): ProblemPageData {
   const t = SEVERE_TEXTS[lang];
   const p = WEEVIL_PICTURES[lang];
-  return {
-    lang,
-    title: t.title,
+  return weevilPage(lang, {
+    title: PROBLEM_TITLES.redWeevilSevere[lang].title,
     back: popOr('budsAndLeavesChooser'),
-    sections: [
-      {
-        header: { kind: 'pill', text: t.pill, marginBelow: 30 },
-        blocks: [
-          { kind: 'paragraph', text: t.s1 },
-          { kind: 'framed', picture: p.d48 },
-          { kind: 'framed', picture: p.d49 },
-        ],
-      },
-      {
-        header: { kind: 'pill', text: t.remedies, marginBelow: 30 },
-        blocks: [
-          { kind: 'paragraph', text: t.c1 },
-          { kind: 'framed', picture: p.d57 },
-          { kind: 'readMore', fileName: WEEVIL_TEXTS[lang].document },
-          ...weevilVideos(lang),
-        ],
-      },
+    pill: PROBLEM_TITLES.redWeevilSevere[lang].heading,
+    signs: [t.s1],
+    remedies: t.remedies,
+    cure: [
+      { kind: 'paragraph', text: t.c1 },
+      { kind: 'framed', picture: p.d57 },
+      { kind: 'readMore', fileName: WEEVIL_TEXTS[lang].document },
+      ...weevilVideos(lang),
     ],
-    trailing: [{ kind: 'spacer', height: 100 }],
-  };
+  });
 }

@@ -1,13 +1,12 @@
 import { popOr } from '../../../frames/core';
 import type { ProblemPageData } from '../../../frames/ProblemPage';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../../text';
-import { treatment, WEEVIL_PICTURES, WEEVIL_TEXTS, weevilVideos } from './redWeevil';
+import { PROBLEM_TITLES } from '../problemTitles';
+import { injection, WEEVIL_TEXTS, weevilSections, weevilVideos } from './redWeevil';
 
 // ---- red weevil in the trunk
 
 interface TrunkTexts {
-  title: UiText;
-  pill: UiText;
   s1: UiText;
   s2: UiText;
   s3: UiText;
@@ -23,8 +22,6 @@ interface TrunkTexts {
 }
 
 const trunkSi: TrunkTexts = sinhalaTable<TrunkTexts>({
-  title: 'කඳ ආශ්රිතව',
-  pill: 'මෙවැනි ලක්ෂණ වයස අවු. 3-5 අතරවූ පොල් ගස් වල පෙන්නුම් කරයි නම්, ',
   s1: 'කඳට තට්ටු කර, බොල් ශබ්දයක් ඇති දැයි නිරීක්ෂණය කරන්න. ',
   s2: 'එමෙන්ම,  කඳේ කුඩා කැපුමක් ඇතිකර පිලාකෝෂ තිබේදැයි නිරීක්ෂණය කරන්න. (හානි වූ කඳ කොටස් ඇත).',
   s3: 'කඳට කන තබා ශ්රවණය කිරීමෙන් හෝ උපකරණය මඟින් කඳ කොටස් කා දමන ශබ්දය ශ්රවණය වේ නම්  ',
@@ -38,8 +35,6 @@ const trunkSi: TrunkTexts = sinhalaTable<TrunkTexts>({
 });
 
 const trunkEn: TrunkTexts = {
-  title: 'Around the Stem',
-  pill: 'If These Symptoms are Appear in 3-5 Years Old Palms',
   s1: 'Tap the stem to check whether there is a hollow sound coming from the stem. ',
   s2: 'Make a small incision in the stem and observe if there are any cocoons. (There are damaged trunk parts).',
   s3: ' If the crunching noise can be heard by manually or using the Red Weevil detector, ',
@@ -53,8 +48,6 @@ const trunkEn: TrunkTexts = {
 };
 
 const trunkTa: TrunkTexts = {
-  title: bamini('jz;Lf;frpT'),
-  pill: bamini(',t;thwhd mwpFwpfs; 3 njhlf;fk; 5 tUl kuq;fspy; fhzg;gLkhapd; '),
   s1: bamini('kuj;jpd; mbapd; jz;Lg;gFjpapy; ,Uk;G fk;gpapdhy; jl;Lk; NghJ ntWk; rj;jk; Nfl;Fk;. '),
   s2: bamini(
     'vdpd; me;j jz;bd; mbg;gFjpapd;; cl;gFjpapy; tsu;r;rpg;gUtq;fs; fhzg;gLk;. ( jhf;fg;gl;lhy; rf;if jy;Yk;).',
@@ -80,37 +73,26 @@ export const TRUNK_TEXTS: Record<Lang, TrunkTexts> = { si: trunkSi, en: trunkEn,
 /** Red weevil inside the stem: how to tell, and the injection that saves a palm still tough enough. */
 export function weevilTrunkPage(lang: Lang): ProblemPageData {
   const t = TRUNK_TEXTS[lang];
-  const p = WEEVIL_PICTURES[lang];
   return {
     lang,
-    title: t.title,
+    title: PROBLEM_TITLES.redWeevilTrunk[lang].title,
     // Only the trunk chooser opens it, over itself.
     back: popOr('trunkChooser'),
     sections: [
-      {
-        header: { kind: 'pill', text: t.pill, marginBelow: 30 },
-        blocks: [
-          { kind: 'paragraph', text: t.s1 },
-          { kind: 'paragraph', text: t.s2 },
-          { kind: 'paragraph', text: t.s3 },
-          { kind: 'paragraph', text: t.s4 },
-          { kind: 'framed', picture: p.d48 },
-          { kind: 'framed', picture: p.d49 },
+      ...weevilSections(lang, {
+        pill: PROBLEM_TITLES.redWeevilTrunk[lang].heading,
+        signs: [t.s1, t.s2, t.s3, t.s4],
+        afterSigns: [
           { kind: 'spacer', height: 30 },
           { kind: 'spacer', height: 30 },
         ],
-      },
-      {
-        header: { kind: 'pill', text: t.remedies, marginBelow: 30 },
-        blocks: [
-          { kind: 'paragraph', text: t.c1 },
-          treatment(lang, t.lead, t.chemical, t.close),
-          { kind: 'framed', picture: p.d50 },
-          { kind: 'framed', picture: p.d51 },
+        remedies: t.remedies,
+        cure: [
+          ...injection(lang, t),
           { kind: 'readMore', fileName: WEEVIL_TEXTS[lang].document },
           ...weevilVideos(lang, { harms: t.harms }),
         ],
-      },
+      }),
       // An empty strip that ends the list with room to bring the last video clear of the bar.
       {
         header: { kind: 'empty', marginBelow: 30 },

@@ -1,4 +1,5 @@
-import type { ProblemBlock, RichSpan } from '../../../frames/ProblemPage';
+import type { BackRule } from '../../../frames/core';
+import type { ProblemBlock, ProblemPageData, ProblemSection, RichSpan } from '../../../frames/ProblemPage';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../../text';
 
 /** What the red weevil pages share: their two video headings, videos and document. */
@@ -48,6 +49,30 @@ export function treatment(lang: Lang, lead: UiText, chemical: UiText, close: UiT
 }
 
 /**
+ * The injection that saves a palm: what to look for first (where the page says it), the treatment
+ * line (where the page has one), and pictures d50 and d51.
+ */
+export function injection(
+  lang: Lang,
+  t: {
+    readonly c1: UiText | null;
+    readonly lead: UiText | null;
+    readonly chemical: UiText | null;
+    readonly close: UiText | null;
+  },
+): ProblemBlock[] {
+  const p = WEEVIL_PICTURES[lang];
+  return [
+    ...(t.c1 === null ? [] : [{ kind: 'paragraph', text: t.c1 } as const]),
+    ...(t.lead === null || t.chemical === null || t.close === null
+      ? []
+      : [treatment(lang, t.lead, t.chemical, t.close)]),
+    { kind: 'framed', picture: p.d50 },
+    { kind: 'framed', picture: p.d51 },
+  ];
+}
+
+/**
  * The two video headings and rows of a red weevil page. The harm heading's wrapped lines start at
  * the left; the traps heading centres them, but in Sinhala.
  */
@@ -88,3 +113,46 @@ export const WEEVIL_PICTURES: Record<Lang, Record<'d48' | 'd49' | 'd50' | 'd51' 
     d57: 'assets/tab_size/tab1tamil/d57.jpg',
   },
 };
+
+/** What a red weevil page says in its two sections. */
+export interface WeevilSections {
+  /** The signs' pill, and the signs, a paragraph each, above pictures d48 and d49. */
+  readonly pill: UiText;
+  readonly signs: readonly UiText[];
+  /** What follows the signs' pictures. */
+  readonly afterSigns?: readonly ProblemBlock[];
+  /** The remedies' pill and its blocks. */
+  readonly remedies: UiText;
+  readonly cure: readonly ProblemBlock[];
+}
+
+/** A red weevil page's sections: the signs with the damage's two pictures, then the remedies. */
+export function weevilSections(lang: Lang, s: WeevilSections): ProblemSection[] {
+  const p = WEEVIL_PICTURES[lang];
+  return [
+    {
+      header: { kind: 'pill', text: s.pill, marginBelow: 30 },
+      blocks: [
+        ...s.signs.map((text): ProblemBlock => ({ kind: 'paragraph', text })),
+        { kind: 'framed', picture: p.d48 },
+        { kind: 'framed', picture: p.d49 },
+        ...(s.afterSigns ?? []),
+      ],
+    },
+    { header: { kind: 'pill', text: s.remedies, marginBelow: 30 }, blocks: s.cure },
+  ];
+}
+
+/** A red weevil page of its two sections, with room after them to bring the last block clear of the bar. */
+export function weevilPage(
+  lang: Lang,
+  page: { readonly title: UiText; readonly back: BackRule } & WeevilSections,
+): ProblemPageData {
+  return {
+    lang,
+    title: page.title,
+    back: page.back,
+    sections: weevilSections(lang, page),
+    trailing: [{ kind: 'spacer', height: 100 }],
+  };
+}

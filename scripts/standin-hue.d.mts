@@ -1,0 +1,1 @@
+export declare function standInHue(s: string): number;
