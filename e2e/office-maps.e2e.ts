@@ -119,7 +119,7 @@ describe.each(LANGS)('in %s', (lang) => {
   ] as const)('the %s map shows an office and goes back to its opener', async (kind, family, opener) => {
     const context = await phone();
     const page = await mapOver(context, routeOf(opener, lang), routeOf(family, lang));
-    const data = placeMap(kind, lang);
+    const data = await placeMap(kind, lang);
     await onPage(page, data.title);
     await expect.poll(() => markers(page).count()).toBe(19);
     const stackBefore = await page.locator('.page').count();

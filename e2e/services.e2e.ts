@@ -37,7 +37,7 @@ const shown = (t: Parameters<typeof plain>[0]) => plain(t).trim();
 /** The regional offices map's box as the monocrotophos offer opens it (the box keeps its blanks). */
 const MONOCROTOPHOS_INSTRUCTION: Record<Lang, string> = {
   en: 'Click on the  Relevant Regional Office to get Monocrotophos for your coconut cultivation',
-  si: plain(placeMap('regional', 'si', 'මොනක්\u200Dරොටපොස්').instruction),
+  si: plain((await placeMap('regional', 'si', 'මොනක්\u200Dරොටපොස්')).instruction),
   ta: plain(
     bamini(
       'cq;fs; gpuhe;jpa mYtyfj;ij njupTnra;tjd; %yk; njd;id gapu;r;nra;iff;fhd NkhNdhf;Nuhl;Nlhghi]g; ngwyhk;',

@@ -290,11 +290,14 @@ async function phone(browser, { throttled = true, cache = false } = {}) {
     open.delete(e.requestId);
     lastChange = Date.now();
   });
-  /** Waits until nothing has been in flight for `ms` (a user looking at the page). */
+  /**
+   * Waits until nothing has been in flight for `ms` since this call (a user looking at the page
+   * shown): a line that was already quiet before the page came counts from the call, not from then.
+   */
   const quiet = async (ms = 500, limit = 60_000) => {
     const start = Date.now();
     while (Date.now() - start < limit) {
-      if (open.size === 0 && Date.now() - lastChange >= ms) return;
+      if (open.size === 0 && Date.now() - Math.max(lastChange, start) >= ms) return;
       await new Promise((r) => setTimeout(r, 50));
     }
   };

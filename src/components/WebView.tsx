@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect, useRef } from 'react';
-import { attachWebView } from '../platform';
+import { attachWebView, readAhead } from '../platform';
 
 interface WebViewProps {
   /** The local page, as the assets name it ("assets/maps_eng/ampara_map.html"). */
@@ -20,9 +20,14 @@ export function WebView({ src, onMessage, channel = 'Print', title, style }: Web
   const frame = useRef<HTMLIFrameElement>(null);
   const handler = useRef(onMessage);
   handler.current = onMessage;
+  // The page is read while the frame is made, not after it has been put in the document; a frame
+  // that has its page reads it again only for another page.
+  const shows = useRef<string | null>(null);
+  if (shows.current !== src) readAhead(src);
   useEffect(() => {
     const el = frame.current;
     if (!el) return;
+    shows.current = src;
     return attachWebView(el, { url: src, channel, onMessage: (text) => handler.current(text) });
   }, [src, channel]);
   return (

@@ -91,5 +91,6 @@ export {
   bridgeScript,
   type FetchText,
   injectBridge,
+  readAhead,
   type WebViewOptions,
 } from './webview';

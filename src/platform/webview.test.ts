@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { attachWebView, bridgeScript, injectBridge } from './webview';
+import { attachWebView, bridgeScript, injectBridge, readAhead } from './webview';
 
 const PAGE = '<!DOCTYPE html><html><head><!--print-bridge--><title>t</title></head><body></body></html>';
 
@@ -15,6 +15,7 @@ const post = (source: MessageEventSource | null, data: unknown) =>
 
 afterEach(() => {
   document.body.replaceChildren();
+  vi.unstubAllGlobals();
 });
 
 describe('injectBridge', () => {
@@ -85,5 +86,20 @@ describe('attachWebView', () => {
     });
     await vi.waitFor(() => expect(onError).toHaveBeenCalledOnce());
     expect(f.srcdoc).toBe('');
+  });
+
+  it('takes a page read ahead once: the next frame of it reads it again', async () => {
+    const read = vi.fn(async () => new Response(PAGE));
+    vi.stubGlobal('fetch', read);
+    readAhead('assets/maps_eng/galle_map.html');
+    readAhead('assets/maps_eng/galle_map.html');
+    const first = frame();
+    attachWebView(first, { url: 'assets/maps_eng/galle_map.html', onMessage: () => {} });
+    await vi.waitFor(() => expect(first.srcdoc).toContain('window["Print"]'));
+    expect(read).toHaveBeenCalledTimes(1);
+    const second = frame();
+    attachWebView(second, { url: 'assets/maps_eng/galle_map.html', onMessage: () => {} });
+    await vi.waitFor(() => expect(second.srcdoc).toContain('window["Print"]'));
+    expect(read).toHaveBeenCalledTimes(2);
   });
 });

@@ -32,6 +32,27 @@ const fetchText: FetchText = async (url, signal) => {
   return res.text();
 };
 
+/** Pages asked for before their frame was made, until a frame takes them. */
+const readingAhead = new Map<string, Promise<string>>();
+
+/**
+ * Starts reading a page as soon as it is known to be shown (while its frame is still being made),
+ * so that making the frame and reading the page overlap; the next frame of that page takes it.
+ */
+export function readAhead(url: string): void {
+  if (readingAhead.has(url) || typeof fetch === 'undefined') return;
+  const text = fetchText(url, new AbortController().signal);
+  text.catch(() => undefined);
+  readingAhead.set(url, text);
+}
+
+function readPage(url: string, signal: AbortSignal, read: FetchText | undefined): Promise<string> {
+  if (read) return read(url, signal);
+  const early = readingAhead.get(url);
+  readingAhead.delete(url);
+  return early ?? fetchText(url, signal);
+}
+
 export interface WebViewOptions {
   /** The page, as the assets name it ("assets/maps_eng/ampara_map.html"). */
   readonly url: string;
@@ -63,7 +84,7 @@ export function attachWebView(frame: HTMLIFrameElement, options: WebViewOptions)
     options.onMessage(message);
   };
   win?.addEventListener('message', onMessage);
-  (options.fetchText ?? fetchText)(options.url, abort.signal).then(
+  readPage(options.url, abort.signal, options.fetchText).then(
     (html) => {
       if (!abort.signal.aborted) frame.srcdoc = injectBridge(html, channel);
     },

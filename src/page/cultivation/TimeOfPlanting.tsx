@@ -6,7 +6,7 @@ import type { RouteName } from '../../runtime/routes';
 import { pick, useScreen } from '../../runtime/screen';
 import './timeOfPlanting.css';
 import { bamini, type Lang, sinhalaTable, Txt, type UiText } from '../../text';
-import { districtItems, mapRouteOf, PROMPT } from './districts';
+import { DISTRICTS, districtItems, mapRouteOf, PROMPT } from './districts';
 
 interface PlantingTimeTexts {
   title: UiText;
@@ -42,6 +42,9 @@ const ta: PlantingTimeTexts = {
 
 export const PLANTING_TIME_TEXTS: Record<Lang, PlantingTimeTexts> = { si, en, ta };
 
+/** Every district's map: the code they draw with is fetched ahead while the list is shown. */
+const MAPS = DISTRICTS.map((d) => d.map);
+
 export function TimeOfPlanting({ lang }: { lang: Lang }) {
   const screen = useScreen();
   const t = PLANTING_TIME_TEXTS[lang];
@@ -63,7 +66,7 @@ export function TimeOfPlanting({ lang }: { lang: Lang }) {
     fontSize: pick(screen, 26, prompt ? promptSize : districtSize),
   });
   return (
-    <InfoPageFrame lang={lang} title={t.title} back={backTo('cultivationHub')} background="#fff">
+    <InfoPageFrame lang={lang} title={t.title} back={backTo('cultivationHub')} background="#fff" opens={MAPS}>
       <div
         className="planting-time-map"
         data-testid="district-map"

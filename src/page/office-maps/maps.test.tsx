@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { useBack } from '../../frames/core';
+import { type BackRule, useBack } from '../../frames/core';
 import { coordinate, mapSearchAddress } from '../../platform';
 import { Navigator, type RouteResolver, useNav } from '../../runtime/navigation';
 import { routeOf } from '../../runtime/routes';
@@ -9,18 +9,22 @@ import { bamini, LANGS, type Lang } from '../../text';
 import { MONOCROTOPHOS_TEXTS } from '../offers/calculatorTexts';
 import { elasticInOut } from './DialogShell';
 import { markerIcon, stackOffset } from './MapPage';
-import * as rows from './officeRows';
+import * as enRows from './officeRows.en';
+import * as siRows from './officeRows.si';
+import * as taRows from './officeRows.ta';
 import { englishNames, sinhalaNames, tamilNames } from './officerNames';
 import { officesOf } from './officers';
 import {
   officeRecord,
-  type PlaceMapKind,
   placeMap,
   placeRecord,
   sinhalaRegionalInstruction,
   toldInstruction,
 } from './placeMaps';
 import { type Region, regionMarkers } from './regions';
+import type { OfficeRow } from './types';
+
+const rows = { ...enRows, ...siRows, ...taRows };
 
 const ZWJ = '\u200D';
 const count = (n: typeof englishNames) => n.reduce((s, [, x]) => s + x.length, 0);
@@ -152,10 +156,10 @@ describe('regional office maps', () => {
     expect([ta[0], ta[1]]).toEqual(['அநுராதபும்', 'அநுராதபுரம்.']);
   });
 
-  it('builds the Sinhala regional instruction around its item', () => {
+  it('builds the Sinhala regional instruction around its item', async () => {
     const text = sinhalaRegionalInstruction('');
     expect(text).toContain(`අවශ්${ZWJ}ය  ලබාගත`);
-    const map = placeMap('regional', 'si');
+    const map = await placeMap('regional', 'si');
     expect(map.instruction).toContain('තාක්ෂණික තොරතුරු');
   });
 
@@ -171,22 +175,22 @@ describe('regional office maps', () => {
         'cq;fs; gpuhe;jpa mYtyfj;ij njupTnra;tjd; %yk; njd;id gapu;r;nra;iff;fhd NkhNdhf;Nuhl;Nlhghi]g; ngwyhk;',
       ),
     ],
-  ] as const)('shows the monocrotophos instruction that its offer hands on (%s)', (lang, text) => {
-    const told = placeMap('regional', lang, toldInstruction(MONOCROTOPHOS_TEXTS[lang].mapText));
+  ] as const)('shows the monocrotophos instruction that its offer hands on (%s)', async (lang, text) => {
+    const told = await placeMap('regional', lang, toldInstruction(MONOCROTOPHOS_TEXTS[lang].mapText));
     expect(told.instruction).toEqual(text);
-    expect(placeMap('regional', lang).instruction).not.toEqual(text);
+    expect((await placeMap('regional', lang)).instruction).not.toEqual(text);
     expect(toldInstruction(7)).toBeUndefined();
   });
 
-  it('gives the Sinhala regional and red weevil cards the addresses of the same offices', () => {
-    const lines = (t: readonly rows.OfficeRow[]) => t.map((r) => [r[1], r.slice(8).join('|')] as const);
+  it('gives the Sinhala regional and red weevil cards the addresses of the same offices', async () => {
+    const lines = (t: readonly OfficeRow[]) => t.map((r) => [r[1], r.slice(8).join('|')] as const);
     const black = new Map(lines(rows.siBlack));
     expect(lines(rows.siRed)).toEqual(lines(rows.siBlack));
     for (const [name, address] of lines(rows.siRegional)) {
       // Its Jaffna office is at Kilinochchi, another office than the lure maps' (Nallur).
       expect(address, name).toBe(name === 'යාපනය' ? '||' : black.get(name));
     }
-    const card = placeMap('redWeevil', 'si').markers[0]!.records()[0]!;
+    const card = (await placeMap('redWeevil', 'si')).markers[0]!.records()[0]!;
     expect(card).toMatchObject({ address2: 'අංක 27, තංගල්ල පාර,', address3: 'හම්බන්තොට.' });
   });
 });
@@ -222,18 +226,18 @@ describe('the dialog animation', () => {
 });
 
 // The map's own back rule, run by the frame core's back, over the page that opened the map.
-function MapBack({ kind, lang }: { kind: PlaceMapKind; lang: Lang }) {
-  const back = useBack(placeMap(kind, lang).back, lang);
+function MapBack({ rule, lang }: { rule: BackRule; lang: Lang }) {
+  const back = useBack(rule, lang);
   return (
     <button type="button" onClick={back}>
       bar back
     </button>
   );
 }
-function Opener({ kind, lang }: { kind: PlaceMapKind; lang: Lang }) {
+function Opener({ rule, lang }: { rule: BackRule; lang: Lang }) {
   const nav = useNav();
   return (
-    <button type="button" onClick={() => nav.push(<MapBack kind={kind} lang={lang} />)}>
+    <button type="button" onClick={() => nav.push(<MapBack rule={rule} lang={lang} />)}>
       opener
     </button>
   );
@@ -246,12 +250,13 @@ describe('the place maps’ back', () => {
     LANGS.flatMap((lang) =>
       (['redWeevil', 'blackBeetle', 'regional'] as const).map((k) => [k, lang] as const),
     ),
-  )('the %s map (%s): back by the bar or the system', (kind, lang) => {
+  )('the %s map (%s): back by the bar or the system', async (kind, lang) => {
+    const rule = (await placeMap(kind, lang)).back;
     for (const how of ['bar', 'system'] as const) {
       let system = () => {};
       render(
         <Navigator
-          first={<Opener kind={kind} lang={lang} />}
+          first={<Opener rule={rule} lang={lang} />}
           routes={routes}
           onExit={() => {}}
           bindBack={(b) => {

@@ -1,9 +1,8 @@
 import { type BackRule, backTo, popOr } from '../../frames/core';
 import { bamini, type Lang, sinhalaTable, type UiText, withJoiners } from '../../text';
-import type { OfficeRow } from './officeRows';
-import * as rows from './officeRows';
+import { PLACE_ROWS, type PlaceRows } from './officeRows';
 import { PlaceDialog, type PlaceDialogData, type RowGroup } from './PlaceDialog';
-import type { MapPageData } from './types';
+import type { MapPageData, OfficeRow } from './types';
 
 /** A regional office as the English maps hold it. */
 export interface OfficeRecord {
@@ -76,7 +75,6 @@ interface Variant {
   readonly align: 'right' | 'center';
   readonly icon: string;
   readonly back: BackRule;
-  readonly rows: readonly OfficeRow[];
   readonly labels: readonly [UiText, UiText, UiText];
   readonly button: UiText;
 }
@@ -105,14 +103,12 @@ function variant(kind: PlaceMapKind, lang: Lang, instruction: UiText | undefined
       blackBeetle:
         'Click on the Relevant Regional Office Which the Black Weevil Pheromone Vial Land is Located.',
     }[kind];
-    const table = { regional: rows.enRegional, redWeevil: rows.enRed, blackBeetle: rows.enBlack }[kind];
     return {
       title: TITLE_EN[kind],
       instruction: text,
       align,
       icon,
       back,
-      rows: table,
       labels: EN_LABELS,
       button: EN_BUTTON,
     };
@@ -125,16 +121,12 @@ function variant(kind: PlaceMapKind, lang: Lang, instruction: UiText | undefined
       redWeevil: SI.red,
       blackBeetle: SI.black,
     }[kind];
-    const table = { regional: rows.siRegional, redWeevil: rows.siRed, blackBeetle: rows.siBlack }[kind];
     return {
       title: kind === 'regional' ? SI.regionalTitle : SI.lureTitle,
       instruction: text,
       align,
       icon,
       back,
-      rows: table.map(
-        (r) => r.map((v) => (typeof v === 'string' ? withJoiners(v) : v)) as unknown as OfficeRow,
-      ),
       labels: [SI.office, SI.address, SI.phone],
       button: SI.button,
     };
@@ -146,7 +138,6 @@ function variant(kind: PlaceMapKind, lang: Lang, instruction: UiText | undefined
       align,
       icon,
       back,
-      rows: rows.taRegional,
       labels: [bamini('mYtyfj;jpd; J}uk;  :'), bamini('Kftup :'), bamini('njhiyNgrp ,y :')],
       button: bamini('gpuhe;jpa mYtyfj;jpd; J}uk;'),
     };
@@ -164,10 +155,16 @@ function variant(kind: PlaceMapKind, lang: Lang, instruction: UiText | undefined
     align,
     icon,
     back,
-    rows: rows.taLure,
     labels: TA_LURE_LABELS,
     button: TA_LURE_BUTTON,
   };
+}
+
+/** The rows of a kind of map in a language (the Sinhala ones with their joiners back in place). */
+function rowsOf(kind: PlaceMapKind, lang: Lang, rows: PlaceRows): readonly OfficeRow[] {
+  const table = rows[kind];
+  if (lang !== 'si') return table;
+  return table.map((r) => r.map((v) => (typeof v === 'string' ? withJoiners(v) : v)) as unknown as OfficeRow);
 }
 
 /** An English map's record of an office row. */
@@ -221,8 +218,13 @@ export function placeDialog(kind: PlaceMapKind, lang: Lang): PlaceDialogData<Any
  * A regional office map: the 19 regional offices, each marker opening its office's card. The
  * regional offices map shows its opener's instruction, or the knowledge page's without one.
  */
-export function placeMap(kind: PlaceMapKind, lang: Lang, instruction?: UiText): MapPageData<AnyRecord> {
+export async function placeMap(
+  kind: PlaceMapKind,
+  lang: Lang,
+  instruction?: UiText,
+): Promise<MapPageData<AnyRecord>> {
   const v = variant(kind, lang, instruction);
+  const rows = rowsOf(kind, lang, await PLACE_ROWS[lang]());
   const dialog = placeDialog(kind, lang);
   const record = lang === 'en' ? officeRecord : placeRecord;
   return {
@@ -236,7 +238,7 @@ export function placeMap(kind: PlaceMapKind, lang: Lang, instruction?: UiText): 
     icon: v.icon,
     tapArea: 'content',
     back: v.back,
-    markers: v.rows.map((r) => ({
+    markers: rows.map((r) => ({
       label: r[0],
       lat: r[2],
       lng: r[3],

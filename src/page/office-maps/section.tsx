@@ -21,11 +21,14 @@ function LazyMap<R>({ page }: { page: MapPageData<R> }) {
 export const pages = {
   officerMap: (lang) => <LazyMap page={officerMap(lang)} />,
   // The monocrotophos offer hands on its own instruction; the knowledge page's is the map's own.
-  regionalOfficeMap: (lang, told) => <LazyMap page={placeMap('regional', lang, toldInstruction(told))} />,
-  redWeevilLureMap: (lang) => <LazyMap page={placeMap('redWeevil', lang)} />,
-  blackBeetleLureMap: (lang) => <LazyMap page={placeMap('blackBeetle', lang)} />,
+  // The regional office maps' rows load with the map, in its language alone.
+  regionalOfficeMap: async (lang, told) => (
+    <LazyMap page={await placeMap('regional', lang, toldInstruction(told))} />
+  ),
+  redWeevilLureMap: async (lang) => <LazyMap page={await placeMap('redWeevil', lang)} />,
+  blackBeetleLureMap: async (lang) => <LazyMap page={await placeMap('blackBeetle', lang)} />,
   // Opened by name the card has no office to show: the map it belongs to is shown instead.
-  blackBeetleLureDetail: (lang) => <LazyMap page={placeMap('blackBeetle', lang)} />,
+  blackBeetleLureDetail: async (lang) => <LazyMap page={await placeMap('blackBeetle', lang)} />,
   miteLabMap: (lang) => <LazyMap page={miteLabMap(lang)} />,
   trainingCentreMap: (lang) => <LazyMap page={trainingCentreMap(lang)} />,
   infoUnitMap: (lang) => <LazyMap page={infoUnitMap(lang)} />,

@@ -42,3 +42,21 @@ export interface MapPageData<R> {
 
 /** A point to hand to the outside map search, or the words to search for where there is none. */
 export type Whereabouts = { readonly lat: number; readonly lng: number } | { readonly query: string };
+
+/**
+ * A regional office map's row (officeRows.ts): label, name, marker lat, marker lng, box width, box
+ * height, lat, lng, address lines 1 to 3.
+ */
+export type OfficeRow = readonly [
+  string,
+  string,
+  number,
+  number,
+  number,
+  number,
+  number,
+  number,
+  string,
+  string,
+  string,
+];

@@ -291,14 +291,25 @@ export function useShown(): boolean {
   return useContext(ShownContext);
 }
 
-/** How long a page has been shown before the pages it opens are fetched ahead, ms. */
-const PREFETCH_AFTER_MS = 1500;
+/** How long a page has been shown before it has settled and what it asks for ahead is fetched, ms. */
+const SETTLED_AFTER_MS = 1500;
 
 /**
- * Runs `fetchAhead` with `key` once this page has been shown for a moment and the browser is idle
- * (again whenever `key` changes); a page hidden or gone before then runs nothing.
+ * How long a page has been shown before the code of the pages it opens is fetched ahead, ms: short
+ * enough that a grower who knows the way and taps on within a second finds the next page's code
+ * there (the fetch still waits for an idle moment after the page's own first draw).
  */
-export function useWhenSettled(fetchAhead: ((key: string) => void) | undefined, key: string): void {
+const PREFETCH_AFTER_MS = 300;
+
+/**
+ * Runs `fetchAhead` with `key` once this page has been shown for a moment (`afterMs`) and the
+ * browser is idle (again whenever `key` changes); a page hidden or gone before then runs nothing.
+ */
+export function useWhenSettled(
+  fetchAhead: ((key: string) => void) | undefined,
+  key: string,
+  afterMs = SETTLED_AFTER_MS,
+): void {
   const shown = useShown();
   const ref = useRef(fetchAhead);
   ref.current = fetchAhead;
@@ -310,12 +321,12 @@ export function useWhenSettled(fetchAhead: ((key: string) => void) | undefined, 
       const go = () => ref.current?.(key);
       if ('requestIdleCallback' in window) idle = window.requestIdleCallback(go, { timeout: 3000 });
       else go();
-    }, PREFETCH_AFTER_MS);
+    }, afterMs);
     return () => {
       clearTimeout(timer);
       if (idle !== undefined) window.cancelIdleCallback(idle);
     };
-  }, [shown, has, key]);
+  }, [shown, has, key, afterMs]);
 }
 
 /**
@@ -328,5 +339,6 @@ export function usePrefetch(names: readonly RouteName[]): void {
   useWhenSettled(
     routes?.prefetch && key ? (k) => routes.prefetch?.(k.split(' ') as RouteName[]) : undefined,
     key,
+    PREFETCH_AFTER_MS,
   );
 }
