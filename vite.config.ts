@@ -6,6 +6,7 @@ import { fetchPlan, planTag } from './scripts/fetch-plan.mjs';
 import { firstScreenFonts } from './scripts/first-screen-fonts.mjs';
 import { withFirstScreen } from './scripts/first-screen-page.mjs';
 import { pictureSizes } from './scripts/picture-sizes.mjs';
+import { preactRuntime } from './scripts/preact-runtime.mjs';
 import { precompressed } from './scripts/precompress.mjs';
 import { contentSecurityPolicy, inlineScriptHashes, productionWarnings } from './scripts/web-settings.mjs';
 import { bridgeScript } from './src/platform/webview';
@@ -229,6 +230,7 @@ export default defineConfig({
   base: './',
   plugins: [
     react(),
+    preactRuntime(),
     placeholders(),
     pictureSizes(),
     firstScreenFonts({ texts: firstScreenTexts }),

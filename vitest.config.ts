@@ -1,11 +1,24 @@
 import { defineConfig } from 'vitest/config';
 import { pictureSizes } from './scripts/picture-sizes.mjs';
+import { PREACT_ALIASES, REACT_LIBRARIES } from './scripts/preact-runtime.mjs';
 
 export default defineConfig({
   plugins: [pictureSizes()],
+  // The components are tested on the runtime that ships (scripts/preact-runtime.mjs).
+  resolve: {
+    alias: [
+      // Its CommonJS copy would load React's own runtime beside Preact.
+      {
+        find: /^@testing-library\/react$/,
+        replacement: '@testing-library/react/dist/@testing-library/react.esm.js',
+      },
+      ...PREACT_ALIASES,
+    ],
+  },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.mjs', 'scripts/**/*.test.mjs'],
     environment: 'node',
+    server: { deps: { inline: REACT_LIBRARIES } },
     // A busy or small machine runs a jsdom page or a stand-in drawing several times slower than a
     // quiet one: the limit is there to catch a hang, not to time the code.
     testTimeout: 20_000,

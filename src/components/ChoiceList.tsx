@@ -64,7 +64,9 @@ export function ChoiceList({
       style={{ fontSize }}
       onChange={(e) => onChoose(e.target.value)}
     >
-      <option value="" disabled>
+      {/* The hint is chosen only while nothing else can be: a browser shows none of a list whose
+          every entry is disabled. */}
+      <option value="" disabled={items.length > 0}>
         {plain(hint)}
       </option>
       {items.map((e) => (

@@ -74,7 +74,8 @@ export function DropDown({
         fontFamily: showingHint && isLegacy(hint) ? BAMINI : undefined,
       }}
     >
-      <option value="" disabled hidden>
+      {/* Disabled only beside the entries: a browser shows none of a list whose every entry is. */}
+      <option value="" disabled={items.length > 0} hidden>
         {shown(hint)}
       </option>
       {items.map((item) => (

@@ -43,7 +43,8 @@ const en = BEARING_STRAIGHT_TEXTS.en;
 async function fillIn(count: string) {
   await settle();
   fireEvent.change(screen.getByTestId('district'), { target: { value: '13' } });
-  fireEvent.change(screen.getByTestId('count'), { target: { value: count } });
+  // Typing fires input events; a drop-down's choice a change.
+  fireEvent.input(screen.getByTestId('count'), { target: { value: count } });
 }
 
 beforeEach(() => {
@@ -80,8 +81,8 @@ describe('a calculator page', () => {
     await fillIn('10');
     tap(en.calculate as string);
     expect(card().textContent).toBe(en.messages.loading);
-    await act(async () => answer(TABLE));
-    expect(within(card()).getByText('Urea (dry)')).toBeTruthy();
+    answer(TABLE);
+    expect(await within(card()).findByText('Urea (dry)')).toBeTruthy();
     expect(within(card()).getByText('7.5kg')).toBeTruthy();
   });
 

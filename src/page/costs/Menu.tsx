@@ -92,7 +92,9 @@ export function CostMenuPage({ lang }: { lang: Lang }) {
                 style={{ fontSize: 20 }}
                 onChange={(e) => setDistrictId(e.target.value)}
               >
-                <option value="" disabled>
+                {/* Disabled only beside the districts: a browser shows none of a list whose
+                    every entry is. */}
+                <option value="" disabled={list.length > 0}>
                   {plain(t.districtHint)}
                 </option>
                 {list.map((d) => (

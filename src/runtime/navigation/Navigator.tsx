@@ -4,6 +4,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -239,7 +240,8 @@ export function useBackHandler(handler: BackHandler | undefined): void {
   const ref = useRef(handler);
   ref.current = handler;
   const has = handler !== undefined && !embedded;
-  useEffect(() => {
+  // Set as the page is put on the screen, not a frame later: a back pressed at once meets it.
+  useLayoutEffect(() => {
     if (!has) return;
     core.setBackHandler(id, () => ref.current?.());
     return () => core.setBackHandler(id, undefined);
