@@ -51,6 +51,19 @@ it('fetches only the first screen’s subsets, and a home page its language’s 
 /** The app's own script: the page fetches it once the first screen has loaded. */
 const APP_SCRIPT = /\/assets\/index-[\w-]+\.js$/;
 
+/** Holds the app's script (and with it the page's load event) until the returned call lets it go. */
+async function holdAppScript(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((r) => {
+    release = r;
+  });
+  await page.route(APP_SCRIPT, async (r) => {
+    await held;
+    await r.continue();
+  });
+  return release;
+}
+
 /** The place of every text and picture of the chooser. */
 const boxes = (page: Page) =>
   page.evaluate(() =>
@@ -82,14 +95,7 @@ it.each([
 
 it('opens the language tapped before the app had loaded, once it has', async () => {
   const page = await (await app.newContext()).newPage();
-  let release = () => {};
-  const held = new Promise<void>((r) => {
-    release = r;
-  });
-  await page.route(APP_SCRIPT, async (r) => {
-    await held;
-    await r.continue();
-  });
+  const release = await holdAppScript(page);
   const asked: string[] = [];
   page.on('request', (r) => asked.push(new URL(r.url()).pathname));
   // The app's script is held, and with it the page's load event.
@@ -152,14 +158,7 @@ it('fetches the sections a home opens as link prefetches, which its tiles then o
 
 it('asks for a page opened directly, its section and its faces beside the app’s script', async () => {
   const page = await (await app.newContext()).newPage();
-  let release = () => {};
-  const held = new Promise<void>((r) => {
-    release = r;
-  });
-  await page.route(APP_SCRIPT, async (r) => {
-    await held;
-    await r.continue();
-  });
+  const release = await holdAppScript(page);
   const asked = new Set<string>();
   page.on('request', (r) => asked.add(new URL(r.url()).pathname));
   await page.goto(`${app.url}/?route=/rathu_kuruminiya_english`, { waitUntil: 'domcontentloaded' });
