@@ -42,19 +42,20 @@ function prefetch(file: string): void {
 const LANG_MODULE = /\.(si|en|ta)$/;
 
 /**
- * Fetches ahead a module's files (`key`: its path under src/, "page/doctor/section"); with `lazy`,
- * those of the modules it loads on its own too, of these only the ones named for a language in
- * `langs`.
+ * Fetches ahead a module's files (`key`: its path under src/, "page/doctor/section") and those of
+ * the modules it loads on its own that are named for a language in `langs`; with `lazy`, those of
+ * its other modules too.
  */
 export function prefetchModule(key: string, langs: readonly string[], lazy = false): void {
   const modules = readPlan()?.modules;
   const own = modules?.[key];
   if (!own) return;
   for (const f of own.files) prefetch(f);
-  if (!lazy) return;
   for (const inner of own.lazy) {
+    // A language's texts are what the next page draws, so they come with their section; other
+    // modules a section loads on its own (a page each) only once the section is loaded.
     const lang = LANG_MODULE.exec(inner)?.[1];
-    if (lang && !langs.includes(lang)) continue;
+    if (lang ? !langs.includes(lang) : !lazy) continue;
     for (const f of modules[inner]?.files ?? []) prefetch(f);
   }
 }
