@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { plain, Txt, type UiText } from '../text';
 import { useFitSelect } from './FitText';
+import { HintOption } from './HintOption';
 import type { FetchedState } from './useFetched';
 import './choiceList.css';
 
@@ -64,11 +65,7 @@ export function ChoiceList({
       style={{ fontSize }}
       onChange={(e) => onChoose(e.target.value)}
     >
-      {/* The hint is chosen only while nothing else can be: a browser shows none of a list whose
-          every entry is disabled. */}
-      <option value="" disabled={items.length > 0}>
-        {plain(hint)}
-      </option>
+      <HintOption entries={items.length}>{plain(hint)}</HintOption>
       {items.map((e) => (
         <option key={e.id} value={e.id} dir="auto">
           {e.name}

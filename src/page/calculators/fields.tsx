@@ -1,5 +1,6 @@
 import { useId, useRef } from 'react';
 import { useFitSelect } from '../../components/FitText';
+import { HintOption } from '../../components/HintOption';
 import type { Screen } from '../../runtime/screen';
 import { isLegacy, shown, Txt, type UiText } from '../../text';
 import { type Size, sized } from './looks';
@@ -74,10 +75,9 @@ export function DropDown({
         fontFamily: showingHint && isLegacy(hint) ? BAMINI : undefined,
       }}
     >
-      {/* Disabled only beside the entries: a browser shows none of a list whose every entry is. */}
-      <option value="" disabled={items.length > 0} hidden>
+      <HintOption entries={items.length} hidden>
         {shown(hint)}
-      </option>
+      </HintOption>
       {items.map((item) => (
         <option key={item.value} value={item.value} className="calculator-item">
           {item.label}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useOfflineCheck } from '../../components/Dialogs';
 import { FitTxt, useFitSelect } from '../../components/FitText';
+import { HintOption } from '../../components/HintOption';
 import { useMessageBar } from '../../components/MessageBar';
 import { Panel } from '../../components/Panel';
 import { OrSeparator } from '../../components/Paragraphs';
@@ -92,11 +93,7 @@ export function CostMenuPage({ lang }: { lang: Lang }) {
                 style={{ fontSize: 20 }}
                 onChange={(e) => setDistrictId(e.target.value)}
               >
-                {/* Disabled only beside the districts: a browser shows none of a list whose
-                    every entry is. */}
-                <option value="" disabled={list.length > 0}>
-                  {plain(t.districtHint)}
-                </option>
+                <HintOption entries={list.length}>{plain(t.districtHint)}</HintOption>
                 {list.map((d) => (
                   <option key={d.id} value={d.id} dir="auto">
                     {d.name}
