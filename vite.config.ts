@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, runnerImport } from 'vite';
-import { fetchPlan, planTag } from './scripts/fetch-plan.mjs';
+import { fetchPlan, ownPageModules, planTag } from './scripts/fetch-plan.mjs';
 import { firstScreenFonts } from './scripts/first-screen-fonts.mjs';
 import { withFirstScreen } from './scripts/first-screen-page.mjs';
 import { pictureSizes } from './scripts/picture-sizes.mjs';
@@ -163,12 +163,26 @@ async function directPages(): Promise<Record<string, string>> {
     runnerImport<typeof import('./src/runtime/routes')>('./src/runtime/routes.ts', { configFile: false }),
     runnerImport<typeof import('./src/app/sections')>('./src/app/sections.ts', { configFile: false }),
   ]);
+  // The module a page loads on its own (a problem page's), read from its section's source.
+  const ownModules = new Map<string, Record<string, string>>();
+  const ownModule = (section: string, family: string) => {
+    const key = sections.sectionModule(section as Parameters<typeof sections.sectionModule>[0]);
+    if (!ownModules.has(key)) {
+      const file = ['.tsx', '.ts'].map((x) => path.resolve('src', key + x)).find((f) => fs.existsSync(f));
+      ownModules.set(key, file ? ownPageModules(fs.readFileSync(file, 'utf8'), key) : {});
+    }
+    return ownModules.get(key)?.[family];
+  };
   return Object.fromEntries(
     routes.ROUTES.map((row) => {
       const modules =
         row.section === 'shell'
           ? []
-          : [sections.sectionModule(row.section), sections.partsBeside(row)?.module];
+          : [
+              sections.sectionModule(row.section),
+              sections.partsBeside(row)?.module,
+              ownModule(row.section, row.family ?? row.name),
+            ];
       return [row.name, [row.lang ?? 'en', ...modules].filter(Boolean).join(' ')];
     }),
   );
@@ -224,6 +238,47 @@ function firstScreenPage(): Plugin {
   };
 }
 
+/**
+ * How the build cuts the app into files. On a slow line each file costs a round trip, and a
+ * browser asks a server for only a few at a time, so a page's code comes in few files: what the
+ * entry brings stays in one chunk, and the frames and components that
+ * two or more of the parts loaded on their own share (and the carousel they draw with) form one
+ * shared chunk, in place of a small chunk for each set of parts that shares one of them.
+ */
+function chunking() {
+  const src = path.resolve('src') + path.sep;
+  const SHARED = /^(frames|components)[\\/]/;
+  const CAROUSEL = /[\\/]node_modules[\\/]embla-carousel/;
+  /** The modules the entry imports, however deep (found once the modules are all read). */
+  const fromEntry = new Set<string>();
+  const plugin: Plugin = {
+    name: 'chunking',
+    buildEnd() {
+      fromEntry.clear();
+      const visit = (id: string) => {
+        if (fromEntry.has(id)) return;
+        fromEntry.add(id);
+        for (const i of this.getModuleInfo(id)?.importedIds ?? []) visit(i);
+      };
+      for (const id of this.getModuleIds()) if (this.getModuleInfo(id)?.isEntry) visit(id);
+    },
+  };
+  const groups = [
+    { name: 'index', test: (id: string) => fromEntry.has(id), priority: 2 },
+    {
+      name: 'shared',
+      test: (id: string) =>
+        !fromEntry.has(id) &&
+        ((id.startsWith(src) && SHARED.test(id.slice(src.length))) || CAROUSEL.test(id)),
+      minShareCount: 2,
+      includeDependenciesRecursively: false,
+      priority: 1,
+    },
+  ];
+  return { plugin, groups };
+}
+const chunks = chunking();
+
 const boardPort = process.env.BOARD_PORT ?? '8787';
 
 export default defineConfig({
@@ -237,6 +292,7 @@ export default defineConfig({
     webSettings(),
     firstScreenPage(),
     precompressed(),
+    chunks.plugin,
   ],
   server: {
     host: '127.0.0.1',
@@ -249,5 +305,6 @@ export default defineConfig({
     assetsInlineLimit: 0,
     // The list of the build's hashed files: the server lets clients keep those for good.
     manifest: true,
+    rolldownOptions: { output: { codeSplitting: { groups: chunks.groups } } },
   },
 });

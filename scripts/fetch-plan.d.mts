@@ -4,3 +4,4 @@ export interface FetchPlan {
 }
 export function fetchPlan(bundle: Record<string, unknown>, srcRoot: string): FetchPlan;
 export function planTag(plan: FetchPlan): string;
+export function ownPageModules(source: string, sectionKey: string): Record<string, string>;

@@ -70,6 +70,24 @@ export function fetchPlan(bundle, srcRoot) {
   return { modules, faces };
 }
 
+/**
+ * The modules that a section's pages load on their own, by page family, read from the section's
+ * source (`family: async (lang) => { const { … } = await import('./pests/Mite'); …`), as keys
+ * beside the section's own (`page/doctor/section` → `page/doctor/pests/Mite`).
+ * @param {string} source the section module's text
+ * @param {string} sectionKey its key
+ * @returns {Record<string, string>}
+ */
+export function ownPageModules(source, sectionKey) {
+  const dir = path.posix.dirname(sectionKey);
+  const found = {};
+  for (const m of source.matchAll(
+    /^\s*(\w+): async \(\w+\) => \{\s*const \{[^}]*\} = await import\('(\.{1,2}\/[^']+)'\)/gm,
+  ))
+    found[m[1]] = path.posix.join(dir, m[2]).replace(/\.[jt]sx?$/, '');
+  return found;
+}
+
 /** The plan as a data block of a page (not run as script: no policy needs to allow it). */
 export function planTag(plan) {
   const json = JSON.stringify(plan).replace(/</g, '\\u003c');

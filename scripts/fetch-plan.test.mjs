@@ -1,5 +1,6 @@
+import fs from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { fetchPlan, planTag } from './fetch-plan.mjs';
+import { fetchPlan, ownPageModules, planTag } from './fetch-plan.mjs';
 
 const chunk = (fileName, o = {}) => ({
   type: 'chunk',
@@ -73,5 +74,28 @@ describe('the fetch plan read from the bundle', () => {
     const tag = planTag({ modules: { '</script>': { files: [], lazy: [] } }, faces: {} });
     expect(tag.match(/<\/script>/g)).toHaveLength(1);
     expect(JSON.parse(/>(.*)<\/script>$/.exec(tag)?.[1] ?? '')).toHaveProperty(['modules', '</script>']);
+  });
+
+  it('finds the module each page of a section loads on its own, and every such page of the doctor', () => {
+    const source = `export const pages = {
+  menu: (lang) => <Menu lang={lang} />,
+  termite: async (lang) => {
+    const { termitePage } = await import('./Termite');
+    return <ProblemPage page={termitePage(lang)} />;
+  },
+  mite: async (l) => {
+    const { a, b } = await import('../pests/Mite.tsx');
+    return a(l);
+  },
+};`;
+    expect(ownPageModules(source, 'page/doctor/section')).toEqual({
+      termite: 'page/doctor/Termite',
+      mite: 'page/pests/Mite',
+    });
+    const doctor = fs.readFileSync(new URL('../src/page/doctor/section.tsx', import.meta.url), 'utf8');
+    const found = ownPageModules(doctor, 'page/doctor/section');
+    expect(Object.keys(found)).toHaveLength(doctor.match(/: async \(/g)?.length ?? 0);
+    for (const key of new Set(Object.values(found)))
+      expect(fs.existsSync(new URL(`../src/${key}.ts`, import.meta.url))).toBe(true);
   });
 });

@@ -2,6 +2,7 @@ interface Ahead {
   tapAhead?: Record<string, readonly string[]>;
   direct?: Record<string, string>;
   firstFaces?: readonly string[];
+  style?: readonly string[];
 }
 export function bootScript(
   o: { entry: string; preloads: readonly string[]; openNow: boolean } & Ahead,

@@ -17,12 +17,21 @@ import { createHash } from 'node:crypto';
  * faces asked for beside the app's script (`direct`: each route name's language and the modules
  * its page loads, whose files the page's fetch plan lists: scripts/fetch-plan.mjs).
  * `tapAhead`: for each tile's route, the files its page draws with. `firstFaces`: the chooser's
- * faces, which a build with page hooks asks for only when it draws the chooser.
+ * faces, which a build with page hooks asks for only when it draws the chooser. `style`: the
+ * page's style sheets, which a page opened directly asks for ahead of its other files.
  * @param {{ entry: string, preloads: readonly string[], openNow: boolean,
  *   tapAhead?: Record<string, readonly string[]>, direct?: Record<string, string>,
- *   firstFaces?: readonly string[] }} o
+ *   firstFaces?: readonly string[], style?: readonly string[] }} o
  */
-export function bootScript({ entry, preloads, openNow, tapAhead = {}, direct = {}, firstFaces = [] }) {
+export function bootScript({
+  entry,
+  preloads,
+  openNow,
+  tapAhead = {},
+  direct = {},
+  firstFaces = [],
+  style = [],
+}) {
   return `(function () {
   var state = 'waiting';
   var html = document.documentElement;
@@ -103,6 +112,8 @@ export function bootScript({ entry, preloads, openNow, tapAhead = {}, direct = {
   // The chooser's own faces, for the chooser alone.
   if (!direct) ${JSON.stringify(firstFaces)}.forEach(ask);
   if (direct) {
+    // The style sheet first: the page is drawn with it, and the files asked for below come a few at a time.
+    ${JSON.stringify(style)}.forEach(ask);
     start();
     try {
       var pages = ${JSON.stringify(direct)};
@@ -110,10 +121,15 @@ export function bootScript({ entry, preloads, openNow, tapAhead = {}, direct = {
       var row = (pages[decodeURIComponent(named[1])] || '').split(' ');
       if (/[?&]media=/.test(location.search)) row.push('page/media/section');
       var plan = JSON.parse(document.getElementById('fetch-plan').textContent);
-      (plan.faces[row[0]] || []).forEach(ask);
       row.slice(1).forEach(function (key) {
-        ((plan.modules[key] || {}).files || []).forEach(ask);
+        var module = plan.modules[key] || {};
+        (module.files || []).forEach(ask);
+        // The texts in the page's language that the module loads on its own.
+        (module.lazy || []).forEach(function (inner) {
+          if (inner.slice(-3) === '.' + row[0]) ((plan.modules[inner] || {}).files || []).forEach(ask);
+        });
       });
+      (plan.faces[row[0]] || []).forEach(ask);
     } catch (e) {}
   }
   document.addEventListener('DOMContentLoaded', function () {
@@ -182,6 +198,7 @@ export function withFirstScreen(html, { markup, title, openNow, plan = '', tapAh
     tapAhead,
     direct: openNow ? direct : undefined,
     firstFaces: faces.map((m) => m[1]),
+    style: [...html.matchAll(/<link rel="stylesheet" crossorigin href="([^"]+)">/g)].map((m) => m[1]),
   });
   let out = html.replace(entry[0], () => `${plan}<script>${code}</script>\n    `);
   for (const m of faces) out = out.replace(m[0], '');

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app/App';
 import { DevOver } from './app/DevOver';
-import { routeResolver } from './app/router';
+import { loadFirst } from './app/router';
 import { config } from './config';
 import { isRouteName } from './runtime/routes';
 import './styles/app.css';
@@ -24,7 +24,7 @@ async function firstPage(): Promise<ReactNode | undefined> {
     console.warn(`No route named ${name}: starting on the language chooser`);
     return undefined;
   }
-  const page = await routeResolver.load(name);
+  const page = await loadFirst(name);
   // …and another page over it: ?route=/danuma&over=/pradeshiya_kaaryaala_map
   const over = params.get('over');
   return over && isRouteName(over) ? <DevOver over={over}>{page}</DevOver> : page;

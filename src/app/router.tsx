@@ -56,6 +56,17 @@ function rowOf(name: RouteName): RouteRow {
   return row;
 }
 
+/**
+ * The page a build with the page hook opens by its address: nothing is on screen yet, so it is
+ * drawn once its code and the Latin faces are in, and the text of a Sinhala or Tamil face shows
+ * as that face comes (styles/fonts.css keeps it hidden till then, so no other face draws it).
+ */
+export async function loadFirst(name: RouteName): Promise<ReactNode> {
+  const row = rowOf(name);
+  const [m] = await Promise.all([loadSection(row.section), loadFaces('en'), partsBeside(row)?.load()]);
+  return build(m, row);
+}
+
 /** Builds the page of a route name from its section's map, with the route table's language. */
 export const routeResolver: RouteResolver = {
   now(name, value) {
