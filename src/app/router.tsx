@@ -1,11 +1,11 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { StandIn } from '../page/shell/StandIn';
 import { pages as shellPages } from '../page/shell/section';
 import { prefetchModule } from '../platform';
 import type { RouteResolver } from '../runtime/navigation';
 import { type RouteName, type RouteRow, routeRow, type SectionKey } from '../runtime/routes';
 import type { SectionModule } from '../runtime/sectionPages';
-import { facesLoaded, loadFaces } from '../text';
+import { facesLoaded, type Lang, loadFaces } from '../text';
 import { partsBeside, SECTIONS, sectionModule } from './sections';
 
 const loaded = new Map<SectionKey, SectionModule>([['shell', { pages: shellPages }]]);
@@ -57,14 +57,31 @@ function rowOf(name: RouteName): RouteRow {
 }
 
 /**
- * The page a build with the page hook opens by its address: nothing is on screen yet, so it is
- * drawn once its code and the Latin faces are in, and the text of a Sinhala or Tamil face shows
- * as that face comes (styles/fonts.css keeps it hidden till then, so no other face draws it).
+ * The page a build with the page hook opens by its address. Nothing is on screen yet, so it is
+ * built as soon as its code is in, and the pictures it draws are asked for at once; it shows once
+ * its language's faces are in too, so that no text of it is drawn in another face or moves.
  */
 export async function loadFirst(name: RouteName): Promise<ReactNode> {
   const row = rowOf(name);
-  const [m] = await Promise.all([loadSection(row.section), loadFaces('en'), partsBeside(row)?.load()]);
-  return build(m, row);
+  const lang = row.lang ?? 'en';
+  const [m] = await Promise.all([loadSection(row.section), partsBeside(row)?.load()]);
+  const page = await build(m, row);
+  return facesLoaded(lang) ? page : <ShownWithFaces lang={lang}>{page}</ShownWithFaces>;
+}
+
+/** Its page, hidden (but laid out, its pictures on their way) until the faces of `lang` are in. */
+function ShownWithFaces({ lang, children }: { lang: Lang; children: ReactNode }) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void loadFaces(lang).then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [lang]);
+  return <div style={{ display: 'contents', visibility: ready ? undefined : 'hidden' }}>{children}</div>;
 }
 
 /** Builds the page of a route name from its section's map, with the route table's language. */
