@@ -249,6 +249,9 @@ function chunking() {
   const src = path.resolve('src') + path.sep;
   const SHARED = /^(frames|components)[\\/]/;
   const CAROUSEL = /[\\/]node_modules[\\/]embla-carousel/;
+  // What only some pages use of the platform layer (the camera, files, recorder, web view), which
+  // the entry reaches through the layer's index but does not run.
+  const PAGE_PLATFORM = /[\\/]src[\\/]platform[\\/](camera|files|recorder|webview)\.ts$/;
   /** The modules the entry imports, however deep (found once the modules are all read). */
   const fromEntry = new Set<string>();
   const plugin: Plugin = {
@@ -264,7 +267,8 @@ function chunking() {
     },
   };
   const groups = [
-    { name: 'index', test: (id: string) => fromEntry.has(id), priority: 2 },
+    { name: 'index', test: (id: string) => fromEntry.has(id) && !PAGE_PLATFORM.test(id), priority: 2 },
+    { name: 'devices', test: PAGE_PLATFORM, priority: 3 },
     {
       name: 'shared',
       test: (id: string) =>

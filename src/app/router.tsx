@@ -58,19 +58,23 @@ function rowOf(name: RouteName): RouteRow {
 
 /**
  * The page a build with the page hook opens by its address. Nothing is on screen yet, so it is
- * built as soon as its code is in, and the pictures it draws are asked for at once; it shows once
- * its language's faces are in too, so that no text of it is drawn in another face or moves.
+ * built as soon as its section's code is in, and the pictures it draws are asked for at once (a
+ * map page shows its frame and words while its map comes). Its body shows once its language's
+ * faces are in too, so that no text of it is drawn in another face and nothing in it moves when
+ * they come; its title bar shows at once.
  */
 export async function loadFirst(name: RouteName): Promise<ReactNode> {
   const row = rowOf(name);
   const lang = row.lang ?? 'en';
-  const [m] = await Promise.all([loadSection(row.section), partsBeside(row)?.load()]);
-  const page = await build(m, row);
-  return facesLoaded(lang) ? page : <ShownWithFaces lang={lang}>{page}</ShownWithFaces>;
+  void partsBeside(row)
+    ?.load()
+    .catch(() => undefined); // the page's own Suspense asks again
+  const page = await build(await loadSection(row.section), row);
+  return facesLoaded(lang) ? page : <BodyWithFaces lang={lang}>{page}</BodyWithFaces>;
 }
 
-/** Its page, hidden (but laid out, its pictures on their way) until the faces of `lang` are in. */
-function ShownWithFaces({ lang, children }: { lang: Lang; children: ReactNode }) {
+/** Its page, the body hidden (but laid out, its pictures on their way) until the faces of `lang` are in. */
+function BodyWithFaces({ lang, children }: { lang: Lang; children: ReactNode }) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
@@ -81,7 +85,7 @@ function ShownWithFaces({ lang, children }: { lang: Lang; children: ReactNode })
       live = false;
     };
   }, [lang]);
-  return <div style={{ display: 'contents', visibility: ready ? undefined : 'hidden' }}>{children}</div>;
+  return <div className={ready ? 'faces-in' : 'faces-coming'}>{children}</div>;
 }
 
 /** Builds the page of a route name from its section's map, with the route table's language. */

@@ -24,7 +24,10 @@ export const SECTIONS: Record<Exclude<SectionKey, 'shell'>, () => Promise<Sectio
 // The map component and its library load apart from their sections' chunks (a section's texts and
 // records need neither); a page drawn on a map fetches them beside its chunk, not after it.
 // `module`: its path under src/, by which its files are fetched ahead (platform/fetchAhead.ts).
-const officeMap = { load: () => import('../page/office-maps/MapPage'), module: 'page/office-maps/MapPage' };
+const officeMap = {
+  load: () => import('../page/office-maps/MapCanvas'),
+  module: 'page/office-maps/MapCanvas',
+};
 const seedlingMap = {
   load: () => import('../page/offers/SeedlingMapView'),
   module: 'page/offers/SeedlingMapView',

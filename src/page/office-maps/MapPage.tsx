@@ -1,52 +1,14 @@
-import 'leaflet/dist/leaflet.css';
 import './maps.css';
-import L from 'leaflet';
-import { useMemo, useRef } from 'react';
-import { MapContainer, Marker, TileLayer } from 'react-leaflet';
-import { pictureSize } from '../../components/Picture';
-import { config } from '../../config';
+import { lazy, Suspense, useRef } from 'react';
 import { PageFrame } from '../../frames/core';
 import { useNav } from '../../runtime/navigation';
 import { pick, useScreen } from '../../runtime/screen';
-import { isLegacy, plain, Txt } from '../../text';
-import type { MapMarker, MapPageData, MarkerSpot } from './types';
+import { Txt } from '../../text';
+import type { MapMarker, MapPageData } from './types';
 
-/** The island's middle, where every map opens. */
-export const CENTRE: L.LatLngTuple = [7.8731, 80.7718];
-
-/** Tiles exist for levels 0 to 18; the map itself zooms further, over a grey ground. */
-const TILE_MAX = 18;
-
-/**
- * A marker stacks above every earlier one. Leaflet orders markers by their height on the screen
- * plus this offset, so the offset has to outweigh any screen position.
- */
-export function stackOffset(index: number): number {
-  return index * 100_000;
-}
-
-/** The icon's height at the markers' width of 25, from its known size (its box is kept before it loads). */
-function iconHeight(icon: string): number {
-  const size = pictureSize(icon);
-  return size ? (25 * size.h) / size.w : 25;
-}
-
-const escapeHtml = (t: string) => t.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-/** A marker's box: the label above the icon, centred on the marker's point. */
-export function markerIcon(m: MarkerSpot, icon: string, fontSize: number, tapArea: 'box' | 'content') {
-  const [w, h] = m.box;
-  // A legacy Tamil label is shown decoded, in the family that Tamil text of the board is drawn in.
-  const font = isLegacy(m.label) ? ' lang="ta" style="font-family:Bamini, Arvo, sans-serif;' : ' style="';
-  return L.divIcon({
-    className: tapArea === 'box' ? 'om-marker' : 'om-marker om-marker-content',
-    iconSize: [w, h],
-    iconAnchor: [w / 2, h / 2],
-    html:
-      `<span class="om-marker-label" data-testid="marker-label"${font}font-size:${fontSize}px">${escapeHtml(plain(m.label))}</span>` +
-      `<img class="om-marker-icon" src="${escapeHtml(icon)}" style="width:25px;height:${iconHeight(icon)}px" alt="" draggable="false">`,
-  });
-}
+// The map comes with the map library; a page opened by its tap waits for both (the router loads
+// them beside the section), a page opened first shows its frame and words while they come.
+const MapCanvas = lazy(() => import('./MapCanvas'));
 
 /**
  * A map page: the title bar, the island on tiles with one marker per place, the instruction box
@@ -57,11 +19,6 @@ export function MapPage<R>({ page }: { page: MapPageData<R> }) {
   const nav = useNav();
   // The records of the marker tapped last; a tap empties the list and refills it.
   const shown = useRef<R[]>([]);
-  const labelSize = pick(screen, 15, 10);
-  const icons = useMemo(
-    () => page.markers.map((m) => markerIcon(m, page.icon, labelSize, m.tapArea ?? page.tapArea)),
-    [page.markers, page.icon, labelSize, page.tapArea],
-  );
   const open = (m: MapMarker<R>, index: number) => {
     shown.current.length = 0;
     shown.current.push(...m.records());
@@ -78,38 +35,12 @@ export function MapPage<R>({ page }: { page: MapPageData<R> }) {
       bodyClassName="om-body"
     >
       <div className="om-map" style={{ width: screen.S, height: screen.L }}>
-        <MapContainer
-          center={CENTRE}
-          zoom={pick(screen, page.zoom[0], page.zoom[1])}
-          crs={L.CRS.EPSG3857}
-          zoomSnap={0}
-          zoomDelta={1}
-          minZoom={0}
-          maxZoom={30}
-          wheelPxPerZoomLevel={200}
-          zoomControl={false}
-          attributionControl={false}
-          className="om-leaflet"
-        >
-          <TileLayer
-            url={config.tileTemplate}
-            // The template's "{id}" and "{accessToken}" are filled from these options.
-            {...({ id: config.tileStyleId, accessToken: config.tileAccessToken } as object)}
-            tileSize={256}
-            maxZoom={TILE_MAX}
-            minZoom={0}
+        <Suspense fallback={null}>
+          <MapCanvas
+            page={page as MapPageData<unknown>}
+            onOpen={open as (m: MapMarker<unknown>, i: number) => void}
           />
-          {page.markers.map((m, i) => (
-            <Marker
-              key={`${i}-${m.label}`}
-              position={[m.lat, m.lng]}
-              icon={icons[i]!}
-              zIndexOffset={stackOffset(i)}
-              keyboard={false}
-              eventHandlers={{ click: () => open(m, i) }}
-            />
-          ))}
-        </MapContainer>
+        </Suspense>
       </div>
       <div className={`om-instruction om-instruction-${page.align}`} data-testid="instruction">
         <Txt t={page.instruction} as="p" style={{ fontSize: pick(screen, 22, 15) }} />

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { LANGS, type Lang, plain } from '../../text';
 import { infoUnitMap } from './infoUnits';
-import { markerIcon } from './MapPage';
+import { markerIcon } from './MapCanvas';
 import { miteLabMap } from './miteLabs';
 import { trainingCentreMap } from './trainingCentres';
 

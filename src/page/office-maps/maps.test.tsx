@@ -8,7 +8,7 @@ import { routeOf } from '../../runtime/routes';
 import { bamini, LANGS, type Lang } from '../../text';
 import { MONOCROTOPHOS_TEXTS } from '../offers/calculatorTexts';
 import { elasticInOut } from './DialogShell';
-import { markerIcon, stackOffset } from './MapPage';
+import { markerIcon, stackOffset } from './MapCanvas';
 import * as enRows from './officeRows.en';
 import * as siRows from './officeRows.si';
 import * as taRows from './officeRows.ta';
