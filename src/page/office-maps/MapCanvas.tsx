@@ -1,6 +1,7 @@
 // The map itself: the island on tiles with one marker per place. It comes with the map library,
 // which loads apart from the pages' texts and records (src/app/sections.ts: the parts beside a page).
 import 'leaflet/dist/leaflet.css';
+import './mapCanvas.css';
 import L from 'leaflet';
 import { useMemo } from 'react';
 import { MapContainer, Marker, TileLayer } from 'react-leaflet';
