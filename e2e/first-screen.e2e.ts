@@ -156,7 +156,7 @@ it('fetches the sections a home opens as link prefetches, which its tiles then o
   await context.close();
 });
 
-it('asks for a page opened directly, its section and its faces beside the app’s script', async () => {
+it('asks for a page opened directly, its section, its own module and its faces beside the app’s script', async () => {
   const page = await (await app.newContext()).newPage();
   const release = await holdAppScript(page);
   const asked = new Set<string>();
@@ -165,12 +165,40 @@ it('asks for a page opened directly, its section and its faces beside the app’
   const plan = await page.evaluate(() =>
     JSON.parse(document.getElementById('fetch-plan')?.textContent ?? '{}'),
   );
-  const wanted: string[] = [...plan.modules['page/doctor/section'].files, ...plan.faces.en];
+  const wanted: string[] = [
+    ...plan.modules['page/doctor/section'].files,
+    ...plan.modules['page/doctor/pests/RedWeevilBud'].files,
+    ...plan.faces.en,
+  ];
   // While the app's script is held, nothing of the chooser is asked for, and the page's own files are.
   await expect.poll(() => wanted.filter((f) => !asked.has(`/${f}`))).toEqual([]);
   expect([...asked].some((p) => /first-|lang_\d/.test(p))).toBe(false);
   release();
   await page.getByRole('banner').first().waitFor();
+  expect(app.takePageErrors()).toEqual([]);
+  await page.context().close();
+});
+
+it('shows a page opened directly with its title bar at once, and its body once its faces are in', async () => {
+  const page = await (await app.newContext()).newPage();
+  let release = () => {};
+  const held = new Promise<void>((r) => {
+    release = r;
+  });
+  await page.route(/noto-sans-sinhala[^/]*\.woff2$/, async (r) => {
+    await held;
+    await r.continue();
+  });
+  await page.goto(`${app.url}/?route=/niwaradiwaPolPalayaSitawamu`);
+  const top = stack(page).last();
+  await top.getByRole('banner').waitFor();
+  // (Found by its tag: a hidden body is not in the accessibility tree.)
+  const body = top.locator('main');
+  // Laid out, its pictures on their way, but not shown while the Sinhala face is held.
+  await expect.poll(() => body.evaluate((el) => getComputedStyle(el).visibility)).toBe('hidden');
+  await expect.poll(() => top.locator('img[src*="tab_size/tab1/"]').count()).toBeGreaterThan(0);
+  release();
+  await expect.poll(() => body.evaluate((el) => getComputedStyle(el).visibility)).toBe('visible');
   expect(app.takePageErrors()).toEqual([]);
   await page.context().close();
 });
