@@ -13,9 +13,10 @@ import { createHash } from 'node:crypto';
  * not once the sheet is in): it starts the app. `openNow`: a build for development and tests,
  * whose `?route=` opens a page directly: there the chooser's markup is a template (so that its
  * pictures are not fetched for a page opened directly), drawn by this script unless the address
- * names a page, for which the app is started at once, its section's files and its language's
- * faces asked for beside the app's script (`direct`: each route name's language and the modules
- * its page loads, whose files the page's fetch plan lists: scripts/fetch-plan.mjs).
+ * names a page, for which the app is started at once, its style sheet, its modules' files (with
+ * their texts in its language) and then its language's faces asked for beside the app's script
+ * (`direct`: each route name's language and the modules its page loads, whose files the page's
+ * fetch plan lists: scripts/fetch-plan.mjs).
  * `tapAhead`: for each tile's route, the files its page draws with. `firstFaces`: the chooser's
  * faces, which a build with page hooks asks for only when it draws the chooser. `style`: the
  * page's style sheets, which a page opened directly asks for ahead of its other files.
