@@ -51,18 +51,21 @@ it('fetches only the first screen’s subsets, and a home page its language’s 
 /** The app's own script: the page fetches it once the first screen has loaded. */
 const APP_SCRIPT = /\/assets\/index-[\w-]+\.js$/;
 
-/** Holds the app's script (and with it the page's load event) until the returned call lets it go. */
-async function holdAppScript(page: Page): Promise<() => void> {
+/** Holds the files `pattern` names until the returned call lets them go. */
+async function hold(page: Page, pattern: RegExp): Promise<() => void> {
   let release = () => {};
   const held = new Promise<void>((r) => {
     release = r;
   });
-  await page.route(APP_SCRIPT, async (r) => {
+  await page.route(pattern, async (r) => {
     await held;
     await r.continue();
   });
   return release;
 }
+
+/** Holds the app's script (and with it the page's load event) until the returned call lets it go. */
+const holdAppScript = (page: Page) => hold(page, APP_SCRIPT);
 
 /** The place of every text and picture of the chooser. */
 const boxes = (page: Page) =>
@@ -181,14 +184,7 @@ it('asks for a page opened directly, its section, its own module and its faces b
 
 it('shows a page opened directly with its title bar at once, and its body once its faces are in', async () => {
   const page = await (await app.newContext()).newPage();
-  let release = () => {};
-  const held = new Promise<void>((r) => {
-    release = r;
-  });
-  await page.route(/noto-sans-sinhala[^/]*\.woff2$/, async (r) => {
-    await held;
-    await r.continue();
-  });
+  const release = await hold(page, /noto-sans-sinhala[^/]*\.woff2$/);
   await page.goto(`${app.url}/?route=/niwaradiwaPolPalayaSitawamu`);
   const top = stack(page).last();
   await top.getByRole('banner').waitFor();
