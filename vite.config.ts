@@ -165,8 +165,7 @@ async function directPages(): Promise<Record<string, string>> {
   ]);
   // The module a page loads on its own (a problem page's), read from its section's source.
   const ownModules = new Map<string, Record<string, string>>();
-  const ownModule = (section: string, family: string) => {
-    const key = sections.sectionModule(section as Parameters<typeof sections.sectionModule>[0]);
+  const ownModule = (key: string, family: string) => {
     if (!ownModules.has(key)) {
       const file = ['.tsx', '.ts'].map((x) => path.resolve('src', key + x)).find((f) => fs.existsSync(f));
       ownModules.set(key, file ? ownPageModules(fs.readFileSync(file, 'utf8'), key) : {});
@@ -175,14 +174,10 @@ async function directPages(): Promise<Record<string, string>> {
   };
   return Object.fromEntries(
     routes.ROUTES.map((row) => {
-      const modules =
-        row.section === 'shell'
-          ? []
-          : [
-              sections.sectionModule(row.section),
-              sections.partsBeside(row)?.module,
-              ownModule(row.section, row.family ?? row.name),
-            ];
+      const key = row.section === 'shell' ? undefined : sections.sectionModule(row.section);
+      const modules = key
+        ? [key, sections.partsBeside(row)?.module, ownModule(key, row.family ?? row.name)]
+        : [];
       return [row.name, [row.lang ?? 'en', ...modules].filter(Boolean).join(' ')];
     }),
   );
@@ -267,8 +262,9 @@ function chunking() {
     },
   };
   const groups = [
-    { name: 'index', test: (id: string) => fromEntry.has(id) && !PAGE_PLATFORM.test(id), priority: 2 },
+    // Taken first: the entry reaches these too.
     { name: 'devices', test: PAGE_PLATFORM, priority: 3 },
+    { name: 'index', test: (id: string) => fromEntry.has(id), priority: 2 },
     {
       name: 'shared',
       test: (id: string) =>
