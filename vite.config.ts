@@ -184,6 +184,25 @@ async function directPages(): Promise<Record<string, string>> {
 }
 
 /**
+ * The files pages read as they open, beyond their code, by the module key of their section and by
+ * language: a district's map page reads its map, so the time-of-planting page fetches the maps of
+ * its language ahead with the section that draws them.
+ */
+async function pageReads(): Promise<Record<string, Record<string, string[]>>> {
+  const { module } = await runnerImport<typeof import('./src/page/district-maps/divisions')>(
+    './src/page/district-maps/divisions.ts',
+    { configFile: false },
+  );
+  const byLang = Object.fromEntries(
+    (['si', 'en', 'ta'] as const).map((lang) => [
+      lang,
+      module.DISTRICT_MAPS.map((m) => module.assetOf(m, lang)),
+    ]),
+  );
+  return { 'page/district-maps/section': byLang };
+}
+
+/**
  * A build's index.html draws the language chooser itself, from the app's own component, and starts
  * the app once it has loaded (scripts/first-screen-page.mjs).
  */
@@ -215,7 +234,9 @@ function firstScreenPage(): Plugin {
         const markup = renderToStaticMarkup(
           createElement('div', { className: 'page' }, createElement(view.ChooserView, { firstScreen: true })),
         ).replace(/<link rel="preload" as="image"[^>]*>/g, '');
-        const plan = ctx.bundle ? fetchPlan(ctx.bundle, path.resolve('src')) : { modules: {}, faces: {} };
+        const plan = ctx.bundle
+          ? fetchPlan(ctx.bundle, path.resolve('src'), await pageReads())
+          : { modules: {}, faces: {} };
         // At the tap on a tile: its home's faces and title picture, beside the app's script.
         const tapAhead = Object.fromEntries(
           texts.TILES.map((t) => [t.route, [...(plan.faces[t.lang] ?? []), texts.HOME_TITLE_PICTURE]]),

@@ -3,6 +3,8 @@
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
+import { DISTRICTS } from '../src/page/cultivation/districts';
+import { routeOf } from '../src/runtime/routes';
 import { chooser, home } from './frames';
 import { type AppUnderTest, startApp } from './harness';
 import { stack } from './pages';
@@ -156,6 +158,33 @@ it('fetches the sections a home opens as link prefetches, which its tiles then o
   await stack(page).getByRole('banner').first().waitFor();
   await expect.poll(() => home(page).tiles.count()).toBe(0);
   expect(files.filter((f) => fresh.has(`/${f}`))).toEqual([]);
+  await context.close();
+});
+
+it('fetches a district list’s maps in its language ahead, and draws the chosen one from them', async () => {
+  const context = await app.newContext();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  const fresh = new Set<string>();
+  cdp.on('Network.responseReceived', (e) => {
+    if (!e.response.fromDiskCache && !e.response.fromPrefetchCache)
+      fresh.add(new URL(e.response.url).pathname);
+  });
+  await page.goto(`${app.url}/?route=${routeOf('timeOfPlanting', 'ta')}`);
+  const reads = await page.evaluate(() => {
+    const plan = JSON.parse(document.getElementById('fetch-plan')?.textContent ?? '{}');
+    return plan.modules['page/district-maps/section'].reads as Record<string, string[]>;
+  });
+  expect(reads.ta).toHaveLength(DISTRICTS.length);
+  await expect.poll(() => reads.ta!.every((f) => fresh.has(`/${f}`)), { timeout: 30_000 }).toBe(true);
+  // Only the page's language.
+  expect([...reads.en!, ...reads.si!].filter((f) => fresh.has(`/${f}`))).toEqual([]);
+  fresh.clear();
+  const district = DISTRICTS[2]!;
+  await stack(page).last().getByRole('combobox').selectOption(district.ta);
+  await stack(page).last().frameLocator('iframe').locator('[data-n="1"]').waitFor();
+  expect(reads.ta!.filter((f) => fresh.has(`/${f}`))).toEqual([]);
   await context.close();
 });
 

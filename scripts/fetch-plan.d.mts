@@ -1,7 +1,11 @@
 export interface FetchPlan {
-  modules: Record<string, { files: string[]; lazy: string[] }>;
+  modules: Record<string, { files: string[]; lazy: string[]; reads?: Record<string, string[]> }>;
   faces: Record<string, string[]>;
 }
-export function fetchPlan(bundle: Record<string, unknown>, srcRoot: string): FetchPlan;
+export function fetchPlan(
+  bundle: Record<string, unknown>,
+  srcRoot: string,
+  reads?: Record<string, Record<string, string[]>>,
+): FetchPlan;
 export function planTag(plan: FetchPlan): string;
 export function ownPageModules(source: string, sectionKey: string): Record<string, string>;

@@ -1,8 +1,9 @@
 // What the app can fetch ahead, read from the built bundle and written into index.html as data
 // (`<script type="application/json" id="fetch-plan">`): for each module the app loads on its own
 // (a section, a map component, a page's language), the files it comes with that the entry does
-// not already bring (its chunk, the chunks it imports, their style sheets), and the modules it
-// loads on its own in turn; for each language the files of its pages' faces (src/text/fonts.ts).
+// not already bring (its chunk, the chunks it imports, their style sheets), the modules it loads
+// on its own in turn, and (`reads`) the files its pages read as they open, by language (a
+// district's map page); for each language the files of its pages' faces (src/text/fonts.ts).
 // The app hands these to the browser as link prefetches (src/platform/fetchAhead.ts), and the
 // page's own script asks for a language's faces at the tap on its tile.
 import path from 'node:path';
@@ -21,13 +22,15 @@ const FACES = {
 };
 
 /**
- * @typedef {{ files: string[], lazy: string[] }} PlannedModule
+ * @typedef {{ files: string[], lazy: string[], reads?: Record<string, string[]> }} PlannedModule
  * @typedef {{ modules: Record<string, PlannedModule>, faces: Record<string, string[]> }} FetchPlan
  * @param {Record<string, any>} bundle the build's output (Rollup's bundle), by file name
  * @param {string} srcRoot the folder module keys are relative to
+ * @param {Record<string, Record<string, string[]>>} [reads] by module key: the files its pages
+ *   read as they open, by language
  * @returns {FetchPlan}
  */
-export function fetchPlan(bundle, srcRoot) {
+export function fetchPlan(bundle, srcRoot, reads = {}) {
   const chunks = Object.values(bundle).filter((f) => f.type === 'chunk');
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
   const keyOf = (c) =>
@@ -57,6 +60,7 @@ export function fetchPlan(bundle, srcRoot) {
       .map((d) => d && keyOf(d))
       .filter((k) => k !== undefined);
     modules[key] = { files: [...own, ...new Set(css)], lazy: [...new Set(lazy)].sort() };
+    if (reads[key]) modules[key].reads = reads[key];
   }
   const assets = Object.values(bundle)
     .filter((f) => f.type === 'asset')

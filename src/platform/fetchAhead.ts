@@ -1,11 +1,22 @@
 // Fetching ahead, for the pages a grower may open next: the build lists the files each module the
 // app loads on its own comes with, and each language's face files (scripts/fetch-plan.mjs, a data
-// block in index.html); they are handed to the browser as link prefetches, fetched at its lowest
+// block in index.html), and the files some pages read as they open (a district's map); they are
+// handed to the browser as link prefetches, fetched at its lowest
 // priority and kept in its cache, so that they never take the line from what the page shown needs.
 // Without the list (the development server) nothing is fetched ahead.
 
 interface Plan {
-  modules: Readonly<Record<string, { files: readonly string[]; lazy: readonly string[] }>>;
+  modules: Readonly<
+    Record<
+      string,
+      {
+        files: readonly string[];
+        lazy: readonly string[];
+        /** What its pages read as they open, by language. */
+        reads?: Readonly<Record<string, readonly string[]>>;
+      }
+    >
+  >;
   faces: Readonly<Record<string, readonly string[]>>;
 }
 
@@ -41,10 +52,16 @@ function prefetch(file: string): void {
 /** A module named for one language (`pests.si`): its language. */
 const LANG_MODULE = /\.(si|en|ta)$/;
 
+/** Whether the grower has asked the browser to spare data (Data Saver). */
+function savingData(): boolean {
+  return (navigator as { connection?: { saveData?: boolean } }).connection?.saveData === true;
+}
+
 /**
  * Fetches ahead a module's files (`key`: its path under src/, "page/doctor/section") and those of
  * the modules it loads on its own that are named for a language in `langs`; with `lazy`, those of
- * its other modules too.
+ * its other modules too. What its pages read as they open in `langs` comes too, unless the grower
+ * spares data: it is the bulk of what the next page needs, but only one of them will be opened.
  */
 export function prefetchModule(key: string, langs: readonly string[], lazy = false): void {
   const modules = readPlan()?.modules;
@@ -58,6 +75,8 @@ export function prefetchModule(key: string, langs: readonly string[], lazy = fal
     if (lang ? !langs.includes(lang) : !lazy) continue;
     for (const f of modules[inner]?.files ?? []) prefetch(f);
   }
+  if (own.reads && !savingData())
+    for (const lang of langs) for (const f of own.reads[lang] ?? []) prefetch(f);
 }
 
 /** Fetches ahead the face files that every language's pages draw with. */
