@@ -154,6 +154,17 @@ async function firstScreenTexts(): Promise<string[]> {
   return module.FIRST_SCREEN_TEXTS.map((t) => t.text);
 }
 
+/** A home's texts in Sinhala and Tamil, as its tiles show them (src/page/shell/homeTiles.ts). */
+async function homeTexts(): Promise<string[]> {
+  const [{ module: tiles }, { module: text }] = await Promise.all([
+    runnerImport<typeof import('./src/page/shell/homeTiles')>('./src/page/shell/homeTiles.ts', {
+      configFile: false,
+    }),
+    runnerImport<typeof import('./src/text')>('./src/text/index.ts', { configFile: false }),
+  ]);
+  return [...tiles.TILE_NAMES.si, ...tiles.TILE_NAMES.ta].map((t) => text.shown(t));
+}
+
 /**
  * For a page opened directly (`?route=`, a build with the page hook): each route name's language
  * and the modules under src/ its page loads (its section's, and the parts beside it).
@@ -236,10 +247,11 @@ function firstScreenPage(): Plugin {
         ).replace(/<link rel="preload" as="image"[^>]*>/g, '');
         const plan = ctx.bundle
           ? fetchPlan(ctx.bundle, path.resolve('src'), await pageReads())
-          : { modules: {}, faces: {} };
-        // At the tap on a tile: its home's faces and title picture, beside the app's script.
+          : { modules: {}, faces: {}, homeFaces: {} };
+        // At the tap on a tile: the faces its home is first shown with and its title picture,
+        // beside the app's script (the language's full faces are asked for once these are in).
         const tapAhead = Object.fromEntries(
-          texts.TILES.map((t) => [t.route, [...(plan.faces[t.lang] ?? []), texts.HOME_TITLE_PICTURE]]),
+          texts.TILES.map((t) => [t.route, [...(plan.homeFaces[t.lang] ?? []), texts.HOME_TITLE_PICTURE]]),
         );
         return withFirstScreen(html, {
           markup,
@@ -309,7 +321,7 @@ export default defineConfig({
     preactRuntime(),
     placeholders(),
     pictureSizes(),
-    firstScreenFonts({ texts: firstScreenTexts }),
+    firstScreenFonts({ texts: firstScreenTexts, homeTexts }),
     webSettings(),
     firstScreenPage(),
     precompressed(),

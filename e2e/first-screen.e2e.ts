@@ -15,7 +15,7 @@ beforeAll(async () => {
 });
 afterAll(async () => app?.close());
 
-it('fetches only the first screen’s subsets, and a home page its language’s full faces', async () => {
+it('fetches only the first screen’s subsets, and a home page its own and then its language’s full faces', async () => {
   const page = await app.open();
   const fonts: string[] = [];
   page.on('request', (r) => {
@@ -38,15 +38,22 @@ it('fetches only the first screen’s subsets, and a home page its language’s 
   fonts.length = 0;
   await chooser(page).tile('සිංහල').click();
   await home(page, 'si').shown();
-  // The Sinhala home page is shown once its faces are in.
+  // The Sinhala home page is shown once its own subset and Arvo's bold are in, its tiles' words
+  // drawn in the subset; the full face is asked for then, for the pages it opens.
   expect(
     await page.evaluate(
       () =>
-        document.fonts.check('16px "Noto Sans Sinhala"', 'අ') && document.fonts.check('700 16px Arvo', 'a'),
+        document.fonts.check('600 16px "Home Sinhala"', 'ප') && document.fonts.check('700 16px Arvo', 'a'),
     ),
   ).toBe(true);
-  expect(fonts.some((f) => f.includes('noto-sans-sinhala'))).toBe(true);
-  expect(fonts.some((f) => f.includes('noto-sans-tamil'))).toBe(false);
+  expect(fonts).toContain('/assets/home-sinhala-600');
+  await expect.poll(() => fonts.some((f) => f.includes('noto-sans-sinhala'))).toBe(true);
+  const words = await page.evaluate(() =>
+    [...document.querySelectorAll('.home .stand-in-words')].map((el) => getComputedStyle(el).fontFamily),
+  );
+  expect(words.length).toBe(6);
+  expect(words.every((f) => f.includes('Home Sinhala'))).toBe(true);
+  expect(fonts.some((f) => f.includes('noto-sans-tamil') || f.includes('home-tamil'))).toBe(false);
   await page.context().close();
 });
 
@@ -105,15 +112,16 @@ it('opens the language tapped before the app had loaded, once it has', async () 
   page.on('request', (r) => asked.push(new URL(r.url()).pathname));
   // The app's script is held, and with it the page's load event.
   await page.goto(`${app.url}/`, { waitUntil: 'domcontentloaded' });
-  await chooser(page).tile('English').click();
-  expect(await page.locator('[aria-busy="true"]').innerText()).toContain('English');
-  // The home's faces and title picture are on their way beside the script, not after it.
+  await chooser(page).tile('සිංහල').click();
+  expect(await page.locator('[aria-busy="true"]').innerText()).toContain('සිංහල');
+  // The faces the home is first shown with and its title picture are on their way beside the
+  // script, not after it; the full faces are not (the app asks for them once the home's are in).
   await expect
-    .poll(() => asked.filter((p) => /arvo-latin-(400|700)-normal|icon_lang/.test(p)).length)
+    .poll(() => asked.filter((p) => /arvo-latin-700-normal|home-sinhala-600|icon_lang/.test(p)).length)
     .toBe(3);
-  expect(asked.some((p) => p.includes('noto-sans'))).toBe(false);
+  expect(asked.some((p) => p.includes('noto-sans') || p.includes('arvo-latin-400'))).toBe(false);
   release();
-  await home(page, 'en').shown();
+  await home(page, 'si').shown();
   expect(app.takePageErrors()).toEqual([]);
   await page.context().close();
 });
@@ -127,6 +135,27 @@ it('asks again for an app script that failed to come, at the next tap', async ()
   await chooser(page).tile('தமிழ்').click();
   await home(page, 'ta').shown();
   expect(refused).toBe(2);
+  await page.context().close();
+});
+
+it('shows a Tamil home opened directly with its own subset, its legacy words drawn in it', async () => {
+  const page = await (await app.newContext()).newPage();
+  const fonts: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'font') fonts.push(new URL(r.url()).pathname);
+  });
+  await page.goto(`${app.url}/?route=/home_tamil`);
+  await home(page, 'ta').shown();
+  const families = await page.evaluate(() =>
+    [...document.querySelectorAll('.home .stand-in-words [lang="ta"]')].map(
+      (el) => getComputedStyle(el).fontFamily,
+    ),
+  );
+  expect(families).toHaveLength(6);
+  expect(families.every((f) => f.startsWith('"Home Tamil", Bamini'))).toBe(true);
+  expect(await page.evaluate(() => document.fonts.check('600 16px "Home Tamil"', 'த'))).toBe(true);
+  expect(fonts.some((f) => f.includes('home-tamil-600'))).toBe(true);
+  expect(app.takePageErrors()).toEqual([]);
   await page.context().close();
 });
 

@@ -9,7 +9,7 @@ import {
   trunkPage,
   wildAnimalsPage,
 } from '../src/page/doctor/PlantPartChoosers';
-import { TILE_NAMES } from '../src/page/shell/Home';
+import { TILE_NAMES } from '../src/page/shell/homeTiles';
 import { homeRoute, routeOf, type TriFamily } from '../src/runtime/routes';
 import { LANGS, type Lang, plain } from '../src/text';
 import { home, symptomChooser } from './frames';

@@ -1,6 +1,7 @@
 export interface FetchPlan {
   modules: Record<string, { files: string[]; lazy: string[]; reads?: Record<string, string[]> }>;
   faces: Record<string, string[]>;
+  homeFaces: Record<string, string[]>;
 }
 export function fetchPlan(
   bundle: Record<string, unknown>,

@@ -3,7 +3,8 @@
 // (a section, a map component, a page's language), the files it comes with that the entry does
 // not already bring (its chunk, the chunks it imports, their style sheets), the modules it loads
 // on its own in turn, and (`reads`) the files its pages read as they open, by language (a
-// district's map page); for each language the files of its pages' faces (src/text/fonts.ts).
+// district's map page); for each language the files of its pages' faces (src/text/fonts.ts), and
+// of the faces its home is first shown with (`homeFaces`: Arvo's bold and the home's own subset).
 // The app hands these to the browser as link prefetches (src/platform/fetchAhead.ts), and the
 // page's own script asks for a language's faces at the tap on its tile.
 import path from 'node:path';
@@ -21,9 +22,18 @@ const FACES = {
   ],
 };
 
+const ARVO_BOLD = /(^|\/)arvo-latin-700-normal-[^/]*\.woff2$/;
+/** The face files a home page is first shown with (scripts/first-screen-fonts.mjs). */
+const HOME_FACES = {
+  en: [ARVO_BOLD],
+  si: [ARVO_BOLD, /(^|\/)home-sinhala-600-[^/]*\.woff2$/],
+  ta: [ARVO_BOLD, /(^|\/)home-tamil-600-[^/]*\.woff2$/],
+};
+
 /**
  * @typedef {{ files: string[], lazy: string[], reads?: Record<string, string[]> }} PlannedModule
- * @typedef {{ modules: Record<string, PlannedModule>, faces: Record<string, string[]> }} FetchPlan
+ * @typedef {{ modules: Record<string, PlannedModule>, faces: Record<string, string[]>,
+ *   homeFaces: Record<string, string[]> }} FetchPlan
  * @param {Record<string, any>} bundle the build's output (Rollup's bundle), by file name
  * @param {string} srcRoot the folder module keys are relative to
  * @param {Record<string, Record<string, string[]>>} [reads] by module key: the files its pages
@@ -65,13 +75,14 @@ export function fetchPlan(bundle, srcRoot, reads = {}) {
   const assets = Object.values(bundle)
     .filter((f) => f.type === 'asset')
     .map((f) => f.fileName);
-  const faces = Object.fromEntries(
-    Object.entries(FACES).map(([lang, res]) => [
-      lang,
-      assets.filter((a) => res.some((re) => re.test(a))).sort(),
-    ]),
-  );
-  return { modules, faces };
+  const filesOf = (sets) =>
+    Object.fromEntries(
+      Object.entries(sets).map(([lang, res]) => [
+        lang,
+        assets.filter((a) => res.some((re) => re.test(a))).sort(),
+      ]),
+    );
+  return { modules, faces: filesOf(FACES), homeFaces: filesOf(HOME_FACES) };
 }
 
 /**

@@ -39,6 +39,7 @@ const BUNDLE = Object.fromEntries(
     asset('assets/arvo-latin-700-normal-b.woff2'),
     asset('assets/noto-sans-tamil-tamil-wght-normal-c.woff2'),
     asset('assets/first-arvo-700-d.woff2'),
+    asset('assets/home-tamil-600-e.woff2'),
   ].map((f) => [f.fileName, f]),
 );
 
@@ -58,7 +59,12 @@ describe('the fetch plan read from the bundle', () => {
     expect(Object.keys(plan.modules)).not.toContain('main');
   });
 
-  it("lists each language's full faces, not the first screen's subsets", () => {
+  it("lists each language's full faces, not the first screen's subsets, and what its home is first shown with", () => {
+    expect(plan.homeFaces).toEqual({
+      en: ['assets/arvo-latin-700-normal-b.woff2'],
+      si: ['assets/arvo-latin-700-normal-b.woff2'],
+      ta: ['assets/arvo-latin-700-normal-b.woff2', 'assets/home-tamil-600-e.woff2'],
+    });
     expect(plan.faces).toEqual({
       en: ['assets/arvo-latin-400-normal-a.woff2', 'assets/arvo-latin-700-normal-b.woff2'],
       si: ['assets/arvo-latin-400-normal-a.woff2', 'assets/arvo-latin-700-normal-b.woff2'],

@@ -3,7 +3,10 @@
 // (which keeps the substitutions and positions that shape those texts), the weight pinned. They
 // go to .fonts/ with a style sheet (first-screen.css) that names each under a family of its own
 // ("First Arvo", "First Sinhala", "First Tamil") whose unicode-range is exactly its characters, so
-// the chooser never asks for the full faces; index.html preloads them.
+// the chooser never asks for the full faces; index.html preloads them. A home page in Sinhala or
+// Tamil has subsets of its own in the same sheet ("Home Sinhala", "Home Tamil"), cut from its
+// tiles' words (src/page/shell/homeTiles.ts) at the weight they are drawn in: the home is shown
+// once these and Arvo's bold are in, and the full faces, twenty times their size, come after.
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -42,6 +45,26 @@ export const FIRST_FACES = [
     source: '@fontsource-variable/noto-sans-tamil/files/noto-sans-tamil-tamil-wght-normal.woff2',
     weight: 900,
     axes: { wght: 900 },
+    script: 'tamil',
+  },
+];
+
+/** The faces a home page is first shown with, beside Arvo's bold: its tiles' words are semibold. */
+export const HOME_FACES = [
+  {
+    family: 'Home Sinhala',
+    file: 'home-sinhala-600',
+    source: '@fontsource-variable/noto-sans-sinhala/files/noto-sans-sinhala-sinhala-wght-normal.woff2',
+    weight: 600,
+    axes: { wght: 600 },
+    script: 'sinhala',
+  },
+  {
+    family: 'Home Tamil',
+    file: 'home-tamil-600',
+    source: '@fontsource-variable/noto-sans-tamil/files/noto-sans-tamil-tamil-wght-normal.woff2',
+    weight: 600,
+    axes: { wght: 600 },
     script: 'tamil',
   },
 ];
@@ -91,17 +114,14 @@ export function unicodeRange(points) {
 }
 
 /**
- * Cuts the subsets for `texts` and writes them with their style sheet to `outDir`.
- * @param {readonly string[]} texts
- * @param {string} outDir
- * @returns {Promise<{ file: string; bytes: number }[]>}
+ * Cuts the subsets of `faces` for `texts` into `outDir`.
+ * @returns {Promise<{ rules: string[]; written: { file: string; bytes: number }[] }>}
  */
-export async function writeFirstScreenFonts(texts, outDir) {
+async function cutFaces(faces, texts, outDir) {
   const chars = charactersByScript(texts);
-  fs.mkdirSync(outDir, { recursive: true });
   const rules = [];
   const written = [];
-  for (const face of FIRST_FACES) {
+  for (const face of faces) {
     const points = chars[face.script];
     if (points.length === 0) continue;
     const full = fs.readFileSync(require.resolve(face.source));
@@ -118,24 +138,40 @@ export async function writeFirstScreenFonts(texts, outDir) {
         `  font-display: block;\n  src: url("./${file}") format("woff2");\n  unicode-range: ${unicodeRange(points)};\n}`,
     );
   }
+  return { rules, written };
+}
+
+/**
+ * Cuts the first screen's subsets for `texts` and the home's for `homeTexts`, and writes them with
+ * their style sheet to `outDir`.
+ * @param {readonly string[]} texts
+ * @param {string} outDir
+ * @param {readonly string[]} [homeTexts]
+ * @returns {Promise<{ file: string; bytes: number }[]>}
+ */
+export async function writeFirstScreenFonts(texts, outDir, homeTexts = []) {
+  fs.mkdirSync(outDir, { recursive: true });
+  const first = await cutFaces(FIRST_FACES, texts, outDir);
+  const home = await cutFaces(HOME_FACES, homeTexts, outDir);
   fs.writeFileSync(
     path.join(outDir, 'first-screen.css'),
-    `/* Made by scripts/first-screen-fonts.mjs from the first screen's texts: do not edit. */\n${rules.join('\n')}\n`,
+    `/* Made by scripts/first-screen-fonts.mjs from the first screen's and the home's texts: do not edit. */\n${[...first.rules, ...home.rules].join('\n')}\n`,
   );
-  return written;
+  return [...first.written, ...home.written];
 }
 
 /**
  * The Vite plugin: cuts the subsets before the style sheets are read, and preloads them from
  * index.html (the first screen's texts are drawn only once the app has run, too late to find them).
- * @param {{ root?: string, texts: () => Promise<readonly string[]> }} options
+ * @param {{ root?: string, texts: () => Promise<readonly string[]>,
+ *   homeTexts?: () => Promise<readonly string[]> }} options
  */
-export function firstScreenFonts({ root = process.cwd(), texts }) {
+export function firstScreenFonts({ root = process.cwd(), texts, homeTexts = async () => [] }) {
   const outDir = path.join(root, '.fonts');
   return {
     name: 'first-screen-fonts',
     async buildStart() {
-      await writeFirstScreenFonts(await texts(), outDir);
+      await writeFirstScreenFonts(await texts(), outDir, await homeTexts());
     },
     transformIndexHtml: {
       order: 'post',

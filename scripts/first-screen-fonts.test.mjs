@@ -6,9 +6,13 @@ import fontverter from 'fontverter';
 import * as hb from 'harfbuzzjs';
 import { afterAll, describe, expect, it } from 'vitest';
 import { FIRST_SCREEN_TEXTS } from '../src/page/shell/firstScreen';
+import { TILE_NAMES } from '../src/page/shell/homeTiles';
+import { shown } from '../src/text';
+import { HOME_FACES as HOME_WAITS_FOR } from '../src/text/fonts';
 import {
   charactersByScript,
   FIRST_FACES,
+  HOME_FACES,
   unicodeRange,
   writeFirstScreenFonts,
 } from './first-screen-fonts.mjs';
@@ -67,22 +71,47 @@ function expectSameDrawing(got, want, what) {
 }
 
 describe('the first screen’s fonts', () => {
-  it('draw every text of the chooser exactly as the full faces do, with no missing glyph', async () => {
-    const texts = FIRST_SCREEN_TEXTS.map((t) => t.text);
-    const files = await writeFirstScreenFonts(texts, out);
-    expect(files.map((f) => f.file).sort()).toEqual(FIRST_FACES.map((f) => `${f.file}.woff2`).sort());
-    let runs = 0;
-    for (const face of FIRST_FACES) {
-      const full = await hbFont(fs.readFileSync(require.resolve(face.source)), face.axes);
-      const cut = await hbFont(fs.readFileSync(path.join(out, `${face.file}.woff2`)));
-      for (const text of texts) {
-        for (const [run] of text.matchAll(SCRIPT[face.script])) {
-          expectSameDrawing(drawn(cut, run), drawn(full, run), `${face.file}: ${run}`);
-          runs++;
+  const chooserTexts = FIRST_SCREEN_TEXTS.map((t) => t.text);
+  const homeTexts = [...TILE_NAMES.si, ...TILE_NAMES.ta].map(shown);
+
+  it.each([
+    ['the chooser', FIRST_FACES, chooserTexts, 8],
+    ['a home', HOME_FACES, homeTexts, 20],
+  ])(
+    'draw every text of %s exactly as the full faces do, with no missing glyph',
+    async (_, faces, texts, least) => {
+      const files = await writeFirstScreenFonts(chooserTexts, out, homeTexts);
+      expect(files.map((f) => f.file).sort()).toEqual(
+        [...FIRST_FACES, ...HOME_FACES].map((f) => `${f.file}.woff2`).sort(),
+      );
+      let runs = 0;
+      for (const face of faces) {
+        const full = await hbFont(fs.readFileSync(require.resolve(face.source)), face.axes);
+        const cut = await hbFont(fs.readFileSync(path.join(out, `${face.file}.woff2`)));
+        for (const text of texts) {
+          for (const [run] of text.matchAll(SCRIPT[face.script])) {
+            // A joiner alone is another script's (a Sinhala word's), drawn in that script's face.
+            if (/^[\u200C\u200D]+$/.test(run)) continue;
+            expectSameDrawing(drawn(cut, run), drawn(full, run), `${face.file}: ${run}`);
+            runs++;
+          }
         }
       }
+      expect(runs).toBeGreaterThan(least);
+    },
+  );
+
+  it('are what a home waits for: each subset at its weight, asked by a letter it holds', () => {
+    const chars = charactersByScript(homeTexts);
+    for (const face of HOME_FACES) {
+      const wait = HOME_WAITS_FOR[face.script === 'sinhala' ? 'si' : 'ta'].find(([font]) =>
+        font.includes(`"${face.family}"`),
+      );
+      expect(wait, face.family).toBeDefined();
+      const [font, sample] = wait ?? ['', ''];
+      expect(font.startsWith(`${face.weight} `), font).toBe(true);
+      expect(chars[face.script]).toContain(sample.codePointAt(0));
     }
-    expect(runs).toBeGreaterThan(8);
   });
 
   it('keep the shaping of conjuncts, vowel signs and joiners in the texts they were cut for', async () => {

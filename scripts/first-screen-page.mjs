@@ -130,7 +130,9 @@ export function bootScript({
           if (inner.slice(-3) === '.' + row[0]) ((plan.modules[inner] || {}).files || []).forEach(ask);
         });
       });
-      (plan.faces[row[0]] || []).forEach(ask);
+      // A home: what it is first shown with, as at the tap on its tile; any other page: its faces.
+      if (tapAhead[decodeURIComponent(named[1])]) askFor(decodeURIComponent(named[1]));
+      else (plan.faces[row[0]] || []).forEach(ask);
     } catch (e) {}
   }
   document.addEventListener('DOMContentLoaded', function () {

@@ -56,6 +56,23 @@ function rowOf(name: RouteName): RouteRow {
   return row;
 }
 
+/** Whether the faces a route's page waits for are in: a home's own few, or its language's. */
+function facesIn(row: RouteRow): boolean {
+  return facesLoaded(row.lang ?? 'en', row.family === 'home');
+}
+
+/**
+ * Loads the faces a route's page waits for. A home waits for its own few (its tiles' words), and
+ * its language's full faces are asked for once these are in, for the pages it opens.
+ */
+function loadFacesOf(row: RouteRow): Promise<void> {
+  const lang = row.lang ?? 'en';
+  if (row.family !== 'home') return loadFaces(lang);
+  return loadFaces(lang, true).then(() => {
+    void loadFaces(lang);
+  });
+}
+
 /**
  * The page a build with the page hook opens by its address. Nothing is on screen yet, so it is
  * built as soon as its section's code is in, and the pictures it draws are asked for at once (a
@@ -65,26 +82,25 @@ function rowOf(name: RouteName): RouteRow {
  */
 export async function loadFirst(name: RouteName): Promise<ReactNode> {
   const row = rowOf(name);
-  const lang = row.lang ?? 'en';
   void partsBeside(row)
     ?.load()
     .catch(() => undefined); // the page's own Suspense asks again
   const page = await build(await loadSection(row.section), row);
-  return facesLoaded(lang) ? page : <BodyWithFaces lang={lang}>{page}</BodyWithFaces>;
+  return facesIn(row) ? page : <BodyWithFaces row={row}>{page}</BodyWithFaces>;
 }
 
-/** Its page, the body hidden (but laid out, its pictures on their way) until the faces of `lang` are in. */
-function BodyWithFaces({ lang, children }: { lang: Lang; children: ReactNode }) {
+/** Its page, the body hidden (but laid out, its pictures on their way) until the faces of `row`'s page are in. */
+function BodyWithFaces({ row, children }: { row: RouteRow; children: ReactNode }) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
-    void loadFaces(lang).then(() => {
+    void loadFacesOf(row).then(() => {
       if (live) setReady(true);
     });
     return () => {
       live = false;
     };
-  }, [lang]);
+  }, [row]);
   return <div className={ready ? 'faces-in' : 'faces-coming'}>{children}</div>;
 }
 
@@ -93,7 +109,7 @@ export const routeResolver: RouteResolver = {
   now(name, value) {
     const row = rowOf(name);
     const m = loaded.get(row.section);
-    if (!m || !facesLoaded(row.lang ?? 'en')) return undefined;
+    if (!m || !facesIn(row)) return undefined;
     const page = build(m, row, value);
     // A page whose own module is still to come is shown through load().
     if (!pending(page)) return page;
@@ -102,13 +118,9 @@ export const routeResolver: RouteResolver = {
   },
   async load(name, value) {
     const row = rowOf(name);
-    // The page waits for its language's faces as well as its code (text/fonts.ts); the parts it
-    // draws with that load apart (a map's) come at the same time.
-    const [m] = await Promise.all([
-      loadSection(row.section),
-      loadFaces(row.lang ?? 'en'),
-      partsBeside(row)?.load(),
-    ]);
+    // The page waits for its faces as well as its code (text/fonts.ts); the parts it draws with
+    // that load apart (a map's) come at the same time.
+    const [m] = await Promise.all([loadSection(row.section), loadFacesOf(row), partsBeside(row)?.load()]);
     return build(m, row, value);
   },
   prefetch(names) {

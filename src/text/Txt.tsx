@@ -18,7 +18,8 @@ export function shown(t: UiText): string {
 
 /**
  * Draws one text of a page. Legacy Tamil is decoded and drawn in the family "Bamini" (a Unicode
- * Tamil font under that name), marked as Tamil so that the browser shapes it as such.
+ * Tamil font under that name), marked as Tamil so that the browser shapes it as such. A page's
+ * style sheet can put a face before it (`--legacy-face`: the home's subset of its tiles' words).
  */
 export function Txt({ t, className, style, as: Tag = 'span', ref }: TxtProps) {
   if (isLegacy(t)) {
@@ -27,7 +28,7 @@ export function Txt({ t, className, style, as: Tag = 'span', ref }: TxtProps) {
         ref={ref as Ref<never>}
         lang="ta"
         className={className}
-        style={{ fontFamily: 'Bamini, Arvo, sans-serif', ...style }}
+        style={{ fontFamily: 'var(--legacy-face, Bamini), Arvo, sans-serif', ...style }}
       >
         {shown(t)}
       </Tag>

@@ -15,6 +15,23 @@ export const LANGUAGE_FACES: Record<Lang, readonly (readonly [font: string, samp
   ta: [...LATIN.map((f) => [f, 'a'] as const), ...TAMIL.map((f) => [f, 'அ'] as const)],
 };
 
+/**
+ * The faces a home page is first shown with: Arvo's bold (its title), and in Sinhala and Tamil a
+ * subset of the script's face holding just its tiles' words at their weight (first-screen.css,
+ * made at build time), a twentieth of the full face. The full faces come once these are in.
+ */
+export const HOME_FACES: Record<Lang, readonly (readonly [font: string, sample: string])[]> = {
+  en: [['700 16px Arvo', 'a']],
+  si: [
+    ['700 16px Arvo', 'a'],
+    ['600 16px "Home Sinhala"', 'ප'],
+  ],
+  ta: [
+    ['700 16px Arvo', 'a'],
+    ['600 16px "Home Tamil"', 'த'],
+  ],
+};
+
 /** How long a page waits for its faces at most: then it is shown, the faces' own swap taking over. */
 export const FACE_WAIT_MS = 3000;
 
@@ -22,24 +39,34 @@ function fontSet(): FontFaceSet | undefined {
   return typeof document !== 'undefined' ? document.fonts : undefined;
 }
 
-/** The languages whose faces have been seen loaded: a loaded face stays loaded. */
-const loadedLangs = new Set<Lang>();
+/** The faces a page waits for: its home's (`home`), or those of its language's pages. */
+const facesOf = (lang: Lang, home: boolean) => (home ? HOME_FACES : LANGUAGE_FACES)[lang];
 
-/** Whether the faces of a language's pages are loaded (always, where there is no font set). */
-export function facesLoaded(lang: Lang): boolean {
+/** The sets of faces seen loaded: a loaded face stays loaded. */
+const loadedSets = new Set<readonly (readonly [string, string])[]>();
+
+/**
+ * Whether the faces of a language's pages (with `home`, of its home) are loaded (always, where
+ * there is no font set).
+ */
+export function facesLoaded(lang: Lang, home = false): boolean {
   const fonts = fontSet();
-  if (!fonts || loadedLangs.has(lang)) return true;
+  const faces = facesOf(lang, home);
+  if (!fonts || loadedSets.has(faces)) return true;
   // Asking the font set costs a look through its faces: asked until the answer is yes.
-  const loaded = LANGUAGE_FACES[lang].every(([font, sample]) => fonts.check(font, sample));
-  if (loaded) loadedLangs.add(lang);
+  const loaded = faces.every(([font, sample]) => fonts.check(font, sample));
+  if (loaded) loadedSets.add(faces);
   return loaded;
 }
 
-/** Loads the faces of a language's pages; settles when they are in, failed, or after FACE_WAIT_MS. */
-export function loadFaces(lang: Lang): Promise<void> {
+/**
+ * Loads the faces of a language's pages (with `home`, of its home); settles when they are in,
+ * failed, or after FACE_WAIT_MS.
+ */
+export function loadFaces(lang: Lang, home = false): Promise<void> {
   const fonts = fontSet();
-  if (!fonts || facesLoaded(lang)) return Promise.resolve();
-  const all = Promise.all(LANGUAGE_FACES[lang].map(([font, sample]) => fonts.load(font, sample))).then(
+  if (!fonts || facesLoaded(lang, home)) return Promise.resolve();
+  const all = Promise.all(facesOf(lang, home).map(([font, sample]) => fonts.load(font, sample))).then(
     () => undefined,
     () => undefined,
   );

@@ -6,10 +6,10 @@ import { useExitRule } from '../../runtime/exitRule';
 import { useNav, usePrefetch } from '../../runtime/navigation';
 import { routeOf } from '../../runtime/routes';
 import { useScreen } from '../../runtime/screen';
-import { bamini, type Lang, sinhalaTable, type UiText } from '../../text';
+import type { Lang } from '../../text';
 import { HOME_TITLE_PICTURE } from './firstScreen';
 import { HomeTile, TILE_TARGETS } from './HomeTile';
-import { homeTiles } from './homeTiles';
+import { homeTiles, TILE_NAMES } from './homeTiles';
 
 const PICTURES: Record<Lang, readonly string[]> = {
   si: [
@@ -56,30 +56,6 @@ export function fetchHomeAhead(lang: Lang): void {
     img.src = src;
   }
 }
-
-/**
- * What each tile is called: the title of the section it opens, for a screen reader and on the
- * tile's stand-in (the board's pictures carry the captions; the tiles draw none of their own).
- */
-export const TILE_NAMES: Record<Lang, readonly UiText[]> = {
-  si: sinhalaTable<readonly string[]>(['පොල් වගාව', 'පොල් දොස්තර', 'අපෙන් ඔබට', 'මිල ගණන්', 'මාධ්ය කවුළුව', 'අපට කියන්න']),
-  en: [
-    'Coconut Cultivation',
-    'Coconut Doctor',
-    'Services from Us',
-    'Expenses',
-    'Media Gallery',
-    'Let us Know',
-  ],
-  ta: [
-    bamini('njd;idr; nra;if'),
-    bamini('njd;id njhlh;ghd tpguk;'),
-    bamini('vq;fsplkpUe;J cq;fSf;F'),
-    bamini('nryT'),
-    bamini('Clfg;gpupT'),
-    bamini('vq;fSf;Fr; nrhy;Yq;fs'),
-  ],
-};
 
 /** The home page's sizes: a shortest side of exactly 768 has values of its own. */
 export function homeSizes(S: number) {

@@ -4,7 +4,8 @@ import { afterEach, expect, it, vi } from 'vitest';
 import type { RouteResolver } from '../../runtime/navigation';
 import { openInNavigator } from '../../runtime/navigation/testing';
 import { plain } from '../../text';
-import { HomePage, TILE_NAMES } from './Home';
+import { HomePage } from './Home';
+import { TILE_NAMES } from './homeTiles';
 
 // The build's table of pictures, as if the board had supplied the first English tile's picture:
 // a picture under public/ has no stand-in mark (scripts/picture-sizes.mjs).

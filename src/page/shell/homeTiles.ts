@@ -1,4 +1,5 @@
 import type { StandInSymbol } from '../../components/StandIn';
+import { bamini, type Lang, sinhalaTable, type UiText } from '../../text';
 
 /** One home tile: its number, picture and (unread) colours. */
 export interface HomeTile {
@@ -34,3 +35,28 @@ export function homeTiles(pictures: readonly string[]): HomeTile[] {
     symbol: SYMBOLS[i]!,
   }));
 }
+
+/**
+ * What each tile is called: the title of the section it opens, for a screen reader and on the
+ * tile's stand-in (the board's pictures carry the captions; the tiles draw none of their own). The build cuts the
+ * faces a home is first shown with from these (scripts/first-screen-fonts.mjs).
+ */
+export const TILE_NAMES: Record<Lang, readonly UiText[]> = {
+  si: sinhalaTable<readonly string[]>(['පොල් වගාව', 'පොල් දොස්තර', 'අපෙන් ඔබට', 'මිල ගණන්', 'මාධ්ය කවුළුව', 'අපට කියන්න']),
+  en: [
+    'Coconut Cultivation',
+    'Coconut Doctor',
+    'Services from Us',
+    'Expenses',
+    'Media Gallery',
+    'Let us Know',
+  ],
+  ta: [
+    bamini('njd;idr; nra;if'),
+    bamini('njd;id njhlh;ghd tpguk;'),
+    bamini('vq;fsplkpUe;J cq;fSf;F'),
+    bamini('nryT'),
+    bamini('Clfg;gpupT'),
+    bamini('vq;fSf;Fr; nrhy;Yq;fs'),
+  ],
+};
