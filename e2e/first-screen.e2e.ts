@@ -36,10 +36,13 @@ it('fetches only the first screen’s subsets, and a home page its own and then 
   expect(new Set(used)).toEqual(new Set(['First Arvo', 'First Sinhala', 'First Tamil']));
 
   fonts.length = 0;
+  // Fetched ahead, a face is asked for as a link prefetch, not as a font.
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(new URL(r.url()).pathname));
   await chooser(page).tile('සිංහල').click();
   await home(page, 'si').shown();
   // The Sinhala home page is shown once its own subset and Arvo's bold are in, its tiles' words
-  // drawn in the subset; the full face is asked for then, for the pages it opens.
+  // drawn in the subset; the full face is fetched ahead then, for the pages it opens.
   expect(
     await page.evaluate(
       () =>
@@ -47,7 +50,8 @@ it('fetches only the first screen’s subsets, and a home page its own and then 
     ),
   ).toBe(true);
   expect(fonts).toContain('/assets/home-sinhala-600');
-  await expect.poll(() => fonts.some((f) => f.includes('noto-sans-sinhala'))).toBe(true);
+  expect(fonts.some((f) => f.includes('noto-sans-sinhala'))).toBe(false);
+  await expect.poll(() => asked.some((f) => f.includes('noto-sans-sinhala'))).toBe(true);
   const words = await page.evaluate(() =>
     [...document.querySelectorAll('.home .stand-in-words')].map((el) => getComputedStyle(el).fontFamily),
   );
@@ -159,7 +163,8 @@ it('shows a Tamil home opened directly with its own subset, its legacy words dra
   await page.context().close();
 });
 
-it('fetches the sections a home opens as link prefetches, which its tiles then open from', async () => {
+/** A new page, and the paths of the files it gets over the line (not from its cache), as they come. */
+async function watchFresh() {
   const context = await app.newContext();
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -169,6 +174,11 @@ it('fetches the sections a home opens as link prefetches, which its tiles then o
     if (!e.response.fromDiskCache && !e.response.fromPrefetchCache)
       fresh.add(new URL(e.response.url).pathname);
   });
+  return { context, page, fresh };
+}
+
+it('fetches the sections a home opens as link prefetches, which its tiles then open from', async () => {
+  const { context, page, fresh } = await watchFresh();
   await page.goto(`${app.url}/?route=/home_english`);
   const files = await page.evaluate(() => {
     const plan = JSON.parse(document.getElementById('fetch-plan')?.textContent ?? '{}');
@@ -191,15 +201,7 @@ it('fetches the sections a home opens as link prefetches, which its tiles then o
 });
 
 it('fetches a district list’s maps in its language ahead, and draws the chosen one from them', async () => {
-  const context = await app.newContext();
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  const fresh = new Set<string>();
-  cdp.on('Network.responseReceived', (e) => {
-    if (!e.response.fromDiskCache && !e.response.fromPrefetchCache)
-      fresh.add(new URL(e.response.url).pathname);
-  });
+  const { context, page, fresh } = await watchFresh();
   await page.goto(`${app.url}/?route=${routeOf('timeOfPlanting', 'ta')}`);
   const reads = await page.evaluate(() => {
     const plan = JSON.parse(document.getElementById('fetch-plan')?.textContent ?? '{}');

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { StandIn } from '../page/shell/StandIn';
 import { pages as shellPages } from '../page/shell/section';
-import { prefetchModule } from '../platform';
+import { prefetchFaces, prefetchModule } from '../platform';
 import type { RouteResolver } from '../runtime/navigation';
 import { type RouteName, type RouteRow, routeRow, type SectionKey } from '../runtime/routes';
 import type { SectionModule } from '../runtime/sectionPages';
@@ -63,14 +63,12 @@ function facesIn(row: RouteRow): boolean {
 
 /**
  * Loads the faces a route's page waits for. A home waits for its own few (its tiles' words), and
- * its language's full faces are asked for once these are in, for the pages it opens.
+ * its language's full faces are fetched ahead once these are in, for the pages it opens.
  */
 function loadFacesOf(row: RouteRow): Promise<void> {
   const lang = row.lang ?? 'en';
   if (row.family !== 'home') return loadFaces(lang);
-  return loadFaces(lang, true).then(() => {
-    void loadFaces(lang);
-  });
+  return loadFaces(lang, true).then(() => prefetchFaces(lang));
 }
 
 /**

@@ -79,6 +79,11 @@ export function prefetchModule(key: string, langs: readonly string[], lazy = fal
     for (const lang of langs) for (const f of own.reads[lang] ?? []) prefetch(f);
 }
 
+/** Fetches ahead the face files of a language's pages (for the pages a home opens). */
+export function prefetchFaces(lang: string): void {
+  for (const f of readPlan()?.faces[lang] ?? []) prefetch(f);
+}
+
 /** Fetches ahead the face files that every language's pages draw with. */
 export function prefetchSharedFaces(): void {
   const lists = Object.values(readPlan()?.faces ?? {});

@@ -45,7 +45,7 @@ export type {
   SubsidyRequestBody,
 } from './endpoints';
 export * as endpoints from './endpoints';
-export { prefetchModule, prefetchSharedFaces } from './fetchAhead';
+export { prefetchFaces, prefetchModule, prefetchSharedFaces } from './fetchAhead';
 export {
   baseName,
   containerType,
