@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { RouteResolver } from '../../runtime/navigation';
@@ -39,6 +39,25 @@ const shown = () => [...document.querySelectorAll('.page:not(.page-below)')].map
 afterEach(cleanup);
 
 describe('a symptom chooser', () => {
+  it('draws the cards that fill the screen at once, and the others, marked to be drawn near it, just after', async () => {
+    const card = chooser(true).items[0]!;
+    const names = ['one', 'two', 'three', 'four', 'five'];
+    setup({
+      ...chooser(true),
+      items: [{ kind: 'blank', height: 10 }, ...names.map((n) => ({ ...card, name: [n] }))],
+    });
+    const cards = () => [...document.querySelectorAll('.chooser-card-box')];
+    expect(cards().map((c) => c.getAttribute('aria-label'))).toEqual(names.slice(0, 3));
+    await waitFor(() => expect(cards()).toHaveLength(5));
+    expect(cards().map((c) => c.classList.contains('chooser-card-later'))).toEqual([
+      false,
+      false,
+      false,
+      true,
+      true,
+    ]);
+  });
+
   it('goes back to the hub in its own place, by the system back and by the bar', () => {
     const back = setup(chooser(true));
     back();

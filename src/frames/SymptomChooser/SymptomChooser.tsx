@@ -4,17 +4,40 @@ import { useNav } from '../../runtime/navigation';
 import { routeOf } from '../../runtime/routes';
 import { pick, type Screen, useScreen } from '../../runtime/screen';
 import { type Lang, plain, Txt } from '../../text';
-import { backTo } from '../core';
+import { backTo, useAfterFirstFrame } from '../core';
 import { DoctorFrame } from '../ProblemPage/DoctorFrame';
 import { chooserFamilies } from './contents';
-import { type CardAction, CHOOSER_LOOK, type ChooserData, type Size, type SymptomCard } from './types';
+import {
+  type CardAction,
+  CHOOSER_LOOK,
+  type ChooserData,
+  type ChooserItem,
+  type Size,
+  type SymptomCard,
+} from './types';
 import './symptomChooser.css';
 import { Picture } from '../../components/Picture';
 
-/** A symptom chooser drawn from its description. */
+/** The cards drawn with a chooser's first frame: more than a screen shows (a card is near half its height). */
+const FIRST_CARDS = 3;
+
+/** A chooser's items up to and with its FIRST_CARDS-th card. */
+function firstItems(items: readonly ChooserItem[]): readonly ChooserItem[] {
+  let cards = 0;
+  const end = items.findIndex((item) => item.kind === 'card' && ++cards === FIRST_CARDS);
+  return end < 0 ? items : items.slice(0, end + 1);
+}
+
+/**
+ * A symptom chooser drawn from its description. The cards that fill the screen come with its
+ * first frame, the others just after it (a chooser has up to sixteen, each with its pictures), and
+ * those are drawn only as they come near the screen.
+ */
 export function SymptomChooser({ page }: { page: ChooserData }) {
   const screen = useScreen();
   const look = CHOOSER_LOOK[page.lang];
+  const first = firstItems(page.items);
+  const items = useAfterFirstFrame() ? page.items : first;
   return (
     <DoctorFrame lang={page.lang} title={page.title} back={backTo(page.hub)} opens={chooserFamilies(page)}>
       <div className="doctor-column" data-testid="chooser-column">
@@ -24,12 +47,12 @@ export function SymptomChooser({ page }: { page: ChooserData }) {
           className="chooser-grey chooser-instruction"
           style={{ fontSize: size(screen, page.instructionSize ?? look.instruction) }}
         />
-        {page.items.map((item, i) => (
+        {items.map((item, i) => (
           <Fragment key={i}>
             {item.kind === 'blank' ? (
               <div style={{ height: item.height }} />
             ) : (
-              <Card lang={page.lang} card={item} />
+              <Card lang={page.lang} card={item} later={i >= first.length} />
             )}
           </Fragment>
         ))}
@@ -59,7 +82,7 @@ function useAct(lang: Lang, action: CardAction): () => void {
   };
 }
 
-function Card({ lang, card }: { lang: Lang; card: SymptomCard }) {
+function Card({ lang, card, later }: { lang: Lang; card: SymptomCard; later: boolean }) {
   const screen = useScreen();
   const nav = useNav();
   const look = CHOOSER_LOOK[lang];
@@ -70,7 +93,7 @@ function Card({ lang, card }: { lang: Lang; card: SymptomCard }) {
   return (
     // biome-ignore lint/a11y/useSemanticElements: a card of photos and a button, named for a screen reader; no form's fieldset
     <div
-      className="chooser-card-box"
+      className={later ? 'chooser-card-box chooser-card-later' : 'chooser-card-box'}
       role="group"
       aria-label={name}
       style={{ width: screen.S, height: screen.L / (card.heightDivisor ?? 2.2) }}
