@@ -75,10 +75,15 @@ describe.each(LANGS)('in %s', (lang) => {
         await onPage(page, data.title);
         const chooser = symptomChooser(page);
         // Every photo of the card says it; its first line is the title of the page the card opens.
-        const words = await chooser
-          .cardOf(c)
-          .getByTestId('stand-in-words')
-          .evaluateAll((els) => els.map((el) => [...el.children].map((c) => (c as HTMLElement).innerText)));
+        // (A card below the first screen is drawn once it comes near it: it is brought there.)
+        await chooser.cardOf(c).scrollIntoViewIfNeeded();
+        const drawnWords = () =>
+          chooser
+            .cardOf(c)
+            .getByTestId('stand-in-words')
+            .evaluateAll((els) => els.map((el) => [...el.children].map((c) => (c as HTMLElement).innerText)));
+        await expect.poll(async () => (await drawnWords()).every((w) => (w[0] ?? '') !== '')).toBe(true);
+        const words = await drawnWords();
         expect(words.length).toBeGreaterThan(0);
         await chooser.open(c);
         // The page it opens is often titled as the chooser is: wait for the chooser to leave the top.
