@@ -21,9 +21,14 @@ export const titleIn = async (scope: Locator) =>
 /** The top page's title, as shown (a vertical tab is drawn as a line break). */
 export const titleOf = (page: Page) => titleIn(top(page));
 
-/** Waits for the top page to show `title`; a page still shown as a stand-in never does. */
-export const onPage = (page: Page, title: UiText) =>
-  expect.poll(() => titleOf(page)).toBe(plain(title).replaceAll('\v', '\n').trim());
+/**
+ * Waits for the top page to show `title` (a page still shown as a stand-in never does), and for
+ * what a long page draws just after its first frame (a guide's later blocks, a chooser's cards).
+ */
+export const onPage = async (page: Page, title: UiText) => {
+  await expect.poll(() => titleOf(page)).toBe(plain(title).replaceAll('\v', '\n').trim());
+  await nextFrames(page, 3);
+};
 
 /** The bottom bar in `scope` (a page, or a part of one): the page's `nav`. */
 export const bottomBar = (scope: Locator) => scope.getByRole('navigation');
