@@ -200,17 +200,24 @@ it('fetches the sections a home opens as link prefetches, which its tiles then o
   await context.close();
 });
 
-it('fetches a district list’s maps in its language ahead, and draws the chosen one from them', async () => {
+it('fetches a district list’s maps in its language ahead, runs their code, and draws the chosen one from them', async () => {
   const { context, page, fresh } = await watchFresh();
+  const scripts = new Set<string>();
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.add(new URL(r.url()).pathname);
+  });
   await page.goto(`${app.url}/?route=${routeOf('timeOfPlanting', 'ta')}`);
-  const reads = await page.evaluate(() => {
+  const { reads, code } = await page.evaluate(() => {
     const plan = JSON.parse(document.getElementById('fetch-plan')?.textContent ?? '{}');
-    return plan.modules['page/district-maps/section'].reads as Record<string, string[]>;
+    const maps = plan.modules['page/district-maps/section'];
+    return { reads: maps.reads as Record<string, string[]>, code: maps.files[0] as string };
   });
   expect(reads.ta).toHaveLength(DISTRICTS.length);
   await expect.poll(() => reads.ta!.every((f) => fresh.has(`/${f}`)), { timeout: 30_000 }).toBe(true);
   // Only the page's language.
   expect([...reads.en!, ...reads.si!].filter((f) => fresh.has(`/${f}`))).toEqual([]);
+  // The maps' code is run once the page has settled, before any district is chosen.
+  await expect.poll(() => scripts.has(`/${code}`), { timeout: 15_000 }).toBe(true);
   fresh.clear();
   const district = DISTRICTS[2]!;
   await stack(page).last().getByRole('combobox').selectOption(district.ta);

@@ -132,4 +132,9 @@ export const routeResolver: RouteResolver = {
       if (section !== 'shell') prefetchModule(sectionModule(section), langs, loaded.has(section));
     for (const part of new Set(rows.map(partsBeside))) if (part) prefetchModule(part.module, langs);
   },
+  prepare(names) {
+    // Run, not only fetched: a section that fails to load now is asked for again when opened.
+    for (const section of new Set(names.map((n) => rowOf(n).section)))
+      loadSection(section).catch(() => undefined);
+  },
 };

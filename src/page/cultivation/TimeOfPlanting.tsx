@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { backTo } from '../../frames/core';
 import { InfoPageFrame } from '../../frames/InfoPage';
-import { EmbeddedRoute } from '../../runtime/navigation';
-import type { RouteName } from '../../runtime/routes';
+import { EmbeddedRoute, usePrepare } from '../../runtime/navigation';
+import { type RouteName, routeOf } from '../../runtime/routes';
 import { pick, useScreen } from '../../runtime/screen';
 import './timeOfPlanting.css';
 import { bamini, type Lang, sinhalaTable, Txt, type UiText } from '../../text';
@@ -42,7 +42,10 @@ const ta: PlantingTimeTexts = {
 
 export const PLANTING_TIME_TEXTS: Record<Lang, PlantingTimeTexts> = { si, en, ta };
 
-/** Every district's map: the code they draw with is fetched ahead while the list is shown. */
+/**
+ * Every district's map: the code they draw with is fetched ahead while the list is shown, and
+ * run once the page has settled (a district is what the page is for).
+ */
 const MAPS = DISTRICTS.map((d) => d.map);
 
 export function TimeOfPlanting({ lang }: { lang: Lang }) {
@@ -53,6 +56,7 @@ export function TimeOfPlanting({ lang }: { lang: Lang }) {
   // The chosen district's map; one that failed to load is asked for again when chosen again.
   const [map, setMap] = useState<{ route: RouteName; attempt: number } | null>(null);
   const prompt = selected === PROMPT[lang];
+  usePrepare(useMemo(() => [routeOf(MAPS[0]!, lang)], [lang]));
 
   const choose = (name: string) => {
     setSelected(name);

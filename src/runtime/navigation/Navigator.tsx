@@ -19,6 +19,8 @@ export interface RouteResolver {
   load(name: RouteName, value?: unknown): Promise<ReactNode>;
   /** Lets the browser fetch the code of these pages ahead, at its lowest priority, without building them. */
   prefetch?(names: readonly RouteName[]): void;
+  /** Loads and runs the code of these pages ahead, without building them. */
+  prepare?(names: readonly RouteName[]): void;
 }
 
 /** What the user sees when a page cannot be opened: `retry` asks for it again. */
@@ -327,6 +329,20 @@ export function useWhenSettled(
       if (idle !== undefined) window.cancelIdleCallback(idle);
     };
   }, [shown, has, key, afterMs]);
+}
+
+/**
+ * Loads and runs ahead the code of the page this page all but surely opens next, once it has
+ * settled and the browser is idle: for a page whose code is heavy to run on a slow phone (the
+ * time-of-planting page's district maps, whose tables are most of their section).
+ */
+export function usePrepare(names: readonly RouteName[]): void {
+  const routes = useContext(ResolverContext);
+  const key = names.join(' ');
+  useWhenSettled(
+    routes?.prepare && key ? (k) => routes.prepare?.(k.split(' ') as RouteName[]) : undefined,
+    key,
+  );
 }
 
 /**

@@ -8,6 +8,7 @@ export {
   useEmbedded,
   useNav,
   usePrefetch,
+  usePrepare,
   useShown,
   useWhenSettled,
 } from './Navigator';
