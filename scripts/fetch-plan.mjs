@@ -8,6 +8,7 @@
 // The app hands these to the browser as link prefetches (src/platform/fetchAhead.ts), and the
 // page's own script asks for a language's faces at the tap on its tile.
 import path from 'node:path';
+import { HOME_FACES as HOME_CUTS } from './first-screen-fonts.mjs';
 
 /** The face files each language's pages draw with, by their source names (src/styles/fonts.css). */
 const FACES = {
@@ -23,11 +24,17 @@ const FACES = {
 };
 
 const ARVO_BOLD = /(^|\/)arvo-latin-700-normal-[^/]*\.woff2$/;
-/** The face files a home page is first shown with (scripts/first-screen-fonts.mjs). */
+/** The built file of the home's own subset for a script (scripts/first-screen-fonts.mjs). */
+const homeCut = (script) => {
+  const face = HOME_CUTS.find((f) => f.script === script);
+  if (!face) throw new Error(`no home face for ${script}`);
+  return new RegExp(`(^|/)${face.file}-[^/]*\\.woff2$`);
+};
+/** The face files a home page is first shown with. */
 const HOME_FACES = {
   en: [ARVO_BOLD],
-  si: [ARVO_BOLD, /(^|\/)home-sinhala-600-[^/]*\.woff2$/],
-  ta: [ARVO_BOLD, /(^|\/)home-tamil-600-[^/]*\.woff2$/],
+  si: [ARVO_BOLD, homeCut('sinhala')],
+  ta: [ARVO_BOLD, homeCut('tamil')],
 };
 
 /**

@@ -118,8 +118,8 @@ export function bootScript({
     start();
     try {
       var pages = ${JSON.stringify(direct)};
-      var named = /[?&]route=([^&]*)/.exec(location.search);
-      var row = (pages[decodeURIComponent(named[1])] || '').split(' ');
+      var route = decodeURIComponent(/[?&]route=([^&]*)/.exec(location.search)[1]);
+      var row = (pages[route] || '').split(' ');
       if (/[?&]media=/.test(location.search)) row.push('page/media/section');
       var plan = JSON.parse(document.getElementById('fetch-plan').textContent);
       row.slice(1).forEach(function (key) {
@@ -131,7 +131,7 @@ export function bootScript({
         });
       });
       // A home: what it is first shown with, as at the tap on its tile; any other page: its faces.
-      if (tapAhead[decodeURIComponent(named[1])]) askFor(decodeURIComponent(named[1]));
+      if (tapAhead[route]) askFor(route);
       else (plan.faces[row[0]] || []).forEach(ask);
     } catch (e) {}
   }

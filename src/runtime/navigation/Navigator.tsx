@@ -337,12 +337,7 @@ export function useWhenSettled(
  * time-of-planting page's district maps, whose tables are most of their section).
  */
 export function usePrepare(names: readonly RouteName[]): void {
-  const routes = useContext(ResolverContext);
-  const key = names.join(' ');
-  useWhenSettled(
-    routes?.prepare && key ? (k) => routes.prepare?.(k.split(' ') as RouteName[]) : undefined,
-    key,
-  );
+  useAheadOf('prepare', names, SETTLED_AFTER_MS);
 }
 
 /**
@@ -350,11 +345,16 @@ export function usePrepare(names: readonly RouteName[]): void {
  * the browser is idle, so that a tap on a weak line opens its page at once.
  */
 export function usePrefetch(names: readonly RouteName[]): void {
+  useAheadOf('prefetch', names, PREFETCH_AFTER_MS);
+}
+
+/** Hands `names` to the resolver's `step` once this page has been shown for `afterMs` and the browser is idle. */
+function useAheadOf(step: 'prefetch' | 'prepare', names: readonly RouteName[], afterMs: number): void {
   const routes = useContext(ResolverContext);
   const key = names.join(' ');
   useWhenSettled(
-    routes?.prefetch && key ? (k) => routes.prefetch?.(k.split(' ') as RouteName[]) : undefined,
+    routes?.[step] && key ? (k) => routes[step]?.(k.split(' ') as RouteName[]) : undefined,
     key,
-    PREFETCH_AFTER_MS,
+    afterMs,
   );
 }
