@@ -8,8 +8,10 @@ import { withFirstScreen } from './scripts/first-screen-page.mjs';
 import { pictureSizes } from './scripts/picture-sizes.mjs';
 import { preactRuntime } from './scripts/preact-runtime.mjs';
 import { precompressed } from './scripts/precompress.mjs';
+import { sinhalaJoiners } from './scripts/sinhala-joiners.mjs';
 import { contentSecurityPolicy, inlineScriptHashes, productionWarnings } from './scripts/web-settings.mjs';
 import { bridgeScript } from './src/platform/webview';
+import { withJoiners } from './src/text/sinhala';
 
 const placeholderDir = path.resolve('.placeholders');
 
@@ -321,6 +323,7 @@ export default defineConfig({
     preactRuntime(),
     placeholders(),
     pictureSizes(),
+    sinhalaJoiners(withJoiners),
     firstScreenFonts({ texts: firstScreenTexts, homeTexts }),
     webSettings(),
     firstScreenPage(),

@@ -43,7 +43,10 @@ function wordWithJoiners(word: string): string {
  * `NO_YANSAYA`). Joiners already in place are kept; the text is otherwise unchanged.
  */
 export function withJoiners(text: string): string {
-  return text.includes(AL_LAKUNA) ? text.replace(WORD, wordWithJoiners) : text;
+  if (!text.includes(AL_LAKUNA)) return text;
+  const joined = text.replace(WORD, wordWithJoiners);
+  // The text itself where no joiner was missing, so that a table keeps one copy of it, not two.
+  return joined === text ? text : joined;
 }
 
 type Deep<T> = T extends string ? string : T extends object ? { [K in keyof T]: Deep<T[K]> } : T;

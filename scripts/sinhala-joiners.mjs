@@ -1,0 +1,199 @@
+// Sinhala texts get their joiners at build time. A page module defines its Sinhala table as
+// `sinhalaTable({ … })` (or a text as `withJoiners('…')`, src/text/sinhala.ts), which puts the
+// joiners back when the module is run: on a slow phone, a walk over every Sinhala text of the
+// module on the tap that opens it, in every language, and a second copy of every text it changes.
+// The build writes the call's result in its place: the strings written out in the table, through
+// its objects and arrays, get their joiners now; what is not written out (a helper's paragraph, a
+// name, a spread) is handed to the walk on its own, as it would have been.
+import { parseSync } from '@babel/core';
+
+/** The calls, by the name they are imported under from the text layer. */
+const CALLS = new Set(['sinhalaTable', 'withJoiners']);
+
+/** A template literal's text, written back as the source of a template literal. */
+function templateSource(text) {
+  return `\`${text.replace(/[\\`]|\$\{|\r/g, (c) => (c === '\r' ? '\\r' : `\\${c}`))}\``;
+}
+
+/**
+ * Edits that give `node` the value the table's walk makes of it (`call`: the walk's name in the
+ * module): its strings written with their joiners, through objects and arrays; any other
+ * expression (a helper's paragraph, a name, a spread) handed to the walk on its own.
+ * @param {any} node
+ * @param {string} call
+ * @param {(text: string) => string} join
+ * @param {{ start: number, end: number, text: string }[]} edits
+ */
+function tableEdits(node, call, join, edits) {
+  // Only insertions around what is there, so that a call inside it can be written too.
+  const around = (n, before, after) =>
+    edits.push({ start: n.start, end: n.start, text: before }, { start: n.end, end: n.end, text: after });
+  const walk = (n) => around(n, `${call}(`, ')');
+  switch (node.type) {
+    case 'StringLiteral':
+    case 'TemplateLiteral': {
+      if (node.type === 'TemplateLiteral' && node.expressions.length > 0) return walk(node);
+      const text = node.type === 'StringLiteral' ? node.value : node.quasis[0].value.cooked;
+      const joined = join(text);
+      if (joined !== text)
+        edits.push({
+          start: node.start,
+          end: node.end,
+          text: node.type === 'StringLiteral' ? JSON.stringify(joined) : templateSource(joined),
+        });
+      return;
+    }
+    case 'NumericLiteral':
+    case 'BooleanLiteral':
+    case 'NullLiteral':
+      return;
+    case 'ArrayExpression':
+      for (const el of node.elements) {
+        if (!el) continue;
+        if (el.type === 'SpreadElement') around(el, `...${call}([`, '])');
+        else tableEdits(el, call, join, edits);
+      }
+      return;
+    case 'ObjectExpression': {
+      // Getters, methods and a key that sets the prototype make an object the walk reads as a whole.
+      const whole = node.properties.some(
+        (p) =>
+          (p.type !== 'ObjectProperty' && p.type !== 'SpreadElement') ||
+          (p.type === 'ObjectProperty' && !p.computed && (p.key.name ?? p.key.value) === '__proto__'),
+      );
+      if (whole) return walk(node);
+      for (const p of node.properties) {
+        if (p.type === 'SpreadElement') around(p, `...${call}({`, '})');
+        else if (p.shorthand) around(p, `${p.key.name}: ${call}(`, ')');
+        else tableEdits(p.value, call, join, edits);
+      }
+      return;
+    }
+    case 'CallExpression':
+      // A table inside a table is written as its own call is.
+      if (
+        node.callee.type === 'Identifier' &&
+        node.callee.name === call &&
+        node.arguments.length === 1 &&
+        structured(node.arguments[0])
+      )
+        return;
+      return walk(node);
+    default:
+      return walk(node);
+  }
+}
+
+/** Whether `node` is written out in full: strings, numbers, objects and arrays of them. */
+function structured(node) {
+  return [
+    'StringLiteral',
+    'TemplateLiteral',
+    'NumericLiteral',
+    'BooleanLiteral',
+    'NullLiteral',
+    'ArrayExpression',
+    'ObjectExpression',
+  ].includes(node.type);
+}
+
+/** The names the module imports `sinhalaTable` and `withJoiners` under, from the text layer. */
+function importedCalls(ast) {
+  const names = new Set();
+  for (const s of ast.program.body) {
+    if (s.type !== 'ImportDeclaration' || !/\/text(?:\/sinhala|\/index)?(?:\.ts)?$/.test(s.source.value))
+      continue;
+    for (const spec of s.specifiers)
+      if (
+        spec.type === 'ImportSpecifier' &&
+        CALLS.has(spec.imported.name) &&
+        spec.local.name === spec.imported.name
+      )
+        names.add(spec.local.name);
+  }
+  return names;
+}
+
+/** Every call of one of `names` in `ast`, outermost first. */
+function callsOf(ast, names) {
+  const out = [];
+  const visit = (node) => {
+    if (!node || typeof node.type !== 'string') return;
+    if (node.type === 'CallExpression' && node.callee.type === 'Identifier' && names.has(node.callee.name))
+      out.push(node);
+    for (const key of Object.keys(node)) {
+      if (key === 'loc' || key === 'leadingComments' || key === 'trailingComments') continue;
+      const v = node[key];
+      if (Array.isArray(v)) for (const x of v) visit(x);
+      else if (v && typeof v === 'object') visit(v);
+    }
+  };
+  visit(ast.program);
+  return out;
+}
+
+/**
+ * The module's code with its Sinhala joiners written in (`join`: the text layer's `withJoiners`),
+ * or null where it has nothing to change.
+ * @param {string} code a module, as JavaScript
+ * @param {(text: string) => string} join
+ * @returns {string | null}
+ */
+export function withJoinersWritten(code, join) {
+  if (!code.includes('sinhalaTable') && !code.includes('withJoiners')) return null;
+  const ast = parseSync(code, {
+    sourceType: 'module',
+    configFile: false,
+    babelrc: false,
+    parserOpts: { plugins: ['jsx'] },
+  });
+  if (!ast) return null;
+  const names = importedCalls(ast);
+  if (names.size === 0) return null;
+  /** @type {{ start: number, end: number, text: string }[]} */
+  const edits = [];
+  for (const call of callsOf(ast, names)) {
+    if (call.arguments.length !== 1) continue;
+    const [arg] = call.arguments;
+    if (call.callee.name === 'withJoiners') {
+      // One text, written out.
+      if (arg.type !== 'StringLiteral' && !(arg.type === 'TemplateLiteral' && arg.expressions.length === 0))
+        continue;
+      tableEdits(arg, call.callee.name, join, edits);
+    } else if (structured(arg)) tableEdits(arg, call.callee.name, join, edits);
+    else continue;
+    // The call's result in its place: the walk is left only to what is not written out.
+    edits.push(
+      { start: call.start, end: arg.start, text: '(' },
+      { start: arg.end, end: call.end, text: ')' },
+    );
+  }
+  if (edits.length === 0) return null;
+  let out = '';
+  let at = 0;
+  // Replacements (a string, a call's name and parentheses) never overlap; an insertion comes
+  // before a replacement that starts where it is.
+  for (const e of edits.sort((a, b) => a.start - b.start || a.end - b.end)) {
+    out += code.slice(at, e.start) + e.text;
+    at = e.end;
+  }
+  return out + code.slice(at);
+}
+
+/**
+ * The build's step (`vite.config.ts`): the page modules' Sinhala texts with their joiners written in.
+ * @param {(text: string) => string} join the text layer's `withJoiners`
+ * @returns {import('vite').Plugin}
+ */
+export function sinhalaJoiners(join) {
+  return {
+    name: 'sinhala-joiners',
+    apply: 'build',
+    enforce: 'post',
+    transform(code, id) {
+      if (!/\/src\/page\/.*\.[jt]sx?$/.test(id.split('?')[0] ?? '')) return null;
+      const out = withJoinersWritten(code, join);
+      return out === null ? null : { code: out, map: null };
+    },
+  };
+}
