@@ -37,16 +37,44 @@ function readPlan(): Plan | null {
 }
 
 const asked = new Set<string>();
+const waiting: string[] = [];
+let flushing = false;
+
+/**
+ * Links handed to the browser at a time, one batch per idle moment: each costs it a few
+ * milliseconds of a slow phone's time, and a menu's next pages are some dozen files, which at
+ * once would hold up a tap for a tenth of a second.
+ */
+const LINKS_AT_A_TIME = 4;
+
+function later(run: () => void): void {
+  if (typeof window !== 'undefined' && 'requestIdleCallback' in window)
+    window.requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 0);
+}
+
+function flush(): void {
+  const batch = document.createDocumentFragment();
+  for (const file of waiting.splice(0, LINKS_AT_A_TIME)) {
+    const link = document.createElement('link');
+    link.rel = 'prefetch';
+    // Asked for as a module or a face is (CORS, same origin), so that the cached copy serves it.
+    link.crossOrigin = '';
+    link.href = file;
+    batch.appendChild(link);
+  }
+  document.head.appendChild(batch);
+  if (waiting.length > 0) later(flush);
+  else flushing = false;
+}
 
 function prefetch(file: string): void {
   if (asked.has(file)) return;
   asked.add(file);
-  const link = document.createElement('link');
-  link.rel = 'prefetch';
-  // Asked for as a module or a face is (CORS, same origin), so that the cached copy serves it.
-  link.crossOrigin = '';
-  link.href = file;
-  document.head.appendChild(link);
+  waiting.push(file);
+  if (flushing) return;
+  flushing = true;
+  later(flush);
 }
 
 /** A module named for one language (`pests.si`): its language. */
