@@ -12,7 +12,9 @@ const CALLS = new Set(['sinhalaTable', 'withJoiners']);
 
 /** A template literal's text, written back as the source of a template literal. */
 function templateSource(text) {
-  return `\`${text.replace(/[\\`]|\$\{|\r/g, (c) => (c === '\r' ? '\\r' : `\\${c}`))}\``;
+  const tick = String.fromCharCode(96);
+  const escaped = text.replace(/[\\\x60]|\$\{|\r/g, (c) => (c === '\r' ? '\\r' : `\\${c}`));
+  return tick + escaped + tick;
 }
 
 /**
