@@ -38,43 +38,28 @@ function readPlan(): Plan | null {
 
 const asked = new Set<string>();
 const waiting: string[] = [];
-let flushing = false;
 
 /**
- * Links handed to the browser at a time, one batch per idle moment: each costs it a few
- * milliseconds of a slow phone's time, and a menu's next pages are some dozen files, which at
- * once would hold up a tap for a tenth of a second.
+ * Hands the links asked for in this task to the browser together, as one insertion: one by one,
+ * a menu's dozen next files cost a slow phone twice as long (a tenth of a second).
  */
-const LINKS_AT_A_TIME = 4;
-
-function later(run: () => void): void {
-  if (typeof window !== 'undefined' && 'requestIdleCallback' in window)
-    window.requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 0);
-}
-
 function flush(): void {
-  const batch = document.createDocumentFragment();
-  for (const file of waiting.splice(0, LINKS_AT_A_TIME)) {
+  const links = document.createDocumentFragment();
+  for (const file of waiting.splice(0)) {
     const link = document.createElement('link');
     link.rel = 'prefetch';
     // Asked for as a module or a face is (CORS, same origin), so that the cached copy serves it.
     link.crossOrigin = '';
     link.href = file;
-    batch.appendChild(link);
+    links.appendChild(link);
   }
-  document.head.appendChild(batch);
-  if (waiting.length > 0) later(flush);
-  else flushing = false;
+  document.head.appendChild(links);
 }
 
 function prefetch(file: string): void {
   if (asked.has(file)) return;
   asked.add(file);
-  waiting.push(file);
-  if (flushing) return;
-  flushing = true;
-  later(flush);
+  if (waiting.push(file) === 1) queueMicrotask(flush);
 }
 
 /** A module named for one language (`pests.si`): its language. */
