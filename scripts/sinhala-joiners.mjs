@@ -18,15 +18,16 @@ function templateSource(text) {
 }
 
 /**
- * Edits that give `node` the value the table's walk makes of it (`call`: the walk's name in the
- * module): its strings written with their joiners, through objects and arrays; any other
- * expression (a helper's paragraph, a name, a spread) handed to the walk on its own.
+ * Edits that give `node` the value the table's walk makes of it: its strings written with their
+ * joiners, through objects and arrays; any other expression (a helper's paragraph, a name, a
+ * spread) handed to the walk on its own.
  * @param {any} node
- * @param {string} call
- * @param {(text: string) => string} join
- * @param {{ start: number, end: number, text: string }[]} edits
+ * @param {{ call: string, names: Set<string>, join: (text: string) => string,
+ *   edits: { start: number, end: number, text: string }[] }} o `call`: the walk's name in the
+ *   module; `names`: the text layer's calls it imports
  */
-function tableEdits(node, call, join, edits) {
+function tableEdits(node, o) {
+  const { call, join, edits } = o;
   // Only insertions around what is there, so that a call inside it can be written too.
   const around = (n, before, after) =>
     edits.push({ start: n.start, end: n.start, text: before }, { start: n.end, end: n.end, text: after });
@@ -53,7 +54,7 @@ function tableEdits(node, call, join, edits) {
       for (const el of node.elements) {
         if (!el) continue;
         if (el.type === 'SpreadElement') around(el, `...${call}([`, '])');
-        else tableEdits(el, call, join, edits);
+        else tableEdits(el, o);
       }
       return;
     case 'ObjectExpression': {
@@ -67,21 +68,13 @@ function tableEdits(node, call, join, edits) {
       for (const p of node.properties) {
         if (p.type === 'SpreadElement') around(p, `...${call}({`, '})');
         else if (p.shorthand) around(p, `${p.key.name}: ${call}(`, ')');
-        else tableEdits(p.value, call, join, edits);
+        else tableEdits(p.value, o);
       }
       return;
     }
-    case 'CallExpression':
-      // A table inside a table is written as its own call is.
-      if (
-        node.callee.type === 'Identifier' &&
-        node.callee.name === call &&
-        node.arguments.length === 1 &&
-        structured(node.arguments[0])
-      )
-        return;
-      return walk(node);
     default:
+      // A table or text inside a table is written as its own call is.
+      if (writtenOut(node, o.names)) return;
       return walk(node);
   }
 }
@@ -97,6 +90,21 @@ function structured(node) {
     'ArrayExpression',
     'ObjectExpression',
   ].includes(node.type);
+}
+
+/**
+ * Whether the build writes the result of `node` in its place: a call of one of `names` on one
+ * argument written out (for `withJoiners`, one text).
+ * @param {any} node
+ * @param {Set<string>} names
+ */
+function writtenOut(node, names) {
+  if (node.type !== 'CallExpression' || node.callee.type !== 'Identifier' || !names.has(node.callee.name))
+    return false;
+  if (node.arguments.length !== 1) return false;
+  const [arg] = node.arguments;
+  if (node.callee.name !== 'withJoiners') return structured(arg);
+  return arg.type === 'StringLiteral' || (arg.type === 'TemplateLiteral' && arg.expressions.length === 0);
 }
 
 /** The names the module imports `sinhalaTable` and `withJoiners` under, from the text layer. */
@@ -116,13 +124,12 @@ function importedCalls(ast) {
   return names;
 }
 
-/** Every call of one of `names` in `ast`, outermost first. */
+/** Every call in `ast` whose result the build writes in its place (`writtenOut`), outermost first. */
 function callsOf(ast, names) {
   const out = [];
   const visit = (node) => {
     if (!node || typeof node.type !== 'string') return;
-    if (node.type === 'CallExpression' && node.callee.type === 'Identifier' && names.has(node.callee.name))
-      out.push(node);
+    if (writtenOut(node, names)) out.push(node);
     for (const key of Object.keys(node)) {
       if (key === 'loc' || key === 'leadingComments' || key === 'trailingComments') continue;
       const v = node[key];
@@ -155,15 +162,8 @@ export function withJoinersWritten(code, join) {
   /** @type {{ start: number, end: number, text: string }[]} */
   const edits = [];
   for (const call of callsOf(ast, names)) {
-    if (call.arguments.length !== 1) continue;
     const [arg] = call.arguments;
-    if (call.callee.name === 'withJoiners') {
-      // One text, written out.
-      if (arg.type !== 'StringLiteral' && !(arg.type === 'TemplateLiteral' && arg.expressions.length === 0))
-        continue;
-      tableEdits(arg, call.callee.name, join, edits);
-    } else if (structured(arg)) tableEdits(arg, call.callee.name, join, edits);
-    else continue;
+    tableEdits(arg, { call: call.callee.name, names, join, edits });
     // The call's result in its place: the walk is left only to what is not written out.
     edits.push(
       { start: call.start, end: arg.start, text: '(' },
