@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent } from '@testing-library/react';
+import { cleanup, fireEvent, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openInNavigator } from '../../runtime/navigation/testing';
 import { bamini } from '../../text';
@@ -44,16 +44,29 @@ const page: QaPageData = {
   ],
 };
 
-function show() {
+const sectionsIn = (list: HTMLElement) => list.querySelectorAll('.qa-section').length;
+
+/** Opens the page and waits for every item (those after the first come just after its first frame). */
+async function show() {
   openInNavigator(<QaPage page={page} />, () => null);
-  return document.querySelector<HTMLElement>('[data-testid="qa-list"]')!;
+  const list = document.querySelector<HTMLElement>('[data-testid="qa-list"]')!;
+  await waitFor(() => expect(sectionsIn(list)).toBe(2 * page.items.length));
+  return list;
 }
 
 afterEach(cleanup);
 
 describe('the questions-and-answers frame', () => {
-  it('lists each item as a question section and an answer section, then the closing gap', () => {
-    const list = show();
+  it('draws its first item with its first frame and the others just after', async () => {
+    openInNavigator(<QaPage page={page} />, () => null);
+    const list = document.querySelector<HTMLElement>('[data-testid="qa-list"]')!;
+    expect(sectionsIn(list)).toBe(2);
+    expect(list.lastElementChild!.className).toBe('qa-end-gap');
+    await waitFor(() => expect(sectionsIn(list)).toBe(4));
+  });
+
+  it('lists each item as a question section and an answer section, then the closing gap', async () => {
+    const list = await show();
     expect(document.querySelector('.page-frame')!.getAttribute('lang')).toBe('ta');
     const sections = [...list.children];
     expect(sections.map((s) => s.className)).toEqual([
@@ -71,8 +84,8 @@ describe('the questions-and-answers frame', () => {
     expect(labels.map((h) => h.classList.contains('qa-label-question'))).toEqual([true, false, true, false]);
   });
 
-  it('closes each column with its spacers and centres the columns that ask for it', () => {
-    const columns = [...show().querySelectorAll('.qa-column')];
+  it('closes each column with its spacers and centres the columns that ask for it', async () => {
+    const columns = [...(await show()).querySelectorAll('.qa-column')];
     expect(columns.map((c) => c.querySelectorAll(':scope > .qa-closing-spacer').length)).toEqual([
       1, 0, 1, 2,
     ]);
@@ -84,16 +97,16 @@ describe('the questions-and-answers frame', () => {
     ]);
   });
 
-  it('draws a paragraph as one text whose named runs alone are underlined', () => {
-    const [question, heavy] = [...show().querySelectorAll<HTMLElement>('.qa-paragraph')];
+  it('draws a paragraph as one text whose named runs alone are underlined', async () => {
+    const [question, heavy] = [...(await show()).querySelectorAll<HTMLElement>('.qa-paragraph')];
     expect(question!.textContent).toBe('one two three');
     expect([...question!.querySelectorAll('.qa-underlined')].map((u) => u.textContent)).toEqual(['two']);
     expect(question!.style.textAlign).toBe('justify');
     expect([heavy!.style.fontWeight, heavy!.style.textAlign]).toEqual(['900', 'start']);
   });
 
-  it('lays out value rows and rows without a label', () => {
-    const list = show();
+  it('lays out value rows and rows without a label', async () => {
+    const list = await show();
     expect(
       [...list.querySelectorAll('.qa-value-row')].map((r) => [...r.children].map((c) => c.textContent)),
     ).toEqual([['water', '48 %']]);
@@ -102,8 +115,8 @@ describe('the questions-and-answers frame', () => {
     expect(row.querySelector('.qa-row-text')!.textContent).toBe('row');
   });
 
-  it('opens a picture in the viewer over the page, and names every picture it shows', () => {
-    const list = show();
+  it('opens a picture in the viewer over the page, and names every picture it shows', async () => {
+    const list = await show();
     fireEvent.click(list.querySelector('[data-picture="assets/tab_size/chart_faq_tamil.png"]')!);
     expect(document.querySelector('.image-view img')!.getAttribute('src')).toBe(
       'assets/tab_size/chart_faq_tamil.png',

@@ -1,7 +1,7 @@
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt, type UiText } from '../../text';
 import { Blocks, picturesIn } from '../blocks';
-import { PageFrame } from '../core';
+import { PageFrame, useAfterFirstFrame } from '../core';
 import type { ItemBlock, QaPageData, QuestionItem, SectionLook } from './types';
 import './qaPage.css';
 
@@ -13,12 +13,17 @@ export const QA_END_GAP = 100;
 
 type SectionKind = 'question' | 'answer';
 
+/** The items drawn with a Q&A page's first frame: the first fills the screen and more. */
+const FIRST_ITEMS = 1;
+
 /**
  * A questions-and-answers page: under the title bar one scrolling list of sections, each item's
  * question and then its answer, each under a heading pill that stays pinned at the top of the list
- * while its section scrolls and is pushed away by the next.
+ * while its section scrolls and is pushed away by the next. The first item comes with the page's
+ * first frame, the others just after it, so that a tap opens it without waiting for all of them.
  */
 export function QaPage({ page }: { page: QaPageData }) {
+  const items = useAfterFirstFrame() ? page.items : page.items.slice(0, FIRST_ITEMS);
   return (
     <PageFrame
       lang={page.lang}
@@ -30,7 +35,7 @@ export function QaPage({ page }: { page: QaPageData }) {
       {/* The list is reachable by keyboard, so that it can be scrolled without a pointer. */}
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take focus to scroll by keyboard */}
       <div className="qa-list" data-testid="qa-list" tabIndex={0}>
-        {page.items.map((item) => [
+        {items.map((item) => [
           <QaSection
             key={`q${item.number}`}
             kind="question"
