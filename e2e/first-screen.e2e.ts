@@ -226,6 +226,23 @@ it('fetches a district list’s maps in its language ahead, runs their code, and
   await context.close();
 });
 
+it('runs the map code of a page a menu opens once the menu has settled, not at the tap', async () => {
+  const context = await app.newContext();
+  const page = await context.newPage();
+  const scripts = new Set<string>();
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.add(new URL(r.url()).pathname);
+  });
+  await page.goto(`${app.url}/?route=${routeOf('onCashMenu', 'en')}`);
+  const code = await page.evaluate(() => {
+    const plan = JSON.parse(document.getElementById('fetch-plan')?.textContent ?? '{}');
+    return (plan.modules['page/offers/SeedlingMapView'].files as string[]).filter((f) => f.endsWith('.js'));
+  });
+  await expect.poll(() => code.every((f) => scripts.has(`/${f}`)), { timeout: 15_000 }).toBe(true);
+  expect(app.takePageErrors()).toEqual([]);
+  await context.close();
+});
+
 it('asks for a page opened directly, its section, its own module and its faces beside the app’s script', async () => {
   const page = await (await app.newContext()).newPage();
   const release = await holdAppScript(page);

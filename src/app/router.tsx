@@ -6,7 +6,7 @@ import type { RouteResolver } from '../runtime/navigation';
 import { type RouteName, type RouteRow, routeRow, type SectionKey } from '../runtime/routes';
 import type { SectionModule } from '../runtime/sectionPages';
 import { facesLoaded, type Lang, loadFaces } from '../text';
-import { partsBeside, SECTIONS, sectionModule } from './sections';
+import { HEAVY_SECTIONS, partsBeside, SECTIONS, sectionModule } from './sections';
 
 const loaded = new Map<SectionKey, SectionModule>([['shell', { pages: shellPages }]]);
 const loading = new Map<SectionKey, Promise<SectionModule>>();
@@ -133,8 +133,12 @@ export const routeResolver: RouteResolver = {
     for (const part of new Set(rows.map(partsBeside))) if (part) prefetchModule(part.module, langs);
   },
   prepare(names) {
-    // Run, not only fetched: a section that fails to load now is asked for again when opened.
-    for (const section of new Set(names.map((n) => rowOf(n).section)))
-      loadSection(section).catch(() => undefined);
+    // Run, not only fetched, and only what a slow phone would spend longest on at the tap (a
+    // fifth of a second for the map code): the code that is heavy to run of the pages named.
+    // What fails to load now is asked for again when its page opens.
+    const rows = names.map(rowOf);
+    for (const section of new Set(rows.map((r) => r.section)))
+      if (HEAVY_SECTIONS.has(section)) loadSection(section).catch(() => undefined);
+    for (const part of new Set(rows.map(partsBeside))) part?.load().catch(() => undefined);
   },
 };

@@ -33,6 +33,12 @@ const seedlingMap = {
   module: 'page/offers/SeedlingMapView',
 };
 
+/**
+ * The sections whose code is heavy to run (the district maps' tables are most of their chunk):
+ * a page that opens theirs runs it ahead, as it does the map code of a page drawn on a map.
+ */
+export const HEAVY_SECTIONS: ReadonlySet<SectionKey> = new Set(['district-maps']);
+
 /** The code a route's page draws with that comes apart from its section's chunk, if any. */
 export function partsBeside(row: RouteRow): { load: () => Promise<unknown>; module: string } | undefined {
   if (row.section === 'office-maps') return officeMap;

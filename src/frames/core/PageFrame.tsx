@@ -2,7 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useMemo } from 'react';
 import { BAR_LABELS, BottomBar, type BottomBarLook } from '../../components/BottomBars';
 import { FirstScreen } from '../../components/Picture';
 import { BackArrow, TitleBar, type TitleBarProps } from '../../components/TitleBar';
-import { useNav, usePrefetch, useShown } from '../../runtime/navigation';
+import { useNav, usePrefetch, usePrepare, useShown } from '../../runtime/navigation';
 import { routeOf, type TriFamily } from '../../runtime/routes';
 import { type Lang, plain, type UiText } from '../../text';
 import { type BackRule, useBackWays } from './back';
@@ -69,7 +69,9 @@ export function PageFrame({
   const { bar: goBack, system: systemBack } = useBackWays(back, lang);
   const nav = useNav();
   useDocumentTitle(title);
-  usePrefetch(useMemo(() => (opens ?? []).map((f) => routeOf(f, lang)), [opens, lang]));
+  const opened = useMemo(() => (opens ?? []).map((f) => routeOf(f, lang)), [opens, lang]);
+  usePrefetch(opened);
+  usePrepare(opened);
   const arrow =
     backArrow !== false && nav.pageBelow() ? (
       <BackArrow label={BAR_LABELS[lang].back} onBack={systemBack} />

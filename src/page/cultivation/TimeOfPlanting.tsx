@@ -1,8 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { backTo } from '../../frames/core';
 import { InfoPageFrame } from '../../frames/InfoPage';
-import { EmbeddedRoute, usePrepare } from '../../runtime/navigation';
-import { type RouteName, routeOf } from '../../runtime/routes';
+import { EmbeddedRoute } from '../../runtime/navigation';
+import type { RouteName } from '../../runtime/routes';
 import { pick, useScreen } from '../../runtime/screen';
 import './timeOfPlanting.css';
 import { bamini, type Lang, sinhalaTable, Txt, type UiText } from '../../text';
@@ -44,7 +44,7 @@ export const PLANTING_TIME_TEXTS: Record<Lang, PlantingTimeTexts> = { si, en, ta
 
 /**
  * Every district's map: the code they draw with is fetched ahead while the list is shown, and
- * run once the page has settled (a district is what the page is for).
+ * run once the page has settled (the frame runs ahead what is heavy to run of what a page opens).
  */
 const MAPS = DISTRICTS.map((d) => d.map);
 
@@ -56,7 +56,6 @@ export function TimeOfPlanting({ lang }: { lang: Lang }) {
   // The chosen district's map; one that failed to load is asked for again when chosen again.
   const [map, setMap] = useState<{ route: RouteName; attempt: number } | null>(null);
   const prompt = selected === PROMPT[lang];
-  usePrepare(useMemo(() => [routeOf(MAPS[0]!, lang)], [lang]));
 
   const choose = (name: string) => {
     setSelected(name);

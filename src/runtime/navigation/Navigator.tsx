@@ -19,7 +19,7 @@ export interface RouteResolver {
   load(name: RouteName, value?: unknown): Promise<ReactNode>;
   /** Lets the browser fetch the code of these pages ahead, at its lowest priority, without building them. */
   prefetch?(names: readonly RouteName[]): void;
-  /** Loads and runs the code of these pages ahead, without building them. */
+  /** Loads and runs ahead the code of these pages that is heavy to run, without building them. */
   prepare?(names: readonly RouteName[]): void;
 }
 
@@ -332,9 +332,9 @@ export function useWhenSettled(
 }
 
 /**
- * Loads and runs ahead the code of the page this page all but surely opens next, once it has
- * settled and the browser is idle: for a page whose code is heavy to run on a slow phone (the
- * time-of-planting page's district maps, whose tables are most of their section).
+ * Loads and runs ahead the code of the pages this page opens that is heavy to run on a slow phone
+ * (the resolver knows which: a map's code, the district maps' tables), once it has settled and the
+ * browser is idle, so that the tap does not wait for it.
  */
 export function usePrepare(names: readonly RouteName[]): void {
   useAheadOf('prepare', names, SETTLED_AFTER_MS);
