@@ -631,10 +631,19 @@ async function taps(browser, base) {
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   for (const tile of [0, 2]) {
-    await page.locator('.page').last().locator('.home .icon-button').click();
-    await page.locator('.chooser-tile').first().waitFor();
-    await page.locator('.chooser-tile').nth(tile).click();
-    await page.locator('.page').last().locator('.main-button-box').first().waitFor();
+    // Tapped in the page, as the tour taps: the heap then holds no code of the browser driver's
+    // own that only these taps would have run.
+    await page.evaluate(() => {
+      const top = [...document.querySelectorAll('.page')].pop();
+      top?.querySelector('.home .icon-button')?.click();
+    });
+    await page.waitForFunction(() => document.querySelector('.chooser-tile'), null, { polling: 100 });
+    await page.evaluate((n) => document.querySelectorAll('.chooser-tile')[n]?.click(), tile);
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('.page')].pop()?.querySelector('.main-button-box'),
+      null,
+      { polling: 100 },
+    );
     await p.quiet(300);
     await tour(p, tile === 0 ? 'si' : 'ta');
   }
