@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { FirstScreen } from '../../components/Picture';
 import { Blocks, familiesIn } from '../blocks';
-import { PageFrame, type PageFrameProps, useAfterFirstFrame } from '../core';
+import { PageFrame, type PageFrameProps } from '../core';
 import type { InfoPageData } from './types';
 import './infoPage.css';
 
@@ -28,13 +28,8 @@ export function InfoPageFrame({
 /** The blocks of a guide page that its first screen shows (at most): their pictures load at once. */
 const FIRST_SCREEN_BLOCKS = 3;
 
-/**
- * A guide page drawn from its description: a column of blocks on the info page frame. The blocks
- * of its first screen come with its first frame, the others just after it (a guide has up to
- * fifty pictures), so that a tap opens it without waiting for all of it.
- */
+/** A guide page drawn from its description: a column of blocks on the info page frame. */
 export function InfoPage({ page }: { page: InfoPageData }) {
-  const later = useAfterFirstFrame();
   const ctx = {
     lang: page.lang,
     headingRow: page.headingRow ?? 'standard',
@@ -57,7 +52,7 @@ export function InfoPage({ page }: { page: InfoPageData }) {
         <FirstScreen>
           <Blocks blocks={page.blocks.slice(0, FIRST_SCREEN_BLOCKS)} ctx={ctx} />
         </FirstScreen>
-        {later ? <Blocks blocks={page.blocks.slice(FIRST_SCREEN_BLOCKS)} ctx={ctx} /> : null}
+        <Blocks blocks={page.blocks.slice(FIRST_SCREEN_BLOCKS)} ctx={ctx} />
         <div style={{ height: page.endSpacer ?? 100 }} />
       </div>
     </InfoPageFrame>
