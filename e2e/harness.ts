@@ -99,7 +99,7 @@ export async function startApp(): Promise<AppUnderTest> {
   const server = await createServer({ dataDir, staticDir, logger: false, control: true });
   const url = await server.listen({ port: 0, host: '127.0.0.1' });
   const args = [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+  const browser = await chromium.launch({ executablePath: await chromiumPath(), headless: true, args });
 
   // Every control call carries the header that the stand-in asks of them (server/control.mjs).
   const controlHeader = { 'x-board-control': '1' };

@@ -693,7 +693,7 @@ async function main() {
   const base = await appServer.listen({ port: 0, host: '127.0.0.1' });
   const hooksBase = await hooksServer.listen({ port: 0, host: '127.0.0.1' });
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: await chromiumPath(),
     headless: true,
     args: [...CHROMIUM_ARGS],
   });

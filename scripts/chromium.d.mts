@@ -1,2 +1,2 @@
 export declare const CHROMIUM_ARGS: readonly string[];
-export declare function chromiumPath(): string;
+export declare function chromiumPath(): Promise<string>;

@@ -23,7 +23,7 @@ beforeAll(async () => {
   });
   await new Promise((resolve) => otherSite.listen(0, '127.0.0.1', () => resolve(undefined)));
   browser = await chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: await chromiumPath(),
     headless: true,
     args: [...CHROMIUM_ARGS],
   });

@@ -25,7 +25,7 @@ beforeAll(async () => {
   ctx = await startServer({ staticDir: site });
   base = await ctx.server.listen({ port: 0, host: '127.0.0.1' });
   browser = await chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: await chromiumPath(),
     headless: true,
     args: [...CHROMIUM_ARGS],
   });
