@@ -77,7 +77,7 @@ function PriceRows({
   if (rows.length === 0)
     return (
       <div className="costs-rows costs-rows-centre" style={box}>
-        <p className="costs-no-data" data-testid="prices-empty" style={{ fontSize: size }}>
+        <p className="costs-no-data" data-testid="prices-empty" style={{ fontSize: size, fontWeight: 700 }}>
           {words.notEntered}
         </p>
       </div>
