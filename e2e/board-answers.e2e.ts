@@ -1,10 +1,12 @@
 // What the board answers, as the pages take it: a report, a subsidy request and an upload are kept
 // once however often they arrive (one Idempotency-Key per thing sent, the same on every try); a 2xx
 // that is not the board's JSON is a failure that keeps every entry; a place list with no usable
-// entry is a failed list with a retry; figures lose their direction controls, and long texts wrap.
+// entry is a failed list with a retry; an empty list says so; figures lose their direction
+// controls, and long texts wrap.
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { PRICE_TEXTS, WORKER_TEXTS } from '../src/page/offers/listTexts';
 import { REPORT_TEXTS } from '../src/page/report/texts';
 import { SUBSIDY_TEXTS } from '../src/page/services/subsidyTexts';
 import { routeOf } from '../src/runtime/routes';
@@ -322,6 +324,31 @@ describe('place lists with no usable entry', () => {
     await expect.poll(() => byTestId(page, list).locator('option').count()).toBeGreaterThan(1);
     await page.close();
   });
+});
+
+describe('lists with nothing in them', () => {
+  const DIGIT: Record<Lang, number> = { si: 1, en: 2, ta: 3 };
+
+  it.each<Lang>(['si', 'en', 'ta'])(
+    'the trained workers of a district and the input prices (%s) say there is no data',
+    async (lang) => {
+      await app.scenario('odd answer', `labourForce/9/${DIGIT[lang]}`, '[]');
+      await app.scenario('odd answer', `getInputPrice/${DIGIT[lang]}`, '[]');
+      let page = await app.open({ route: routeOf('trainedWorkers', lang) });
+      await byTestId(page, 'district').selectOption('9');
+      const workers = byTestId(page, 'workers');
+      await workers.getByText(plain(WORKER_TEXTS[lang].noData), { exact: true }).waitFor();
+      expect(await workers.getByTestId('worker').count()).toBe(0);
+      await page.close();
+
+      page = await app.open({ route: routeOf('inputPrices', lang) });
+      const prices = byTestId(page, 'prices');
+      await prices.getByText(plain(PRICE_TEXTS[lang].noData), { exact: true }).waitFor();
+      expect(await prices.getByTestId('price').count()).toBe(0);
+      expect(await prices.getByRole('progressbar').count()).toBe(0);
+      await page.close();
+    },
+  );
 });
 
 describe('figures and texts from the board', () => {

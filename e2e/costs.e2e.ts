@@ -7,12 +7,13 @@ import { routeOf } from '../src/runtime/routes';
 import { type Lang, plain, type UiText } from '../src/text';
 import { dialog, home } from './frames';
 import { appForTests } from './harness';
-import { barControl, onPage, systemBack, titleBack, titleOf, top } from './pages';
+import { barBack, barControl, onPage, pageCount, stack, systemBack, titleBack, titleOf, top } from './pages';
 
 const app = appForTests();
 beforeEach(async () => app.reset());
 
 const LANGS: Lang[] = ['si', 'en', 'ta'];
+const DIGIT: Record<Lang, number> = { si: 1, en: 2, ta: 3 };
 const text = (t: UiText) => plain(t);
 const squash = (s: string | null) => (s ?? '').replace(/\s+/g, ' ').trim();
 const byTestId = (page: Page, id: string) => top(page).getByTestId(id);
@@ -74,11 +75,8 @@ describe.each(LANGS)('production cost in %s', (lang) => {
           .map(text)
           .join(''),
       );
-    expect(await requests(`getCocoPrice/${lang === 'si' ? 1 : lang === 'en' ? 2 : 3}/`)).toBe(1);
+    expect(await requests(`getCocoPrice/${DIGIT[lang]}/`)).toBe(1);
     expect(await requests('auctionPrice/')).toBe(1);
-    // Back: the menu as it was left.
-    await systemBack(page);
-    await onPage(page, m.title);
   });
 
   it('shows whole rows in a price box on a small phone, and scrolls to the others', async () => {
@@ -117,9 +115,67 @@ describe.each(LANGS)('production cost in %s', (lang) => {
       .toBe(text(t.headingPrefix) + date + text(t.headingSuffix));
     const path = kind === 'labour' ? 'getActivityCostApi/' : 'getfildPrices/';
     expect(await requests(path)).toBe(1);
-    await titleBack(page);
-    await onPage(page, m.title);
-    expect(await byTestId(page, 'district').inputValue()).toBe('4');
+  });
+
+  it('says in each price box that nothing is entered when the price list is empty', async () => {
+    const t = PRICE_TEXTS[lang];
+    await app.scenario('odd answer', `getCocoPrice/${DIGIT[lang]}/`, '[]');
+    const page = await openMenu(lang);
+    await byTestId(page, 'coconut-price').click();
+    await onPage(page, t.title);
+    for (const [section, words] of [
+      ['wholesale', t.wholesale],
+      ['retail', t.retail],
+    ] as const) {
+      const empty = byTestId(page, section).getByTestId('prices-empty');
+      await expect.poll(() => empty.textContent()).toBe(words.notEntered);
+      expect(await empty.isVisible()).toBe(true);
+      expect(await byTestId(page, section).getByTestId('price-row').count()).toBe(0);
+    }
+  });
+
+  it('goes back from each page it opens to a new menu, the one that opened it staying below', async () => {
+    const page = await openMenu(lang);
+    const opens = [
+      ['coconut-price', PRICE_TEXTS[lang].title],
+      ['labour-cost', RATES_TEXTS.labour[lang].title],
+      ['input-cost', RATES_TEXTS.input[lang].title],
+    ] as const;
+    const ways = [titleBack, systemBack, barBack];
+    let menus = 1;
+    for (const [button, title] of opens) {
+      for (const back of ways) {
+        await byTestId(page, 'district').selectOption('4');
+        await byTestId(page, button).click();
+        await onPage(page, title);
+        await back(page);
+        await onPage(page, m.title);
+        menus += 1;
+        expect(await pageCount(page)).toBe(menus);
+        // A new menu asks for its list again and has no district chosen; the old one, just below it
+        // (the stack's order is what tells it), keeps its own.
+        await byTestId(page, 'district').waitFor();
+        expect(await byTestId(page, 'district').inputValue()).toBe('');
+        expect(
+          await stack(page)
+            .nth(menus - 2)
+            .getByTestId('district')
+            .inputValue(),
+        ).toBe('4');
+        expect(await requests(`getDistrict/${DIGIT[lang]}`)).toBe(menus);
+      }
+    }
+  });
+});
+
+describe('the Tamil coconut price page opened by its own route', () => {
+  it('has no arrow with nothing below, and goes back to the Tamil menu', async () => {
+    const page = await app.open({ route: routeOf('coconutPrice', 'ta') });
+    await onPage(page, PRICE_TEXTS.ta.title);
+    expect(await top(page).getByRole('banner').getByRole('button').count()).toBe(0);
+    await systemBack(page);
+    await onPage(page, MENU_TEXTS.ta.title);
+    expect(await pageCount(page)).toBe(1);
   });
 });
 

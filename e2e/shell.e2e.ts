@@ -2,11 +2,12 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { bestSitePage } from '../src/page/cultivation/BestSite';
 import { HUB_TEXTS } from '../src/page/cultivation-menus/Hub';
+import { REPORT_TEXTS } from '../src/page/report/texts';
 import { route } from '../src/runtime/routes';
-import { plain, type UiText } from '../src/text';
+import { type Lang, plain, type UiText } from '../src/text';
 import { chooser, dialog, home, menu } from './frames';
 import { appForTests } from './harness';
-import { nextFrames, pageCount } from './pages';
+import { barControl, langOf, nextFrames, onPage, pageCount, systemBack } from './pages';
 
 const app = appForTests();
 beforeEach(async () => app.reset());
@@ -62,6 +63,28 @@ describe('language chooser and home pages', () => {
     expect(await home(page).tiles.count()).toBe(6);
     await page.context().close();
   });
+});
+
+describe('the bottom bar', () => {
+  it.each<Lang>(['si', 'en', 'ta'])(
+    "in %s, tell us puts the report in the page's place and keeps the pages below it",
+    async (lang) => {
+      const page = await app.open({ route: route('home', lang) });
+      // The coconut doctor lies over the home page.
+      await home(page).tile(2).click();
+      await expect.poll(() => pageCount(page)).toBe(2);
+      await barControl(page, 'tellUs').click();
+      await onPage(page, REPORT_TEXTS[lang].title);
+      expect(await langOf(page)).toBe(lang);
+      expect(await pageCount(page)).toBe(2);
+      expect(await home(page, lang).tiles.count()).toBe(6);
+      // The report's back still goes home, as the only page.
+      await systemBack(page);
+      await home(page).shown();
+      expect(await pageCount(page)).toBe(1);
+      await page.context().close();
+    },
+  );
 });
 
 describe('version check', () => {

@@ -66,8 +66,8 @@ function useControls(lang: Lang, look: BottomBarLook, back: () => void): Control
       name: 'tellUs',
       label: l.tellUs,
       picture: green ? 'assets/tab_size/apatakiyann_btngreen.png' : 'assets/tab_size/apatakiyann_btn.png',
-      // A new report starts on its own: nothing of the pages before it stays below.
-      act: () => nav.resetTo(tellUsRoute(lang)),
+      // The report takes this page's place; the pages below it stay where they are.
+      act: () => nav.replaceWith(tellUsRoute(lang)),
     },
   ];
 }

@@ -1,9 +1,15 @@
 import type { ReactNode } from 'react';
-import { type BackRule, PageFrame } from '../../frames/core';
+import { type BackRule, backTo, PageFrame } from '../../frames/core';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt, type UiText } from '../../text';
 import { COMMON_TEXTS, COST_BAR_COLORS } from './common';
 import './costs.css';
+
+/**
+ * The back of the pages the menu opens (the coconut price, labour and input pages): a new menu in
+ * their place, however they were opened; the menu that opened them stays below.
+ */
+export const COST_PAGE_BACK = backTo('costsMenu');
 
 /**
  * The frame of the production cost pages: the blue title bar (with the frame's back arrow on the

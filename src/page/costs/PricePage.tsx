@@ -2,11 +2,10 @@ import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState }
 import { useOfflineCheck } from '../../components/Dialogs';
 import { OrSeparator } from '../../components/Paragraphs';
 import { type FetchedState, useFetched } from '../../components/useFetched';
-import { popOr } from '../../frames/core';
 import { endpoints, type Price } from '../../platform';
 import { pick, type Screen, useScreen } from '../../runtime/screen';
 import { type Lang, Txt, type UiText } from '../../text';
-import { CostFrame, RetryButton, Spinner } from './CostFrame';
+import { COST_PAGE_BACK, CostFrame, RetryButton, Spinner } from './CostFrame';
 import { serverDate } from './dates';
 import { auctionParts, type Pieces, type PriceWords, priceLines } from './figures';
 import { PRICE_TEXTS } from './priceTexts';
@@ -74,6 +73,15 @@ function PriceRows({
         )}
       </div>
     );
+  // An empty list: no figure is entered for any place, and the box says so.
+  if (rows.length === 0)
+    return (
+      <div className="costs-rows costs-rows-centre" style={box}>
+        <p className="costs-no-data" data-testid="prices-empty" style={{ fontSize: size, fontWeight: 700 }}>
+          {words.notEntered}
+        </p>
+      </div>
+    );
   // The box scrolls when its rows do not fit.
   return <RowsBox box={box} rows={rows} words={words} pair={pair} size={size} />;
 }
@@ -129,9 +137,6 @@ function RowsBox({
   );
 }
 
-/** The price page's back: to the page below (the menu), or the menu when opened alone. */
-export const PRICE_BACK = popOr('costsMenu');
-
 /**
  * The coconut price page: wholesale and retail prices by location under the date of the price
  * list, then the auction price with its date. Every figure is the server's text, shown as it is.
@@ -158,7 +163,7 @@ export function PricePage({ lang }: { lang: Lang }) {
   const separator = <OrSeparator width={Math.max(0, screen.S - pick(screen, 150, 110))} />;
   const a = t.auctionLine;
   return (
-    <CostFrame lang={lang} title={t.title} back={PRICE_BACK} bar="white">
+    <CostFrame lang={lang} title={t.title} back={COST_PAGE_BACK} backArrow bar="white">
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling page is reached by keyboard */}
       <div className="costs-scroll" tabIndex={0}>
         <Line

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { type FetchedState, useFetched } from '../../components/useFetched';
-import { popOr } from '../../frames/core';
 import { type ActivityCost, endpoints, type FieldPrice, type RequestOptions } from '../../platform';
 import { pick, type Screen, useScreen } from '../../runtime/screen';
 import { type Lang, Txt, type UiText } from '../../text';
-import { CostFrame, RetryButton, Spinner } from './CostFrame';
+import { COST_PAGE_BACK, CostFrame, RetryButton, Spinner } from './CostFrame';
 import { serverDate } from './dates';
 import { type Pieces, rateText } from './figures';
 import { RATES_TEXTS, type RatesTexts } from './ratesTexts';
@@ -128,9 +127,6 @@ function Results({
   );
 }
 
-/** The labour and input pages' back: to the page below (the menu), or the menu when opened alone. */
-export const RATES_BACK = popOr('costsMenu');
-
 /**
  * The labour cost or input cost page of a district: the board's figures, with the date of its
  * last update in the heading. Both lists are asked for once per opening of the page.
@@ -151,7 +147,7 @@ export function RatesPage({
   const date = useFetched((o) => k.date(lang, o));
   const updated = (date.value && serverDate(date.value)) || '';
   return (
-    <CostFrame lang={lang} title={t.title} back={RATES_BACK} backArrow bar="white">
+    <CostFrame lang={lang} title={t.title} back={COST_PAGE_BACK} backArrow bar="white">
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling page is reached by keyboard */}
       <div className="costs-scroll" data-testid={`${kind}-page`} tabIndex={0}>
         <p

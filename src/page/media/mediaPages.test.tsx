@@ -180,14 +180,15 @@ describe('the bottom bar of a gallery and a video page', () => {
       () => videoPage('VidThavanPaththiyeThanpathKirima', lang),
     ];
     for (const page of make) {
-      for (const [control, to] of [
-        [BAR[lang][0], home],
-        [BAR[lang][1], tellUs],
+      // Home is then the only page; the report takes the page's place over the hub.
+      for (const [control, to, left] of [
+        [BAR[lang][0], home, 1],
+        [BAR[lang][1], tellUs, 2],
       ] as const) {
         pushed(page());
         fireEvent.click(labelled(control));
         expect(screen.getByText(`at ${to}`)).toBeTruthy();
-        expect(pages()).toHaveLength(1);
+        expect(pages()).toHaveLength(left);
         cleanup();
       }
     }

@@ -6,6 +6,7 @@ import { endpoints, type InputPrice } from '../../platform';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt } from '../../text';
 import { PRICE_TEXTS } from './listTexts';
+import { NoData } from './NoData';
 import { useOfflineDialog } from './offline';
 import './offers.css';
 import './lists.css';
@@ -41,9 +42,7 @@ export function InputPricesPage({ lang }: { lang: Lang }) {
           {prices.status === 'failed' ? (
             <RetryNote text={t.failed} onRetry={prices.retry} testId="prices-retry" />
           ) : null}
-          {prices.status === 'ready' && prices.value?.length === 0 && t.noData ? (
-            <Txt as="p" t={t.noData} style={{ fontSize: pick(screen, 18, 13), textAlign: 'center' }} />
-          ) : null}
+          {prices.status === 'ready' && prices.value?.length === 0 ? <NoData t={t.noData} /> : null}
           {prices.status === 'ready' && prices.value
             ? prices.value.map((p, i) => (
                 <div key={i} className="price-row" data-testid="price">

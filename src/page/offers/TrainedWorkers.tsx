@@ -8,6 +8,7 @@ import { endpoints, type Labourer, type PlaceEntry } from '../../platform';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt } from '../../text';
 import { WORKER_TEXTS } from './listTexts';
+import { NoData } from './NoData';
 import { useOfflineDialog } from './offline';
 import './offers.css';
 import './lists.css';
@@ -73,6 +74,7 @@ export function TrainedWorkersPage({ lang }: { lang: Lang }) {
           {workers.status === 'failed' ? (
             <RetryNote text={t.failed} onRetry={workers.retry} testId="workers-retry" />
           ) : null}
+          {workers.status === 'ready' && workers.value?.length === 0 ? <NoData t={t.noData} /> : null}
           {workers.status === 'ready' && workers.value
             ? workers.value.map((w, i) => (
                 <div key={i} className="worker-card" data-testid="worker">

@@ -17,6 +17,8 @@ export interface WorkerTexts extends OfflineTexts {
   address: UiText;
   cdo: UiText;
   phone: UiText;
+  /** A district with no worker. */
+  noData: UiText;
   /** A list that could not be fetched; a tap fetches it again. */
   failed: UiText;
 }
@@ -28,7 +30,8 @@ export interface PriceTexts extends OfflineTexts {
   after: UiText;
   prefix: UiText;
   notIncluded: UiText;
-  noData?: UiText;
+  /** An empty price list. */
+  noData: UiText;
   failed: UiText;
 }
 
@@ -46,6 +49,15 @@ const OFFLINE_TA = {
   offlineTitle: 'சேவையகத்துடன் இணைக்கத் தவறிவிட்டது.',
   offlineText: 'இந்த திட்டத்திற்கு இணைய இணைப்பு தேவை. உங்கள் இணைய இணைப்பை இயக்கவும்.',
   offlineButton: 'close',
+};
+/**
+ * An empty answer: the words the production cost rates pages give for it, which are also the Tamil
+ * input prices page's own.
+ */
+const NO_DATA: Record<Lang, UiText> = {
+  en: 'No data entered into this district.',
+  si: sinhalaTable<{ t: string }>({ t: 'මෙම දිස්ත්රික්කයට අදාල දත්ත ඇතුලත් කර නොමැත.' }).t,
+  ta: bamini(',e;j khtl;lj;jpy; juT vJTk; cs;splg;gltpy;iy.'),
 };
 const FAILED: Record<Lang, UiText> = {
   en: 'The list could not be loaded. Tap to try again.',
@@ -68,6 +80,7 @@ export const WORKER_TEXTS: Record<Lang, WorkerTexts> = {
     address: 'Address :',
     cdo: 'CDO :',
     phone: 'Phone Number :',
+    noData: NO_DATA.en,
     failed: FAILED.en,
   },
   si: {
@@ -85,6 +98,7 @@ export const WORKER_TEXTS: Record<Lang, WorkerTexts> = {
       cdo: 'පො.ස.නි කාර්යාලය :',
       phone: 'දුරකතන අංකය :',
     }),
+    noData: NO_DATA.si,
     failed: FAILED.si,
   },
   ta: {
@@ -103,6 +117,7 @@ export const WORKER_TEXTS: Record<Lang, WorkerTexts> = {
     address: 'Address :',
     cdo: 'CDO :',
     phone: 'Phone Number :',
+    noData: NO_DATA.ta,
     failed: FAILED.ta,
   },
 };
@@ -115,6 +130,7 @@ export const PRICE_TEXTS: Record<Lang, PriceTexts> = {
     after: '',
     prefix: 'Rs. ',
     notIncluded: 'Not Included',
+    noData: NO_DATA.en,
     failed: FAILED.en,
   },
   si: {
@@ -126,6 +142,7 @@ export const PRICE_TEXTS: Record<Lang, PriceTexts> = {
       prefix: 'රු. ',
       notIncluded: 'ඇතුලත් කර නැත',
     }),
+    noData: NO_DATA.si,
     failed: FAILED.si,
   },
   ta: {
@@ -135,7 +152,7 @@ export const PRICE_TEXTS: Record<Lang, PriceTexts> = {
     after: '',
     prefix: bamini('&. '),
     notIncluded: bamini('juTfs; clnrYj;jg;gltpy;iy'),
-    noData: bamini(',e;j khtl;lj;jpy; juT vJTk; cs;splg;gltpy;iy.'),
+    noData: NO_DATA.ta,
     failed: FAILED.ta,
   },
 };
