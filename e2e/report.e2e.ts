@@ -7,7 +7,7 @@ import { route, routeOf } from '../src/runtime/routes';
 import { type Lang, plain } from '../src/text';
 import { dialog, home } from './frames';
 import { appForTests } from './harness';
-import { nextFrames, pageCount, requestEnded, top } from './pages';
+import { bottomBar, nextFrames, pageCount, requestEnded, top } from './pages';
 
 const app = appForTests();
 let jpegs: Buffer[];
@@ -480,6 +480,57 @@ describe('videos and the camera pages', () => {
     await top(page).getByTestId('lens').click();
     await byTestId(page, 'send').waitFor();
     expect(await pageCount(page)).toBe(2);
+    await page.context().close();
+  });
+});
+
+describe('a long send', () => {
+  it('shows the share sent, growing, in view above the bottom bar on a small phone', async () => {
+    const page = await app.open({ width: 320, height: 568 });
+    await toStepThree(page, 'ta');
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      byTestId(page, 'gallery-video').click(),
+    ]);
+    const size = 1_500_000;
+    await chooser
+      .element()
+      .setInputFiles({ name: 'field.webm', mimeType: 'video/webm', buffer: Buffer.alloc(size, 7) });
+    // A slow line: the phone's side sends 300 kB a second.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: 300_000,
+    });
+    const send = byTestId(page, 'send');
+    await send.click();
+    const bar = send.getByRole('progressbar');
+    const shown = () => bar.evaluate((p) => (p as HTMLProgressElement).value);
+    await expect.poll(shown, { timeout: 15_000 }).toBeGreaterThan(0);
+    const first = await shown();
+    expect(first).toBeLessThan(100);
+    // The figure beside the bar is a number, no word.
+    expect(await send.textContent()).toMatch(/^\d{1,3}\u00a0%$/);
+    const inside = (await bar.boundingBox())!;
+    const panel = (await top(page).getByTestId('panel').boundingBox())!;
+    const barTop = (await bottomBar(top(page)).boundingBox())!.y;
+    expect(inside.y).toBeGreaterThanOrEqual(panel.y);
+    expect(inside.y + inside.height).toBeLessThanOrEqual(Math.min(barTop, panel.y + panel.height));
+    await expect.poll(shown, { timeout: 15_000 }).toBeGreaterThan(first);
+    await byTestId(page, 'officer-skip').waitFor({ timeout: 30_000 });
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+    const { uploads } = await app.received();
+    expect(uploads.map((u) => [u.name, u.size])).toEqual([['field.webm', size]]);
+    await byTestId(page, 'officer-skip').click();
+    await expect.poll(() => thanksShown(page, 'ta')).toBe(true);
     await page.context().close();
   });
 });
