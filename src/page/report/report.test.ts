@@ -5,7 +5,7 @@ import {
   type Answers,
   answerWriter,
   readAnswers,
-  reportKeys,
+  reportSending,
   StoreRefused,
   startReport,
   storeAccepted,
@@ -116,18 +116,17 @@ describe('the stored answers', () => {
 });
 
 describe('the report sent once', () => {
-  it('keeps its key for the whole report, a new report gets new keys', async () => {
+  it('has one key whatever the officer choice, and a new report has a new key and is not taken', async () => {
     await startReport(memoryStore());
-    const body = reportBody({ ...none, phoneNumber: '0771234567', voice: 'no_audio' }, true);
-    const key = reportKeys().keyFor(body);
-    // Sent again from a confirmation page opened again: the same key.
-    expect(
-      reportKeys().keyFor(reportBody({ ...none, phoneNumber: '0771234567', voice: 'no_audio' }, true)),
-    ).toBe(key);
-    expect(
-      reportKeys().keyFor(reportBody({ ...none, phoneNumber: '0771234567', voice: 'no_audio' }, false)),
-    ).not.toBe(key);
+    const first = reportSending();
+    const key = first.key();
+    // A post for "Next" whose answer was lost, then one for "Skip": the same report, the same key.
+    expect(reportSending().key()).toBe(key);
+    first.taken = true;
     await startReport(memoryStore());
-    expect(reportKeys().keyFor(body)).not.toBe(key);
+    expect(reportSending().key()).not.toBe(key);
+    expect(reportSending().taken).toBe(false);
+    // A page of the earlier report keeps its own.
+    expect(first.key()).toBe(key);
   });
 });
