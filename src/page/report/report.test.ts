@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { memoryStore } from '../../platform';
+import { plain } from '../../text';
 import {
   ANSWER_KEYS,
   type Answers,
@@ -11,6 +12,7 @@ import {
   storeAccepted,
 } from './answers';
 import { imagesText, reportBody } from './report';
+import { REPORT_TEXTS } from './texts';
 
 const none: Answers = Object.fromEntries(ANSWER_KEYS.map((k) => [k, null])) as Answers;
 
@@ -128,5 +130,11 @@ describe('the report sent once', () => {
     expect(reportSending().taken).toBe(false);
     // A page of the earlier report keeps its own.
     expect(first.key()).toBe(key);
+  });
+});
+
+describe('the Tamil texts as shown', () => {
+  it('show the camera button as the board meant it', () => {
+    expect(plain(REPORT_TEXTS.ta.stepThree.cameraButton)).toBe('படம் எடுங்கள்');
   });
 });
