@@ -7,7 +7,16 @@ import { route, routeOf } from '../src/runtime/routes';
 import { type Lang, plain } from '../src/text';
 import { dialog, home } from './frames';
 import { appForTests } from './harness';
-import { nextFrames, pageCount, requestEnded, top } from './pages';
+import {
+  barControl,
+  bottomBar,
+  nextFrames,
+  pageCount,
+  requestEnded,
+  systemBack,
+  titleBack,
+  top,
+} from './pages';
 
 const app = appForTests();
 let jpegs: Buffer[];
@@ -314,6 +323,81 @@ describe('when the server fails', () => {
   });
 });
 
+describe('a report the page told received', () => {
+  /** The reports the board holds, once as many as `n` have come. */
+  const reportsOnceThere = async (n: number) => {
+    await expect.poll(async () => (await app.received()).reports.length, { timeout: 10_000 }).toBe(n);
+    return (await app.received()).reports;
+  };
+  const reportPosts = async () =>
+    ((await app.control('requests?path=getCustomerQuestion')) as { count: number }).count;
+
+  it.each<[string, Lang, (page: Page) => Promise<void>]>([
+    ['the system back', 'si', systemBack],
+    ['the title bar arrow', 'en', titleBack],
+    ['the home control', 'ta', (page) => barControl(page, 'home').click()],
+    ['the page closed', 'en', (page) => page.close({ runBeforeUnload: true })],
+  ])('left by %s unanswered (%s), is posted once with no officer asked for', async (_, lang, leave) => {
+    const page = await app.open();
+    await toStepThree(page, lang, 'Nuts fall early');
+    await byTestId(page, 'skip').click();
+    await byTestId(page, 'officer-next').waitFor();
+    expect(await app.received()).toMatchObject({ reports: [] });
+    await leave(page);
+    const reports = await reportsOnceThere(1);
+    expect(reports[0]).toMatchObject({
+      textMasage: 'Nuts fall early',
+      phoneNumber: '0771234567',
+      officer_requested: false,
+      lng: 1,
+    });
+    expect(await reportPosts()).toBe(1);
+    if (!page.isClosed()) {
+      await expect.poll(() => home(page).tiles.count()).toBe(6);
+      await page.context().close();
+    }
+  });
+
+  it("left while its post runs, is one report with the grower's choice", async () => {
+    const page = await app.open();
+    await toStepThree(page, 'en', 'Leaves dry');
+    await byTestId(page, 'skip').click();
+    await app.scenario('report fails', { delayMs: 800, times: 1 });
+    await byTestId(page, 'officer-next').click();
+    await expect.poll(() => reportPosts()).toBe(1);
+    await systemBack(page);
+    await expect.poll(() => home(page).tiles.count()).toBe(6);
+    await expect.poll(() => reportPosts()).toBe(2);
+    const reports = await reportsOnceThere(1);
+    expect(reports[0]).toMatchObject({ textMasage: 'Leaves dry', officer_requested: true });
+    await page.context().close();
+  });
+
+  it('whose answer was lost, sent again with the other choice, is still one report', async () => {
+    const page = await app.open();
+    await toStepThree(page, 'ta', 'Nuts fall early');
+    await byTestId(page, 'skip').click();
+    // The board keeps the report, and its answer never comes (the browser's tries of it too).
+    await app.scenario('report fails', { dropAnswer: true });
+    await byTestId(page, 'officer-next').click();
+    await dialog(page).root.getByText(REPORT_TEXTS.ta.confirm.reportFailed).waitFor();
+    await clearFaults();
+    await dialog(page).root.getByRole('button', { name: REPORT_TEXTS.ta.close }).click();
+    await byTestId(page, 'officer-skip').click();
+    await expect.poll(() => thanksShown(page, 'ta')).toBe(true);
+    expect(await reportPosts()).toBeGreaterThanOrEqual(2);
+    const { reports } = await app.received();
+    expect(reports).toHaveLength(1);
+    expect(reports[0]).toMatchObject({ textMasage: 'Nuts fall early' });
+    // Answered, then left: nothing more is posted.
+    const posts = await reportPosts();
+    await byTestId(page, 'thanks-back').click();
+    await expect.poll(() => home(page).tiles.count()).toBe(6);
+    await page.context().close();
+    expect(await reportPosts()).toBe(posts);
+  });
+});
+
 describe('what the board or the phone refuses', () => {
   const alert = (page: Page) => top(page).getByRole('alert');
 
@@ -480,6 +564,57 @@ describe('videos and the camera pages', () => {
     await top(page).getByTestId('lens').click();
     await byTestId(page, 'send').waitFor();
     expect(await pageCount(page)).toBe(2);
+    await page.context().close();
+  });
+});
+
+describe('a long send', () => {
+  it('shows the share sent, growing, in view above the bottom bar on a small phone', async () => {
+    const page = await app.open({ width: 320, height: 568 });
+    await toStepThree(page, 'ta');
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      byTestId(page, 'gallery-video').click(),
+    ]);
+    const size = 1_500_000;
+    await chooser
+      .element()
+      .setInputFiles({ name: 'field.webm', mimeType: 'video/webm', buffer: Buffer.alloc(size, 7) });
+    // A slow line: the phone's side sends 300 kB a second.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: 300_000,
+    });
+    const send = byTestId(page, 'send');
+    await send.click();
+    const bar = send.getByRole('progressbar');
+    const shown = () => bar.evaluate((p) => (p as HTMLProgressElement).value);
+    await expect.poll(shown, { timeout: 15_000 }).toBeGreaterThan(0);
+    const first = await shown();
+    expect(first).toBeLessThan(100);
+    // The figure beside the bar is a number, no word.
+    expect(await send.textContent()).toMatch(/^\d{1,3}\u00a0%$/);
+    const inside = (await bar.boundingBox())!;
+    const panel = (await top(page).getByTestId('panel').boundingBox())!;
+    const barTop = (await bottomBar(top(page)).boundingBox())!.y;
+    expect(inside.y).toBeGreaterThanOrEqual(panel.y);
+    expect(inside.y + inside.height).toBeLessThanOrEqual(Math.min(barTop, panel.y + panel.height));
+    await expect.poll(shown, { timeout: 15_000 }).toBeGreaterThan(first);
+    await byTestId(page, 'officer-skip').waitFor({ timeout: 30_000 });
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+    const { uploads } = await app.received();
+    expect(uploads.map((u) => [u.name, u.size])).toEqual([['field.webm', size]]);
+    await byTestId(page, 'officer-skip').click();
+    await expect.poll(() => thanksShown(page, 'ta')).toBe(true);
     await page.context().close();
   });
 });

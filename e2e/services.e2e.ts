@@ -12,9 +12,9 @@ import { SUBSIDY_TYPES } from '../src/page/services/subsidy';
 import { SUBSIDY_TEXTS } from '../src/page/services/subsidyTexts';
 import { route, routeOf } from '../src/runtime/routes';
 import { bamini, type Lang, plain } from '../src/text';
-import { dialog, placesMap, tileDrawn } from './frames';
+import { dialog, menu, placesMap, tileDrawn } from './frames';
 import { type AppUnderTest, startApp } from './harness';
-import { nextFrames, onPage, requestEnded, top } from './pages';
+import { nextFrames, onPage, requestEnded, systemBack, top } from './pages';
 
 let app: AppUnderTest;
 let tile: Buffer;
@@ -164,6 +164,39 @@ describe('the subsidy request', () => {
       await page.close();
     },
   );
+
+  it('whose answer was lost is one request when the same entries are sent from the form opened again', async () => {
+    const t = SUBSIDY_TEXTS.si;
+    const page = await app.open({ route: route('servicesMenu', 'si') });
+    const fill = async () => {
+      await byTestId(page, 'phone').fill('0712345678');
+      await choosePlace(page);
+      await byTestId(page, 'choice-1').click();
+      await byTestId(page, 'acre').fill('2');
+    };
+    await menu(page).open('subsidiesMenu');
+    await menu(page).open('subsidyForm');
+    await fill();
+    // The board keeps the request, and its answer never comes (nor that of the browser's tries).
+    await app.scenario('subsidy request fails', { dropAnswer: true });
+    await byTestId(page, 'enter').click();
+    await expectMessage(page, shown(t.sendFailed));
+    expect(await subsidyRequests()).toHaveLength(1);
+    await clearFaults();
+    await systemBack(page);
+    await menu(page).open('subsidiesMenu');
+    await menu(page).open('subsidyForm');
+    await fill();
+    await byTestId(page, 'enter').click();
+    await onPage(page, MENU_TEXTS.si.subsidies.title);
+    expect(await subsidyRequests()).toHaveLength(1);
+    // Taken: the same entries sent later, from the menu shown, are a request of their own.
+    await menu(page).open('subsidyForm');
+    await fill();
+    await byTestId(page, 'enter').click();
+    await expect.poll(async () => (await subsidyRequests()).length).toBe(2);
+    await page.close();
+  });
 
   it('drops a late division answer of an earlier district, and fetches a failed list again', async () => {
     await app.scenario('list fails once', 'getDistrict/2');

@@ -126,11 +126,17 @@ it('makes a new random idempotency key each time, in the form of a UUID', () => 
     expect(k).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
 });
 
-it('keeps one key per body: the same body sent again has its first key, another body its own', () => {
+it('keeps one key per body until the body is taken: then the same body is a new request', () => {
   const keys = new SendKeys();
   const first = keys.keyFor({ a: 1, b: 'x' });
+  const other = keys.keyFor({ a: 2, b: 'x' });
+  expect(other).not.toBe(first);
+  // Another body taken in between leaves the first one's key as it was.
+  keys.taken({ a: 2, b: 'x' });
   expect(keys.keyFor({ a: 1, b: 'x' })).toBe(first);
-  expect(keys.keyFor({ a: 2, b: 'x' })).not.toBe(first);
+  expect(keys.keyFor({ a: 2, b: 'x' })).not.toBe(other);
+  keys.taken({ a: 1, b: 'x' });
+  expect(keys.keyFor({ a: 1, b: 'x' })).not.toBe(first);
   expect(new SendKeys().keyFor({ a: 1, b: 'x' })).not.toBe(first);
 });
 

@@ -34,7 +34,21 @@ export interface SendOptions extends RequestOptions {
    * kept for every try of it, so that the board keeps one record however often it arrives.
    */
   idempotencyKey: string;
+  /**
+   * Sent even while the page is being closed (the browser finishes it after the page has gone).
+   * The browser takes such a body only up to 64 KiB: a larger one is sent as any other.
+   */
+  keepalive?: boolean;
 }
+
+/** An upload that tells how far its body has gone. */
+export interface UploadOptions extends SendOptions {
+  /** Called as the body goes out: the bytes sent so far of `total`. */
+  onProgress?: (sent: number, total: number) => void;
+}
+
+/** The largest body the browser sends with `keepalive`; a larger one goes without it. */
+const KEEPALIVE_BODY_MAX_BYTES = 64 * 1024;
 
 /**
  * A new idempotency key (a random UUID). Made from `getRandomValues`, which a page served over
@@ -65,14 +79,15 @@ export interface Board {
    */
   postJson(path: string, body: unknown, options: SendOptions): Promise<unknown>;
   /** POST a multipart form with one file part; resolves as `postJson` does. */
-  postFile(path: string, file: UploadFile, options: SendOptions): Promise<unknown>;
+  postFile(path: string, file: UploadFile, options: UploadOptions): Promise<unknown>;
   /** The full address of a path on the server (for documents opened in the browser). */
   address(path: string): string;
 }
 
 /**
- * One idempotency key per body: the same report or request sent again (a retry, or the button
- * pressed again) carries the key of its first sending; another body gets a key of its own.
+ * One idempotency key per body: the same request sent again (a retry, or the button pressed
+ * again) carries the key of its first sending; another body gets a key of its own. Once the board
+ * has taken a body (`taken`), the same body sent later is a new request with a new key.
  */
 export class SendKeys {
   private readonly keys = new Map<string, string>();
@@ -86,6 +101,11 @@ export class SendKeys {
     }
     return key;
   }
+
+  /** The board has taken `body`: its key is done with. */
+  taken(body: unknown): void {
+    this.keys.delete(JSON.stringify(body));
+  }
 }
 
 /** Encodes an id that comes from the server before it goes into a path. */
@@ -98,16 +118,20 @@ function charsetOf(contentType: string | null): string {
   return m ? m[1]!.toLowerCase() : 'utf-8';
 }
 
-/** Decodes an answer's body: UTF-8 unless the answer names another charset. */
-export async function bodyText(res: Response): Promise<string> {
-  const bytes = await res.arrayBuffer();
+/** Decodes the bytes of an answer: UTF-8 unless its Content-Type names another charset. */
+function decodeBody(bytes: ArrayBuffer, contentType: string | null): string {
   let decoder: TextDecoder;
   try {
-    decoder = new TextDecoder(charsetOf(res.headers.get('content-type')));
+    decoder = new TextDecoder(charsetOf(contentType));
   } catch {
     decoder = new TextDecoder('utf-8');
   }
   return decoder.decode(bytes);
+}
+
+/** Decodes an answer's body: UTF-8 unless the answer names another charset. */
+export async function bodyText(res: Response): Promise<string> {
+  return decodeBody(await res.arrayBuffer(), res.headers.get('content-type'));
 }
 
 function withTimeout(options: RequestOptions | undefined): { signal?: AbortSignal; done: () => void } {
@@ -127,6 +151,26 @@ function withTimeout(options: RequestOptions | undefined): { signal?: AbortSigna
   return { signal, done: () => clearTimeout(timer) };
 }
 
+/** The failure of a request that got no whole answer: cancelled, timed out, or the network's. */
+function unanswered(signal: AbortSignal | undefined, what: string): BoardError {
+  if (signal?.aborted) {
+    const reason: unknown = signal.reason;
+    return reason instanceof BoardError ? reason : new BoardError('aborted', 'The request was cancelled');
+  }
+  return new BoardError('network', what);
+}
+
+/** An answer's text, once its status says the board took the request (2xx). */
+function checked(status: number, text: string): string {
+  if (status === 413) {
+    throw new BoardError('tooLarge', 'The server refused a request this large (413)', 413);
+  }
+  if (status < 200 || status > 299) {
+    throw new BoardError('status', `The server answered ${status}`, status);
+  }
+  return text;
+}
+
 async function exchange(
   url: string,
   init: RequestInit,
@@ -136,27 +180,63 @@ async function exchange(
   try {
     let res: Response;
     try {
-      // Asked for in a task of its own: a page that asks as it opens is drawn first.
-      await new Promise((r) => setTimeout(r));
+      // Asked for in a task of its own: a page that asks as it opens is drawn first. A request
+      // sent as the page is being closed goes at once: the page may have no later task.
+      if (!init.keepalive) await new Promise((r) => setTimeout(r));
       res = await fetch(url, { ...init, signal });
     } catch (err) {
-      if (signal?.aborted) {
-        const reason: unknown = signal.reason;
-        if (reason instanceof BoardError) throw reason;
-        throw new BoardError('aborted', 'The request was cancelled');
-      }
-      throw new BoardError('network', `No answer from ${url}: ${String(err)}`);
+      throw unanswered(signal, `No answer from ${url}: ${String(err)}`);
     }
     const text = await bodyText(res).catch((err: unknown) => {
       throw new BoardError(signal?.aborted ? 'aborted' : 'network', `The answer broke off: ${String(err)}`);
     });
-    if (res.status === 413) {
-      throw new BoardError('tooLarge', 'The server refused a request this large (413)', 413);
-    }
-    if (res.status < 200 || res.status > 299) {
-      throw new BoardError('status', `The server answered ${res.status}`, res.status);
-    }
-    return text;
+    return checked(res.status, text);
+  } finally {
+    done();
+  }
+}
+
+/**
+ * A POST of a form through XMLHttpRequest, which, unlike `fetch`, tells how far the body has
+ * gone; its answer is checked as `exchange` checks one.
+ */
+async function sendWithProgress(
+  url: string,
+  headers: Record<string, string>,
+  body: FormData,
+  options: UploadOptions,
+  onProgress: (sent: number, total: number) => void,
+): Promise<string> {
+  const { signal, done } = withTimeout(options);
+  try {
+    await new Promise((r) => setTimeout(r));
+    if (signal?.aborted) throw unanswered(signal, 'The request was cancelled');
+    const xhr = new XMLHttpRequest();
+    const answered = new Promise<{ status: number; text: string }>((resolve, reject) => {
+      const abort = () => xhr.abort();
+      signal?.addEventListener('abort', abort, { once: true });
+      const settle = (after: () => void) => () => {
+        signal?.removeEventListener('abort', abort);
+        after();
+      };
+      xhr.upload.onprogress = (e) => {
+        if (e.lengthComputable) onProgress(e.loaded, e.total);
+      };
+      xhr.onload = settle(() =>
+        resolve({
+          status: xhr.status,
+          text: decodeBody(xhr.response as ArrayBuffer, xhr.getResponseHeader('content-type')),
+        }),
+      );
+      xhr.onerror = settle(() => reject(unanswered(signal, `No answer from ${url}`)));
+      xhr.onabort = settle(() => reject(unanswered(signal, `The request to ${url} was cut off`)));
+    });
+    xhr.open('POST', url);
+    xhr.responseType = 'arraybuffer';
+    for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
+    xhr.send(body);
+    const { status, text } = await answered;
+    return checked(status, text);
   } finally {
     done();
   }
@@ -196,6 +276,9 @@ export function httpBoard(base: string = config.boardBase): Board {
       }
     },
     async postJson(path, body, options) {
+      const json = JSON.stringify(body);
+      const keepalive =
+        options.keepalive === true && new TextEncoder().encode(json).length <= KEEPALIVE_BODY_MAX_BYTES;
       const text = await exchange(
         address(path),
         {
@@ -205,7 +288,8 @@ export function httpBoard(base: string = config.boardBase): Board {
             Accept: 'application/json',
             'Idempotency-Key': options.idempotencyKey,
           },
-          body: JSON.stringify(body),
+          body: json,
+          keepalive,
         },
         options,
       );
@@ -215,15 +299,12 @@ export function httpBoard(base: string = config.boardBase): Board {
       const form = new FormData();
       // The part carries the file's own media type (the blob's), and its name.
       form.append(file.field, file.blob, file.fileName);
-      const text = await exchange(
-        address(path),
-        {
-          method: 'POST',
-          headers: { 'Idempotency-Key': options.idempotencyKey },
-          body: form,
-        },
-        options,
-      );
+      const headers = { 'Idempotency-Key': options.idempotencyKey };
+      const { onProgress } = options;
+      const text =
+        onProgress && typeof XMLHttpRequest === 'function'
+          ? await sendWithProgress(address(path), headers, form, options, onProgress)
+          : await exchange(address(path), { method: 'POST', headers, body: form }, options);
       return sentAnswer(path, text);
     },
   };

@@ -1,6 +1,13 @@
 import limits from '../../limits/limits.json';
 import { type Lang, langDigit } from '../text/lang';
-import { board, pathPart, type RequestOptions, type SendOptions, type UploadFile } from './board';
+import {
+  board,
+  pathPart,
+  type RequestOptions,
+  type SendOptions,
+  type UploadFile,
+  type UploadOptions,
+} from './board';
 import { fail, figure, isRecord, list, record, text } from './shape';
 
 /*
@@ -84,11 +91,11 @@ export function gnDivisions(lang: Lang, divisionId: string, options?: RequestOpt
 // --- The problem report ------------------------------------------------------------------
 
 /**
- * POST fileUpload: one file as a multipart form, under the file's own idempotency key. Resolves
- * once the server has answered 2xx with JSON; nothing more of the answer is read (the board names
- * no shape for it).
+ * POST fileUpload: one file as a multipart form, under the file's own idempotency key, telling
+ * `onProgress` how far it has gone. Resolves once the server has answered 2xx with JSON; nothing
+ * more of the answer is read (the board names no shape for it).
  */
-export async function uploadFile(file: UploadFile, options: SendOptions): Promise<void> {
+export async function uploadFile(file: UploadFile, options: UploadOptions): Promise<void> {
   await board().postFile('fileUpload', file, options);
 }
 

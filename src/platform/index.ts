@@ -20,6 +20,7 @@ export {
   type Shape,
   setBoard,
   type UploadFile,
+  type UploadOptions,
 } from './board';
 export {
   backOrFirst,

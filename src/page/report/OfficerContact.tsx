@@ -4,7 +4,7 @@ import { endpoints } from '../../platform';
 import { useNav } from '../../runtime/navigation';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt } from '../../text';
-import { readAnswers, reportKeys } from './answers';
+import { type Answers, readAnswers, reportSending } from './answers';
 import { REPORT_TIMEOUT_MS, refusedForSize } from './logic';
 import { askRetry, Pill, ReportFrame, useGoHome } from './ReportFrame';
 import { reportBody } from './report';
@@ -14,7 +14,9 @@ const PURPLE = '#8E5686';
 
 /**
  * The confirmation page: the grower says whether an officer should come, and the report is
- * posted. The thank-you page opens only once the server has taken the report.
+ * posted. The thank-you page opens only once the server has taken the report. The page already
+ * tells the grower the issue is received: left any other way (back, home, a new report, the app
+ * closed), it posts the report itself, with no officer asked for unless the grower had asked.
  */
 export function OfficerContactPage({ lang }: { lang: Lang }) {
   const nav = useNav();
@@ -22,31 +24,67 @@ export function OfficerContactPage({ lang }: { lang: Lang }) {
   const t = REPORT_TEXTS[lang];
   const c = t.confirm;
   const [posting, setPosting] = useState<boolean | null>(null);
+  const [sending] = useState(reportSending);
+  // The answers as last read, and the grower's choice once a button was pressed.
+  const answers = useRef<Answers | null>(null);
+  const choice = useRef<boolean | null>(null);
   const busy = useRef(false);
-  const done = useRef(false);
+  const left = useRef(false);
   const [leaving] = useState(() => new AbortController());
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, for the page's whole life
   useEffect(() => {
-    // The answers are read again when a button is pressed; this read only shows them early, and
-    // a failure of it changes nothing.
-    readAnswers().catch(() => undefined);
-    return () => leaving.abort();
-  }, [leaving]);
+    // The answers are read again when a button is pressed; this read is what the report carries
+    // when the page is left first, and a failure of it changes nothing.
+    readAnswers()
+      .then((a) => {
+        answers.current ??= a;
+      })
+      .catch(() => undefined);
+    const closing = () => postOnLeave(true);
+    window.addEventListener('pagehide', closing);
+    return () => {
+      window.removeEventListener('pagehide', closing);
+      leaving.abort();
+      postOnLeave(false);
+    };
+  }, []);
+
+  /**
+   * Posts the report as the page goes, unless the board has it already: under the report's own
+   * key, so that a post still under way, or one whose answer was lost, is not stored twice. While
+   * the page is being closed the post goes with `keepalive`, which the browser finishes after it.
+   */
+  const postOnLeave = (closing: boolean) => {
+    if (left.current || sending.taken) return;
+    left.current = true;
+    void (async () => {
+      const read = answers.current ?? (await readAnswers());
+      await endpoints.sendReport(reportBody(read, choice.current ?? false), {
+        idempotencyKey: sending.key(),
+        keepalive: closing,
+        timeoutMs: REPORT_TIMEOUT_MS,
+      });
+      sending.taken = true;
+    })().catch((err: unknown) => console.error('The report was not taken as the page was left', err));
+  };
 
   const press = async (officerRequested: boolean) => {
-    if (busy.current || done.current) return;
+    if (busy.current || sending.taken) return;
     busy.current = true;
+    choice.current = officerRequested;
     setPosting(officerRequested);
     try {
       for (;;) {
         try {
-          const body = reportBody(await readAnswers(), officerRequested);
-          await endpoints.sendReport(body, {
+          const read = await readAnswers();
+          answers.current = read;
+          await endpoints.sendReport(reportBody(read, officerRequested), {
             signal: leaving.signal,
             timeoutMs: REPORT_TIMEOUT_MS,
-            idempotencyKey: reportKeys().keyFor(body),
+            idempotencyKey: sending.key(),
           });
-          done.current = true;
+          sending.taken = true;
           nav.push(<ThankYou lang={lang} />);
           return;
         } catch (err) {

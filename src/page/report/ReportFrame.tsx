@@ -80,6 +80,7 @@ export function Pill({
   disabled = false,
   wide = false,
   busy = false,
+  share = null,
   testId,
 }: {
   label: UiText;
@@ -89,6 +90,8 @@ export function Pill({
   wide?: boolean;
   /** Shows a progress indicator in place of the label. */
   busy?: boolean;
+  /** While busy, the share of a send done so far (0 to 1), once known: a bar in place of the spinner. */
+  share?: number | null;
   testId?: string;
 }) {
   const screen = useScreen();
@@ -106,8 +109,24 @@ export function Pill({
         fontSize: pick(screen, 26, wide ? 16 : 18),
       }}
     >
-      {busy ? <span className="report-spinner" role="progressbar" /> : <Txt t={label} />}
+      {!busy ? <Txt t={label} /> : share === null ? <Spinner size={24} /> : <ShareSent share={share} />}
     </button>
+  );
+}
+
+/** How much of a send has gone: a bar and its percentage. */
+function ShareSent({ share }: { share: number }) {
+  const percent = Math.round(Math.min(1, Math.max(0, share)) * 100);
+  const ref = useRef<HTMLProgressElement>(null);
+  useEffect(() => {
+    // A long send is watched: its bar stays on the screen, clear of the bars.
+    ref.current?.scrollIntoView({ block: 'nearest' });
+  }, []);
+  return (
+    <span className="report-share">
+      <progress ref={ref} className="report-share-bar" max={100} value={percent} />
+      <span className="report-share-figure">{`${percent}\u00a0%`}</span>
+    </span>
   );
 }
 

@@ -41,6 +41,8 @@ export function StepThreePage({ lang }: { lang: Lang }) {
   });
   const [galleryVideo, setGalleryVideo] = useState<PickedFile | null>(null);
   const [sending, setSending] = useState(false);
+  // The share sent of the file going now.
+  const [share, setShare] = useState<number | null>(null);
   const { show, bar } = useMessageBar('#8E5686');
   const busy = useRef(false);
   // The path last sent with a 2xx answer, per answer key: such a file is not sent again.
@@ -113,7 +115,8 @@ export function StepThreePage({ lang }: { lang: Lang }) {
   ): Promise<string | null | undefined> => {
     for (;;) {
       try {
-        return await uploadStoredFile(field, path, leaving.signal);
+        setShare(null);
+        return await uploadStoredFile(field, path, leaving.signal, setShare);
       } catch (err) {
         if (leaving.signal.aborted) return null;
         const tooLarge = refusedForSize(err);
@@ -129,6 +132,7 @@ export function StepThreePage({ lang }: { lang: Lang }) {
     if (busy.current) return;
     busy.current = true;
     setSending(true);
+    setShare(null);
     try {
       const writer = answerWriter();
       const goOn = (outcome: Outcome) => {
@@ -197,7 +201,13 @@ export function StepThreePage({ lang }: { lang: Lang }) {
       {vp.videoPath && !vp.isUpload ? (
         <span data-testid="recorded-video-name">{baseName(vp.videoPath)}</span>
       ) : null}
-      <Pill label={s.send} onClick={() => void send().catch(reportError)} busy={sending} testId="send" />
+      <Pill
+        label={s.send}
+        onClick={() => void send().catch(reportError)}
+        busy={sending}
+        share={share}
+        testId="send"
+      />
       <Pill
         label={s.skip}
         onClick={() => nav.push(<OfficerContactPage lang={lang} />)}

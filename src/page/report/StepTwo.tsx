@@ -48,6 +48,7 @@ export function StepTwoPage({ lang }: { lang: Lang }) {
   const [voiceReady, setVoiceReady] = useState(false);
   const [playing, setPlaying] = useState(false);
   const [uploading, setUploading] = useState(false);
+  const [share, setShare] = useState<number | null>(null);
   const busy = useRef(false);
   const pendingPath = useRef<string | null>(null);
   const uploaded = useRef<{ path: string; name: string } | null>(null);
@@ -162,6 +163,7 @@ export function StepTwoPage({ lang }: { lang: Lang }) {
     const path = recordedPath!;
     busy.current = true;
     setUploading(true);
+    setShare(null);
     try {
       const name = await uploadVoice(path);
       if (name === null) return;
@@ -185,7 +187,8 @@ export function StepTwoPage({ lang }: { lang: Lang }) {
     if (uploaded.current?.path === path) return uploaded.current.name;
     for (;;) {
       try {
-        const name = await uploadStoredFile('voice', path, leaving.signal);
+        setShare(null);
+        const name = await uploadStoredFile('voice', path, leaving.signal, setShare);
         uploaded.current = { path, name };
         return name;
       } catch (err) {
@@ -280,7 +283,13 @@ export function StepTwoPage({ lang }: { lang: Lang }) {
           {message.length}/{MESSAGE_MAX_LENGTH}
         </span>
       ) : null}
-      <Pill label={t.next} onClick={() => void next().catch(reportError)} busy={uploading} testId="next" />
+      <Pill
+        label={t.next}
+        onClick={() => void next().catch(reportError)}
+        busy={uploading}
+        share={share}
+        testId="next"
+      />
     </ReportFrame>
   );
 }

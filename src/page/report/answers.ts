@@ -1,4 +1,4 @@
-import { type PreferenceStore, preferences, SendKeys } from '../../platform';
+import { newIdempotencyKey, type PreferenceStore, preferences } from '../../platform';
 
 /**
  * The report's answers, kept in the preferences store between its pages. This module is the
@@ -48,24 +48,37 @@ export function validAnswer(key: AnswerKey, value: unknown): value is string {
   return true;
 }
 
+/**
+ * How a report goes to the board: one idempotency key for every post of it, made at its first
+ * and kept whatever the grower then changes (the officer choice), so that the board keeps one
+ * report however often it is sent; and whether the board has taken it.
+ */
+export class ReportSending {
+  private made: string | null = null;
+  /** The board has answered a post of this report 2xx. */
+  taken = false;
+
+  key(): string {
+    this.made ??= newIdempotencyKey();
+    return this.made;
+  }
+}
+
 // Each report has a number; a write begun for an earlier report is dropped, so that a late
 // answer of its upload cannot put a name into the next report.
 let reportNumber = 0;
-let keys = new SendKeys();
+let sending = new ReportSending();
 
 /** Starts a new report: every stored value of the app is removed. */
 export async function startReport(store: PreferenceStore = preferences()): Promise<void> {
   reportNumber++;
-  keys = new SendKeys();
+  sending = new ReportSending();
   await store.clear();
 }
 
-/**
- * The idempotency keys of the report under way: the report sent again (Try again, a button
- * pressed again, the confirmation page opened again) carries the key of its first try.
- */
-export function reportKeys(): SendKeys {
-  return keys;
+/** How the report under way now is sent; a new report has its own. */
+export function reportSending(): ReportSending {
+  return sending;
 }
 
 /** The preferences store refused to keep an answer (most often: the browser's storage is full). */

@@ -61,18 +61,25 @@ function uploadKey(file: Blob): string {
  * server has answered 2xx, and fails otherwise. The part carries the file's own media type
  * ("audio/webm", "image/jpeg", "video/mp4"), not a made-up "content-type/multipart/form-data"
  * or a blanket "application/octet-stream", so that the board can tell what it was sent.
+ * `onShare` hears the share of it sent so far, from 0 to 1.
  */
 export async function uploadStoredFile(
   field: 'voice' | 'image' | 'video',
   path: string,
   signal?: AbortSignal,
+  onShare?: (share: number) => void,
 ): Promise<string> {
   const blob = getFile(path);
   if (!blob) throw new Error(`No file at ${path}`);
   const fileName = baseName(path);
   await endpoints.uploadFile(
     { field, blob, fileName },
-    { signal, timeoutMs: uploadTimeoutMs(blob.size), idempotencyKey: uploadKey(blob) },
+    {
+      signal,
+      timeoutMs: uploadTimeoutMs(blob.size),
+      idempotencyKey: uploadKey(blob),
+      onProgress: onShare && ((sent, total) => onShare(total > 0 ? sent / total : 0)),
+    },
   );
   return fileName;
 }

@@ -1,16 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { memoryStore } from '../../platform';
+import { plain } from '../../text';
 import {
   ANSWER_KEYS,
   type Answers,
   answerWriter,
   readAnswers,
-  reportKeys,
+  reportSending,
   StoreRefused,
   startReport,
   storeAccepted,
 } from './answers';
 import { imagesText, reportBody } from './report';
+import { REPORT_TEXTS } from './texts';
 
 const none: Answers = Object.fromEntries(ANSWER_KEYS.map((k) => [k, null])) as Answers;
 
@@ -116,18 +118,23 @@ describe('the stored answers', () => {
 });
 
 describe('the report sent once', () => {
-  it('keeps its key for the whole report, a new report gets new keys', async () => {
+  it('has one key whatever the officer choice, and a new report has a new key and is not taken', async () => {
     await startReport(memoryStore());
-    const body = reportBody({ ...none, phoneNumber: '0771234567', voice: 'no_audio' }, true);
-    const key = reportKeys().keyFor(body);
-    // Sent again from a confirmation page opened again: the same key.
-    expect(
-      reportKeys().keyFor(reportBody({ ...none, phoneNumber: '0771234567', voice: 'no_audio' }, true)),
-    ).toBe(key);
-    expect(
-      reportKeys().keyFor(reportBody({ ...none, phoneNumber: '0771234567', voice: 'no_audio' }, false)),
-    ).not.toBe(key);
+    const first = reportSending();
+    const key = first.key();
+    // A post for "Next" whose answer was lost, then one for "Skip": the same report, the same key.
+    expect(reportSending().key()).toBe(key);
+    first.taken = true;
     await startReport(memoryStore());
-    expect(reportKeys().keyFor(body)).not.toBe(key);
+    expect(reportSending().key()).not.toBe(key);
+    expect(reportSending().taken).toBe(false);
+    // A page of the earlier report keeps its own.
+    expect(first.key()).toBe(key);
+  });
+});
+
+describe('the Tamil texts as shown', () => {
+  it('show the camera button as the board meant it', () => {
+    expect(plain(REPORT_TEXTS.ta.stepThree.cameraButton)).toBe('படம் எடுங்கள்');
   });
 });

@@ -242,11 +242,12 @@ const ta: ReportTexts = {
     gnHint: bamini('Nju;e;njLf;fTk;'),
     contactLabel: bamini('njhiyNgrp ,yf;fk'),
     phoneMessage: 'உங்கள் தொடர்பு எண்ணை உள்ளிடவும்',
-    placeMessage: 'தயவுசெய்து உங்கள் மாவட்டம், பிரதேச செயலகப் பகுதி மற்றும் உங்கள் கிராம நிலதி பிரிவைத் தேர்ந்தெடுக்கவும்',
+    placeMessage: 'தயவுசெய்து உங்கள் மாவட்டம், பிரதேச செயலகப் பகுதி மற்றும் உங்கள் கிராம நிலதாரி பிரிவைத் தேர்ந்தெடுக்கவும்',
     listFailed: 'பட்டியலைப் பெற முடியவில்லை. மீண்டும் முயல தொடவும்.',
     offlineTitle: 'சேவையகத்துடன் இணைக்கத் தவறிவிட்டது.',
     offlineText: 'இந்த திட்டத்திற்கு இணைய இணைப்பு தேவை. உங்கள் இணைய இணைப்பை இயக்கவும்.',
-    offlineButton: 'close',
+    // The board's word for a Tamil dialog's close button (its maps' dialogs).
+    offlineButton: 'வெளியேறு',
   },
   stepTwo: {
     request: bamini('cq;fsJ gpur;rpidfspid fPo; Fwpg;gplg;gLk; Kiwfspid cgNahfpj;J rku;g;gpf;fTk.'),
@@ -307,7 +308,7 @@ const ta: ReportTexts = {
   sending: 'அனுப்புகிறது…',
   tryAgain: 'மீண்டும் முயலவும்',
   goOn: 'அது இல்லாமல் தொடரவும்',
-  close: 'close',
+  close: 'வெளியேறு',
 };
 
 export const REPORT_TEXTS: Record<Lang, ReportTexts> = { si, en, ta };

@@ -19,6 +19,13 @@ import './subsidy.css';
 const ORANGE = '#E28000';
 const SEND_TIMEOUT_MS = 30_000;
 
+/**
+ * The keys of the requests the board has not yet taken. The same entries sent again, from this
+ * form or one opened again after a failure, carry the key of their first try, so that a request
+ * whose answer was lost is stored once; a request once taken lets go of its key.
+ */
+const requestKeys = new SendKeys();
+
 /** The subsidies menu, pushed over the form once the board has taken a request, with the news at its foot. */
 function SubsidiesAfterSend({ lang }: { lang: Lang }) {
   const { show, bar } = useMessageBar(ORANGE, 3000, 'bottom');
@@ -50,8 +57,6 @@ export function SubsidyForm({ lang }: { lang: Lang }) {
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
   const sendCall = useRef<AbortController | null>(null);
-  // The same request sent again (Enter after a failure) keeps the key of its first try.
-  const [keys] = useState(() => new SendKeys());
   const { show, bar } = useMessageBar(ORANGE);
 
   useOfflineCheck({ title: t.offlineTitle, message: t.offlineText, button: t.offlineButton }, lang);
@@ -87,10 +92,11 @@ export function SubsidyForm({ lang }: { lang: Lang }) {
       .sendSubsidyRequest(body, {
         signal: c.signal,
         timeoutMs: SEND_TIMEOUT_MS,
-        idempotencyKey: keys.keyFor(body),
+        idempotencyKey: requestKeys.keyFor(body),
       })
       .then(
         () => {
+          requestKeys.taken(body);
           if (!c.signal.aborted) nav.push(<SubsidiesAfterSend lang={lang} />);
         },
         (err: unknown) => {

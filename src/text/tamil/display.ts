@@ -34,6 +34,11 @@ export const SLIPS: Readonly<Record<string, string>> = {
   'nfhOg;G;': 'கொழுப்பு',
   // A stray "×" typed inside the place name கம்பஹா (Gampaha).
   'fk;g×`h': 'கம்பஹா',
+  // "G" (பு) typed for "g" (ப) with no sign after it for a rule to see: the report's camera
+  // button is படம் எடுங்கள் (take a picture), not புடம்.
+  'Glk;': 'படம்',
+  // The closing pulli left out: எடுங்கள் (take), as the camera button means it.
+  'vLq;fs': 'எடுங்கள்',
 };
 
 const asPattern = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
