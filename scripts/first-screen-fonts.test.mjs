@@ -6,8 +6,7 @@ import fontverter from 'fontverter';
 import * as hb from 'harfbuzzjs';
 import { afterAll, describe, expect, it } from 'vitest';
 import { FIRST_SCREEN_TEXTS } from '../src/page/shell/firstScreen';
-import { TILE_NAMES } from '../src/page/shell/homeTiles';
-import { shown } from '../src/text';
+import { HOME_FACE_TEXTS } from '../src/page/shell/homeFaceTexts';
 import { HOME_FACES as HOME_WAITS_FOR } from '../src/text/fonts';
 import {
   charactersByScript,
@@ -72,7 +71,7 @@ function expectSameDrawing(got, want, what) {
 
 describe('the first screen’s fonts', () => {
   const chooserTexts = FIRST_SCREEN_TEXTS.map((t) => t.text);
-  const homeTexts = [...TILE_NAMES.si, ...TILE_NAMES.ta].map(shown);
+  const homeTexts = HOME_FACE_TEXTS;
 
   it.each([
     ['the chooser', FIRST_FACES, chooserTexts, 8],
