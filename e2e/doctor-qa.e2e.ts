@@ -159,3 +159,46 @@ describe.each(LANGS)('the doctor’s questions and answers in %s', (lang) => {
     }
   });
 });
+
+/** The words of the list that come within `margin` of either side of the screen. */
+function wordsAtTheSides(list: Locator, margin: number) {
+  return list.evaluate((el, m) => {
+    const range = document.createRange();
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    const found: string[] = [];
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      for (const w of (n.textContent ?? '').matchAll(/\S+/g)) {
+        range.setStart(n, w.index);
+        range.setEnd(n, w.index + w[0].length);
+        const r = range.getBoundingClientRect();
+        if (r.width > 0 && (r.left < m || r.right > innerWidth - m))
+          found.push(`${w[0]} (${Math.round(r.left)}–${Math.round(r.right)})`);
+      }
+    }
+    return found;
+  }, margin);
+}
+
+it.each([
+  [320, 568],
+  [360, 740],
+])(
+  'keeps every text of both pages, in every language, off the sides of a %i-wide screen',
+  async (width, height) => {
+    const context = await app.newContext({ width, height });
+    for (const [name, routes, build] of PAGES) {
+      for (const lang of LANGS) {
+        const data = await build(lang);
+        const page = await app.open({ route: routes[lang], context });
+        await onPage(page, data.title);
+        const { list } = qaPage(page);
+        // The items after the first are drawn just after the page's first frame.
+        await expect.poll(() => list.locator(':scope > section').count()).toBe(data.items.length * 2);
+        await page.evaluate(() => document.fonts.ready);
+        expect(await wordsAtTheSides(list, 4), `${name} in ${lang}`).toEqual([]);
+        await page.close();
+      }
+    }
+    await context.close();
+  },
+);
