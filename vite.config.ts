@@ -147,13 +147,13 @@ function webSettings(): Plugin {
   };
 }
 
-/** The first screen's texts, as shown (src/page/shell/firstScreen.ts). */
+/** The first screen's texts, as shown, and the Sinhala words of Tamil pages (src/page/shell/firstScreen.ts). */
 async function firstScreenTexts(): Promise<string[]> {
   const { module } = await runnerImport<typeof import('./src/page/shell/firstScreen')>(
     './src/page/shell/firstScreen.ts',
     { configFile: false },
   );
-  return module.FIRST_SCREEN_TEXTS.map((t) => t.text);
+  return [...module.FIRST_SCREEN_TEXTS.map((t) => t.text), ...module.SINHALA_ON_TAMIL_PAGES];
 }
 
 /** What a home can show in Sinhala and Tamil before the full faces (src/page/shell/homeFaceTexts.ts). */

@@ -9,6 +9,7 @@ import { landPage } from '../src/page/doctor-qa/land';
 import { pestsPage } from '../src/page/doctor-qa/pests';
 import { type RouteName, route, routeRow } from '../src/runtime/routes';
 import { LANGS, type Lang, plain, shown } from '../src/text';
+import { facesDrawing } from './faces';
 import { qaPage, viewer, viewerBack } from './frames';
 import { appForTests } from './harness';
 import { barBack, bottomBar, langOf, onPage, pageCount, systemBack, top } from './pages';
@@ -202,3 +203,27 @@ it.each([
     await context.close();
   },
 );
+
+it('draws the Sinhala word of a Tamil answer from the first screen’s face, not the full Sinhala one', async () => {
+  const context = await app.newContext();
+  const page = await context.newPage();
+  const fonts: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'font') fonts.push(new URL(r.url()).pathname);
+  });
+  const data = await pestsPage('ta');
+  await page.goto(`${app.url}/?route=${encodeURIComponent(route('pestsQa', 'ta'))}`);
+  await onPage(page, data.title);
+  const word = qaPage(page).list.locator('span', { hasText: 'කරු' });
+  await word.scrollIntoViewIfNeeded();
+  await page.evaluate(() => document.fonts.ready);
+  // Drawn by a Sinhala face (a box would be drawn by Arvo, the first face named), and that face
+  // is the first screen's: the full one is never fetched.
+  const [drawn] = (await facesDrawing(page, '[data-testid="qa-list"] span')).filter((d) =>
+    d.text.includes('කරු'),
+  );
+  expect(drawn?.faces.find((f) => f.family === 'Noto Sans Sinhala')?.glyphs ?? 0).toBeGreaterThan(0);
+  expect(fonts.some((f) => f.includes('first-sinhala-700'))).toBe(true);
+  expect(fonts.filter((f) => f.includes('noto-sans-sinhala'))).toEqual([]);
+  await context.close();
+});

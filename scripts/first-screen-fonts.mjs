@@ -1,5 +1,6 @@
 // The fonts of the first screen: for each face the chooser draws with, a subset holding just the
-// glyphs of its texts (src/page/shell/firstScreen.ts), made at build time with HarfBuzz's subsetter
+// glyphs of its texts (src/page/shell/firstScreen.ts, with the few Sinhala words that Tamil pages
+// draw from its Sinhala face), made at build time with HarfBuzz's subsetter
 // (which keeps the substitutions and positions that shape those texts), the weight pinned. They
 // go to .fonts/ with a style sheet (first-screen.css) that names each under a family of its own
 // ("First Arvo", "First Sinhala", "First Tamil") whose unicode-range is exactly its characters, so
