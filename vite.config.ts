@@ -147,24 +147,22 @@ function webSettings(): Plugin {
   };
 }
 
-/** The first screen's texts, as shown (src/page/shell/firstScreen.ts). */
+/** The first screen's texts, as shown, and the Sinhala words of Tamil pages (src/page/shell/firstScreen.ts). */
 async function firstScreenTexts(): Promise<string[]> {
   const { module } = await runnerImport<typeof import('./src/page/shell/firstScreen')>(
     './src/page/shell/firstScreen.ts',
     { configFile: false },
   );
-  return module.FIRST_SCREEN_TEXTS.map((t) => t.text);
+  return [...module.FIRST_SCREEN_TEXTS.map((t) => t.text), ...module.SINHALA_ON_TAMIL_PAGES];
 }
 
-/** A home's texts in Sinhala and Tamil, as its tiles show them (src/page/shell/homeTiles.ts). */
-async function homeTexts(): Promise<string[]> {
-  const [{ module: tiles }, { module: text }] = await Promise.all([
-    runnerImport<typeof import('./src/page/shell/homeTiles')>('./src/page/shell/homeTiles.ts', {
-      configFile: false,
-    }),
-    runnerImport<typeof import('./src/text')>('./src/text/index.ts', { configFile: false }),
-  ]);
-  return [...tiles.TILE_NAMES.si, ...tiles.TILE_NAMES.ta].map((t) => text.shown(t));
+/** What a home can show in Sinhala and Tamil before the full faces (src/page/shell/homeFaceTexts.ts). */
+async function homeTexts(): Promise<readonly string[]> {
+  const { module } = await runnerImport<typeof import('./src/page/shell/homeFaceTexts')>(
+    './src/page/shell/homeFaceTexts.ts',
+    { configFile: false },
+  );
+  return module.HOME_FACE_TEXTS;
 }
 
 /**

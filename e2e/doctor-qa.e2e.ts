@@ -9,6 +9,7 @@ import { landPage } from '../src/page/doctor-qa/land';
 import { pestsPage } from '../src/page/doctor-qa/pests';
 import { type RouteName, route, routeRow } from '../src/runtime/routes';
 import { LANGS, type Lang, plain, shown } from '../src/text';
+import { facesDrawing } from './faces';
 import { qaPage, viewer, viewerBack } from './frames';
 import { appForTests } from './harness';
 import { barBack, bottomBar, langOf, onPage, pageCount, systemBack, top } from './pages';
@@ -158,4 +159,71 @@ describe.each(LANGS)('the doctor’s questions and answers in %s', (lang) => {
       await page.context().close();
     }
   });
+});
+
+/** The words of the list that come within `margin` of either side of the screen. */
+function wordsAtTheSides(list: Locator, margin: number) {
+  return list.evaluate((el, m) => {
+    const range = document.createRange();
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    const found: string[] = [];
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      for (const w of (n.textContent ?? '').matchAll(/\S+/g)) {
+        range.setStart(n, w.index);
+        range.setEnd(n, w.index + w[0].length);
+        const r = range.getBoundingClientRect();
+        if (r.width > 0 && (r.left < m || r.right > innerWidth - m))
+          found.push(`${w[0]} (${Math.round(r.left)}–${Math.round(r.right)})`);
+      }
+    }
+    return found;
+  }, margin);
+}
+
+it.each([
+  [320, 568],
+  [360, 740],
+])(
+  'keeps every text of both pages, in every language, off the sides of a %i-wide screen',
+  async (width, height) => {
+    const context = await app.newContext({ width, height });
+    for (const [name, routes, build] of PAGES) {
+      for (const lang of LANGS) {
+        const data = await build(lang);
+        const page = await app.open({ route: routes[lang], context });
+        await onPage(page, data.title);
+        const { list } = qaPage(page);
+        // The items after the first are drawn just after the page's first frame.
+        await expect.poll(() => list.locator(':scope > section').count()).toBe(data.items.length * 2);
+        await page.evaluate(() => document.fonts.ready);
+        expect(await wordsAtTheSides(list, 4), `${name} in ${lang}`).toEqual([]);
+        await page.close();
+      }
+    }
+    await context.close();
+  },
+);
+
+it('draws the Sinhala word of a Tamil answer from the first screen’s face, not the full Sinhala one', async () => {
+  const context = await app.newContext();
+  const page = await context.newPage();
+  const fonts: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'font') fonts.push(new URL(r.url()).pathname);
+  });
+  const data = await pestsPage('ta');
+  await page.goto(`${app.url}/?route=${encodeURIComponent(route('pestsQa', 'ta'))}`);
+  await onPage(page, data.title);
+  const word = qaPage(page).list.locator('span', { hasText: 'කරු' });
+  await word.scrollIntoViewIfNeeded();
+  await page.evaluate(() => document.fonts.ready);
+  // Drawn by a Sinhala face (a box would be drawn by Arvo, the first face named), and that face
+  // is the first screen's: the full one is never fetched.
+  const [drawn] = (await facesDrawing(page, '[data-testid="qa-list"] span')).filter((d) =>
+    d.text.includes('කරු'),
+  );
+  expect(drawn?.faces.find((f) => f.family === 'Noto Sans Sinhala')?.glyphs ?? 0).toBeGreaterThan(0);
+  expect(fonts.some((f) => f.includes('first-sinhala-700'))).toBe(true);
+  expect(fonts.filter((f) => f.includes('noto-sans-sinhala'))).toEqual([]);
+  await context.close();
 });

@@ -4,8 +4,10 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { DISTRICTS } from '../src/page/cultivation/districts';
+import { OPEN_FAILED_TEXTS } from '../src/page/shell/openFailedTexts';
 import { routeOf } from '../src/runtime/routes';
-import { chooser, home } from './frames';
+import { expectLettersDrawnBy, facesDrawing } from './faces';
+import { chooser, dialog, home } from './frames';
 import { type AppUnderTest, startApp } from './harness';
 import { stack } from './pages';
 
@@ -162,6 +164,30 @@ it('shows a Tamil home opened directly with its own subset, its legacy words dra
   expect(app.takePageErrors()).toEqual([]);
   await page.context().close();
 });
+
+it.each([
+  ['si', 'සිංහල', 'Noto Sans Sinhala', /[\u0D80-\u0DFF\u200C\u200D]/],
+  ['ta', 'தமிழ்', 'Noto Sans Tamil', /[\u0B80-\u0BFF]/],
+] as const)(
+  '%s: a home shown before the full faces draws the dialog of a page it cannot open in its own face',
+  async (lang, tile, face, letters) => {
+    const page = await (await app.newContext()).newPage();
+    // The full faces never come (as when the line goes before they are in).
+    await page.route(/noto-sans-(sinhala|tamil)[^/]*\.woff2$/, (r) => r.abort());
+    await page.goto(`${app.url}/`);
+    await chooser(page).tile(tile).click();
+    await home(page, lang).shown();
+    // The line goes before the home has fetched ahead the sections its tiles open.
+    await page.context().setOffline(true);
+    await home(page).tile(1).click();
+    const shown = dialog(page);
+    await expect.poll(() => shown.title.textContent()).toBe(OPEN_FAILED_TEXTS[lang].title);
+    await page.evaluate(() => document.fonts.ready);
+    expectLettersDrawnBy(await facesDrawing(page, 'dialog h2, dialog p, dialog button'), face, letters);
+    expect(app.takePageErrors()).toEqual([]);
+    await page.context().close();
+  },
+);
 
 /** A new page, and the paths of the files it gets over the line (not from its cache), as they come. */
 async function watchFresh() {

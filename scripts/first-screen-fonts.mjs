@@ -1,12 +1,14 @@
 // The fonts of the first screen: for each face the chooser draws with, a subset holding just the
-// glyphs of its texts (src/page/shell/firstScreen.ts), made at build time with HarfBuzz's subsetter
+// glyphs of its texts (src/page/shell/firstScreen.ts, with the few Sinhala words that Tamil pages
+// draw from its Sinhala face), made at build time with HarfBuzz's subsetter
 // (which keeps the substitutions and positions that shape those texts), the weight pinned. They
 // go to .fonts/ with a style sheet (first-screen.css) that names each under a family of its own
 // ("First Arvo", "First Sinhala", "First Tamil") whose unicode-range is exactly its characters, so
 // the chooser never asks for the full faces; index.html preloads them. A home page in Sinhala or
-// Tamil has subsets of its own in the same sheet ("Home Sinhala", "Home Tamil"), cut from its
-// tiles' words (src/page/shell/homeTiles.ts) at the weight they are drawn in: the home is shown
-// once these and Arvo's bold are in, and the full faces, twenty times their size, come after.
+// Tamil has subsets of its own in the same sheet ("Home Sinhala", "Home Tamil"), cut from what it
+// can show before the full faces are in (src/page/shell/homeFaceTexts.ts) at its tiles' weight:
+// the home is shown once these and Arvo's bold are in, and the full faces, many times their size,
+// come after.
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';

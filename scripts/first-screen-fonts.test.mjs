@@ -5,9 +5,8 @@ import path from 'node:path';
 import fontverter from 'fontverter';
 import * as hb from 'harfbuzzjs';
 import { afterAll, describe, expect, it } from 'vitest';
-import { FIRST_SCREEN_TEXTS } from '../src/page/shell/firstScreen';
-import { TILE_NAMES } from '../src/page/shell/homeTiles';
-import { shown } from '../src/text';
+import { FIRST_SCREEN_TEXTS, SINHALA_ON_TAMIL_PAGES } from '../src/page/shell/firstScreen';
+import { HOME_FACE_TEXTS } from '../src/page/shell/homeFaceTexts';
 import { HOME_FACES as HOME_WAITS_FOR } from '../src/text/fonts';
 import {
   charactersByScript,
@@ -71,8 +70,8 @@ function expectSameDrawing(got, want, what) {
 }
 
 describe('the first screen’s fonts', () => {
-  const chooserTexts = FIRST_SCREEN_TEXTS.map((t) => t.text);
-  const homeTexts = [...TILE_NAMES.si, ...TILE_NAMES.ta].map(shown);
+  const chooserTexts = [...FIRST_SCREEN_TEXTS.map((t) => t.text), ...SINHALA_ON_TAMIL_PAGES];
+  const homeTexts = HOME_FACE_TEXTS;
 
   it.each([
     ['the chooser', FIRST_FACES, chooserTexts, 8],
@@ -135,6 +134,22 @@ describe('the first screen’s fonts', () => {
         }
       }
     }
+  });
+
+  it('hold every Sinhala letter that a Tamil text of the app holds', () => {
+    const src = path.resolve(import.meta.dirname, '../src');
+    const letters = new Set();
+    for (const file of fs.readdirSync(src, { recursive: true, encoding: 'utf8' })) {
+      if (!/\.tsx?$/.test(file) || /\.test\.tsx?$/.test(file)) continue;
+      for (const [literal] of fs.readFileSync(path.join(src, file), 'utf8').matchAll(/'[^'\n]*'/g)) {
+        if (!/[\u0B80-\u0BFF]/.test(literal)) continue;
+        for (const [run] of literal.matchAll(SCRIPT.sinhala))
+          for (const c of run) letters.add(c.codePointAt(0));
+      }
+    }
+    expect(letters.size).toBeGreaterThan(0);
+    const held = charactersByScript(SINHALA_ON_TAMIL_PAGES).sinhala;
+    expect([...letters].filter((c) => !held.includes(c)).map((c) => String.fromCodePoint(c))).toEqual([]);
   });
 
   it('name exactly the characters each face holds', () => {

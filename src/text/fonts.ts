@@ -17,8 +17,9 @@ export const LANGUAGE_FACES: Record<Lang, readonly (readonly [font: string, samp
 
 /**
  * The faces a home page is first shown with: Arvo's bold (its title), and in Sinhala and Tamil a
- * subset of the script's face holding just its tiles' words at their weight (first-screen.css,
- * made at build time), a twentieth of the full face. The full faces come once these are in.
+ * subset of the script's face holding just its tiles' words and the words of the dialog a tile
+ * shows when its page cannot be opened, at the tiles' weight (first-screen.css, made at build
+ * time), a small part of the full face. The full faces come once these are in.
  */
 export const HOME_FACES: Record<Lang, readonly (readonly [font: string, sample: string])[]> = {
   en: [['700 16px Arvo', 'a']],

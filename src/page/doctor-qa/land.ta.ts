@@ -339,7 +339,9 @@ const items1to20: QuestionItem[] = [
   ),
 ];
 
-const IV = { left: 60, top: 10 };
+// The dose lines of answer 21 all keep 10 from the right edge, as Gliricidia's do: the Tamil
+// names of the doses are long, and a justified line that wraps with no inset on its right is
+// stretched flush to the screen's edge.
 const IV_R = { left: 60, top: 10, right: 10 };
 const CHEMICAL = bamini(',urhad cuk;');
 
@@ -360,15 +362,15 @@ const items21to35: QuestionItem[] = [
       ),
       para(bamini(',l Ntz;ba msT')),
       row('I.', '\tஉலர்ந்த மாட்டு எரு (ஒரு மரத்துக்கு வருடத்துக்கு)\t\t30 kg', 'narrow'),
-      line(CHEMICAL, IV),
-      line('மியூரியேற் ஒவ் பொட்டாஷ்\t\t1.250 kg', IV),
+      line(CHEMICAL, IV_R),
+      line('மியூரியேற் ஒவ் பொட்டாஷ்\t\t1.250 kg', IV_R),
       spacer,
       row('II.', '\tஆட்டு எரு (ஒரு மரத்துக்கு வருடத்துக்கு)\t\t25 kg', 'narrow'),
-      line(CHEMICAL, IV),
-      line('மியூரியேற் ஒவ் பொட்டாஷ்\t\t800 g', IV),
+      line(CHEMICAL, IV_R),
+      line('மியூரியேற் ஒவ் பொட்டாஷ்\t\t800 g', IV_R),
       row('III.', '\tஉலர்ந்த கோழி எரு\t\t30 kg', 'narrow'),
-      line(CHEMICAL, IV),
-      line('மியூரியேற் ஒவ் பொட்டாஷ்\t\t750 g', IV),
+      line(CHEMICAL, IV_R),
+      line('மியூரியேற் ஒவ் பொட்டாஷ்\t\t750 g', IV_R),
       spacer,
       spacer,
       row('IV.', '\tகிளிரிசீடியா (ஒரு மரத்துக்கு வருடத்துக்கு)\t\t30 kg', 'narrow'),

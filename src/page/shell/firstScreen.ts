@@ -20,6 +20,15 @@ export const HOME_TITLE_PICTURE = 'assets/icon_lang.png';
 
 export const BOARD_LINES = ['TAVORIA BOARD', 'Ministry of Zorvane Industry'] as const;
 
+/**
+ * The Sinhala words that Tamil pages show (a Tamil answer of the doctor's questions gives the
+ * Sinhala name of the poles that prop a drooping bunch, as the board wrote it). Their letters are
+ * cut into the first screen's Sinhala face too, at its weight, which is that of the answers'
+ * text: every start has that face in, so a Tamil page draws them from it (styles/app.css) rather
+ * than fetching the full Sinhala face for a word, and hiding the text around it meanwhile.
+ */
+export const SINHALA_ON_TAMIL_PAGES: readonly string[] = ['කරු'];
+
 /** Every text of the first screen, as shown, with the weight it is drawn in. */
 export const FIRST_SCREEN_TEXTS: readonly { text: string; weight: number }[] = [
   { text: TITLE_SI, weight: 700 },

@@ -39,7 +39,7 @@ export function homeTiles(pictures: readonly string[]): HomeTile[] {
 /**
  * What each tile is called: the title of the section it opens, for a screen reader and on the
  * tile's stand-in (the board's pictures carry the captions; the tiles draw none of their own). The build cuts the
- * faces a home is first shown with from these (scripts/first-screen-fonts.mjs).
+ * faces a home is first shown with from these (`HOME_FACE_TEXTS`, scripts/first-screen-fonts.mjs).
  */
 export const TILE_NAMES: Record<Lang, readonly UiText[]> = {
   si: sinhalaTable<readonly string[]>(['පොල් වගාව', 'පොල් දොස්තර', 'අපෙන් ඔබට', 'මිල ගණන්', 'මාධ්ය කවුළුව', 'අපට කියන්න']),
