@@ -55,6 +55,16 @@ const onChooser = async (page: Page, chooser: ChooserData) => {
 const openCard = (page: Page, chooser: ChooserData, to: TriFamily) =>
   symptomChooser(page).open(cardOf(chooser, to));
 
+/**
+ * Waits for the page a card opened: the chooser has left the top (its cards show words of the
+ * pages they open, and titles repeat between a chooser and its pages), and the page shows its text.
+ */
+const onProblem = async (page: Page, problem: ProblemPageData) => {
+  await expect.poll(() => symptomChooser(page).column.count()).toBe(0);
+  await onPage(page, problem.title);
+  await showing(page, firstText(problem));
+};
+
 describe.each(LANGS)('the doctor’s disease, deficiency and other pages in %s', (lang) => {
   const buds = budsAndLeavesPage(lang);
   // Cards of the buds-and-leaves chooser: pushed over it, back shows it again.
@@ -78,8 +88,7 @@ describe.each(LANGS)('the doctor’s disease, deficiency and other pages in %s',
         // Leaf blight's system back puts a fresh chooser in its place (below).
         if (to === 'leafBlight' && how === 'system') continue;
         await openCard(page, buds, to);
-        await onPage(page, problem.title);
-        await showing(page, firstText(problem));
+        await onProblem(page, problem);
         await back(page);
         await onChooser(page, buds);
         // The hub opened the chooser in its own place: nothing else is left on the stack.
@@ -94,8 +103,7 @@ describe.each(LANGS)('the doctor’s disease, deficiency and other pages in %s',
     const page = await app.open({ route: routeOf('budsAndLeavesChooser', lang) });
     await onChooser(page, buds);
     await openCard(page, buds, 'leafBlight');
-    await onPage(page, leafBlightPage(lang).title);
-    await showing(page, firstText(leafBlightPage(lang)));
+    await onProblem(page, leafBlightPage(lang));
     await systemBack(page);
     await onChooser(page, buds);
     // The first chooser shows for a moment while the fresh one comes in its place.
@@ -114,7 +122,7 @@ describe.each(LANGS)('the doctor’s disease, deficiency and other pages in %s',
         await menu(page).open(bar);
         await onChooser(page, chooser);
         await openCard(page, chooser, to);
-        await showing(page, firstText(problem));
+        await onProblem(page, problem);
         await back(page);
         await onChooser(page, chooser);
         await back(page);

@@ -105,20 +105,21 @@ export const symptomChooser = (page: Page) => {
   const column = top(page).getByTestId('chooser-column');
   const card = (name: readonly UiText[]) =>
     column.getByRole('group', { name: name.map((t) => plain(t).trim()).join('. '), exact: true });
-  /** The button of a card: by the family it opens, or (a page without a route) by the card's name. */
+  /** The card itself: the one of its name that shows its first photo (a photo is one card's). */
+  const cardOf = (c: SymptomCard) =>
+    card(c.name).filter({ has: page.locator(`[data-picture="${c.photos[0]}"]`) });
+  /** The button of a card: by the family it opens, or (a page without a route) within the card. */
   const button = (c: SymptomCard) =>
     c.action.kind === 'pushPage'
-      ? // Names repeat between cards; a card's first photo is its own.
-        card(c.name)
-          .filter({ has: page.locator(`[data-picture="${c.photos[0]}"]`) })
-          .locator('button:not([data-picture])')
+      ? cardOf(c).locator('button:not([data-picture])')
       : column.locator(`button[data-to="${c.action.to}"]`);
   return {
     column,
-    /** The cards of that name (names repeat between cards). */
+    /** The cards of that name. */
     card,
-    /** The card itself: the one of its name that shows its first photo. */
-    cardOf: (c: SymptomCard) => card(c.name).filter({ has: page.locator(`[data-picture="${c.photos[0]}"]`) }),
+    cardOf,
+    /** The words a card shows beside its photos while they are stand-ins. */
+    caption: (c: SymptomCard) => cardOf(c).getByTestId('stand-in-caption'),
     button,
     /** Opens the page of a card (scrolled into view first, as a finger would). */
     async open(c: SymptomCard) {

@@ -77,8 +77,6 @@ function inspect([minTap, arrowRoom]: readonly [number, number]): Promise<string
     }
     // Maps draw their markers over one another by nature; their panes are left to the map tests.
     const inMap = (el: Element) => el.closest('.leaflet-pane') !== null;
-    // A stand-in's words are drawn only until the board's picture arrives: its own tests hold them.
-    const inStandIn = (el: Element) => el.closest('[data-stand-in]') !== null;
     const controls = top.querySelectorAll(
       'button, a[href], [role="button"], [role="link"], input, select, textarea',
     );
@@ -125,14 +123,7 @@ function inspect([minTap, arrowRoom]: readonly [number, number]): Promise<string
     for (const el of top.querySelectorAll('*')) {
       const texts = [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
       const wordsButton = el.matches('button') && (el.textContent ?? '').trim() !== '';
-      if (
-        (texts.length === 0 && !wordsButton) ||
-        !shown(el) ||
-        inMap(el) ||
-        inStandIn(el) ||
-        el.closest('svg')
-      )
-        continue;
+      if ((texts.length === 0 && !wordsButton) || !shown(el) || inMap(el) || el.closest('svg')) continue;
       const s = getComputedStyle(el);
       const html = el as HTMLElement;
       if (s.display !== 'inline' && !scrolls(s.overflowX) && html.scrollWidth > html.clientWidth + 1)

@@ -14,7 +14,7 @@ import { homeRoute, routeOf, type TriFamily } from '../src/runtime/routes';
 import { LANGS, type Lang, plain } from '../src/text';
 import { home, symptomChooser } from './frames';
 import { appForTests } from './harness';
-import { onPage, titleOf, top } from './pages';
+import { onPage, top } from './pages';
 
 const app = appForTests();
 
@@ -65,35 +65,54 @@ describe.each(LANGS)('in %s', (lang) => {
   });
 
   it.each(CHOOSERS)(
-    'the %s chooser names, on each card, the page that card opens',
+    'the %s chooser shows on each card, whole and at a size to read at 320 wide, words no other card shows',
     async (family, chooser) => {
       const data = chooser(lang);
       const cards = data.items.filter((i): i is SymptomCard => i.kind === 'card');
-      const context = await app.newContext({ width: 360, height: 740 });
+      const page = await app.open({ route: routeOf(family, lang), width: 320, height: 568 });
+      await onPage(page, data.title);
+      const chooserPage = symptomChooser(page);
+      const shown: string[] = [];
       for (const c of cards) {
-        const page = await app.open({ route: routeOf(family, lang), context });
-        await onPage(page, data.title);
-        const chooser = symptomChooser(page);
-        // Every photo of the card says it; its first line is the title of the page the card opens.
-        // (A card below the first screen is drawn once it comes near it: it is brought there.)
-        await chooser.cardOf(c).scrollIntoViewIfNeeded();
-        const drawnWords = () =>
-          chooser
-            .cardOf(c)
-            .getByTestId('stand-in-words')
-            .evaluateAll((els) => els.map((el) => [...el.children].map((c) => (c as HTMLElement).innerText)));
-        await expect.poll(async () => (await drawnWords()).every((w) => (w[0] ?? '') !== '')).toBe(true);
-        const words = await drawnWords();
-        expect(words.length).toBeGreaterThan(0);
-        await chooser.open(c);
-        // The page it opens is often titled as the chooser is: wait for the chooser to leave the top.
-        await expect.poll(() => chooser.column.count()).toBe(0);
-        await expect.poll(() => titleOf(page)).not.toBe('');
-        const opened = flat(await titleOf(page));
-        for (const w of words) expect(flat(w[0] ?? '')).toBe(opened);
-        await page.close();
+        // A card below the first screen is drawn once it comes near it: it is brought there.
+        const caption = chooserPage.caption(c);
+        await caption.scrollIntoViewIfNeeded();
+        const drawn = await caption.evaluate((el) => {
+          const group = el.closest('[role="group"]') as HTMLElement;
+          const card = group.getBoundingClientRect();
+          return {
+            overflows: el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1,
+            // The card grows to hold its words, its question and its button.
+            cardOverflows: group.scrollHeight > group.clientHeight + 1,
+            lines: [...el.children].map((line) => {
+              const r = line.getBoundingClientRect();
+              return {
+                text: line.textContent ?? '',
+                size: Number.parseFloat(getComputedStyle(line).fontSize),
+                inCard:
+                  r.left >= card.left - 0.5 &&
+                  r.right <= card.right + 0.5 &&
+                  r.top >= card.top - 0.5 &&
+                  r.bottom <= card.bottom + 0.5,
+              };
+            }),
+          };
+        });
+        const what = `${plain(data.title)}: ${flat(plain(c.name[0] ?? ''))}`;
+        expect(
+          drawn.lines.map((l) => flat(l.text)),
+          what,
+        ).toEqual(c.name.map((t) => flat(plain(t))));
+        expect(drawn.overflows, what).toBe(false);
+        expect(drawn.cardOverflows, what).toBe(false);
+        for (const l of drawn.lines) {
+          expect(l.size, what).toBeGreaterThanOrEqual(11);
+          expect(l.inCard, what).toBe(true);
+        }
+        shown.push(drawn.lines.map((l) => flat(l.text)).join(' / '));
       }
-      await context.close();
+      expect(new Set(shown).size, shown.join(' | ')).toBe(cards.length);
+      await page.close();
     },
   );
 });

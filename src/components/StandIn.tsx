@@ -8,10 +8,31 @@ export type StandInSymbol =
 
 /** What a stand-in says of the picture it stands for: the words that name it, and a symbol. */
 export interface StandInWords {
-  /** One or more lines, in the page's language: the same words that name the picture for a screen reader. */
-  readonly words: UiText | readonly UiText[];
+  /**
+   * One or more lines, in the page's language: the same words that name the picture for a screen
+   * reader. None where the page shows them beside the picture instead (`StandInCaption`).
+   */
+  readonly words?: UiText | readonly UiText[];
   readonly symbol?: StandInSymbol;
 }
+
+/** A stand-in's plain tint, its edge and its ink, in its hue; its words centred. */
+const tinted = (tone: number): CSSProperties => ({
+  background: `hsl(${tone},30%,92%)`,
+  boxShadow: `inset 0 0 0 1px hsl(${tone},25%,84%)`,
+  color: `hsl(${tone},35%,24%)`,
+  textAlign: 'center',
+});
+
+/** A stand-in's words: their lines one under the other, in its width, a long word broken at need. */
+const wordsColumn = (gap: string): CSSProperties => ({
+  display: 'flex',
+  flexDirection: 'column',
+  gap,
+  maxWidth: '100%',
+  fontWeight: 600,
+  overflowWrap: 'break-word',
+});
 
 /** At most n lines of a text, the rest cut off (a small box keeps the words it has room for). */
 const clamped = (n: number): CSSProperties => ({
@@ -52,8 +73,8 @@ function Sign({
 
 /**
  * A picture the board has not supplied yet, drawn in the page in its place: its tint, a symbol of
- * what it will show, the words that name it (in the page's language and fonts), and its file name
- * in small print. It takes the picture's box: its own size, kept in proportion, unless the style
+ * what it will show, the words that name it (in the page's language and fonts; larger symbol and no
+ * words where the page shows them beside it), and its file name in small print. It takes the picture's box: its own size, kept in proportion, unless the style
  * gives both sides. Its styles are inline, so that the first screen's style sheet does not grow.
  */
 export function StandIn({
@@ -75,7 +96,8 @@ export function StandIn({
   data?: Record<string, unknown>;
 }) {
   const tone = standInHue(src);
-  const lines: readonly UiText[] = Array.isArray(words) ? (words as readonly UiText[]) : [words as UiText];
+  const lines: readonly UiText[] =
+    words === undefined ? [] : Array.isArray(words) ? (words as readonly UiText[]) : [words as UiText];
   const file = src.slice(src.lastIndexOf('/') + 1);
   // A long word (Tamil's often are) gets a smaller size rather than a break inside it.
   const longest = Math.max(
@@ -98,10 +120,7 @@ export function StandIn({
     // Its inside is measured against its own box (cqmin), so that the words fit any size it is shown at.
     containerType: 'size',
     verticalAlign: 'top',
-    background: `hsl(${tone},30%,92%)`,
-    boxShadow: `inset 0 0 0 1px hsl(${tone},25%,84%)`,
-    color: `hsl(${tone},35%,24%)`,
-    textAlign: 'center',
+    ...tinted(tone),
     lineHeight: 1.2,
     ...style,
   };
@@ -130,7 +149,11 @@ export function StandIn({
         }}
       >
         <span style={{ position: 'relative', display: 'block' }}>
-          <Sign name={symbol} side="min(22cqmin, 48px)" color={ink} />
+          <Sign
+            name={symbol}
+            side={lines.length === 0 ? 'min(40cqmin, 48px)' : 'min(22cqmin, 48px)'}
+            color={ink}
+          />
           {symbol === 'video' ? (
             <span
               style={{
@@ -150,27 +173,24 @@ export function StandIn({
             </span>
           ) : null}
         </span>
-        <span
-          className="stand-in-words"
-          data-testid="stand-in-words"
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            gap: '2cqmin',
-            maxWidth: '100%',
-            fontSize: `clamp(7px, min(11cqmin, ${(150 / longest).toFixed(1)}cqw), 22px)`,
-            fontWeight: 600,
-            overflowWrap: 'break-word',
-          }}
-        >
-          {lines.map((t, i) => (
-            <Txt
-              key={i}
-              t={t}
-              style={i === 0 ? clamped(3) : { ...clamped(2), fontSize: '0.8em', fontWeight: 400 }}
-            />
-          ))}
-        </span>
+        {lines.length === 0 ? null : (
+          <span
+            className="stand-in-words"
+            data-testid="stand-in-words"
+            style={{
+              ...wordsColumn('2cqmin'),
+              fontSize: `clamp(7px, min(11cqmin, ${(150 / longest).toFixed(1)}cqw), 22px)`,
+            }}
+          >
+            {lines.map((t, i) => (
+              <Txt
+                key={i}
+                t={t}
+                style={i === 0 ? clamped(3) : { ...clamped(2), fontSize: '0.8em', fontWeight: 400 }}
+              />
+            ))}
+          </span>
+        )}
       </span>
       <span
         aria-hidden="true"
@@ -191,6 +211,46 @@ export function StandIn({
       >
         {file}
       </span>
+    </span>
+  );
+}
+
+/**
+ * The words of pictures that are still stand-ins, drawn once beside them where their boxes are too
+ * small to hold them legibly (a symptom card's row of photos): in the tint of the first of them,
+ * every word whole, at the size the page gives. The page shows it only while they are stand-ins.
+ */
+export function StandInCaption({
+  src,
+  words,
+  style,
+}: {
+  /** The first of the pictures (its tint). */
+  src: string;
+  words: readonly UiText[];
+  style?: CSSProperties;
+}) {
+  return (
+    <span
+      className="stand-in-caption"
+      data-testid="stand-in-caption"
+      // The card that shows it is named by the same words.
+      aria-hidden="true"
+      style={{
+        ...wordsColumn('0.25em'),
+        ...tinted(standInHue(src)),
+        boxSizing: 'border-box',
+        padding: '6px 8px',
+        borderRadius: 8,
+        lineHeight: 1.3,
+        // Its blanks and tabs are the texts' own spacing, not a layout: a line shows its words only.
+        whiteSpace: 'normal',
+        ...style,
+      }}
+    >
+      {words.map((t, i) => (
+        <Txt key={i} t={t} style={i === 0 ? undefined : { fontWeight: 400 }} />
+      ))}
     </span>
   );
 }

@@ -6,7 +6,7 @@ import type { RouteResolver } from '../../runtime/navigation';
 import { openInNavigator } from '../../runtime/navigation/testing';
 import { route } from '../../runtime/routes';
 import { SymptomChooser } from './SymptomChooser';
-import type { ChooserData } from './types';
+import type { ChooserData, SymptomCard } from './types';
 
 const chooser = (zoom: boolean): ChooserData => ({
   lang: 'ta',
@@ -76,6 +76,27 @@ describe('a symptom chooser', () => {
     setup(chooser(true));
     fireEvent.click(screen.getByRole('button', { name: 'Open mite page' }));
     expect(shown()).toEqual(['mite page']);
+  });
+
+  it("shows a card's words beside its photos while they are stand-ins, and not beside a supplied picture", () => {
+    const card = chooser(true).items[0] as SymptomCard;
+    setup({
+      ...chooser(true),
+      items: [
+        { ...card, photos: ['assets/tab_size/tab1eng/d4.jpg'], name: ['Black beetle', 'On the seedling'] },
+        // An interface symbol stands for a picture the board has supplied: it is drawn as it is.
+        { ...card, photos: ['assets/tab_size/backicon.png'], name: ['Mite'] },
+      ],
+    });
+    const captions = [...document.querySelectorAll('[data-testid="stand-in-caption"]')];
+    expect(captions.map((c) => [...c.children].map((l) => l.textContent))).toEqual([
+      ['Black beetle', 'On the seedling'],
+    ]);
+    expect(captions[0]?.closest('[role="group"]')?.getAttribute('aria-label')).toBe(
+      'Black beetle. On the seedling',
+    );
+    // The photo's own stand-in carries no words of its own.
+    expect(document.querySelector('[data-stand-in] [data-testid="stand-in-words"]')).toBeNull();
   });
 
   it('leaves photos that take no taps as they are', () => {

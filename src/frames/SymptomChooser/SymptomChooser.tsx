@@ -16,7 +16,8 @@ import {
   type SymptomCard,
 } from './types';
 import './symptomChooser.css';
-import { Picture } from '../../components/Picture';
+import { isStandIn, Picture } from '../../components/Picture';
+import { StandInCaption } from '../../components/StandIn';
 
 /** The cards drawn with a chooser's first frame: more than a screen shows (a card is near half its height). */
 const FIRST_CARDS = 3;
@@ -64,6 +65,9 @@ export function SymptomChooser({ page }: { page: ChooserData }) {
 
 const size = (screen: Screen, s: Size) => pick(screen, s[0], s[1]);
 
+/** The size of a card's words while its photos are stand-ins (their boxes are too small for them). */
+const CAPTION: Size = [22, 14];
+
 function useAct(lang: Lang, action: CardAction): () => void {
   const nav = useNav();
   return () => {
@@ -90,19 +94,21 @@ function Card({ lang, card, later }: { lang: Lang; card: SymptomCard; later: boo
   const [border, padding] = card.frame ?? [5, 5];
   const zoom = card.zoom ?? true;
   const name = card.name.map((t) => plain(t).trim()).join('. ');
+  const standIn = card.photos.find(isStandIn);
   return (
     // biome-ignore lint/a11y/useSemanticElements: a card of photos and a button, named for a screen reader; no form's fieldset
     <div
       className={later ? 'chooser-card-box chooser-card-later' : 'chooser-card-box'}
       role="group"
       aria-label={name}
-      style={{ width: screen.S, height: screen.L / (card.heightDivisor ?? 2.2) }}
+      // A card grows past its height where its words need it (they are shown whole).
+      style={{ width: screen.S, minHeight: screen.L / (card.heightDivisor ?? 2.2) }}
     >
       <div className={card.alignTop ? 'chooser-card chooser-card-top' : 'chooser-card'}>
         <div className="chooser-photos">
           {card.photos.map((p, i) => {
             const frameStyle = { width: screen.S / 4, padding, borderWidth: border };
-            const img = <Picture key="img" src={p} alt="" standIn={{ words: card.name, symbol: 'pest' }} />;
+            const img = <Picture key="img" src={p} alt="" standIn={{ symbol: 'pest' }} />;
             return zoom ? (
               <button
                 key={i}
@@ -122,6 +128,13 @@ function Card({ lang, card, later }: { lang: Lang; card: SymptomCard; later: boo
             );
           })}
         </div>
+        {standIn === undefined ? null : (
+          <StandInCaption
+            src={standIn}
+            words={card.name}
+            style={{ width: 'calc(100% - 20px)', fontSize: size(screen, CAPTION) }}
+          />
+        )}
         <Txt
           as="p"
           t={card.question}

@@ -3,7 +3,12 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { ProblemPageData } from '../../frames/ProblemPage';
 import { problemFamilies, problemPictures } from '../../frames/ProblemPage';
-import { chooserFamilies, chooserPictures } from '../../frames/SymptomChooser';
+import {
+  type ChooserData,
+  chooserFamilies,
+  chooserPictures,
+  type SymptomCard,
+} from '../../frames/SymptomChooser';
 import { routeOf, routeRow, type TriFamily } from '../../runtime/routes';
 import { LANGS, type Lang, plain, type UiText } from '../../text';
 import { porcupinePage, squirrelPage } from './AnimalDamage';
@@ -82,29 +87,42 @@ describe('the descriptions', () => {
 
 describe("the cards' names", () => {
   const words = (t: UiText) => plain(t).trim();
-  it.each(LANGS)(
-    'are the title of the page each card opens, and its heading where it says more (%s)',
-    async (lang) => {
-      for (const chooser of Object.values(CHOOSERS)) {
-        for (const card of chooser(lang).items) {
-          if (card.kind !== 'card') continue;
-          let page: ProblemPageData;
-          if (card.action.kind === 'pushPage') page = whiteflyPage(lang);
-          else {
-            const build = (pages as Record<string, unknown>)[card.action.to] as (
-              l: Lang,
-            ) => Promise<{ props: { page: ProblemPageData } }>;
-            page = (await build(lang)).props.page;
-          }
-          const header = page.sections[0]?.header;
-          const heading = header?.kind === 'pill' ? words(header.text) : undefined;
-          const expected = [
-            words(page.title),
-            ...(heading && heading !== words(page.title) ? [heading] : []),
-          ];
-          expect(card.name.map(words), `${chooser.name} → ${plain(page.title)}`).toEqual(expected);
-        }
+
+  /** Every text a problem page shows: its title, its headers and its blocks' texts. */
+  const texts = (page: ProblemPageData): string[] => [
+    words(page.title),
+    ...page.sections.flatMap((s) => [
+      ...(s.header.kind === 'pill' ? [words(s.header.text)] : []),
+      ...s.blocks.flatMap((b) => ('text' in b && b.text !== undefined ? [words(b.text)] : [])),
+    ]),
+  ];
+
+  async function opened(card: SymptomCard, lang: Lang): Promise<ProblemPageData> {
+    if (card.action.kind === 'pushPage') return whiteflyPage(lang);
+    const build = (pages as Record<string, unknown>)[card.action.to] as (
+      l: Lang,
+    ) => Promise<{ props: { page: ProblemPageData } }>;
+    return (await build(lang)).props.page;
+  }
+
+  const cardsOf = (chooser: (lang: Lang) => ChooserData, lang: Lang) =>
+    chooser(lang).items.filter((i): i is SymptomCard => i.kind === 'card');
+
+  it.each(LANGS)('are texts of the page each card opens (%s)', async (lang) => {
+    for (const chooser of Object.values(CHOOSERS)) {
+      for (const card of cardsOf(chooser, lang)) {
+        const page = await opened(card, lang);
+        const shown = texts(page);
+        for (const t of card.name)
+          expect(shown, `${chooser.name} → ${plain(page.title)}`).toContain(words(t));
       }
-    },
-  );
+    }
+  });
+
+  it.each(LANGS)('tell the cards of each chooser apart (%s)', (lang) => {
+    for (const chooser of Object.values(CHOOSERS)) {
+      const names = cardsOf(chooser, lang).map((c) => c.name.map(words).join(' / '));
+      expect(new Set(names).size, `${chooser.name}: ${names.join(' | ')}`).toBe(names.length);
+    }
+  });
 });
