@@ -145,9 +145,13 @@ function jsonParser(fastify) {
   });
 }
 
+/** The errors of a disk (or a quota) that has no room left. */
+const NO_SPACE = new Set(['ENOSPC', 'EDQUOT']);
+
 /**
  * Client errors answer their status with a short JSON reason; a body over the limit also closes
- * the connection, so that its rest is not read. Anything else is the server's fault: 500.
+ * the connection, so that its rest is not read. A disk with no room left answers 507 (closing the
+ * connection too when the body was not read to its end). Anything else is the server's fault: 500.
  * @param {import('fastify').FastifyInstance} fastify
  */
 function errorAnswers(fastify) {
@@ -157,6 +161,12 @@ function errorAnswers(fastify) {
       const answer = { error: /** @type {Error} */ (error).message };
       if (status === 413) return answerAndClose(request, reply, status, answer);
       return sendJson(reply, status, answer);
+    }
+    if (NO_SPACE.has(String(/** @type {{ code?: unknown }} */ (error).code))) {
+      request.log.warn(error);
+      const answer = { error: 'insufficient storage' };
+      if (!request.raw.complete) return answerAndClose(request, reply, 507, answer);
+      return sendJson(reply, 507, answer);
     }
     request.log.error(error);
     return sendJson(reply, 500, { error: 'internal error' });
