@@ -128,13 +128,18 @@ async function boardPlugin(fastify, { state, prefix, catchAll }) {
 
 /**
  * JSON bodies as Fastify reads them, after a check of their nesting: a body nested deeper than the
- * limit is refused with 400 before it is parsed (deep values break what handles them later).
+ * limit is refused with 400 before it is parsed (deep values break what handles them later). An
+ * empty body is no body (a control reset needs none); an endpoint that needs one refuses it.
  * @param {import('fastify').FastifyInstance} fastify
  */
 function jsonParser(fastify) {
   const parse = fastify.getDefaultJsonParser('error', 'error');
   fastify.removeContentTypeParser('application/json');
   fastify.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (body === '') {
+      done(null, undefined);
+      return;
+    }
     if (jsonDepthOver(String(body), LIMITS.jsonDepth)) {
       done(
         Object.assign(new Error(`JSON nested deeper than ${LIMITS.jsonDepth} levels`), { statusCode: 400 }),
