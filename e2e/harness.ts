@@ -38,6 +38,10 @@ export const SCENARIOS = {
   'odd answer': (path: string, body: string, times?: number) => [{ path, status: 200, body, times }],
   /** The first upload answers 500 (after `delayMs`, if given). */
   'upload fails once': (delayMs?: number) => [{ path: 'fileUpload', status: 500, delayMs, times: 1 }],
+  /** The first upload finds the board's disk full: 507, as the stand-in answers then. */
+  'disk full once': () => [
+    { path: 'fileUpload', status: 507, body: '{"error":"insufficient storage"}', times: 1 },
+  ],
   /** Every upload's connection is closed unanswered (Chromium sends a request again when so). */
   'uploads dropped': () => [{ path: 'fileUpload', drop: true }],
   /** The report is refused for its size. */
