@@ -90,8 +90,8 @@ describe('with 1,000 stalled bodies open', () => {
 });
 
 describe('time limits', () => {
-  // Two bytes in each half second are enough here.
-  const limits = { bodyIdleMs: 500, bodyMinBytesPerSecond: 4, headersTimeoutMs: 600, requestTimeoutMs: 2500 };
+  // A byte in each half second is enough here: only a body that stops is cut for its rate.
+  const limits = { bodyIdleMs: 500, bodyMinBytesPerSecond: 1, headersTimeoutMs: 600, requestTimeoutMs: 2500 };
 
   it('close a body that stops coming once it is idle for the limit', async () => {
     const { port } = await serve({ limits });
