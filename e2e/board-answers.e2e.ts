@@ -175,6 +175,24 @@ describe('uploads', () => {
     await page.context().close();
   });
 
+  it('a photo refused for want of space on the board is its failure, not too large; a retry sends it once', async () => {
+    const page = await toStepThree('ta', 'Spots on the nuts');
+    await pickPhoto(page);
+    const keys = keysSentTo(page, 'fileUpload');
+    await app.scenario('disk full once');
+    await byTestId(page, 'send').click();
+    await dialog(page).root.getByText(REPORT_TEXTS.ta.stepThree.photoFailed).waitFor();
+    expect(await dialog(page).root.getByText(REPORT_TEXTS.ta.fileTooLarge).count()).toBe(0);
+    await dialog(page).root.getByRole('button', { name: REPORT_TEXTS.ta.tryAgain }).click();
+    await byTestId(page, 'officer-next').click();
+    await expect.poll(() => thanksShown(page, 'ta')).toBe(true);
+    const { uploads, reports } = await app.received();
+    expect(uploads.map((u) => u.name)).toEqual(['spots.jpg']);
+    expect(reports[0]!.images).toBe('spots.jpg,');
+    expectOneKey(keys, 2);
+    await page.context().close();
+  });
+
   it("a voice message answered with a captive portal's page is not named; its retry carries the same key", async () => {
     const page = await app.open({ route: routeOf('reportStepOne', 'en') });
     await stepOne(page);

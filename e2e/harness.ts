@@ -38,6 +38,10 @@ export const SCENARIOS = {
   'odd answer': (path: string, body: string, times?: number) => [{ path, status: 200, body, times }],
   /** The first upload answers 500 (after `delayMs`, if given). */
   'upload fails once': (delayMs?: number) => [{ path: 'fileUpload', status: 500, delayMs, times: 1 }],
+  /** The first upload finds the board's disk full: 507, as the stand-in answers then. */
+  'disk full once': () => [
+    { path: 'fileUpload', status: 507, body: '{"error":"insufficient storage"}', times: 1 },
+  ],
   /** Every upload's connection is closed unanswered (Chromium sends a request again when so). */
   'uploads dropped': () => [{ path: 'fileUpload', drop: true }],
   /** The report is refused for its size. */
@@ -94,9 +98,18 @@ export async function startApp(): Promise<AppUnderTest> {
       staticDir: string;
       logger?: boolean;
       control?: boolean;
+      limits?: { maxConnectionsPerClient?: number };
     }): Promise<BoardServer>;
   };
-  const server = await createServer({ dataDir, staticDir, logger: false, control: true });
+  // Each browser context stands for a phone of its own, though all of them come from the loopback
+  // address (and a test file may leave many open): the cap per client is no cap here.
+  const server = await createServer({
+    dataDir,
+    staticDir,
+    logger: false,
+    control: true,
+    limits: { maxConnectionsPerClient: Number.MAX_SAFE_INTEGER },
+  });
   const url = await server.listen({ port: 0, host: '127.0.0.1' });
   const args = [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
   const browser = await chromium.launch({ executablePath: await chromiumPath(), headless: true, args });

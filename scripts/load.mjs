@@ -24,7 +24,13 @@ const ATTEMPTS = 10;
 
 if (process.argv[2] === '--serve') {
   const { createServer } = await import('../server/app.mjs');
-  const server = await createServer({ dataDir: process.env.DATA_DIR, logger: false });
+  // The clients stand for as many phones, though all of them come from the loopback address: the
+  // cap per client must leave room for each one's connection, and for those still closing.
+  const server = await createServer({
+    dataDir: process.env.DATA_DIR,
+    logger: false,
+    limits: { maxConnectionsPerClient: 4 * CLIENTS },
+  });
   const base = await server.listen({ port: 0, host: '127.0.0.1' });
   process.on('message', (m) => {
     if (m === 'memory') process.send?.({ peakRss: process.resourceUsage().maxRSS * 1024 });

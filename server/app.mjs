@@ -1,10 +1,10 @@
 // The stand-in of the board's server: createServer builds a ready Fastify instance.
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify from 'fastify';
 import { boardRoutes } from './board/index.mjs';
 import { answerAndClose, JSON_TYPE, sendJson } from './board/reply.mjs';
+import { connectionCap, limitPerClient, perClientCap, watchBodyRate } from './connections.mjs';
 import { controlRoutes } from './control.mjs';
 import { jsonDepthOver } from './json-depth.mjs';
 import { LIMITS } from './limits.mjs';
@@ -19,32 +19,6 @@ export const DEFAULT_DATA_DIR = path.resolve(import.meta.dirname, '..', '.data')
 export const BOARD_PREFIX = '/board';
 /** The largest uploaded file accepted unless told otherwise: 100 MiB (limits/limits.json). */
 export const DEFAULT_MAX_UPLOAD_BYTES = LIMITS.uploadFileBytes;
-
-/** Descriptors kept for the server's own files (records, uploads being written) beside its connections. */
-const FILES_RESERVE = 64;
-
-/**
- * The process's limit of open files (Linux), or undefined where it cannot be read.
- * @returns {number | undefined}
- */
-function openFileLimit() {
-  try {
-    const line = /^Max open files\s+(\d+)/m.exec(readFileSync('/proc/self/limits', 'utf8'));
-    return line ? Number(line[1]) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * How many connections may be open at once: the limit asked for, kept below the open-file limit so
- * that a flood of connections never leaves the server unable to open a file it must write.
- * @param {number} asked
- */
-export function connectionCap(asked) {
-  const files = openFileLimit();
-  return files === undefined ? asked : Math.max(1, Math.min(asked, files - FILES_RESERVE));
-}
 
 /**
  * @param {number} ms
@@ -128,13 +102,18 @@ async function boardPlugin(fastify, { state, prefix, catchAll }) {
 
 /**
  * JSON bodies as Fastify reads them, after a check of their nesting: a body nested deeper than the
- * limit is refused with 400 before it is parsed (deep values break what handles them later).
+ * limit is refused with 400 before it is parsed (deep values break what handles them later). An
+ * empty body is no body (a control reset needs none); an endpoint that needs one refuses it.
  * @param {import('fastify').FastifyInstance} fastify
  */
 function jsonParser(fastify) {
   const parse = fastify.getDefaultJsonParser('error', 'error');
   fastify.removeContentTypeParser('application/json');
   fastify.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (body === '') {
+      done(null, undefined);
+      return;
+    }
     if (jsonDepthOver(String(body), LIMITS.jsonDepth)) {
       done(
         Object.assign(new Error(`JSON nested deeper than ${LIMITS.jsonDepth} levels`), { statusCode: 400 }),
@@ -145,9 +124,13 @@ function jsonParser(fastify) {
   });
 }
 
+/** The errors of a disk (or a quota) that has no room left. */
+const NO_SPACE = new Set(['ENOSPC', 'EDQUOT']);
+
 /**
  * Client errors answer their status with a short JSON reason; a body over the limit also closes
- * the connection, so that its rest is not read. Anything else is the server's fault: 500.
+ * the connection, so that its rest is not read. A disk with no room left answers 507 (closing the
+ * connection too when the body was not read to its end). Anything else is the server's fault: 500.
  * @param {import('fastify').FastifyInstance} fastify
  */
 function errorAnswers(fastify) {
@@ -157,6 +140,12 @@ function errorAnswers(fastify) {
       const answer = { error: /** @type {Error} */ (error).message };
       if (status === 413) return answerAndClose(request, reply, status, answer);
       return sendJson(reply, status, answer);
+    }
+    if (NO_SPACE.has(String(/** @type {{ code?: unknown }} */ (error).code))) {
+      request.log.warn(error);
+      const answer = { error: 'insufficient storage' };
+      if (!request.raw.complete) return answerAndClose(request, reply, 507, answer);
+      return sendJson(reply, 507, answer);
     }
     request.log.error(error);
     return sendJson(reply, 500, { error: 'internal error' });
@@ -194,9 +183,9 @@ export async function createServer({
   await state.init();
 
   // Time limits sized for a slow phone sending a 100 MiB video: a body may take as long as it needs
-  // while it keeps coming (an idle limit), and only a whole request slower than about 120 kbit/s is cut.
-  // Node checks the header and whole-request limits on a timer: every second, or sooner for short
-  // limits.
+  // while it keeps coming (an idle limit, and a least rate watched beside it), and only a whole
+  // request slower than about 120 kbit/s is cut. Node checks the header and whole-request limits on
+  // a timer: every second, or sooner for short limits.
   const fastify = Fastify({
     logger: logger ?? false,
     forceCloseConnections: true,
@@ -211,8 +200,17 @@ export async function createServer({
     },
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 500 },
   });
-  fastify.server.maxConnections = connectionCap(limits.maxConnections);
-  fastify.addHook('onClose', () => state.close());
+  const cap = connectionCap(limits.maxConnections);
+  fastify.server.maxConnections = cap;
+  limitPerClient(fastify.server, perClientCap(limits.maxConnectionsPerClient, cap));
+  const stopRateWatch = watchBodyRate(fastify.server, {
+    windowMs: limits.bodyIdleMs,
+    minBytesPerSecond: limits.bodyMinBytesPerSecond,
+  });
+  fastify.addHook('onClose', () => {
+    stopRateWatch();
+    return state.close();
+  });
   // Every answer says that its type is what it says (no sniffing of an upload's answer as a page).
   fastify.addHook('onSend', async (_request, reply) => {
     reply.header('x-content-type-options', 'nosniff');

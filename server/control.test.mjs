@@ -199,6 +199,16 @@ describe('requests and received', () => {
     expect((await (await control(base, 'requests')).json()).count).toBe(0);
   });
 
+  it('takes a reset sent as JSON with an empty body', async () => {
+    await post('/getCustomerQuestion', { phoneNumber: '0771234567' });
+    const res = await fetch(`${base}/__control/reset`, {
+      method: 'POST',
+      headers: { ...controlHeaders, 'content-type': 'application/json' },
+    });
+    expect(res.status).toBe(200);
+    expect((await (await control(base, 'received')).json()).reports).toEqual([]);
+  });
+
   it('refuses a file over the size limit with 413 and keeps no part of it', async () => {
     const form = multipart([{ name: 'video', filename: 'v.mp4', content: Buffer.alloc(5000) }]);
     const res = await fetch(`${base}/fileUpload`, {

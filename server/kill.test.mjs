@@ -1,7 +1,6 @@
 // The stand-in as a child process, killed with SIGKILL while it receives a large upload and while
 // reports are posted, and after answering requests sent with an Idempotency-Key, then started again on
 // the same data folder; and started on a folder where a kill left a stored file with no record.
-import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import http from 'node:http';
@@ -9,51 +8,10 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PARTIAL_PREFIX } from './state.mjs';
-import { control, multipart } from './test-helpers.mjs';
+import { control, multipart, spawnServer } from './test-helpers.mjs';
 
-const MAIN = path.join(import.meta.dirname, 'main.mjs');
 /** Each test starts and kills servers as child processes: on a busy machine that takes seconds. */
 const SLOW = 30_000;
-
-/**
- * Starts `node server/main.mjs` on a free loopback port with the control API on.
- * @param {string} dataDir
- */
-async function spawnServer(dataDir) {
-  const child = spawn(process.execPath, [MAIN], {
-    env: {
-      ...process.env,
-      PORT: '0',
-      HOST: '127.0.0.1',
-      DATA_DIR: dataDir,
-      BOARD_CONTROL: 'on',
-      LOG_LEVEL: 'silent',
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let stderr = '';
-  child.stderr.on('data', (c) => {
-    stderr += c;
-  });
-  const base = await new Promise((resolve, reject) => {
-    let out = '';
-    child.stdout.on('data', (c) => {
-      out += c;
-      const m = /listening on (http:\/\/[^\s]+?)\/?\s/.exec(out);
-      if (m) resolve(m[1]);
-    });
-    child.once('exit', (code) => reject(new Error(`the server ended (${code}): ${stderr}`)));
-  });
-  const exited = new Promise((resolve) => child.once('exit', resolve));
-  return {
-    base: /** @type {string} */ (base),
-    stderr: () => stderr,
-    async kill() {
-      child.kill('SIGKILL');
-      await exited;
-    },
-  };
-}
 
 /** @type {string} */
 let dataDir;

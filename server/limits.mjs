@@ -14,9 +14,11 @@ import path from 'node:path';
  * @property {number} idempotencyKeyMaxLength the longest Idempotency-Key accepted, in characters
  * @property {number} headersTimeoutMs how long a request's headers may take to arrive, from its first byte
  * @property {number} bodyIdleMs how long a connection may send and receive nothing (a stalled body) before it is closed
+ * @property {number} bodyMinBytesPerSecond the least a body must bring on average over each bodyIdleMs, else its connection is closed
  * @property {number} requestTimeoutMs how long a whole request may take to arrive (a 100 MiB upload at about 120 kbit/s)
  * @property {number} keepAliveMs how long an idle connection is kept open between requests
  * @property {number} maxConnections how many connections may be open at once; more are closed as they come
+ * @property {number} maxConnectionsPerClient how many connections one client address may hold at once (kept below maxConnections)
  */
 
 /** @type {Limits} */

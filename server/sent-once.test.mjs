@@ -2,7 +2,7 @@
 // key, whatever happens to their answers.
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { control, multipart, startServer } from './test-helpers.mjs';
 
 /** @type {Awaited<ReturnType<typeof startServer>>} */
@@ -151,5 +151,31 @@ describe('the key', () => {
       const line = JSON.parse(await readFile(path.join(ctx.dataDir, /** @type {string} */ (file)), 'utf8'));
       expect(line.idempotencyKey).toBe(key);
     }
+  });
+});
+
+describe('an upload held by a delay and abandoned by its client', () => {
+  it('frees its key at once and holds up neither a reset nor later uploads', async () => {
+    const [, , body, kept] = /** @type {(typeof KINDS)[number]} */ (KINDS[2]);
+    await control(base, 'fault', { body: { path: 'fileUpload', delayMs: 300, times: 3 } });
+    // One with a key and one without, both left while the server holds them.
+    const leaving = new AbortController();
+    const abandoned = [
+      send('fileUpload', { ...body(), signal: leaving.signal }, 'abandoned-key-1'),
+      send('fileUpload', { ...body(), signal: leaving.signal }),
+    ];
+    await vi.waitFor(async () => {
+      expect((await (await control(base, 'requests')).json()).count).toBe(2);
+    });
+    leaving.abort();
+    await Promise.allSettled(abandoned);
+    // Held as long, from later: once it is answered, the two left have been let go.
+    expect((await send('fileUpload', body())).status).toBe(200);
+    const retry = await send('fileUpload', body(), 'abandoned-key-1');
+    expect(retry.status).toBe(200);
+    expect(await kept()).toBe(2);
+    expect((await control(base, 'reset', { method: 'POST' })).status).toBe(200);
+    expect((await send('fileUpload', body(), 'abandoned-key-1')).status).toBe(200);
+    expect(await kept()).toBe(1);
   });
 });

@@ -1,4 +1,6 @@
-// Helpers for the server's tests: a server on a fresh temporary data folder.
+// Helpers for the server's tests: a server on a fresh temporary data folder, in the test's process or
+// as a child process.
+import { spawn } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -34,6 +36,56 @@ export async function startServer(options = {}) {
     async stop() {
       await server.close();
       await rm(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+const MAIN = path.join(import.meta.dirname, 'main.mjs');
+
+/**
+ * Starts `node server/main.mjs` on a free loopback port with the control API on, as a child process
+ * (with `openFiles`, under that limit of open files). `output` is what it wrote, both streams.
+ * @param {string} dataDir
+ * @param {{ openFiles?: number, logLevel?: string }} [options]
+ */
+export async function spawnServer(dataDir, { openFiles, logLevel = 'silent' } = {}) {
+  const [command, args] =
+    openFiles === undefined
+      ? [process.execPath, [MAIN]]
+      : ['/bin/sh', ['-c', `ulimit -n ${openFiles} && exec "$0" "$@"`, process.execPath, MAIN]];
+  const child = spawn(command, args, {
+    env: {
+      ...process.env,
+      PORT: '0',
+      HOST: '127.0.0.1',
+      DATA_DIR: dataDir,
+      BOARD_CONTROL: 'on',
+      LOG_LEVEL: logLevel,
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let stderr = '';
+  let output = '';
+  child.stderr.on('data', (c) => {
+    stderr += c;
+    output += c;
+  });
+  const base = await new Promise((resolve, reject) => {
+    child.stdout.on('data', (c) => {
+      output += c;
+      const m = /listening on (http:\/\/[^\s]+?)\/?\s/.exec(output);
+      if (m) resolve(m[1]);
+    });
+    child.once('exit', (code) => reject(new Error(`the server ended (${code}): ${stderr}`)));
+  });
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  return {
+    base: /** @type {string} */ (base),
+    stderr: () => stderr,
+    output: () => output,
+    async kill() {
+      child.kill('SIGKILL');
+      await exited;
     },
   };
 }

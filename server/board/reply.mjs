@@ -66,5 +66,22 @@ export function discardBody(request, most) {
   request.raw.resume();
 }
 
+/**
+ * A signal that aborts when the request's client goes (its connection closes) before the answer is
+ * sent; already aborted when it has gone.
+ * @param {import('fastify').FastifyRequest} request
+ * @param {import('fastify').FastifyReply} reply
+ * @returns {AbortSignal}
+ */
+export function clientGone(request, reply) {
+  const gone = new AbortController();
+  const leave = () => {
+    if (!reply.raw.writableFinished) gone.abort(new Error('the client went away'));
+  };
+  if (request.raw.socket?.destroyed || reply.raw.destroyed) leave();
+  else reply.raw.once('close', leave);
+  return gone.signal;
+}
+
 /** @type {Record<number, string>} */
-const STATUS_TEXT = { 413: 'Payload Too Large', 503: 'Service Unavailable' };
+const STATUS_TEXT = { 413: 'Payload Too Large', 503: 'Service Unavailable', 507: 'Insufficient Storage' };

@@ -1,8 +1,10 @@
 // POST fileUpload: a multipart form with exactly one file part named "voice", "image" or "video".
 // The file is stored under a name the server chooses; the client's file name is only recorded.
 // It is received under a temporary name in the same folder, flushed and then renamed, and its
-// record is on disk before the answer, so a 200 names a whole file that a restart still knows.
-// An upload with an Idempotency-Key is kept once per key: a repeat gets the first answer.
+// record is on disk before the answer, so a 200 names a whole file that a restart still knows; a
+// file whose record cannot be written is removed at once. An upload with an Idempotency-Key is kept
+// once per key: a repeat gets the first answer. An upload whose client has gone stops there and
+// keeps nothing, so that its key is free for the next try.
 import { randomUUID } from 'node:crypto';
 import { createWriteStream } from 'node:fs';
 import { rename, rm } from 'node:fs/promises';
@@ -12,7 +14,7 @@ import { pipeline } from 'node:stream/promises';
 import { syncDir } from '../append-log.mjs';
 import { idempotencyKey } from '../idempotency.mjs';
 import { PARTIAL_PREFIX, uploadAnswer } from '../state.mjs';
-import { answerAndClose, discardBody, sendJson } from './reply.mjs';
+import { answerAndClose, clientGone, discardBody, sendJson } from './reply.mjs';
 
 /** The file part names the app sends. */
 export const FILE_FIELDS = new Set(['voice', 'image', 'video']);
@@ -38,17 +40,53 @@ function answerError(statusCode, message) {
  * The answer to an error met while receiving: a status and a short reason, or undefined when the
  * fault is the server's own (a disk error).
  * @param {unknown} error
- * @param {AbortSignal} signal
+ * @param {{ reset: AbortSignal, gone: AbortSignal }} signals
  * @returns {{ status: number, reason: string } | undefined}
  */
-function answerFor(error, signal) {
+function answerFor(error, { reset, gone }) {
   const e = /** @type {{ statusCode?: unknown, syscall?: unknown, message?: unknown }} */ (error ?? {});
-  if (signal.aborted) return { status: 503, reason: 'the data was reset while the file was being received' };
+  if (reset.aborted) return { status: 503, reason: RESET_REASON };
+  if (gone.aborted) return { status: 400, reason: GONE_REASON };
   if (typeof e.statusCode === 'number' && e.statusCode >= 400 && e.statusCode < 500) {
     return { status: e.statusCode, reason: String(e.message) };
   }
   if (e.syscall) return undefined;
   return { status: 400, reason: `malformed multipart body: ${String(e.message ?? error)}` };
+}
+
+const RESET_REASON = 'the data was reset while the file was being received';
+const GONE_REASON = 'the client went away before the file was whole';
+
+/**
+ * The parts of a form as they come, until `signal` aborts: waiting for the next part ends then too
+ * (a request whose client went before its parts were asked for would otherwise wait for ever).
+ * @template T
+ * @param {AsyncIterable<T>} parts
+ * @param {AbortSignal} signal
+ * @returns {AsyncGenerator<T>}
+ */
+async function* until(parts, signal) {
+  signal.throwIfAborted();
+  const iterator = parts[Symbol.asyncIterator]();
+  /** @type {Promise<never>} */
+  const aborted = new Promise((_resolve, reject) => {
+    signal.addEventListener('abort', () => reject(signal.reason), { once: true });
+  });
+  aborted.catch(() => {});
+  let done = false;
+  try {
+    for (;;) {
+      const next = await Promise.race([iterator.next(), aborted]);
+      if (next.done) {
+        done = true;
+        return;
+      }
+      yield next.value;
+    }
+  } finally {
+    // Not awaited: an iterator still waiting for its next part would hold this up.
+    if (!done) iterator.return?.().catch(() => {});
+  }
 }
 
 /** @typedef {import('../idempotency.mjs').Answer} Outcome */
@@ -58,15 +96,17 @@ function answerFor(error, signal) {
  * before this returns.
  * @param {import('fastify').FastifyRequest} request
  * @param {import('../state.mjs').BoardState} state
- * @param {AbortSignal} signal aborted by a reset
+ * @param {{ reset: AbortSignal, gone: AbortSignal }} signals aborted by a reset, and when the client goes
  * @param {string | undefined} key the request's Idempotency-Key, kept in the upload's record
  * @returns {Promise<Outcome>}
  */
-async function receive(request, state, signal, key) {
+async function receive(request, state, signals, key) {
   const max = state.maxUploadBytes;
-  const reset = { status: 503, body: { error: 'the data was reset while the file was being received' } };
-  /** @type {string | undefined} a file being received, removed unless it was renamed */
+  const signal = AbortSignal.any([signals.reset, signals.gone]);
+  /** @type {string | undefined} a file received, removed unless its record is on disk */
   let partial;
+  /** whether `partial` is under its final name already (its removal is then flushed too) */
+  let renamed = false;
   /** @type {import('node:fs').WriteStream | undefined} */
   let file;
   try {
@@ -78,7 +118,7 @@ async function receive(request, state, signal, key) {
       // Text fields (the app sends none) are few and short: a longer one is cut off by the parser,
       // not held, and refused here.
       const fieldBytes = state.limits.multipartFieldBytes;
-      for await (const part of request.parts({
+      const parts = request.parts({
         limits: {
           fileSize: max + 1,
           files: 10,
@@ -86,7 +126,8 @@ async function receive(request, state, signal, key) {
           fieldSize: fieldBytes,
           parts: 40,
         },
-      })) {
+      });
+      for await (const part of until(parts, signal)) {
         if (part.type !== 'file') {
           if (part.valueTruncated || part.fieldnameTruncated) {
             throw answerError(413, `a text field is over the limit of ${fieldBytes} bytes`);
@@ -122,18 +163,21 @@ async function receive(request, state, signal, key) {
       }
       signal.throwIfAborted();
     } catch (error) {
-      const answer = answerFor(error, signal);
+      const answer = answerFor(error, signals);
       if (!answer) throw error;
       return { status: answer.status, body: { error: answer.reason } };
     }
     if (problem || !saved || !partial) return { status: 400, body: { error: problem ?? 'no file part' } };
 
-    await rename(partial, path.join(state.uploadDir, saved.storedAs));
-    partial = undefined;
+    const final = path.join(state.uploadDir, saved.storedAs);
+    await rename(partial, final);
+    partial = final;
+    renamed = true;
     await syncDir(state.uploadDir);
     await state.uploadLog.append(saved);
+    partial = undefined;
     // A reset that began meanwhile clears this file with the rest: say so rather than 200.
-    if (signal.aborted) return reset;
+    if (signals.reset.aborted) return { status: 503, body: { error: RESET_REASON } };
     const answer = uploadAnswer(saved.storedAs);
     if (key !== undefined) state.uploadKeys.remember(key, answer);
     return answer;
@@ -142,7 +186,10 @@ async function receive(request, state, signal, key) {
     // file is not created after its removal.
     const stream = file;
     if (stream && !stream.closed) await new Promise((done) => stream.once('close', () => done(undefined)));
-    if (partial) await rm(partial, { force: true });
+    if (partial) {
+      await rm(partial, { force: true });
+      if (renamed) await syncDir(state.uploadDir);
+    }
   }
 }
 
@@ -158,6 +205,10 @@ async function fileUpload(request, reply, { state }) {
   if (!request.isMultipart()) return sendJson(reply, 400, { error: 'expected multipart/form-data' });
   const key = idempotencyKey(request);
   if (key.error !== undefined) return sendJson(reply, 400, { error: key.error });
+  // A client that went while the request was held (a delay) is not served: nothing of it is kept,
+  // and its key is not taken.
+  const gone = clientGone(request, reply);
+  if (gone.aborted) return reply.hijack();
   // A request whose key is under way waits, body unread, for as long as the first one takes: its
   // idle limit is set aside meanwhile (the first one's own limits bound the wait).
   const socket = request.raw.socket;
@@ -168,7 +219,7 @@ async function fileUpload(request, reply, { state }) {
       if (waited) socket.setTimeout(state.limits.bodyIdleMs);
       const pass = await state.gate.enter();
       try {
-        return await receive(request, state, pass.signal, key.key);
+        return await receive(request, state, { reset: pass.signal, gone }, key.key);
       } finally {
         state.gate.leave(pass);
       }
@@ -178,6 +229,7 @@ async function fileUpload(request, reply, { state }) {
       socket.setTimeout(0);
     },
   );
+  if (gone.aborted) return reply.hijack();
   if (outcome.repeat) {
     if (waited) socket.setTimeout(state.limits.bodyIdleMs);
     discardBody(request, most);
