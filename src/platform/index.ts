@@ -90,8 +90,12 @@ export {
   attachWebView,
   BRIDGE_MARKER,
   bridgeScript,
+  FACE_TYPE,
+  type FetchBytes,
   type FetchText,
+  faceBlock,
   injectBridge,
+  type PageFace,
   readAhead,
   type WebViewOptions,
 } from './webview';
