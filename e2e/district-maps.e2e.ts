@@ -1,8 +1,11 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DISTRICTS, mapRouteOf } from '../src/page/cultivation/districts';
 import { PLANTING_TIME_TEXTS } from '../src/page/cultivation/TimeOfPlanting';
-import { DISTRICT_MAPS, type DistrictMap } from '../src/page/district-maps/divisions';
+import { DISTRICT_MAPS, type DistrictMap, routeOf as mapRoute } from '../src/page/district-maps/divisions';
+import { type DivisionFeature, drawing } from '../src/page/district-maps/mapPage';
 import { closeLabel, recordFor, zoneDialogSizes } from '../src/page/district-maps/matching';
 import { DISTRICT_NAMES } from '../src/page/district-maps/names';
 import { routeOf } from '../src/runtime/routes';
@@ -202,31 +205,113 @@ describe('a district map opened by its route', () => {
   );
 });
 
-describe('a division too small for a finger', () => {
-  it('takes a tap a finger’s width around its shape, which is drawn as before', async () => {
-    const page = await chooseDistrict('en', 'Ampara');
-    // The widened tap areas are the shapes hidden from screen readers; the smallest is drawn last.
-    const rim = frameOf(page).locator('g[data-n][aria-hidden="true"]').last();
-    const n = await rim.getAttribute('data-n');
-    await rim.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-    const around = await rim.evaluate((el) => {
-      const r = el.getBoundingClientRect();
-      const [cx, cy] = [(r.left + r.right) / 2, (r.top + r.bottom) / 2];
-      const spots = [
-        [cx, r.top - 8],
-        [cx, r.bottom + 8],
-        [r.left - 8, cy],
-        [r.right + 8, cy],
-      ];
-      return {
-        size: [r.width, r.height],
-        owners: spots.map(([x, y]) =>
-          document.elementFromPoint(x!, y!)?.closest('[data-n]')?.getAttribute('data-n'),
-        ),
-        drawn: getComputedStyle(el.firstElementChild!).stroke,
-      };
-    });
-    expect(around.owners).toEqual([n, n, n, n]);
-    expect(around.drawn).toBe('rgba(0, 0, 0, 0)');
+// The faces each language's maps are handed, by family (the page names them so).
+const FACE_FAMILIES: Record<Lang, readonly string[]> = {
+  en: ['Arvo'],
+  si: ['Arvo', 'Noto Sans Sinhala'],
+  ta: ['Arvo', 'Noto Sans Tamil'],
+};
+
+const { features } = JSON.parse(
+  fs.readFileSync(
+    path.resolve(import.meta.dirname, '../data/lk-ds-divisions/lk-ds-divisions.geojson'),
+    'utf8',
+  ),
+) as { features: DivisionFeature[] };
+
+/** Opens a district's map by its route on a phone's screen; resolves once the map is drawn. */
+async function openMap(map: DistrictMap, lang: Lang): Promise<Page> {
+  const page = await app.open({ route: mapRoute(map, lang), width: 360, height: 740 });
+  await frameOf(page).locator('#map [data-n="1"]').waitFor();
+  return page;
+}
+
+/**
+ * Taps the map, as a finger does, at a point in the map's own units, scrolled to the frame's
+ * middle first (the frame lies between the page's bars, which cover none of it).
+ */
+async function tapMapAt(page: Page, at: readonly [number, number]): Promise<void> {
+  const frameBox = (await top(page).locator('iframe').boundingBox())!;
+  const spot = await frameOf(page)
+    .locator('#map')
+    .evaluate((svg, [x, y]) => {
+      const onScreen = () => new DOMPoint(x, y).matrixTransform((svg as SVGSVGElement).getScreenCTM()!);
+      window.scrollBy(0, onScreen().y - innerHeight / 2);
+      const p = onScreen();
+      return { x: p.x, y: p.y };
+    }, at);
+  // A pointer click: headless Chromium's emulated touch taps reach a sandboxed frame as pointer
+  // events but never as a click.
+  await page.mouse.click(frameBox.x + spot.x, frameBox.y + spot.y);
+}
+
+/** The name the upper zone dialog shows, once one is open; then closes it. */
+async function nameShownAndClose(page: Page): Promise<string | null> {
+  const dialog = upper(page);
+  await dialog.waitFor({ timeout: 5000 });
+  const name = await dialog.getByRole('heading').textContent();
+  await dialog.getByRole('button').click();
+  await expect.poll(() => dialogs(page).count()).toBe(0);
+  return name;
+}
+
+describe.each(['si', 'en', 'ta'] as const)('every district map in %s', (lang) => {
+  it.each(DISTRICT_MAPS.map((m) => [m.district, m] as const))(
+    '%s: a tap at the middle of each division opens that division, its names drawn in the app’s faces',
+    async (_, map) => {
+      const page = await openMap(map, lang);
+      const faces = await frameOf(page)
+        .locator('#map')
+        .evaluate(() =>
+          [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, '')),
+        );
+      expect(faces.sort()).toEqual([...FACE_FAMILIES[lang]].sort());
+
+      const { drawn } = drawing(map, lang, features);
+      expect(drawn.map((r) => r.message).sort()).toEqual(map.tables[lang].map((r) => r[0]).sort());
+      const wrong: string[] = [];
+      for (const row of drawn) {
+        await tapMapAt(page, row.at);
+        const expected = shown(recordFor(map, lang, row.message)!.name);
+        const name = await nameShownAndClose(page).catch(() => null);
+        if (name !== expected) wrong.push(`${row.message} ${expected}: ${name ?? 'nothing'}`);
+      }
+      expect(wrong).toEqual([]);
+      await page.context().close();
+    },
+  );
+});
+
+describe('a small division', () => {
+  it('takes a tap a little off its coast, where no division lies, and not one further out', async () => {
+    const map = mapOf('Jaffna');
+    const page = await openMap(map, 'en');
+    // Delft, an island with open sea to its west: its west coast on the line through its middle.
+    const delft = drawing(map, 'en', features).drawn.find((r) => r.message === '2')!;
+    const coast = await frameOf(page)
+      .locator('#map')
+      .evaluate((svg, [x, y]) => {
+        const p = new DOMPoint(x, y).matrixTransform((svg as SVGSVGElement).getScreenCTM()!);
+        const on = (px: number) =>
+          document.elementFromPoint(px, p.y)?.closest('[data-n]')?.getAttribute('data-n');
+        let px = p.x;
+        while (on(px - 1) === '2') px--;
+        const toMap = (d: number) =>
+          new DOMPoint(px - d, p.y).matrixTransform((svg as SVGSVGElement).getScreenCTM()!.inverse());
+        return {
+          sea: [8, 20].map((d) => document.elementFromPoint(px - d, p.y) === svg),
+          near: [toMap(8).x, toMap(8).y] as const,
+          far: [toMap(20).x, toMap(20).y] as const,
+        };
+      }, delft.at);
+    expect(coast.sea).toEqual([true, true]);
+    await tapMapAt(page, coast.near);
+    expect(await nameShownAndClose(page)).toBe('Delft');
+    // The frame's messages arrive in order: one dialog, for the message posted after the far tap,
+    // means that the tap opened none.
+    await tapMapAt(page, coast.far);
+    await postFromMap(page, '5');
+    await expect.poll(() => dialogs(page).count()).toBe(1);
+    expect(await nameShownAndClose(page)).toBe('Jaffna');
   });
 });

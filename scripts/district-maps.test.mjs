@@ -5,7 +5,7 @@ import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
 import { assetOf, DISTRICT_MAPS, tableOf } from '../src/page/district-maps/divisions';
 import { ATTRIBUTION, assignRows, BRIDGE_MARKER, mapPage } from '../src/page/district-maps/mapPage';
-import { injectBridge, BRIDGE_MARKER as WEBVIEW_MARKER } from '../src/platform/webview';
+import { faceBlock, injectBridge, BRIDGE_MARKER as WEBVIEW_MARKER } from '../src/platform/webview';
 import { plain } from '../src/text';
 import { allPages, DATA, LIMIT } from './district-maps.mjs';
 
@@ -15,16 +15,26 @@ const LANGS = ['si', 'en', 'ta'];
 const PAGES = DISTRICT_MAPS.flatMap((map) => LANGS.map((lang) => [map, lang]));
 const read = (map, lang) => fs.readFileSync(path.join(root, 'public', assetOf(map, lang)), 'utf8');
 
-/** Loads a page with its script running and a `Print` channel that records what it is given. */
+/**
+ * Loads a page with its script running, a `Print` channel that records what it is given, and a
+ * font set that records the faces the page makes.
+ */
 function open(html) {
   const posted = [];
+  const faces = [];
   const dom = new JSDOM(html, {
     runScripts: 'dangerously',
     beforeParse(window) {
       window.Print = { postMessage: (m) => posted.push(m) };
+      window.FontFace = class {
+        constructor(family, data, descriptors) {
+          Object.assign(this, { family, data, descriptors });
+        }
+      };
+      Object.defineProperty(window.document, 'fonts', { value: { add: (f) => faces.push(f) } });
     },
   });
-  return { document: dom.window.document, window: dom.window, posted };
+  return { document: dom.window.document, window: dom.window, posted, faces };
 }
 
 function tap(window, el) {
@@ -49,7 +59,7 @@ describe('the written HTML maps', () => {
     (_, lang, map) => {
       const { document, window, posted } = open(read(map, lang));
       const table = tableOf(map, lang);
-      const targets = [...document.querySelectorAll('[data-n]:not(.hit)')];
+      const targets = [...document.querySelectorAll('[data-n]')];
       expect(targets.map((t) => t.getAttribute('data-n')).sort()).toEqual(table.map((r) => r[0]).sort());
       for (const t of targets) {
         const row = table.find((r) => r[0] === t.getAttribute('data-n'));
@@ -58,15 +68,6 @@ describe('the written HTML maps', () => {
         posted.length = 0;
         tap(window, t);
         expect(posted).toEqual([row[0]]);
-      }
-      // A division too small for a finger has an unseen rim over the map that posts its number too.
-      const rims = [...document.querySelectorAll('.hit')];
-      for (const rim of rims) {
-        const own = document.querySelector(`.d[data-n="${rim.getAttribute('data-n')}"]`);
-        expect(rim.innerHTML).toBe(own.innerHTML);
-        posted.length = 0;
-        tap(window, rim.firstElementChild);
-        expect(posted).toEqual([rim.getAttribute('data-n')]);
       }
       // Labels and the data line.
       const texts = [...document.querySelectorAll('text')].map((t) => t.textContent);
@@ -100,6 +101,23 @@ describe('the written HTML maps', () => {
     dom.window.postMessage = (data, target) => sent.push([data, target]);
     tap(dom.window, dom.window.document.querySelector('[data-n="5"]'));
     expect(sent).toEqual([[{ channel: 'Print', message: '5' }, '*']]);
+  });
+
+  it('draw with the faces the app hands them, and drop the data once made', () => {
+    const map = DISTRICT_MAPS.find((m) => m.district === 'Jaffna');
+    const bytes = Uint8Array.from([0, 1, 2, 250, 255, 7]);
+    const blocks =
+      faceBlock({ family: 'Arvo', weight: '400', url: 'a.woff2' }, Buffer.from(bytes).toString('base64')) +
+      faceBlock({ family: 'Noto Sans Sinhala', weight: '100 900', url: 's.woff2' }, 'AAE=');
+    const { document, window, faces } = open(injectBridge(read(map, 'si'), 'Print', blocks));
+    expect(faces.map((f) => [f.family, f.descriptors.weight, [...new Uint8Array(f.data)]])).toEqual([
+      ['Arvo', '400', [...bytes]],
+      ['Noto Sans Sinhala', '100 900', [0, 1]],
+    ]);
+    expect(document.querySelectorAll('script[type="font/woff2"]')).toHaveLength(0);
+    // The names are drawn in the app's families, the device's own face last.
+    const family = window.getComputedStyle(document.body).fontFamily;
+    expect(family).toMatch(/^Arvo, ?"Noto Sans Sinhala", ?"Noto Sans Tamil", ?sans-serif$/);
   });
 
   it('a drag across the map posts nothing; the next tap does', () => {
@@ -185,5 +203,115 @@ describe('rows and divisions of the boundary data', () => {
     tap(window, button);
     expect(posted).toEqual(['5']);
     expect(document.querySelectorAll('g[data-n]')).toHaveLength(4);
+  });
+});
+
+describe('a tap on the map', () => {
+  // Near the equator one degree is about 1293 of the map's units: on a map 400 pixels wide, 129 px.
+  // Big: 0–2 east, 0–1 north; Small, 13 px across, against Big's east side; Grey (no row) 15.5 px
+  // east of Small.
+  const square = (x0, y0, x1, y1) => ({
+    type: 'Polygon',
+    coordinates: [
+      [
+        [x0, y0],
+        [x1, y0],
+        [x1, y1],
+        [x0, y1],
+        [x0, y0],
+      ],
+    ],
+  });
+  const division = (name, geometry) => ({
+    properties: { id: name, district: 'Testshire', name_en: name, name_si: name, name_ta: name },
+    geometry,
+  });
+  const FEATURES = [
+    division('Big', square(0, 0, 2, 1)),
+    division('Small', square(2, 0.45, 2.1, 0.55)),
+    division('Grey', square(2.22, 0, 3, 1)),
+  ];
+  const rows = [
+    ['1', 'Big', 'A'],
+    ['2', 'Small', 'C'],
+  ];
+  const TESTSHIRE = {
+    district: 'Testshire',
+    assets: { si: 'x', en: 'x', ta: 'x' },
+    family: 'testshireMap',
+    className: 'TestshireMap',
+    tables: { si: rows, en: rows, ta: rows },
+  };
+
+  /** The page laid out 400 px wide at the screen's top left; a click at a point given in degrees. */
+  function layOut() {
+    const page = open(mapPage(TESTSHIRE, 'en', FEATURES));
+    const svg = page.document.getElementById('map');
+    const [, , w, h] = svg.getAttribute('viewBox').split(' ').map(Number);
+    const px = 400 / w;
+    Object.defineProperty(svg, 'clientWidth', { value: 400 });
+    svg.getBoundingClientRect = () => ({
+      left: 0,
+      top: 0,
+      width: 400,
+      height: h * px,
+      right: 400,
+      bottom: h * px,
+    });
+    const scale = 3880 / 3; // the map's units per degree, the three degrees across filling 4000 less the margins
+    const at = (lon, lat) => [(60 + lon * scale) * px, (60 + (1 - lat) * scale) * px];
+    return { ...page, svg, at };
+  }
+
+  /** What a click posts at a point: on the shape drawn there when there is one, else on the map. */
+  function tapAt(page, lon, lat) {
+    const [clientX, clientY] = page.at(lon, lat);
+    const inside = FEATURES.find(({ geometry }) => {
+      const [[a, , b]] = geometry.coordinates;
+      return lon >= a[0] && lon <= b[0] && lat >= a[1] && lat <= b[1];
+    });
+    const target = inside
+      ? (page.document.querySelector(`[aria-label="${inside.properties.name_en}"] path`) ??
+        page.document.querySelector('.x path'))
+      : page.svg;
+    page.posted.length = 0;
+    target.dispatchEvent(new page.window.MouseEvent('click', { bubbles: true, clientX, clientY }));
+    return page.posted;
+  }
+
+  it.each([
+    ['inside the small division', 2.05, 0.5, ['2']],
+    ['inside the big one, 6 px from the small one', 1.95, 0.5, ['1']],
+    ['on no division, 6 px east of the small one', 2.15, 0.5, ['2']],
+    ['on no division, 6 px from the big one and 9 px from the small one', 2.05, 0.62, ['1']],
+    ['on no division, 12 px or more from each', 2.11, 0.75, []],
+    ['on no division, 9 px from the small one, 6.5 px from one without a row', 2.17, 0.5, []],
+    ['inside the division without a row', 2.7, 0.5, []],
+  ])('%s', (_, lon, lat, posted) => {
+    expect(tapAt(layOut(), lon, lat)).toEqual(posted);
+  });
+
+  it('reaches a finger’s half width of the screen however far the map is zoomed in', () => {
+    const page = layOut();
+    // Zoomed in six wheel steps (1.25× each, 3.8×) around the small division's east side, which
+    // stays where it was on the screen: a point 10 px east of it there is 2.6 px off at 1×.
+    const [cx, cy] = page.at(2.1, 0.5);
+    for (let i = 0; i < 6; i++)
+      page.svg.dispatchEvent(
+        Object.assign(new page.window.Event('wheel', { bubbles: true, cancelable: true }), {
+          deltaY: -1,
+          clientX: cx,
+          clientY: cy,
+        }),
+      );
+    const tap = (dx) => {
+      page.posted.length = 0;
+      page.svg.dispatchEvent(
+        new page.window.MouseEvent('click', { bubbles: true, clientX: cx + dx, clientY: cy }),
+      );
+      return [...page.posted];
+    };
+    expect(tap(10)).toEqual(['2']);
+    expect(tap(14)).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect, useRef } from 'react';
-import { attachWebView, readAhead } from '../platform';
+import { attachWebView, type PageFace, readAhead } from '../platform';
 
 interface WebViewProps {
   /** The local page, as the assets name it ("assets/maps_eng/ampara_map.html"). */
@@ -9,6 +9,8 @@ interface WebViewProps {
   /** The channel's name, "Print" unless given. */
   readonly channel?: string;
   readonly title: string;
+  /** The app's faces that the page draws with (a constant per page: read once, at load). */
+  readonly faces?: readonly PageFace[];
   readonly style?: CSSProperties;
 }
 
@@ -16,10 +18,12 @@ interface WebViewProps {
  * A local HTML page in a sandboxed frame (scripts only), filling the space its parent gives it.
  * The page is loaded once per `src`; re-renders keep the frame, its position and zoom.
  */
-export function WebView({ src, onMessage, channel = 'Print', title, style }: WebViewProps) {
+export function WebView({ src, onMessage, channel = 'Print', title, faces, style }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const handler = useRef(onMessage);
   handler.current = onMessage;
+  const pageFaces = useRef(faces);
+  pageFaces.current = faces;
   // The page is read while the frame is made, not after it has been put in the document; a frame
   // that has its page reads it again only for another page.
   const shows = useRef<string | null>(null);
@@ -28,7 +32,12 @@ export function WebView({ src, onMessage, channel = 'Print', title, style }: Web
     const el = frame.current;
     if (!el) return;
     shows.current = src;
-    return attachWebView(el, { url: src, channel, onMessage: (text) => handler.current(text) });
+    return attachWebView(el, {
+      url: src,
+      channel,
+      faces: pageFaces.current,
+      onMessage: (text) => handler.current(text),
+    });
   }, [src, channel]);
   return (
     <iframe

@@ -91,8 +91,12 @@ export {
   attachWebView,
   BRIDGE_MARKER,
   bridgeScript,
+  FACE_TYPE,
+  type FetchBytes,
   type FetchText,
+  faceBlock,
   injectBridge,
+  type PageFace,
   readAhead,
   type WebViewOptions,
 } from './webview';

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { attachWebView, bridgeScript, injectBridge, readAhead } from './webview';
+import { attachWebView, bridgeScript, FACE_WAIT_MS, faceBlock, injectBridge, readAhead } from './webview';
 
 const PAGE = '<!DOCTYPE html><html><head><!--print-bridge--><title>t</title></head><body></body></html>';
 
@@ -101,5 +101,64 @@ describe('attachWebView', () => {
     attachWebView(second, { url: 'assets/maps_eng/galle_map.html', onMessage: () => {} });
     await vi.waitFor(() => expect(second.srcdoc).toContain('window["Print"]'));
     expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  describe('with faces', () => {
+    const ARVO = { family: 'Arvo', weight: '400', url: 'assets/arvo.woff2' };
+    const SINHALA = { family: 'Noto "Sans" <Sinhala>', weight: '100 900', url: 'assets/sinhala.woff2' };
+    const bytes = (...b: number[]) => Uint8Array.from(b).buffer;
+
+    it('hands the page each face read, in order, after the channel; one not read is left out', async () => {
+      const f = frame();
+      const fetchBytes = vi.fn(async (url: string) => {
+        if (url === ARVO.url) return bytes(0, 1, 2, 255);
+        if (url === SINHALA.url) return bytes(...Array.from({ length: 70_000 }, (_, i) => i % 256));
+        throw new Error('HTTP 404');
+      });
+      const faces = [ARVO, { ...ARVO, url: 'assets/missing.woff2' }, SINHALA];
+      attachWebView(f, {
+        url: 'a.html',
+        onMessage: () => {},
+        fetchText: async () => PAGE,
+        faces,
+        fetchBytes,
+      });
+      await vi.waitFor(() => expect(f.srcdoc).not.toBe(''));
+      const doc = new DOMParser().parseFromString(f.srcdoc, 'text/html');
+      const blocks = [...doc.head.querySelectorAll('script')].slice(1);
+      expect(doc.head.querySelector('script')!.textContent).toContain('window["Print"]');
+      expect(blocks.map((b) => [b.type, b.dataset.family, b.dataset.weight])).toEqual([
+        ['font/woff2', 'Arvo', '400'],
+        ['font/woff2', 'Noto "Sans" <Sinhala>', '100 900'],
+      ]);
+      const decoded = (b: Element) => [...Buffer.from(b.textContent!, 'base64')];
+      expect(decoded(blocks[0]!)).toEqual([0, 1, 2, 255]);
+      expect(decoded(blocks[1]!)).toEqual(Array.from({ length: 70_000 }, (_, i) => i % 256));
+    });
+
+    it('shows the page without a face that does not come in time', async () => {
+      vi.useFakeTimers();
+      try {
+        const f = frame();
+        const slow = { ...ARVO, url: 'assets/slow.woff2' };
+        attachWebView(f, {
+          url: 'a.html',
+          onMessage: () => {},
+          fetchText: async () => PAGE,
+          faces: [slow],
+          fetchBytes: () => new Promise(() => {}),
+        });
+        await vi.advanceTimersByTimeAsync(FACE_WAIT_MS - 1);
+        expect(f.srcdoc).toBe('');
+        await vi.advanceTimersByTimeAsync(1);
+        expect(f.srcdoc).toBe(injectBridge(PAGE, 'Print'));
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('refuses data that is not Base64', () => {
+      expect(() => faceBlock(ARVO, 'AA</script><script>alert(1)</script>')).toThrow();
+    });
   });
 });

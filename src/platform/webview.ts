@@ -1,7 +1,9 @@
 // The web view of the district maps: a local HTML page shown in a sandboxed frame (scripts only:
 // no same-origin access, no storage, no top navigation, no popups), with a script channel that the
 // page calls as `Print.postMessage(text)`. The page cannot reach the app; it can only post to its
-// parent, and the app takes a message only when it comes from that very frame.
+// parent, and the app takes a message only when it comes from that very frame. A sandboxed page has
+// an opaque origin and can load no font file, so the app hands it the faces it should draw with, as
+// data put into its text beside the channel.
 
 /** The marker in a page's text where the channel's script goes. */
 export const BRIDGE_MARKER = '<!--print-bridge-->';
@@ -15,12 +17,89 @@ export function bridgeScript(name: string): string {
   return `<script>(function(){if(window[${n}])return;var p=window.parent;window[${n}]={postMessage:function(m){p.postMessage({channel:${n},message:String(m)},'*');}};})();</script>`;
 }
 
-/** The page's text with the channel's script at the marker, or first when the page has no marker. */
-export function injectBridge(html: string, name: string): string {
-  const script = bridgeScript(name);
+/**
+ * The page's text with the channel's script, and after it `extra` (the faces' data blocks), at the
+ * marker, or first when the page has no marker.
+ */
+export function injectBridge(html: string, name: string, extra = ''): string {
+  const script = bridgeScript(name) + extra;
   const at = html.indexOf(BRIDGE_MARKER);
   if (at < 0) return script + html;
   return html.slice(0, at) + script + html.slice(at + BRIDGE_MARKER.length);
+}
+
+/**
+ * The type of the data blocks that hand a page a face: a script element of this type does not run
+ * (and so asks nothing of the policy); its text is the face's file in Base64, its `data-family` and
+ * `data-weight` what the page names the face by. The page makes the face from the data itself.
+ */
+export const FACE_TYPE = 'font/woff2';
+
+/** A face of the app's that a page is handed. */
+export interface PageFace {
+  readonly family: string;
+  /** A weight or a range of weights ("400", "100 900"). */
+  readonly weight: string;
+  /** Its file (woff2), as the app's build names it. */
+  readonly url: string;
+}
+
+const attr = (s: string) => s.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/** The data block that hands a page `face`, whose file is `base64`. */
+export function faceBlock(face: PageFace, base64: string): string {
+  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(base64)) throw new Error('not Base64');
+  return `<script type="${FACE_TYPE}" data-family="${attr(face.family)}" data-weight="${attr(face.weight)}">${base64}</script>`;
+}
+
+/** Reads a file of the app's assets as bytes. */
+export type FetchBytes = (url: string) => Promise<ArrayBuffer>;
+
+const fetchBytes: FetchBytes = async (url) => {
+  const res = await fetch(new URL(url, document.baseURI));
+  if (!res.ok) throw new Error(`${url}: HTTP ${res.status}`);
+  return res.arrayBuffer();
+};
+
+function base64Of(bytes: Uint8Array): string {
+  let s = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(s);
+}
+
+/** How long a page waits for its faces at most before it is shown without them. */
+export const FACE_WAIT_MS = 3000;
+
+/** The faces' files in Base64, by address, once read (a face that could not be read is not kept). */
+const faceData = new Map<string, Promise<string | undefined>>();
+
+/**
+ * A face's file in Base64, or undefined when it cannot be read in time. The faces are the app's
+ * own, which its pages have loaded already, so they mostly come from the browser's cache.
+ */
+function readFace(url: string, read: FetchBytes = fetchBytes): Promise<string | undefined> {
+  let data = faceData.get(url);
+  if (!data) {
+    data = read(url).then(
+      (bytes) => base64Of(new Uint8Array(bytes)),
+      () => {
+        faceData.delete(url);
+        return undefined;
+      },
+    );
+    faceData.set(url, data);
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<undefined>((r) => {
+    timer = setTimeout(r, FACE_WAIT_MS, undefined);
+  });
+  return Promise.race([data, late]).finally(() => clearTimeout(timer));
+}
+
+/** The data blocks of the faces that could be read, in order. */
+async function faceBlocks(faces: readonly PageFace[], read: FetchBytes | undefined): Promise<string> {
+  const data = await Promise.all(faces.map((f) => readFace(f.url, read)));
+  return faces.map((f, i) => (data[i] === undefined ? '' : faceBlock(f, data[i]!))).join('');
 }
 
 /** Reads a page of the app's assets as text (UTF-8). */
@@ -63,6 +142,9 @@ export interface WebViewOptions {
   /** A page that cannot be read leaves the frame empty; the failure goes here (default: the console). */
   readonly onError?: (error: unknown) => void;
   readonly fetchText?: FetchText;
+  /** The faces the page is handed; it is shown without those that cannot be read in time. */
+  readonly faces?: readonly PageFace[];
+  readonly fetchBytes?: FetchBytes;
 }
 
 /**
@@ -84,9 +166,10 @@ export function attachWebView(frame: HTMLIFrameElement, options: WebViewOptions)
     options.onMessage(message);
   };
   win?.addEventListener('message', onMessage);
-  readPage(options.url, abort.signal, options.fetchText).then(
-    (html) => {
-      if (!abort.signal.aborted) frame.srcdoc = injectBridge(html, channel);
+  const faces = faceBlocks(options.faces ?? [], options.fetchBytes);
+  Promise.all([readPage(options.url, abort.signal, options.fetchText), faces]).then(
+    ([html, blocks]) => {
+      if (!abort.signal.aborted) frame.srcdoc = injectBridge(html, channel, blocks);
     },
     (error: unknown) => {
       if (!abort.signal.aborted) (options.onError ?? console.error)(error);

@@ -5,6 +5,7 @@ import { pick, useScreen } from '../../runtime/screen';
 import type { Lang } from '../../text';
 import { assetOf, type DistrictMap } from './divisions';
 import './districtMaps.css';
+import { MAP_FACES } from './faces';
 import { recordFor, zoneDialogSizes } from './matching';
 import { DISTRICT_NAMES } from './names';
 import { ZoneDialog } from './ZoneDialog';
@@ -53,6 +54,11 @@ function DistrictMapView({ map, lang }: MapProps) {
     ));
   };
   return (
-    <WebView src={assetOf(map, lang)} title={DISTRICT_NAMES[map.district]![lang]} onMessage={onMessage} />
+    <WebView
+      src={assetOf(map, lang)}
+      title={DISTRICT_NAMES[map.district]![lang]}
+      faces={MAP_FACES[lang]}
+      onMessage={onMessage}
+    />
   );
 }

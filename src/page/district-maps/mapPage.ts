@@ -1,11 +1,13 @@
 // Build-time only (scripts/district-maps.mjs): writes a district's HTML map for one language.
 // The page is self-contained (no external loads, no storage) because the app shows it in a
-// sandboxed frame with scripts only; the app puts the "Print" channel into it at the marker.
+// sandboxed frame with scripts only; the app puts the "Print" channel and its faces into it at the
+// marker.
+import { FACE_TYPE } from '../../platform/webview';
 import { type Lang, plain } from '../../text';
 import { CARVED_FROM, NAME_ALIASES, ROW_DIVISIONS } from './aliases';
 import { type DistrictMap, tableOf } from './divisions';
 
-/** Where the app puts the script that defines the page's `Print` channel. */
+/** Where the app puts the script that defines the page's `Print` channel, and its faces. */
 export const BRIDGE_MARKER = '<!--print-bridge-->';
 
 export const ATTRIBUTION =
@@ -115,25 +117,8 @@ function ringsOf(f: DivisionFeature): Ring[] {
 
 type Pt = readonly [number, number];
 
-/** A finger's target, in screen pixels. */
+/** A finger's width, in screen pixels: a tap this far off (half of it) still finds a division. */
 const TAP_PX = 24;
-/** The narrowest screen the map is drawn on: a division below TAP_PX there gets a wider hit area. */
-const NARROW_SCREEN_PX = 320;
-
-/** The smaller side of the box around a division's shapes, in the map's units. */
-function smallerSide(features: readonly DivisionFeature[], proj: Projection): number {
-  let [x0, y0, x1, y1] = [Infinity, Infinity, -Infinity, -Infinity];
-  for (const f of features)
-    for (const ring of ringsOf(f))
-      for (const p of ring) {
-        const [x, y] = proj.project(p);
-        x0 = Math.min(x0, x);
-        x1 = Math.max(x1, x);
-        y0 = Math.min(y0, y);
-        y1 = Math.max(y1, y);
-      }
-  return Math.min(x1 - x0, y1 - y0);
-}
 
 /** The path data of a division: absolute start, relative steps, repeated points dropped. */
 function pathOf(f: DivisionFeature, proj: Projection): string {
@@ -242,12 +227,12 @@ const NAME_OF: Record<Lang, 'name_en' | 'name_si' | 'name_ta'> = {
   ta: 'name_ta',
 };
 
-const STYLE = `html,body{margin:0;padding:0;background:#fff;font-family:sans-serif;color:#222}
+// The app's own families, as its pages name them; the app hands the page their faces (see FACES).
+const STYLE = `html,body{margin:0;padding:0;background:#fff;font-family:Arvo,"Noto Sans Sinhala","Noto Sans Tamil",sans-serif;color:#222}
 #map{display:block;width:100%;height:auto;touch-action:none;-webkit-user-select:none;user-select:none}
 .d{cursor:pointer}.d path,.x path{stroke:#fff;stroke-width:1.5;vector-effect:non-scaling-stroke;stroke-linejoin:round}
 .d:focus{outline:none}.d:focus path,.d:active path{filter:brightness(.82)}
 .x path{fill:#ececec}
-.hit path{fill:transparent;stroke:transparent;stroke-width:${TAP_PX}px;vector-effect:non-scaling-stroke;stroke-linejoin:round;pointer-events:all;cursor:pointer}
 text{pointer-events:none;text-anchor:middle;dominant-baseline:central;paint-order:stroke;stroke:#fff;stroke-width:12px;stroke-linejoin:round;fill:#1b1b1b}
 text.x{fill:#777;font-style:italic}
 .legend{display:flex;flex-wrap:wrap;gap:4px 12px;margin:6px 8px;font-size:12px}
@@ -256,16 +241,42 @@ text.x{fill:#777;font-style:italic}
 .rows button{font:inherit;font-size:14px;padding:8px 12px;border:1px solid #8a8a8a;border-radius:16px;background:#f6f6f6}
 .attr{margin:8px;font-size:9px;line-height:1.3;color:#666}`;
 
+// The faces the app hands the page (at the channel's marker, before this script): each a data
+// block of the face's file in Base64. A sandboxed page has an opaque origin and may load no font
+// file, so the faces are made from the data here; they load at once, before the map is drawn. A
+// page shown without them (a native web view) draws with the device's faces of those families.
+const FACES = `(function(){
+[].forEach.call(document.querySelectorAll('script[type="${FACE_TYPE}"]'),function(s){
+try{var b=atob(s.textContent),a=new Uint8Array(b.length);for(var i=0;i<b.length;i++)a[i]=b.charCodeAt(i);
+document.fonts.add(new FontFace(s.getAttribute('data-family'),a.buffer,{weight:s.getAttribute('data-weight')||'400'}));}catch(e){}
+s.remove();});
+})();`;
+
 // The page's own script: a tap (not a drag) on a division or a row button posts its number on
 // the "Print" channel, when the app has put one in; drags and pinches move and zoom the map.
+// A tap is the division's that lies under it; a tap on no division goes to the division whose
+// outline is nearest, within half a finger's width (so a division too small for a finger can be
+// tapped beside it), and to none when that is a division without a number of its own.
 const SCRIPT = `(function(){
 var svg=document.getElementById('map');
 var box0=svg.getAttribute('viewBox').split(' ').map(Number),box=box0.slice();
-var moved=false,pts={},start=null;
+var REACH=${TAP_PX / 2},moved=false,pts={},start=null,shapes=null;
 function post(n){var p=window.Print;if(p&&typeof p.postMessage==='function')p.postMessage(n);}
-function hit(e){var t=e.target;return t&&t.closest?t.closest('[data-n]'):null;}
-document.addEventListener('click',function(e){var t=hit(e);if(!t)return;if(moved&&svg.contains(t)){moved=false;return;}post(t.getAttribute('data-n'));});
-document.addEventListener('keydown',function(e){if(e.key!=='Enter'&&e.key!==' ')return;var t=hit(e);if(!t||t.tagName==='BUTTON')return;e.preventDefault();post(t.getAttribute('data-n'));});
+function outlines(){if(shapes)return shapes;shapes=[];
+[].forEach.call(svg.querySelectorAll('.d,.x'),function(g){var rings=[];
+[].forEach.call(g.querySelectorAll('path'),function(p){var t=p.getAttribute('d').match(/[Mz]|-?[0-9.]+/g)||[],r=null,x=0,y=0;
+for(var k=0;k<t.length;k++){if(t[k]==='M'){x=+t[++k];y=+t[++k];r=[x,y];rings.push(r);}else if(t[k]==='z'){if(r)r.push(r[0],r[1]);r=null;}else if(r){x+=+t[k];y+=+t[++k];r.push(x,y);}}});
+shapes.push({g:g,rings:rings});});return shapes;}
+function away(x,y,r){var best=Infinity;for(var i=0;i+3<r.length;i+=2){var ax=r[i],ay=r[i+1],dx=r[i+2]-ax,dy=r[i+3]-ay,l=dx*dx+dy*dy,t=l?Math.max(0,Math.min(1,((x-ax)*dx+(y-ay)*dy)/l)):0;
+best=Math.min(best,Math.hypot(ax+t*dx-x,ay+t*dy-y));}return best;}
+function nearest(cx,cy){var b=svg.getBoundingClientRect(),u=unit(),x=box[0]+(cx-b.left)*u,y=box[1]+(cy-b.top)*u,most=REACH*u,found=null;
+outlines().forEach(function(s){s.rings.forEach(function(r){var d=away(x,y,r);if(d<=most){most=d;found=s.g;}});});
+return found&&found.hasAttribute('data-n')?found:null;}
+function hit(e){var t=e.target,own=t&&t.closest?t.closest('[data-n],.x'):null;
+if(own)return own.hasAttribute('data-n')?own:null;
+return t&&svg.contains(t)?nearest(e.clientX,e.clientY):null;}
+document.addEventListener('click',function(e){if(moved&&svg.contains(e.target)){moved=false;return;}var t=hit(e);if(t)post(t.getAttribute('data-n'));});
+document.addEventListener('keydown',function(e){if(e.key!=='Enter'&&e.key!==' ')return;var t=e.target&&e.target.closest?e.target.closest('[data-n]'):null;if(!t||t.tagName==='BUTTON')return;e.preventDefault();post(t.getAttribute('data-n'));});
 function show(){var w=box[2],h=box[3];w=Math.min(box0[2],Math.max(box0[2]/8,w));h=w*box0[3]/box0[2];
 box[0]=Math.min(box0[0]+box0[2]-w,Math.max(box0[0],box[0]));box[1]=Math.min(box0[1]+box0[3]-h,Math.max(box0[1],box[1]));box[2]=w;box[3]=h;
 svg.setAttribute('viewBox',box.join(' '));}
@@ -285,44 +296,76 @@ svg.addEventListener('pointerup',up);svg.addEventListener('pointercancel',up);
 svg.addEventListener('wheel',function(e){e.preventDefault();zoom(e.deltaY<0?1.25:0.8,e.clientX,e.clientY);},{passive:false});
 })();`;
 
+/** A row drawn on the map: its shape's path data and the point inside it where its name goes. */
+export interface DrawnRow {
+  readonly message: string;
+  readonly name: string;
+  readonly zone: string;
+  /** The path of each of its divisions, in the map's units. */
+  readonly paths: readonly string[];
+  /** The point deepest inside its largest part, in the map's units (its label's place, a finger's target). */
+  readonly at: Pt;
+  readonly room: number;
+}
+
+/** What a page draws: the map's height in its units (its width is WIDTH), its rows, the divisions without a row. */
+export interface Drawing {
+  readonly height: number;
+  /** Rows with a shape of their own; `buttons` the others. */
+  readonly drawn: readonly DrawnRow[];
+  readonly buttons: readonly RowShape[];
+  readonly grey: readonly {
+    readonly name: string;
+    readonly path: string;
+    readonly at: Pt;
+    readonly room: number;
+  }[];
+}
+
+/** The shapes and label points of a district's map in one language. */
+export function drawing(map: DistrictMap, lang: Lang, features: readonly DivisionFeature[]): Drawing {
+  const { rows, unassigned } = assignRows(map, lang, features);
+  const proj = projection([...rows.flatMap((r) => r.features), ...unassigned]);
+  const drawn = rows
+    .filter((r) => r.features.length > 0)
+    .map((r) => ({
+      message: r.message,
+      name: r.name,
+      zone: r.zone,
+      paths: r.features.map((f) => pathOf(f, proj)),
+      ...labelPoint(r.features, proj),
+    }));
+  const grey = unassigned.map((f) => ({
+    name: f.properties[NAME_OF[lang]],
+    path: pathOf(f, proj),
+    ...labelPoint([f], proj),
+  }));
+  return {
+    height: proj.height,
+    drawn,
+    buttons: rows.filter((r) => r.features.length === 0),
+    grey,
+  };
+}
+
 /** The whole HTML page of a district's map in one language. */
 export function mapPage(map: DistrictMap, lang: Lang, features: readonly DivisionFeature[]): string {
-  const { rows, unassigned } = assignRows(map, lang, features);
-  const drawn = [...rows.flatMap((r) => r.features), ...unassigned];
-  const proj = projection(drawn);
-  const shapes: string[] = [];
-  const labels: string[] = [];
-  const buttons: string[] = [];
-  // Over the shapes, an unseen rim of a finger's width around each division too small to tap;
-  // the smallest lies on top, so that near it a tap is its own.
-  const hits: { side: number; html: string }[] = [];
-  const tapUnits = (TAP_PX * WIDTH) / NARROW_SCREEN_PX;
-  for (const row of rows) {
-    if (row.features.length === 0) {
-      buttons.push(`<button type="button" data-n="${esc(row.message)}">${esc(row.name)}</button>`);
-      continue;
-    }
-    const fill = FILL[row.zone[0]!] ?? FILL.N;
-    const paths = row.features.map((f) => `<path d="${pathOf(f, proj)}"/>`).join('');
-    shapes.push(
-      `<g class="d" data-n="${esc(row.message)}" fill="${fill}" tabindex="0" role="button" aria-label="${esc(row.name)}">${paths}</g>`,
-    );
-    const side = smallerSide(row.features, proj);
-    if (side < tapUnits)
-      hits.push({
-        side,
-        html: `<g class="hit" data-n="${esc(row.message)}" aria-hidden="true">${paths}</g>`,
-      });
-    const { at, room } = labelPoint(row.features, proj);
-    labels.push(label(row.name, at, room));
-  }
-  for (const f of unassigned) {
-    shapes.push(`<g class="x"><path d="${pathOf(f, proj)}"/></g>`);
-    const name = f.properties[NAME_OF[lang]];
-    const { at, room } = labelPoint([f], proj);
-    labels.push(label(name, at, room, 'x'));
-  }
-  const zones = [...new Set(rows.map((r) => r.zone[0]!))].sort();
+  const { height, drawn, buttons, grey } = drawing(map, lang, features);
+  const shapes = [
+    ...drawn.map(
+      (r) =>
+        `<g class="d" data-n="${esc(r.message)}" fill="${FILL[r.zone[0]!] ?? FILL.N}" tabindex="0" role="button" aria-label="${esc(r.name)}">${r.paths.map((d) => `<path d="${d}"/>`).join('')}</g>`,
+    ),
+    ...grey.map((g) => `<g class="x"><path d="${g.path}"/></g>`),
+  ];
+  const labels = [
+    ...drawn.map((r) => label(r.name, r.at, r.room)),
+    ...grey.map((g) => label(g.name, g.at, g.room, 'x')),
+  ];
+  const rowButtons = buttons.map(
+    (r) => `<button type="button" data-n="${esc(r.message)}">${esc(r.name)}</button>`,
+  );
+  const zones = [...new Set([...drawn, ...buttons].map((r) => r.zone[0]!))].sort();
   const legend = zones
     .map((z) => `<span><i style="background:${FILL[z] ?? FILL.N}"></i>${esc(LEGEND[z] ?? z)}</span>`)
     .join('');
@@ -334,19 +377,16 @@ export function mapPage(map: DistrictMap, lang: Lang, features: readonly Divisio
 <meta http-equiv="Content-Security-Policy" content="default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'">
 <title>${esc(map.district)}</title>
 ${BRIDGE_MARKER}
+<script>${FACES}</script>
 <style>${STYLE}</style>
 </head>
 <body>
-<svg id="map" xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${WIDTH} ${proj.height}" role="group" aria-label="${esc(map.district)}">
+<svg id="map" xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${WIDTH} ${height}" role="group" aria-label="${esc(map.district)}">
 <g>${shapes.join('\n')}</g>
-<g>${hits
-    .sort((a, b) => b.side - a.side)
-    .map((h) => h.html)
-    .join('')}</g>
 <g>${labels.join('')}</g>
 </svg>
 <div class="legend">${legend}</div>
-${buttons.length ? `<div class="rows">${buttons.join('')}</div>\n` : ''}<p class="attr">${esc(ATTRIBUTION)}</p>
+${rowButtons.length ? `<div class="rows">${rowButtons.join('')}</div>\n` : ''}<p class="attr">${esc(ATTRIBUTION)}</p>
 <script>${SCRIPT}</script>
 </body>
 </html>

@@ -28,6 +28,8 @@ describe('showBamini', () => {
     ['vowel sign after a pulli (a pulli too many)', 'nghypj;j;Pd;', 'பொலித்தீன்'],
     ['vowel sign doubled', 'ePPu;', 'நீர்'],
     ['vowel sign after a vowel', 'm;', 'அ'],
+    ['the comma typed for இ at the start of a word', 'f;F >e;jkiotPo;r;rp', 'க்கு இந்தமழைவீழ்ச்சி'],
+    ["the same at the text's start and before a vowel sign", '>Ue;jhy; >jd;', 'இருந்தால் இதன்'],
   ])('mends %s', (_, legacy, shown) => {
     expect(showBamini(legacy)).toBe(shown);
     expect(malformedAt(showBamini(legacy))).toEqual([]);
@@ -59,7 +61,9 @@ describe('showBamini', () => {
   });
 
   it('leaves well-formed text as it decodes', () => {
-    for (const legacy of ['njd;id', 'nfh Nfh nfs', 'y~;kp', '= n[atu;jdGu', 'kPs;\teLif\v ', ''])
+    // Commas (">") that end a word stay commas, with or without a blank after them.
+    const commas = ['khu;r;>Vg;uy;', 'bnrk;gu;> [dtup', 'xf;Nlhgu;<>etk;gu;', 'kiotPo;r;rp >'];
+    for (const legacy of ['njd;id', 'nfh Nfh nfs', 'y~;kp', '= n[atu;jdGu', 'kPs;\teLif\v ', '', ...commas])
       expect(showBamini(legacy)).toBe(decodeBamini(legacy));
   });
 

@@ -92,14 +92,22 @@ function merge(consonant: string, had: string | undefined, added: string): strin
 }
 
 /**
+ * The font's comma (">") typed for its இ (","): a comma at the start of a word (after a blank or at
+ * the text's start) with a consonant right after it is இ ("இந்த", "இருந்து"). A comma ends the
+ * word before it; one that begins a word is not a comma.
+ */
+const COMMA_FOR_I = /(^|\s),(?=[\u0b95-\u0bb9])/g;
+
+/**
  * Mends the decoding of a legacy text so that every vowel sign and pulli stands directly after a
  * consonant, one at most: a sign that does not attaches to the consonant it was typed for (the
  * letter before it, across punctuation and blanks), by the rules of `merge`, or is dropped when
- * there is no such consonant. Returns Unicode normal form C.
+ * there is no such consonant; and a comma that begins a word is the இ it was typed for. Returns
+ * Unicode normal form C.
  */
 export function mendTamil(decoded: string): string {
   const out: string[] = [];
-  for (const c of decoded.normalize('NFC')) {
+  for (const c of decoded.normalize('NFC').replace(COMMA_FOR_I, '$1\u0b87')) {
     if (!isSign(c)) {
       out.push(c);
       continue;
