@@ -178,8 +178,9 @@ export async function startApp(options: { staticDir?: string } = {}): Promise<Ap
 }
 
 /**
- * Cuts a browser profile's network: its pages see no connection, and every request it would still
- * send fails (the browser's offline mode does not reach a service worker's own requests).
+ * Cuts a browser profile's network: every request of its pages and of their service worker fails
+ * (the browser's offline mode alone lets the worker's own requests through). A page opened after
+ * the cut may still read `navigator.onLine` as true.
  */
 export async function cutNetwork(context: BrowserContext): Promise<void> {
   await context.setOffline(true);
