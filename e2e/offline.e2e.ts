@@ -78,10 +78,10 @@ async function drawn(page: Page) {
   };
 }
 
-/** The answers a page gets from now on that came from the network rather than the worker. */
-function fromNetwork(page: Page): string[] {
+/** The answers a profile's pages get from now on that came from the network rather than the worker. */
+function fromNetwork(context: BrowserContext): string[] {
   const seen: string[] = [];
-  page.on('response', (r) => {
+  context.on('response', (r) => {
     if (!r.fromServiceWorker()) seen.push(r.url());
   });
   return seen;
@@ -91,8 +91,8 @@ describe('the installed app without a connection', () => {
   it('starts on the chooser and opens each home and a section, with their pictures and faces', async () => {
     const context = await installed(app);
     await cutNetwork(context);
+    const network = fromNetwork(context);
     const page = await app.open({ context });
-    const network = fromNetwork(page);
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
     for (const lang of LANGS) {
       await page.goto(`${app.url}/`);
@@ -130,10 +130,7 @@ describe('the installed app without a connection', () => {
       online.set(row.name, await drawn(page));
     });
     await cutNetwork(context);
-    const network: string[] = [];
-    context.on('response', (r) => {
-      if (!r.fromServiceWorker()) network.push(r.url());
-    });
+    const network = fromNetwork(context);
     await eachLanguage(async (page, row) => {
       expect({ route: row.name, ...(await drawn(page)) }).toEqual({
         route: row.name,

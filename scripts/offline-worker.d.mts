@@ -3,7 +3,6 @@ import type { Plugin } from 'vite';
 export const PICTURE: RegExp;
 export const MAP_PAGE: RegExp;
 export const APP_PAGE: RegExp;
-export const PICTURES_KEPT: { maxEntries: number; maxAgeSeconds: number };
 export function precacheList(build: {
   bundle: readonly string[];
   indexHtml: string;

@@ -28,7 +28,7 @@ export const MAP_PAGE = /\/assets\/[^?#]+\.html(?:\?[^#]*)?$/i;
 export const APP_PAGE = /\/(?:index\.html)?(?:\?.*)?$/;
 
 /** Pictures seen are kept for 30 days, 400 at most (the least lately used go first). */
-export const PICTURES_KEPT = { maxEntries: 400, maxAgeSeconds: 30 * 24 * 60 * 60 };
+const PICTURES_KEPT = { maxEntries: 400, maxAgeSeconds: 30 * 24 * 60 * 60 };
 
 /** The app's files under public/ that every page may need: its manifest, its icon, its tables. */
 const OWN_FILES = ['manifest.webmanifest', 'favicon.svg'];
