@@ -5,12 +5,14 @@ import { defineConfig, type Plugin, runnerImport } from 'vite';
 import { fetchPlan, ownPageModules, planTag } from './scripts/fetch-plan.mjs';
 import { firstScreenFonts } from './scripts/first-screen-fonts.mjs';
 import { withFirstScreen } from './scripts/first-screen-page.mjs';
+import { offlineWorker } from './scripts/offline-worker.mjs';
 import { pictureSizes } from './scripts/picture-sizes.mjs';
 import { preactRuntime } from './scripts/preact-runtime.mjs';
 import { precompressed } from './scripts/precompress.mjs';
 import { sinhalaJoiners } from './scripts/sinhala-joiners.mjs';
 import { contentSecurityPolicy, inlineScriptHashes, productionWarnings } from './scripts/web-settings.mjs';
 import { bridgeScript } from './src/platform/webview';
+import { WORKER_FILE } from './src/platform/workerFile';
 import { withJoiners } from './src/text/sinhala';
 
 const placeholderDir = path.resolve('.placeholders');
@@ -325,6 +327,9 @@ export default defineConfig({
     firstScreenFonts({ texts: firstScreenTexts, homeTexts }),
     webSettings(),
     firstScreenPage(),
+    // The service worker that keeps the installed web app for use without a connection: written
+    // once the build is, before its files are compressed ahead (scripts/offline-worker.mjs).
+    offlineWorker({ file: WORKER_FILE }),
     precompressed(),
     chunks.plugin,
   ],

@@ -56,6 +56,12 @@ export const SCENARIOS = {
 
 export type Scenario = keyof typeof SCENARIOS;
 
+export interface ContextOptions {
+  width?: number;
+  height?: number;
+  serviceWorkers?: 'allow' | 'block';
+}
+
 export interface AppUnderTest {
   /** The app's address (the built app, served by the board's stand-in). */
   url: string;
@@ -67,7 +73,11 @@ export interface AppUnderTest {
     height?: number;
     context?: BrowserContext;
   }): Promise<Page>;
-  newContext(options?: { width?: number; height?: number }): Promise<BrowserContext>;
+  /**
+   * A fresh phone-sized browser profile. Service workers are blocked unless `serviceWorkers` allows
+   * them: the app's worker would serve later visits from its cache and hide what a test measures.
+   */
+  newContext(options?: ContextOptions): Promise<BrowserContext>;
   control(what: string, body?: unknown): Promise<unknown>;
   fault(f: Fault): Promise<void>;
   /** Sets the faults of a named scenario (on top of those already set; `reset` clears them). */
@@ -84,10 +94,13 @@ export interface AppUnderTest {
   close(): Promise<void>;
 }
 
-/** Starts the board's stand-in (serving the built app) and a headless Chromium, for one test file. */
-export async function startApp(): Promise<AppUnderTest> {
+/**
+ * Starts the board's stand-in (serving the built app, or the build in `staticDir`) and a headless
+ * Chromium, for one test file.
+ */
+export async function startApp(options: { staticDir?: string } = {}): Promise<AppUnderTest> {
   const root = path.resolve(import.meta.dirname, '..');
-  const staticDir = path.resolve(root, process.env.E2E_DIST ?? 'dist-e2e');
+  const staticDir = options.staticDir ?? path.resolve(root, process.env.E2E_DIST ?? 'dist-e2e');
   if (!fs.existsSync(path.join(staticDir, 'index.html'))) {
     throw new Error('Build the app for the browser tests first: npx vite build --mode e2e --outDir dist-e2e');
   }
@@ -127,8 +140,9 @@ export async function startApp(): Promise<AppUnderTest> {
     return text ? JSON.parse(text) : undefined;
   };
 
-  const newContext = (o: { width?: number; height?: number } = {}) =>
+  const newContext = (o: ContextOptions = {}) =>
     browser.newContext({
+      serviceWorkers: o.serviceWorkers ?? 'block',
       viewport: { width: o.width ?? 390, height: o.height ?? 780 },
       hasTouch: true,
       isMobile: true,
@@ -174,6 +188,16 @@ export async function startApp(): Promise<AppUnderTest> {
       fs.rmSync(dataDir, { recursive: true, force: true });
     },
   };
+}
+
+/**
+ * Cuts a browser profile's network: every request of its pages and of their service worker fails
+ * (the browser's offline mode alone lets the worker's own requests through). A page opened after
+ * the cut may still read `navigator.onLine` as true.
+ */
+export async function cutNetwork(context: BrowserContext): Promise<void> {
+  await context.setOffline(true);
+  await context.route('**/*', (route) => route.abort('internetdisconnected'));
 }
 
 /**

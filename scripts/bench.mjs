@@ -245,6 +245,9 @@ function observePaints() {
  */
 async function phone(browser, { throttled = true, cache = false } = {}) {
   const context = await browser.newContext({
+    // The app's service worker would fetch the whole app ahead once a page has loaded, on the
+    // measured line, and serve later pages from what it kept: the bench measures the pages alone.
+    serviceWorkers: 'block',
     viewport: PROFILE.viewport,
     deviceScaleFactor: PROFILE.deviceScaleFactor,
     isMobile: true,

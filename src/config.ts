@@ -72,6 +72,8 @@ export const config = {
   },
   /** The settings still at their stand-in defaults (addresses, video ids): the board has not set them. */
   standIns: standIns as readonly string[],
+  /** A build (production or tests) rather than the development server, which serves no service worker. */
+  built: !env.DEV,
   /** Development and test hooks (opening a page by ?route=, a fake device layer). Off in production. */
   devHooks: setting(env.VITE_DEV_HOOKS, env.DEV ? 'true' : 'false') === 'true',
 } as const;

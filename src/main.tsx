@@ -4,6 +4,7 @@ import { App } from './app/App';
 import { DevOver } from './app/DevOver';
 import { loadFirst } from './app/router';
 import { config } from './config';
+import { registerServiceWorker } from './platform';
 import { isRouteName } from './runtime/routes';
 import './styles/app.css';
 
@@ -34,3 +35,4 @@ const root = document.getElementById('root');
 if (root) {
   void firstPage().then((first) => createRoot(root).render(<App first={first} />));
 }
+registerServiceWorker();

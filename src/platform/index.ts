@@ -87,6 +87,7 @@ export {
   type VoicePlayer,
   type VoiceRecorder,
 } from './recorder';
+export { registerServiceWorker, type WorkerHost } from './serviceWorker';
 export {
   attachWebView,
   BRIDGE_MARKER,

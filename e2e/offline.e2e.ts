@@ -1,0 +1,238 @@
+// The installed web app without a connection: its service worker keeps the app's shell, every
+// section's code and texts and its faces ahead of use, and the pictures and district maps seen; the
+// board's requests still go to the network and say so when it is not there. A new build waits
+// while the app is open and takes over when it is next started.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { HUB_TEXTS } from '../src/page/cultivation-menus/Hub';
+import { PRICE_TEXTS, WORKER_TEXTS } from '../src/page/offers/listTexts';
+import { ROUTES, type RouteRow, routeOf } from '../src/runtime/routes';
+import { type Lang, plain } from '../src/text';
+import { chooser, home } from './frames';
+import { type AppUnderTest, appForTests, cutNetwork, startApp } from './harness';
+import { nextFrames, onPage, stack, top } from './pages';
+
+const app = appForTests();
+const LANGS = ['si', 'en', 'ta'] as const;
+const CHOOSER_TILE: Record<Lang, string> = { si: 'සිංහල', en: 'English', ta: 'தமிழ்' };
+
+/** Every section's first page in the route table, in each language. */
+const FIRST_PAGES = ROUTES.filter(
+  (r, i) =>
+    r.lang &&
+    r.section !== 'shell' &&
+    ROUTES.findIndex((o) => o.section === r.section && o.lang === r.lang) === i,
+);
+
+/**
+ * A browser profile in which the app was opened once with a connection and its worker has kept
+ * what it keeps ahead of use. The worker controls the pages opened from then on (it claims none
+ * that is open, so the page it was installed from is closed).
+ */
+async function installed(on: AppUnderTest): Promise<BrowserContext> {
+  const context = await on.newContext({ serviceWorkers: 'allow' });
+  const page = await on.open({ context });
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.close();
+  return context;
+}
+
+/** Opens a page of the route table directly. */
+const openRoute = (page: Page, on: AppUnderTest, name: string) =>
+  page.goto(`${on.url}/?route=${encodeURIComponent(name)}`);
+
+/** What a page shows once drawn: its title (none where it is a picture), its framed pages, its pictures and faces. */
+async function drawn(page: Page) {
+  await stack(page).first().waitFor();
+  // What a long page draws just after its first frame, and the pictures and framed pages in view.
+  await nextFrames(page, 3);
+  await page.waitForFunction(() => {
+    const inView = [...document.images].filter((img) => {
+      const r = img.getBoundingClientRect();
+      return r.width > 0 && r.bottom > 0 && r.top < window.innerHeight;
+    });
+    return (
+      inView.every((img) => img.complete) && [...document.querySelectorAll('iframe')].every((f) => f.srcdoc)
+    );
+  });
+  return {
+    // A title drawn as a picture is no heading: its title bar's words then.
+    title: await top(page).evaluate((el) =>
+      ((el.querySelector('h1') ?? el.querySelector('header'))?.textContent ?? '').trim(),
+    ),
+    // The app's own (a map's tiles are the tile service's, which the worker leaves alone).
+    brokenPictures: await page.evaluate(() =>
+      [...document.images]
+        .filter((img) => img.complete && img.naturalWidth === 0 && img.src.startsWith(window.location.origin))
+        .map((img) => img.src),
+    ),
+    framedPages: await page.evaluate(() => document.querySelectorAll('iframe').length),
+    facesFailed: await page.evaluate(() =>
+      document.fonts.ready.then((faces) =>
+        [...faces].filter((f) => f.status === 'error').map((f) => f.family),
+      ),
+    ),
+  };
+}
+
+/** The answers a profile's pages get from now on that came from the network rather than the worker. */
+function fromNetwork(context: BrowserContext): string[] {
+  const seen: string[] = [];
+  context.on('response', (r) => {
+    if (!r.fromServiceWorker()) seen.push(r.url());
+  });
+  return seen;
+}
+
+describe('the installed app without a connection', () => {
+  it('starts on the chooser and opens each home and a section, with their pictures and faces', async () => {
+    const context = await installed(app);
+    await cutNetwork(context);
+    const network = fromNetwork(context);
+    const page = await app.open({ context });
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    for (const lang of LANGS) {
+      await page.goto(`${app.url}/`);
+      await chooser(page).tiles.first().waitFor();
+      expect((await drawn(page)).brokenPictures).toEqual([]);
+      await chooser(page).tile(CHOOSER_TILE[lang]).click();
+      await home(page, lang).shown();
+      const shown = await drawn(page);
+      expect(shown.brokenPictures).toEqual([]);
+      expect(shown.facesFailed).toEqual([]);
+    }
+    // From the home, a tile opens its section.
+    await home(page, 'ta').tile(1).click();
+    await onPage(page, HUB_TEXTS.ta.title);
+    expect(network).toEqual([]);
+    await context.close();
+  });
+
+  it("opens every section's first page in each language as it was shown with a connection", async () => {
+    const context = await installed(app);
+    // Each page once with a connection, as a grower would have seen it (its pictures among them).
+    const online = new Map<string, Awaited<ReturnType<typeof drawn>>>();
+    const eachLanguage = (visit: (page: Page, row: RouteRow) => Promise<void>) =>
+      Promise.all(
+        LANGS.map(async (lang) => {
+          const page = await app.open({ context });
+          for (const row of FIRST_PAGES.filter((r) => r.lang === lang)) {
+            await openRoute(page, app, row.name);
+            await visit(page, row);
+          }
+          await page.close();
+        }),
+      );
+    await eachLanguage(async (page, row) => {
+      online.set(row.name, await drawn(page));
+    });
+    await cutNetwork(context);
+    const network = fromNetwork(context);
+    await eachLanguage(async (page, row) => {
+      expect({ route: row.name, ...(await drawn(page)) }).toEqual({
+        route: row.name,
+        ...online.get(row.name),
+        brokenPictures: [],
+        facesFailed: [],
+      });
+    });
+    expect(network).toEqual([]);
+    await context.close();
+  }, 60_000);
+
+  it('says that the board could not be reached on the pages of its lists', async () => {
+    const context = await installed(app);
+    await cutNetwork(context);
+    const page = await app.open({ context });
+    for (const lang of LANGS) {
+      await openRoute(page, app, routeOf('inputPrices', lang));
+      await expect
+        .poll(() => top(page).getByTestId('prices-retry').textContent())
+        .toBe(plain(PRICE_TEXTS[lang].failed));
+      await openRoute(page, app, routeOf('trainedWorkers', lang));
+      await expect
+        .poll(() => top(page).getByTestId('district-retry').textContent())
+        .toBe(plain(WORKER_TEXTS[lang].failed));
+    }
+    await context.close();
+  });
+});
+
+describe('a new build', () => {
+  let dir: string;
+  let next: AppUnderTest;
+  beforeAll(async () => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'offline-build-'));
+    fs.cpSync(path.resolve(import.meta.dirname, '..', process.env.E2E_DIST ?? 'dist-e2e'), dir, {
+      recursive: true,
+    });
+    next = await startApp({ staticDir: dir });
+  });
+  afterAll(async () => {
+    await next?.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  /** Serves another build: its index.html carries a mark, and its worker names the page's new revision. */
+  function publishNextBuild() {
+    const file = (name: string) => path.join(dir, name);
+    for (const name of ['index.html', 'sw.js']) {
+      for (const copy of ['.br', '.gz']) fs.rmSync(file(name + copy), { force: true });
+    }
+    const page = fs.readFileSync(file('index.html'), 'utf8');
+    fs.writeFileSync(
+      file('index.html'),
+      page.replace('</head>', '<meta name="build" content="next"></head>'),
+    );
+    const worker = fs.readFileSync(file('sw.js'), 'utf8');
+    const renamed = worker.replace(/(\{url:"index\.html",revision:")[0-9a-f]+"/, '$1next"');
+    expect(renamed).not.toBe(worker);
+    fs.writeFileSync(file('sw.js'), renamed);
+  }
+  const isNextBuild = (page: Page) =>
+    page
+      .locator('meta[name="build"]')
+      .count()
+      .then((n) => n === 1);
+
+  it('waits while the app is open and takes over when the app is next started', async () => {
+    const context = await installed(next);
+    const page = await next.open({ context });
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await page.evaluate(() => {
+      navigator.serviceWorker.addEventListener('controllerchange', () => {
+        document.documentElement.dataset.workerChanged = 'yes';
+      });
+    });
+    publishNextBuild();
+    // The browser looks for a new worker: it is installed, and waits.
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      await registration?.update();
+      const installing = registration?.installing;
+      if (installing && !registration.waiting)
+        await new Promise<void>((done) =>
+          installing.addEventListener('statechange', () => installing.state !== 'installing' && done()),
+        );
+    });
+    expect(await page.evaluate(() => document.documentElement.dataset.workerChanged)).toBeUndefined();
+    expect(
+      await page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting)),
+    ).toBe(true);
+    // A reload of the open app keeps the build it started with.
+    await page.reload();
+    await stack(page).first().waitFor();
+    expect(await isNextBuild(page)).toBe(false);
+    // Closed and started again, the app is the new build.
+    await page.close();
+    const again = await context.newPage();
+    await again.goto(`${next.url}/`);
+    await stack(again).first().waitFor();
+    expect(await isNextBuild(again)).toBe(true);
+    expect(next.takePageErrors()).toEqual([]);
+    await context.close();
+  });
+});
