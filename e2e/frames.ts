@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { ChooserData, SymptomCard } from '../src/frames/SymptomChooser';
 import { plain, type UiText } from '../src/text';
-import { stack, top } from './pages';
+import { bottomBar, stack, top } from './pages';
 
 /**
  * Page objects, one per kind of frame: each finds its frame's parts by role, accessible name, test
@@ -203,6 +203,12 @@ export async function tileDrawn(scope: Locator): Promise<void> {
     .toBe(true);
 }
 
+/** A point of the screen, in CSS pixels. */
+export interface ScreenPoint {
+  readonly x: number;
+  readonly y: number;
+}
+
 /**
  * A map page of places: one marker per place (a button named by its label; `markers` keeps the
  * data's order), and the dialog a marker opens: its offices or its place card, the button that
@@ -212,10 +218,38 @@ export const placesMap = (page: Page) => {
   const t = top(page);
   const labels = t.getByTestId('marker-label');
   const box = page.getByRole('dialog');
+  const instruction = t.getByTestId('instruction');
   return {
     labels,
     /** The instruction box over the map. */
-    instruction: t.getByTestId('instruction'),
+    instruction,
+    /** Waits until the map has taken its start view (fitted to what the panel and bar leave). */
+    started: () => t.locator('[data-started]').waitFor(),
+    /**
+     * The middle of what each marker draws (its label and picture, `data-marker-part`), in the
+     * order of the marker layer: where a grower taps it.
+     */
+    spots: () =>
+      t.locator('[data-marker-part]').evaluateAll((parts) => {
+        const markers = new Map<Element, DOMRect[]>();
+        for (const p of parts) {
+          const owner = p.parentElement!;
+          markers.set(owner, [...(markers.get(owner) ?? []), p.getBoundingClientRect()]);
+        }
+        return [...markers.values()].map((rects) => {
+          const left = Math.min(...rects.map((r) => r.left));
+          const right = Math.max(...rects.map((r) => r.right));
+          const top = Math.min(...rects.map((r) => r.top));
+          const bottom = Math.max(...rects.map((r) => r.bottom));
+          return { x: (left + right) / 2, y: (top + bottom) / 2 };
+        });
+      }),
+    /** The band of the screen between the instruction box and the bottom bar. */
+    clearBand: async () => {
+      const above = (await instruction.boundingBox())!;
+      const below = (await bottomBar(t).boundingBox())!;
+      return { top: above.y + above.height, bottom: below.y };
+    },
     /** The markers' boxes (each holds its label and icon). */
     markers: labels.locator('xpath=..'),
     /** The label of a place's marker, and the box that holds it. */
@@ -224,6 +258,8 @@ export const placesMap = (page: Page) => {
       labels.and(t.getByText(plain(label).trim(), { exact: true })).locator('xpath=..'),
     dialog: {
       root: box,
+      /** The name of what was tapped. */
+      heading: box.getByRole('heading'),
       panel: box.getByTestId('map-dialog-panel'),
       offices: box.getByTestId('office'),
       card: box.getByTestId('place'),

@@ -3,9 +3,10 @@
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { NOT_GIVEN } from '../src/components/NotGiven';
 import { REFUSED, VIAL_TEXTS } from '../src/page/offers/calculatorTexts';
 import { PRICE_TEXTS, WORKER_TEXTS } from '../src/page/offers/listTexts';
-import { nurseriesOf } from '../src/page/offers/nurseries';
+import { MARKERS, nurseriesOf } from '../src/page/offers/nurseries';
 import { placeMap } from '../src/page/office-maps/placeMaps';
 import { MENU_TEXTS } from '../src/page/services/menus';
 import { SUBSIDY_TYPES } from '../src/page/services/subsidy';
@@ -271,7 +272,11 @@ describe('the offers', () => {
       await nurseries.getByTestId('nursery-close').click();
       await tap('Vavuniya');
       await expect.poll(() => nurseries.getByTestId('nursery').count()).toBe(1);
-      expect(await nurseries.getByTestId('nursery-phone').textContent()).toBe('');
+      // The board has given no telephone for it: the grey mark says so, as on the office cards.
+      expect(await nurseries.getByTestId('nursery-phone').textContent()).toBe(NOT_GIVEN[lang]);
+      expect(await nurseries.getByRole('heading').textContent()).toBe(
+        MARKERS[lang].find((m) => m.region === 'Vavuniya')!.label.trim(),
+      );
       await page.close();
       await context.close();
     },
@@ -282,8 +287,8 @@ describe('the offers', () => {
     [360, 740, 'Batticaloa'],
     [800, 1280, 'Ampara'],
   ] as const)(
-    'at %i×%i a tap on Ampara’s label opens %s: later markers lie over earlier ones',
-    async (width, height, opens) => {
+    'at %i×%i a tap on Ampara’s label, under the box of %s, opens Ampara',
+    async (width, height, over) => {
       const context = await app.newContext({ width, height });
       const appOrigin = new URL(app.url).origin;
       await context.route(
@@ -292,11 +297,19 @@ describe('the offers', () => {
       );
       const page = await app.open({ route: route('seedlingOffer', 'en'), context });
       await tileDrawn(top(page).getByTestId('seedling-map'));
+      await placesMap(page).started();
       const label = top(page).locator('[data-region="Ampara"]').getByText('Ampara', { exact: true });
       const box = (await label.boundingBox())!;
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      // What lies on top where the tap falls: the later marker's box, on a small screen.
+      const onTop = await page.evaluate(
+        ([x, y]) => document.elementFromPoint(x!, y!)?.closest('[data-region]')?.getAttribute('data-region'),
+        [x, y],
+      );
+      expect(onTop).toBe(over);
+      await page.mouse.click(x, y);
       const first = dialog(page).root.getByTestId('nursery').first();
-      expect(await first.textContent()).toContain(nurseriesOf(opens, 'en')[0]!.name);
+      expect(await first.textContent()).toContain(nurseriesOf('Ampara', 'en')[0]!.name);
       // The instruction stays clear of the zoom buttons and the markers of the bottom bar.
       const instruction = (await top(page).getByTestId('instruction').boundingBox())!;
       for (const name of ['Zoom in', 'Zoom out']) {

@@ -3,7 +3,16 @@
 import type L from 'leaflet';
 import { useEffect, useRef } from 'react';
 import { Marker, useMap } from 'react-leaflet';
-import { type Area, clearOf, type Drawn, fittingZoom, markerAt, reachAt, type TapTarget } from './markerTaps';
+import {
+  type Area,
+  clearOf,
+  type Drawn,
+  fittingZoom,
+  markerAt,
+  reachAt,
+  type TapTarget,
+  union,
+} from './markerTaps';
 
 /** One marker of a layer: where it stands, its box, and what of the box takes taps. */
 export interface LayerMarker {
@@ -39,7 +48,7 @@ const parts = (e: HTMLElement) => [...e.querySelectorAll('[data-marker-part]')];
 
 /**
  * The markers of a map, later ones over earlier ones. Where boxes overlap, a tap opens the marker
- * whose point is nearest to where it fell, among those whose tap area it fell in. Given the
+ * drawn nearest to where it fell, among those whose tap area it fell in. Given the
  * area that nothing covers, the map starts with every marker inside it: as the map's own zoom
  * and centre have it where they fit, else moved and zoomed out as little as needs be.
  */
@@ -59,17 +68,13 @@ export function MarkerLayer({
   const latest = useRef(markers);
   latest.current = markers;
 
-  const targets = (): (TapTarget | undefined)[] => {
-    const origin = map.getContainer().getBoundingClientRect();
-    return latest.current.map((m, i) => {
-      const layer = layers.current[i];
-      const element = layer?.getElement();
-      if (!layer || !element) return undefined;
-      const at = map.latLngToContainerPoint(layer.getLatLng());
-      const hit = m.tapArea === 'box' ? [rect(element)] : parts(element).map(rect);
-      return { anchor: { x: origin.left + at.x, y: origin.top + at.y }, hit };
+  const targets = (): (TapTarget | undefined)[] =>
+    latest.current.map((m, i) => {
+      const element = layers.current[i]?.getElement();
+      const drawn = element ? parts(element).map(rect) : [];
+      if (!element || drawn.length === 0) return undefined;
+      return { drawn: union(drawn), hit: m.tapArea === 'box' ? [rect(element)] : drawn };
     });
-  };
 
   const tapped = (index: number, e: L.LeafletMouseEvent) => {
     const ev = e.originalEvent;
@@ -83,7 +88,8 @@ export function MarkerLayer({
   useEffect(() => {
     if (!freeArea) return;
     const container = map.getContainer();
-    const own = map.getZoom();
+    const initial = { centre: map.getCenter(), zoom: map.getZoom() };
+    const own = initial.zoom;
     const fitView = () => {
       const free = freeArea();
       if (!free) return;
@@ -112,11 +118,12 @@ export function MarkerLayer({
         const at = map.latLngToContainerPoint(layer.getLatLng());
         const ax = origin.left + at.x;
         const ay = origin.top + at.y;
+        const whole = union(boxes);
         const extent = {
-          left: Math.min(...boxes.map((b) => b.left)) - ax,
-          top: Math.min(...boxes.map((b) => b.top)) - ay,
-          right: Math.max(...boxes.map((b) => b.right)) - ax,
-          bottom: Math.max(...boxes.map((b) => b.bottom)) - ay,
+          left: whole.left - ax,
+          top: whole.top - ay,
+          right: whole.right - ax,
+          bottom: whole.bottom - ay,
         };
         inView &&=
           ax + extent.left >= area.left &&
@@ -131,7 +138,7 @@ export function MarkerLayer({
       if (inView || drawn.length === 0 || width <= 0 || height <= 0) return;
       const snap = map.options.zoomSnap ?? 0;
       const fitting = fittingZoom(drawn, width, height, [own - MOST_ZOOM_OUT, own], snap);
-      const zoom = fitting ?? Math.ceil((own - MOST_ZOOM_OUT) / (snap || 0.01)) * (snap || 0.01);
+      const zoom = fitting ?? own - MOST_ZOOM_OUT;
       // The middle of what the markers draw goes to the middle of the free area; where they do
       // not all fit, their foot stands on its foot, and the rest lies under the translucent
       // instruction, to be moved to.
@@ -146,14 +153,19 @@ export function MarkerLayer({
     };
     fitView();
     // The page's faces may still be loading, and the instruction's height with them: once they
-    // are in, the view is fitted again, unless the grower has moved the map meanwhile.
-    const start = { centre: map.getCenter(), zoom: map.getZoom() };
+    // are in, the view is fitted anew from the map's own, unless the grower has moved the map
+    // meanwhile.
+    const fitted = { centre: map.getCenter(), zoom: map.getZoom() };
     let live = true;
     const fonts =
       typeof document.fonts?.ready?.then === 'function' ? document.fonts.ready : Promise.resolve();
     fonts.then(() => {
       if (!live) return;
-      if (map.getZoom() === start.zoom && map.getCenter().equals(start.centre)) fitView();
+      if (map.getZoom() === fitted.zoom && map.getCenter().equals(fitted.centre)) {
+        map.setView(initial.centre, initial.zoom, { animate: false });
+        fitView();
+      }
+      // The start view is final: a test may tap the markers where they now stand.
       container.dataset.started = '';
     });
     return () => {

@@ -15,31 +15,42 @@ export interface Area {
   readonly bottom: number;
 }
 
-/** A marker as a tap meets it: where its point stands, and the parts of it that take taps. */
+/** A marker as a tap meets it: where it is drawn (its label and picture), and what takes taps. */
 export interface TapTarget {
-  readonly anchor: Spot;
+  readonly drawn: Area;
   readonly hit: readonly Area[];
 }
 
 const inside = (a: Area, p: Spot) => p.x >= a.left && p.x <= a.right && p.y >= a.top && p.y <= a.bottom;
 
 /**
- * The marker a tap at `p` opens: of the markers whose tap area holds the point, the one whose
- * point is nearest to it; between two at the same distance, the later one (it lies on top).
- * Undefined when no marker's area holds the point. Markers not drawn are `undefined`.
+ * The marker a tap at `p` opens: of the markers whose tap area holds the point, the one drawn
+ * nearest to it (the middle of its label and picture); between two at the same distance, the
+ * later one (it lies on top). Undefined when no marker's area holds the point. Markers not drawn
+ * are `undefined`.
  */
 export function markerAt(p: Spot, markers: readonly (TapTarget | undefined)[]): number | undefined {
   let best: number | undefined;
   let bestDistance = Number.POSITIVE_INFINITY;
   markers.forEach((m, i) => {
     if (!m?.hit.some((a) => inside(a, p))) return;
-    const d = Math.hypot(m.anchor.x - p.x, m.anchor.y - p.y);
+    const d = Math.hypot((m.drawn.left + m.drawn.right) / 2 - p.x, (m.drawn.top + m.drawn.bottom) / 2 - p.y);
     if (d <= bestDistance) {
       best = i;
       bestDistance = d;
     }
   });
   return best;
+}
+
+/** The smallest area that holds all of `areas` (at least one). */
+export function union(areas: readonly Area[]): Area {
+  return {
+    left: Math.min(...areas.map((a) => a.left)),
+    top: Math.min(...areas.map((a) => a.top)),
+    right: Math.max(...areas.map((a) => a.right)),
+    bottom: Math.max(...areas.map((a) => a.bottom)),
+  };
 }
 
 /**
@@ -90,7 +101,8 @@ export function fittingZoom(
   const step = snap > 0 ? snap : ZOOM_STEP;
   // The steps are counted, not summed, so that the zoom lands on the map's own levels.
   for (let k = Math.floor(maxZoom / step + 1e-9); k * step >= minZoom - 1e-9; k--) {
-    if (fits(k * step)) return k * step;
+    const zoom = Number((k * step).toFixed(9));
+    if (fits(zoom)) return zoom;
   }
   return undefined;
 }
