@@ -1,4 +1,5 @@
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import sharp from 'sharp';
 import { expect } from 'vitest';
 import type { ChooserData, SymptomCard } from '../src/frames/SymptomChooser';
 import { plain, type UiText } from '../src/text';
@@ -186,6 +187,25 @@ export const calculator = (page: Page, texts: { calculate: UiText; erase: UiText
 
 /** The viewer's back control, as a back of its own. */
 export const viewerBack = (page: Page) => viewer(page).back();
+
+/** A plain tile, as the stand-in of the tile service answers every tile with. */
+let plainTile: Promise<Buffer> | undefined;
+
+/**
+ * Answers, in `context`, every request that leaves the app's origin (`appUrl`) with a plain tile:
+ * the maps' tiles come from no outside service.
+ */
+export async function tilesAnswered(context: BrowserContext, appUrl: string): Promise<void> {
+  plainTile ??= sharp({ create: { width: 256, height: 256, channels: 3, background: '#cfe8c0' } })
+    .png()
+    .toBuffer();
+  const body = await plainTile;
+  const origin = new URL(appUrl).origin;
+  await context.route(
+    (url) => url.origin !== origin,
+    (route) => route.fulfill({ status: 200, contentType: 'image/png', body }),
+  );
+}
 
 /**
  * Waits until a map in `scope` has drawn one of its tiles (the tiles are the pictures fetched

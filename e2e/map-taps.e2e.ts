@@ -1,7 +1,6 @@
 // Every marker of every map, tapped as a grower taps it, opens its own place: the boxes of
 // neighbouring markers overlap, and on a small phone the instruction box covers much of the map.
 import type { Page } from 'playwright-core';
-import sharp from 'sharp';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { MARKERS } from '../src/page/offers/nurseries';
 import { infoUnitMap } from '../src/page/office-maps/infoUnits';
@@ -12,16 +11,12 @@ import { trainingCentreMap } from '../src/page/office-maps/trainingCentres';
 import type { MapPageData } from '../src/page/office-maps/types';
 import { routeOf, type TriFamily } from '../src/runtime/routes';
 import { type Lang, plain, type UiText } from '../src/text';
-import { placesMap, type ScreenPoint } from './frames';
+import { placesMap, type ScreenPoint, tilesAnswered } from './frames';
 import { type AppUnderTest, startApp } from './harness';
 
 let app: AppUnderTest;
-let tile: Buffer;
 beforeAll(async () => {
   app = await startApp();
-  tile = await sharp({ create: { width: 512, height: 512, channels: 3, background: '#cfe8c8' } })
-    .png()
-    .toBuffer();
 });
 afterAll(async () => app?.close());
 afterEach(() => expect(app.takePageErrors()).toEqual([]));
@@ -76,11 +71,7 @@ const MAPS: { name: string; family: TriFamily; headings: (lang: Lang) => Promise
 /** A map page at a phone's size, the tile service answered by a small picture. */
 async function mapPage(family: TriFamily, lang: Lang, width: number, height: number): Promise<Page> {
   const context = await app.newContext({ width, height });
-  const origin = new URL(app.url).origin;
-  await context.route(
-    (url) => url.origin !== origin,
-    (route) => route.fulfill({ status: 200, contentType: 'image/png', body: tile }),
-  );
+  await tilesAnswered(context, app.url);
   const page = await app.open({ context, route: routeOf(family, lang) });
   await placesMap(page).started();
   return page;

@@ -1,7 +1,6 @@
 // The services section in the browser: the subsidy request against the stand-in (sent, refused,
 // failing and sent again), the offers' calculators, the seedling map and the lists from the board.
 import type { Page } from 'playwright-core';
-import sharp from 'sharp';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { NOT_GIVEN } from '../src/components/NotGiven';
 import { REFUSED, VIAL_TEXTS } from '../src/page/offers/calculatorTexts';
@@ -13,17 +12,13 @@ import { SUBSIDY_TYPES } from '../src/page/services/subsidy';
 import { SUBSIDY_TEXTS } from '../src/page/services/subsidyTexts';
 import { route, routeOf } from '../src/runtime/routes';
 import { bamini, type Lang, plain } from '../src/text';
-import { dialog, placesMap, tileDrawn } from './frames';
+import { dialog, placesMap, tileDrawn, tilesAnswered } from './frames';
 import { type AppUnderTest, startApp } from './harness';
 import { nextFrames, onPage, requestEnded, top } from './pages';
 
 let app: AppUnderTest;
-let tile: Buffer;
 beforeAll(async () => {
   app = await startApp();
-  tile = await sharp({ create: { width: 256, height: 256, channels: 3, background: '#cfe8c0' } })
-    .png()
-    .toBuffer();
 });
 afterAll(async () => app?.close());
 beforeEach(async () => app.reset());
@@ -249,12 +244,7 @@ describe('the offers', () => {
     'shows the seedling map; a marker lists its own nurseries, one region at a time (%s)',
     async (lang) => {
       const context = await app.newContext({ width: 412, height: 915 });
-      const appOrigin = new URL(app.url).origin;
-      // Tiles come from no outside service: every request off the app's origin gets a small picture.
-      await context.route(
-        (url) => url.origin !== appOrigin,
-        (route) => route.fulfill({ status: 200, contentType: 'image/png', body: tile }),
-      );
+      await tilesAnswered(context, app.url);
       const page = await app.open({ route: routeOf('seedlingOffer', lang), context });
       await tileDrawn(top(page).getByTestId('seedling-map'));
       // A marker is a button with its region's name (`data-region`); the click reaches the map's marker.
@@ -290,11 +280,7 @@ describe('the offers', () => {
     'at %i×%i a tap on Ampara’s label, under the box of %s, opens Ampara',
     async (width, height, over) => {
       const context = await app.newContext({ width, height });
-      const appOrigin = new URL(app.url).origin;
-      await context.route(
-        (url) => url.origin !== appOrigin,
-        (route) => route.fulfill({ status: 200, contentType: 'image/png', body: tile }),
-      );
+      await tilesAnswered(context, app.url);
       const page = await app.open({ route: route('seedlingOffer', 'en'), context });
       await tileDrawn(top(page).getByTestId('seedling-map'));
       await placesMap(page).started();
