@@ -1,8 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import sharp from 'sharp';
 import { expect } from 'vitest';
 import type { ChooserData, SymptomCard } from '../src/frames/SymptomChooser';
 import { plain, type UiText } from '../src/text';
-import { stack, top } from './pages';
+import { bottomBar, stack, top } from './pages';
 
 /**
  * Page objects, one per kind of frame: each finds its frame's parts by role, accessible name, test
@@ -188,6 +189,25 @@ export const calculator = (page: Page, texts: { calculate: UiText; erase: UiText
 /** The viewer's back control, as a back of its own. */
 export const viewerBack = (page: Page) => viewer(page).back();
 
+/** A plain tile, as the stand-in of the tile service answers every tile with. */
+let plainTile: Promise<Buffer> | undefined;
+
+/**
+ * Answers, in `context`, every request that leaves the app's origin (`appUrl`) with a plain tile:
+ * the maps' tiles come from no outside service.
+ */
+export async function tilesAnswered(context: BrowserContext, appUrl: string): Promise<void> {
+  plainTile ??= sharp({ create: { width: 256, height: 256, channels: 3, background: '#cfe8c0' } })
+    .png()
+    .toBuffer();
+  const body = await plainTile;
+  const origin = new URL(appUrl).origin;
+  await context.route(
+    (url) => url.origin !== origin,
+    (route) => route.fulfill({ status: 200, contentType: 'image/png', body }),
+  );
+}
+
 /**
  * Waits until a map in `scope` has drawn one of its tiles (the tiles are the pictures fetched
  * from the tile service, by a full address; the markers' pictures are the app's own).
@@ -204,6 +224,12 @@ export async function tileDrawn(scope: Locator): Promise<void> {
     .toBe(true);
 }
 
+/** A point of the screen, in CSS pixels. */
+export interface ScreenPoint {
+  readonly x: number;
+  readonly y: number;
+}
+
 /**
  * A map page of places: one marker per place (a button named by its label; `markers` keeps the
  * data's order), and the dialog a marker opens: its offices or its place card, the button that
@@ -213,10 +239,38 @@ export const placesMap = (page: Page) => {
   const t = top(page);
   const labels = t.getByTestId('marker-label');
   const box = page.getByRole('dialog');
+  const instruction = t.getByTestId('instruction');
   return {
     labels,
     /** The instruction box over the map. */
-    instruction: t.getByTestId('instruction'),
+    instruction,
+    /** Waits until the map has taken its start view (fitted to what the panel and bar leave). */
+    started: () => t.locator('[data-started]').waitFor(),
+    /**
+     * The middle of what each marker draws (its label and picture, `data-marker-part`), in the
+     * order of the marker layer: where a grower taps it.
+     */
+    spots: () =>
+      t.locator('[data-marker-part]').evaluateAll((parts) => {
+        const markers = new Map<Element, DOMRect[]>();
+        for (const p of parts) {
+          const owner = p.parentElement!;
+          markers.set(owner, [...(markers.get(owner) ?? []), p.getBoundingClientRect()]);
+        }
+        return [...markers.values()].map((rects) => {
+          const left = Math.min(...rects.map((r) => r.left));
+          const right = Math.max(...rects.map((r) => r.right));
+          const top = Math.min(...rects.map((r) => r.top));
+          const bottom = Math.max(...rects.map((r) => r.bottom));
+          return { x: (left + right) / 2, y: (top + bottom) / 2 };
+        });
+      }),
+    /** The band of the screen between the instruction box and the bottom bar. */
+    clearBand: async () => {
+      const above = (await instruction.boundingBox())!;
+      const below = (await bottomBar(t).boundingBox())!;
+      return { top: above.y + above.height, bottom: below.y };
+    },
     /** The markers' boxes (each holds its label and icon). */
     markers: labels.locator('xpath=..'),
     /** The label of a place's marker, and the box that holds it. */
@@ -225,6 +279,8 @@ export const placesMap = (page: Page) => {
       labels.and(t.getByText(plain(label).trim(), { exact: true })).locator('xpath=..'),
     dialog: {
       root: box,
+      /** The name of what was tapped. */
+      heading: box.getByRole('heading'),
       panel: box.getByTestId('map-dialog-panel'),
       offices: box.getByTestId('office'),
       card: box.getByTestId('place'),

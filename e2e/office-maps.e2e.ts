@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import sharp from 'sharp';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { NOT_GIVEN } from '../src/page/office-maps/ContactLines';
+import { NOT_GIVEN } from '../src/components/NotGiven';
 import { infoUnitMap, unitDialog } from '../src/page/office-maps/infoUnits';
 import { labDialog, miteLabMap } from '../src/page/office-maps/miteLabs';
 import { officerMap } from '../src/page/office-maps/officerMap';

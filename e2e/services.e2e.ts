@@ -1,28 +1,24 @@
 // The services section in the browser: the subsidy request against the stand-in (sent, refused,
 // failing and sent again), the offers' calculators, the seedling map and the lists from the board.
 import type { Page } from 'playwright-core';
-import sharp from 'sharp';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { NOT_GIVEN } from '../src/components/NotGiven';
 import { REFUSED, VIAL_TEXTS } from '../src/page/offers/calculatorTexts';
 import { PRICE_TEXTS, WORKER_TEXTS } from '../src/page/offers/listTexts';
-import { nurseriesOf } from '../src/page/offers/nurseries';
+import { MARKERS, nurseriesOf } from '../src/page/offers/nurseries';
 import { placeMap } from '../src/page/office-maps/placeMaps';
 import { MENU_TEXTS } from '../src/page/services/menus';
 import { SUBSIDY_TYPES } from '../src/page/services/subsidy';
 import { SUBSIDY_TEXTS } from '../src/page/services/subsidyTexts';
 import { route, routeOf } from '../src/runtime/routes';
 import { bamini, type Lang, plain } from '../src/text';
-import { dialog, menu, placesMap, tileDrawn } from './frames';
+import { dialog, menu, placesMap, tileDrawn, tilesAnswered } from './frames';
 import { type AppUnderTest, startApp } from './harness';
 import { nextFrames, onPage, requestEnded, systemBack, top } from './pages';
 
 let app: AppUnderTest;
-let tile: Buffer;
 beforeAll(async () => {
   app = await startApp();
-  tile = await sharp({ create: { width: 256, height: 256, channels: 3, background: '#cfe8c0' } })
-    .png()
-    .toBuffer();
 });
 afterAll(async () => app?.close());
 beforeEach(async () => app.reset());
@@ -281,12 +277,7 @@ describe('the offers', () => {
     'shows the seedling map; a marker lists its own nurseries, one region at a time (%s)',
     async (lang) => {
       const context = await app.newContext({ width: 412, height: 915 });
-      const appOrigin = new URL(app.url).origin;
-      // Tiles come from no outside service: every request off the app's origin gets a small picture.
-      await context.route(
-        (url) => url.origin !== appOrigin,
-        (route) => route.fulfill({ status: 200, contentType: 'image/png', body: tile }),
-      );
+      await tilesAnswered(context, app.url);
       const page = await app.open({ route: routeOf('seedlingOffer', lang), context });
       await tileDrawn(top(page).getByTestId('seedling-map'));
       // A marker is a button with its region's name (`data-region`); the click reaches the map's marker.
@@ -304,7 +295,11 @@ describe('the offers', () => {
       await nurseries.getByTestId('nursery-close').click();
       await tap('Vavuniya');
       await expect.poll(() => nurseries.getByTestId('nursery').count()).toBe(1);
-      expect(await nurseries.getByTestId('nursery-phone').textContent()).toBe('');
+      // The board has given no telephone for it: the grey mark says so, as on the office cards.
+      expect(await nurseries.getByTestId('nursery-phone').textContent()).toBe(NOT_GIVEN[lang]);
+      expect(await nurseries.getByRole('heading').textContent()).toBe(
+        MARKERS[lang].find((m) => m.region === 'Vavuniya')!.label.trim(),
+      );
       await page.close();
       await context.close();
     },
@@ -315,21 +310,25 @@ describe('the offers', () => {
     [360, 740, 'Batticaloa'],
     [800, 1280, 'Ampara'],
   ] as const)(
-    'at %i×%i a tap on Ampara’s label opens %s: later markers lie over earlier ones',
-    async (width, height, opens) => {
+    'at %i×%i a tap on Ampara’s label, under the box of %s, opens Ampara',
+    async (width, height, over) => {
       const context = await app.newContext({ width, height });
-      const appOrigin = new URL(app.url).origin;
-      await context.route(
-        (url) => url.origin !== appOrigin,
-        (route) => route.fulfill({ status: 200, contentType: 'image/png', body: tile }),
-      );
+      await tilesAnswered(context, app.url);
       const page = await app.open({ route: route('seedlingOffer', 'en'), context });
       await tileDrawn(top(page).getByTestId('seedling-map'));
+      await placesMap(page).started();
       const label = top(page).locator('[data-region="Ampara"]').getByText('Ampara', { exact: true });
       const box = (await label.boundingBox())!;
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      // What lies on top where the tap falls: the later marker's box, on a small screen.
+      const onTop = await page.evaluate(
+        ([x, y]) => document.elementFromPoint(x!, y!)?.closest('[data-region]')?.getAttribute('data-region'),
+        [x, y],
+      );
+      expect(onTop).toBe(over);
+      await page.mouse.click(x, y);
       const first = dialog(page).root.getByTestId('nursery').first();
-      expect(await first.textContent()).toContain(nurseriesOf(opens, 'en')[0]!.name);
+      expect(await first.textContent()).toContain(nurseriesOf('Ampara', 'en')[0]!.name);
       // The instruction stays clear of the zoom buttons and the markers of the bottom bar.
       const instruction = (await top(page).getByTestId('instruction').boundingBox())!;
       for (const name of ['Zoom in', 'Zoom out']) {

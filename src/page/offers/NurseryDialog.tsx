@@ -1,3 +1,5 @@
+import { DialogHeading } from '../../components/DialogHeading';
+import { NotGiven } from '../../components/NotGiven';
 import { OrSeparator } from '../../components/Paragraphs';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt } from '../../text';
@@ -5,13 +7,19 @@ import { openMap } from './mapUtils';
 import type { ContactDetails } from './nurseries';
 import { SEEDLING_TEXTS } from './seedlingTexts';
 
-/** A region's nurseries: name, address, telephone and a button to the map search, over a white veil. */
+/**
+ * A region's nurseries under its name: name, address, telephone and a button to the map search,
+ * over a white veil. A telephone the board has not given shows the grey "not given".
+ */
 export function NurseryDialog({
   lang,
+  heading,
   detailsList,
   close,
 }: {
   lang: Lang;
+  /** The region's name as its marker shows it. */
+  heading: string;
   detailsList: readonly ContactDetails[];
   close: () => void;
 }) {
@@ -22,14 +30,17 @@ export function NurseryDialog({
   const line = pick(screen, screen.S / 1.8 - 80, screen.S / 1.8 - 5);
   return (
     // The veil covers the whole dialog, so a tap beside the card leaves it open.
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap on the veil only drops the focus
     <div className="nursery-veil" lang={lang} onClick={(e) => e.stopPropagation()}>
       <div className="nursery-card" style={{ width: 0.8 * screen.S, height: 0.8 * screen.L }}>
         <button type="button" className="nursery-close" data-testid="nursery-close" onClick={close}>
           X
         </button>
+        <DialogHeading
+          t={heading.trim()}
+          className="nursery-heading"
+          style={{ fontSize: pick(screen, 26, 16) }}
+        />
         <div className="nursery-list">
-          <div style={{ height: 30 }} />
           {detailsList.map((d, i) => (
             <div key={i} className="nursery-block" data-testid="nursery">
               <div
@@ -46,7 +57,7 @@ export function NurseryDialog({
                 <p style={size}>{d.address3}</p>
                 <Txt as="p" t={t.phoneLabel} className="nursery-label" style={size} />
                 <p style={size} data-testid="nursery-phone">
-                  {d.phone}
+                  {d.phone.trim() === '' ? <NotGiven lang={lang} /> : d.phone}
                 </p>
               </div>
               <button

@@ -1,4 +1,5 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useRef } from 'react';
+import { areaUnder } from '../../components/markerTaps';
 import { backTo } from '../../frames/core';
 import { InfoPageFrame } from '../../frames/InfoPage';
 import { useNav } from '../../runtime/navigation';
@@ -17,10 +18,11 @@ export function SeedlingMapPage({ lang }: { lang: Lang }) {
   const screen = useScreen();
   const nav = useNav();
   const t = SEEDLING_TEXTS[lang];
+  const instruction = useRef<HTMLDivElement>(null);
   // Each tap makes the region's records afresh: a list never holds two regions' nurseries.
   const open = (m: RegionMarker) =>
     nav.showDialog((close) => (
-      <NurseryDialog lang={lang} detailsList={nurseriesOf(m.region, lang)} close={close} />
+      <NurseryDialog lang={lang} heading={m.label} detailsList={nurseriesOf(m.region, lang)} close={close} />
     ));
   return (
     <InfoPageFrame lang={lang} title={t.title} back={backTo('onCashMenu')} tone="services">
@@ -31,10 +33,11 @@ export function SeedlingMapPage({ lang }: { lang: Lang }) {
             large={screen.large}
             zoom={pick(screen, 8.4, 7.4)}
             onTap={open}
+            freeArea={() => areaUnder(instruction.current)}
           />
         </Suspense>
       </div>
-      <div className="seedling-instruction" data-testid="instruction">
+      <div ref={instruction} className="seedling-instruction" data-testid="instruction">
         <Txt as="p" t={t.instruction} style={{ fontSize: pick(screen, 22, 15) }} />
       </div>
     </InfoPageFrame>

@@ -1,17 +1,15 @@
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { useMemo } from 'react';
-import { MapContainer, Marker, TileLayer, ZoomControl } from 'react-leaflet';
+import { MapContainer, TileLayer, ZoomControl } from 'react-leaflet';
+import { MarkerLayer } from '../../components/MarkerLayer';
+import type { Area } from '../../components/markerTaps';
 import { pictureSize } from '../../components/Picture';
 import { config } from '../../config';
 import { plain } from '../../text';
 import type { RegionMarker } from './nurseries';
 
 const CENTRE: [number, number] = [7.8731, 80.7718];
-
-// The map stacks a marker by its height on the screen plus its offset: a step larger than any
-// screen's height makes the list's order alone decide which marker lies over (and takes the tap).
-const LIST_ORDER_STEP = 100_000;
 
 /** A marker's box: its label over the nursery picture; the label is text, never markup. */
 function markerIcon(m: RegionMarker, large: boolean): L.DivIcon {
@@ -24,9 +22,11 @@ function markerIcon(m: RegionMarker, large: boolean): L.DivIcon {
   label.className = 'nursery-marker-label';
   label.style.fontSize = `${large ? 15 : 10}px`;
   label.textContent = m.label;
+  label.dataset.markerPart = '';
   const picture = document.createElement('img');
   picture.src = 'assets/tab_size/nurcery.png';
   picture.alt = '';
+  picture.dataset.markerPart = '';
   // The box is reserved before the picture loads, and the map's own style cannot stretch it.
   const size = pictureSize(picture.src) ?? { w: 1, h: 1 };
   picture.style.width = '25px';
@@ -35,19 +35,34 @@ function markerIcon(m: RegionMarker, large: boolean): L.DivIcon {
   return L.divIcon({ html: box, className: 'nursery-marker', iconSize: [m.box[0], m.box[1]] });
 }
 
-/** The island on tiles with the region markers; a later marker lies over (and takes taps from) an earlier one. */
+/**
+ * The island on tiles with the region markers, starting inside `freeArea`; a later marker lies
+ * over an earlier one, and a tap opens the marker nearest to it.
+ */
 export default function SeedlingMapView({
   markers,
   large,
   zoom,
   onTap,
+  freeArea,
 }: {
   markers: readonly RegionMarker[];
   large: boolean;
   zoom: number;
   onTap: (m: RegionMarker) => void;
+  freeArea?: () => Area | undefined;
 }) {
-  const icons = useMemo(() => markers.map((m) => markerIcon(m, large)), [markers, large]);
+  const layer = useMemo(
+    () =>
+      markers.map((m) => ({
+        id: m.region,
+        position: [m.point[0], m.point[1]] as [number, number],
+        icon: markerIcon(m, large),
+        tapArea: 'box' as const,
+        title: plain(m.label),
+      })),
+    [markers, large],
+  );
   return (
     // The zoom buttons stand at the foot of the body, clear of the instruction at the top.
     <MapContainer
@@ -62,16 +77,7 @@ export default function SeedlingMapView({
         url={config.tileTemplate}
         {...{ id: config.tileStyleId, accessToken: config.tileAccessToken }}
       />
-      {markers.map((m, i) => (
-        <Marker
-          key={m.region}
-          position={[m.point[0], m.point[1]]}
-          icon={icons[i]!}
-          title={plain(m.label)}
-          zIndexOffset={i * LIST_ORDER_STEP}
-          eventHandlers={{ click: () => onTap(m) }}
-        />
-      ))}
+      <MarkerLayer markers={layer} onTap={(i) => onTap(markers[i]!)} freeArea={freeArea} keyboard />
     </MapContainer>
   );
 }

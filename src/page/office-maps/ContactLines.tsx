@@ -1,12 +1,6 @@
 import type { CSSProperties } from 'react';
-import { type Lang, plain, sinhalaTable, Txt, type UiText } from '../../text';
-
-/** The mark of a contact line the board has not given (no number, name or address is made up). */
-export const NOT_GIVEN: Record<Lang, string> = {
-  si: sinhalaTable('ලබා දී නැත'),
-  en: 'not given',
-  ta: 'வழங்கப்படவில்லை',
-};
+import { NotGiven } from '../../components/NotGiven';
+import { type Lang, plain, Txt, type UiText } from '../../text';
 
 /**
  * The values under one label of a contact card, one line each; where the board has given none of
@@ -22,11 +16,7 @@ export function ContactLines({
   style?: CSSProperties;
 }) {
   if (values.every((v) => v === undefined || plain(v).trim() === '')) {
-    return (
-      <span className="om-value om-not-given" style={style}>
-        {NOT_GIVEN[lang]}
-      </span>
-    );
+    return <NotGiven lang={lang} className="om-value" style={style} />;
   }
   return values.map((v, i) => <Txt key={i} t={v ?? ''} className="om-value" style={style} />);
 }

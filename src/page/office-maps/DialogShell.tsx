@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
+import { DialogHeading } from '../../components/DialogHeading';
 import { launch, mapSearchAddress } from '../../platform';
 import { pick, useScreen } from '../../runtime/screen';
+import type { UiText } from '../../text';
 import type { Whereabouts } from './types';
 
 /** The elastic in-out curve (period 0.4) at t in [0, 1]; it overshoots on both sides. */
@@ -23,16 +25,20 @@ export function openMap(where: Whereabouts): void {
 
 /**
  * A map dialog's frame: a white veil that fades in over the page, the panel growing from its
- * centre in 450 ms, and the round "X" that closes it. A tap on the veil leaves it open.
+ * centre in 450 ms, the heading that names what was tapped beside the round "X" that closes it.
+ * A tap on the veil leaves it open.
  */
 export function DialogShell({
   heightFactor,
+  heading,
   close,
   className,
   children,
 }: {
   /** The panel's height, as a share of the screen's longer side. */
   heightFactor: number;
+  /** The name of the place or region whose records the dialog shows. */
+  heading?: UiText;
   close: () => void;
   className?: string;
   children: ReactNode;
@@ -52,6 +58,11 @@ export function DialogShell({
         style={{ width: 0.8 * screen.S, height: heightFactor * screen.L, animationTimingFunction: ELASTIC }}
       >
         <div className={className ? `om-panel ${className}` : 'om-panel'} data-testid="map-dialog-panel">
+          {heading === undefined ? (
+            <div className="om-heading" />
+          ) : (
+            <DialogHeading t={heading} className="om-heading" style={{ fontSize: pick(screen, 26, 16) }} />
+          )}
           {children}
         </div>
         <button type="button" className="om-close" onClick={close}>

@@ -4,7 +4,9 @@ import 'leaflet/dist/leaflet.css';
 import './mapCanvas.css';
 import L from 'leaflet';
 import { useMemo } from 'react';
-import { MapContainer, Marker, TileLayer } from 'react-leaflet';
+import { MapContainer, TileLayer } from 'react-leaflet';
+import { MarkerLayer } from '../../components/MarkerLayer';
+import type { Area } from '../../components/markerTaps';
 import { pictureSize } from '../../components/Picture';
 import { config } from '../../config';
 import { pick, useScreen } from '../../runtime/screen';
@@ -16,14 +18,6 @@ export const CENTRE: L.LatLngTuple = [7.8731, 80.7718];
 
 /** Tiles exist for levels 0 to 18; the map itself zooms further, over a grey ground. */
 const TILE_MAX = 18;
-
-/**
- * A marker stacks above every earlier one. Leaflet orders markers by their height on the screen
- * plus this offset, so the offset has to outweigh any screen position.
- */
-export function stackOffset(index: number): number {
-  return index * 100_000;
-}
 
 /** The icon's height at the markers' width of 25, from its known size (its box is kept before it loads). */
 function iconHeight(icon: string): number {
@@ -43,23 +37,37 @@ export function markerIcon(m: MarkerSpot, icon: string, fontSize: number, tapAre
     iconSize: [w, h],
     iconAnchor: [w / 2, h / 2],
     html:
-      `<span class="om-marker-label" data-testid="marker-label"${font}font-size:${fontSize}px">${escapeHtml(plain(m.label))}</span>` +
-      `<img class="om-marker-icon" src="${escapeHtml(icon)}" style="width:25px;height:${iconHeight(icon)}px" alt="" draggable="false">`,
+      `<span class="om-marker-label" data-testid="marker-label" data-marker-part${font}font-size:${fontSize}px">${escapeHtml(plain(m.label))}</span>` +
+      `<img class="om-marker-icon" data-marker-part src="${escapeHtml(icon)}" style="width:25px;height:${iconHeight(icon)}px" alt="" draggable="false">`,
   });
 }
 
-/** The map of a page: its markers on the tiles; a marker's tap calls `onOpen`. */
+/**
+ * The map of a page: its markers on the tiles, starting inside `freeArea`; a marker's tap calls
+ * `onOpen`.
+ */
 export default function MapCanvas<R>({
   page,
   onOpen,
+  freeArea,
 }: {
   page: MapPageData<R>;
   onOpen: (m: MapMarker<R>, index: number) => void;
+  freeArea?: () => Area | undefined;
 }) {
   const screen = useScreen();
   const labelSize = pick(screen, 15, 10);
-  const icons = useMemo(
-    () => page.markers.map((m) => markerIcon(m, page.icon, labelSize, m.tapArea ?? page.tapArea)),
+  const layer = useMemo(
+    () =>
+      page.markers.map((m, i) => {
+        const tapArea = m.tapArea ?? page.tapArea;
+        return {
+          id: `${i}-${plain(m.label)}`,
+          position: [m.lat, m.lng] as L.LatLngTuple,
+          icon: markerIcon(m, page.icon, labelSize, tapArea),
+          tapArea,
+        };
+      }),
     [page.markers, page.icon, labelSize, page.tapArea],
   );
   return (
@@ -84,16 +92,7 @@ export default function MapCanvas<R>({
         maxZoom={TILE_MAX}
         minZoom={0}
       />
-      {page.markers.map((m, i) => (
-        <Marker
-          key={`${i}-${m.label}`}
-          position={[m.lat, m.lng]}
-          icon={icons[i]!}
-          zIndexOffset={stackOffset(i)}
-          keyboard={false}
-          eventHandlers={{ click: () => onOpen(m, i) }}
-        />
-      ))}
+      <MarkerLayer markers={layer} onTap={(i) => onOpen(page.markers[i]!, i)} freeArea={freeArea} />
     </MapContainer>
   );
 }

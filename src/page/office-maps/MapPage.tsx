@@ -1,5 +1,6 @@
 import './maps.css';
 import { lazy, Suspense, useRef } from 'react';
+import { areaUnder } from '../../components/markerTaps';
 import { PageFrame } from '../../frames/core';
 import { useNav } from '../../runtime/navigation';
 import { pick, useScreen } from '../../runtime/screen';
@@ -19,6 +20,7 @@ export function MapPage<R>({ page }: { page: MapPageData<R> }) {
   const nav = useNav();
   // The records of the marker tapped last; a tap empties the list and refills it.
   const shown = useRef<R[]>([]);
+  const instruction = useRef<HTMLDivElement>(null);
   const open = (m: MapMarker<R>, index: number) => {
     shown.current.length = 0;
     shown.current.push(...m.records());
@@ -39,10 +41,15 @@ export function MapPage<R>({ page }: { page: MapPageData<R> }) {
           <MapCanvas
             page={page as MapPageData<unknown>}
             onOpen={open as (m: MapMarker<unknown>, i: number) => void}
+            freeArea={() => areaUnder(instruction.current)}
           />
         </Suspense>
       </div>
-      <div className={`om-instruction om-instruction-${page.align}`} data-testid="instruction">
+      <div
+        ref={instruction}
+        className={`om-instruction om-instruction-${page.align}`}
+        data-testid="instruction"
+      >
         <Txt t={page.instruction} as="p" style={{ fontSize: pick(screen, 22, 15) }} />
       </div>
     </PageFrame>

@@ -24,18 +24,21 @@ export function whereIs(office: ContactDetails, region: Region): Whereabouts {
 }
 
 /**
- * A region's offices, one block each (office, officer, address, telephone) with the control that
- * opens the map search at the office. The list scrolls under the fixed "X".
+ * A region's offices under its name, one block each (office, officer, address, telephone) with
+ * the control that opens the map search at the office. The list scrolls under the fixed "X".
  */
 export function OfficeListDialog({
   lang,
   region,
+  heading,
   offices,
   texts,
   close,
 }: {
   lang: Lang;
   region: Region;
+  /** The region's name in the page's language. */
+  heading: UiText;
   offices: readonly ContactDetails[];
   texts: OfficeListTexts;
   close: () => void;
@@ -49,9 +52,13 @@ export function OfficeListDialog({
   );
   const label = (t: UiText) => <Txt t={t} className="om-label" style={{ fontSize: size }} />;
   return (
-    <DialogShell heightFactor={0.8} close={close} className={tamil ? 'om-panel-flat' : undefined}>
+    <DialogShell
+      heightFactor={0.8}
+      heading={heading}
+      close={close}
+      className={tamil ? 'om-panel-flat' : undefined}
+    >
       <div className="om-scroll" lang={lang}>
-        <div style={{ height: 30 }} />
         {offices.map((o, k) => (
           <section className="om-block" key={`${k}-${o.name}`} data-testid="office">
             <div

@@ -17,6 +17,7 @@ export interface RowGroup<R> {
  * - `shortGaps`: the same with gaps of 20;
  * - `buttonInRows`: at the top of the card, the button at the rows' start edge, after a gap of 20;
  * - `list`: a scrolling list, the rows then the button centred under them.
+ * The heading beside the "X" names the place.
  */
 export type CardBody = 'rowsThenButton' | 'shortGaps' | 'buttonInRows' | 'list';
 
@@ -27,6 +28,8 @@ export interface PlaceDialogData<R> {
   readonly button: UiText;
   readonly heightFactor: number;
   readonly where: (record: R) => Whereabouts;
+  /** The place's name, which heads its card. */
+  readonly name: (record: R) => UiText;
   /** `rowsThenButton` where not given. */
   readonly body?: CardBody;
   /** The button text's size; 24 / 12 where not given. */
@@ -123,7 +126,6 @@ export function PlaceDialog<R>({
     ),
     list: (
       <div className="om-card om-card-list" lang={data.lang}>
-        {gap(30)}
         {lines(gap(20))}
         {button}
         {gap(20)}
@@ -131,7 +133,7 @@ export function PlaceDialog<R>({
     ),
   }[body];
   return (
-    <DialogShell heightFactor={data.heightFactor} close={close}>
+    <DialogShell heightFactor={data.heightFactor} heading={data.name(record)} close={close}>
       {content}
     </DialogShell>
   );

@@ -4,8 +4,8 @@ import { type CardBody, PlaceDialog, type PlaceDialogData } from './PlaceDialog'
 import type { MapPageData } from './types';
 
 /**
- * One place of a contact map (an information unit, a training centre). Its officer, address and
- * telephone number have not been supplied yet: they stay empty rather than guessed.
+ * One place of a contact map (an information unit, a training centre). What the board has not
+ * supplied of its officer, address and telephone number stays empty rather than guessed.
  */
 export interface ContactDetails {
   readonly coordinatingOfficer: UiText;
@@ -30,6 +30,8 @@ export interface ContactPlace {
   /** The point the card's button hands on, where it is not the marker's. */
   readonly point?: readonly [lat: number, lng: number];
   readonly width: ByLang<number>;
+  /** Its telephone number, where the board has given it (the same in every language). */
+  readonly phone?: string;
 }
 
 /** A contact map's texts in one language. */
@@ -65,7 +67,7 @@ export const contactRecord = (row: ContactPlace, lang: Lang): ContactDetails => 
     name: row.name?.[lang] ?? row.label[lang],
     latitude,
     longitude,
-    phone: '',
+    phone: row.phone ?? '',
   };
 };
 
@@ -85,6 +87,7 @@ export function contactDialog(data: ContactMapData, lang: Lang): PlaceDialogData
     body: data.body,
     heightFactor: data.heightFactor[lang],
     where: (r) => ({ lat: r.latitude, lng: r.longitude }),
+    name: (r) => r.name,
   };
 }
 

@@ -23,6 +23,8 @@ const UNITS: readonly ContactPlace[] = [
     },
     marker: [7.2831, 80.5911],
     width: { si: 150, en: 150, ta: 150 },
+    // The unit's short number, which the knowledge page's button names too.
+    phone: '1920',
   },
 ];
 

@@ -188,15 +188,13 @@ describe('the information units map', () => {
       [6.89858, 79.925746],
       [7.2831, 80.5911],
     ]);
-    for (const r of records(map)) {
-      expect([r.coordinatingOfficer, r.address1, r.address2, r.address3, r.phone]).toEqual([
-        '',
-        '',
-        '',
-        '',
-        '',
-      ]);
-    }
+    // Only Gannoruwa's short number is given; nothing else of either unit is made up.
+    expect(
+      records(map).map((r) => [r.coordinatingOfficer, r.address1, r.address2, r.address3, r.phone]),
+    ).toEqual([
+      ['', '', '', '', ''],
+      ['', '', '', '', '1920'],
+    ]);
   });
 
   it('draws only the legacy Tamil label in the legacy family', () => {

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { stackOffset } from '../../components/MarkerLayer';
 import { type BackRule, useBack } from '../../frames/core';
 import { coordinate, mapSearchAddress } from '../../platform';
 import { Navigator, type RouteResolver, useNav } from '../../runtime/navigation';
@@ -8,7 +9,7 @@ import { routeOf } from '../../runtime/routes';
 import { bamini, LANGS, type Lang } from '../../text';
 import { MONOCROTOPHOS_TEXTS } from '../offers/calculatorTexts';
 import { elasticInOut } from './DialogShell';
-import { markerIcon, stackOffset } from './MapCanvas';
+import { markerIcon } from './MapCanvas';
 import * as enRows from './officeRows.en';
 import * as siRows from './officeRows.si';
 import * as taRows from './officeRows.ta';

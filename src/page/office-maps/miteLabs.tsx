@@ -194,6 +194,7 @@ export function labDialog(lang: Lang): PlaceDialogData<ContactDetails> {
     body: 'list',
     heightFactor: 0.8,
     where: (r) => ({ lat: r.latitude, lng: r.longitude }),
+    name: (r) => r.name,
   };
 }
 

@@ -70,6 +70,7 @@ export function officerMap(lang: Lang): MapPageData<ContactDetails> {
       <OfficeListDialog
         lang={lang}
         region={markers[marker]!.region}
+        heading={markers[marker]!.label}
         offices={records}
         texts={t.dialog}
         close={close}

@@ -211,6 +211,7 @@ export function placeDialog(kind: PlaceMapKind, lang: Lang): PlaceDialogData<Any
     button: v.button,
     heightFactor: 0.6,
     where: (r) => ({ lat: r.latitude, lng: r.longitude }),
+    name: (r) => r.name,
   };
 }
 
