@@ -71,6 +71,7 @@ export {
   mapSearchAddress,
   notSet,
   onNotSet,
+  openMap,
   setLauncher,
 } from './launcher';
 export { type Lifecycle, lifecycle } from './lifecycle';

@@ -132,3 +132,8 @@ export function mapSearchAddress(where: { lat: number; lng: number } | { query: 
   }
   return template.replace('{lat}', coordinate(where.lat)).replace('{lng}', coordinate(where.lng));
 }
+
+/** Hands a place to the outside map search (its point, or its name where it has none); a refusal goes to the console only. */
+export function openMap(where: { lat: number; lng: number } | { query: string }): void {
+  launch(mapSearchAddress(where), 'external', 'Could not open the map.');
+}

@@ -1,9 +1,9 @@
 import { DialogHeading } from '../../components/DialogHeading';
 import { NotGiven } from '../../components/NotGiven';
 import { OrSeparator } from '../../components/Paragraphs';
+import { openMap } from '../../platform';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt } from '../../text';
-import { openMap } from './mapUtils';
 import type { ContactDetails } from './nurseries';
 import { SEEDLING_TEXTS } from './seedlingTexts';
 
@@ -64,7 +64,7 @@ export function NurseryDialog({
                 type="button"
                 className="nursery-map"
                 data-testid="nursery-map"
-                onClick={() => openMap(d.latitude, d.longitude)}
+                onClick={() => openMap({ lat: d.latitude, lng: d.longitude })}
               >
                 <Txt t={t.mapButton} style={size} />
               </button>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { coordinate } from '../../platform';
 import { inputPriceRows, labourers, updateDate } from '../../platform/endpoints';
-import { coordinateText } from './mapUtils';
 import { MARKERS, nurseriesOf } from './nurseries';
 
 const worker = {
@@ -76,6 +76,6 @@ describe('the nurseries', () => {
     [9.782343851536421, '9.782343851536421'],
     [-1, '-1.0'],
   ])('writes the coordinate %d as %s', (x, text) => {
-    expect(coordinateText(x)).toBe(text);
+    expect(coordinate(x)).toBe(text);
   });
 });

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { DialogHeading } from '../../components/DialogHeading';
-import { launch, mapSearchAddress } from '../../platform';
 import { pick, useScreen } from '../../runtime/screen';
 import type { UiText } from '../../text';
-import type { Whereabouts } from './types';
 
 /** The elastic in-out curve (period 0.4) at t in [0, 1]; it overshoots on both sides. */
 export function elasticInOut(t: number): number {
@@ -17,11 +15,6 @@ export function elasticInOut(t: number): number {
 
 /** The curve as a CSS easing function, sampled finely enough that the overshoot shows. */
 const ELASTIC = `linear(${Array.from({ length: 61 }, (_, i) => elasticInOut(i / 60).toFixed(4)).join(', ')})`;
-
-/** Hands a place to the outside map search; a refusal goes to the console only. */
-export function openMap(where: Whereabouts): void {
-  launch(mapSearchAddress(where), 'external', 'Could not open the map.');
-}
 
 /**
  * A map dialog's frame: a white veil that fades in over the page, the panel growing from its

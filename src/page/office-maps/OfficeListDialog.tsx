@@ -1,7 +1,8 @@
+import { openMap } from '../../platform';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt, type UiText } from '../../text';
 import { ContactLines } from './ContactLines';
-import { DialogShell, openMap, useDialogSize } from './DialogShell';
+import { DialogShell, useDialogSize } from './DialogShell';
 import type { ContactDetails } from './officers';
 import type { Region } from './regions';
 import type { Whereabouts } from './types';

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
+import { openMap } from '../../platform';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt, type UiText } from '../../text';
 import { ContactLines } from './ContactLines';
-import { DialogShell, openMap, useDialogSize } from './DialogShell';
+import { DialogShell, useDialogSize } from './DialogShell';
 import type { Pair, Whereabouts } from './types';
 
 /** A group of a place dialog: a label and the fields whose values follow it, one line each. */
