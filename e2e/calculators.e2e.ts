@@ -210,6 +210,8 @@ describe.each(LANGS)('the calculators in %s', (lang) => {
       await BACKS[back](page);
       await expect.poll(() => pageCount(page)).toBe(1);
       await blocks(page).column.waitFor();
+      // The guidance page below shows again where it was left.
+      expect(await guidanceScroll(page)).toBe(scrolled);
     },
   );
 });

@@ -39,7 +39,7 @@ const standIns = (page: Page) =>
         const file = el.lastElementChild as HTMLElement;
         return {
           src: el.getAttribute('data-stand-in'),
-          words: (el.querySelector('[data-testid="stand-in-words"]') as HTMLElement | null)?.innerText ?? '',
+          words: el.querySelector('[data-testid="stand-in-words"]')?.textContent ?? '',
           fileSize: Number.parseFloat(getComputedStyle(file).fontSize),
           fits: [...el.querySelectorAll<HTMLElement>('[data-testid="stand-in-words"] > *')].every(
             (w) => w.getBoundingClientRect().right <= el.getBoundingClientRect().right + 0.5,

@@ -22,7 +22,6 @@ export function NurseryDialog({
   const line = pick(screen, screen.S / 1.8 - 80, screen.S / 1.8 - 5);
   return (
     // The veil covers the whole dialog, so a tap beside the card leaves it open.
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap on the veil only drops the focus
     <div className="nursery-veil" lang={lang} onClick={(e) => e.stopPropagation()}>
       <div className="nursery-card" style={{ width: 0.8 * screen.S, height: 0.8 * screen.L }}>
         <button type="button" className="nursery-close" data-testid="nursery-close" onClick={close}>
