@@ -159,7 +159,8 @@ describe.each(LANGS)('the calculators in %s', (lang) => {
       guidance.set(family, page);
     }
     const button = blocks(page).calculate(routeOf(CALCULATORS[id].family, lang));
-    await button.scrollIntoViewIfNeeded();
+    // In the middle of the column, clear of the bottom bar (the tap scrolls no further).
+    await button.evaluate((b) => b.scrollIntoView({ block: 'center' }));
     const scrolled = await guidanceScroll(page);
     await button.click();
     // The pushed page comes with its section's code; its title may be the guidance page's own.
