@@ -2,17 +2,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import {
-  amountText,
-  CALCULATOR_TEXTS,
-  CALCULATORS,
-  type CalculatorId,
-  type MixedAgeTexts,
-  type Refusal,
-  rowNameText,
-  type StraightAgeTexts,
-} from '../src/page/calculators/logic';
+import { amountText } from '../src/page/calculators/amount';
+import { CALCULATORS, type CalculatorId } from '../src/page/calculators/calculators';
 import { LOOKS } from '../src/page/calculators/looks';
+import type { Refusal } from '../src/page/calculators/refusal';
+import { CALCULATOR_TEXTS, rowNameText } from '../src/page/calculators/texts';
+import type { MixedAgeTexts, StraightAgeTexts } from '../src/page/calculators/texts/types';
 import { route, routeOf } from '../src/runtime/routes';
 import { LANGS, type Lang, plain, type UiText } from '../src/text';
 import { blocks, calculator } from './frames';
