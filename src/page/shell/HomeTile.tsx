@@ -1,5 +1,5 @@
 import { Picture } from '../../components/Picture';
-import type { StandInSymbol } from '../../components/StandIn';
+import type { StandInSymbol } from '../../components/PictureStandIn';
 import { useNav } from '../../runtime/navigation';
 import { routeOf, type TriFamily } from '../../runtime/routes';
 import { useScreen } from '../../runtime/screen';

@@ -1,4 +1,4 @@
-import type { StandInSymbol } from '../../components/StandIn';
+import type { StandInSymbol } from '../../components/PictureStandIn';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../text';
 
 /** One home tile: its number, picture and (unread) colours. */
