@@ -25,8 +25,6 @@ beforeAll(async () => {
 beforeEach(async () => app.reset());
 
 const byTestId = (page: Page, id: string) => top(page).getByTestId(id);
-const clearFaults = () =>
-  fetch(`${app.url}/__control/faults`, { method: 'DELETE', headers: { 'x-board-control': '1' } });
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 /** The Idempotency-Key of every POST that the page sends to `path`, from now on. */
@@ -113,7 +111,7 @@ describe('the report', () => {
     await byTestId(page, 'officer-skip').click();
     await dialog(page).root.getByText(REPORT_TEXTS.en.confirm.reportFailed).waitFor();
     expect(await thanksShown(page, 'en')).toBe(false);
-    await clearFaults();
+    await app.clearFaults();
     await dialog(page).root.getByRole('button', { name: 'Try again' }).click();
     await expect.poll(() => thanksShown(page, 'en')).toBe(true);
     const { reports } = await app.received();
@@ -165,7 +163,7 @@ describe('uploads', () => {
     // Closed without a choice (the system back): Send is pressed again for the same photo.
     await page.goBack();
     await expect.poll(() => dialog(page).root.count()).toBe(0);
-    await clearFaults();
+    await app.clearFaults();
     await byTestId(page, 'send').click();
     await byTestId(page, 'officer-next').click();
     await expect.poll(() => thanksShown(page, 'si')).toBe(true);
@@ -267,7 +265,7 @@ describe('the subsidy request', () => {
     await expect
       .poll(async () => ((await message(page).textContent()) ?? '').trim())
       .toBe(plain(SUBSIDY_TEXTS.en.sendFailed).trim());
-    await clearFaults();
+    await app.clearFaults();
     await message(page).waitFor({ state: 'detached' });
     await byTestId(page, 'enter').click();
     await expect.poll(async () => ((await message(page).textContent()) ?? '').trim()).toBe(sentPage('en'));

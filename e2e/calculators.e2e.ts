@@ -2,17 +2,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import {
-  amountText,
-  CALCULATOR_TEXTS,
-  CALCULATORS,
-  type CalculatorId,
-  type MixedAgeTexts,
-  type Refusal,
-  rowNameText,
-  type StraightAgeTexts,
-} from '../src/page/calculators/logic';
+import { amountText } from '../src/page/calculators/amount';
+import { CALCULATORS, type CalculatorId } from '../src/page/calculators/calculators';
 import { LOOKS } from '../src/page/calculators/looks';
+import type { Refusal } from '../src/page/calculators/refusal';
+import { CALCULATOR_TEXTS, rowNameText } from '../src/page/calculators/texts';
+import type { MixedAgeTexts, StraightAgeTexts } from '../src/page/calculators/texts/types';
 import { route, routeOf } from '../src/runtime/routes';
 import { LANGS, type Lang, plain, type UiText } from '../src/text';
 import { blocks, calculator } from './frames';
@@ -159,7 +154,8 @@ describe.each(LANGS)('the calculators in %s', (lang) => {
       guidance.set(family, page);
     }
     const button = blocks(page).calculate(routeOf(CALCULATORS[id].family, lang));
-    await button.scrollIntoViewIfNeeded();
+    // In the middle of the column, clear of the bottom bar (the tap scrolls no further).
+    await button.evaluate((b) => b.scrollIntoView({ block: 'center' }));
     const scrolled = await guidanceScroll(page);
     await button.click();
     // The pushed page comes with its section's code; its title may be the guidance page's own.
@@ -210,6 +206,8 @@ describe.each(LANGS)('the calculators in %s', (lang) => {
       await BACKS[back](page);
       await expect.poll(() => pageCount(page)).toBe(1);
       await blocks(page).column.waitFor();
+      // The guidance page below shows again where it was left.
+      expect(await guidanceScroll(page)).toBe(scrolled);
     },
   );
 });

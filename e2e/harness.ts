@@ -79,9 +79,11 @@ export interface AppUnderTest {
    */
   newContext(options?: ContextOptions): Promise<BrowserContext>;
   control(what: string, body?: unknown): Promise<unknown>;
-  fault(f: Fault): Promise<void>;
-  /** Sets the faults of a named scenario (on top of those already set; `reset` clears them). */
+  /** Sets the faults of a named scenario (on top of those already set; `clearFaults` clears them). */
   scenario<S extends Scenario>(name: S, ...args: Parameters<(typeof SCENARIOS)[S]>): Promise<void>;
+  /** Clears the faults set so far: what the server received and the requests it saw stay. */
+  clearFaults(): Promise<void>;
+  /** Starts the server afresh: no faults, nothing received, no requests seen, its own version. */
   reset(): Promise<void>;
   received(): Promise<{
     uploads: { name: string; field: string; size: number; mimetype: string }[];
@@ -129,9 +131,9 @@ export async function startApp(options: { staticDir?: string } = {}): Promise<Ap
 
   // Every control call carries the header that the stand-in asks of them (server/control.mjs).
   const controlHeader = { 'x-board-control': '1' };
-  const control = async (what: string, body?: unknown) => {
+  const control = async (what: string, body?: unknown, method = body === undefined ? 'GET' : 'POST') => {
     const res = await fetch(`${url}/__control/${what}`, {
-      method: body === undefined ? 'GET' : 'POST',
+      method,
       headers: body === undefined ? controlHeader : { ...controlHeader, 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
@@ -171,12 +173,12 @@ export async function startApp(options: { staticDir?: string } = {}): Promise<Ap
       return page;
     },
     control,
-    fault: async (f) => {
-      await control('fault', f);
-    },
     scenario: async (name, ...args) => {
       const make = SCENARIOS[name] as (...a: typeof args) => Fault[];
       for (const f of make(...args)) await control('fault', f);
+    },
+    clearFaults: async () => {
+      await control('faults', undefined, 'DELETE');
     },
     reset: async () => {
       await control('reset', {});

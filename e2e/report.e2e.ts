@@ -44,8 +44,6 @@ const REPORT_KEYS = [
 
 /** The page on top of the stack (the pages below stay in the document, hidden). */
 const byTestId = (page: Page, id: string) => top(page).getByTestId(id);
-const clearFaults = () =>
-  fetch(`${app.url}/__control/faults`, { method: 'DELETE', headers: { 'x-board-control': '1' } });
 
 /** Step one: the first district, division and Grama Niladhari division, and a phone number. */
 async function stepOne(page: Page): Promise<string> {
@@ -308,7 +306,7 @@ describe('when the server fails', () => {
     });
     await dialog(page).root.getByText(REPORT_TEXTS.en.confirm.reportFailed).waitFor();
     expect(await thanksShown(page, 'en')).toBe(false);
-    await clearFaults();
+    await app.clearFaults();
     await dialog(page).root.getByRole('button', { name: 'Try again' }).click();
     await expect.poll(() => thanksShown(page, 'en')).toBe(true);
     const { reports } = await app.received();
@@ -381,7 +379,7 @@ describe('a report the page told received', () => {
     await app.scenario('report fails', { dropAnswer: true });
     await byTestId(page, 'officer-next').click();
     await dialog(page).root.getByText(REPORT_TEXTS.ta.confirm.reportFailed).waitFor();
-    await clearFaults();
+    await app.clearFaults();
     await dialog(page).root.getByRole('button', { name: REPORT_TEXTS.ta.close }).click();
     await byTestId(page, 'officer-skip').click();
     await expect.poll(() => thanksShown(page, 'ta')).toBe(true);

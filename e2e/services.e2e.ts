@@ -43,8 +43,6 @@ const MONOCROTOPHOS_INSTRUCTION: Record<Lang, string> = {
 };
 const KEYS = ['distric', 'division', 'acre', 'rood', 'perches', 'phone_number', 'lng_id', 'type'];
 const DIGIT = { si: 1, en: 2, ta: 3 } as const;
-const clearFaults = () =>
-  fetch(`${app.url}/__control/faults`, { method: 'DELETE', headers: { 'x-board-control': '1' } });
 
 /** The form opened directly, its districts loaded. */
 async function openForm(lang: Lang): Promise<Page> {
@@ -142,7 +140,7 @@ describe('the subsidy request', () => {
       await app.scenario('subsidy request fails', { drop: true, times: 10 });
       await byTestId(page, 'enter').click();
       await expectMessage(page, shown(t.sendFailed));
-      await clearFaults();
+      await app.clearFaults();
       expect(await byTestId(page, 'rood').inputValue()).toBe('3');
       expect(await byTestId(page, 'phone').inputValue()).toBe('0712345678');
       expect(await subsidyRequests()).toEqual([]);
@@ -178,7 +176,7 @@ describe('the subsidy request', () => {
     await byTestId(page, 'enter').click();
     await expectMessage(page, shown(t.sendFailed));
     expect(await subsidyRequests()).toHaveLength(1);
-    await clearFaults();
+    await app.clearFaults();
     await systemBack(page);
     await menu(page).open('subsidiesMenu');
     await menu(page).open('subsidyForm');

@@ -9,7 +9,7 @@ import {
   trunkPage,
   wildAnimalsPage,
 } from '../src/page/doctor/PlantPartChoosers';
-import { TILE_NAMES } from '../src/page/shell/homeTiles';
+import { HOME_TILES } from '../src/page/shell/homeTiles';
 import { homeRoute, routeOf, type TriFamily } from '../src/runtime/routes';
 import { LANGS, type Lang, plain } from '../src/text';
 import { home, symptomChooser } from './frames';
@@ -39,7 +39,7 @@ const standIns = (page: Page) =>
         const file = el.lastElementChild as HTMLElement;
         return {
           src: el.getAttribute('data-stand-in'),
-          words: (el.querySelector('[data-testid="stand-in-words"]') as HTMLElement | null)?.innerText ?? '',
+          words: el.querySelector('[data-testid="stand-in-words"]')?.textContent ?? '',
           fileSize: Number.parseFloat(getComputedStyle(file).fontSize),
           fits: [...el.querySelectorAll<HTMLElement>('[data-testid="stand-in-words"] > *')].every(
             (w) => w.getBoundingClientRect().right <= el.getBoundingClientRect().right + 0.5,
@@ -56,7 +56,7 @@ describe.each(LANGS)('in %s', (lang) => {
     const page = await app.open({ route: homeRoute(lang), width, height });
     await expect.poll(() => home(page).tiles.count()).toBe(6);
     const shown = await standIns(page);
-    expect(shown.map((s) => flat(s.words))).toEqual(TILE_NAMES[lang].map((t) => flat(plain(t))));
+    expect(shown.map((s) => flat(s.words))).toEqual(HOME_TILES.map((t) => flat(plain(t.name[lang]))));
     for (const s of shown) {
       expect(s.fileSize, s.src ?? '').toBeLessThanOrEqual(9);
       expect(s.fits, s.src ?? '').toBe(true);

@@ -15,11 +15,18 @@ const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..')
 export const DATA = path.join(root, 'data/lk-ds-divisions/lk-ds-divisions.geojson');
 export const LIMIT = 150 * 1024;
 
-/** Every page as [asset path, html], from the given page builder module and boundary data. */
+/**
+ * Every page as [asset path, html], from the given page builder module and boundary data.
+ * @param {typeof import('../src/page/district-maps/build')} pages
+ * @param {Parameters<typeof import('../src/page/district-maps/build').mapPage>[2]} features
+ * @returns {[string, string][]}
+ */
 export function allPages({ DISTRICT_MAPS, assetOf, mapPage }, features) {
+  /** @type {[string, string][]} */
   const out = [];
   for (const map of DISTRICT_MAPS)
-    for (const lang of ['si', 'en', 'ta']) out.push([assetOf(map, lang), mapPage(map, lang, features)]);
+    for (const lang of /** @type {const} */ (['si', 'en', 'ta']))
+      out.push([assetOf(map, lang), mapPage(map, lang, features)]);
   return out;
 }
 
@@ -46,7 +53,7 @@ async function main() {
     }
     fs.mkdirSync(path.dirname(file), { recursive: true });
     if (!fs.existsSync(file) || fs.readFileSync(file, 'utf8') !== html) fs.writeFileSync(file, html);
-    const kib = (n) => (n / 1024).toFixed(1).padStart(6);
+    const kib = (/** @type {number} */ n) => (n / 1024).toFixed(1).padStart(6);
     console.log(`${kib(Buffer.byteLength(html))} KiB, ${kib(gz)} KiB gzip  ${asset}`);
   }
   if (over) {

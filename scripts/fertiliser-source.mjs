@@ -14,7 +14,10 @@ export const CONTENTS = {
   mopK2O: 0.6,
 };
 
-/** Grades (N : P2O5 : K2O, per cent) of the board's mixtures by zone. */
+/**
+ * Grades (N : P2O5 : K2O, per cent) of the board's mixtures by zone.
+ * @type {Record<'ypm' | 'apm', Record<'wet' | 'dry', [number, number, number]>>}
+ */
 export const GRADES = {
   ypm: { wet: [11, 16, 14], dry: [13, 12, 17] },
   apm: { wet: [11, 8, 29], dry: [12, 6, 32] },

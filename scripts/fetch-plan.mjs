@@ -10,7 +10,10 @@
 import path from 'node:path';
 import { HOME_FACES as HOME_CUTS } from './first-screen-fonts.mjs';
 
-/** The face files each language's pages draw with, by their source names (src/styles/fonts.css). */
+/**
+ * The face files each language's pages draw with, by their source names (src/styles/fonts.css).
+ * @type {Record<string, RegExp[]>}
+ */
 const FACES = {
   en: [/(^|\/)arvo-latin-(400|700)-normal-[^/]*\.woff2$/],
   si: [
@@ -25,12 +28,15 @@ const FACES = {
 
 const ARVO_BOLD = /(^|\/)arvo-latin-700-normal-[^/]*\.woff2$/;
 /** The built file of the home's own subset for a script (scripts/first-screen-fonts.mjs). */
-const homeCut = (script) => {
+const homeCut = (/** @type {string} */ script) => {
   const face = HOME_CUTS.find((f) => f.script === script);
   if (!face) throw new Error(`no home face for ${script}`);
   return new RegExp(`(^|/)${face.file}-[^/]*\\.woff2$`);
 };
-/** The face files a home page is first shown with. */
+/**
+ * The face files a home page is first shown with.
+ * @type {Record<string, RegExp[]>}
+ */
 const HOME_FACES = {
   en: [ARVO_BOLD],
   si: [ARVO_BOLD, homeCut('sinhala')],
@@ -50,6 +56,7 @@ const HOME_FACES = {
 export function fetchPlan(bundle, srcRoot, reads = {}) {
   const chunks = Object.values(bundle).filter((f) => f.type === 'chunk');
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  /** @param {any} c a chunk */
   const keyOf = (c) =>
     c.facadeModuleId
       ? path
@@ -58,7 +65,11 @@ export function fetchPlan(bundle, srcRoot, reads = {}) {
           .join('/')
           .replace(/\.[jt]sx?$/, '')
       : undefined;
-  /** A chunk and every chunk it imports, as file names. */
+  /**
+   * A chunk and every chunk it imports, as file names.
+   * @param {string} file
+   * @returns {Set<string>}
+   */
   const closure = (file, seen = new Set()) => {
     if (seen.has(file)) return seen;
     seen.add(file);
@@ -66,23 +77,28 @@ export function fetchPlan(bundle, srcRoot, reads = {}) {
     return seen;
   };
   const entry = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => [...closure(c.fileName)]));
+  /** @type {Record<string, PlannedModule>} */
   const modules = {};
   for (const c of chunks) {
     const key = keyOf(c);
     if (!c.isDynamicEntry || !key) continue;
     const own = [...closure(c.fileName)].filter((f) => !entry.has(f));
+    /** @type {string[]} */
     const css = own.flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])]);
+    /** @type {string[]} */
     const lazy = (c.dynamicImports ?? [])
-      .map((f) => byFile.get(f))
-      .map((d) => d && keyOf(d))
-      .filter((k) => k !== undefined);
-    modules[key] = { files: [...own, ...new Set(css)], lazy: [...new Set(lazy)].sort() };
-    if (reads[key]) modules[key].reads = reads[key];
+      .map((/** @type {string} */ f) => byFile.get(f))
+      .map((/** @type {any} */ d) => d && keyOf(d))
+      .filter((/** @type {string | undefined} */ k) => k !== undefined);
+    /** @type {PlannedModule} */
+    const planned = { files: [...own, ...new Set(css)], lazy: [...new Set(lazy)].sort() };
+    if (reads[key]) planned.reads = reads[key];
+    modules[key] = planned;
   }
   const assets = Object.values(bundle)
     .filter((f) => f.type === 'asset')
     .map((f) => f.fileName);
-  const filesOf = (sets) =>
+  const filesOf = (/** @type {Record<string, RegExp[]>} */ sets) =>
     Object.fromEntries(
       Object.entries(sets).map(([lang, res]) => [
         lang,
@@ -102,15 +118,19 @@ export function fetchPlan(bundle, srcRoot, reads = {}) {
  */
 export function ownPageModules(source, sectionKey) {
   const dir = path.posix.dirname(sectionKey);
+  /** @type {Record<string, string>} */
   const found = {};
-  for (const m of source.matchAll(
+  for (const [, family = '', file = ''] of source.matchAll(
     /^\s*(\w+): async \(\w+\) => \{\s*const \{[^}]*\} = await import\('(\.{1,2}\/[^']+)'\)/gm,
   ))
-    found[m[1]] = path.posix.join(dir, m[2]).replace(/\.[jt]sx?$/, '');
+    found[family] = path.posix.join(dir, file).replace(/\.[jt]sx?$/, '');
   return found;
 }
 
-/** The plan as a data block of a page (not run as script: no policy needs to allow it). */
+/**
+ * The plan as a data block of a page (not run as script: no policy needs to allow it).
+ * @param {FetchPlan} plan
+ */
 export function planTag(plan) {
   const json = JSON.stringify(plan).replace(/</g, '\\u003c');
   return `<script type="application/json" id="fetch-plan">${json}</script>`;

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { fetchPlan, ownPageModules, planTag } from './fetch-plan.mjs';
 
-const chunk = (fileName, o = {}) => ({
+const chunk = (/** @type {string} */ fileName, o = {}) => ({
   type: 'chunk',
   fileName,
   imports: [],
@@ -10,7 +10,7 @@ const chunk = (fileName, o = {}) => ({
   viteMetadata: { importedCss: new Set() },
   ...o,
 });
-const asset = (fileName) => ({ type: 'asset', fileName });
+const asset = (/** @type {string} */ fileName) => ({ type: 'asset', fileName });
 
 const BUNDLE = Object.fromEntries(
   [
@@ -77,7 +77,7 @@ describe('the fetch plan read from the bundle', () => {
   });
 
   it('is written as a data block that no text can close early', () => {
-    const tag = planTag({ modules: { '</script>': { files: [], lazy: [] } }, faces: {} });
+    const tag = planTag({ modules: { '</script>': { files: [], lazy: [] } }, faces: {}, homeFaces: {} });
     expect(tag.match(/<\/script>/g)).toHaveLength(1);
     expect(JSON.parse(/>(.*)<\/script>$/.exec(tag)?.[1] ?? '')).toHaveProperty(['modules', '</script>']);
   });

@@ -16,7 +16,18 @@ import subsetFont from 'subset-font';
 
 const require = createRequire(import.meta.url);
 
-/** The faces of the first screen: where each is cut from, the weight it is pinned to, its script. */
+/**
+ * A face cut to what a screen shows: its family, its file's name, the face it is cut from, the
+ * weight (and axes) it is pinned to, and its script.
+ * @typedef {{ family: string, file: string, source: string, weight: number,
+ *   axes?: Record<string, number>, script: Script }} CutFace
+ * @typedef {'latin' | 'sinhala' | 'tamil'} Script
+ */
+
+/**
+ * The faces of the first screen: where each is cut from, the weight it is pinned to, its script.
+ * @type {readonly CutFace[]}
+ */
 export const FIRST_FACES = [
   {
     family: 'First Arvo',
@@ -51,7 +62,10 @@ export const FIRST_FACES = [
   },
 ];
 
-/** The faces a home page is first shown with, beside Arvo's bold: its tiles' words are semibold. */
+/**
+ * The faces a home page is first shown with, beside Arvo's bold: its tiles' words are semibold.
+ * @type {readonly CutFace[]}
+ */
 export const HOME_FACES = [
   {
     family: 'Home Sinhala',
@@ -73,7 +87,11 @@ export const HOME_FACES = [
 
 const JOINERS = [0x200c, 0x200d];
 
-/** The script a character is drawn in on the first screen. */
+/**
+ * The script a character is drawn in on the first screen.
+ * @param {number} cp
+ * @returns {Script}
+ */
 function scriptOf(cp) {
   if (cp >= 0x0d80 && cp <= 0x0dff) return 'sinhala';
   if (cp >= 0x0b80 && cp <= 0x0bff) return 'tamil';
@@ -86,8 +104,10 @@ function scriptOf(cp) {
  * sign that is written as two (Sinhala ේ = ෙ + ්, Tamil ொ = ெ + ா) brings its parts: the shaper
  * draws it from them, and without them in the font it draws the wrong glyphs.
  * @param {readonly string[]} texts
+ * @returns {Record<Script, number[]>}
  */
 export function charactersByScript(texts) {
+  /** @type {Record<Script, Set<number>>} */
   const out = { latin: new Set(), sinhala: new Set(), tamil: new Set() };
   for (const text of texts) {
     for (const ch of text + text.normalize('NFD')) {
@@ -99,24 +119,31 @@ export function charactersByScript(texts) {
       } else out[scriptOf(cp)].add(cp);
     }
   }
-  return Object.fromEntries(Object.entries(out).map(([k, v]) => [k, [...v].sort((a, b) => a - b)]));
+  const sorted = (/** @type {Set<number>} */ v) => [...v].sort((a, b) => a - b);
+  return { latin: sorted(out.latin), sinhala: sorted(out.sinhala), tamil: sorted(out.tamil) };
 }
 
-/** A unicode-range of exactly these code points, runs joined. */
+/**
+ * A unicode-range of exactly these code points, runs joined.
+ * @param {readonly number[]} points in ascending order
+ */
 export function unicodeRange(points) {
-  const parts = [];
-  for (let i = 0; i < points.length; ) {
-    let j = i;
-    while (j + 1 < points.length && points[j + 1] === points[j] + 1) j++;
-    const hex = (n) => n.toString(16).toUpperCase().padStart(4, '0');
-    parts.push(i === j ? `U+${hex(points[i])}` : `U+${hex(points[i])}-${hex(points[j])}`);
-    i = j + 1;
+  /** @type {[number, number][]} */
+  const runs = [];
+  for (const p of points) {
+    const run = runs.at(-1);
+    if (run && p === run[1] + 1) run[1] = p;
+    else runs.push([p, p]);
   }
-  return parts.join(', ');
+  const hex = (/** @type {number} */ n) => n.toString(16).toUpperCase().padStart(4, '0');
+  return runs.map(([a, b]) => (a === b ? `U+${hex(a)}` : `U+${hex(a)}-${hex(b)}`)).join(', ');
 }
 
 /**
  * Cuts the subsets of `faces` for `texts` into `outDir`.
+ * @param {readonly CutFace[]} faces
+ * @param {readonly string[]} texts
+ * @param {string} outDir
  * @returns {Promise<{ rules: string[]; written: { file: string; bytes: number }[] }>}
  */
 async function cutFaces(faces, texts, outDir) {
@@ -167,6 +194,7 @@ export async function writeFirstScreenFonts(texts, outDir, homeTexts = []) {
  * index.html (the first screen's texts are drawn only once the app has run, too late to find them).
  * @param {{ root?: string, texts: () => Promise<readonly string[]>,
  *   homeTexts?: () => Promise<readonly string[]> }} options
+ * @returns {import('vite').Plugin}
  */
 export function firstScreenFonts({ root = process.cwd(), texts, homeTexts = async () => [] }) {
   const outDir = path.join(root, '.fonts');

@@ -20,12 +20,18 @@ const require = createRequire(import.meta.url);
 const out = fs.mkdtempSync(path.join(os.tmpdir(), 'first-fonts-'));
 afterAll(() => fs.rmSync(out, { recursive: true, force: true }));
 
+/** @type {Record<import('./first-screen-fonts.mjs').Script, RegExp>} */
 const SCRIPT = {
   sinhala: /[\u0D80-\u0DFF\u200C\u200D]+/g,
   tamil: /[\u0B80-\u0BFF\u200C\u200D]+/g,
   latin: /[^\u0B80-\u0BFF\u0D80-\u0DFF]+/g,
 };
 
+/**
+ * A face of HarfBuzz's from a woff2 file, at `axes`.
+ * @param {Buffer} woff2
+ * @param {Record<string, number>} [axes]
+ */
 async function hbFont(woff2, axes) {
   const sfnt = await fontverter.convert(woff2, 'sfnt');
   const font = new hb.Font(new hb.Face(new hb.Blob(sfnt)));
@@ -33,38 +39,52 @@ async function hbFont(woff2, axes) {
   return font;
 }
 
-/** What a run draws: each glyph's outline and its place, in order. */
+/**
+ * What a run draws: each glyph's outline and its place, in order.
+ * @param {hb.Font} font
+ * @param {string} text
+ */
 function drawn(font, text) {
   const buffer = new hb.Buffer();
   buffer.addText(text);
   buffer.guessSegmentProperties();
   hb.shape(font, buffer);
   const pos = buffer.getGlyphPositions();
-  return buffer.getGlyphInfos().map((g, i) => ({
-    missing: g.codepoint === 0,
-    box: font.glyphExtents(g.codepoint) ?? { xBearing: 0, yBearing: 0, width: 0, height: 0 },
-    cluster: g.cluster,
-    x: pos[i].xAdvance,
-    dx: pos[i].xOffset,
-    dy: pos[i].yOffset,
-  }));
+  return buffer.getGlyphInfos().map((g, i) => {
+    const at = pos[i];
+    if (!at) throw new Error(`no position for glyph ${i} of ${text}`);
+    return {
+      missing: g.codepoint === 0,
+      box: font.glyphExtents(g.codepoint) ?? { xBearing: 0, yBearing: 0, width: 0, height: 0 },
+      cluster: g.cluster,
+      x: at.xAdvance,
+      dx: at.xOffset,
+      dy: at.yOffset,
+    };
+  });
 }
+
+/** @typedef {ReturnType<typeof drawn>[number]} Glyph */
 
 /**
  * Expects two runs to draw the same: the same glyphs in the same places and each glyph's inked box
  * within a few font units (an instance stores its points rounded to whole units: 4 units of a
  * 1000-unit em are an eighth of a pixel at 32 px).
+ * @param {Glyph[]} got
+ * @param {Glyph[]} want
+ * @param {string} what
  */
 function expectSameDrawing(got, want, what) {
   expect(
     got.some((g) => g.missing),
     what,
   ).toBe(false);
-  const place = ({ box: _, ...g }) => g;
+  const place = (/** @type {Glyph} */ { box: _, ...g }) => g;
   expect(got.map(place), what).toEqual(want.map(place));
   got.forEach((g, i) => {
-    for (const side of ['xBearing', 'yBearing', 'width', 'height']) {
-      expect(Math.abs(g.box[side] - want[i].box[side]), `${what}: glyph ${i} ${side}`).toBeLessThanOrEqual(4);
+    for (const side of /** @type {const} */ (['xBearing', 'yBearing', 'width', 'height'])) {
+      const wanted = want[i]?.box[side] ?? Number.NaN;
+      expect(Math.abs(g.box[side] - wanted), `${what}: glyph ${i} ${side}`).toBeLessThanOrEqual(4);
     }
   });
 }
@@ -114,6 +134,7 @@ describe('the first screen’s fonts', () => {
   });
 
   it('keep the shaping of conjuncts, vowel signs and joiners in the texts they were cut for', async () => {
+    /** @type {{ script: 'sinhala' | 'tamil', text: string }[]} */
     const cases = [
       { script: 'sinhala', text: 'ශ්‍රී ලංකාව ක්‍ෂේත්‍ර ප්‍රදේශ්‍ය' },
       { script: 'sinhala', text: 'ද්‍ය ක්‍ය මාර්ගෝපදේශය' },

@@ -168,7 +168,10 @@ export function bootScript({
 })();`;
 }
 
-/** The Content-Security-Policy source of an inline script's text. */
+/**
+ * The Content-Security-Policy source of an inline script's text.
+ * @param {string} code
+ */
 export function scriptHash(code) {
   return `'sha256-${createHash('sha256').update(code, 'utf8').digest('base64')}'`;
 }
@@ -195,13 +198,13 @@ export function withFirstScreen(html, { markup, title, openNow, plan = '', tapAh
       ]
     : [];
   const code = bootScript({
-    entry: entry[1],
-    preloads: preloads.map((m) => m[1]),
+    entry: entry[1] ?? '',
+    preloads: preloads.map((m) => m[1] ?? ''),
     openNow,
     tapAhead,
     direct: openNow ? direct : undefined,
-    firstFaces: faces.map((m) => m[1]),
-    style: [...html.matchAll(/<link rel="stylesheet" crossorigin href="([^"]+)">/g)].map((m) => m[1]),
+    firstFaces: faces.map((m) => m[1] ?? ''),
+    style: [...html.matchAll(/<link rel="stylesheet" crossorigin href="([^"]+)">/g)].map((m) => m[1] ?? ''),
   });
   let out = html.replace(entry[0], () => `${plan}<script>${code}</script>\n    `);
   for (const m of faces) out = out.replace(m[0], '');
@@ -220,6 +223,7 @@ export function withFirstScreen(html, { markup, title, openNow, plan = '', tapAh
   return out;
 }
 
+/** @param {string} s */
 function escapeHtml(s) {
   return s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }

@@ -24,8 +24,14 @@ const BLACK = '#212121';
 const BLUE = '#1565c0';
 
 /**
- * path → { icon: the set's name, color: its strokes, fill: its surfaces (none if absent),
- * size: square side in pixels, drawn at about three times its largest size on screen }.
+ * One icon: `icon` the set's name, `color` its strokes, `fill` its surfaces (none if absent),
+ * `size` its square side in pixels, drawn at about three times its largest size on screen.
+ * @typedef {{ icon: string, color: string, fill?: string, size: number }} IconEntry
+ */
+
+/**
+ * The icons by the path that names them.
+ * @type {Readonly<Record<string, IconEntry>>}
  */
 export const ICONS = {
   // the bottom bars: white on the plain bar and the picture viewer, green on the white strip
@@ -62,7 +68,10 @@ export const ICONS = {
   'assets/tab_size/nurcery.png': { icon: 'sprout', color: GREEN, size: 96 },
 };
 
-/** The icon's SVG, coloured and sized for its path. */
+/**
+ * The icon's SVG, coloured and sized for its path.
+ * @param {IconEntry} entry
+ */
 export function iconSvg(entry) {
   const file = path.join(iconDir, `${entry.icon}.svg`);
   const svg = fs.readFileSync(file, 'utf8').replace(/<!--[\s\S]*?-->/g, '');
@@ -74,8 +83,14 @@ export function iconSvg(entry) {
     .replace(/currentColor/g, entry.color);
 }
 
-/** The icon drawn in the format its path names (transparent around the symbol). */
+/**
+ * The icon drawn in the format its path names (transparent around the symbol).
+ * @param {string} rel
+ * @param {IconEntry | undefined} [entry]
+ * @returns {Promise<Buffer>}
+ */
 export function drawIcon(rel, entry = ICONS[rel]) {
+  if (!entry) throw new Error(`no icon is drawn for ${rel}`);
   const img = sharp(Buffer.from(iconSvg(entry)));
   const ext = path.extname(rel).toLowerCase();
   if (ext === '.gif') return img.gif().toBuffer();
@@ -84,7 +99,10 @@ export function drawIcon(rel, entry = ICONS[rel]) {
   return img.png().toBuffer();
 }
 
-/** The inner drawing of an icon of the set, to place inside another SVG. */
+/**
+ * The inner drawing of an icon of the set, to place inside another SVG.
+ * @param {string} name
+ */
 export function iconBody(name) {
   const svg = fs.readFileSync(path.join(iconDir, `${name}.svg`), 'utf8');
   return svg.slice(svg.indexOf('>', svg.indexOf('<svg')) + 1, svg.lastIndexOf('</svg>'));

@@ -68,8 +68,10 @@ const violations = {
   },
 };
 
+/** @type {string | undefined} */
 let tree;
-let found;
+/** @type {{ rule: string, from: string }[]} */
+let found = [];
 
 beforeAll(async () => {
   tree = fs.mkdtempSync(path.join(os.tmpdir(), 'imports-'));
@@ -103,7 +105,10 @@ beforeAll(async () => {
     },
     (failure) => failure.stdout,
   );
-  found = [...output.matchAll(/error ([\w-]+): (\S+) →/g)].map(([, rule, from]) => ({ rule, from }));
+  found = [...output.matchAll(/error ([\w-]+): (\S+) →/g)].map(([, rule = '', from = '']) => ({
+    rule,
+    from,
+  }));
 }, 60_000);
 
 afterAll(() => {

@@ -46,7 +46,7 @@ function sha(data) {
   return createHash('sha256').update(data).digest('hex');
 }
 
-/** A deterministic body of `size` bytes for op `id`. */
+/** A deterministic body of `size` bytes for op `id`. @param {string} id @param {number} size */
 function content(id, size) {
   const seed = Buffer.from(`${id}|`);
   const out = Buffer.alloc(size);
@@ -57,13 +57,13 @@ function content(id, size) {
 /** @param {number[]} xs @param {number} q */
 function quantile(xs, q) {
   const s = [...xs].sort((a, b) => a - b);
-  return s.length ? s[Math.min(s.length - 1, Math.floor(q * s.length))] : 0;
+  return s.length ? /** @type {number} */ (s[Math.min(s.length - 1, Math.floor(q * s.length))]) : 0;
 }
 
-/** Small pseudo-random sizes, the same on every run. */
+/** Small pseudo-random sizes, the same on every run. @param {number} seed */
 function sizes(seed) {
   let x = seed || 1;
-  return (lo, hi) => {
+  return (/** @type {number} */ lo, /** @type {number} */ hi) => {
     x = (x * 1103515245 + 12345) % 2147483648;
     return lo + (x % (hi - lo));
   };
@@ -117,11 +117,12 @@ async function duplicateAnswers(base) {
   /** @type {Map<string, { kind: 'report' | 'subsidy' | 'upload', acked: boolean, file?: string, text: string }>} */
   const ops = new Map();
   let requests = 0;
-  const client = async (c) => {
+  const client = async (/** @type {number} */ c) => {
     for (let i = 0; i < DUP_PER_CLIENT; i++) {
       const id = `dup-c${c}-${i}`;
-      const kind = /** @type {const} */ (['report', 'subsidy', 'upload'])[i % 3];
+      const kind = /** @type {'report' | 'subsidy' | 'upload'} */ (['report', 'subsidy', 'upload'][i % 3]);
       const text = content(id, 2_000 + ((c * 7919 + i * 104729) % 60_000)).toString('latin1');
+      /** @type {{ kind: typeof kind, acked: boolean, text: string, file?: string }} */
       const op = { kind, acked: false, text, file: undefined };
       ops.set(id, op);
       const key = randomUUID();
@@ -202,7 +203,9 @@ async function main() {
     env: { ...process.env, DATA_DIR: dataDir },
     stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
   });
+  /** @type {any[]} */
   const messages = [];
+  /** @type {((m: any) => void)[]} */
   const waiters = [];
   child.on('message', (m) => {
     const w = waiters.shift();
@@ -217,13 +220,14 @@ async function main() {
   const reportsAcked = new Map();
   /** @type {Map<string, { name: string, hash: string, size: number }>} stored name → upload, acknowledged */
   const uploadsAcked = new Map();
+  /** @type {number[]} */
   const latencies = [];
   let sent = 0;
   let refused = 0;
   let failed = 0;
   const deadline = Date.now() + TIME_LIMIT_MS;
 
-  const client = async (c) => {
+  const client = async (/** @type {number} */ c) => {
     const size = sizes(c + 1);
     for (let i = 0; i < PER_CLIENT && Date.now() < deadline; i++) {
       const id = `c${c}-${i}`;
@@ -337,7 +341,7 @@ async function main() {
   const leftovers = fs.readdirSync(path.join(dataDir, 'uploads')).filter((f) => !known.has(f)).length;
   fs.rmSync(dataDir, { recursive: true, force: true });
 
-  const ms = (x) => `${x.toFixed(1)} ms`;
+  const ms = (/** @type {number} */ x) => `${x.toFixed(1)} ms`;
   console.log(
     `load: ${CLIENTS} clients × ${PER_CLIENT} (reports and uploads in turn) on loopback, ${(wallMs / 1000).toFixed(1)} s`,
   );

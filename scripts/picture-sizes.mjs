@@ -16,6 +16,11 @@ const RESOLVED = `\0${MODULE_ID}`;
 /** The stand-ins' hue, which the drawn files and the app's stand-ins share. */
 const HUE_MODULE = fileURLToPath(new URL('./standin-hue.mjs', import.meta.url));
 
+/**
+ * Every file under `dir`, by its path below it (after `prefix`).
+ * @param {string} dir
+ * @returns {string[]}
+ */
 function walk(dir, prefix = '') {
   if (!fs.existsSync(dir)) return [];
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
@@ -32,12 +37,14 @@ function walk(dir, prefix = '') {
  * @returns {Promise<Record<string, [number, number] | [number, number, 1]>>}
  */
 export async function readPictureSizes(root) {
+  /** @type {Map<string, string>} */
   const found = new Map();
   for (const base of ['.placeholders', 'public']) {
     for (const rel of walk(path.join(root, base, 'assets'), 'assets')) {
       if (PICTURE_FILE.test(rel)) found.set(rel, path.join(root, base, rel));
     }
   }
+  /** @type {Record<string, [number, number] | [number, number, 1]>} */
   const sizes = {};
   await Promise.all(
     [...found].map(async ([rel, file]) => {
@@ -46,6 +53,7 @@ export async function readPictureSizes(root) {
         if (m.width && m.height) {
           // A picture stored turned (EXIF orientation 5–8) is drawn with its sides swapped.
           const turned = (m.orientation ?? 1) >= 5;
+          /** @type {[number, number]} */
           const size = turned ? [m.height, m.width] : [m.width, m.height];
           const drawn = !file.startsWith(path.join(root, 'public') + path.sep) && !ICONS[rel];
           sizes[rel] = drawn ? [...size, 1] : size;
@@ -58,7 +66,10 @@ export async function readPictureSizes(root) {
   return Object.fromEntries(Object.entries(sizes).sort(([a], [b]) => (a < b ? -1 : 1)));
 }
 
-/** The Vite plugin that serves the table and the stand-ins' symbols. */
+/**
+ * The Vite plugin that serves the table and the stand-ins' symbols.
+ * @returns {import('vite').Plugin}
+ */
 export function pictureSizes(root = process.cwd()) {
   return {
     name: 'picture-sizes',

@@ -8,6 +8,13 @@ import { readPictureSizes } from './picture-sizes.mjs';
 const root = fs.mkdtempSync(path.join(os.tmpdir(), 'sizes-'));
 afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
 
+/**
+ * Writes a picture of `w` by `h` in `format` at `rel` under the scratch root.
+ * @param {string} rel
+ * @param {number} w
+ * @param {number} h
+ * @param {'png' | 'jpeg' | 'gif' | 'webp'} format
+ */
 async function put(rel, w, h, format) {
   const file = path.join(root, rel);
   fs.mkdirSync(path.dirname(file), { recursive: true });

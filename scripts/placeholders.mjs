@@ -23,16 +23,17 @@ const PICTURE = /assets\/[A-Za-z0-9_\-./ ()]+?\.(?:png|jpe?g|webp|gif)(?:\.(?:pn
  * @returns {Map<string, Set<string>>}
  */
 export function namingFiles(dirs = ['src', 'public']) {
+  /** @type {Map<string, Set<string>>} */
   const found = new Map();
-  const visit = (dir) => {
+  const visit = (/** @type {string} */ dir) => {
     if (!fs.existsSync(dir)) return;
     for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
       const p = path.join(dir, e.name);
       if (e.isDirectory()) visit(p);
       else if (/\.(tsx?|css|html|json)$/.test(e.name) && !e.name.endsWith('.test.ts')) {
-        for (const m of fs.readFileSync(p, 'utf8').matchAll(PICTURE)) {
-          if (!found.has(m[0])) found.set(m[0], new Set());
-          found.get(m[0]).add(path.relative(root, p));
+        for (const [rel] of fs.readFileSync(p, 'utf8').matchAll(PICTURE)) {
+          const files = found.get(rel) ?? new Set();
+          found.set(rel, files.add(path.relative(root, p)));
         }
       }
     }
@@ -46,12 +47,17 @@ export function namedPictures(dirs = ['src', 'public']) {
   return [...namingFiles(dirs).keys()].sort();
 }
 
-/** The part of the app a source file belongs to: its section, else its folder (frames, components, …). */
+/**
+ * The part of the app a source file belongs to: its section, else its folder (frames, components, …).
+ * @param {string} file
+ * @returns {string}
+ */
 export function sectionOf(file) {
   const parts = file.split(path.sep);
-  if (parts[0] === 'src' && parts[1] === 'page' && parts.length > 3) return parts[2];
-  if (parts[0] === 'src' && parts.length > 2) return parts[1];
-  return parts[0];
+  const [top = '', folder = '', section = ''] = parts;
+  if (top === 'src' && folder === 'page' && parts.length > 3) return section;
+  if (top === 'src' && parts.length > 2) return folder;
+  return top;
 }
 
 /**
@@ -82,7 +88,10 @@ export function standInList(named) {
     `${total} pictures: ${sections.map((s) => `${s} ${bySection.get(s).length}`).join(', ')}.`,
   ];
   for (const s of sections) {
-    const rows = bySection.get(s).sort((a, b) => (a.rel < b.rel ? -1 : 1));
+    /** @type {{ rel: string, also: string[] }[]} */
+    const rows = bySection
+      .get(s)
+      .sort((/** @type {{ rel: string }} */ a, /** @type {{ rel: string }} */ b) => (a.rel < b.rel ? -1 : 1));
     out.push(
       '',
       `## ${s} (${rows.length})`,
@@ -102,6 +111,11 @@ export function standInList(named) {
   };
 }
 
+/**
+ * Draws the picture `rel` into `file`: its icon, or its stand-in.
+ * @param {string} rel
+ * @param {string} file
+ */
 async function draw(rel, file) {
   const ext = path.extname(rel).toLowerCase();
   let out;

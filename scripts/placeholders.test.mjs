@@ -14,14 +14,19 @@ import {
 } from './placeholders.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
-const drawn = (rel) => path.join(root, '.placeholders', rel);
-const supplied = (rel) => fs.existsSync(path.join(root, 'public', rel));
-const pixels = async (input) =>
+const drawn = (/** @type {string} */ rel) => path.join(root, '.placeholders', rel);
+const supplied = (/** @type {string} */ rel) => fs.existsSync(path.join(root, 'public', rel));
+const pixels = async (/** @type {string | Buffer} */ input) =>
   sharp(input, { animated: false }).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
 
 /** Names that mark an interface symbol rather than the board's content. */
 const SYMBOL_NAME = /icon|btn|bullet|marker|^ic_|pdf|close|^x\./i;
 
+/**
+ * The files under `dir` whose names match `pattern`.
+ * @param {string} dir
+ * @returns {string[]}
+ */
 function sources(dir, pattern = /\.tsx?$/) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
     const p = path.join(dir, e.name);
@@ -66,7 +71,8 @@ describe('interface icons', () => {
     for (const rel of named) {
       const got = await pixels(drawn(rel));
       const want = await pixels(await drawIcon(rel));
-      expect([got.info.width, got.info.height], rel).toEqual([ICONS[rel].size, ICONS[rel].size]);
+      const side = ICONS[rel]?.size;
+      expect([got.info.width, got.info.height], rel).toEqual([side, side]);
       expect(got.data.equals(want.data), rel).toBe(true);
       // A symbol on a clear ground: the corner shows what lies below it.
       expect(got.data[3], rel).toBe(0);
@@ -107,7 +113,8 @@ describe('stand-ins', () => {
           rel,
         ).toBe(true);
       } else {
-        expect(s.font, rel).toBeLessThanOrEqual(Math.min(16, Math.min(s.w, s.h) / 12));
+        const font = s.label === null ? Number.NaN : s.font;
+        expect(font, rel).toBeLessThanOrEqual(Math.min(16, Math.min(s.w, s.h) / 12));
       }
     }
   });

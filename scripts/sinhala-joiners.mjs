@@ -10,7 +10,10 @@ import { parseSync } from '@babel/core';
 /** The calls, by the name they are imported under from the text layer. */
 const CALLS = new Set(['sinhalaTable', 'withJoiners']);
 
-/** A template literal's text, written back as the source of a template literal. */
+/**
+ * A template literal's text, written back as the source of a template literal.
+ * @param {string} text
+ */
 function templateSource(text) {
   const tick = String.fromCharCode(96);
   const escaped = text.replace(/[\\\x60]|\$\{|\r/g, (c) => (c === '\r' ? '\\r' : `\\${c}`));
@@ -29,9 +32,10 @@ function templateSource(text) {
 function tableEdits(node, o) {
   const { call, join, edits } = o;
   // Only insertions around what is there, so that a call inside it can be written too.
+  /** @param {any} n @param {string} before @param {string} after */
   const around = (n, before, after) =>
     edits.push({ start: n.start, end: n.start, text: before }, { start: n.end, end: n.end, text: after });
-  const walk = (n) => around(n, `${call}(`, ')');
+  const walk = (/** @type {any} */ n) => around(n, `${call}(`, ')');
   switch (node.type) {
     case 'StringLiteral':
     case 'TemplateLiteral': {
@@ -60,7 +64,7 @@ function tableEdits(node, o) {
     case 'ObjectExpression': {
       // Getters, methods and a key that sets the prototype make an object the walk reads as a whole.
       const whole = node.properties.some(
-        (p) =>
+        (/** @type {any} */ p) =>
           (p.type !== 'ObjectProperty' && p.type !== 'SpreadElement') ||
           (p.type === 'ObjectProperty' && !p.computed && (p.key.name ?? p.key.value) === '__proto__'),
       );
@@ -79,7 +83,10 @@ function tableEdits(node, o) {
   }
 }
 
-/** Whether `node` is written out in full: strings, numbers, objects and arrays of them. */
+/**
+ * Whether `node` is written out in full: strings, numbers, objects and arrays of them.
+ * @param {any} node
+ */
 function structured(node) {
   return [
     'StringLiteral',
@@ -107,7 +114,11 @@ function writtenOut(node, names) {
   return arg.type === 'StringLiteral' || (arg.type === 'TemplateLiteral' && arg.expressions.length === 0);
 }
 
-/** The names the module imports `sinhalaTable` and `withJoiners` under, from the text layer. */
+/**
+ * The names the module imports `sinhalaTable` and `withJoiners` under, from the text layer.
+ * @param {any} ast
+ * @returns {Set<string>}
+ */
 function importedCalls(ast) {
   const names = new Set();
   for (const s of ast.program.body) {
@@ -124,9 +135,16 @@ function importedCalls(ast) {
   return names;
 }
 
-/** Every call in `ast` whose result the build writes in its place (`writtenOut`), outermost first. */
+/**
+ * Every call in `ast` whose result the build writes in its place (`writtenOut`), outermost first.
+ * @param {any} ast
+ * @param {Set<string>} names
+ * @returns {any[]}
+ */
 function callsOf(ast, names) {
+  /** @type {any[]} */
   const out = [];
+  /** @param {any} node */
   const visit = (node) => {
     if (!node || typeof node.type !== 'string') return;
     if (writtenOut(node, names)) out.push(node);

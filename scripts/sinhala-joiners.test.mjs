@@ -33,22 +33,28 @@ export const held = withJoiners(named);
 export const fresh = () => sinhalaTable({ text: 'ප්රවේශම්' });
 `;
 
-/** Runs a module of the shape above with the text layer's own functions; answers its exports. */
+/**
+ * Runs a module of the shape above with the text layer's own functions; answers its exports.
+ * @param {string} code
+ * @returns {any}
+ */
 function run(code) {
   const body = code.replace(/^import .*$/gm, '').replace(/^export const (\w+) =/gm, 'out.$1 =');
   return new Function('sinhalaTable', 'withJoiners', 'bamini', `const out = {};\n${body}\nreturn out;`)(
     sinhalaTable,
     withJoiners,
-    (legacy) => ({ legacy }),
+    (/** @type {string} */ legacy) => ({ legacy }),
   );
 }
 
 describe('Sinhala joiners written at build time', () => {
   const written = withJoinersWritten(MODULE, withJoiners);
+  // The tests below read it as a text; the first fails where none is written.
+  const code = written ?? '';
 
   it('gives every export what the module gives when it is run', () => {
     expect(written).not.toBeNull();
-    const built = run(written);
+    const built = run(code);
     const source = run(MODULE);
     for (const key of ['whole', 'mixed', 'gets', 'one', 'plain', 'held'])
       expect(built[key]).toEqual(source[key]);
@@ -59,11 +65,9 @@ describe('Sinhala joiners written at build time', () => {
   });
 
   it('leaves to the walk only what is not written out', () => {
-    expect(written.slice(written.indexOf('whole ='), written.indexOf('mixed ='))).not.toMatch(
-      /sinhalaTable\(/,
-    );
-    expect(written).toContain(`title: "ප්${ZWJ}රවේශම්"`);
-    expect(written.match(/\b(?:sinhalaTable|withJoiners)\([^,\n]*/g)).toEqual([
+    expect(code.slice(code.indexOf('whole ='), code.indexOf('mixed ='))).not.toMatch(/sinhalaTable\(/);
+    expect(code).toContain(`title: "ප්${ZWJ}රවේශම්"`);
+    expect(code.match(/\b(?:sinhalaTable|withJoiners)\([^,\n]*/g)).toEqual([
       "sinhalaTable(para('අවශ්ය'))",
       'sinhalaTable([...more])',
       // biome-ignore lint/suspicious/noTemplateCurlyInString: the module's template literal, as written

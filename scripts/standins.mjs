@@ -5,6 +5,10 @@ import path from 'node:path';
 import { iconBody } from './icons.mjs';
 import { standInHue } from './standin-hue.mjs';
 
+/**
+ * @param {string} rel
+ * @returns {[number, number]}
+ */
 function sizeOf(rel) {
   const name = path.basename(rel);
   if (/^bullet_/.test(name)) return [48, 48];
@@ -17,15 +21,19 @@ function sizeOf(rel) {
   return [640, 480];
 }
 
-const esc = (s) =>
-  s.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
+/** @type {Record<string, string>} */
+const ENTITIES = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
+const esc = (/** @type {string} */ s) => s.replace(/[&<>"]/g, (c) => ENTITIES[c] ?? c);
 
 /** Backgrounds of pages: a plain tint, with nothing on it to show through the page. */
-export const isBackground = (rel) => /^background/.test(path.basename(rel));
+export const isBackground = (/** @type {string} */ rel) => /^background/.test(path.basename(rel));
 
 /**
  * How a stand-in is drawn: its size and, unless it is a background, the file name's font size
  * (small print in the bottom left corner) and the picture glyph's side.
+ * @param {string} rel
+ * @returns {{ w: number, h: number, label: null }
+ *   | { w: number, h: number, label: string, font: number, pad: number, glyph: number }}
  */
 export function standIn(rel) {
   const [w, h] = sizeOf(rel);
@@ -40,6 +48,10 @@ export function standIn(rel) {
   return { w, h, label, font, pad, glyph };
 }
 
+/**
+ * The stand-in drawn as SVG.
+ * @param {string} rel
+ */
 export function standInSvg(rel) {
   const s = standIn(rel);
   const tone = standInHue(rel);
@@ -86,7 +98,7 @@ export function standInSymbols() {
   return Object.fromEntries(
     Object.entries(STAND_IN_SYMBOLS).map(([name, icon]) => [
       name,
-      [...iconBody(icon).matchAll(/<(\w+)\s([^>]*?)\/>/g)].map(([, tag, attrs]) => [
+      [...iconBody(icon).matchAll(/<(\w+)\s([^>]*?)\/>/g)].map(([, tag = '', attrs = '']) => [
         tag,
         Object.fromEntries([...attrs.matchAll(/([\w-]+)="([^"]*)"/g)].map(([, k, v]) => [k, v])),
       ]),

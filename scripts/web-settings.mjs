@@ -11,8 +11,9 @@ import { createHash } from 'node:crypto';
 export function originOf(address) {
   const m = /^(https?):\/\/([^/?#]+)/i.exec(address ?? '');
   if (!m) return undefined;
-  const host = m[2].replace(/\{[^}]*\}/g, '*');
-  return `${m[1].toLowerCase()}://${host.toLowerCase()}`;
+  const [, scheme = '', hostPart = ''] = m;
+  const host = hostPart.replace(/\{[^}]*\}/g, '*');
+  return `${scheme.toLowerCase()}://${host.toLowerCase()}`;
 }
 
 /**
@@ -55,7 +56,11 @@ export function inlineScriptHashes(pages) {
   const seen = new Set();
   for (const html of pages)
     for (const m of html.matchAll(/<script>([\s\S]*?)<\/script>/g))
-      seen.add(`'sha256-${createHash('sha256').update(m[1], 'utf8').digest('base64')}'`);
+      seen.add(
+        `'sha256-${createHash('sha256')
+          .update(m[1] ?? '', 'utf8')
+          .digest('base64')}'`,
+      );
   return [...seen];
 }
 

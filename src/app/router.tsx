@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { StandIn } from '../page/shell/StandIn';
 import { pages as shellPages } from '../page/shell/section';
+import { UnbuiltPage } from '../page/shell/UnbuiltPage';
 import { prefetchFaces, prefetchModule } from '../platform';
 import type { RouteResolver } from '../runtime/navigation';
 import { type RouteName, type RouteRow, routeRow, type SectionKey } from '../runtime/routes';
 import type { SectionModule } from '../runtime/sectionPages';
-import { facesLoaded, type Lang, loadFaces } from '../text';
+import { facesLoaded, loadFaces } from '../text';
 import { HEAVY_SECTIONS, partsBeside, SECTIONS, sectionModule } from './sections';
 
 const loaded = new Map<SectionKey, SectionModule>([['shell', { pages: shellPages }]]);
@@ -42,7 +42,7 @@ export function isBuilt(m: SectionModule, row: RouteRow): boolean {
 function build(m: SectionModule, row: RouteRow, value?: unknown): ReactNode | Promise<ReactNode> {
   const builder = builderOf(m, row);
   if (builder) return builder(row.lang, value);
-  return <StandIn cls={row.cls} lang={row.lang ?? 'en'} />;
+  return <UnbuiltPage cls={row.cls} lang={row.lang ?? 'en'} />;
 }
 
 /** Whether a builder's result is still on its way (a page whose module loads on its own). */

@@ -1,6 +1,6 @@
 import sizes from 'virtual:picture-sizes';
 import { type CSSProperties, createContext, type ImgHTMLAttributes, type ReactNode, useContext } from 'react';
-import { StandIn, type StandInWords } from './StandIn';
+import { PictureStandIn, type StandInWords } from './PictureStandIn';
 
 type Size = readonly [number, number] | readonly [number, number, 1];
 const SIZES: Readonly<Record<string, Size>> = sizes;
@@ -43,7 +43,7 @@ type PictureProps = Omit<ImgHTMLAttributes<HTMLImageElement>, 'src' | 'width' | 
   alt: string;
   /**
    * What the picture shows, for as long as the board has not supplied it: the stand-in is then
-   * drawn in the page with these words (see StandIn); a real picture under public/ shows alone.
+   * drawn in the page with these words (see PictureStandIn); a real picture under public/ shows alone.
    */
   standIn?: StandInWords;
 };
@@ -64,7 +64,7 @@ export function Picture({ src, alt, style, standIn, ...rest }: PictureProps) {
     // Its data attributes (the selectors of pages and tests) go with it.
     const data = Object.fromEntries(Object.entries(rest).filter(([k]) => k.startsWith('data-')));
     return (
-      <StandIn
+      <PictureStandIn
         src={src}
         size={size}
         alt={alt}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ImageView } from '../../components/ImageView';
 import { Picture } from '../../components/Picture';
-import type { StandInWords } from '../../components/StandIn';
+import type { StandInWords } from '../../components/PictureStandIn';
 import { useNav } from '../../runtime/navigation';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, plain, Txt, type UiText } from '../../text';

@@ -65,7 +65,10 @@ describe('the problem page blocks', () => {
   it('opens a document among the app’s assets at the app’s own address, a board document on the board', () => {
     const opened: string[] = [];
     const fake: Launcher = {
-      openExternal: vi.fn(async (url: string) => (opened.push(url), true)),
+      openExternal: vi.fn(async (url: string) => {
+        opened.push(url);
+        return true;
+      }),
       openInApp: vi.fn(async () => true),
     };
     setLauncher(fake);

@@ -17,7 +17,7 @@ import {
 } from './types';
 import './symptomChooser.css';
 import { isStandIn, Picture } from '../../components/Picture';
-import { StandInCaption } from '../../components/StandIn';
+import { StandInCaption } from '../../components/PictureStandIn';
 
 /** The cards drawn with a chooser's first frame: more than a screen shows (a card is near half its height). */
 const FIRST_CARDS = 3;

@@ -4,27 +4,25 @@ import { BackArrow, TitleBar } from '../../components/TitleBar';
 import { PageFrame, popOr } from '../../frames/core';
 import { pick, type Screen, useScreen } from '../../runtime/screen';
 import { type Lang, shown, Txt, type UiText } from '../../text';
+import { CALCULATORS, type CalculatorId } from './calculators';
 import { DropDown, FieldLabel, NumberField } from './fields';
+import { LOOKS, READABLE, rowSizes, type Size, sized } from './looks';
 import {
-  CALCULATORS,
-  type CalculatorId,
+  type CalculatorEvent,
+  type CalculatorState,
   chosenDistrict,
   districtOptions,
-  type Field,
-  type FrameEvent,
-  type FrameState,
-  type FrameTexts,
-  fieldMessage,
   type Result,
   type RowName,
-  type Zone,
-} from './logic';
-import { LOOKS, READABLE, rowSizes, type Size, sized } from './looks';
+} from './state';
+import type { FrameTexts } from './texts/types';
+import { type Field, fieldMessage } from './whole';
+import type { Zone } from './zone';
 import './calculator.css';
 
 /** What the grower does on every calculator. */
 export type FrameInput = Extract<
-  FrameEvent<unknown>,
+  CalculatorEvent<unknown>,
   { type: 'districtChosen' | 'countTyped' | 'calculate' | 'erase' }
 >;
 
@@ -32,7 +30,7 @@ export interface CalculatorFrameProps {
   id: CalculatorId;
   lang: Lang;
   texts: FrameTexts;
-  state: FrameState<unknown>;
+  state: CalculatorState<unknown>;
   send: (e: FrameInput) => void;
   /** The introduction above the panel (by-age pages). */
   intro?: UiText;

@@ -1,36 +1,32 @@
 import { useScreen } from '../../runtime/screen';
 import type { Lang } from '../../text';
-import { CalculatorFrame, fieldBox, fieldText, LABEL } from './CalculatorFrame';
-import { DropDown, FieldLabel, NumberField } from './fields';
 import {
   type AgeEvent,
-  ageField,
   type ByAgeEvent,
   type ByAgeState,
-  CALCULATOR_TEXTS,
-  CALCULATORS,
-  type CalculatorId,
+  initialByAge,
+  mixedAgeReducer,
+  straightAgeReducer,
+} from './byAge';
+import { CalculatorFrame, fieldBox, fieldText, LABEL } from './CalculatorFrame';
+import { CALCULATORS, type CalculatorId } from './calculators';
+import { DEBUG_LINES } from './debug';
+import { DropDown, FieldLabel, NumberField } from './fields';
+import { initialOrganic, organicReducer, organicTypes } from './organic';
+import { initialPerRow, perRowReducer } from './perRow';
+import {
   type Checked,
-  DEBUG_LINES,
   decodeMixedAgeTable,
   decodeOrganicTable,
   decodePerRowTable,
   decodeStraightAgeTable,
-  initialByAge,
-  initialOrganic,
-  initialPerRow,
-  type MixedAgeTexts,
-  mixedAgeReducer,
-  organicReducer,
-  organicTypes,
-  perRowReducer,
-  rowNameText,
-  type StraightAgeTexts,
-  straightAgeReducer,
   type ZoneTable,
-  zoneOf,
-} from './logic';
+} from './tables';
+import { CALCULATOR_TEXTS, rowNameText } from './texts';
+import type { MixedAgeTexts, StraightAgeTexts } from './texts/types';
 import { useCalculator } from './useCalculator';
+import { ageField } from './whole';
+import { zoneOf } from './zone';
 
 type PerRowId = 'bearingStraight' | 'bearingMixed' | 'plantingStraight' | 'plantingMixed';
 

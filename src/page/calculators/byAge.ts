@@ -1,33 +1,33 @@
 import {
-  type FrameEvent,
-  type FrameState,
-  frameReducer,
-  initialFrame,
+  type CalculatorEvent,
+  type CalculatorState,
+  calculatorReducer,
+  initialCalculator,
   label,
   refused,
   resultRow,
-} from './frame';
+} from './state';
 import { bandFor, type MixedBand, type StraightBand, type ZoneTable } from './tables';
 import { ageField, EMPTY_FIELD, type Field } from './whole';
 
 /** The calculators by seedling age: an age band of the zone gives grams per seedling. */
-export interface ByAgeState<B> extends FrameState<ZoneTable<B>> {
+export interface ByAgeState<B> extends CalculatorState<ZoneTable<B>> {
   readonly age: Field;
 }
 export type AgeEvent = { readonly type: 'ageTyped'; readonly text: string };
-export type ByAgeEvent<B> = FrameEvent<ZoneTable<B>> | AgeEvent;
+export type ByAgeEvent<B> = CalculatorEvent<ZoneTable<B>> | AgeEvent;
 
 export type StraightAgeState = ByAgeState<StraightBand>;
 export type MixedAgeState = ByAgeState<MixedBand>;
 
 export function initialByAge<B>(): ByAgeState<B> {
-  return { ...initialFrame<ZoneTable<B>>(), age: EMPTY_FIELD };
+  return { ...initialCalculator<ZoneTable<B>>(), age: EMPTY_FIELD };
 }
 
 function byAgeReducer<B extends { readonly start: number; readonly end: number }>(
   rows: (band: B, zone: 'wet' | 'dry', count: number) => ReturnType<typeof resultRow>[],
 ) {
-  return frameReducer<ZoneTable<B>, ByAgeState<B>, AgeEvent>({
+  return calculatorReducer<ZoneTable<B>, ByAgeState<B>, AgeEvent>({
     precheck: (s) => {
       if (s.age.input.kind === 'empty') return 'enterAge';
       return s.age.input.kind === 'refused' ? s.age.input.reason : null;

@@ -1,6 +1,6 @@
 import type { TriFamily } from '../../runtime/routes';
 import type { Lang } from '../../text';
-import type { CalculatorId } from './logic';
+import type { CalculatorId } from './calculators';
 import type { Zone } from './zone';
 
 /** A size on a large and on a small screen. */

@@ -1,27 +1,27 @@
 import {
-  type FrameEvent,
-  type FrameState,
-  frameReducer,
-  initialFrame,
+  type CalculatorEvent,
+  type CalculatorState,
+  calculatorReducer,
+  initialCalculator,
   label,
   refused,
   resultRow,
   tableName,
-} from './frame';
+} from './state';
 import type { OrganicType, ZoneTable } from './tables';
 import { EMPTY_FIELD } from './whole';
 import { zoneOf } from './zone';
 
 /** The organic fertiliser calculator: a type of the zone gives its grams and those that go with it. */
-export interface OrganicState extends FrameState<ZoneTable<OrganicType>> {
+export interface OrganicState extends CalculatorState<ZoneTable<OrganicType>> {
   /** The chosen type: an index into the types of the chosen district's zone. */
   readonly typeIndex: number | null;
 }
 export type TypeEvent = { readonly type: 'typeChosen'; readonly index: number };
-export type OrganicEvent = FrameEvent<ZoneTable<OrganicType>> | TypeEvent;
+export type OrganicEvent = CalculatorEvent<ZoneTable<OrganicType>> | TypeEvent;
 
 export function initialOrganic(): OrganicState {
-  return { ...initialFrame<ZoneTable<OrganicType>>(), typeIndex: null };
+  return { ...initialCalculator<ZoneTable<OrganicType>>(), typeIndex: null };
 }
 
 /** The types the type drop-down offers: those of the chosen district's zone, once read. */
@@ -40,7 +40,7 @@ const preselect = (s: OrganicState): OrganicState => ({
   typeIndex: organicTypes(s).length > 0 ? 0 : null,
 });
 
-export const organicReducer = frameReducer<ZoneTable<OrganicType>, OrganicState, TypeEvent>({
+export const organicReducer = calculatorReducer<ZoneTable<OrganicType>, OrganicState, TypeEvent>({
   compute: (s, table, zone, count, districtId) => {
     const t = s.typeIndex === null ? undefined : table[zone][s.typeIndex];
     if (!t) return refused('chooseType');

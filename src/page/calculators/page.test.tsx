@@ -7,7 +7,8 @@ import { openInNavigator } from '../../runtime/navigation/testing';
 import { route } from '../../runtime/routes';
 import type { Lang } from '../../text';
 import { CalculatorPage } from './CalculatorPage';
-import { BEARING_STRAIGHT_TEXTS, CALCULATORS } from './logic';
+import { CALCULATORS } from './calculators';
+import { BEARING_STRAIGHT_TEXTS } from './texts/bearingStraight';
 
 const DISTRICTS = JSON.stringify({
   items: [

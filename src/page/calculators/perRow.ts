@@ -1,15 +1,22 @@
-import { type FrameEvent, type FrameState, frameReducer, initialFrame, resultRow, tableName } from './frame';
+import {
+  type CalculatorEvent,
+  type CalculatorState,
+  calculatorReducer,
+  initialCalculator,
+  resultRow,
+  tableName,
+} from './state';
 import type { Calculator } from './tables';
 
 /** The calculators for bearing palms and at planting: one row per fertiliser of the table. */
 export type PerRowTable = readonly Calculator[];
-export type PerRowState = FrameState<PerRowTable>;
-export type PerRowEvent = FrameEvent<PerRowTable>;
+export type PerRowState = CalculatorState<PerRowTable>;
+export type PerRowEvent = CalculatorEvent<PerRowTable>;
 
-export const initialPerRow = (): PerRowState => initialFrame<PerRowTable>();
+export const initialPerRow = (): PerRowState => initialCalculator<PerRowTable>();
 
 /** Every row of the table, with the zone's name and grams, for the count in force. */
-export const perRowReducer = frameReducer<PerRowTable, PerRowState>({
+export const perRowReducer = calculatorReducer<PerRowTable, PerRowState>({
   compute: (_s, table, zone, count, districtId) => ({
     kind: 'shown',
     districtId,

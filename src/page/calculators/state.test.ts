@@ -6,7 +6,6 @@ import {
   type StraightAgeState,
   straightAgeReducer,
 } from './byAge';
-import type { FrameEvent, Result } from './frame';
 import {
   initialOrganic,
   type OrganicEvent,
@@ -15,6 +14,7 @@ import {
   selectedType,
 } from './organic';
 import { initialPerRow, type PerRowTable, perRowReducer } from './perRow';
+import type { CalculatorEvent, Result } from './state';
 import type { District, MixedBand, OrganicType, StraightBand, ZoneTable } from './tables';
 
 const DISTRICTS: District[] = [
@@ -42,7 +42,7 @@ describe('per-row calculators', () => {
     { fename: 'ERP', fedryname: 'TSP', feamount: 500, fedryamount: 750 },
     { fename: 'Dolomite', fedryname: 'Dolomite', feamount: 0, fedryamount: 1000 },
   ];
-  type E = FrameEvent<PerRowTable>;
+  type E = CalculatorEvent<PerRowTable>;
   const tableIn: E = { type: 'tableLoaded', request: 1, result: { ok: true, value: TABLE } };
   const ready: E[] = [districtsIn, tableIn];
   const choose = (id: number): E => ({ type: 'districtChosen', id });

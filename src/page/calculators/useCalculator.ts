@@ -1,30 +1,24 @@
 import { type Dispatch, useEffect, useReducer } from 'react';
 import { readAsset } from '../../platform';
 import type { Lang } from '../../text';
-import {
-  type Checked,
-  DEBUG_LINES,
-  DISTRICT_ASSETS,
-  decodeDistricts,
-  type FrameEvent,
-  type FrameState,
-  loadAsset,
-  type ReadAsset,
-} from './logic';
+import { DISTRICT_ASSETS } from './calculators';
+import { DEBUG_LINES } from './debug';
+import type { CalculatorEvent, CalculatorState } from './state';
+import { type Checked, decodeDistricts, loadAsset, type ReadAsset } from './tables';
 
 /**
  * A calculator's state, with the reads it asks for: the district list and the table are read
  * whenever their request number changes while they are 'loading' (at opening, and by Erase after
  * a failure), and a read still under way is cancelled when the page is left.
  */
-export function useCalculator<T, S extends FrameState<T>, E>(
-  reducer: (s: S, e: FrameEvent<T> | E) => S,
+export function useCalculator<T, S extends CalculatorState<T>, E>(
+  reducer: (s: S, e: CalculatorEvent<T> | E) => S,
   initial: () => S,
   lang: Lang,
   tablePath: string,
   decodeTable: (json: unknown) => Checked<T>,
   read: ReadAsset = readAsset,
-): [S, Dispatch<FrameEvent<T> | E>] {
+): [S, Dispatch<CalculatorEvent<T> | E>] {
   const [state, dispatch] = useReducer(reducer, undefined, initial);
   const districtsLoading = state.districts.kind === 'loading';
   const districtsRequest = state.districtsRequest;

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-// @ts-expect-error: the placeholder script is plain JavaScript
 import { namedPictures } from '../../../scripts/placeholders.mjs';
 import { backRoute } from '../../frames/core';
 import { picturesOfItems } from '../../frames/QaPage';

@@ -2,7 +2,6 @@
 import { cleanup, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-// @ts-expect-error: the placeholder script is plain JavaScript
 import { namedPictures } from '../../../scripts/placeholders.mjs';
 import { type Block, familiesIn, picturesIn } from '../../frames/blocks';
 import { backRoute } from '../../frames/core';

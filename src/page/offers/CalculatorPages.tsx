@@ -40,7 +40,7 @@ function OfferFrame({
   return (
     <InfoPageFrame lang={lang} title={title} back={backTo('onCashMenu')} tone="services" opens={opens}>
       {bars}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the boxes only closes the keyboard */}
+      {/* A tap beside the boxes only closes the keyboard. */}
       <div className="info-column offer-column" onClick={dropFocus}>
         <Txt
           as="p"

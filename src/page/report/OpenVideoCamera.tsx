@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { backOrFirst, type CameraSession, camera } from '../../platform';
 import { useNav } from '../../runtime/navigation';
 import { Spinner } from './ReportFrame';
-import { useVideoProvider } from './VideoProvider';
+import { useReportVideo } from './reportVideo';
 import './report.css';
 
 /**
@@ -11,7 +11,7 @@ import './report.css';
  */
 export function OpenVideoCamera() {
   const nav = useNav();
-  const vp = useVideoProvider();
+  const reportVideo = useReportVideo();
   const [loading, setLoading] = useState(true);
   const [recording, setRecording] = useState(false);
   const session = useRef<CameraSession | undefined>(undefined);
@@ -53,7 +53,7 @@ export function OpenVideoCamera() {
       if (recording) {
         const path = await s.stopRecording();
         setRecording(false);
-        vp.setVideoPath(path);
+        reportVideo.setVideoPath(path);
         nav.pop();
       } else {
         await s.startRecording();

@@ -9,8 +9,8 @@ import { refusedForSize, uploadStoredFile } from './logic';
 import { OfficerContactPage } from './OfficerContact';
 import { OpenVideoCamera } from './OpenVideoCamera';
 import { askRetry, Pill, ReportFrame } from './ReportFrame';
+import { useReportVideo } from './reportVideo';
 import { REPORT_TEXTS } from './texts';
-import { useVideoProvider } from './VideoProvider';
 
 type Slot = 'image1' | 'image2' | 'image3' | 'imageCaptured';
 const GALLERY_SLOTS = ['image1', 'image2', 'image3'] as const;
@@ -30,7 +30,7 @@ type Outcome = 'sent' | 'skipped' | 'stopped' | 'refused';
 export function StepThreePage({ lang }: { lang: Lang }) {
   const nav = useNav();
   const screen = useScreen();
-  const vp = useVideoProvider();
+  const reportVideo = useReportVideo();
   const t = REPORT_TEXTS[lang];
   const s = t.stepThree;
   const [photos, setPhotos] = useState<Record<Slot, PickedFile | null>>({
@@ -52,7 +52,7 @@ export function StepThreePage({ lang }: { lang: Lang }) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, after the first frame
   useEffect(() => {
     // A video of an earlier report does not count for this one.
-    vp.setVideoPath(null);
+    reportVideo.setVideoPath(null);
     return () => leaving.abort();
   }, []);
 
@@ -71,7 +71,7 @@ export function StepThreePage({ lang }: { lang: Lang }) {
       .pick({ kind: 'video', source: 'gallery' })
       .then((file) => {
         setGalleryVideo(file);
-        if (file) vp.setIsUpload();
+        if (file) reportVideo.setIsUpload();
       });
   };
 
@@ -145,7 +145,7 @@ export function StepThreePage({ lang }: { lang: Lang }) {
         if (!file) console.debug(NOT_CHOSEN[slot]);
         if (!goOn(await sendOne(writer, slot, 'image', file?.path ?? null, s.photoFailed))) return;
       }
-      const video = vp.isUpload ? (galleryVideo?.path ?? null) : vp.videoPath;
+      const video = reportVideo.isUpload ? (galleryVideo?.path ?? null) : reportVideo.videoPath;
       if (video === null || sent.current.get('video') === video) console.debug('no/same video');
       if (!goOn(await sendOne(writer, 'video', 'video', video, s.videoFailed))) return;
       nav.push(<OfficerContactPage lang={lang} />);
@@ -187,7 +187,9 @@ export function StepThreePage({ lang }: { lang: Lang }) {
       <div style={{ height: 40 }} />
       <Pill label={s.galleryVideo} wide onClick={pickVideo} disabled={sending} testId="gallery-video" />
       <div style={{ height: 20 }} />
-      {galleryVideo && vp.isUpload ? <span data-testid="gallery-video-name">{galleryVideo.name}</span> : null}
+      {galleryVideo && reportVideo.isUpload ? (
+        <span data-testid="gallery-video-name">{galleryVideo.name}</span>
+      ) : null}
       <div style={{ height: 20 }} />
       <Txt as="p" t={s.or} style={{ fontSize: pick(screen, 26, 16), margin: 0 }} />
       <Pill
@@ -198,8 +200,8 @@ export function StepThreePage({ lang }: { lang: Lang }) {
         testId="record-video"
       />
       <div style={{ height: 20 }} />
-      {vp.videoPath && !vp.isUpload ? (
-        <span data-testid="recorded-video-name">{baseName(vp.videoPath)}</span>
+      {reportVideo.videoPath && !reportVideo.isUpload ? (
+        <span data-testid="recorded-video-name">{baseName(reportVideo.videoPath)}</span>
       ) : null}
       <Pill
         label={s.send}

@@ -129,7 +129,7 @@ export function SubsidyForm({ lang }: { lang: Lang }) {
       titleBar={{ size: [30, 14] }}
     >
       {bar}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap beside the fields only closes the keyboard */}
+      {/* A tap beside the fields only closes the keyboard. */}
       <div className="info-column subsidy-column" onClick={dropFocus}>
         <Txt as="p" t={t.intro} className="subsidy-intro" style={{ fontSize: pick(screen, 28, 15) }} />
         <div className="subsidy-card">

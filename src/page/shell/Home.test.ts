@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { screenOf } from '../../runtime/screen';
 import { homeSizes } from './Home';
-import { homeTiles } from './homeTiles';
+import { HOME_TILES } from './homeTiles';
 
 it.each([
   [601, { title: 32, radius: 50, side: 80, top: 1, bottom: 2 }],
@@ -17,9 +17,8 @@ it('counts a screen as large from a shortest side of 601, in either orientation'
   expect(screenOf(1280, 601)).toMatchObject({ S: 601, L: 1280, large: true });
 });
 
-it('makes six tiles in two columns, fully transparent', () => {
-  const tiles = homeTiles(['1', '2', '3', '4', '5', '6']);
-  expect(tiles.map((t) => [t.tileNumber, t.column])).toEqual([
+it('has six tiles in order, each with its own pictures, in two columns, fully transparent', () => {
+  expect(HOME_TILES.map((t) => [t.tileNumber, t.column])).toEqual([
     [1, 1],
     [2, 2],
     [3, 1],
@@ -27,5 +26,14 @@ it('makes six tiles in two columns, fully transparent', () => {
     [5, 1],
     [6, 2],
   ]);
-  expect(tiles.every((t) => t.gradientColors.every((c) => c.endsWith(',0)')))).toBe(true);
+  // Each row carries its own tile's picture in each language, in "assets/tab_size/".
+  for (const t of HOME_TILES) {
+    const n = t.tileNumber;
+    expect(Object.values(t.imageName).map((p) => p.replace('assets/tab_size/', ''))).toEqual([
+      `ic${n}.png`,
+      `ic${n}e.png`,
+      `ic${n}t.png`,
+    ]);
+  }
+  expect(HOME_TILES.every((t) => t.gradientColors.every((c) => c.endsWith(',0)')))).toBe(true);
 });

@@ -8,35 +8,8 @@ import { routeOf } from '../../runtime/routes';
 import { useScreen } from '../../runtime/screen';
 import type { Lang } from '../../text';
 import { HOME_TITLE_PICTURE } from './firstScreen';
-import { HomeTile, TILE_TARGETS } from './HomeTile';
-import { homeTiles, TILE_NAMES } from './homeTiles';
-
-const PICTURES: Record<Lang, readonly string[]> = {
-  si: [
-    'assets/tab_size/ic1.png',
-    'assets/tab_size/ic2.png',
-    'assets/tab_size/ic3.png',
-    'assets/tab_size/ic4.png',
-    'assets/tab_size/ic5.png',
-    'assets/tab_size/ic6.png',
-  ],
-  en: [
-    'assets/tab_size/ic1e.png',
-    'assets/tab_size/ic2e.png',
-    'assets/tab_size/ic3e.png',
-    'assets/tab_size/ic4e.png',
-    'assets/tab_size/ic5e.png',
-    'assets/tab_size/ic6e.png',
-  ],
-  ta: [
-    'assets/tab_size/ic1t.png',
-    'assets/tab_size/ic2t.png',
-    'assets/tab_size/ic3t.png',
-    'assets/tab_size/ic4t.png',
-    'assets/tab_size/ic5t.png',
-    'assets/tab_size/ic6t.png',
-  ],
-};
+import { HomeTile } from './HomeTile';
+import { HOME_TILES } from './homeTiles';
 
 const pending = new Set<HTMLImageElement>();
 
@@ -47,7 +20,7 @@ const pending = new Set<HTMLImageElement>();
  */
 export function fetchHomeAhead(lang: Lang): void {
   if (typeof Image === 'undefined') return;
-  for (const src of [...PICTURES[lang], HOME_TITLE_PICTURE]) {
+  for (const src of [...HOME_TILES.map((t) => t.imageName[lang]), HOME_TITLE_PICTURE]) {
     if (isStandIn(src)) continue;
     const img = new Image();
     img.decoding = 'async';
@@ -72,8 +45,7 @@ export function HomePage({ lang }: { lang: Lang }) {
   const screen = useScreen();
   useExitRule();
   useDocumentTitle('Nuvella App');
-  const tiles = useMemo(() => homeTiles(PICTURES[lang]), [lang]);
-  usePrefetch(useMemo(() => Object.values(TILE_TARGETS).map((t) => routeOf(t.to, lang)), [lang]));
+  usePrefetch(useMemo(() => HOME_TILES.map((t) => routeOf(t.to, lang)), [lang]));
   const s = homeSizes(screen.S);
   return (
     <FirstScreen>
@@ -101,16 +73,8 @@ export function HomePage({ lang }: { lang: Lang }) {
             }}
           >
             <div className="home-grid">
-              {tiles.map((t) => (
-                <HomeTile
-                  key={t.tileNumber}
-                  lang={lang}
-                  tileNumber={t.tileNumber}
-                  name={TILE_NAMES[lang][t.tileNumber - 1] ?? ''}
-                  imageName={t.imageName}
-                  gradientColors={t.gradientColors}
-                  symbol={t.symbol}
-                />
+              {HOME_TILES.map((t) => (
+                <HomeTile key={t.tileNumber} lang={lang} tile={t} />
               ))}
             </div>
           </div>

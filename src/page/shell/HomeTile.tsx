@@ -1,44 +1,22 @@
 import { Picture } from '../../components/Picture';
-import type { StandInSymbol } from '../../components/StandIn';
 import { useNav } from '../../runtime/navigation';
-import { routeOf, type TriFamily } from '../../runtime/routes';
+import { routeOf } from '../../runtime/routes';
 import { useScreen } from '../../runtime/screen';
-import { type Lang, plain, type UiText } from '../../text';
-
-/** The section each tile opens, and whether it opens over the home page. */
-export const TILE_TARGETS: Readonly<Record<number, { to: TriFamily; push?: true }>> = {
-  1: { to: 'cultivationHub' },
-  // The coconut doctor opens over the home page, which stays as it was below it.
-  2: { to: 'doctorHub', push: true },
-  3: { to: 'servicesMenu' },
-  4: { to: 'costsMenu' },
-  5: { to: 'mediaHub' },
-  6: { to: 'reportStepOne' },
-};
-
-interface HomeTileProps {
-  lang: Lang;
-  tileNumber: number;
-  /** What the tile is called: the title of the section it opens (its stand-in shows it too). */
-  name: UiText;
-  imageName: string;
-  gradientColors: readonly [string, string];
-  symbol: StandInSymbol;
-}
+import { type Lang, plain } from '../../text';
+import type { HomeTileRow } from './homeTiles';
 
 /**
  * A home tile: its picture in a (transparent) gradient box; a tap opens its section. The board's
  * pictures carry the tiles' captions: until one is in, its stand-in names the section.
  */
-export function HomeTile({ lang, tileNumber, name, imageName, gradientColors, symbol }: HomeTileProps) {
+export function HomeTile({ lang, tile }: { lang: Lang; tile: HomeTileRow }) {
   const screen = useScreen();
   const nav = useNav();
+  const name = tile.name[lang];
   const onTap = () => {
-    const tile = TILE_TARGETS[tileNumber];
-    if (!tile) return;
-    const name = routeOf(tile.to, lang);
-    if (tile.push) nav.pushNamed(name);
-    else nav.replaceWith(name);
+    const route = routeOf(tile.to, lang);
+    if (tile.push) nav.pushNamed(route);
+    else nav.replaceWith(route);
   };
   const big = screen.large;
   return (
@@ -46,7 +24,7 @@ export function HomeTile({ lang, tileNumber, name, imageName, gradientColors, sy
       <button
         type="button"
         className="main-button-box"
-        data-tile={tileNumber}
+        data-tile={tile.tileNumber}
         aria-label={plain(name)}
         onClick={onTap}
         style={{
@@ -54,14 +32,14 @@ export function HomeTile({ lang, tileNumber, name, imageName, gradientColors, sy
           width: screen.L / 5.5,
           height: screen.L / 5.34,
           borderRadius: big ? 40 : 15,
-          background: `linear-gradient(to top left, ${gradientColors[0]}, ${gradientColors[1]})`,
+          background: `linear-gradient(to top left, ${tile.gradientColors[0]}, ${tile.gradientColors[1]})`,
         }}
       >
         <Picture
-          src={imageName}
+          src={tile.imageName[lang]}
           alt=""
           style={{ width: screen.L / 6, height: screen.L / 5.5 }}
-          standIn={{ words: name, symbol }}
+          standIn={{ words: name, symbol: tile.symbol }}
         />
         <span style={{ height: big ? 5 : 1, display: 'block' }} />
       </button>

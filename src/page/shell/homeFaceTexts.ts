@@ -1,5 +1,5 @@
 import { shown } from '../../text';
-import { TILE_NAMES } from './homeTiles';
+import { HOME_TILES } from './homeTiles';
 import { OPEN_FAILED_TEXTS } from './openFailedTexts';
 
 /**
@@ -9,6 +9,6 @@ import { OPEN_FAILED_TEXTS } from './openFailedTexts';
  * these (scripts/first-screen-fonts.mjs), at the tiles' weight.
  */
 export const HOME_FACE_TEXTS: readonly string[] = (['si', 'ta'] as const).flatMap((lang) => [
-  ...TILE_NAMES[lang].map(shown),
+  ...HOME_TILES.map((t) => shown(t.name[lang])),
   ...Object.values(OPEN_FAILED_TEXTS[lang]),
 ]);

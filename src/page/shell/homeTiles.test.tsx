@@ -5,7 +5,7 @@ import type { RouteResolver } from '../../runtime/navigation';
 import { openInNavigator } from '../../runtime/navigation/testing';
 import { plain } from '../../text';
 import { HomePage } from './Home';
-import { TILE_NAMES } from './homeTiles';
+import { HOME_TILES } from './homeTiles';
 
 // The build's table of pictures, as if the board had supplied the first English tile's picture:
 // a picture under public/ has no stand-in mark (scripts/picture-sizes.mjs).
@@ -39,8 +39,8 @@ it('shows a real tile picture alone, and names the section on each stand-in', ()
   for (const [i, tile] of tiles.entries()) {
     if (i === 0) continue;
     expect(tile.querySelector('img')).toBeNull();
-    expect(tile.querySelector('.stand-in-words')?.textContent).toBe(plain(TILE_NAMES.en[i]!));
+    expect(tile.querySelector('.stand-in-words')?.textContent).toBe(plain(HOME_TILES[i]!.name.en));
     expect(tile.querySelector('.stand-in')?.textContent).toContain(`ic${i + 1}e.png`);
-    expect(tile.getAttribute('aria-label')).toBe(plain(TILE_NAMES.en[i]!));
+    expect(tile.getAttribute('aria-label')).toBe(plain(HOME_TILES[i]!.name.en));
   }
 });

@@ -1,5 +1,5 @@
 import type { UiText } from '../../../text';
-import type { RowLabel, RowName } from '../frame';
+import type { RowLabel, RowName } from '../state';
 import type { Zone } from '../zone';
 import { AGE_MIXED_TEXTS } from './ageMixed';
 import { AGE_STRAIGHT_TEXTS } from './ageStraight';
@@ -8,24 +8,6 @@ import { BEARING_STRAIGHT_TEXTS } from './bearingStraight';
 import { ORGANIC_TEXTS } from './organic';
 import { PLANTING_MIXED_TEXTS } from './plantingMixed';
 import { PLANTING_STRAIGHT_TEXTS } from './plantingStraight';
-
-export type {
-  FrameTexts,
-  MessageTexts,
-  MixedAgeTexts,
-  OrganicTexts,
-  PerRowTexts,
-  StraightAgeTexts,
-} from './types';
-export {
-  AGE_MIXED_TEXTS,
-  AGE_STRAIGHT_TEXTS,
-  BEARING_MIXED_TEXTS,
-  BEARING_STRAIGHT_TEXTS,
-  ORGANIC_TEXTS,
-  PLANTING_MIXED_TEXTS,
-  PLANTING_STRAIGHT_TEXTS,
-};
 
 /** The texts of each calculator, by language. */
 export const CALCULATOR_TEXTS = {

@@ -77,7 +77,7 @@ function Sign({
  * words where the page shows them beside it), and its file name in small print. It takes the picture's box: its own size, kept in proportion, unless the style
  * gives both sides. Its styles are inline, so that the first screen's style sheet does not grow.
  */
-export function StandIn({
+export function PictureStandIn({
   src,
   size,
   words,

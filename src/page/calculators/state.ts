@@ -46,7 +46,7 @@ export type Result =
  * page is to start: the page reads an asset while its load is 'loading', tags the answer with
  * the request number, and the state drops answers of an earlier request.
  */
-export interface FrameState<T> {
+export interface CalculatorState<T> {
   readonly districts: Load<readonly District[]>;
   readonly districtsRequest: number;
   readonly table: Load<T>;
@@ -56,7 +56,7 @@ export interface FrameState<T> {
   readonly result: Result;
 }
 
-export type FrameEvent<T> =
+export type CalculatorEvent<T> =
   | {
       readonly type: 'districtsLoaded';
       readonly request: number;
@@ -86,7 +86,7 @@ export function resultRow(name: RowName, grams: number | null, count: number): R
 export const tableName = (text: string): RowName => ({ kind: 'table', text });
 export const label = (key: RowLabel): RowName => ({ kind: 'label', key });
 
-export function initialFrame<T>(): FrameState<T> {
+export function initialCalculator<T>(): CalculatorState<T> {
   return {
     districts: { kind: 'loading' },
     districtsRequest: 1,
@@ -99,7 +99,7 @@ export function initialFrame<T>(): FrameState<T> {
 }
 
 /** What a calculator adds to the shared rules. */
-export interface Family<T, S extends FrameState<T>, E> {
+export interface OwnRules<T, S extends CalculatorState<T>, E> {
   /** A refusal of the calculator's own inputs, checked after the district and before the count. */
   readonly precheck?: (s: S) => Refusal | null;
   /** The result once district, inputs and count are good and the table is in. */
@@ -114,7 +114,7 @@ export interface Family<T, S extends FrameState<T>, E> {
   readonly own?: (s: S, e: E) => S;
 }
 
-const FRAME_EVENTS = new Set([
+const SHARED_EVENTS = new Set([
   'districtsLoaded',
   'tableLoaded',
   'districtChosen',
@@ -127,25 +127,27 @@ function loaded<T>(result: Checked<T>): Load<T> {
   return result.ok ? { kind: 'ready', value: result.value } : { kind: 'failed', error: result.error };
 }
 
-/** The reducer of a calculator: the shared rules, plus those of its family. */
-export function frameReducer<T, S extends FrameState<T>, E extends { readonly type: string } = never>(
-  f: Family<T, S, E>,
-): (s: S, e: FrameEvent<T> | E) => S {
+/** The reducer of a calculator: the shared rules, plus its own. */
+export function calculatorReducer<
+  T,
+  S extends CalculatorState<T>,
+  E extends { readonly type: string } = never,
+>(rules: OwnRules<T, S, E>): (s: S, e: CalculatorEvent<T> | E) => S {
   const attempt = (s: S): Result => {
     if (s.districtId === null) return refused('chooseDistrict');
-    const own = f.precheck?.(s);
+    const own = rules.precheck?.(s);
     if (own) return refused(own);
     const c = s.count.input;
     if (c.kind === 'empty') return refused('enterCount');
     if (c.kind === 'refused') return refused(c.reason);
     if (s.table.kind === 'loading') return WAITING;
     if (s.table.kind === 'failed') return refused('tableFailed');
-    return f.compute(s, s.table.value, zoneOf(s.districtId), c.value, s.districtId);
+    return rules.compute(s, s.table.value, zoneOf(s.districtId), c.value, s.districtId);
   };
 
   return (s, event) => {
-    if (!FRAME_EVENTS.has(event.type)) return f.own ? f.own(s, event as E) : s;
-    const e = event as FrameEvent<T>;
+    if (!SHARED_EVENTS.has(event.type)) return rules.own ? rules.own(s, event as E) : s;
+    const e = event as CalculatorEvent<T>;
     switch (e.type) {
       case 'districtsLoaded':
         if (e.request !== s.districtsRequest || s.districts.kind !== 'loading') return s;
@@ -153,13 +155,13 @@ export function frameReducer<T, S extends FrameState<T>, E extends { readonly ty
       case 'tableLoaded': {
         if (e.request !== s.tableRequest || s.table.kind !== 'loading') return s;
         let next: S = { ...s, table: loaded(e.result) };
-        if (f.afterTable) next = f.afterTable(next);
+        if (rules.afterTable) next = rules.afterTable(next);
         return next.result.kind === 'waiting' ? { ...next, result: attempt(next) } : next;
       }
       case 'districtChosen': {
         if (s.districts.kind !== 'ready' || !s.districts.value.some((d) => d.id === e.id)) return s;
         const next: S = { ...s, districtId: e.id, count: EMPTY_FIELD, result: NO_RESULT };
-        return f.onDistrict ? f.onDistrict(next) : next;
+        return rules.onDistrict ? rules.onDistrict(next) : next;
       }
       case 'countTyped':
         return { ...s, count: countField(e.text), result: NO_RESULT };
@@ -172,18 +174,18 @@ export function frameReducer<T, S extends FrameState<T>, E extends { readonly ty
           next = { ...next, districts: { kind: 'loading' }, districtsRequest: s.districtsRequest + 1 };
         if (s.table.kind === 'failed')
           next = { ...next, table: { kind: 'loading' }, tableRequest: s.tableRequest + 1 };
-        return f.onErase ? f.onErase(next) : next;
+        return rules.onErase ? rules.onErase(next) : next;
       }
     }
   };
 }
 
 /** The districts the drop-down offers (none while the list is not read). */
-export function districtOptions<T>(s: FrameState<T>): readonly District[] {
+export function districtOptions<T>(s: CalculatorState<T>): readonly District[] {
   return s.districts.kind === 'ready' ? s.districts.value : [];
 }
 
 /** The chosen district, for the drop-down's shown value. */
-export function chosenDistrict<T>(s: FrameState<T>): District | null {
+export function chosenDistrict<T>(s: CalculatorState<T>): District | null {
   return districtOptions(s).find((d) => d.id === s.districtId) ?? null;
 }

@@ -5,7 +5,7 @@ import type { Lang } from '../../text';
  * The page of a route whose section has not built it yet: its language's title bar and bottom
  * bar. Opened over another page, back returns to it; opened in place of one, back goes home.
  */
-export function StandIn({ cls, lang }: { cls: string; lang: Lang }) {
+export function UnbuiltPage({ cls, lang }: { cls: string; lang: Lang }) {
   return (
     <PageFrame
       lang={lang}

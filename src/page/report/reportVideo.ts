@@ -1,10 +1,10 @@
 import { useSyncExternalStore } from 'react';
 
 /**
- * The state of the problem report's video: the path of a recorded video, or the
+ * The store of the problem report's video: the path of a recorded video, or the
  * flag that the video was picked from the gallery. Listeners hear every change.
  */
-export class VideoProvider {
+export class ReportVideoStore {
   videoPath: string | null = null;
   isUpload = true;
   private version = 0;
@@ -42,12 +42,12 @@ export class VideoProvider {
   }
 }
 
-let shared: VideoProvider | undefined;
+let shared: ReportVideoStore | undefined;
 
-/** The report's one VideoProvider (made on first use); the component renders again whenever it notifies. */
-export function useVideoProvider(): VideoProvider {
-  shared ??= new VideoProvider();
-  const vp = shared;
-  useSyncExternalStore(vp.subscribe, vp.getVersion, vp.getVersion);
-  return vp;
+/** The report's one video store (made on first use); the component renders again whenever it notifies. */
+export function useReportVideo(): ReportVideoStore {
+  shared ??= new ReportVideoStore();
+  const store = shared;
+  useSyncExternalStore(store.subscribe, store.getVersion, store.getVersion);
+  return store;
 }
