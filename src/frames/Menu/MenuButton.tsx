@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { useFitFont } from '../../components/FitText';
 import { useNav } from '../../runtime/navigation';
-import { routeOf } from '../../runtime/routes';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt } from '../../text';
 import type { ButtonLook, MenuItem } from './types';
@@ -17,10 +16,7 @@ export function MenuButton({ lang, item, look }: { lang: Lang; item: MenuItem; l
   const fontSize = pick(screen, ...look.font);
   useFitFont(caption, fontSize, { box: 'parent' });
   const onTap = () => {
-    if (!item.to) return;
-    const name = routeOf(item.to, lang);
-    if (item.open === 'push') nav.pushNamed(name);
-    else nav.replaceWith(name);
+    if (item.to) nav.open(item.to, lang, { over: item.open === 'push' });
   };
   return (
     <div

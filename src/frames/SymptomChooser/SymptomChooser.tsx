@@ -1,7 +1,6 @@
 import { Fragment } from 'react';
 import { ImageView } from '../../components/ImageView';
 import { useNav } from '../../runtime/navigation';
-import { routeOf } from '../../runtime/routes';
 import { pick, type Screen, useScreen } from '../../runtime/screen';
 import { type Lang, plain, Txt } from '../../text';
 import { backTo, useAfterFirstFrame } from '../core';
@@ -73,7 +72,7 @@ function useAct(lang: Lang, action: CardAction): () => void {
   return () => {
     switch (action.kind) {
       case 'push':
-        nav.pushNamed(routeOf(action.to, lang));
+        nav.open(action.to, lang, { over: true });
         return;
       case 'pushPage': {
         const Page = action.page;
@@ -81,7 +80,7 @@ function useAct(lang: Lang, action: CardAction): () => void {
         return;
       }
       case 'replace':
-        nav.replaceWith(routeOf(action.to, lang));
+        nav.open(action.to, lang);
     }
   };
 }

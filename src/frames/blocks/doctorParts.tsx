@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { Bullet, type BulletKind } from '../../components/Paragraphs';
 import { Picture } from '../../components/Picture';
 import { useNav } from '../../runtime/navigation';
-import { routeOf, type TriFamily } from '../../runtime/routes';
+import type { TriFamily } from '../../runtime/routes';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, plain, Txt, type UiText } from '../../text';
 import type { RichSpan } from './types';
@@ -36,7 +36,7 @@ export function PictureCard({
       className="doctor-card"
       data-to={to}
       aria-label={label !== undefined ? plain(label) : undefined}
-      onClick={() => nav.replaceWith(routeOf(to, lang))}
+      onClick={() => nav.open(to, lang)}
     >
       <Picture
         src={picture}
@@ -121,7 +121,7 @@ export function RichParagraph({
   const screen = useScreen();
   const nav = useNav();
   const open = () => {
-    if (to) nav.pushNamed(routeOf(to, lang));
+    if (to) nav.open(to, lang, { over: true });
   };
   const body = spans.map((s, i) => (
     <Txt

@@ -345,7 +345,7 @@ export function LinkRow({ lang, pieces, to }: { lang: Lang; pieces: readonly Lin
         type="button"
         className="info-link-tap"
         data-route={name}
-        onClick={() => nav.pushNamed(name)}
+        onClick={() => nav.open(to, lang, { over: true })}
         style={{
           width: screen.S / 1.2,
           fontSize: pick(screen, look.size[0], look.size[1]),
@@ -376,7 +376,7 @@ export function CalculatorButton({ lang, label, to }: { lang: Lang; label: UiTex
         className="fertiliser-calculate"
         data-calculator={name}
         style={{ width: 200, height: screen.L / 20 }}
-        onClick={() => nav.pushNamed(name)}
+        onClick={() => nav.open(to, lang, { over: true })}
       >
         <Txt t={label} style={{ fontSize: pick(screen, 22, 15) }} />
       </button>

@@ -1,7 +1,7 @@
 import { Picture } from '../../components/Picture';
 import type { StandInSymbol } from '../../components/StandIn';
 import { useNav } from '../../runtime/navigation';
-import { routeOf, type TriFamily } from '../../runtime/routes';
+import type { TriFamily } from '../../runtime/routes';
 import { useScreen } from '../../runtime/screen';
 import { type Lang, plain, type UiText } from '../../text';
 
@@ -36,9 +36,7 @@ export function HomeTile({ lang, tileNumber, name, imageName, gradientColors, sy
   const onTap = () => {
     const tile = TILE_TARGETS[tileNumber];
     if (!tile) return;
-    const name = routeOf(tile.to, lang);
-    if (tile.push) nav.pushNamed(name);
-    else nav.replaceWith(name);
+    nav.open(tile.to, lang, { over: tile.push });
   };
   const big = screen.large;
   return (
