@@ -1,10 +1,9 @@
 import { Fragment, type ReactNode } from 'react';
+import { greenTile, MenuButton } from '../../components/MenuButton';
 import { type BulletKind, Paragraph } from '../../components/Paragraphs';
 import { DocumentTile, SinhalaDocumentTile } from '../../components/ReadMore';
 import type { TriFamily } from '../../runtime/routes';
 import type { Lang, UiText } from '../../text';
-import { greenTile } from '../Menu/looks';
-import { MenuButton } from '../Menu/MenuButton';
 import { AutoCarousel } from './AutoCarousel';
 import { AnswerLead, IndentedLine, NumberedRow, RunsParagraph, ValueTable } from './answerParts';
 import { PictureCarousel } from './Carousel';
