@@ -39,6 +39,7 @@ import {
   VIDEO_ICON,
   VideoRow,
 } from './parts';
+import { SymptomCardView } from './SymptomCard';
 import type { Block, BlockKind, BlockOf, HeadingRow } from './types';
 import './blocks.css';
 
@@ -52,6 +53,8 @@ export interface BlockContext {
   readonly bullet?: BulletKind;
   /** A class around each plain paragraph (the doctor's pages set their paragraphs apart). */
   readonly paragraphClass?: string;
+  /** The blocks are drawn below the first screen, after the page's first frame (symptom cards are laid out as they come near it). */
+  readonly later?: boolean;
 }
 
 /** A block kind: how it is drawn, and what it names (for the checks and the picture stand-ins). */
@@ -181,6 +184,11 @@ const BLOCKS: { readonly [K in BlockKind]: BlockSpec<BlockOf<K>> } = {
   answerLead: { render: (b) => <AnswerLead text={b.text} /> },
   boldHeading: { render: (b) => <BoldHeading text={b.text} lines={b.lines} /> },
   prompt: { render: (b) => <Prompt text={b.text} /> },
+  symptomCard: {
+    render: (b, ctx) => <SymptomCardView lang={ctx.lang} card={b} later={ctx.later ?? false} />,
+    pictures: (b) => b.photos,
+    families: (b) => (b.action.kind === 'pushPage' ? [] : [b.action.to]),
+  },
   card: {
     render: (b, ctx) => <PictureCard lang={ctx.lang} picture={b.picture} to={b.to} label={ctx.label} />,
     pictures: (b) => [b.picture],
@@ -221,24 +229,25 @@ export function Blocks({ blocks, ctx }: { blocks: readonly Block[]; ctx: BlockCo
   );
 }
 
-function walk(blocks: readonly Block[], visit: (b: Block) => void): void {
+/** Visits every block of a list in order, each followed by the blocks it holds (a section's, a paragraph's child). */
+export function walkBlocks(blocks: readonly Block[], visit: (b: Block) => void): void {
   for (const b of blocks) {
     visit(b);
     const kids = specOf(b).children?.(b);
-    if (kids) walk(kids, visit);
+    if (kids) walkBlocks(kids, visit);
   }
 }
 
 /** Every picture a list of blocks shows in a language, in order. */
 export function picturesIn(blocks: readonly Block[], lang: Lang): string[] {
   const out: string[] = [];
-  walk(blocks, (b) => out.push(...(specOf(b).pictures?.(b, lang) ?? [])));
+  walkBlocks(blocks, (b) => out.push(...(specOf(b).pictures?.(b, lang) ?? [])));
   return out;
 }
 
 /** Every family whose page a list of blocks opens. */
 export function familiesIn(blocks: readonly Block[]): TriFamily[] {
   const out: TriFamily[] = [];
-  walk(blocks, (b) => out.push(...(specOf(b).families?.(b) ?? [])));
+  walkBlocks(blocks, (b) => out.push(...(specOf(b).families?.(b) ?? [])));
   return out;
 }

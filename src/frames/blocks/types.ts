@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { TriFamily } from '../../runtime/routes';
 import type { Lang, UiText } from '../../text';
 
@@ -80,6 +81,42 @@ export interface CarouselOptions {
   readonly reverse: boolean;
   /** Time between automatic steps, in ms; 0 for none. */
   readonly autoplayMs: number;
+}
+
+/** What a symptom card's button does. */
+export type CardAction =
+  /** Push the family's page over the chooser (the chooser stays below). */
+  | { readonly kind: 'push'; readonly to: TriFamily }
+  /** Push a page that has no route of its own. */
+  | { readonly kind: 'pushPage'; readonly page: ComponentType }
+  /** Replace the chooser with the family's page. */
+  | { readonly kind: 'replace'; readonly to: TriFamily };
+
+/** A symptom chooser's card: its photos, question, button and action. */
+export interface SymptomCard {
+  readonly kind: 'symptomCard';
+  /** One to three asset paths, left to right. */
+  readonly photos: readonly string[];
+  /** A photo tap opens the viewer (true unless said otherwise). */
+  readonly zoom?: boolean;
+  /** The photo frames' border width and inner padding (5, 5 unless given). */
+  readonly frame?: readonly [border: number, padding: number];
+  /** The card is the longest side / this high (2.2 unless given). */
+  readonly heightDivisor?: number;
+  /** The column starts at the top of the card instead of being centred in its height. */
+  readonly alignTop?: boolean;
+  /**
+   * What the card opens: the title of its problem page (and that page's heading where it says
+   * more). A screen reader reads it as the photos' name, and their stand-ins show it.
+   */
+  readonly name: readonly UiText[];
+  readonly question: UiText;
+  readonly questionSize?: SizePair;
+  readonly label: UiText;
+  readonly labelSize?: SizePair;
+  /** The button is the longest side / this high (the language's usual value unless given). */
+  readonly buttonDivisor?: number;
+  readonly action: CardAction;
 }
 
 /** One element of a page's column. Every kind is registered in `registry.tsx`. */
@@ -260,6 +297,8 @@ export type Block =
   | { readonly kind: 'boldHeading'; readonly text: UiText; readonly lines?: 'centre' | 'start' }
   /** A grey centred line, 25 / 18, with 10 around it (a chooser's prompt). */
   | { readonly kind: 'prompt'; readonly text: UiText }
+  /** A symptom chooser's card of photos, a question and a button that opens a problem page. */
+  | SymptomCard
   /** A picture card (S / 1.5 wide, 10 above) whose whole row replaces the page with the family's page. */
   | { readonly kind: 'card'; readonly picture: string; readonly to: TriFamily }
   /** A numbered line of a list: the numeral in plain Latin text, then the line (20 / 15) in a box S / 1.3 wide. */

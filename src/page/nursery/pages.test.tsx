@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 // @ts-expect-error: the placeholder script is plain JavaScript
 import { namedPictures } from '../../../scripts/placeholders.mjs';
-import { type Block, familiesIn, picturesIn } from '../../frames/blocks';
+import { type Block, familiesIn, picturesIn, walkBlocks } from '../../frames/blocks';
 import { InfoPage, type InfoPageData } from '../../frames/InfoPage';
 import { openInNavigator } from '../../runtime/navigation/testing';
 import { route, routeOf, routeRow } from '../../runtime/routes';
@@ -30,15 +30,11 @@ const FOLDER: Record<Lang, string> = {
 };
 
 function documentsIn(blocks: readonly Block[]): string[] {
-  return blocks.flatMap((b) =>
-    b.kind === 'section'
-      ? documentsIn(b.blocks)
-      : b.kind === 'paragraph' && b.child
-        ? documentsIn(b.child)
-        : b.kind === 'readMore'
-          ? [b.fileName]
-          : [],
-  );
+  const out: string[] = [];
+  walkBlocks(blocks, (b) => {
+    if (b.kind === 'readMore') out.push(b.fileName);
+  });
+  return out;
 }
 
 /** Each guide with the page its back leads to. */
