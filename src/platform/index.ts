@@ -71,7 +71,10 @@ export {
   mapSearchAddress,
   notSet,
   onNotSet,
+  openVideo,
   setLauncher,
+  type VideoForm,
+  videoAddress,
 } from './launcher';
 export { type Lifecycle, lifecycle } from './lifecycle';
 export { memoryStore, type PreferenceStore, preferences, setPreferences } from './preferences';

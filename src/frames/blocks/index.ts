@@ -1,6 +1,5 @@
 export { carouselItems, PictureCarousel, SOIL_CAROUSEL, VARIETIES_CAROUSEL } from './Carousel';
 export { chosenAddress, DocumentChooser } from './DocumentChooser';
-export { openVideo, SectionHeading, videoAddress } from './parts';
 export { type BlockContext, Blocks, familiesIn, picturesIn, walkBlocks } from './registry';
 export { CHOOSER_LOOK, type ChooserLook } from './SymptomCard';
 export type {
@@ -24,5 +23,4 @@ export type {
   TableRow,
   TextLook,
   TextRun,
-  VideoForm,
 } from './types';

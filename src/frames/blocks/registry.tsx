@@ -5,41 +5,26 @@ import { DocumentTile, SinhalaDocumentTile } from '../../components/ReadMore';
 import type { TriFamily } from '../../runtime/routes';
 import type { Lang, UiText } from '../../text';
 import { AutoCarousel } from './AutoCarousel';
-import { AnswerLead, IndentedLine, NumberedRow, RunsParagraph, ValueTable } from './answerParts';
 import { PictureCarousel } from './Carousel';
 import { DOCUMENT_PICTURE, DocumentChooser } from './DocumentChooser';
+import { BoldHeading, CentredHeading, FeatureHeading, GroupHeading, SectionHeading } from './headings';
+import { CALCULATOR_PICTURE, CalculatorButton, LinkRow, PictureCard, VIDEO_ICON, VideoRow } from './links';
+import { NumberedLine, NumberedRow, SubPoint } from './lists';
+import { gapStyle, InsetPicture, PlainPicture, ScaledPicture, TappablePicture } from './pictures';
+import { SymptomCardView } from './SymptomCard';
+import { CellGrid, StripedTable, ValueTable } from './tables';
 import {
-  BoldHeading,
-  NumberedLine,
-  PictureCard,
+  AnswerLead,
+  Caption,
+  IndentedLine,
+  LeadText,
+  LookText,
   PlainParagraph,
   Prompt,
   RichParagraph,
-  SubPoint,
-} from './doctorParts';
-import {
-  CALCULATOR_PICTURE,
-  CalculatorButton,
-  Caption,
-  CellGrid,
-  CentredHeading,
-  FeatureHeading,
-  GroupHeading,
-  gapStyle,
-  InsetPicture,
-  LeadText,
-  LinkRow,
-  LookText,
-  PlainPicture,
-  ScaledPicture,
-  SectionHeading,
+  RunsParagraph,
   Separator,
-  StripedTable,
-  TappablePicture,
-  VIDEO_ICON,
-  VideoRow,
-} from './parts';
-import { SymptomCardView } from './SymptomCard';
+} from './texts';
 import type { Block, BlockKind, BlockOf, HeadingRow } from './types';
 import './blocks.css';
 

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { VideoForm } from '../../platform';
 import type { TriFamily } from '../../runtime/routes';
 import type { Lang, UiText } from '../../text';
 
@@ -37,9 +38,6 @@ export type TextLook =
 
 /** A pair of values: on large screens, on small ones. */
 export type SizePair = readonly [large: number, small: number];
-
-/** How a video is linked: the short link, the watch link, or the watch link naming the short host. */
-export type VideoForm = 'short' | 'long' | 'longShared';
 
 /** One row of a two-column table: the first row is its header. */
 export type TableRow = readonly [UiText, UiText];
