@@ -70,7 +70,7 @@ export function CalculatorButton({ lang, label, to }: { lang: Lang; label: UiTex
 }
 
 /** A picture row whose whole width is the tap area: a tap replaces the page with the family's. */
-export function PictureCard({
+export function PictureLink({
   lang,
   picture,
   to,

@@ -17,6 +17,7 @@ export function gapStyle(gap: Gap): CSSProperties {
 
 function pictureWidth(width: PictureWidth, screen: Screen): number | undefined {
   if (width === 'S') return screen.S;
+  if (width === 'S/1.3') return screen.S / 1.3;
   if (width === 'S/1.5') return screen.S / 1.5;
   return undefined;
 }
@@ -68,21 +69,6 @@ export function PlainPicture({
         alt=""
         data-picture={picture}
         style={w !== undefined ? { width: w } : undefined}
-      />
-    </div>
-  );
-}
-
-/** A centred picture that takes no taps, as wide as the shortest side divided by `divisor`. */
-export function ScaledPicture({ picture, divisor }: { picture: string; divisor: number }) {
-  const screen = useScreen();
-  return (
-    <div className="info-plain" style={{ paddingTop: 10 }}>
-      <Picture
-        src={picture}
-        alt=""
-        data-picture={picture}
-        style={{ width: screen.S / divisor, maxWidth: '100%' }}
       />
     </div>
   );

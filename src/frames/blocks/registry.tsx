@@ -8,9 +8,9 @@ import { AutoCarousel } from './AutoCarousel';
 import { PictureCarousel } from './Carousel';
 import { DOCUMENT_PICTURE, DocumentChooser } from './DocumentChooser';
 import { BoldHeading, CentredHeading, FeatureHeading, GroupHeading, SectionHeading } from './headings';
-import { CALCULATOR_PICTURE, CalculatorButton, LinkRow, PictureCard, VIDEO_ICON, VideoRow } from './links';
+import { CALCULATOR_PICTURE, CalculatorButton, LinkRow, PictureLink, VIDEO_ICON, VideoRow } from './links';
 import { NumberedLine, NumberedRow, SubPoint } from './lists';
-import { gapStyle, InsetPicture, PlainPicture, ScaledPicture, TappablePicture } from './pictures';
+import { gapStyle, InsetPicture, PlainPicture, TappablePicture } from './pictures';
 import { SymptomCardView } from './SymptomCard';
 import { CellGrid, StripedTable, ValueTable } from './tables';
 import {
@@ -18,8 +18,8 @@ import {
   Caption,
   IndentedLine,
   LeadText,
+  LightParagraph,
   LookText,
-  PlainParagraph,
   Prompt,
   RichParagraph,
   RunsParagraph,
@@ -98,10 +98,6 @@ const BLOCKS: { readonly [K in BlockKind]: BlockSpec<BlockOf<K>> } = {
     render: (b) => <PlainPicture picture={b.picture} width={b.width ?? 'natural'} gap={b.gap} />,
     pictures: (b) => [b.picture],
   },
-  scaled: {
-    render: (b) => <ScaledPicture picture={b.picture} divisor={b.divisor} />,
-    pictures: (b) => [b.picture],
-  },
   caption: {
     render: (b) => <Caption text={b.text} align={b.align ?? 'centre'} size={b.size} weight={b.weight} />,
   },
@@ -174,14 +170,14 @@ const BLOCKS: { readonly [K in BlockKind]: BlockSpec<BlockOf<K>> } = {
     pictures: (b) => b.photos,
     families: (b) => (b.action.kind === 'pushPage' ? [] : [b.action.to]),
   },
-  card: {
-    render: (b, ctx) => <PictureCard lang={ctx.lang} picture={b.picture} to={b.to} label={ctx.label} />,
+  pictureLink: {
+    render: (b, ctx) => <PictureLink lang={ctx.lang} picture={b.picture} to={b.to} label={ctx.label} />,
     pictures: (b) => [b.picture],
     families: (b) => [b.to],
   },
   numbered: { render: (b) => <NumberedLine numeral={b.numeral} text={b.text} /> },
   subPoint: { render: (b) => <SubPoint text={b.text} spaceBelow={b.spaceBelow} /> },
-  plain: { render: (b) => <PlainParagraph text={b.text} inset={b.inset} /> },
+  lightParagraph: { render: (b) => <LightParagraph text={b.text} inset={b.inset} /> },
   rich: {
     render: (b, ctx) => (
       <RichParagraph lang={ctx.lang} spans={b.spans} to={b.to} size={b.size} bullet={ctx.bullet ?? 'green'} />

@@ -81,7 +81,7 @@ export function Prompt({ text }: { text: UiText }) {
 }
 
 /** A light paragraph without bullet. */
-export function PlainParagraph({ text, inset }: { text: UiText; inset: readonly [number, number] }) {
+export function LightParagraph({ text, inset }: { text: UiText; inset: readonly [number, number] }) {
   const screen = useScreen();
   return (
     <div className="doctor-plain" style={{ padding: `10px ${inset[1]}px 0 ${inset[0]}px` }}>
