@@ -55,6 +55,14 @@ module.exports = {
       to: { path: '^src/frames/' },
     },
     {
+      name: 'blocks-know-no-page-kinds',
+      severity: 'error',
+      comment:
+        'The block registry stands under the page kinds: frames/blocks imports frames/core and components, never a page kind (Menu, InfoPage, ProblemPage, …).',
+      from: { path: '^src/frames/blocks/' },
+      to: { path: '^src/frames/', pathNot: '^src/frames/(blocks|core)/' },
+    },
+    {
       name: 'sections-meet-through-routes',
       severity: 'error',
       comment: 'A section reaches another section only through the route table.',

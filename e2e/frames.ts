@@ -134,7 +134,7 @@ export const symptomChooser = (page: Page) => {
 export const cardOf = (chooser: ChooserData, family: string | null): SymptomCard => {
   const found = chooser.items.find(
     (c): c is SymptomCard =>
-      c.kind === 'card' &&
+      c.kind === 'symptomCard' &&
       (family === null
         ? c.action.kind === 'pushPage'
         : c.action.kind !== 'pushPage' && c.action.to === family),

@@ -68,7 +68,7 @@ describe.each(LANGS)('in %s', (lang) => {
     'the %s chooser shows on each card, whole and at a size to read at 320 wide, words no other card shows',
     async (family, chooser) => {
       const data = chooser(lang);
-      const cards = data.items.filter((i): i is SymptomCard => i.kind === 'card');
+      const cards = data.items.filter((i): i is SymptomCard => i.kind === 'symptomCard');
       const page = await app.open({ route: routeOf(family, lang), width: 320, height: 568 });
       await onPage(page, data.title);
       const chooserPage = symptomChooser(page);

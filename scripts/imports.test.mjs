@@ -51,6 +51,11 @@ const violations = {
     'src/frames/core/frame.ts': 'export type Frame = string;\n',
     from: 'src/components/Framed.tsx',
   },
+  'blocks-know-no-page-kinds': {
+    'src/frames/blocks/Tile.tsx': "import type { Look } from '../Menu/look';\nexport type T = Look;\n",
+    'src/frames/Menu/look.ts': 'export type Look = string;\n',
+    from: 'src/frames/blocks/Tile.tsx',
+  },
   'sections-meet-through-routes': {
     'src/page/offers/Reach.ts': "export type { P } from '../costs/common';\n",
     from: 'src/page/offers/Reach.ts',

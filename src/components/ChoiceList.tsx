@@ -2,22 +2,9 @@ import { useRef } from 'react';
 import { plain, Txt, type UiText } from '../text';
 import { useFitSelect } from './FitText';
 import { HintOption } from './HintOption';
+import { RetryNote, Spinner } from './Loading';
 import type { FetchedState } from './useFetched';
 import './choiceList.css';
-
-/** A small turning ring: something is on its way from the server. */
-export function Spinner({ size = 20 }: { size?: number }) {
-  return <span className="choice-spinner" role="progressbar" style={{ width: size, height: size }} />;
-}
-
-/** What went wrong, and a button that asks for the list again. */
-export function RetryNote({ text, onRetry, testId }: { text: UiText; onRetry: () => void; testId?: string }) {
-  return (
-    <button type="button" className="choice-retry" data-testid={testId} onClick={onRetry}>
-      <Txt t={text} />
-    </button>
-  );
-}
 
 export interface ChoiceListProps {
   /** What the list is called (its label, for screen readers). */

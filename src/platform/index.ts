@@ -72,7 +72,10 @@ export {
   notSet,
   onNotSet,
   openMap,
+  openVideo,
   setLauncher,
+  type VideoForm,
+  videoAddress,
 } from './launcher';
 export { type Lifecycle, lifecycle } from './lifecycle';
 export { memoryStore, type PreferenceStore, preferences, setPreferences } from './preferences';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { notSet } from './launcher';
+import { config } from '../config';
+import { notSet, videoAddress } from './launcher';
 
 const STAND_INS = [
   'https://video.tavoria-board.invalid/{id}',
@@ -29,4 +30,17 @@ describe('an address the build has not set', () => {
   it('is none once the board has set every setting', () => {
     expect(notSet('https://video.tavoria-board.invalid/x', [])).toBe(false);
   });
+});
+
+it.each([
+  ['short', config.videoShort.replace('{id}', 'dBrc8Mor3MQ')],
+  ['long', config.videoLong.replace('{id}', 'dBrc8Mor3MQ')],
+  // The watch link that names the short link's host, as the Tamil black beetle pages give it.
+  [
+    'longShared',
+    `${config.videoLong.replace('{id}', 'dBrc8Mor3MQ')}&feature=${new URL(config.videoShort.replace('{id}', 'x')).host}`,
+  ],
+] as const)('links a video in its %s form', (form, address) => {
+  expect(videoAddress('dBrc8Mor3MQ', form)).toBe(address);
+  expect(address).toMatch(/^https:/);
 });

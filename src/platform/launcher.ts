@@ -118,6 +118,28 @@ export function launch(
   );
 }
 
+/** How a video is linked: the short link, the watch link, or the watch link naming the short host. */
+export type VideoForm = 'short' | 'long' | 'longShared';
+
+/**
+ * The address of a video on the public video site: its short link, its watch link, or the watch
+ * link that names the short link's host as its "feature" (as one page of the doctor gives it).
+ */
+export function videoAddress(id: string, form: VideoForm = 'short'): string {
+  if (form === 'short') return config.videoShort.replace('{id}', id);
+  const watch = config.videoLong.replace('{id}', id);
+  return form === 'long' ? watch : `${watch}&feature=${new URL(config.videoShort.replace('{id}', id)).host}`;
+}
+
+/**
+ * Opens a video in the in-app browser, after the line that the board's tools look for; a refusal
+ * only writes "Could not launch Maps" to the console.
+ */
+export function openVideo(id: string, form: VideoForm = 'short'): void {
+  console.log('Player_opened');
+  launch(videoAddress(id, form), 'inApp', 'Could not launch Maps');
+}
+
 /** A coordinate in its shortest exact decimal form; a whole number keeps its ".0". */
 export function coordinate(n: number): string {
   return Number.isInteger(n) ? n.toFixed(1) : String(n);

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
+import { MenuButton } from '../../components/MenuButton';
 import { Panel } from '../../components/Panel';
 import { OrSeparator } from '../../components/Paragraphs';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt } from '../../text';
 import { PageFrame } from '../core';
-import { MenuButton } from './MenuButton';
 import type { MenuPageData } from './types';
 import './menu.css';
 

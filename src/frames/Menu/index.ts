@@ -1,5 +1,3 @@
-export { greenTile } from './looks';
-export { MenuButton } from './MenuButton';
 export { MenuPage } from './MenuPage';
 export type {
   ButtonLook,

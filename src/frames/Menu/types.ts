@@ -1,36 +1,8 @@
-import type { TriFamily } from '../../runtime/routes';
+import type { ButtonLook, MenuItem, Sized } from '../../components/MenuButton';
 import type { UiText } from '../../text';
 import type { BackRule } from '../core';
 
-/** A pair of values: on large screens, on small ones. */
-export type Sized = readonly [large: number, small: number];
-
-/** One entry of a menu: its title and the page it opens (none: the entry does nothing). */
-export interface MenuItem {
-  readonly title: UiText;
-  readonly to?: TriFamily;
-  /** `replace` puts the page in place of the menu (the default); `push` opens it over the menu. */
-  readonly open?: 'replace' | 'push';
-}
-
-/** How a menu's buttons look. */
-export interface ButtonLook {
-  /** The button's class ('menu-bar' by default). */
-  readonly className?: string;
-  /** The gradient, left to right (none: the class paints it). */
-  readonly colors?: readonly [string, string];
-  /** The title's size and whether it is bold. */
-  readonly font: Sized;
-  readonly bold: boolean;
-  /** The button's height is the longest side divided by this. */
-  readonly divisor: Sized;
-  readonly radius?: Sized;
-  /** Space around each button: left and right, above and below. */
-  readonly side: Sized;
-  readonly vertical: Sized;
-  /** 5 pixels inside the button's ends. */
-  readonly inset?: boolean;
-}
+export type { ButtonLook, MenuItem, Sized };
 
 /** The white panel that holds a menu's buttons over the section's picture. */
 export interface PanelLook {

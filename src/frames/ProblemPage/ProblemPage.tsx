@@ -1,10 +1,15 @@
 import { FirstScreen } from '../../components/Picture';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt, type UiText } from '../../text';
-import { Blocks } from '../blocks';
-import { problemFamilies } from './contents';
+import { Blocks, familiesIn } from '../blocks';
+import { backFamilies } from '../core';
 import { DoctorFrame } from './DoctorFrame';
 import type { ProblemBlock, ProblemPageData, ProblemSection, SectionHeader } from './types';
+
+/** Every block of a problem page, in order: its sections' and those after them. */
+export function problemBlocks(page: ProblemPageData): ProblemBlock[] {
+  return [...page.sections.flatMap((s) => s.blocks), ...(page.trailing ?? [])];
+}
 
 /** A problem page drawn from its description. */
 export function ProblemPage({ page }: { page: ProblemPageData }) {
@@ -14,7 +19,7 @@ export function ProblemPage({ page }: { page: ProblemPageData }) {
       title={page.title}
       back={page.back}
       titleBar={page.titleFit ? { ...page.titleBar, fit: true } : page.titleBar}
-      opens={problemFamilies(page)}
+      opens={[...backFamilies(page.back), ...familiesIn(problemBlocks(page))]}
     >
       <div className="doctor-column" data-testid="problem-column">
         {page.sections.map((s, i) =>

@@ -19,7 +19,7 @@ const menu: ProblemPageData = {
   sections: [],
   trailing: [
     { kind: 'paragraph', text: 'සත්ත්ව', block: 'si' },
-    { kind: 'card', picture: 'assets/tab_size/dummy.png', to: 'rats' },
+    { kind: 'pictureLink', picture: 'assets/tab_size/dummy.png', to: 'rats' },
     { kind: 'numbered', numeral: 'II.', text: bamini('mitfs;') },
     { kind: 'readMore', fileName: 'assets/slide8.pdf', from: 'app' },
     { kind: 'readMore', fileName: 'leaf_blight.pdf' },

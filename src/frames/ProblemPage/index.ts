@@ -1,7 +1,6 @@
 export { AutoCarousel } from '../blocks/AutoCarousel';
-export { problemFamilies, problemPictures } from './contents';
 export { DOCTOR_BAR, DoctorFrame, type DoctorFrameProps } from './DoctorFrame';
-export { HeaderPill, ProblemBlocks, ProblemPage } from './ProblemPage';
+export { HeaderPill, ProblemBlocks, ProblemPage, problemBlocks } from './ProblemPage';
 export {
   type CarouselOptions,
   DOCTOR_CAROUSEL,

@@ -20,10 +20,10 @@ export type ProblemBlock = BlockOf<
   | 'video'
   | 'readMore'
   | 'prompt'
-  | 'card'
+  | 'pictureLink'
   | 'numbered'
   | 'subPoint'
-  | 'plain'
+  | 'lightParagraph'
   | 'rich'
   | 'autoCarousel'
 >;

@@ -15,7 +15,7 @@ const chooser = (zoom: boolean): ChooserData => ({
   hub: 'doctorHub',
   items: [
     {
-      kind: 'card',
+      kind: 'symptomCard',
       photos: ['assets/p/d17.jpg', 'assets/p/d18.jpg'],
       zoom,
       name: ['Around the Nuts'],
@@ -44,7 +44,7 @@ describe('a symptom chooser', () => {
     const names = ['one', 'two', 'three', 'four', 'five'];
     setup({
       ...chooser(true),
-      items: [{ kind: 'blank', height: 10 }, ...names.map((n) => ({ ...card, name: [n] }))],
+      items: [{ kind: 'spacer', height: 10 }, ...names.map((n) => ({ ...card, name: [n] }))],
     });
     const cards = () => [...document.querySelectorAll('.chooser-card-box')];
     expect(cards().map((c) => c.getAttribute('aria-label'))).toEqual(names.slice(0, 3));

@@ -1,11 +1,2 @@
-export { chooserFamilies, chooserPictures } from './contents';
 export { SymptomChooser } from './SymptomChooser';
-export {
-  type CardAction,
-  CHOOSER_LOOK,
-  type ChooserData,
-  type ChooserItem,
-  type ChooserLook,
-  type Size,
-  type SymptomCard,
-} from './types';
+export type { CardAction, ChooserData, ChooserItem, SymptomCard } from './types';

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { openVideo } from '../blocks';
+import { openVideo } from '../../platform';
 import { ArchiveButton, MediaFrame, nthOf, PictureCard } from '../Gallery/MediaFrame';
 import type { VideoPageData } from './types';
 

@@ -2,7 +2,7 @@ import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-reac
 import { useEffect, useRef } from 'react';
 import { Picture } from '../../components/Picture';
 import { useNav } from '../../runtime/navigation';
-import { routeOf, type TriFamily } from '../../runtime/routes';
+import type { TriFamily } from '../../runtime/routes';
 import { type Lang, plain, type UiText } from '../../text';
 import { carouselItems } from './Carousel';
 import type { CarouselOptions } from './types';
@@ -73,7 +73,7 @@ export function AutoCarousel({
   const items = carouselItems(pictures, options.itemShare);
   const open = () => {
     // The strip swallows the click that ends a drag, so this is a tap.
-    if (to) nav.replaceWith(routeOf(to, lang));
+    if (to) nav.open(to, lang);
   };
   const strip = (
     <div

@@ -1,11 +1,13 @@
 export { carouselItems, PictureCarousel, SOIL_CAROUSEL, VARIETIES_CAROUSEL } from './Carousel';
 export { chosenAddress, DocumentChooser } from './DocumentChooser';
-export { openVideo, SectionHeading, videoAddress } from './parts';
-export { type BlockContext, Blocks, familiesIn, picturesIn } from './registry';
+export { SectionHeading } from './headings';
+export { type BlockContext, Blocks, familiesIn, picturesIn, walkBlocks } from './registry';
+export { CHOOSER_LOOK, type ChooserLook } from './SymptomCard';
 export type {
   Block,
   BlockKind,
   BlockOf,
+  CardAction,
   CarouselLook,
   CarouselOptions,
   ChooserEntry,
@@ -18,8 +20,8 @@ export type {
   PictureWidth,
   RichSpan,
   SizePair,
+  SymptomCard,
   TableRow,
   TextLook,
   TextRun,
-  VideoForm,
 } from './types';

@@ -1,45 +1,30 @@
 import { Fragment, type ReactNode } from 'react';
+import { greenTile, MenuButton } from '../../components/MenuButton';
 import { type BulletKind, Paragraph } from '../../components/Paragraphs';
 import { DocumentTile, SinhalaDocumentTile } from '../../components/ReadMore';
 import type { TriFamily } from '../../runtime/routes';
 import type { Lang, UiText } from '../../text';
-import { greenTile } from '../Menu/looks';
-import { MenuButton } from '../Menu/MenuButton';
 import { AutoCarousel } from './AutoCarousel';
-import { AnswerLead, IndentedLine, NumberedRow, RunsParagraph, ValueTable } from './answerParts';
 import { PictureCarousel } from './Carousel';
 import { DOCUMENT_PICTURE, DocumentChooser } from './DocumentChooser';
+import { BoldHeading, CentredHeading, FeatureHeading, GroupHeading, SectionHeading } from './headings';
+import { CALCULATOR_PICTURE, CalculatorButton, LinkRow, PictureLink, VIDEO_ICON, VideoRow } from './links';
+import { NumberedLine, NumberedRow, SubPoint } from './lists';
+import { gapStyle, InsetPicture, PlainPicture, TappablePicture } from './pictures';
+import { SymptomCardView } from './SymptomCard';
+import { CellGrid, StripedTable, ValueTable } from './tables';
 import {
-  BoldHeading,
-  NumberedLine,
-  PictureCard,
-  PlainParagraph,
+  AnswerLead,
+  Caption,
+  IndentedLine,
+  LeadText,
+  LightParagraph,
+  LookText,
   Prompt,
   RichParagraph,
-  SubPoint,
-} from './doctorParts';
-import {
-  CALCULATOR_PICTURE,
-  CalculatorButton,
-  Caption,
-  CellGrid,
-  CentredHeading,
-  FeatureHeading,
-  GroupHeading,
-  gapStyle,
-  InsetPicture,
-  LeadText,
-  LinkRow,
-  LookText,
-  PlainPicture,
-  ScaledPicture,
-  SectionHeading,
+  RunsParagraph,
   Separator,
-  StripedTable,
-  TappablePicture,
-  VIDEO_ICON,
-  VideoRow,
-} from './parts';
+} from './texts';
 import type { Block, BlockKind, BlockOf, HeadingRow } from './types';
 import './blocks.css';
 
@@ -53,6 +38,8 @@ export interface BlockContext {
   readonly bullet?: BulletKind;
   /** A class around each plain paragraph (the doctor's pages set their paragraphs apart). */
   readonly paragraphClass?: string;
+  /** The blocks are drawn below the first screen, after the page's first frame (symptom cards are laid out as they come near it). */
+  readonly later?: boolean;
 }
 
 /** A block kind: how it is drawn, and what it names (for the checks and the picture stand-ins). */
@@ -109,10 +96,6 @@ const BLOCKS: { readonly [K in BlockKind]: BlockSpec<BlockOf<K>> } = {
   },
   picture: {
     render: (b) => <PlainPicture picture={b.picture} width={b.width ?? 'natural'} gap={b.gap} />,
-    pictures: (b) => [b.picture],
-  },
-  scaled: {
-    render: (b) => <ScaledPicture picture={b.picture} divisor={b.divisor} />,
     pictures: (b) => [b.picture],
   },
   caption: {
@@ -182,14 +165,19 @@ const BLOCKS: { readonly [K in BlockKind]: BlockSpec<BlockOf<K>> } = {
   answerLead: { render: (b) => <AnswerLead text={b.text} /> },
   boldHeading: { render: (b) => <BoldHeading text={b.text} lines={b.lines} /> },
   prompt: { render: (b) => <Prompt text={b.text} /> },
-  card: {
-    render: (b, ctx) => <PictureCard lang={ctx.lang} picture={b.picture} to={b.to} label={ctx.label} />,
+  symptomCard: {
+    render: (b, ctx) => <SymptomCardView lang={ctx.lang} card={b} later={ctx.later ?? false} />,
+    pictures: (b) => b.photos,
+    families: (b) => (b.action.kind === 'pushPage' ? [] : [b.action.to]),
+  },
+  pictureLink: {
+    render: (b, ctx) => <PictureLink lang={ctx.lang} picture={b.picture} to={b.to} label={ctx.label} />,
     pictures: (b) => [b.picture],
     families: (b) => [b.to],
   },
   numbered: { render: (b) => <NumberedLine numeral={b.numeral} text={b.text} /> },
   subPoint: { render: (b) => <SubPoint text={b.text} spaceBelow={b.spaceBelow} /> },
-  plain: { render: (b) => <PlainParagraph text={b.text} inset={b.inset} /> },
+  lightParagraph: { render: (b) => <LightParagraph text={b.text} inset={b.inset} /> },
   rich: {
     render: (b, ctx) => (
       <RichParagraph lang={ctx.lang} spans={b.spans} to={b.to} size={b.size} bullet={ctx.bullet ?? 'green'} />
@@ -222,24 +210,25 @@ export function Blocks({ blocks, ctx }: { blocks: readonly Block[]; ctx: BlockCo
   );
 }
 
-function walk(blocks: readonly Block[], visit: (b: Block) => void): void {
+/** Visits every block of a list in order, each followed by the blocks it holds (a section's, a paragraph's child). */
+export function walkBlocks(blocks: readonly Block[], visit: (b: Block) => void): void {
   for (const b of blocks) {
     visit(b);
     const kids = specOf(b).children?.(b);
-    if (kids) walk(kids, visit);
+    if (kids) walkBlocks(kids, visit);
   }
 }
 
 /** Every picture a list of blocks shows in a language, in order. */
 export function picturesIn(blocks: readonly Block[], lang: Lang): string[] {
   const out: string[] = [];
-  walk(blocks, (b) => out.push(...(specOf(b).pictures?.(b, lang) ?? [])));
+  walkBlocks(blocks, (b) => out.push(...(specOf(b).pictures?.(b, lang) ?? [])));
   return out;
 }
 
 /** Every family whose page a list of blocks opens. */
 export function familiesIn(blocks: readonly Block[]): TriFamily[] {
   const out: TriFamily[] = [];
-  walk(blocks, (b) => out.push(...(specOf(b).families?.(b) ?? [])));
+  walkBlocks(blocks, (b) => out.push(...(specOf(b).families?.(b) ?? [])));
   return out;
 }

@@ -39,6 +39,12 @@ export function backRoute(rule: BackWay, lang: Lang): RouteName {
   return rule.kind === 'home' ? homeRoute(lang) : routeOf(rule.to, lang);
 }
 
+/** The families a rule's ways lead to (the bar's, then the system back's), each once. */
+export function backFamilies(rule: BackRule): TriFamily[] {
+  const ways = rule.system ? [rule, rule.system] : [rule];
+  return [...new Set(ways.flatMap((w) => (w.kind === 'home' ? [] : [w.to])))];
+}
+
 /** The system back's way of a rule. */
 export const systemWay = (rule: BackRule): BackWay => rule.system ?? stripSystem(rule);
 

@@ -1,6 +1,7 @@
 export {
   type BackRule,
   type BackWay,
+  backFamilies,
   backHome,
   backRoute,
   backTo,

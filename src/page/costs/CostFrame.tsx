@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { type BackRule, backTo, PageFrame } from '../../frames/core';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt, type UiText } from '../../text';
-import { COMMON_TEXTS, COST_BAR_COLORS } from './common';
+import { COST_BAR_COLORS } from './common';
 import './costs.css';
 
 /**
@@ -60,26 +60,5 @@ export function CostFrame({
     >
       {children}
     </PageFrame>
-  );
-}
-
-/** A small circular progress indicator. */
-export function Spinner({ size = 20, stroke = 3 }: { size?: number; stroke?: number }) {
-  return (
-    <span
-      className="costs-spinner"
-      role="progressbar"
-      aria-label="…"
-      style={{ width: size, height: size, borderWidth: stroke }}
-    />
-  );
-}
-
-/** What stands where a list failed to arrive: a tap asks again. */
-export function RetryButton({ lang, onRetry, testId }: { lang: Lang; onRetry: () => void; testId: string }) {
-  return (
-    <button type="button" className="costs-retry" data-testid={testId} onClick={onRetry}>
-      {COMMON_TEXTS[lang].listFailed}
-    </button>
   );
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useOfflineCheck } from '../../components/Dialogs';
 import { FitTxt, useFitSelect } from '../../components/FitText';
 import { HintOption } from '../../components/HintOption';
+import { RetryNote, Spinner } from '../../components/Loading';
 import { useMessageBar } from '../../components/MessageBar';
 import { Panel } from '../../components/Panel';
 import { OrSeparator } from '../../components/Paragraphs';
@@ -11,7 +12,8 @@ import { endpoints } from '../../platform';
 import { useNav } from '../../runtime/navigation';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, plain, Txt, type UiText } from '../../text';
-import { CostFrame, RetryButton, Spinner } from './CostFrame';
+import { CostFrame } from './CostFrame';
+import { COMMON_TEXTS } from './common';
 import { MENU_TEXTS } from './menuTexts';
 import { PricePage } from './PricePage';
 import { RatesPage } from './RatesPage';
@@ -101,7 +103,11 @@ export function CostMenuPage({ lang }: { lang: Lang }) {
                 ))}
               </select>
             ) : districts.status === 'failed' ? (
-              <RetryButton lang={lang} onRetry={districts.retry} testId="district-retry" />
+              <RetryNote
+                text={COMMON_TEXTS[lang].listFailed}
+                onRetry={districts.retry}
+                testId="district-retry"
+              />
             ) : (
               <Spinner />
             )}

@@ -1,11 +1,13 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { useOfflineCheck } from '../../components/Dialogs';
+import { RetryNote, Spinner } from '../../components/Loading';
 import { OrSeparator } from '../../components/Paragraphs';
 import { type FetchedState, useFetched } from '../../components/useFetched';
 import { endpoints, type Price } from '../../platform';
 import { pick, type Screen, useScreen } from '../../runtime/screen';
 import { type Lang, Txt, type UiText } from '../../text';
-import { COST_PAGE_BACK, CostFrame, RetryButton, Spinner } from './CostFrame';
+import { COST_PAGE_BACK, CostFrame } from './CostFrame';
+import { COMMON_TEXTS } from './common';
 import { serverDate } from './dates';
 import { auctionParts, type Pieces, type PriceWords, priceLines } from './figures';
 import { PRICE_TEXTS } from './priceTexts';
@@ -67,7 +69,7 @@ function PriceRows({
     return (
       <div className="costs-rows costs-rows-centre" style={box}>
         {prices.status === 'failed' ? (
-          <RetryButton lang={lang} onRetry={prices.retry} testId="prices-retry" />
+          <RetryNote text={COMMON_TEXTS[lang].listFailed} onRetry={prices.retry} testId="prices-retry" />
         ) : (
           <Spinner />
         )}
@@ -206,7 +208,7 @@ export function PricePage({ lang }: { lang: Lang }) {
             />
           </div>
           {auction.status === 'failed' && auction.value === undefined ? (
-            <RetryButton lang={lang} onRetry={auction.retry} testId="auction-retry" />
+            <RetryNote text={COMMON_TEXTS[lang].listFailed} onRetry={auction.retry} testId="auction-retry" />
           ) : null}
           <Txt
             as="p"

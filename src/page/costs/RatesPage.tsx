@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
+import { RetryNote, Spinner } from '../../components/Loading';
 import { type FetchedState, useFetched } from '../../components/useFetched';
 import { type ActivityCost, endpoints, type FieldPrice, type RequestOptions } from '../../platform';
 import { pick, type Screen, useScreen } from '../../runtime/screen';
 import { type Lang, Txt, type UiText } from '../../text';
-import { COST_PAGE_BACK, CostFrame, RetryButton, Spinner } from './CostFrame';
+import { COST_PAGE_BACK, CostFrame } from './CostFrame';
+import { COMMON_TEXTS } from './common';
 import { serverDate } from './dates';
 import { type Pieces, rateText } from './figures';
 import { RATES_TEXTS, type RatesTexts } from './ratesTexts';
@@ -91,7 +93,7 @@ function Results({
     return (
       <div className="costs-results costs-results-centre">
         {rows.status === 'failed' ? (
-          <RetryButton lang={lang} onRetry={rows.retry} testId="rates-retry" />
+          <RetryNote text={COMMON_TEXTS[lang].listFailed} onRetry={rows.retry} testId="rates-retry" />
         ) : (
           <Spinner size={36} stroke={4} />
         )}

@@ -97,7 +97,7 @@ const ROWS: readonly ChooserRow[] = [
     },
     action: pushes('redWeevilSevere'),
   },
-  { kind: 'blank', height: 10 },
+  { kind: 'spacer', height: 10 },
   {
     card: 6,
     photos: {
@@ -124,7 +124,7 @@ const ROWS: readonly ChooserRow[] = [
     },
     action: pushes('plesispa'),
   },
-  { kind: 'blank', height: 20 },
+  { kind: 'spacer', height: 20 },
   {
     card: 8,
     photos: {
@@ -144,7 +144,7 @@ const ROWS: readonly ChooserRow[] = [
     alignTop: ['si', 'en'],
     action: pushes('leafBlight'),
   },
-  { kind: 'blank', height: 20 },
+  { kind: 'spacer', height: 20 },
   {
     card: 10,
     photos: {
@@ -155,7 +155,7 @@ const ROWS: readonly ChooserRow[] = [
     frame: [4, 3],
     action: pushes('leafWilt'),
   },
-  { kind: 'blank', height: 20 },
+  { kind: 'spacer', height: 20 },
   {
     card: 11,
     photos: {
@@ -166,7 +166,7 @@ const ROWS: readonly ChooserRow[] = [
     alignTop: ['si', 'en'],
     action: pushes('nitrogenDeficiency'),
   },
-  { kind: 'blank', height: 20 },
+  { kind: 'spacer', height: 20 },
   {
     card: 12,
     photos: {
@@ -177,7 +177,7 @@ const ROWS: readonly ChooserRow[] = [
     alignTop: ['si', 'en'],
     action: pushes('potassiumDeficiency'),
   },
-  { kind: 'blank', height: 20 },
+  { kind: 'spacer', height: 20 },
   {
     card: 13,
     photos: {
@@ -188,7 +188,7 @@ const ROWS: readonly ChooserRow[] = [
     alignTop: ['si', 'en'],
     action: pushes('magnesiumDeficiency'),
   },
-  { kind: 'blank', height: 10 },
+  { kind: 'spacer', height: 10 },
   {
     card: 14,
     photos: {
@@ -206,7 +206,7 @@ const ROWS: readonly ChooserRow[] = [
     },
     action: pushes('termite'),
   },
-  { kind: 'blank', height: 20 },
+  { kind: 'spacer', height: 20 },
   {
     card: 15,
     photos: {
@@ -218,7 +218,7 @@ const ROWS: readonly ChooserRow[] = [
     alignTop: ['si', 'en'],
     action: pushes('boronDeficiency'),
   },
-  { kind: 'blank', height: 10 },
+  { kind: 'spacer', height: 10 },
   {
     card: 16,
     sizes: {

@@ -1,7 +1,7 @@
+import { type ButtonLook, MenuButton, type MenuItem, type Sized } from '../../components/MenuButton';
 import { Panel } from '../../components/Panel';
 import { OrSeparator } from '../../components/Paragraphs';
 import type { BackRule } from '../../frames/core';
-import { type ButtonLook, MenuButton, type MenuItem, type Sized } from '../../frames/Menu';
 import { DoctorFrame } from '../../frames/ProblemPage';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, plain, Txt, type UiText } from '../../text';

@@ -176,7 +176,7 @@ const WILD: Record<Lang, TwoCards> = {
 };
 
 const WILD_ROWS: readonly ChooserRow[] = [
-  { kind: 'blank', height: 20 },
+  { kind: 'spacer', height: 20 },
   {
     card: 1,
     photos: {
@@ -188,7 +188,7 @@ const WILD_ROWS: readonly ChooserRow[] = [
     alignTop: ['si', 'ta'],
     action: pushes('squirrel'),
   },
-  { kind: 'blank', height: 20 },
+  { kind: 'spacer', height: 20 },
   {
     card: 2,
     photos: {

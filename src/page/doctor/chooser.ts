@@ -1,4 +1,5 @@
-import type { CardAction, ChooserData, ChooserItem, Size } from '../../frames/SymptomChooser';
+import type { SizePair } from '../../frames/blocks';
+import type { CardAction, ChooserData, ChooserItem } from '../../frames/SymptomChooser';
 import type { TriFamily } from '../../runtime/routes';
 import type { Lang, UiText } from '../../text';
 import { CARD_NAMES, type CardName } from './cardNames';
@@ -18,8 +19,8 @@ export interface ChooserTexts<Cards extends readonly CardTexts[]> {
 
 /** Sizes in which one language's card departs from that language's usual ones. */
 interface CardSizes {
-  readonly question?: Size;
-  readonly label?: Size;
+  readonly question?: SizePair;
+  readonly label?: SizePair;
   readonly buttonDivisor?: number;
 }
 
@@ -45,7 +46,7 @@ export interface CardLayout {
   readonly name?: CardName;
 }
 
-export type ChooserRow = CardLayout | { readonly kind: 'blank'; readonly height: number };
+export type ChooserRow = CardLayout | { readonly kind: 'spacer'; readonly height: number };
 
 /** Puts a chooser's texts of one language and its layout together. */
 export function chooserPage(
@@ -53,7 +54,7 @@ export function chooserPage(
   texts: ChooserTexts<readonly CardTexts[]>,
   hub: TriFamily,
   rows: readonly ChooserRow[],
-  instructionSize?: Size,
+  instructionSize?: SizePair,
 ): ChooserData {
   const items = rows.map((row): ChooserItem => {
     if ('kind' in row) return row;
@@ -66,7 +67,7 @@ export function chooserPage(
       (action.kind === 'pushPage' ? undefined : (CARD_NAMES as Record<string, CardName>)[action.to]);
     if (!name) throw new Error(`No name for card ${row.card}`);
     return {
-      kind: 'card',
+      kind: 'symptomCard',
       photos: row.photos[lang],
       zoom: row.zoom,
       frame: row.frame,

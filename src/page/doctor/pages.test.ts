@@ -1,14 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import type { ProblemPageData } from '../../frames/ProblemPage';
-import { problemFamilies, problemPictures } from '../../frames/ProblemPage';
-import {
-  type ChooserData,
-  chooserFamilies,
-  chooserPictures,
-  type SymptomCard,
-} from '../../frames/SymptomChooser';
+import { ICONS } from '../../../scripts/icons.mjs';
+import { familiesIn, picturesIn } from '../../frames/blocks';
+import { backFamilies } from '../../frames/core';
+import { type ProblemPageData, problemBlocks } from '../../frames/ProblemPage';
+import type { ChooserData, SymptomCard } from '../../frames/SymptomChooser';
 import { routeOf, routeRow, type TriFamily } from '../../runtime/routes';
 import { LANGS, type Lang, plain, type UiText } from '../../text';
 import { porcupinePage, squirrelPage } from './AnimalDamage';
@@ -31,7 +28,8 @@ const PROBLEMS = { termitePage, squirrelPage, porcupinePage };
 function expectSound(lang: Lang, pictures: string[], families: TriFamily[]) {
   for (const p of pictures) {
     expect(p).toMatch(/^assets\/[^'"]+\.(png|jpe?g|webp|gif)$/i);
-    expect(sources.includes(`'${p}'`), `${p} is written out as a literal`).toBe(true);
+    // The interface symbols (video and document icons) are the blocks' own; the rest the section's.
+    if (!(p in ICONS)) expect(sources.includes(`'${p}'`), `${p} is written out as a literal`).toBe(true);
   }
   for (const f of families) {
     expect(routeRow(routeOf(f, lang))?.lang, `${f} has a page in the page's language`).toBe(lang);
@@ -43,14 +41,15 @@ describe('the descriptions', () => {
     it.each(LANGS)(`${name} (%s) names literal pictures and families with a page in its language`, (lang) => {
       const p = page(lang);
       expect(p.lang).toBe(lang);
-      expectSound(lang, chooserPictures(p), chooserFamilies(p));
+      expectSound(lang, picturesIn(p.items, lang), [p.hub, ...familiesIn(p.items)]);
     });
   }
   for (const [name, page] of Object.entries(PROBLEMS)) {
     it.each(LANGS)(`${name} (%s) names literal pictures and families with a page in its language`, (lang) => {
       const p = page(lang);
       expect(p.lang).toBe(lang);
-      expectSound(lang, problemPictures(p), problemFamilies(p));
+      const blocks = problemBlocks(p);
+      expectSound(lang, picturesIn(blocks, lang), [...backFamilies(p.back), ...familiesIn(blocks)]);
     });
   }
 
@@ -62,7 +61,7 @@ describe('the descriptions', () => {
     };
     for (const page of Object.values(CHOOSERS)) {
       for (const lang of LANGS) {
-        const odd = chooserPictures(page(lang)).filter(
+        const odd = picturesIn(page(lang).items, lang).filter(
           (p) => !p.startsWith(folder[lang]) && !/sudumassa|dummy/.test(p),
         );
         expect(odd).toEqual([]);
@@ -71,7 +70,7 @@ describe('the descriptions', () => {
   });
 
   it('leads the buds-and-leaves cards to their pages in order, the whitefly card to a page without a route', () => {
-    const cards = budsAndLeavesPage('ta').items.filter((i) => i.kind === 'card');
+    const cards = budsAndLeavesPage('ta').items.filter((i) => i.kind === 'symptomCard');
     expect(cards).toHaveLength(16);
     const targets = cards.map((c) => (c.action.kind === 'pushPage' ? null : c.action.to));
     expect(targets.slice(0, 3)).toEqual([
@@ -106,7 +105,7 @@ describe("the cards' names", () => {
   }
 
   const cardsOf = (chooser: (lang: Lang) => ChooserData, lang: Lang) =>
-    chooser(lang).items.filter((i): i is SymptomCard => i.kind === 'card');
+    chooser(lang).items.filter((i): i is SymptomCard => i.kind === 'symptomCard');
 
   it.each(LANGS)('are texts of the page each card opens (%s)', async (lang) => {
     for (const chooser of Object.values(CHOOSERS)) {

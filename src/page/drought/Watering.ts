@@ -132,7 +132,7 @@ export function wateringPage(lang: Lang): InfoPageData {
   const [drip, hose, sprinkler, last] = PHOTOS[lang];
   const p = (text: UiText): Block => ({ kind: 'paragraph', text });
   const gap: Block = { kind: 'spacer', height: 20 };
-  const drawing = (picture: string): Block => ({ kind: 'scaled', picture, divisor: 1.3 });
+  const drawing = (picture: string): Block => ({ kind: 'picture', picture, width: 'S/1.3' });
   const framed = (picture: string): Block => ({ kind: 'framed', picture });
   return {
     lang,

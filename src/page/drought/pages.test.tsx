@@ -3,7 +3,7 @@ import { cleanup, fireEvent, getDefaultNormalizer, screen } from '@testing-libra
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { namedPictures } from '../../../scripts/placeholders.mjs';
-import { type Block, familiesIn, picturesIn } from '../../frames/blocks';
+import { type Block, familiesIn, picturesIn, walkBlocks } from '../../frames/blocks';
 import { backRoute } from '../../frames/core';
 import type { InfoPageData } from '../../frames/InfoPage';
 import { type RouteResolver, useNav } from '../../runtime/navigation';
@@ -29,16 +29,9 @@ const LANG_FOLDER = /^assets\/tab_size\/tab1(eng|tamil)?\//;
 // Drawings without words, shown from the Sinhala folder in every copy.
 const SHARED = /^assets\/tab_size\/tab1\/(cartoon65-0[1235]\.jpg|slide39t\.jpg\.jpg)$/;
 
-function walk(blocks: readonly Block[], visit: (b: Block) => void): void {
-  for (const b of blocks) {
-    visit(b);
-    if (b.kind === 'section') walk(b.blocks, visit);
-  }
-}
-
 function documentsOf(blocks: readonly Block[]): string[] {
   const out: string[] = [];
-  walk(blocks, (b) => {
+  walkBlocks(blocks, (b) => {
     if (b.kind === 'readMore') out.push(b.fileName);
   });
   return out;
@@ -103,7 +96,7 @@ describe('the drought guides', () => {
   it('shows the Tamil moisture page one drawing more, and the English one a second mulching point', () => {
     const count = (lang: Lang, kind: Block['kind']) => {
       let n = 0;
-      walk(moistureConservationPage(lang).blocks, (b) => {
+      walkBlocks(moistureConservationPage(lang).blocks, (b) => {
         if (b.kind === kind) n++;
       });
       return n;
@@ -116,7 +109,7 @@ describe('the drought guides', () => {
 
   it('lays the distance table out as a header over both distance columns, a units row and five ages', () => {
     let grid: Extract<Block, { kind: 'cellGrid' }> | undefined;
-    walk(moistureConservationPage('en').blocks, (b) => {
+    walkBlocks(moistureConservationPage('en').blocks, (b) => {
       if (b.kind === 'cellGrid') grid = b;
     });
     const rows = grid!.rows;
@@ -147,7 +140,7 @@ describe('the drought guides', () => {
 describe('the machines', () => {
   const count = (page: InfoPageData, kind: Block['kind']) => {
     let n = 0;
-    walk(page.blocks, (b) => {
+    walkBlocks(page.blocks, (b) => {
       if (b.kind === kind) n++;
     });
     return n;

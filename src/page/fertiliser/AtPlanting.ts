@@ -37,7 +37,7 @@ export function atPlanting(lang: Lang): InfoPageData {
   const blocks: Block[] = [
     { kind: 'paragraph', text: t.basal },
     { kind: 'text', look: 'teal', text: t.straightHeading, margin },
-    { kind: 'scaled', picture: p.straight, divisor: 1.3 },
+    { kind: 'picture', picture: p.straight, width: 'S/1.3' },
     { kind: 'text', look: 'green', text: t.straightCaption },
     { kind: 'calculator', button: t.straightButton, to: 'plantingStraightCalculator' },
     { kind: 'paragraph', text: t.manure },
@@ -45,7 +45,7 @@ export function atPlanting(lang: Lang): InfoPageData {
     { kind: 'paragraph', text: t.measure },
     { kind: 'text', look: 'teal', text: t.mixedHeading, margin },
     { kind: 'paragraph', text: t.ypm },
-    { kind: 'scaled', picture: p.mixed, divisor: 1.5 },
+    { kind: 'picture', picture: p.mixed, width: 'S/1.5' },
     { kind: 'text', look: 'green', text: t.mixedCaption },
     { kind: 'calculator', button: t.mixedButton, to: 'plantingMixedCalculator' },
     { kind: 'paragraph', text: t.manureAgain },

@@ -1,5 +1,6 @@
+import { greenTile } from '../../components/MenuButton';
 import { backTo } from '../../frames/core';
-import { greenTile, type MenuPageData } from '../../frames/Menu';
+import type { MenuPageData } from '../../frames/Menu';
 import type { TriFamily } from '../../runtime/routes';
 import type { Lang } from '../../text';
 import { MENU_TEXTS } from './texts/menu';

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { namedPictures } from '../../../scripts/placeholders.mjs';
-import { type Block, DocumentChooser, familiesIn, picturesIn } from '../../frames/blocks';
+import { DocumentChooser, familiesIn, picturesIn, walkBlocks } from '../../frames/blocks';
 import { backRoute } from '../../frames/core';
 import type { InfoPageData } from '../../frames/InfoPage';
 import { type Launcher, setLauncher } from '../../platform';
@@ -24,13 +24,6 @@ const FOLDERS: Record<Lang, RegExp> = {
   ta: /^assets\/tab_size\/(tab1tamil|crop_tamil)\/|^assets\/tab_size\/chart_\dt\.jpg$/,
 };
 const LANGUAGE_FOLDER = /^assets\/tab_size\/(tab1|tab1eng|tab1tamil|crop|crop_eng|crop_tamil)\/|chart_/;
-
-function walk(blocks: readonly Block[], visit: (b: Block) => void): void {
-  for (const b of blocks) {
-    visit(b);
-    if (b.kind === 'section') walk(b.blocks, visit);
-  }
-}
 
 // [guide, its page, where both backs lead]
 const GUIDES: [string, (lang: Lang) => InfoPageData, 'incomeMenu' | 'cultivationHub'][] = [
@@ -68,7 +61,7 @@ describe('the extra income guides', () => {
   it('shows each band’s crops: the Sinhala third band keeps both cashew pictures, spaces and all', () => {
     const strips = (lang: Lang) => {
       const out: (readonly string[])[] = [];
-      walk(intercropsByAgePage(lang).blocks, (b) => {
+      walkBlocks(intercropsByAgePage(lang).blocks, (b) => {
         if (b.kind === 'carousel') out.push(b.pictures);
       });
       return out.map((s) => s.length);

@@ -1,7 +1,7 @@
+import { type ButtonLook, MenuButton } from '../../components/MenuButton';
 import { Panel } from '../../components/Panel';
 import { OrSeparator } from '../../components/Paragraphs';
 import { PageFrame } from '../../frames/core';
-import { type ButtonLook, MenuButton } from '../../frames/Menu';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt } from '../../text';
 import { type NurseryEntry, nurseryMenu } from './menu';

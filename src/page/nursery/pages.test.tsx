@@ -3,7 +3,7 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { namedPictures } from '../../../scripts/placeholders.mjs';
-import { type Block, familiesIn, picturesIn } from '../../frames/blocks';
+import { type Block, familiesIn, picturesIn, walkBlocks } from '../../frames/blocks';
 import { InfoPage, type InfoPageData } from '../../frames/InfoPage';
 import { openInNavigator } from '../../runtime/navigation/testing';
 import { route, routeOf, routeRow } from '../../runtime/routes';
@@ -29,15 +29,11 @@ const FOLDER: Record<Lang, string> = {
 };
 
 function documentsIn(blocks: readonly Block[]): string[] {
-  return blocks.flatMap((b) =>
-    b.kind === 'section'
-      ? documentsIn(b.blocks)
-      : b.kind === 'paragraph' && b.child
-        ? documentsIn(b.child)
-        : b.kind === 'readMore'
-          ? [b.fileName]
-          : [],
-  );
+  const out: string[] = [];
+  walkBlocks(blocks, (b) => {
+    if (b.kind === 'readMore') out.push(b.fileName);
+  });
+  return out;
 }
 
 /** Each guide with the page its back leads to. */

@@ -1,5 +1,5 @@
 import { useNav } from '../../runtime/navigation';
-import { type Family, routeOf } from '../../runtime/routes';
+import type { Family } from '../../runtime/routes';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, plain, Txt, type UiText } from '../../text';
 
@@ -121,7 +121,7 @@ export function PlacesButton({
       className="offer-places"
       data-testid={testId}
       data-to={to}
-      onClick={() => nav.pushNamed(routeOf(to, lang), value)}
+      onClick={() => nav.open(to, lang, { over: true, value })}
       style={{ width: pick(screen, 410, 220), minHeight: screen.L / divisor }}
     >
       <Txt t={label} style={{ fontSize: pick(screen, 26, 18) }} />

@@ -1,4 +1,4 @@
-import { RetryNote, Spinner } from '../../components/ChoiceList';
+import { RetryNote, Spinner } from '../../components/Loading';
 import { useFetched } from '../../components/useFetched';
 import { backTo } from '../../frames/core';
 import { InfoPageFrame } from '../../frames/InfoPage';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ChoiceList, RetryNote, Spinner } from '../../components/ChoiceList';
+import { ChoiceList } from '../../components/ChoiceList';
+import { RetryNote, Spinner } from '../../components/Loading';
 import { Paragraph } from '../../components/Paragraphs';
 import { useFetched } from '../../components/useFetched';
 import { backTo } from '../../frames/core';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Spinner } from '../../components/Loading';
 import { backOrFirst, type CameraSession, camera } from '../../platform';
 import { useNav } from '../../runtime/navigation';
-import { Spinner } from './ReportFrame';
 import { useReportVideo } from './reportVideo';
 import './report.css';
 

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import type { BottomBarLook } from '../../components/BottomBars';
 import { DialogBox } from '../../components/Dialogs';
+import { Spinner } from '../../components/Loading';
 import { Panel } from '../../components/Panel';
 import { backHome, PageFrame } from '../../frames/core';
 import { type Nav, useNav } from '../../runtime/navigation';
@@ -128,11 +129,6 @@ function ShareSent({ share }: { share: number }) {
       <span className="report-share-figure">{`${percent}\u00a0%`}</span>
     </span>
   );
-}
-
-/** A small circular progress indicator. */
-export function Spinner({ size = 20 }: { size?: number }) {
-  return <span className="report-spinner" role="progressbar" style={{ width: size, height: size }} />;
 }
 
 export type RetryChoice = 'retry' | 'skip' | 'dismissed';

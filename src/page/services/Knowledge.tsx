@@ -4,7 +4,7 @@ import { Blocks } from '../../frames/blocks';
 import { backTo } from '../../frames/core';
 import { InfoPageFrame } from '../../frames/InfoPage';
 import { useNav } from '../../runtime/navigation';
-import { type Family, routeOf } from '../../runtime/routes';
+import type { Family } from '../../runtime/routes';
 import { pick, useScreen } from '../../runtime/screen';
 import { bamini, type Lang, sinhalaTable, Txt, type UiText } from '../../text';
 import './services.css';
@@ -236,7 +236,7 @@ export function KnowledgePage({ lang }: { lang: Lang }) {
               type="button"
               className="services-wide-bar"
               data-to={family}
-              onClick={() => nav.pushNamed(routeOf(family, lang))}
+              onClick={() => nav.open(family, lang, { over: true })}
               style={{ height: screen.L / 15, width: screen.S / 1.2 }}
             >
               <FitTxt

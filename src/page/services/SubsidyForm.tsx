@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { LabelledChoiceList, Spinner } from '../../components/ChoiceList';
+import { LabelledChoiceList } from '../../components/ChoiceList';
 import { useOfflineCheck } from '../../components/Dialogs';
+import { Spinner } from '../../components/Loading';
 import { useMessageBar } from '../../components/MessageBar';
 import { PhoneField } from '../../components/PhoneField';
 import { usePlaceLists } from '../../components/usePlaceLists';

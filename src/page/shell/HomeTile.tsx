@@ -1,6 +1,5 @@
 import { Picture } from '../../components/Picture';
 import { useNav } from '../../runtime/navigation';
-import { routeOf } from '../../runtime/routes';
 import { useScreen } from '../../runtime/screen';
 import { type Lang, plain } from '../../text';
 import type { HomeTileRow } from './homeTiles';
@@ -14,9 +13,7 @@ export function HomeTile({ lang, tile }: { lang: Lang; tile: HomeTileRow }) {
   const nav = useNav();
   const name = tile.name[lang];
   const onTap = () => {
-    const route = routeOf(tile.to, lang);
-    if (tile.push) nav.pushNamed(route);
-    else nav.replaceWith(route);
+    nav.open(tile.to, lang, { over: tile.push });
   };
   const big = screen.large;
   return (

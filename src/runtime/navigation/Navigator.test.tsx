@@ -56,6 +56,21 @@ function Stranger() {
   return <p>embedded</p>;
 }
 
+/** Opens the cultivation hub in Tamil, in its place or over it. */
+function Opener() {
+  const nav = useNav();
+  return (
+    <>
+      <button type="button" onClick={() => nav.open('cultivationHub', 'ta')}>
+        in place
+      </button>
+      <button type="button" onClick={() => nav.open('cultivationHub', 'ta', { over: true, value: 7 })}>
+        over
+      </button>
+    </>
+  );
+}
+
 const pages: Partial<Record<RouteName, () => ReactNode>> = {
   [A]: () => <Counter label="a" />,
   [B]: () => <Counter label="b" />,
@@ -108,6 +123,26 @@ describe('Navigator', () => {
     expect(screen.getByText('a:0')).toBeTruthy();
     back();
     expect(onExit).toHaveBeenCalledTimes(1);
+  });
+
+  it("opens a family's page in the language asked, in place of the page or over it with a value", () => {
+    const handed: unknown[] = [];
+    const byFamily: RouteResolver = {
+      now: (n, value) => {
+        handed.push(value);
+        return n === route('cultivationHub', 'ta') ? <Counter label="hub" /> : undefined;
+      },
+      load: async () => <p>elsewhere</p>,
+    };
+    const { back } = setup(byFamily, <Opener />);
+    click('over');
+    expect(screen.getByText('hub:0')).toBeTruthy();
+    expect(handed).toEqual([7]);
+    back();
+    click('in place');
+    expect(screen.getByText('hub:0')).toBeTruthy();
+    expect(document.querySelectorAll('.page')).toHaveLength(1);
+    expect(handed).toEqual([7, undefined]);
   });
 
   it('closes a dialog before the page under it', () => {

@@ -9,7 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import type { RouteName } from '../routes';
+import { type RouteName, routeOf } from '../routes';
 import { DialogFrame } from './DialogFrame';
 import { type BackHandler, type Entry, type Nav, stackOps } from './stack';
 
@@ -135,43 +135,51 @@ export function Navigator({ first, routes, onExit, bindBack, onOpenFailed }: Nav
       update((st) => stackOps.pop(st, id));
     };
     return {
-      nav: (id) => ({
-        replaceWith: (name) =>
-          pageOf(id, name, false, (e) => {
-            if (alive(id)) update((s) => stackOps.replace(s, id, e));
-          }),
-        resetTo: (name) =>
-          pageOf(id, name, false, (e) => {
-            if (alive(id)) update(() => [e]);
-          }),
-        pushNamed: (name, value) =>
-          pageOf(
-            id,
-            name,
-            true,
-            (e) => {
-              if (alive(id)) update((s) => stackOps.push(s, id, e));
-            },
-            value,
-          ),
-        push: (element) => {
-          if (alive(id))
-            update((s) => stackOps.push(s, id, { id: nextId++, kind: 'page', pushed: true, element }));
-        },
-        pop: () => close(id),
-        showDialog: (render) => showDialog(id, render),
-        isAlive: () => alive(id),
-        openedOver: () => {
-          const s = stackRef.current;
-          const i = s.findIndex((e) => e.id === id);
-          return i > 0 && s[i]!.pushed === true;
-        },
-        pageBelow: () => {
-          const s = stackRef.current;
-          const i = s.findIndex((e) => e.id === id);
-          return s.slice(0, Math.max(i, 0)).some((e) => e.kind === 'page');
-        },
-      }),
+      nav: (id) => {
+        const nav: Nav = {
+          open: (family, lang, how = {}) => {
+            const name = routeOf(family, lang);
+            if (how.over) nav.pushNamed(name, how.value);
+            else nav.replaceWith(name);
+          },
+          replaceWith: (name) =>
+            pageOf(id, name, false, (e) => {
+              if (alive(id)) update((s) => stackOps.replace(s, id, e));
+            }),
+          resetTo: (name) =>
+            pageOf(id, name, false, (e) => {
+              if (alive(id)) update(() => [e]);
+            }),
+          pushNamed: (name, value) =>
+            pageOf(
+              id,
+              name,
+              true,
+              (e) => {
+                if (alive(id)) update((s) => stackOps.push(s, id, e));
+              },
+              value,
+            ),
+          push: (element) => {
+            if (alive(id))
+              update((s) => stackOps.push(s, id, { id: nextId++, kind: 'page', pushed: true, element }));
+          },
+          pop: () => close(id),
+          showDialog: (render) => showDialog(id, render),
+          isAlive: () => alive(id),
+          openedOver: () => {
+            const s = stackRef.current;
+            const i = s.findIndex((e) => e.id === id);
+            return i > 0 && s[i]!.pushed === true;
+          },
+          pageBelow: () => {
+            const s = stackRef.current;
+            const i = s.findIndex((e) => e.id === id);
+            return s.slice(0, Math.max(i, 0)).some((e) => e.kind === 'page');
+          },
+        };
+        return nav;
+      },
       setBackHandler: (id, h) => {
         if (h) handlers.current.set(id, h);
         else handlers.current.delete(id);

@@ -12,4 +12,4 @@ export {
   useShown,
   useWhenSettled,
 } from './Navigator';
-export type { Nav } from './stack';
+export type { Nav, OpenHow } from './stack';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import type { RouteName } from '../routes';
+import type { Lang } from '../../text';
+import type { Family, RouteName } from '../routes';
 
 /** One layer of the app's page stack: a page, or a dialog over the page below it. */
 export interface Entry {
@@ -12,8 +13,20 @@ export interface Entry {
   readonly element: ReactNode;
 }
 
+/** How a family's page is opened: in place of the asking page, or `over` it (handed `value`). */
+export interface OpenHow {
+  readonly over?: boolean;
+  /** Handed to the page's builder, as by `pushNamed` (only for a page opened over this one). */
+  readonly value?: unknown;
+}
+
 /** What a page, or a control on it, can ask of the page stack. */
 export interface Nav {
+  /**
+   * Opens a family's page in a language: in place of this page (as `replaceWith`), or over it
+   * with `{ over: true }` (as `pushNamed`).
+   */
+  open(family: Family, lang: Lang, how?: OpenHow): void;
   /** Builds the route table's page for `name` afresh in place of this page, whose state is dropped. */
   replaceWith(name: RouteName): void;
   /**

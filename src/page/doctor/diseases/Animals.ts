@@ -76,13 +76,13 @@ export function animalMenuPage(lang: Lang): ProblemPageData {
     sections: [],
     trailing: [
       { kind: 'paragraph', text: t.menuParagraph, block: lang === 'ta' ? 'ta' : 'si' },
-      { kind: 'card', picture: DUMMY, to: 'rats' },
+      { kind: 'pictureLink', picture: DUMMY, to: 'rats' },
       { kind: 'spacer', height: 40 },
-      { kind: 'card', picture: DUMMY, to: 'bats' },
+      { kind: 'pictureLink', picture: DUMMY, to: 'bats' },
       { kind: 'spacer', height: 40 },
-      { kind: 'card', picture: DUMMY, to: 'monkeys' },
+      { kind: 'pictureLink', picture: DUMMY, to: 'monkeys' },
       { kind: 'spacer', height: 40 },
-      { kind: 'card', picture: DUMMY, to: 'squirrel' },
+      { kind: 'pictureLink', picture: DUMMY, to: 'squirrel' },
       { kind: 'spacer', height: 100 },
     ],
   };

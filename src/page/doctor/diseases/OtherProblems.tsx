@@ -1,5 +1,5 @@
+import { type ButtonLook, MenuButton, type MenuItem } from '../../../components/MenuButton';
 import { type BackRule, backTo } from '../../../frames/core';
-import { type ButtonLook, MenuButton, type MenuItem } from '../../../frames/Menu';
 import { DOCTOR_CAROUSEL, DoctorFrame, type ProblemPageData } from '../../../frames/ProblemPage';
 import type { TriFamily } from '../../../runtime/routes';
 import { pick, useScreen } from '../../../runtime/screen';

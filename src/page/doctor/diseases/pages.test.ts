@@ -1,8 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { ICONS } from '../../../../scripts/icons.mjs';
+import { familiesIn, picturesIn, walkBlocks } from '../../../frames/blocks';
 import { backRoute } from '../../../frames/core';
-import { type ProblemPageData, problemFamilies, problemPictures } from '../../../frames/ProblemPage';
+import { type ProblemPageData, problemBlocks } from '../../../frames/ProblemPage';
 import { route, routeOf, routeRow } from '../../../runtime/routes';
 import { isLegacy, LANGS, type Lang, plain } from '../../../text';
 import { pages as section } from '../section';
@@ -192,10 +194,16 @@ const PAGES: readonly Row[] = [
   ],
 ];
 
-const documentsOf = (p: ProblemPageData) =>
-  [...p.sections.flatMap((s) => s.blocks), ...(p.trailing ?? [])].flatMap((b) =>
-    b.kind === 'readMore' ? [b.fileName] : [],
-  );
+const documentsOf = (p: ProblemPageData) => {
+  const out: string[] = [];
+  walkBlocks(problemBlocks(p), (b) => {
+    if (b.kind === 'readMore') out.push(b.fileName);
+  });
+  return out;
+};
+
+/** The photos a page shows (the blocks' interface symbols, video and document icons, aside). */
+const photosOf = (p: ProblemPageData) => picturesIn(problemBlocks(p), p.lang).filter((x) => !(x in ICONS));
 
 describe('the disease, deficiency and other pages', () => {
   describe.each(PAGES)('%s', (_name, page, family, back, documents) => {
@@ -204,11 +212,11 @@ describe('the disease, deficiency and other pages', () => {
       (lang) => {
         const p = page(lang);
         expect(p.lang).toBe(lang);
-        for (const pic of problemPictures(p)) {
+        for (const pic of photosOf(p)) {
           expect(pic).toMatch(/^assets\/[^'"]+\.(png|jpe?g|webp|gif)$/i);
           expect(sources.includes(`'${pic}'`), `${pic} is written out as a literal`).toBe(true);
         }
-        for (const f of problemFamilies(p)) expect(routeRow(routeOf(f, lang))?.lang).toBe(lang);
+        for (const f of familiesIn(problemBlocks(p))) expect(routeRow(routeOf(f, lang))?.lang).toBe(lang);
         expect(backRoute(p.back, lang)).toBe(back[lang]);
         expect(documentsOf(p)).toEqual(documents[lang]);
         expect(family in section, `${family} is in the section's map`).toBe(true);
@@ -227,7 +235,7 @@ describe('the disease, deficiency and other pages', () => {
   it('shows the not-to-do photos of its language folder in order, practice 6 with its upper-case extension', () => {
     const folder: Record<Lang, string> = { si: '/tab1/', en: '/tab1eng/', ta: '/tab1tamil/' };
     for (const lang of LANGS) {
-      const photos = problemPictures(notToDoPage(lang));
+      const photos = photosOf(notToDoPage(lang));
       expect(photos).toHaveLength(10);
       photos.forEach((p, i) => {
         expect(p.includes(folder[lang]), p).toBe(true);

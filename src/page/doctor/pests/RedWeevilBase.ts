@@ -103,7 +103,7 @@ const paragraph = (text: UiText | null): ProblemBlock | null =>
   text === null ? null : { kind: 'paragraph', text };
 
 const plain = (text: UiText | null, inset: readonly [number, number]): ProblemBlock | null =>
-  text === null ? null : { kind: 'plain', text, inset };
+  text === null ? null : { kind: 'lightParagraph', text, inset };
 
 const present = <T>(xs: readonly (T | null)[]): T[] => xs.filter((x): x is T => x !== null);
 

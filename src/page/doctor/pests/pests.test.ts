@@ -2,8 +2,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { type BackRule, backTo, popOr } from '../../../frames/core';
-import { type ProblemPageData, problemFamilies, problemPictures } from '../../../frames/ProblemPage';
+import { ICONS } from '../../../../scripts/icons.mjs';
+import { familiesIn, picturesIn } from '../../../frames/blocks';
+import { type BackRule, backFamilies, backTo, popOr } from '../../../frames/core';
+import { type ProblemPageData, problemBlocks } from '../../../frames/ProblemPage';
 import { type RouteName, route, routeOf, routeRow } from '../../../runtime/routes';
 import { LANGS, type Lang } from '../../../text';
 import { pages } from '../section';
@@ -128,20 +130,30 @@ const PESTS: Record<string, PestPage> = {
   },
 };
 
+it.each(LANGS)('shows the seedling bud page’s photo, its document tile and both videos (%s)', (lang) => {
+  const shown = picturesIn(problemBlocks(seedlingBudPage(lang)), lang);
+  expect(shown.filter((p) => p.startsWith(FOLDER[lang]))).toHaveLength(1);
+  expect(shown.filter((p) => p.endsWith('pdf_image.gif'))).toHaveLength(1);
+  expect(shown.filter((p) => /video_icon/.test(p))).toHaveLength(2);
+});
+
 describe.each(Object.entries(PESTS))('the %s page', (_, pest) => {
   it.each(LANGS)('(%s) names literal pictures of its language and families with a page in it', (lang) => {
     const p = pest.page(lang);
     expect(p.lang).toBe(lang);
-    for (const picture of problemPictures(p)) {
+    const blocks = problemBlocks(p);
+    // The interface symbols (video and document icons) are the blocks' own; the photos the page's.
+    for (const picture of picturesIn(blocks, lang).filter((x) => !(x in ICONS))) {
       expect(picture.startsWith(FOLDER[lang]), picture).toBe(true);
       expect(picture).toMatch(/\.(png|jpe?g|webp|gif)$/i);
       expect(sources.includes(`'${picture}'`), `${picture} is written out as a literal`).toBe(true);
     }
-    for (const f of problemFamilies(p)) {
+    const families = [...backFamilies(p.back), ...familiesIn(blocks)];
+    for (const f of families) {
       expect(routeRow(routeOf(f, lang))?.lang, `${f} has a page in ${lang}`).toBe(lang);
     }
     expect(p.back).toEqual(pest.back);
-    if (pest.leadsTo) expect(problemFamilies(p).map((f) => routeOf(f, lang))).toEqual(pest.leadsTo[lang]);
+    if (pest.leadsTo) expect(families.map((f) => routeOf(f, lang))).toEqual(pest.leadsTo[lang]);
   });
 
   it.runIf(pest.routes)('is the section’s page under each of its route names', async () => {
