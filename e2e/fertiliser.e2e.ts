@@ -22,7 +22,7 @@ const MENU_ROUTE: Record<Lang, string> = {
   ta: route('fertiliserMenu', 'ta'),
 };
 
-/** The high-yield menu's titles (or the stand-in's, while that page is still to come). */
+/** The high-yield menu's titles, as shown. */
 const HIGH_YIELD_TITLES: Record<Lang, string> = {
   si: 'පොල් ඉඩමෙන් වැඩි අස්වැන්නක්',
   en: 'High yield from coconut lands',

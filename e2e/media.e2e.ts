@@ -41,7 +41,7 @@ describe.each<[Lang, number]>([
 it('opens a built picture or video page over the hub, and back shows the hub as it was left', async () => {
   const built = Object.keys(MEDIA_PAGES) as MediaPage[];
   const target = built.find((n) => n.endsWith('English'));
-  // Until the picture and video pages are built, a button opens nothing and the hub stays.
+  // The hub's first English page (with none built, its button would open nothing and the hub stay).
   const page = await app.open({ route: hubRoute('en') });
   await onPage(page, HUB_TEXTS.en.title);
   const panel = top(page).getByTestId('panel');

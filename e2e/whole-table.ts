@@ -23,8 +23,8 @@ if (missing.length > 0 || new Set(grouped).size !== grouped.length) {
 }
 
 /**
- * A check of one page at a time: `prepare` readies a fresh browser page once and gives the check
- * of a route on it, which answers the faults it found (each naming the route).
+ * A check of one page at a time: given a fresh browser page (once), it readies it and gives the
+ * check of a route on it, which answers the faults it found (each naming the route).
  */
 export type RouteCheck = (page: Page, app: AppUnderTest) => Promise<(name: RouteName) => Promise<string[]>>;
 

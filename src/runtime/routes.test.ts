@@ -6,8 +6,8 @@ import { FAMILIES, type Family, ROUTES, route, routeRow, type SectionKey } from 
 
 const names = new Set<string>(ROUTES.map((r) => r.name));
 
-/** The families each section still shows as the stand-in page; a section that builds one takes it off. */
-const STAND_INS: Readonly<Record<SectionKey, readonly Family[]>> = {
+/** The families each section still shows as the unbuilt page; a section that builds one takes it off. */
+const UNBUILT: Readonly<Record<SectionKey, readonly Family[]>> = {
   shell: [],
   cultivation: [],
   'cultivation-menus': [],
@@ -78,23 +78,23 @@ describe('the route table', () => {
 });
 
 describe('the sections', () => {
-  it('build every page but the stand-ins they list, exactly', async () => {
-    const standing: Partial<Record<SectionKey, Family[]>> = {};
+  it('build every page but the unbuilt ones they list, exactly', async () => {
+    const unbuilt: Partial<Record<SectionKey, Family[]>> = {};
     for (const r of ROUTES) {
       const m = await loadSection(r.section);
       if (isBuilt(m, r) || !r.family) continue;
-      const list = standing[r.section] ?? [];
-      if (!list.includes(r.family)) standing[r.section] = [...list, r.family];
+      const list = unbuilt[r.section] ?? [];
+      if (!list.includes(r.family)) unbuilt[r.section] = [...list, r.family];
     }
-    const expected = Object.fromEntries(Object.entries(STAND_INS).filter(([, f]) => f.length > 0));
-    expect(standing).toEqual(expected);
-    const left = ROUTES.filter((r) => r.family && STAND_INS[r.section].includes(r.family)).length;
-    console.log(`stand-in routes: ${left} of ${ROUTES.length}`);
+    const expected = Object.fromEntries(Object.entries(UNBUILT).filter(([, f]) => f.length > 0));
+    expect(unbuilt).toEqual(expected);
+    const left = ROUTES.filter((r) => r.family && UNBUILT[r.section].includes(r.family)).length;
+    console.log(`unbuilt routes: ${left} of ${ROUTES.length}`);
   }, 60_000);
 
-  it('build only the families the route table gives them, and list stand-ins of their own only', async () => {
+  it('build only the families the route table gives them, and list unbuilt families of their own only', async () => {
     const strays: string[] = [];
-    for (const section of Object.keys(STAND_INS) as SectionKey[]) {
+    for (const section of Object.keys(UNBUILT) as SectionKey[]) {
       const own = new Set<string>([
         ...FAMILIES.filter((f) => f.section === section).map((f) => f.base),
         ...ROUTES.filter((r) => r.section === section && !r.family).map((r) => r.name),
@@ -102,7 +102,7 @@ describe('the sections', () => {
       const { pages } = await loadSection(section);
       expect(Object.keys(pages).length, section).toBeGreaterThan(0);
       for (const key of Object.keys(pages)) if (!own.has(key)) strays.push(`${section} builds ${key}`);
-      for (const f of STAND_INS[section]) if (!own.has(f)) strays.push(`${section} lists ${f}`);
+      for (const f of UNBUILT[section]) if (!own.has(f)) strays.push(`${section} lists ${f}`);
     }
     expect(strays).toEqual([]);
   }, 60_000);

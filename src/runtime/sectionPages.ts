@@ -16,7 +16,7 @@ export type PageBuilder<F extends Family> = (
 
 /**
  * A section's pages: one builder per family (and per neutral page) of the section. A family left
- * out is shown as the stand-in page until it is built.
+ * out is shown as the unbuilt page (`UnbuiltPage`) until it is built.
  */
 export type SectionPages<S extends SectionKey> = {
   readonly [F in FamilyOf<S>]?: PageBuilder<F>;

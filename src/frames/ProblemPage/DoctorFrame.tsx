@@ -16,8 +16,10 @@ export interface DoctorFrameProps {
   bar?: 'white' | 'clear';
   /** A class for the body (a background picture, say). */
   bodyClass?: string;
-  /** The title bar's gradient, and a regular title of 28 / 15 without shadow. */
-  /** `backArrow: false` where the bar's leading slot is empty even with a page below. */
+  /**
+   * The title bar's gradient, and a regular title of 28 / 15 without shadow; `backArrow: false`
+   * where the bar's leading slot is empty even with a page below.
+   */
   titleBar?: {
     readonly colors?: readonly [string, string];
     readonly plain?: boolean;

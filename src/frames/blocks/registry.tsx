@@ -42,7 +42,7 @@ export interface BlockContext {
   readonly later?: boolean;
 }
 
-/** A block kind: how it is drawn, and what it names (for the checks and the picture stand-ins). */
+/** A block kind: how it is drawn, and what it names (for the sections' checks, and the code fetched ahead). */
 interface BlockSpec<B extends Block> {
   render(block: B, ctx: BlockContext): ReactNode;
   /** The pictures it shows in a language. */

@@ -49,7 +49,7 @@ export function useDocumentTitle(title: UiText): void {
 /**
  * Every page's frame: the title bar, the body, and the bottom bar (back, home, tell us) over the
  * body's foot. The page's back rule serves the bar's back, the title bar's arrow and the system
- * back alike.
+ * back alike, unless it gives the system back a way of its own (which the arrow then takes).
  */
 export function PageFrame({
   lang,

@@ -54,7 +54,7 @@ export interface Nav {
 /** Answers the system back for the top page: true when it has handled the press. */
 export type BackHandler = () => void;
 
-/** Pure operations on the stack, shared by the navigator and its tests. */
+/** Pure operations on the stack, by the id of the entry that asks; the navigator applies them. */
 export const stackOps = {
   replace(stack: readonly Entry[], id: number, next: Entry): Entry[] {
     const i = stack.findIndex((e) => e.id === id);
