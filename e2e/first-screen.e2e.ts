@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { DISTRICTS } from '../src/page/cultivation/districts';
 import { routeOf } from '../src/runtime/routes';
-import { chooser, home } from './frames';
+import { chooser, home, menu } from './frames';
 import { type AppUnderTest, startApp } from './harness';
 import { stack } from './pages';
 
@@ -243,6 +243,37 @@ it('runs the map code of a page a menu opens once the menu has settled, not at t
   await context.close();
 });
 
+it('fetches ahead for a page opened by a finger’s tap as soon as for one opened by a script', async () => {
+  // A tap whose page is built at once (its section is in) takes the tapped button off the screen
+  // in the tap's own task; after real input the browser then gives the page no idle period until
+  // an idle callback's time-out (3 s), where a script's click leaves it idle at once.
+  const context = await app.newContext();
+  const page = await context.newPage();
+  const asked: { path: string; at: number }[] = [];
+  page.on('request', (r) => {
+    if (/^prefetch/.test(r.headers()['sec-purpose'] ?? r.headers().purpose ?? ''))
+      asked.push({ path: new URL(r.url()).pathname, at: Date.now() });
+  });
+  await page.goto(`${app.url}/?route=${routeOf('cultivationHub', 'en')}`);
+  const files = await page.evaluate(() => {
+    const plan = JSON.parse(document.getElementById('fetch-plan')?.textContent ?? '{}');
+    return (plan.modules['page/fertiliser/section'].files as string[]).map((f) => `/${f}`);
+  });
+  // The hub's own fetches ahead are made; of the fertiliser menu's (a page further on), only the
+  // files it shares with the hub's pages.
+  await expect.poll(() => asked.length, { timeout: 15_000 }).toBeGreaterThan(0);
+  const fertiliser = files.filter((f) => !asked.some((a) => a.path === f));
+  expect(fertiliser.length).toBeGreaterThan(0);
+  const box = await menu(page).item('highYieldMenu').boundingBox();
+  if (!box) throw new Error('the high-yield menu’s button is not on the screen');
+  const tapped = Date.now();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await menu(page).item('fertiliserMenu').waitFor();
+  await expect.poll(() => asked.find((a) => fertiliser.includes(a.path)), { timeout: 10_000 }).toBeTruthy();
+  // Its files are asked for well before the time-out, even on a busy machine (at about 0.3 s here).
+  expect(asked.find((a) => fertiliser.includes(a.path))!.at - tapped).toBeLessThan(3000);
+  await context.close();
+});
 it('asks for a page opened directly, its section, its own module and its faces beside the app’s script', async () => {
   const page = await (await app.newContext()).newPage();
   const release = await holdAppScript(page);
