@@ -4,7 +4,8 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { DISTRICTS } from '../src/page/cultivation/districts';
-import { routeOf } from '../src/runtime/routes';
+import { TILE_TARGETS } from '../src/page/shell/HomeTile';
+import { routeOf, routeRow } from '../src/runtime/routes';
 import { chooser, home, menu } from './frames';
 import { type AppUnderTest, startApp } from './harness';
 import { stack } from './pages';
@@ -197,6 +198,39 @@ it('fetches the sections a home opens as link prefetches, which its tiles then o
   await stack(page).getByRole('banner').first().waitFor();
   await expect.poll(() => home(page).tiles.count()).toBe(0);
   expect(files.filter((f) => fresh.has(`/${f}`))).toEqual([]);
+  await context.close();
+});
+
+it('sparing the grower’s data, fetches ahead from a home only what any tile’s page needs', async () => {
+  const { context, page, fresh } = await watchFresh();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setDataSaverOverride', { dataSaverEnabled: true });
+  // What the home asks for ahead.
+  const links = new Set<string>();
+  page.on('request', (r) => {
+    if (/^prefetch/.test(r.headers()['sec-purpose'] ?? r.headers().purpose ?? ''))
+      links.add(new URL(r.url()).pathname);
+  });
+  await page.goto(`${app.url}/?route=${routeOf('home', 'si')}`);
+  const plan = await page.evaluate(() =>
+    JSON.parse(document.getElementById('fetch-plan')?.textContent ?? '{}'),
+  );
+  const tiles = Object.values(TILE_TARGETS).map(
+    ({ to }) => plan.modules[`page/${routeRow(routeOf(to, 'si'))?.section}/section`].files as string[],
+  );
+  // Whichever tile is tapped, its page draws with the language's full faces and needs the files
+  // that every tile's section shares; the chunk of each section, one tap only.
+  const everyTile = tiles[0]!.filter((f) => tiles.every((t) => t.includes(f)));
+  const needed = [...everyTile, ...(plan.faces.si as string[])].map((f) => `/${f}`);
+  const chunks = tiles.map((t) => `/${t[0]}`);
+  await expect.poll(async () => needed.filter((f) => !links.has(f)), { timeout: 15_000 }).toEqual([]);
+  expect(everyTile.length).toBeGreaterThan(0);
+  expect(chunks.filter((f) => fresh.has(f))).toEqual([]);
+  expect(chunks.filter((f) => links.has(f))).toEqual([]);
+  // A tile still opens its page, its section fetched at the tap.
+  await home(page).tile(1).click();
+  await expect.poll(() => home(page).tiles.count()).toBe(0);
+  expect(fresh.has(chunks[0]!)).toBe(true);
   await context.close();
 });
 
