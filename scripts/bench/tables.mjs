@@ -9,11 +9,11 @@ export function quantile(xs, q) {
   const s = [...xs].sort((a, b) => a - b);
   return s.length ? s[Math.min(s.length - 1, Math.max(0, Math.ceil(q * s.length) - 1))] : Number.NaN;
 }
-export const median = (xs) => quantile(xs, 0.5);
+const median = (xs) => quantile(xs, 0.5);
 const spread = (xs) => ({ min: Math.min(...xs), median: median(xs), max: Math.max(...xs) });
 
 /** Rows as columns: the first left-aligned, the others right-aligned. */
-export function table(rows) {
+function table(rows) {
   const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => String(r[i]).length)));
   return rows
     .map((r) => r.map((c, i) => (i ? String(c).padStart(widths[i]) : String(c).padEnd(widths[i]))).join('  '))
@@ -162,7 +162,7 @@ export function tapTables({ cold, tours, heaps }, check) {
     coldMed <= BUDGETS.coldHomeMs,
     `cold chooser → home title ${ms(coldMed)} ms > ${BUDGETS.coldHomeMs} ms`,
   );
-  for (const { lang, forward, backs } of tours) {
+  for (const { lang, forward, backs, ahead, cold: start } of tours) {
     const times = forward.map((t) => t.ms);
     const p95 = quantile(times, 0.95);
     const maps = forward.filter((t) => t.map);
@@ -171,10 +171,9 @@ export function tapTables({ cold, tours, heaps }, check) {
       backs.map((t) => t.ms),
       0.95,
     );
-    const ahead = forward.reduce((a, t) => a + t.ahead, 0);
     console.log(
-      `tour (${lang}), first visit, chunks cold (${times.length} forward taps across every section): ${mmm(times, ms)} ms, p95 ${ms(p95)} ms; ` +
-        `office maps ${maps.map((t) => ms(t.ms)).join(', ')} ms`,
+      `tour (${lang}), from a cold chooser (its tap ${ms(start)} ms), first visit, chunks cold (${times.length} forward taps across every section): ` +
+        `${mmm(times, ms)} ms, p95 ${ms(p95)} ms; office maps ${maps.map((t) => ms(t.ms)).join(', ')} ms`,
     );
     console.log(
       `  back taps (${backs.length}): ${mmm(

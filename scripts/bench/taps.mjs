@@ -33,8 +33,8 @@ async function switchTo(p, lang) {
 }
 
 /**
- * The cold chooser `runs` times; the tour in English, Sinhala and Tamil, each on a phone of its
- * own from a cold chooser; and the heap after garbage collection after the English tour and
+ * The cold chooser `runs` times (its English tile); the tour in English, Sinhala and Tamil, each
+ * on a phone of its own from a cold chooser (its tap's time kept with the tour); and the heap after garbage collection after the English tour and
  * after the Sinhala and Tamil tours run on in its phone (on a free line: only the heap is read
  * from them).
  */
@@ -51,8 +51,8 @@ export async function measureTaps(browser, base, runs, progress) {
   for (const lang of ['en', 'si', 'ta']) {
     progress(`the tour in ${{ en: 'English', si: 'Sinhala', ta: 'Tamil' }[lang]}`);
     const p = await phone(browser, { cache: true });
-    await coldChooserTap(p, base, lang);
-    tours.push(await tour(p, lang));
+    const start = await coldChooserTap(p, base, lang);
+    tours.push({ ...(await tour(p, lang)), cold: start.tap });
     if (lang === 'en') {
       const heap = async () => {
         await p.cdp.send('HeapProfiler.collectGarbage');
