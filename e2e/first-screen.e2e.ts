@@ -4,10 +4,11 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { DISTRICTS } from '../src/page/cultivation/districts';
+import { HOME_TILES } from '../src/page/shell/homeTiles';
 import { OPEN_FAILED_TEXTS } from '../src/page/shell/openFailedTexts';
-import { routeOf } from '../src/runtime/routes';
+import { routeOf, routeRow } from '../src/runtime/routes';
 import { expectLettersDrawnBy, facesDrawing } from './faces';
-import { chooser, dialog, home } from './frames';
+import { chooser, dialog, home, menu } from './frames';
 import { type AppUnderTest, startApp } from './harness';
 import { stack } from './pages';
 
@@ -226,6 +227,39 @@ it('fetches the sections a home opens as link prefetches, which its tiles then o
   await context.close();
 });
 
+it('sparing the grower’s data, fetches ahead from a home only what any tile’s page needs', async () => {
+  const { context, page, fresh } = await watchFresh();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setDataSaverOverride', { dataSaverEnabled: true });
+  // What the home asks for ahead.
+  const links = new Set<string>();
+  page.on('request', (r) => {
+    if (/^prefetch/.test(r.headers()['sec-purpose'] ?? r.headers().purpose ?? ''))
+      links.add(new URL(r.url()).pathname);
+  });
+  await page.goto(`${app.url}/?route=${routeOf('home', 'si')}`);
+  const plan = await page.evaluate(() =>
+    JSON.parse(document.getElementById('fetch-plan')?.textContent ?? '{}'),
+  );
+  const tiles = HOME_TILES.map(
+    ({ to }) => plan.modules[`page/${routeRow(routeOf(to, 'si'))?.section}/section`].files as string[],
+  );
+  // Whichever tile is tapped, its page draws with the language's full faces and needs the files
+  // that every tile's section shares; the chunk of each section, one tap only.
+  const everyTile = tiles[0]!.filter((f) => tiles.every((t) => t.includes(f)));
+  const needed = [...everyTile, ...(plan.faces.si as string[])].map((f) => `/${f}`);
+  const chunks = tiles.map((t) => `/${t[0]}`);
+  await expect.poll(async () => needed.filter((f) => !links.has(f)), { timeout: 15_000 }).toEqual([]);
+  expect(everyTile.length).toBeGreaterThan(0);
+  expect(chunks.filter((f) => fresh.has(f))).toEqual([]);
+  expect(chunks.filter((f) => links.has(f))).toEqual([]);
+  // A tile still opens its page, its section fetched at the tap.
+  await home(page).tile(1).click();
+  await expect.poll(() => home(page).tiles.count()).toBe(0);
+  expect(fresh.has(chunks[0]!)).toBe(true);
+  await context.close();
+});
+
 it('fetches a district list’s maps in its language ahead, runs their code, and draws the chosen one from them', async () => {
   const { context, page, fresh } = await watchFresh();
   const scripts = new Set<string>();
@@ -269,6 +303,37 @@ it('runs the map code of a page a menu opens once the menu has settled, not at t
   await context.close();
 });
 
+it('fetches ahead for a page opened by a finger’s tap as soon as for one opened by a script', async () => {
+  // A tap whose page is built at once (its section is in) takes the tapped button off the screen
+  // in the tap's own task; after real input the browser then gives the page no idle period until
+  // an idle callback's time-out (3 s), where a script's click leaves it idle at once.
+  const context = await app.newContext();
+  const page = await context.newPage();
+  const asked: { path: string; at: number }[] = [];
+  page.on('request', (r) => {
+    if (/^prefetch/.test(r.headers()['sec-purpose'] ?? r.headers().purpose ?? ''))
+      asked.push({ path: new URL(r.url()).pathname, at: Date.now() });
+  });
+  await page.goto(`${app.url}/?route=${routeOf('cultivationHub', 'en')}`);
+  const files = await page.evaluate(() => {
+    const plan = JSON.parse(document.getElementById('fetch-plan')?.textContent ?? '{}');
+    return (plan.modules['page/fertiliser/section'].files as string[]).map((f) => `/${f}`);
+  });
+  // The hub's own fetches ahead are made; of the fertiliser menu's (a page further on), only the
+  // files it shares with the hub's pages.
+  await expect.poll(() => asked.length, { timeout: 15_000 }).toBeGreaterThan(0);
+  const fertiliser = files.filter((f) => !asked.some((a) => a.path === f));
+  expect(fertiliser.length).toBeGreaterThan(0);
+  const box = await menu(page).item('highYieldMenu').boundingBox();
+  if (!box) throw new Error('the high-yield menu’s button is not on the screen');
+  const tapped = Date.now();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await menu(page).item('fertiliserMenu').waitFor();
+  await expect.poll(() => asked.find((a) => fertiliser.includes(a.path)), { timeout: 10_000 }).toBeTruthy();
+  // Its files are asked for well before the time-out, even on a busy machine (at about 0.3 s here).
+  expect(asked.find((a) => fertiliser.includes(a.path))!.at - tapped).toBeLessThan(3000);
+  await context.close();
+});
 it('asks for a page opened directly, its section, its own module and its faces beside the app’s script', async () => {
   const page = await (await app.newContext()).newPage();
   const release = await holdAppScript(page);

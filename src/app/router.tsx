@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { pages as shellPages } from '../page/shell/section';
 import { UnbuiltPage } from '../page/shell/UnbuiltPage';
-import { prefetchFaces, prefetchModule } from '../platform';
+import { forNextTap, moduleFiles, prefetchFaces, prefetchFiles } from '../platform';
 import type { RouteResolver } from '../runtime/navigation';
 import { type RouteName, type RouteRow, routeRow, type SectionKey } from '../runtime/routes';
 import type { SectionModule } from '../runtime/sectionPages';
@@ -122,23 +122,34 @@ export const routeResolver: RouteResolver = {
     return build(m, row, value);
   },
   prefetch(names) {
-    const rows = names.map(rowOf);
     // The browser fetches them at its lowest priority, after what the page shown asks for: each
-    // section's chunk with the parts its pages draw with (a map's); and from a page of a section
-    // already loaded, the modules its pages load on their own (of a language's texts, only these
-    // languages'), one level ahead, not two. Nothing is built or run ahead.
-    const langs = [...new Set(rows.map((r) => r.lang ?? 'en'))];
-    for (const section of new Set(rows.map((r) => r.section)))
-      if (section !== 'shell') prefetchModule(sectionModule(section), langs, loaded.has(section));
-    for (const part of new Set(rows.map(partsBeside))) if (part) prefetchModule(part.module, langs);
+    // page's section chunk with the parts it draws with (a map's); and for a page of a section
+    // already loaded, the modules its pages load on their own (of a language's texts, only its
+    // page's), one level ahead, not two. Nothing is built or run ahead.
+    prefetchFiles(
+      forNextTap(
+        names.map(rowOf).map((row) => {
+          const langs = [row.lang ?? 'en'];
+          const part = partsBeside(row);
+          return [
+            ...(row.section === 'shell'
+              ? []
+              : moduleFiles(sectionModule(row.section), langs, loaded.has(row.section))),
+            ...(part ? moduleFiles(part.module, langs) : []),
+          ];
+        }),
+      ),
+    );
   },
   prepare(names) {
     // Run, not only fetched, and only what a slow phone would spend longest on at the tap (a
     // fifth of a second for the map code): the code that is heavy to run of the pages named.
     // What fails to load now is asked for again when its page opens.
-    const rows = names.map(rowOf);
-    for (const section of new Set(rows.map((r) => r.section)))
-      if (HEAVY_SECTIONS.has(section)) loadSection(section).catch(() => undefined);
-    for (const part of new Set(rows.map(partsBeside))) part?.load().catch(() => undefined);
+    const heavy = names.map(rowOf).map((row) => {
+      const part = partsBeside(row);
+      return [...(HEAVY_SECTIONS.has(row.section) ? [row.section] : []), ...(part ? [part] : [])];
+    });
+    for (const it of forNextTap(heavy))
+      (typeof it === 'string' ? loadSection(it) : it.load()).catch(() => undefined);
   },
 };

@@ -3,7 +3,8 @@
 // block in index.html), and the files some pages read as they open (a district's map); they are
 // handed to the browser as link prefetches, fetched at its lowest
 // priority and kept in its cache, so that they never take the line from what the page shown needs.
-// Without the list (the development server) nothing is fetched ahead.
+// Without the list (the development server) nothing is fetched ahead. When the grower's data is to
+// be spared, only what the next tap needs, whichever entry it opens, is fetched ahead.
 
 interface Plan {
   modules: Readonly<
@@ -18,6 +19,8 @@ interface Plan {
     >
   >;
   faces: Readonly<Record<string, readonly string[]>>;
+  /** The faces each language's home is first shown with. */
+  homeFaces?: Readonly<Record<string, readonly string[]>>;
 }
 
 let plan: Plan | null | undefined;
@@ -65,31 +68,57 @@ function prefetch(file: string): void {
 /** A module named for one language (`pests.si`): its language. */
 const LANG_MODULE = /\.(si|en|ta)$/;
 
-/** Whether the grower has asked the browser to spare data (Data Saver). */
-function savingData(): boolean {
-  return (navigator as { connection?: { saveData?: boolean } }).connection?.saveData === true;
+interface Connection {
+  saveData?: boolean;
+  effectiveType?: string;
 }
 
 /**
- * Fetches ahead a module's files (`key`: its path under src/, "page/doctor/section") and those of
- * the modules it loads on its own that are named for a language in `langs`; with `lazy`, those of
- * its other modules too. What its pages read as they open in `langs` comes too, unless the grower
- * spares data: it is the bulk of what the next page needs, but only one of them will be opened.
+ * Whether the grower's data is to be spared: the browser's data saver is on (the signal it also
+ * sends to servers as `Save-Data`), or the line is a very slow one.
  */
-export function prefetchModule(key: string, langs: readonly string[], lazy = false): void {
+function sparingData(): boolean {
+  const c = (navigator as { connection?: Connection }).connection;
+  return c?.saveData === true || c?.effectiveType === 'slow-2g' || c?.effectiveType === '2g';
+}
+
+/**
+ * Of what each page a page opens needs, what fetching ahead spends the grower's data on: all of
+ * it; or, when data is to be spared, only what the next tap needs whichever of them it opens (what
+ * every one of them needs).
+ */
+export function forNextTap<T>(needs: readonly (readonly T[])[]): T[] {
+  if (!sparingData()) return [...new Set(needs.flat())];
+  const [first = [], ...rest] = needs;
+  return [...new Set(first)].filter((x) => rest.every((n) => n.includes(x)));
+}
+
+/**
+ * The files of a module (`key`: its path under src/, "page/doctor/section") and of the modules it
+ * loads on its own that are named for a language in `langs`; with `lazy`, those of its other
+ * modules too, and what its pages read as they open in `langs`, unless the grower's data is to be
+ * spared: they are the bulk of what the next page needs, but only one of them will be opened.
+ */
+export function moduleFiles(key: string, langs: readonly string[], lazy = false): string[] {
   const modules = readPlan()?.modules;
   const own = modules?.[key];
-  if (!own) return;
-  for (const f of own.files) prefetch(f);
+  if (!own) return [];
+  const sparing = sparingData();
+  const files = [...own.files];
   for (const inner of own.lazy) {
     // A language's texts are what the next page draws, so they come with their section; other
     // modules a section loads on its own (a page each) only once the section is loaded.
     const lang = LANG_MODULE.exec(inner)?.[1];
-    if (lang ? !langs.includes(lang) : !lazy) continue;
-    for (const f of modules[inner]?.files ?? []) prefetch(f);
+    if (lang ? !langs.includes(lang) : !lazy || sparing) continue;
+    files.push(...(modules[inner]?.files ?? []));
   }
-  if (own.reads && !savingData())
-    for (const lang of langs) for (const f of own.reads[lang] ?? []) prefetch(f);
+  if (own.reads && !sparing) for (const lang of langs) files.push(...(own.reads[lang] ?? []));
+  return files;
+}
+
+/** Fetches these files ahead (each once). */
+export function prefetchFiles(files: readonly string[]): void {
+  for (const f of files) prefetch(f);
 }
 
 /** Fetches ahead the face files of a language's pages (for the pages a home opens). */
@@ -97,9 +126,13 @@ export function prefetchFaces(lang: string): void {
   for (const f of readPlan()?.faces[lang] ?? []) prefetch(f);
 }
 
-/** Fetches ahead the face files that every language's pages draw with. */
+/**
+ * Fetches ahead the face files that every language's pages draw with; when data is to be spared,
+ * only those every language's home is first shown with (what the chooser's next tap needs).
+ */
 export function prefetchSharedFaces(): void {
-  const lists = Object.values(readPlan()?.faces ?? {});
+  const p = readPlan();
+  const lists = Object.values((sparingData() ? p?.homeFaces : p?.faces) ?? {});
   const [first, ...rest] = lists;
   for (const f of first ?? []) if (rest.every((l) => l.includes(f))) prefetch(f);
 }

@@ -46,7 +46,13 @@ export type {
   SubsidyRequestBody,
 } from './endpoints';
 export * as endpoints from './endpoints';
-export { prefetchFaces, prefetchModule, prefetchSharedFaces } from './fetchAhead';
+export {
+  forNextTap,
+  moduleFiles,
+  prefetchFaces,
+  prefetchFiles,
+  prefetchSharedFaces,
+} from './fetchAhead';
 export {
   baseName,
   containerType,

@@ -5,7 +5,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { exitDecision } from '../exitRule';
 import type { RouteName } from '../routes';
 import { route } from '../routes';
-import { Embedded, EmbeddedRoute, Navigator, type RouteResolver, useBackHandler, useNav } from './index';
+import {
+  Embedded,
+  EmbeddedRoute,
+  Navigator,
+  type RouteResolver,
+  useBackHandler,
+  useNav,
+  usePrefetch,
+} from './index';
 
 // Two route names of the table, standing for any pages.
 const A = route('home', 'si');
@@ -263,6 +271,52 @@ describe('Navigator', () => {
     expect(await screen.findByText('embedded')).toBeTruthy();
     back();
     expect(screen.getByText('a:0')).toBeTruthy();
+  });
+});
+
+const NEXT = [B];
+
+/** A page that opens NEXT, with a button that covers it with another page. */
+function Ahead() {
+  const nav = useNav();
+  usePrefetch(NEXT);
+  return (
+    <button type="button" onClick={() => nav.push(<p>over</p>)}>
+      cover
+    </button>
+  );
+}
+
+describe('fetching ahead', () => {
+  const timers = () =>
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+  afterEach(() => vi.useRealTimers());
+
+  it('hands the pages a page opens to the resolver a moment after it shows, once a frame is drawn', () => {
+    timers();
+    const prefetch = vi.fn();
+    setup({ ...table, prefetch }, <Ahead />);
+    act(() => vi.advanceTimersByTime(299));
+    expect(prefetch).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(100));
+    expect(prefetch).toHaveBeenCalledWith(NEXT);
+    act(() => vi.advanceTimersByTime(5000));
+    expect(prefetch).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['before its moment has passed', 100],
+    ['between its moment and the frame after it', 301],
+  ])('fetches nothing for a page covered %s', (_, coveredAt) => {
+    timers();
+    const prefetch = vi.fn();
+    setup({ ...table, prefetch }, <Ahead />);
+    act(() => vi.advanceTimersByTime(coveredAt));
+    click('cover');
+    act(() => vi.advanceTimersByTime(5000));
+    expect(prefetch).not.toHaveBeenCalled();
   });
 });
 

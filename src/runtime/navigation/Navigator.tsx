@@ -307,13 +307,50 @@ const SETTLED_AFTER_MS = 1500;
 /**
  * How long a page has been shown before the code of the pages it opens is fetched ahead, ms: short
  * enough that a grower who knows the way and taps on within a second finds the next page's code
- * there (the fetch still waits for an idle moment after the page's own first draw).
+ * there.
  */
 const PREFETCH_AFTER_MS = 300;
 
+/** How long a task of the lowest priority may wait for its turn before it runs all the same, ms. */
+const LOW_PRIORITY_LIMIT_MS = 500;
+
+interface TaskScheduler {
+  postTask(run: () => void, options: { priority: 'background'; signal: AbortSignal }): Promise<unknown>;
+}
+
 /**
- * Runs `fetchAhead` with `key` once this page has been shown for a moment (`afterMs`) and the
- * browser is idle (again whenever `key` changes); a page hidden or gone before then runs nothing.
+ * Runs `run` once the next frame has been drawn, in a task of the browser's lowest priority (or
+ * after a short wait, if busier work keeps it from its turn), and answers a function that cancels
+ * it. Not an idle callback: after a real tap (input the browser delivers, not a script's click)
+ * the browser may give the page no idle period for a second or more, up to the callback's time-out.
+ */
+function afterNextFrame(run: () => void): () => void {
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const once = () => {
+    if (abort.signal.aborted) return;
+    abort.abort();
+    clearTimeout(timer);
+    run();
+  };
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(once, LOW_PRIORITY_LIMIT_MS);
+    const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+    if (typeof scheduler?.postTask === 'function')
+      scheduler.postTask(once, { priority: 'background', signal: abort.signal }).catch(() => undefined);
+    else setTimeout(once);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    abort.abort();
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * Runs `fetchAhead` with `key` once this page has been shown for a moment (`afterMs`), after the
+ * frame then drawn and at the browser's lowest priority (again whenever `key` changes); a page
+ * hidden or gone before then runs nothing.
  */
 export function useWhenSettled(
   fetchAhead: ((key: string) => void) | undefined,
@@ -326,37 +363,35 @@ export function useWhenSettled(
   const has = fetchAhead !== undefined;
   useEffect(() => {
     if (!shown || !has) return;
-    let idle: number | undefined;
+    let cancel = () => {};
     const timer = setTimeout(() => {
-      const go = () => ref.current?.(key);
-      if ('requestIdleCallback' in window) idle = window.requestIdleCallback(go, { timeout: 3000 });
-      else go();
+      cancel = afterNextFrame(() => ref.current?.(key));
     }, afterMs);
     return () => {
       clearTimeout(timer);
-      if (idle !== undefined) window.cancelIdleCallback(idle);
+      cancel();
     };
   }, [shown, has, key, afterMs]);
 }
 
 /**
  * Loads and runs ahead the code of the pages this page opens that is heavy to run on a slow phone
- * (the resolver knows which: a map's code, the district maps' tables), once it has settled and the
- * browser is idle, so that the tap does not wait for it.
+ * (the resolver knows which: a map's code, the district maps' tables), once it has settled, so
+ * that the tap does not wait for it.
  */
 export function usePrepare(names: readonly RouteName[]): void {
   useAheadOf('prepare', names, SETTLED_AFTER_MS);
 }
 
 /**
- * Fetches ahead the code of the pages this page opens, once it has been shown for a moment and
- * the browser is idle, so that a tap on a weak line opens its page at once.
+ * Fetches ahead the code of the pages this page opens, once it has been shown for a moment, so
+ * that a tap on a weak line opens its page at once.
  */
 export function usePrefetch(names: readonly RouteName[]): void {
   useAheadOf('prefetch', names, PREFETCH_AFTER_MS);
 }
 
-/** Hands `names` to the resolver's `step` once this page has been shown for `afterMs` and the browser is idle. */
+/** Hands `names` to the resolver's `step` once this page has been shown for `afterMs` (see `useWhenSettled`). */
 function useAheadOf(step: 'prefetch' | 'prepare', names: readonly RouteName[], afterMs: number): void {
   const routes = useContext(ResolverContext);
   const key = names.join(' ');

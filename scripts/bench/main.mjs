@@ -1,0 +1,69 @@
+#!/usr/bin/env node
+// The page bench: what a grower meets, on the production build, under one phone profile
+// (profile.mjs), checked against budgets (BUDGETS).
+//
+// Pages (pages.mjs): each measured page is opened cold beside its limit, a plain copy of the
+// same screen made from the page as the app draws it (limits.mjs), checked to look the same by a
+// screenshot of each. Runs alternate (app, limit, limit, app, …; two loads at a time) on a cold
+// cache each; for each page: first and largest contentful paint, layout shift, and the bytes sent
+// until the page is quiet (the app's script fetched after the load event included; link
+// prefetches for later pages shown apart, and again with the data saver on).
+//
+// Taps (taps.mjs, tour.mjs): touch input sent through the browser, as a phone's (tapping.mjs).
+// A cold chooser tapped as soon as it is drawn, timed to the home page's painted title; then in
+// each language a fixed tour of every section in a first visit, chunks cold: each forward tap
+// timed to the painted title of the page it opens, back taps apart; and the heap after garbage
+// collection after the English tour and after the two other languages' run on from it.
+//
+// min / median / max are printed for every figure; the process fails (exit code 1) when a budget
+// is broken. --quick (or BENCH_RUNS=n) runs fewer rounds; BENCH_PART=pages or taps runs only that
+// half (the other's budgets are then not checked); BENCH_SHOTS=dir keeps the limit screenshots.
+import fs from 'node:fs';
+import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, chromiumPath } from '../chromium.mjs';
+import { measurePages } from './pages.mjs';
+import { PROFILE } from './profile.mjs';
+import { serveBuilds } from './serving.mjs';
+import { pageTables, tapTables } from './tables.mjs';
+import { measureTaps } from './taps.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? (process.argv.includes('--quick') ? 2 : 5));
+const PART = process.env.BENCH_PART ?? 'all';
+
+/** A line on stderr, so that a long run shows where it is. */
+const progress = (what) => process.stderr.write(`bench: ${what}\n`);
+
+const started = Date.now();
+const served = await serveBuilds();
+const shots = process.env.BENCH_SHOTS;
+if (shots) fs.mkdirSync(shots, { recursive: true });
+const browser = await chromium.launch({
+  executablePath: await chromiumPath(),
+  headless: true,
+  args: [...CHROMIUM_ARGS],
+});
+const broken = [];
+const check = (ok, what) => {
+  if (!ok) broken.push(what);
+};
+try {
+  const n = PROFILE.network;
+  console.log(
+    `profile: ${PROFILE.viewport.width}×${PROFILE.viewport.height} at ${PROFILE.deviceScaleFactor}×, ${PROFILE.cpuSlowdown}× CPU slowdown, ` +
+      `slow 4G as applied (${n.latency} ms, ${((n.downloadThroughput * 8) / 1024).toFixed(0)} Kbit/s down, ` +
+      `${((n.uploadThroughput * 8) / 1024).toFixed(0)} Kbit/s up), cold cache; ${RUNS} alternating runs; min / median / max`,
+  );
+  if (PART !== 'taps') pageTables(await measurePages(browser, served, RUNS, progress, shots), check);
+  if (PART !== 'pages') tapTables(await measureTaps(browser, served.base, RUNS, progress), check);
+  console.log(`\nbench took ${((Date.now() - started) / 60_000).toFixed(1)} min`);
+} catch (err) {
+  broken.push(String(err));
+  console.error(err);
+} finally {
+  await browser.close();
+  await served.close();
+}
+console.log(
+  `\nbudgets: ${broken.length ? `${broken.length} broken` : 'all held'}${broken.length ? `\n  ${broken.join('\n  ')}` : ''}`,
+);
+if (broken.length) process.exitCode = 1;

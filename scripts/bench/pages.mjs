@@ -1,0 +1,112 @@
+// The measured pages, each opened cold beside its limit: paints, layout shift and bytes.
+import { writeLimitPage } from './limits.mjs';
+import { KINDS, phone, settled } from './phone.mjs';
+
+/**
+ * The measured pages: `url` on the build with the page hook on (on the production build for
+ * `prod`), `ready` an element the page has drawn once it shows; `noLimit`, measured alone.
+ */
+export const PAGES = [
+  { key: 'chooser', label: 'chooser', prod: true, url: '/', ready: '.chooser-tile' },
+  { key: 'home-si', label: 'home (si)', url: '/?route=/home', ready: '.main-button-box' },
+  { key: 'home-en', label: 'home (en)', url: '/?route=/home_english', ready: '.main-button-box' },
+  { key: 'home-ta', label: 'home (ta)', url: '/?route=/home_tamil', ready: '.main-button-box' },
+  {
+    key: 'guide',
+    label: 'planting guide (si, 52 pictures)',
+    url: '/?route=/niwaradiwaPolPalayaSitawamu',
+    ready: '.title-bar',
+  },
+  {
+    key: 'doctor',
+    label: 'doctor problem page (en)',
+    url: '/?route=/rathu_kuruminiya_english',
+    ready: '.title-bar',
+  },
+  {
+    key: 'map',
+    label: 'office map (ta)',
+    url: '/?route=/pradeshiya_kaaryaala_map_tamil',
+    ready: '.leaflet-marker-icon',
+  },
+  {
+    key: 'gallery',
+    label: 'gallery (en)',
+    url: '/?route=/madya_kavuluwa_english&media=PicsNiwaradiwaPolPalayaSituwamuEnglish',
+    ready: '.page img',
+  },
+  {
+    key: 'hub',
+    label: 'media hub (en)',
+    url: '/?route=/madya_kavuluwa_english',
+    ready: '.hub-button',
+    noLimit: true,
+  },
+];
+
+/**
+ * Opens `url` cold and reads what the user met: paints, shift and bytes once the page is quiet
+ * (`savingData`: with the browser's data saver on).
+ */
+async function measure(browser, url, ready, savingData = false) {
+  const p = await phone(browser, { savingData });
+  await p.page.goto(url, { waitUntil: 'load', timeout: 120_000 });
+  await p.page.locator(ready).first().waitFor({ state: 'attached', timeout: 120_000 });
+  await settled(p.page);
+  await p.quiet(1000);
+  const m = await p.page.evaluate(() => ({ ...window.__bench }));
+  await p.context.close();
+  const total = KINDS.reduce((a, k) => a + p.bytes[k], 0);
+  return { ...m, bytes: { ...p.bytes, total } };
+}
+
+/**
+ * Every measured page and its limit, `runs` times, alternating (app, limit, limit, app, …; two
+ * loads at a time); then each page once with the data saver on, for what it fetches ahead so.
+ * `served`: the app's address and folder (`prod`) and the build's with the page hook on.
+ * Answers each page's runs by key (`key:limit` for its limit's, `key:saving` for the data
+ * saver's) and its limit page.
+ */
+export async function measurePages(browser, served, runs, progress, shots) {
+  const baseOf = (spec) => (spec.prod ? served.base : served.hooksBase);
+  const limits = {};
+  progress('limit pages');
+  for (const spec of PAGES.filter((s) => !s.noLimit))
+    limits[spec.key] = await writeLimitPage(
+      browser,
+      baseOf(spec),
+      spec.prod ? served.app : served.hooks,
+      spec,
+      shots,
+    );
+  const measured = Object.fromEntries(
+    PAGES.flatMap((s) => [
+      [s.key, []],
+      [`${s.key}:limit`, []],
+      [`${s.key}:saving`, []],
+    ]),
+  );
+  for (let i = 0; i < runs; i++) {
+    progress(`pages, run ${i + 1} of ${runs}`);
+    // Each page beside its limit, the order swapped every run; two at a time, so that the app
+    // and its limit mostly load at the same moment of the machine.
+    const jobs = PAGES.flatMap((spec) => {
+      const pair = [[spec.key, `${baseOf(spec)}${spec.url}`, spec.ready]];
+      if (!spec.noLimit) pair.push([`${spec.key}:limit`, `${baseOf(spec)}${limits[spec.key].url}`, 'body']);
+      return i % 2 ? pair.reverse() : pair;
+    });
+    const worker = async () => {
+      for (let job = jobs.shift(); job; job = jobs.shift()) {
+        const [name, url, ready] = job;
+        measured[name].push(await measure(browser, url, ready));
+      }
+    };
+    await Promise.all([worker(), worker()]);
+  }
+  progress('pages with the data saver on');
+  for (const spec of PAGES)
+    measured[`${spec.key}:saving`].push(
+      await measure(browser, `${baseOf(spec)}${spec.url}`, spec.ready, true),
+    );
+  return { runs: measured, limits };
+}

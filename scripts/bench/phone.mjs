@@ -1,0 +1,125 @@
+// A phone for one visit: a fresh browser context on the profile, with a tally of what it fetched.
+import { PROFILE } from './profile.mjs';
+
+/** The kinds of bytes the tables show, by what the browser fetched them as. */
+export const KINDS = ['html', 'js', 'css', 'fonts', 'pictures', 'other'];
+
+/** @param {string} type a CDP resource type */
+function kindOf(type) {
+  return (
+    { Document: 'html', Script: 'js', Stylesheet: 'css', Font: 'fonts', Image: 'pictures' }[type] ?? 'other'
+  );
+}
+
+/** Watches paints and layout shifts from the first moment of the document. */
+function observePaints() {
+  const m = { fcp: 0, lcp: 0, cls: 0 };
+  window.__bench = m;
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) if (e.name === 'first-contentful-paint') m.fcp = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) m.lcp = e.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) if (!e.hadRecentInput) m.cls += e.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+}
+
+/**
+ * A fresh phone context (cold cache) and its page; `throttled` applies the profile's line and CPU,
+ * `savingData` the browser's data saver. Service workers are blocked, so that every visit is a
+ * first visit. Tallies the bytes of each kind, and what link prefetches brought apart (each
+ * also in `ahead`, with when it was asked for).
+ */
+export async function phone(browser, { throttled = true, cache = false, savingData = false } = {}) {
+  const context = await browser.newContext({
+    viewport: PROFILE.viewport,
+    deviceScaleFactor: PROFILE.deviceScaleFactor,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: !cache });
+  if (throttled) {
+    await cdp.send('Network.emulateNetworkConditions', PROFILE.network);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFILE.cpuSlowdown });
+  }
+  if (savingData) await cdp.send('Emulation.setDataSaverOverride', { dataSaverEnabled: true });
+  await cdp.send('Page.enable');
+  let loadedAt = Number.POSITIVE_INFINITY;
+  cdp.on('Page.loadEventFired', (e) => {
+    loadedAt = Math.min(loadedAt, e.timestamp);
+  });
+  const types = new Map();
+  const sentAt = new Map();
+  const bytes = Object.fromEntries([...KINDS, 'afterLoad', 'prefetch'].map((k) => [k, 0]));
+  const open = new Set();
+  // A link prefetch says so in its headers; its resource type is not always "Prefetch" (one asked
+  // for with CORS, as modules and faces are, is "Other").
+  const prefetched = new Set();
+  /** Each link prefetch: when it was asked for (this process's clock) and its bytes as sent. */
+  const ahead = [];
+  const askedAt = new Map();
+  let lastChange = Date.now();
+  cdp.on('Network.requestWillBeSent', (e) => {
+    if (!sentAt.has(e.requestId)) sentAt.set(e.requestId, e.timestamp);
+    if (e.type) types.set(e.requestId, e.type);
+    const purpose = Object.entries(e.request.headers).find(([k]) => /^(sec-)?purpose$/i.test(k))?.[1];
+    if (/^prefetch/.test(String(purpose ?? ''))) prefetched.add(e.requestId);
+    if (!askedAt.has(e.requestId)) askedAt.set(e.requestId, Date.now());
+    open.add(e.requestId);
+    lastChange = Date.now();
+  });
+  cdp.on('Network.responseReceived', (e) => types.set(e.requestId, e.type));
+  cdp.on('Network.loadingFinished', (e) => {
+    const type = types.get(e.requestId) ?? 'Other';
+    if (type === 'Prefetch' || prefetched.has(e.requestId)) {
+      bytes.prefetch += e.encodedDataLength;
+      ahead.push({ sent: askedAt.get(e.requestId) ?? Date.now(), bytes: e.encodedDataLength });
+    } else {
+      const kind = kindOf(type);
+      bytes[kind] += e.encodedDataLength;
+      if (kind === 'js' && (sentAt.get(e.requestId) ?? 0) >= loadedAt) bytes.afterLoad += e.encodedDataLength;
+    }
+    open.delete(e.requestId);
+    lastChange = Date.now();
+  });
+  cdp.on('Network.loadingFailed', (e) => {
+    open.delete(e.requestId);
+    lastChange = Date.now();
+  });
+  /**
+   * Waits until nothing has been in flight for `ms` since this call (a user looking at the page
+   * shown): a line that was already quiet before the page came counts from the call, not from then.
+   */
+  const quiet = async (ms = 500, limit = 60_000) => {
+    const start = Date.now();
+    while (Date.now() - start < limit) {
+      if (open.size === 0 && Date.now() - Math.max(lastChange, start) >= ms) return;
+      await new Promise((r) => setTimeout(r, 50));
+    }
+  };
+  await page.addInitScript(observePaints);
+  return { context, page, cdp, bytes, ahead, quiet };
+}
+
+/** Waits until the page's fonts have loaded and every picture on the first screen has come. */
+export async function settled(page) {
+  await page.evaluate(() => document.fonts.ready);
+  await page
+    .waitForFunction(
+      () =>
+        [...document.images].every((img) => {
+          const r = img.getBoundingClientRect();
+          const onScreen = r.bottom > 0 && r.top < innerHeight && r.width > 0 && r.height > 0;
+          return !onScreen || img.complete;
+        }),
+      null,
+      { timeout: 60_000, polling: 100 },
+    )
+    .catch(() => {});
+}
