@@ -114,7 +114,7 @@ async function droppingProxy(target) {
  * @param {string} base the proxy
  */
 async function duplicateAnswers(base) {
-  /** @type {Map<string, { kind: 'report' | 'subsidy' | 'upload', acked: boolean, file?: string, text: string }>} */
+  /** @type {Map<string, { kind: 'report' | 'subsidy' | 'upload', acked: boolean, file?: string, text: string, tries: string[] }>} */
   const ops = new Map();
   let requests = 0;
   const client = async (/** @type {number} */ c) => {
@@ -122,8 +122,8 @@ async function duplicateAnswers(base) {
       const id = `dup-c${c}-${i}`;
       const kind = /** @type {'report' | 'subsidy' | 'upload'} */ (['report', 'subsidy', 'upload'][i % 3]);
       const text = content(id, 2_000 + ((c * 7919 + i * 104729) % 60_000)).toString('latin1');
-      /** @type {{ kind: typeof kind, acked: boolean, text: string, file?: string }} */
-      const op = { kind, acked: false, text, file: undefined };
+      /** @type {{ kind: typeof kind, acked: boolean, text: string, file?: string, tries: string[] }} */
+      const op = { kind, acked: false, text, file: undefined, tries: [] };
       ops.set(id, op);
       const key = randomUUID();
       for (let attempt = 0; attempt < ATTEMPTS && !op.acked; attempt++) {
@@ -151,8 +151,15 @@ async function duplicateAnswers(base) {
           if (res.ok) {
             op.acked = true;
             op.file = answer.file;
-          }
-        } catch {}
+          } else op.tries.push(`${res.status} ${JSON.stringify(answer)}`);
+        } catch (error) {
+          // What each try met, so that a request never answered says why.
+          op.tries.push(
+            error instanceof Error
+              ? `${error.message}${error.cause ? ` (${error.cause})` : ''}`
+              : String(error),
+          );
+        }
       }
     }
   };
@@ -372,6 +379,8 @@ async function main() {
   }
   if (d.unanswered > 0) {
     console.error('load: a request sent with its key was never answered');
+    for (const [id, op] of dup.ops)
+      if (!op.acked) console.error(`  ${id} (${op.kind}): ${op.tries.join('; ')}`);
     process.exitCode = 1;
   }
 }
