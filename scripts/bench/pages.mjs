@@ -3,8 +3,18 @@ import { writeLimitPage } from './limits.mjs';
 import { KINDS, phone, settled } from './phone.mjs';
 
 /**
+ * @typedef {{ fcp: number, lcp: number, cls: number, bytes: import('./phone.mjs').Bytes & { total: number } }} Visit
+ *   what one cold visit met: paints and shift (as `window.__bench` holds them) and bytes
+ * @typedef {{ key: string, label: string, url: string, ready: string, prod?: boolean, noLimit?: boolean }} PageSpec
+ * @typedef {{ url: string, diff: number }} Limit
+ * @typedef {{ base: string, hooksBase: string, app: string, hooks: string }} Served
+ * @typedef {{ runs: Record<string, Visit[]>, limits: Record<string, Limit> }} PageFigures
+ */
+
+/**
  * The measured pages: `url` on the build with the page hook on (on the production build for
  * `prod`), `ready` an element the page has drawn once it shows; `noLimit`, measured alone.
+ * @type {PageSpec[]}
  */
 export const PAGES = [
   { key: 'chooser', label: 'chooser', prod: true, url: '/', ready: '.chooser-tile' },
@@ -45,8 +55,26 @@ export const PAGES = [
 ];
 
 /**
+ * What `figures` hold under `key`: each measured page has its entries, so a missing one is the
+ * bench's own fault.
+ * @template T
+ * @param {Record<string, T>} figures
+ * @param {string} key
+ * @returns {T}
+ */
+export function entry(figures, key) {
+  const found = figures[key];
+  if (found === undefined) throw new Error(`bench: nothing measured as ${key}`);
+  return found;
+}
+
+/**
  * Opens `url` cold and reads what the user met: paints, shift and bytes once the page is quiet
  * (`savingData`: with the browser's data saver on).
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {string} ready
+ * @returns {Promise<Visit>}
  */
 async function measure(browser, url, ready, savingData = false) {
   const p = await phone(browser, { savingData });
@@ -66,9 +94,17 @@ async function measure(browser, url, ready, savingData = false) {
  * `served`: the app's address and folder (`prod`) and the build's with the page hook on.
  * Answers each page's runs by key (`key:limit` for its limit's, `key:saving` for the data
  * saver's) and its limit page.
+ * @param {import('playwright-core').Browser} browser
+ * @param {Served} served
+ * @param {number} runs
+ * @param {(what: string) => void} progress
+ * @param {string} [shots]
+ * @returns {Promise<PageFigures>}
  */
 export async function measurePages(browser, served, runs, progress, shots) {
+  /** @param {PageSpec} spec */
   const baseOf = (spec) => (spec.prod ? served.base : served.hooksBase);
+  /** @type {Record<string, Limit>} */
   const limits = {};
   progress('limit pages');
   for (const spec of PAGES.filter((s) => !s.noLimit))
@@ -79,6 +115,7 @@ export async function measurePages(browser, served, runs, progress, shots) {
       spec,
       shots,
     );
+  /** @type {Record<string, Visit[]>} */
   const measured = Object.fromEntries(
     PAGES.flatMap((s) => [
       [s.key, []],
@@ -91,21 +128,23 @@ export async function measurePages(browser, served, runs, progress, shots) {
     // Each page beside its limit, the order swapped every run; two at a time, so that the app
     // and its limit mostly load at the same moment of the machine.
     const jobs = PAGES.flatMap((spec) => {
+      /** @type {[name: string, url: string, ready: string][]} */
       const pair = [[spec.key, `${baseOf(spec)}${spec.url}`, spec.ready]];
-      if (!spec.noLimit) pair.push([`${spec.key}:limit`, `${baseOf(spec)}${limits[spec.key].url}`, 'body']);
+      if (!spec.noLimit)
+        pair.push([`${spec.key}:limit`, `${baseOf(spec)}${entry(limits, spec.key).url}`, 'body']);
       return i % 2 ? pair.reverse() : pair;
     });
     const worker = async () => {
       for (let job = jobs.shift(); job; job = jobs.shift()) {
         const [name, url, ready] = job;
-        measured[name].push(await measure(browser, url, ready));
+        entry(measured, name).push(await measure(browser, url, ready));
       }
     };
     await Promise.all([worker(), worker()]);
   }
   progress('pages with the data saver on');
   for (const spec of PAGES)
-    measured[`${spec.key}:saving`].push(
+    entry(measured, `${spec.key}:saving`).push(
       await measure(browser, `${baseOf(spec)}${spec.url}`, spec.ready, true),
     );
   return { runs: measured, limits };
