@@ -5,7 +5,9 @@ import { KINDS, phone, settled } from './phone.mjs';
 /**
  * @typedef {{ fcp: number, lcp: number, cls: number, bytes: import('./phone.mjs').Bytes & { total: number } }} Visit
  *   what one cold visit met: paints and shift (as `window.__bench` holds them) and bytes
- * @typedef {{ key: string, label: string, url: string, ready: string, prod?: boolean, noLimit?: boolean }} PageSpec
+ * @typedef {'bytes' | 'fcp' | 'lcp'} Held a figure held to its limit's: the bytes until quiet
+ *   (`BUDGETS.bytesRatio`), the first or the largest contentful paint (`BUDGETS.paintRatio`)
+ * @typedef {{ key: string, label: string, url: string, ready: string, prod?: boolean, held: Held[] }} PageSpec
  * @typedef {{ url: string, diff: number }} Limit
  * @typedef {{ base: string, hooksBase: string, app: string, hooks: string }} Served
  * @typedef {{ runs: Record<string, Visit[]>, limits: Record<string, Limit> }} PageFigures
@@ -13,44 +15,77 @@ import { KINDS, phone, settled } from './phone.mjs';
 
 /**
  * The measured pages: `url` on the build with the page hook on (on the production build for
- * `prod`), `ready` an element the page has drawn once it shows; `noLimit`, measured alone.
+ * `prod`), `ready` an element the page has drawn once it shows.
+ * `held`: the figures held to the limit's; the others are shown. Every start shows the chooser
+ * and a grower reaches each page after it by a tap, never by its address: a paint that only a
+ * page opened by its address waits for (a guide's largest picture, asked for once the page is
+ * built; the doctor page's section, asked for once the page itself is in) is shown, not held.
  * @type {PageSpec[]}
  */
 export const PAGES = [
-  { key: 'chooser', label: 'chooser', prod: true, url: '/', ready: '.chooser-tile' },
-  { key: 'home-si', label: 'home (si)', url: '/?route=/home', ready: '.main-button-box' },
-  { key: 'home-en', label: 'home (en)', url: '/?route=/home_english', ready: '.main-button-box' },
-  { key: 'home-ta', label: 'home (ta)', url: '/?route=/home_tamil', ready: '.main-button-box' },
+  { key: 'chooser', label: 'chooser', prod: true, url: '/', ready: '.chooser-tile', held: ['fcp', 'lcp'] },
   {
-    key: 'guide',
+    key: 'home-si',
+    label: 'home (si)',
+    url: '/?route=/home',
+    ready: '.main-button-box',
+    held: ['bytes', 'fcp', 'lcp'],
+  },
+  {
+    key: 'home-en',
+    label: 'home (en)',
+    url: '/?route=/home_english',
+    ready: '.main-button-box',
+    held: ['bytes', 'fcp', 'lcp'],
+  },
+  {
+    key: 'home-ta',
+    label: 'home (ta)',
+    url: '/?route=/home_tamil',
+    ready: '.main-button-box',
+    held: ['bytes', 'fcp', 'lcp'],
+  },
+  {
+    key: 'guide-si',
     label: 'planting guide (si, 52 pictures)',
     url: '/?route=/niwaradiwaPolPalayaSitawamu',
     ready: '.title-bar',
+    held: ['bytes', 'fcp'],
+  },
+  {
+    key: 'guide-en',
+    label: 'planting guide (en, 52 pictures)',
+    url: '/?route=/niwaradiwaPolPalayaSitawamu_english',
+    ready: '.title-bar',
+    held: ['bytes', 'fcp'],
   },
   {
     key: 'doctor',
     label: 'doctor problem page (en)',
     url: '/?route=/rathu_kuruminiya_english',
     ready: '.title-bar',
+    held: [],
   },
   {
     key: 'map',
     label: 'office map (ta)',
     url: '/?route=/pradeshiya_kaaryaala_map_tamil',
     ready: '.leaflet-marker-icon',
+    held: ['fcp', 'lcp'],
   },
   {
     key: 'gallery',
     label: 'gallery (en)',
     url: '/?route=/madya_kavuluwa_english&media=PicsNiwaradiwaPolPalayaSituwamuEnglish',
     ready: '.page img',
+    held: ['fcp', 'lcp'],
   },
   {
     key: 'hub',
     label: 'media hub (en)',
     url: '/?route=/madya_kavuluwa_english',
     ready: '.hub-button',
-    noLimit: true,
+    held: ['fcp', 'lcp'],
   },
 ];
 
@@ -107,7 +142,7 @@ export async function measurePages(browser, served, runs, progress, shots) {
   /** @type {Record<string, Limit>} */
   const limits = {};
   progress('limit pages');
-  for (const spec of PAGES.filter((s) => !s.noLimit))
+  for (const spec of PAGES)
     limits[spec.key] = await writeLimitPage(
       browser,
       baseOf(spec),
@@ -129,9 +164,10 @@ export async function measurePages(browser, served, runs, progress, shots) {
     // and its limit mostly load at the same moment of the machine.
     const jobs = PAGES.flatMap((spec) => {
       /** @type {[name: string, url: string, ready: string][]} */
-      const pair = [[spec.key, `${baseOf(spec)}${spec.url}`, spec.ready]];
-      if (!spec.noLimit)
-        pair.push([`${spec.key}:limit`, `${baseOf(spec)}${entry(limits, spec.key).url}`, 'body']);
+      const pair = [
+        [spec.key, `${baseOf(spec)}${spec.url}`, spec.ready],
+        [`${spec.key}:limit`, `${baseOf(spec)}${entry(limits, spec.key).url}`, 'body'],
+      ];
       return i % 2 ? pair.reverse() : pair;
     });
     const worker = async () => {

@@ -51,34 +51,40 @@ const mmm = (xs, f) => {
  * @param {Check} check
  */
 export function pageTables({ runs, limits }, check) {
-  const limited = PAGES.filter((s) => !s.noLimit);
   console.log(
     '\nlimit pages: the page as drawn, saved without script; screenshot pixels that differ from the app',
   );
   console.log(
     table([
       ['page', 'differ'],
-      ...limited.map((s) => [s.label, `${(entry(limits, s.key).diff * 100).toFixed(2)} %`]),
+      ...PAGES.map((s) => [s.label, `${(entry(limits, s.key).diff * 100).toFixed(2)} %`]),
     ]),
   );
-  for (const s of limited) {
+  for (const s of PAGES) {
     const { diff } = entry(limits, s.key);
     check(
       diff <= BUDGETS.limitPixelDiff,
       `${s.label}: limit page differs from the app in ${(diff * 100).toFixed(2)} % of pixels > ${BUDGETS.limitPixelDiff * 100} %`,
     );
   }
+  /**
+   * The budget column's entry for a figure of `s`: the ratio it is held to, or "shown".
+   * @param {import('./pages.mjs').PageSpec} s
+   * @param {import('./pages.mjs').Held} figure
+   * @param {number} ratio
+   */
+  const budget = (s, figure, ratio) => (s.held.includes(figure) ? `≤ ${ratio}×` : 'shown');
 
   /**
    * @param {string} name
    * @param {keyof import('./pages.mjs').Visit['bytes']} k
    */
   const med = (name, k) => median(entry(runs, name).map((r) => r.bytes[k]));
-  /** @param {string} name */
-  const totalOf = (name) => med(name, 'total');
+  /** @param {import('./pages.mjs').PageSpec} s */
+  const bytesVs = (s) => med(s.key, 'total') / med(`${s.key}:limit`, 'total');
   console.log(
     '\nbytes until quiet (as sent, KiB, medians; total: the first screen, script after the load event included, link prefetches not; ' +
-      'link prefetch with the data saver on: one run)',
+      'link prefetch with the data saver on: one run; budget on total / limit, or shown only)',
   );
   console.log(
     table([
@@ -90,17 +96,18 @@ export function pageTables({ runs, limits }, check) {
         'link prefetch',
         'saving data',
         'total / limit',
+        'budget',
         'total min / median / max',
       ],
       ...PAGES.flatMap((s) =>
-        [s.key, ...(s.noLimit ? [] : [`${s.key}:limit`])].map((name) => {
+        [s.key, `${s.key}:limit`].map((name) => {
           const own = name === s.key;
-          const limit = own && !s.noLimit ? totalOf(`${s.key}:limit`) : 0;
           return [
             own ? s.label : '  limit',
             ...BYTE_COLUMNS.map((k) => kb(med(name, k))),
             own ? kb(med(`${s.key}:saving`, 'prefetch')) : '',
-            limit ? `${(totalOf(name) / limit).toFixed(2)}×` : '',
+            own ? `${bytesVs(s).toFixed(2)}×` : '',
+            own ? budget(s, 'bytes', BUDGETS.bytesRatio) : '',
             mmm(
               entry(runs, name).map((r) => r.bytes.total),
               kb,
@@ -110,12 +117,12 @@ export function pageTables({ runs, limits }, check) {
       ),
     ]),
   );
-  for (const s of limited) {
-    const r = totalOf(s.key) / totalOf(`${s.key}:limit`);
+  for (const s of PAGES.filter((x) => x.held.includes('bytes'))) {
+    const r = bytesVs(s);
     check(r <= BUDGETS.bytesRatio, `${s.label}: bytes ${r.toFixed(2)}× its limit's > ${BUDGETS.bytesRatio}×`);
   }
 
-  console.log('\npaint (ms) and layout shift');
+  console.log('\npaint (ms) and layout shift (budget on first / largest vs limit, or shown only)');
   /**
    * @param {import('./pages.mjs').PageSpec} s
    * @param {'fcp' | 'lcp'} k
@@ -130,9 +137,10 @@ export function pageTables({ runs, limits }, check) {
         'largest contentful paint',
         'layout shift',
         'first / largest vs limit',
+        'budget',
       ],
       ...PAGES.flatMap((s) =>
-        [s.key, ...(s.noLimit ? [] : [`${s.key}:limit`])].map((name) => {
+        [s.key, `${s.key}:limit`].map((name) => {
           const r = entry(runs, name);
           const own = name === s.key;
           return [
@@ -149,23 +157,25 @@ export function pageTables({ runs, limits }, check) {
               r.map((x) => x.cls),
               (x) => x.toFixed(3),
             ),
-            own && !s.noLimit ? `${vs(s, 'fcp').toFixed(2)}× / ${vs(s, 'lcp').toFixed(2)}×` : '',
+            own ? `${vs(s, 'fcp').toFixed(2)}× / ${vs(s, 'lcp').toFixed(2)}×` : '',
+            own ? `${budget(s, 'fcp', BUDGETS.paintRatio)} / ${budget(s, 'lcp', BUDGETS.paintRatio)}` : '',
           ];
         }),
       ),
     ]),
   );
-  for (const s of limited) {
-    const [f, g] = [vs(s, 'fcp'), vs(s, 'lcp')];
-    check(
-      f <= BUDGETS.paintRatio,
-      `${s.label}: first paint ${f.toFixed(2)}× its limit's > ${BUDGETS.paintRatio}×`,
-    );
-    check(
-      g <= BUDGETS.paintRatio,
-      `${s.label}: largest paint ${g.toFixed(2)}× its limit's > ${BUDGETS.paintRatio}×`,
-    );
-  }
+  for (const s of PAGES)
+    for (const [k, what] of /** @type {const} */ ([
+      ['fcp', 'first'],
+      ['lcp', 'largest'],
+    ])) {
+      if (!s.held.includes(k)) continue;
+      const r = vs(s, k);
+      check(
+        r <= BUDGETS.paintRatio,
+        `${s.label}: ${what} paint ${r.toFixed(2)}× its limit's > ${BUDGETS.paintRatio}×`,
+      );
+    }
   for (const s of PAGES) {
     const worst = Math.max(...entry(runs, s.key).map((x) => x.cls));
     check(
