@@ -9,34 +9,85 @@ import { faceBlock, injectBridge, BRIDGE_MARKER as WEBVIEW_MARKER } from '../src
 import { plain } from '../src/text';
 import { allPages, DATA, LIMIT } from './district-maps.mjs';
 
+/**
+ * @typedef {import('../src/page/district-maps/divisions').DistrictMap} DistrictMap
+ * @typedef {import('../src/page/district-maps/mapPage').DivisionFeature} DivisionFeature
+ * @typedef {import('../src/text').Lang} Lang
+ * @typedef {[lon: number, lat: number]} Corner
+ */
+
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+/** @type {{ features: DivisionFeature[] }} */
 const { features } = JSON.parse(fs.readFileSync(DATA, 'utf8'));
+/** @type {Lang[]} */
 const LANGS = ['si', 'en', 'ta'];
-const PAGES = DISTRICT_MAPS.flatMap((map) => LANGS.map((lang) => [map, lang]));
+const PAGES = DISTRICT_MAPS.flatMap((map) => LANGS.map((lang) => /** @type {const} */ ([map, lang])));
+/**
+ * @param {DistrictMap} map
+ * @param {Lang} lang
+ */
 const read = (map, lang) => fs.readFileSync(path.join(root, 'public', assetOf(map, lang)), 'utf8');
+
+/**
+ * What the test needs to be there (an element, a district, a row), or a failure naming it.
+ * @template T
+ * @param {T | null | undefined} x
+ * @param {string} what
+ * @returns {T}
+ */
+function found(x, what) {
+  if (x === null || x === undefined) throw new Error(`not found: ${what}`);
+  return x;
+}
+
+/** The district's maps, by its name in the boundary data. @param {string} district */
+const mapOf = (district) =>
+  found(
+    DISTRICT_MAPS.find((m) => m.district === district),
+    district,
+  );
+
+/** A face the page made, as the recording font set keeps it. */
+class RecordedFace {
+  /**
+   * @param {string} family
+   * @param {ArrayBuffer} data
+   * @param {FontFaceDescriptors} descriptors
+   */
+  constructor(family, data, descriptors) {
+    this.family = family;
+    this.data = data;
+    this.descriptors = descriptors;
+  }
+}
 
 /**
  * Loads a page with its script running, a `Print` channel that records what it is given, and a
  * font set that records the faces the page makes.
+ * @param {string} html
  */
 function open(html) {
+  /** @type {unknown[]} */
   const posted = [];
+  /** @type {RecordedFace[]} */
   const faces = [];
   const dom = new JSDOM(html, {
     runScripts: 'dangerously',
     beforeParse(window) {
-      window.Print = { postMessage: (m) => posted.push(m) };
-      window.FontFace = class {
-        constructor(family, data, descriptors) {
-          Object.assign(this, { family, data, descriptors });
-        }
-      };
-      Object.defineProperty(window.document, 'fonts', { value: { add: (f) => faces.push(f) } });
+      window.Print = { postMessage: (/** @type {unknown} */ m) => posted.push(m) };
+      Object.assign(window, { FontFace: RecordedFace });
+      Object.defineProperty(window.document, 'fonts', {
+        value: { add: (/** @type {RecordedFace} */ f) => faces.push(f) },
+      });
     },
   });
   return { document: dom.window.document, window: dom.window, posted, faces };
 }
 
+/**
+ * @param {Window & typeof globalThis} window
+ * @param {Element} el
+ */
 function tap(window, el) {
   // A tap lands on the shape's path (or the button), under the label.
   const target = el.querySelector('path') ?? el;
@@ -62,7 +113,10 @@ describe('the written HTML maps', () => {
       const targets = [...document.querySelectorAll('[data-n]')];
       expect(targets.map((t) => t.getAttribute('data-n')).sort()).toEqual(table.map((r) => r[0]).sort());
       for (const t of targets) {
-        const row = table.find((r) => r[0] === t.getAttribute('data-n'));
+        const row = found(
+          table.find((r) => r[0] === t.getAttribute('data-n')),
+          `row ${t.getAttribute('data-n')}`,
+        );
         const label = t.tagName === 'BUTTON' ? t.textContent : t.getAttribute('aria-label');
         expect(label).toBe(plain(row[1]));
         posted.length = 0;
@@ -73,7 +127,7 @@ describe('the written HTML maps', () => {
       const texts = [...document.querySelectorAll('text')].map((t) => t.textContent);
       for (const t of targets.filter((x) => x.tagName !== 'BUTTON'))
         expect(texts).toContain(t.getAttribute('aria-label'));
-      expect(document.querySelector('.attr').textContent).toBe(ATTRIBUTION);
+      expect(document.querySelector('.attr')?.textContent).toBe(ATTRIBUTION);
       expect(document.documentElement.getAttribute('lang')).toBe(lang);
     },
   );
@@ -95,16 +149,19 @@ describe('the written HTML maps', () => {
   });
 
   it('post through the bridge the app injects, to the parent window', () => {
-    const map = DISTRICT_MAPS.find((m) => m.district === 'Kandy');
+    const map = mapOf('Kandy');
     const dom = new JSDOM(injectBridge(read(map, 'ta'), 'Print'), { runScripts: 'dangerously' });
+    /** @type {[unknown, unknown][]} */
     const sent = [];
-    dom.window.postMessage = (data, target) => sent.push([data, target]);
-    tap(dom.window, dom.window.document.querySelector('[data-n="5"]'));
+    Object.assign(dom.window, {
+      postMessage: (/** @type {unknown} */ data, /** @type {unknown} */ target) => sent.push([data, target]),
+    });
+    tap(dom.window, found(dom.window.document.querySelector('[data-n="5"]'), 'division 5'));
     expect(sent).toEqual([[{ channel: 'Print', message: '5' }, '*']]);
   });
 
   it('draw with the faces the app hands them, and drop the data once made', () => {
-    const map = DISTRICT_MAPS.find((m) => m.district === 'Jaffna');
+    const map = mapOf('Jaffna');
     const bytes = Uint8Array.from([0, 1, 2, 250, 255, 7]);
     const blocks =
       faceBlock({ family: 'Arvo', weight: '400', url: 'a.woff2' }, Buffer.from(bytes).toString('base64')) +
@@ -121,10 +178,10 @@ describe('the written HTML maps', () => {
   });
 
   it('a drag across the map posts nothing; the next tap does', () => {
-    const map = DISTRICT_MAPS.find((m) => m.district === 'Colombo');
+    const map = mapOf('Colombo');
     const { document, window, posted } = open(read(map, 'en'));
-    const svg = document.getElementById('map');
-    const shape = document.querySelector('[data-n="3"]');
+    const svg = found(document.getElementById('map'), 'the map');
+    const shape = found(document.querySelector('[data-n="3"]'), 'division 3');
     // jsdom has no PointerEvent; the map reads only the pointer's id and position.
     const down = new window.Event('pointerdown', { bubbles: true });
     Object.assign(down, { pointerId: 1, clientX: 10, clientY: 10 });
@@ -148,6 +205,7 @@ describe('the written HTML maps', () => {
 describe('rows and divisions of the boundary data', () => {
   // Divisions made after the tables, with no row of their own and no division they came from that
   // the tables name: drawn, labelled with their own name, not tappable.
+  /** @type {Record<string, string[]>} */
   const UNASSIGNED = {
     Galle: ['Madampagama', 'Rathgama', 'Wanduramba'],
     Mullaitivu: ['Welioya'],
@@ -161,9 +219,16 @@ describe('rows and divisions of the boundary data', () => {
   });
 
   it('the three Batticaloa maps number the Koralai Pattu divisions as their own tables do', () => {
-    const map = DISTRICT_MAPS.find((m) => m.district === 'Batticaloa');
+    const map = mapOf('Batticaloa');
+    /**
+     * @param {Lang} lang
+     * @param {string} message
+     */
     const division = (lang, message) =>
-      assignRows(map, lang, features).rows.find((r) => r.message === message).features[0].properties.name_en;
+      found(
+        assignRows(map, lang, features).rows.find((r) => r.message === message)?.features[0],
+        `division of row ${message} (${lang})`,
+      ).properties.name_en;
     expect(LANGS.map((l) => division(l, '6'))).toEqual([
       'Koralai Pattu Central',
       'Koralai Pattu West',
@@ -178,7 +243,7 @@ describe('rows and divisions of the boundary data', () => {
   });
 
   it('Nuwara Eliya draws the divisions carved out of a row as part of that row', () => {
-    const map = DISTRICT_MAPS.find((m) => m.district === 'Nuwara Eliya');
+    const map = mapOf('Nuwara Eliya');
     const parts = Object.fromEntries(
       assignRows(map, 'en', features).rows.map((r) => [r.name, r.features.map((f) => f.properties.name_en)]),
     );
@@ -192,13 +257,14 @@ describe('rows and divisions of the boundary data', () => {
   });
 
   it('a row with no division in the data is a labelled button under the map', () => {
-    const vavuniya = DISTRICT_MAPS.find((m) => m.district === 'Vavuniya');
+    const vavuniya = mapOf('Vavuniya');
+    /** @type {DistrictMap} */
     const extra = {
       ...vavuniya,
       tables: { ...vavuniya.tables, en: [...vavuniya.tables.en, ['5', 'Nowhere & Co', 'C']] },
     };
     const { document, window, posted } = open(mapPage(extra, 'en', features));
-    const button = document.querySelector('button[data-n="5"]');
+    const button = found(document.querySelector('button[data-n="5"]'), 'the button');
     expect(button.textContent).toBe('Nowhere & Co');
     tap(window, button);
     expect(posted).toEqual(['5']);
@@ -210,6 +276,13 @@ describe('a tap on the map', () => {
   // Near the equator one degree is about 1293 of the map's units: on a map 400 pixels wide, 129 px.
   // Big: 0–2 east, 0–1 north; Small, 13 px across, against Big's east side; Grey (no row) 15.5 px
   // east of Small.
+  /**
+   * @param {number} x0
+   * @param {number} y0
+   * @param {number} x1
+   * @param {number} y1
+   * @returns {{ type: 'Polygon', coordinates: [[Corner, Corner, Corner, Corner, Corner]] }}
+   */
   const square = (x0, y0, x1, y1) => ({
     type: 'Polygon',
     coordinates: [
@@ -222,6 +295,12 @@ describe('a tap on the map', () => {
       ],
     ],
   });
+  /**
+   * @template {DivisionFeature['geometry']} G
+   * @param {string} name
+   * @param {G} geometry
+   * @returns {DivisionFeature & { geometry: G }}
+   */
   const division = (name, geometry) => ({
     properties: { id: name, district: 'Testshire', name_en: name, name_si: name, name_ta: name },
     geometry,
@@ -231,14 +310,16 @@ describe('a tap on the map', () => {
     division('Small', square(2, 0.45, 2.1, 0.55)),
     division('Grey', square(2.22, 0, 3, 1)),
   ];
-  const rows = [
+  const rows = /** @type {const} */ ([
     ['1', 'Big', 'A'],
     ['2', 'Small', 'C'],
-  ];
+  ]);
+  /** @type {DistrictMap} */
   const TESTSHIRE = {
     district: 'Testshire',
     assets: { si: 'x', en: 'x', ta: 'x' },
-    family: 'testshireMap',
+    // A route family of the real maps: the page does not read it.
+    family: 'colomboMap',
     className: 'TestshireMap',
     tables: { si: rows, en: rows, ta: rows },
   };
@@ -246,34 +327,50 @@ describe('a tap on the map', () => {
   /** The page laid out 400 px wide at the screen's top left; a click at a point given in degrees. */
   function layOut() {
     const page = open(mapPage(TESTSHIRE, 'en', FEATURES));
-    const svg = page.document.getElementById('map');
-    const [, , w, h] = svg.getAttribute('viewBox').split(' ').map(Number);
+    const svg = found(page.document.getElementById('map'), 'the map');
+    const [, , w, h] = /** @type {[number, number, number, number]} */ (
+      found(svg.getAttribute('viewBox'), 'the viewBox').split(' ').map(Number)
+    );
     const px = 400 / w;
     Object.defineProperty(svg, 'clientWidth', { value: 400 });
-    svg.getBoundingClientRect = () => ({
-      left: 0,
-      top: 0,
-      width: 400,
-      height: h * px,
-      right: 400,
-      bottom: h * px,
-    });
+    svg.getBoundingClientRect = () =>
+      /** @type {DOMRect} */ ({
+        left: 0,
+        top: 0,
+        width: 400,
+        height: h * px,
+        right: 400,
+        bottom: h * px,
+      });
     const scale = 3880 / 3; // the map's units per degree, the three degrees across filling 4000 less the margins
+    /**
+     * @param {number} lon
+     * @param {number} lat
+     * @returns {[number, number]}
+     */
     const at = (lon, lat) => [(60 + lon * scale) * px, (60 + (1 - lat) * scale) * px];
     return { ...page, svg, at };
   }
 
-  /** What a click posts at a point: on the shape drawn there when there is one, else on the map. */
+  /**
+   * What a click posts at a point: on the shape drawn there when there is one, else on the map.
+   * @param {ReturnType<typeof layOut>} page
+   * @param {number} lon
+   * @param {number} lat
+   */
   function tapAt(page, lon, lat) {
     const [clientX, clientY] = page.at(lon, lat);
     const inside = FEATURES.find(({ geometry }) => {
       const [[a, , b]] = geometry.coordinates;
       return lon >= a[0] && lon <= b[0] && lat >= a[1] && lat <= b[1];
     });
-    const target = inside
-      ? (page.document.querySelector(`[aria-label="${inside.properties.name_en}"] path`) ??
-        page.document.querySelector('.x path'))
-      : page.svg;
+    const target = found(
+      inside
+        ? (page.document.querySelector(`[aria-label="${inside.properties.name_en}"] path`) ??
+            page.document.querySelector('.x path'))
+        : page.svg,
+      'a shape',
+    );
     page.posted.length = 0;
     target.dispatchEvent(new page.window.MouseEvent('click', { bubbles: true, clientX, clientY }));
     return page.posted;
@@ -304,6 +401,7 @@ describe('a tap on the map', () => {
           clientY: cy,
         }),
       );
+    /** @param {number} dx */
     const tap = (dx) => {
       page.posted.length = 0;
       page.svg.dispatchEvent(

@@ -6,6 +6,10 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+/**
+ * @param {string} script
+ * @param {string[]} [args]
+ */
 const run = (script, args = []) =>
   spawnSync(process.execPath, [path.join(import.meta.dirname, script), ...args], { stdio: 'inherit' })
     .status ?? 1;

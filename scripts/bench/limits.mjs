@@ -7,12 +7,12 @@ import { pixelDiff } from './pixels.mjs';
 
 /** In the page: the rendered page as plain HTML (its DOM, style sheets, fonts and pictures), no script. */
 function plainCopy() {
-  const doc = document.documentElement.cloneNode(true);
+  const doc = /** @type {HTMLElement} */ (document.documentElement.cloneNode(true));
   // What drawing needs from the live page: canvases as pictures, form values as attributes.
   const live = [...document.querySelectorAll('canvas, input, select, textarea')];
   const copies = [...doc.querySelectorAll('canvas, input, select, textarea')];
   live.forEach((el, i) => {
-    const copy = copies[i];
+    const copy = /** @type {Element} */ (copies[i]);
     if (el instanceof HTMLCanvasElement) {
       const img = document.createElement('img');
       img.src = el.toDataURL();
@@ -22,7 +22,8 @@ function plainCopy() {
       img.height = el.height;
       copy.replaceWith(img);
     } else if (el instanceof HTMLSelectElement)
-      for (const [k, o] of [...copy.options].entries()) o.toggleAttribute('selected', k === el.selectedIndex);
+      for (const [k, o] of [.../** @type {HTMLSelectElement} */ (copy).options].entries())
+        o.toggleAttribute('selected', k === el.selectedIndex);
     else if (el instanceof HTMLInputElement) copy.setAttribute('value', el.value);
     else if (el instanceof HTMLTextAreaElement) copy.textContent = el.value;
   });
@@ -41,6 +42,11 @@ function plainCopy() {
  * are: the app's page opened on a free line, once drawn with its pictures and fonts, saved
  * without script. Returns its address and how far a screenshot of the limit differs from one of
  * the app (both kept in `shots`, if given).
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} base
+ * @param {string} dir
+ * @param {import('./pages.mjs').PageSpec} spec
+ * @param {string} [shots]
  */
 export async function writeLimitPage(browser, base, dir, spec, shots) {
   const app = await phone(browser, { throttled: false });

@@ -30,7 +30,10 @@ import { measureTaps } from './taps.mjs';
 const RUNS = Number(process.env.BENCH_RUNS ?? (process.argv.includes('--quick') ? 2 : 5));
 const PART = process.env.BENCH_PART ?? 'all';
 
-/** A line on stderr, so that a long run shows where it is. */
+/**
+ * A line on stderr, so that a long run shows where it is.
+ * @param {string} what
+ */
 const progress = (what) => process.stderr.write(`bench: ${what}\n`);
 
 const started = Date.now();
@@ -42,7 +45,9 @@ const browser = await chromium.launch({
   headless: true,
   args: [...CHROMIUM_ARGS],
 });
+/** @type {string[]} */
 const broken = [];
+/** @type {import('./tables.mjs').Check} */
 const check = (ok, what) => {
   if (!ok) broken.push(what);
 };

@@ -3,50 +3,113 @@ import { writeLimitPage } from './limits.mjs';
 import { KINDS, phone, settled } from './phone.mjs';
 
 /**
+ * @typedef {{ fcp: number, lcp: number, cls: number, bytes: import('./phone.mjs').Bytes & { total: number } }} Visit
+ *   what one cold visit met: paints and shift (as `window.__bench` holds them) and bytes
+ * @typedef {'bytes' | 'fcp' | 'lcp'} Held a figure held to its limit's: the bytes until quiet
+ *   (`BUDGETS.bytesRatio`), the first or the largest contentful paint (`BUDGETS.paintRatio`)
+ * @typedef {{ key: string, label: string, url: string, ready: string, prod?: boolean, held: Held[] }} PageSpec
+ * @typedef {{ url: string, diff: number }} Limit
+ * @typedef {{ base: string, hooksBase: string, app: string, hooks: string }} Served
+ * @typedef {{ runs: Record<string, Visit[]>, limits: Record<string, Limit> }} PageFigures
+ */
+
+/**
  * The measured pages: `url` on the build with the page hook on (on the production build for
- * `prod`), `ready` an element the page has drawn once it shows; `noLimit`, measured alone.
+ * `prod`), `ready` an element the page has drawn once it shows.
+ * `held`: the figures held to the limit's; the others are shown. Every start shows the chooser
+ * and a grower reaches each page after it by a tap, never by its address: a paint that only a
+ * page opened by its address waits for (a guide's largest picture, asked for once the page is
+ * built; the doctor page's section, asked for once the page itself is in) is shown, not held.
+ * @type {PageSpec[]}
  */
 export const PAGES = [
-  { key: 'chooser', label: 'chooser', prod: true, url: '/', ready: '.chooser-tile' },
-  { key: 'home-si', label: 'home (si)', url: '/?route=/home', ready: '.main-button-box' },
-  { key: 'home-en', label: 'home (en)', url: '/?route=/home_english', ready: '.main-button-box' },
-  { key: 'home-ta', label: 'home (ta)', url: '/?route=/home_tamil', ready: '.main-button-box' },
+  { key: 'chooser', label: 'chooser', prod: true, url: '/', ready: '.chooser-tile', held: ['fcp', 'lcp'] },
   {
-    key: 'guide',
+    key: 'home-si',
+    label: 'home (si)',
+    url: '/?route=/home',
+    ready: '.main-button-box',
+    held: ['bytes', 'fcp', 'lcp'],
+  },
+  {
+    key: 'home-en',
+    label: 'home (en)',
+    url: '/?route=/home_english',
+    ready: '.main-button-box',
+    held: ['bytes', 'fcp', 'lcp'],
+  },
+  {
+    key: 'home-ta',
+    label: 'home (ta)',
+    url: '/?route=/home_tamil',
+    ready: '.main-button-box',
+    held: ['bytes', 'fcp', 'lcp'],
+  },
+  {
+    key: 'guide-si',
     label: 'planting guide (si, 52 pictures)',
     url: '/?route=/niwaradiwaPolPalayaSitawamu',
     ready: '.title-bar',
+    held: ['bytes', 'fcp'],
+  },
+  {
+    key: 'guide-en',
+    label: 'planting guide (en, 52 pictures)',
+    url: '/?route=/niwaradiwaPolPalayaSitawamu_english',
+    ready: '.title-bar',
+    held: ['bytes', 'fcp'],
   },
   {
     key: 'doctor',
     label: 'doctor problem page (en)',
     url: '/?route=/rathu_kuruminiya_english',
     ready: '.title-bar',
+    held: [],
   },
   {
     key: 'map',
     label: 'office map (ta)',
     url: '/?route=/pradeshiya_kaaryaala_map_tamil',
     ready: '.leaflet-marker-icon',
+    held: ['fcp', 'lcp'],
   },
   {
     key: 'gallery',
     label: 'gallery (en)',
     url: '/?route=/madya_kavuluwa_english&media=PicsNiwaradiwaPolPalayaSituwamuEnglish',
     ready: '.page img',
+    held: ['fcp', 'lcp'],
   },
   {
     key: 'hub',
     label: 'media hub (en)',
     url: '/?route=/madya_kavuluwa_english',
     ready: '.hub-button',
-    noLimit: true,
+    held: ['fcp', 'lcp'],
   },
 ];
 
 /**
+ * What `figures` hold under `key`: each measured page has its entries, so a missing one is the
+ * bench's own fault.
+ * @template T
+ * @param {Record<string, T>} figures
+ * @param {string} key
+ * @returns {T}
+ */
+export function entry(figures, key) {
+  const found = figures[key];
+  if (found === undefined) throw new Error(`bench: nothing measured as ${key}`);
+  return found;
+}
+
+/**
  * Opens `url` cold and reads what the user met: paints, shift and bytes once the page is quiet
  * (`savingData`: with the browser's data saver on).
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {string} ready
+ * @returns {Promise<Visit>}
  */
 async function measure(browser, url, ready, savingData = false) {
   const p = await phone(browser, { savingData });
@@ -66,12 +129,20 @@ async function measure(browser, url, ready, savingData = false) {
  * `served`: the app's address and folder (`prod`) and the build's with the page hook on.
  * Answers each page's runs by key (`key:limit` for its limit's, `key:saving` for the data
  * saver's) and its limit page.
+ * @param {import('playwright-core').Browser} browser
+ * @param {Served} served
+ * @param {number} runs
+ * @param {(what: string) => void} progress
+ * @param {string} [shots]
+ * @returns {Promise<PageFigures>}
  */
 export async function measurePages(browser, served, runs, progress, shots) {
+  /** @param {PageSpec} spec */
   const baseOf = (spec) => (spec.prod ? served.base : served.hooksBase);
+  /** @type {Record<string, Limit>} */
   const limits = {};
   progress('limit pages');
-  for (const spec of PAGES.filter((s) => !s.noLimit))
+  for (const spec of PAGES)
     limits[spec.key] = await writeLimitPage(
       browser,
       baseOf(spec),
@@ -79,6 +150,7 @@ export async function measurePages(browser, served, runs, progress, shots) {
       spec,
       shots,
     );
+  /** @type {Record<string, Visit[]>} */
   const measured = Object.fromEntries(
     PAGES.flatMap((s) => [
       [s.key, []],
@@ -91,21 +163,24 @@ export async function measurePages(browser, served, runs, progress, shots) {
     // Each page beside its limit, the order swapped every run; two at a time, so that the app
     // and its limit mostly load at the same moment of the machine.
     const jobs = PAGES.flatMap((spec) => {
-      const pair = [[spec.key, `${baseOf(spec)}${spec.url}`, spec.ready]];
-      if (!spec.noLimit) pair.push([`${spec.key}:limit`, `${baseOf(spec)}${limits[spec.key].url}`, 'body']);
+      /** @type {[name: string, url: string, ready: string][]} */
+      const pair = [
+        [spec.key, `${baseOf(spec)}${spec.url}`, spec.ready],
+        [`${spec.key}:limit`, `${baseOf(spec)}${entry(limits, spec.key).url}`, 'body'],
+      ];
       return i % 2 ? pair.reverse() : pair;
     });
     const worker = async () => {
       for (let job = jobs.shift(); job; job = jobs.shift()) {
         const [name, url, ready] = job;
-        measured[name].push(await measure(browser, url, ready));
+        entry(measured, name).push(await measure(browser, url, ready));
       }
     };
     await Promise.all([worker(), worker()]);
   }
   progress('pages with the data saver on');
   for (const spec of PAGES)
-    measured[`${spec.key}:saving`].push(
+    entry(measured, `${spec.key}:saving`).push(
       await measure(browser, `${baseOf(spec)}${spec.url}`, spec.ready, true),
     );
   return { runs: measured, limits };

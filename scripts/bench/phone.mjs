@@ -2,13 +2,22 @@
 import { PROFILE } from './profile.mjs';
 
 /** The kinds of bytes the tables show, by what the browser fetched them as. */
-export const KINDS = ['html', 'js', 'css', 'fonts', 'pictures', 'other'];
+export const KINDS = /** @type {const} */ (['html', 'js', 'css', 'fonts', 'pictures', 'other']);
+
+/**
+ * @typedef {typeof KINDS[number]} Kind
+ * @typedef {Record<Kind | 'afterLoad' | 'prefetch', number>} Bytes what a visit fetched, by kind,
+ *   as sent: `afterLoad` the script of it asked for after the load event, `prefetch` the link
+ *   prefetches (in no kind)
+ * @typedef {Awaited<ReturnType<typeof phone>>} Phone
+ */
+
+/** @type {Record<string, Kind>} */
+const KIND_OF_TYPE = { Document: 'html', Script: 'js', Stylesheet: 'css', Font: 'fonts', Image: 'pictures' };
 
 /** @param {string} type a CDP resource type */
 function kindOf(type) {
-  return (
-    { Document: 'html', Script: 'js', Stylesheet: 'css', Font: 'fonts', Image: 'pictures' }[type] ?? 'other'
-  );
+  return KIND_OF_TYPE[type] ?? 'other';
 }
 
 /** Watches paints and layout shifts from the first moment of the document. */
@@ -22,7 +31,10 @@ function observePaints() {
     for (const e of l.getEntries()) m.lcp = e.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((l) => {
-    for (const e of l.getEntries()) if (!e.hadRecentInput) m.cls += e.value;
+    for (const e of l.getEntries()) {
+      const shift = /** @type {PerformanceEntry & { value: number, hadRecentInput: boolean }} */ (e);
+      if (!shift.hadRecentInput) m.cls += shift.value;
+    }
   }).observe({ type: 'layout-shift', buffered: true });
 }
 
@@ -31,6 +43,7 @@ function observePaints() {
  * `savingData` the browser's data saver. Service workers are blocked, so that every visit is a
  * first visit. Tallies the bytes of each kind, and what link prefetches brought apart (each
  * also in `ahead`, with when it was asked for).
+ * @param {import('playwright-core').Browser} browser
  */
 export async function phone(browser, { throttled = true, cache = false, savingData = false } = {}) {
   const context = await browser.newContext({
@@ -54,15 +67,25 @@ export async function phone(browser, { throttled = true, cache = false, savingDa
   cdp.on('Page.loadEventFired', (e) => {
     loadedAt = Math.min(loadedAt, e.timestamp);
   });
+  // By request id: its resource type, and when the browser sent it (its clock, seconds).
+  /** @type {Map<string, string>} */
   const types = new Map();
+  /** @type {Map<string, number>} */
   const sentAt = new Map();
-  const bytes = Object.fromEntries([...KINDS, 'afterLoad', 'prefetch'].map((k) => [k, 0]));
+  /** @type {Bytes} */
+  const bytes = { html: 0, js: 0, css: 0, fonts: 0, pictures: 0, other: 0, afterLoad: 0, prefetch: 0 };
+  /** @type {Set<string>} */
   const open = new Set();
   // A link prefetch says so in its headers; its resource type is not always "Prefetch" (one asked
   // for with CORS, as modules and faces are, is "Other").
+  /** @type {Set<string>} */
   const prefetched = new Set();
-  /** Each link prefetch: when it was asked for (this process's clock) and its bytes as sent. */
+  /**
+   * Each link prefetch: when it was asked for (this process's clock) and its bytes as sent.
+   * @type {{ sent: number, bytes: number }[]}
+   */
   const ahead = [];
+  /** @type {Map<string, number>} */
   const askedAt = new Map();
   let lastChange = Date.now();
   cdp.on('Network.requestWillBeSent', (e) => {
@@ -107,7 +130,10 @@ export async function phone(browser, { throttled = true, cache = false, savingDa
   return { context, page, cdp, bytes, ahead, quiet };
 }
 
-/** Waits until the page's fonts have loaded and every picture on the first screen has come. */
+/**
+ * Waits until the page's fonts have loaded and every picture on the first screen has come.
+ * @param {import('playwright-core').Page} page
+ */
 export async function settled(page) {
   await page.evaluate(() => document.fonts.ready);
   await page

@@ -14,9 +14,17 @@ export const PROFILE = {
 };
 
 export const BUDGETS = {
-  /** Each measured page's first and largest contentful paint, at most this times its limit's. */
+  /**
+   * First and largest contentful paint, at most this times the limit's, on each page a grower
+   * reaches by a tap (`held` in pages.mjs): every paint but the guides' largest (a picture asked
+   * for once the page is built) and the doctor page's, which only a page opened by its address
+   * waits for. Those are shown.
+   */
   paintRatio: 1.3,
-  /** Each measured page's bytes until quiet, script after the load event included, at most this times its limit's. */
+  /**
+   * Bytes until quiet, script after the load event included, at most this times the limit's, on
+   * the homes and the guides; the other pages' are shown.
+   */
   bytesRatio: 1.5,
   /** Cumulative layout shift on every measured page, in every run. */
   layoutShift: 0.02,

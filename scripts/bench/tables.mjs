@@ -1,26 +1,44 @@
 // The bench's figures as tables, and the budgets checked on them.
 
-import { PAGES } from './pages.mjs';
+import { entry, PAGES } from './pages.mjs';
 import { KINDS } from './phone.mjs';
 import { BUDGETS } from './profile.mjs';
+
+/** @typedef {(ok: boolean, what: string) => void} Check notes a broken budget, `what` saying which */
+
+/** The byte figures of each page's row, in the table's order. */
+const BYTE_COLUMNS = /** @type {const} */ ([...KINDS, 'total', 'afterLoad', 'prefetch']);
 
 /** @param {number[]} xs @param {number} q */
 export function quantile(xs, q) {
   const s = [...xs].sort((a, b) => a - b);
-  return s.length ? s[Math.min(s.length - 1, Math.max(0, Math.ceil(q * s.length) - 1))] : Number.NaN;
+  return s[Math.min(s.length - 1, Math.max(0, Math.ceil(q * s.length) - 1))] ?? Number.NaN;
 }
+/** @param {number[]} xs */
 const median = (xs) => quantile(xs, 0.5);
+/** @param {number[]} xs */
 const spread = (xs) => ({ min: Math.min(...xs), median: median(xs), max: Math.max(...xs) });
 
-/** Rows as columns: the first left-aligned, the others right-aligned. */
+/**
+ * Rows as columns: the first left-aligned, the others right-aligned.
+ * @param {(string | number)[][]} rows
+ */
 function table(rows) {
-  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => String(r[i]).length)));
+  const widths = (rows[0] ?? []).map((_, i) => Math.max(...rows.map((r) => String(r[i]).length)));
   return rows
-    .map((r) => r.map((c, i) => (i ? String(c).padStart(widths[i]) : String(c).padEnd(widths[i]))).join('  '))
+    .map((r) =>
+      r.map((c, i) => (i ? String(c).padStart(widths[i] ?? 0) : String(c).padEnd(widths[i] ?? 0))).join('  '),
+    )
     .join('\n');
 }
+/** @param {number} b */
 const kb = (b) => (b / 1024).toFixed(1);
+/** @param {number} x */
 const ms = (x) => Math.round(x);
+/**
+ * @param {number[]} xs
+ * @param {(x: number) => string | number} f
+ */
 const mmm = (xs, f) => {
   const s = spread(xs);
   return `${f(s.min)} / ${f(s.median)} / ${f(s.max)}`;
@@ -29,29 +47,44 @@ const mmm = (xs, f) => {
 /**
  * Prints the measured pages' tables (limit pages, bytes, paints) and checks their budgets;
  * `check(ok, what)` notes a broken one.
+ * @param {import('./pages.mjs').PageFigures} figures
+ * @param {Check} check
  */
 export function pageTables({ runs, limits }, check) {
-  const limited = PAGES.filter((s) => !s.noLimit);
   console.log(
     '\nlimit pages: the page as drawn, saved without script; screenshot pixels that differ from the app',
   );
   console.log(
     table([
       ['page', 'differ'],
-      ...limited.map((s) => [s.label, `${(limits[s.key].diff * 100).toFixed(2)} %`]),
+      ...PAGES.map((s) => [s.label, `${(entry(limits, s.key).diff * 100).toFixed(2)} %`]),
     ]),
   );
-  for (const s of limited)
+  for (const s of PAGES) {
+    const { diff } = entry(limits, s.key);
     check(
-      limits[s.key].diff <= BUDGETS.limitPixelDiff,
-      `${s.label}: limit page differs from the app in ${(limits[s.key].diff * 100).toFixed(2)} % of pixels > ${BUDGETS.limitPixelDiff * 100} %`,
+      diff <= BUDGETS.limitPixelDiff,
+      `${s.label}: limit page differs from the app in ${(diff * 100).toFixed(2)} % of pixels > ${BUDGETS.limitPixelDiff * 100} %`,
     );
+  }
+  /**
+   * The budget column's entry for a figure of `s`: the ratio it is held to, or "shown".
+   * @param {import('./pages.mjs').PageSpec} s
+   * @param {import('./pages.mjs').Held} figure
+   * @param {number} ratio
+   */
+  const budget = (s, figure, ratio) => (s.held.includes(figure) ? `≤ ${ratio}×` : 'shown');
 
-  const med = (name, k) => median(runs[name].map((r) => r.bytes[k]));
-  const totalOf = (name) => med(name, 'total');
+  /**
+   * @param {string} name
+   * @param {keyof import('./pages.mjs').Visit['bytes']} k
+   */
+  const med = (name, k) => median(entry(runs, name).map((r) => r.bytes[k]));
+  /** @param {import('./pages.mjs').PageSpec} s */
+  const bytesVs = (s) => med(s.key, 'total') / med(`${s.key}:limit`, 'total');
   console.log(
     '\nbytes until quiet (as sent, KiB, medians; total: the first screen, script after the load event included, link prefetches not; ' +
-      'link prefetch with the data saver on: one run)',
+      'link prefetch with the data saver on: one run; budget on total / limit, or shown only)',
   );
   console.log(
     table([
@@ -63,19 +96,20 @@ export function pageTables({ runs, limits }, check) {
         'link prefetch',
         'saving data',
         'total / limit',
+        'budget',
         'total min / median / max',
       ],
       ...PAGES.flatMap((s) =>
-        [s.key, ...(s.noLimit ? [] : [`${s.key}:limit`])].map((name) => {
+        [s.key, `${s.key}:limit`].map((name) => {
           const own = name === s.key;
-          const limit = own && !s.noLimit ? totalOf(`${s.key}:limit`) : 0;
           return [
             own ? s.label : '  limit',
-            ...[...KINDS, 'total', 'afterLoad', 'prefetch'].map((k) => kb(med(name, k))),
+            ...BYTE_COLUMNS.map((k) => kb(med(name, k))),
             own ? kb(med(`${s.key}:saving`, 'prefetch')) : '',
-            limit ? `${(totalOf(name) / limit).toFixed(2)}×` : '',
+            own ? `${bytesVs(s).toFixed(2)}×` : '',
+            own ? budget(s, 'bytes', BUDGETS.bytesRatio) : '',
             mmm(
-              runs[name].map((r) => r.bytes.total),
+              entry(runs, name).map((r) => r.bytes.total),
               kb,
             ),
           ];
@@ -83,13 +117,18 @@ export function pageTables({ runs, limits }, check) {
       ),
     ]),
   );
-  for (const s of limited) {
-    const r = totalOf(s.key) / totalOf(`${s.key}:limit`);
+  for (const s of PAGES.filter((x) => x.held.includes('bytes'))) {
+    const r = bytesVs(s);
     check(r <= BUDGETS.bytesRatio, `${s.label}: bytes ${r.toFixed(2)}× its limit's > ${BUDGETS.bytesRatio}×`);
   }
 
-  console.log('\npaint (ms) and layout shift');
-  const vs = (s, k) => median(runs[s.key].map((x) => x[k])) / median(runs[`${s.key}:limit`].map((x) => x[k]));
+  console.log('\npaint (ms) and layout shift (budget on first / largest vs limit, or shown only)');
+  /**
+   * @param {import('./pages.mjs').PageSpec} s
+   * @param {'fcp' | 'lcp'} k
+   */
+  const vs = (s, k) =>
+    median(entry(runs, s.key).map((x) => x[k])) / median(entry(runs, `${s.key}:limit`).map((x) => x[k]));
   console.log(
     table([
       [
@@ -98,10 +137,11 @@ export function pageTables({ runs, limits }, check) {
         'largest contentful paint',
         'layout shift',
         'first / largest vs limit',
+        'budget',
       ],
       ...PAGES.flatMap((s) =>
-        [s.key, ...(s.noLimit ? [] : [`${s.key}:limit`])].map((name) => {
-          const r = runs[name];
+        [s.key, `${s.key}:limit`].map((name) => {
+          const r = entry(runs, name);
           const own = name === s.key;
           return [
             own ? s.label : '  limit',
@@ -117,25 +157,27 @@ export function pageTables({ runs, limits }, check) {
               r.map((x) => x.cls),
               (x) => x.toFixed(3),
             ),
-            own && !s.noLimit ? `${vs(s, 'fcp').toFixed(2)}× / ${vs(s, 'lcp').toFixed(2)}×` : '',
+            own ? `${vs(s, 'fcp').toFixed(2)}× / ${vs(s, 'lcp').toFixed(2)}×` : '',
+            own ? `${budget(s, 'fcp', BUDGETS.paintRatio)} / ${budget(s, 'lcp', BUDGETS.paintRatio)}` : '',
           ];
         }),
       ),
     ]),
   );
-  for (const s of limited) {
-    const [f, g] = [vs(s, 'fcp'), vs(s, 'lcp')];
-    check(
-      f <= BUDGETS.paintRatio,
-      `${s.label}: first paint ${f.toFixed(2)}× its limit's > ${BUDGETS.paintRatio}×`,
-    );
-    check(
-      g <= BUDGETS.paintRatio,
-      `${s.label}: largest paint ${g.toFixed(2)}× its limit's > ${BUDGETS.paintRatio}×`,
-    );
-  }
+  for (const s of PAGES)
+    for (const [k, what] of /** @type {const} */ ([
+      ['fcp', 'first'],
+      ['lcp', 'largest'],
+    ])) {
+      if (!s.held.includes(k)) continue;
+      const r = vs(s, k);
+      check(
+        r <= BUDGETS.paintRatio,
+        `${s.label}: ${what} paint ${r.toFixed(2)}× its limit's > ${BUDGETS.paintRatio}×`,
+      );
+    }
   for (const s of PAGES) {
-    const worst = Math.max(...runs[s.key].map((x) => x.cls));
+    const worst = Math.max(...entry(runs, s.key).map((x) => x.cls));
     check(
       worst <= BUDGETS.layoutShift,
       `${s.label}: layout shift ${worst.toFixed(3)} > ${BUDGETS.layoutShift}`,
@@ -146,6 +188,8 @@ export function pageTables({ runs, limits }, check) {
 /**
  * Prints the tap figures (the cold chooser, each language's tour, the heap) and checks their
  * budgets; `check(ok, what)` notes a broken one.
+ * @param {import('./taps.mjs').TapFigures} figures
+ * @param {Check} check
  */
 export function tapTables({ cold, tours, heaps }, check) {
   const coldMed = median(cold.map((c) => c.tap));

@@ -3,6 +3,12 @@
 // in the page from its input event to the first task after the frame that shows its result.
 
 /**
+ * @typedef {{ target?: string, choose?: number, back?: boolean, css?: { selector: string, n: number }, home?: boolean }} TapSpec
+ *   what a tap is aimed at (see `aim`)
+ * @typedef {TapSpec & { arm?: false | 'touchstart' | 'input' }} Aim a tap's aim, and the input that starts its watch
+ */
+
+/**
  * In the page: finds what `spec` taps on the page shown (`target`: a page family's key, by its
  * data-to, or a selector with the index of its match; `back`: the page's own back control;
  * `choose`: the page's select; `css`: the n-th match of a selector, on a screen that may not yet be
@@ -13,18 +19,20 @@
  * page over (or in place of) this one with its title, the page below, for a choice the map drawn
  * for it in a frame of its own, or with `home` a home page with its title. The time comes as
  * `window.__tapped`, the moment it was painted as `window.__paintedAt`.
+ * @param {Aim} spec
  */
 function aim({ target, choose, back, css, home, arm }) {
   const pages = () => [...document.querySelectorAll('.page')];
   const from = pages().pop();
-  if (!from && !css) throw new Error('no page');
   let el;
   if (css) el = (from ?? document).querySelectorAll(css.selector)[css.n];
+  else if (!from) throw new Error('no page');
   else if (back) el = from.querySelector('.bottom-bar-control');
   else if (choose !== undefined) el = from.querySelector('select');
+  else if (target === undefined) throw new Error('no target named');
   else if (!target.startsWith('.')) el = from.querySelector(`[data-to="${target}"]`);
   else {
-    const [sel, n] = target.split(':');
+    const [sel = target, n] = target.split(':');
     el = from.querySelectorAll(sel)[Number(n ?? 0)];
   }
   const what = css ? css.selector : back ? 'back' : (target ?? 'select');
@@ -47,13 +55,16 @@ function aim({ target, choose, back, css, home, arm }) {
     throw new Error(`${what} is covered at its middle (by ${hit?.tagName}.${hit?.className})`);
   }
   if (arm) {
+    /** @param {Element} top */
     const titled = (top) => {
       const title = top.querySelector('.title-bar h1, .title-bar img, h1, .media-back-arrow, img');
       if (!title) return false;
-      return [...top.querySelectorAll('.title-bar img')].every((img) => img.complete);
+      return [...top.querySelectorAll('.title-bar img')].every(
+        (img) => img instanceof HTMLImageElement && img.complete,
+      );
     };
     let mapLoaded = false;
-    if (choose !== undefined)
+    if (choose !== undefined && from)
       new MutationObserver((changes, watch) => {
         for (const c of changes)
           for (const n of c.addedNodes)
@@ -75,6 +86,7 @@ function aim({ target, choose, back, css, home, arm }) {
       return titled(top);
     };
     window.__tapped = new Promise((resolve, reject) => {
+      /** @param {Event} e */
       const start = (e) => {
         if (!e.isTrusted) return;
         removeEventListener(arm, start, true);
@@ -90,6 +102,7 @@ function aim({ target, choose, back, css, home, arm }) {
           };
           channel.port2.postMessage(null);
         };
+        /** @param {boolean} inFrame */
         const poll = (inFrame) => {
           if (performance.now() - t0 > 60_000) return reject(new Error('nothing came in 60 s'));
           if (!done()) requestAnimationFrame(() => poll(true));
@@ -104,13 +117,21 @@ function aim({ target, choose, back, css, home, arm }) {
   return { x: point.x, y: point.y };
 }
 
-/** A finger's tap at (x, y), as the browser takes touch input in. */
+/**
+ * A finger's tap at (x, y), as the browser takes touch input in.
+ * @param {import('playwright-core').CDPSession} cdp
+ * @param {{ x: number, y: number }} point
+ */
 async function touch(cdp, { x, y }) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** Waits for the element a tap needs (long lists draw their rest after the first frame). */
+/**
+ * Waits for the element a tap needs (long lists draw their rest after the first frame).
+ * @param {import('playwright-core').Page} page
+ * @param {TapSpec} spec
+ */
 async function tappable(page, spec) {
   await page
     .waitForFunction(
@@ -121,7 +142,7 @@ async function tappable(page, spec) {
         if (back) return !!top.querySelector('.bottom-bar-control');
         if (t === undefined) return !!top.querySelector('select');
         if (!t.startsWith('.')) return !!top.querySelector(`[data-to="${t}"]`);
-        const [sel, n] = t.split(':');
+        const [sel = t, n] = t.split(':');
         return top.querySelectorAll(sel).length > Number(n ?? 0);
       },
       spec,
@@ -135,11 +156,14 @@ async function tappable(page, spec) {
  * input to the painted result; `timed: false` taps without the watch. A choice is made as on a
  * phone: a tap opens the select's list, keys move to the option and Enter takes it (the list
  * is the browser's own, out of the page's reach), timed from the choice taken.
+ * @param {import('./phone.mjs').Phone} p
+ * @param {TapSpec} spec
+ * @returns {Promise<number>}
  */
 export async function tap(p, spec, { timed = true } = {}) {
   await tappable(p.page, spec);
   if (spec.choose === undefined) {
-    const point = await p.page.evaluate(aim, { ...spec, arm: timed && 'touchstart' });
+    const point = await p.page.evaluate(aim, /** @type {Aim} */ ({ ...spec, arm: timed && 'touchstart' }));
     await touch(p.cdp, point);
     return timed ? p.page.evaluate(() => window.__tapped) : 0;
   }
@@ -148,19 +172,20 @@ export async function tap(p, spec, { timed = true } = {}) {
   const from = await p.page.waitForFunction(
     () => {
       const select = [...document.querySelectorAll('.page')].pop()?.querySelector('select');
-      return document.activeElement === select && { index: select.selectedIndex };
+      return !!select && document.activeElement === select && { index: select.selectedIndex };
     },
     null,
     { timeout: 10_000, polling: 'raf' },
   );
-  const moves = spec.choose - (await from.jsonValue()).index;
+  const { index } = /** @type {{ index: number }} */ (await from.jsonValue());
+  const moves = spec.choose - index;
   for (let i = 0; i < Math.abs(moves); i++) await p.page.keyboard.press(moves > 0 ? 'ArrowDown' : 'ArrowUp');
   // Nothing is chosen until Enter: the keys moved in the open list, not in the select.
   const still = await p.page.evaluate(
     () => [...document.querySelectorAll('.page')].pop()?.querySelector('select')?.selectedIndex,
   );
   if (still !== spec.choose - moves) throw new Error('the select did not open its list at the tap');
-  await p.page.evaluate(aim, { ...spec, arm: timed && 'input' });
+  await p.page.evaluate(aim, /** @type {Aim} */ ({ ...spec, arm: timed && 'input' }));
   await p.page.keyboard.press('Enter');
   return timed ? p.page.evaluate(() => window.__tapped) : 0;
 }

@@ -6,12 +6,20 @@ import { PROFILE } from './profile.mjs';
 import { tap } from './tapping.mjs';
 import { tour } from './tour.mjs';
 
+/**
+ * @typedef {import('./tour.mjs').Lang} Lang
+ * @typedef {Awaited<ReturnType<typeof measureTaps>>} TapFigures
+ */
+
 /** The chooser's tile of each language, in the order it shows them. */
 const TILE = { si: 0, en: 1, ta: 2 };
 
 /**
  * Opens the chooser cold and taps a language's tile as soon as it is drawn: ms from the tap to
  * the home page's painted title, and from the start of the page to then.
+ * @param {import('./phone.mjs').Phone} p
+ * @param {string} base
+ * @param {Lang} lang
  */
 async function coldChooserTap(p, base, lang) {
   await p.page.goto(`${base}/`, { waitUntil: 'commit', timeout: 120_000 });
@@ -23,7 +31,11 @@ async function coldChooserTap(p, base, lang) {
   return { tap: ms, fromStart: await p.page.evaluate(() => window.__paintedAt) };
 }
 
-/** A language's home from the home shown, by its home control and the chooser's tile. */
+/**
+ * A language's home from the home shown, by its home control and the chooser's tile.
+ * @param {import('./phone.mjs').Phone} p
+ * @param {Lang} lang
+ */
 async function switchTo(p, lang) {
   await tap(p, { css: { selector: '.home .icon-button', n: 0 } }, { timed: false });
   await p.page.waitForFunction(() => document.querySelector('.chooser-tile'), null, { polling: 100 });
@@ -37,6 +49,10 @@ async function switchTo(p, lang) {
  * on a phone of its own from a cold chooser (its tap's time kept with the tour); and the heap after garbage collection after the English tour and
  * after the Sinhala and Tamil tours run on in its phone (on a free line: only the heap is read
  * from them).
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} base
+ * @param {number} runs
+ * @param {(what: string) => void} progress
  */
 export async function measureTaps(browser, base, runs, progress) {
   const cold = [];
@@ -48,7 +64,7 @@ export async function measureTaps(browser, base, runs, progress) {
   }
   const tours = [];
   const heaps = { afterFirst: 0, end: 0 };
-  for (const lang of ['en', 'si', 'ta']) {
+  for (const lang of /** @type {const} */ (['en', 'si', 'ta'])) {
     progress(`the tour in ${{ en: 'English', si: 'Sinhala', ta: 'Tamil' }[lang]}`);
     const p = await phone(browser, { cache: true });
     const start = await coldChooserTap(p, base, lang);
@@ -68,7 +84,7 @@ export async function measureTaps(browser, base, runs, progress) {
         uploadThroughput: -1,
       });
       await p.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      for (const other of ['si', 'ta']) {
+      for (const other of /** @type {const} */ (['si', 'ta'])) {
         await switchTo(p, other);
         await tour(p, other);
       }

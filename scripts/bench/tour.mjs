@@ -1,6 +1,8 @@
 // The tour: a fixed walk from a home page through every section, each tap timed.
 import { tap } from './tapping.mjs';
 
+/** @typedef {import('../../src/text/lang.ts').Lang} Lang */
+
 /**
  * The tour from a home page, one tap a line, indented under the page it is tapped on: what it
  * opens, then the tap: a page family's key (the button that opens it, by its data-to), a selector with
@@ -70,17 +72,21 @@ report                        .main-button-box:5
  * @returns {Step[]}
  */
 export function parseTour(text) {
+  /** @type {{ next: Step[] }} */
   const top = { next: [] };
   const open = [{ depth: -1, step: top }];
+  /** The deepest step open to take lines under it: never none, as the top is never closed. */
+  const deepest = () => /** @type {{ depth: number, step: { next: Step[] } }} */ (open.at(-1));
   for (const line of text.split('\n')) {
     if (!line.trim()) continue;
     const depth = (line.length - line.trimStart().length) / 2;
     const m = /^(.+?)\s+(\.\S+|select:\d+|[a-z]\w*)(\s+map)?$/.exec(line.trim());
-    if (!m || !Number.isInteger(depth)) throw new Error(`tour line not understood: ${line}`);
-    while (open.at(-1).depth >= depth) open.pop();
-    if (open.at(-1).depth !== depth - 1) throw new Error(`tour line indented too far: ${line}`);
+    if (!m?.[1] || !m[2] || !Number.isInteger(depth)) throw new Error(`tour line not understood: ${line}`);
+    while (deepest().depth >= depth) open.pop();
+    if (deepest().depth !== depth - 1) throw new Error(`tour line indented too far: ${line}`);
+    /** @type {Step} */
     const step = { what: m[1], tap: m[2], map: !!m[3], next: [] };
-    open.at(-1).step.next.push(step);
+    deepest().step.next.push(step);
     open.push({ depth, step });
   }
   return top.next;
@@ -95,9 +101,13 @@ const MAP_TAP_AFTER_MS = 1000;
  * the one shown. A tap is made once the line has been quiet for a moment (a grower looking at the
  * page), an office map's a second after its page shows. A back that does not land on the page
  * tapped from stops the bench: the tour is then wrong.
+ * @param {import('./phone.mjs').Phone} p
+ * @param {Lang} lang
  */
 export async function tour(p, lang) {
+  /** @type {{ ms: number, at: number, where: string, map: boolean, ahead: number }[]} */
   const forward = [];
+  /** @type {{ ms: number, at: number, where: string }[]} */
   const backs = [];
   /** The shown page by its title: its title bar's text and pictures. */
   const shown = () =>
@@ -108,7 +118,12 @@ export async function tour(p, lang) {
   // When the page shown came, and how long the line must have been quiet before the next tap.
   let shownAt = Date.now();
   let quietMs = 500;
-  /** Waits as a grower would before the tap, then taps; answers its time. */
+  /**
+   * Waits as a grower would before the tap, then taps; answers its time.
+   * @param {import('./tapping.mjs').TapSpec} spec
+   * @param {boolean} map
+   * @param {string} where
+   */
   const timedTap = async (spec, map, where) => {
     if (map) await new Promise((r) => setTimeout(r, Math.max(0, shownAt + MAP_TAP_AFTER_MS - Date.now())));
     else await p.quiet(quietMs, 20_000);
@@ -119,12 +134,20 @@ export async function tour(p, lang) {
     shownAt = Date.now();
     return { ms, at };
   };
-  /** Taps as a grower would, the time not kept: to reopen a page after a back that went past it. */
+  /**
+   * Taps as a grower would, the time not kept: to reopen a page after a back that went past it.
+   * @param {import('./tapping.mjs').TapSpec} spec
+   */
   const reopen = (spec) => timedTap(spec, false, 'reopening a page');
   /**
    * Walks `steps` from the page shown, opened by `self` from the page before (`before`: its
    * title). Some pages' back controls go two pages back: the page is then opened again for the
    * taps left under it, and after the last, true tells the caller that its back has been taken.
+   * @param {Step[]} steps
+   * @param {string[]} trail
+   * @param {import('./tapping.mjs').TapSpec} [self]
+   * @param {string} [before]
+   * @returns {Promise<boolean>}
    */
   const walk = async (steps, trail, self, before) => {
     const here = await shown();
@@ -133,7 +156,7 @@ export async function tour(p, lang) {
       const choice = /^select:(\d+)$/.exec(step.tap);
       const spec = choice ? { choose: Number(choice[1]) } : { target: step.tap };
       const { ms, at } = await timedTap(spec, step.map, where);
-      forward.push({ ms, at, where, map: step.map });
+      forward.push({ ms, at, where, map: step.map, ahead: 0 });
       quietMs = 500;
       const tookBack = await walk(step.next, [...trail, step.what], spec, here);
       if (choice) continue;

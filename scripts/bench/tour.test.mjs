@@ -10,6 +10,10 @@ menu           .main-button-box:0
   offices      regionalOfficeMap map
 other          .hub-button:2
 `);
+    /**
+     * @param {import('./tour.mjs').Step[]} xs
+     * @returns {[number, string, string, boolean][]}
+     */
     const flat = (xs, depth = 0) =>
       xs.flatMap((s) => [[depth, s.what, s.tap, s.map], ...flat(s.next, depth + 1)]);
     expect(flat(steps)).toEqual([
@@ -30,6 +34,10 @@ other          .hub-button:2
   });
 
   it('reads the bench’s own tour whole', () => {
+    /**
+     * @param {import('./tour.mjs').Step[]} xs
+     * @returns {number}
+     */
     const count = (xs) => xs.reduce((n, s) => n + 1 + count(s.next), 0);
     expect(count(parseTour(TOUR))).toBe(TOUR.trim().split('\n').length);
   });

@@ -1,0 +1,16 @@
+// What the bench's own code leaves on the window of a page it measures, for its later calls to
+// read: the paints and shift watched from the document's first moment (phone.mjs), and the time
+// of the tap armed last (tapping.mjs).
+
+export {};
+
+declare global {
+  interface Window {
+    /** First and largest contentful paint (ms from the start of the page) and layout shift. */
+    __bench: { fcp: number; lcp: number; cls: number };
+    /** Ms from the armed tap's input to its painted result. */
+    __tapped: Promise<number>;
+    /** When the armed tap's result was painted, ms from the start of the page. */
+    __paintedAt: number;
+  }
+}
