@@ -8,6 +8,7 @@ import { withFirstScreen } from './scripts/first-screen-page.mjs';
 import { pictureSizes } from './scripts/picture-sizes.mjs';
 import { preactRuntime } from './scripts/preact-runtime.mjs';
 import { precompressed } from './scripts/precompress.mjs';
+import { routeRows } from './scripts/route-rows.mjs';
 import { sinhalaJoiners } from './scripts/sinhala-joiners.mjs';
 import { contentSecurityPolicy, inlineScriptHashes, productionWarnings } from './scripts/web-settings.mjs';
 import { bridgeScript } from './src/platform/webview';
@@ -171,7 +172,9 @@ async function homeTexts(): Promise<readonly string[]> {
  */
 async function directPages(): Promise<Record<string, string>> {
   const [{ module: routes }, { module: sections }] = await Promise.all([
-    runnerImport<typeof import('./src/runtime/routes')>('./src/runtime/routes.ts', { configFile: false }),
+    runnerImport<typeof import('./src/runtime/routeTable')>('./src/runtime/routeTable.ts', {
+      configFile: false,
+    }),
     runnerImport<typeof import('./src/app/sections')>('./src/app/sections.ts', { configFile: false }),
   ]);
   // The module a page loads on its own (a problem page's), read from its section's source.
@@ -321,6 +324,7 @@ export default defineConfig({
     preactRuntime(),
     placeholders(),
     pictureSizes(),
+    routeRows(),
     sinhalaJoiners(withJoiners),
     firstScreenFonts({ texts: firstScreenTexts, homeTexts }),
     webSettings(),

@@ -4,7 +4,8 @@ import { App } from './app/App';
 import { DevOver } from './app/DevOver';
 import { loadFirst } from './app/router';
 import { config } from './config';
-import { isRouteName } from './runtime/routes';
+import { isRouteName, loadRoutes } from './runtime/routes';
+import { LANGS } from './text/lang';
 import './styles/app.css';
 
 async function firstPage(): Promise<ReactNode | undefined> {
@@ -20,6 +21,9 @@ async function firstPage(): Promise<ReactNode | undefined> {
   }
   const name = params.get('route');
   if (!name) return undefined;
+  // A page beyond the first screen's is known once the rows of its language are in.
+  if (!isRouteName(name) || params.has('over'))
+    await Promise.all(LANGS.map(loadRoutes)).catch(() => undefined);
   if (!isRouteName(name)) {
     console.warn(`No route named ${name}: starting on the language chooser`);
     return undefined;

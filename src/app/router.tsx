@@ -3,10 +3,17 @@ import { StandIn } from '../page/shell/StandIn';
 import { pages as shellPages } from '../page/shell/section';
 import { prefetchFaces, prefetchModule } from '../platform';
 import type { RouteResolver } from '../runtime/navigation';
-import { type RouteName, type RouteRow, routeRow, type SectionKey } from '../runtime/routes';
+import {
+  loadRoutes,
+  type RouteName,
+  type RouteRow,
+  routeRow,
+  routesIn,
+  type SectionKey,
+} from '../runtime/routes';
 import type { SectionModule } from '../runtime/sectionPages';
-import { facesLoaded, type Lang, loadFaces } from '../text';
-import { HEAVY_SECTIONS, partsBeside, SECTIONS, sectionModule } from './sections';
+import { facesLoaded, loadFaces } from '../text';
+import { HEAVY_SECTIONS, partsBeside, routesModule, SECTIONS, sectionModule } from './sections';
 
 const loaded = new Map<SectionKey, SectionModule>([['shell', { pages: shellPages }]]);
 const loading = new Map<SectionKey, Promise<SectionModule>>();
@@ -62,6 +69,18 @@ function facesIn(row: RouteRow): boolean {
 }
 
 /**
+ * The rows of the route table a route's page names pages by: its language's, for a page beyond the
+ * first screen's (whose few rows the entry has).
+ */
+function routesFor(row: RouteRow): { known: boolean; load(): Promise<void> | undefined } {
+  const lang = row.section === 'shell' ? null : row.lang;
+  return {
+    known: !lang || routesIn(lang),
+    load: () => (lang ? loadRoutes(lang) : undefined),
+  };
+}
+
+/**
  * Loads the faces a route's page waits for. A home waits for its own few (its tiles' words), and
  * its language's full faces are fetched ahead once these are in, for the pages it opens.
  */
@@ -83,7 +102,8 @@ export async function loadFirst(name: RouteName): Promise<ReactNode> {
   void partsBeside(row)
     ?.load()
     .catch(() => undefined); // the page's own Suspense asks again
-  const page = await build(await loadSection(row.section), row);
+  const [m] = await Promise.all([loadSection(row.section), routesFor(row).load()]);
+  const page = await build(m, row);
   return facesIn(row) ? page : <BodyWithFaces row={row}>{page}</BodyWithFaces>;
 }
 
@@ -107,7 +127,7 @@ export const routeResolver: RouteResolver = {
   now(name, value) {
     const row = rowOf(name);
     const m = loaded.get(row.section);
-    if (!m || !facesIn(row)) return undefined;
+    if (!m || !facesIn(row) || !routesFor(row).known) return undefined;
     const page = build(m, row, value);
     // A page whose own module is still to come is shown through load().
     if (!pending(page)) return page;
@@ -118,7 +138,12 @@ export const routeResolver: RouteResolver = {
     const row = rowOf(name);
     // The page waits for its faces as well as its code (text/fonts.ts); the parts it draws with
     // that load apart (a map's) come at the same time.
-    const [m] = await Promise.all([loadSection(row.section), loadFacesOf(row), partsBeside(row)?.load()]);
+    const [m] = await Promise.all([
+      loadSection(row.section),
+      loadFacesOf(row),
+      routesFor(row).load(),
+      partsBeside(row)?.load(),
+    ]);
     return build(m, row, value);
   },
   prefetch(names) {
@@ -130,6 +155,8 @@ export const routeResolver: RouteResolver = {
     const langs = [...new Set(rows.map((r) => r.lang ?? 'en'))];
     for (const section of new Set(rows.map((r) => r.section)))
       if (section !== 'shell') prefetchModule(sectionModule(section), langs, loaded.has(section));
+    for (const lang of new Set(rows.filter((r) => r.section !== 'shell').map((r) => r.lang)))
+      if (lang) prefetchModule(routesModule(lang), []);
     for (const part of new Set(rows.map(partsBeside))) if (part) prefetchModule(part.module, langs);
   },
   prepare(names) {

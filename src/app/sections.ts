@@ -1,5 +1,6 @@
 import type { RouteRow, SectionKey } from '../runtime/routes';
 import type { SectionModule } from '../runtime/sectionPages';
+import type { Lang } from '../text';
 
 /** One dynamic import per section, so that the first screen loads the shell alone. */
 export const SECTIONS: Record<Exclude<SectionKey, 'shell'>, () => Promise<SectionModule>> = {
@@ -49,4 +50,9 @@ export function partsBeside(row: RouteRow): { load: () => Promise<unknown>; modu
 /** A section's module path under src/, by which its files are fetched ahead. */
 export function sectionModule(section: Exclude<SectionKey, 'shell'>): string {
   return `page/${section}/section`;
+}
+
+/** The module of a language's rows of the route table (the build's: scripts/route-rows.mjs). */
+export function routesModule(lang: Lang): string {
+  return `runtime/routes.${lang}`;
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Family, FamilyLang, FamilyOf, NEUTRAL, SectionKey } from './routes';
+import type { Family, FamilyLang, FamilyOf, NEUTRAL, SectionKey } from './routeTable';
 
 type NeutralOf<S extends SectionKey> = Extract<(typeof NEUTRAL)[number], { section: S }>['name'];
 
