@@ -5,6 +5,7 @@ import { defineConfig, type Plugin, runnerImport } from 'vite';
 import { fetchPlan, ownPageModules, planTag } from './scripts/fetch-plan.mjs';
 import { firstScreenFonts } from './scripts/first-screen-fonts.mjs';
 import { withFirstScreen } from './scripts/first-screen-page.mjs';
+import { firstScreenTamil } from './scripts/legacy-tamil.mjs';
 import { pictureSizes } from './scripts/picture-sizes.mjs';
 import { preactRuntime } from './scripts/preact-runtime.mjs';
 import { precompressed } from './scripts/precompress.mjs';
@@ -13,6 +14,7 @@ import { sinhalaJoiners } from './scripts/sinhala-joiners.mjs';
 import { contentSecurityPolicy, inlineScriptHashes, productionWarnings } from './scripts/web-settings.mjs';
 import { bridgeScript } from './src/platform/webview';
 import { withJoiners } from './src/text/sinhala';
+import { showBamini } from './src/text/tamil/display';
 
 const placeholderDir = path.resolve('.placeholders');
 
@@ -270,16 +272,39 @@ function firstScreenPage(): Plugin {
 }
 
 /**
+ * Modules that stand, as written, for what the first screen loads only later; the build puts
+ * these in their place: the text layer's decoder of legacy Tamil, which the pages that show such
+ * text load (src/text/tamil/atStart.ts).
+ */
+function laterInTheBuild(): Plugin {
+  const standIns: Record<string, string> = {
+    [path.resolve('src/text/tamil/atStart.ts')]: 'export const decodeAtStart = undefined;\n',
+  };
+  return {
+    name: 'later-in-the-build',
+    apply: 'build',
+    enforce: 'pre',
+    load: (id) => standIns[id.split('?')[0] ?? id],
+  };
+}
+
+/**
  * How the build cuts the app into files. On a slow line each file costs a round trip, and a
  * browser asks a server for only a few at a time, so a page's code comes in few files: what the
- * entry brings stays in one chunk, and the frames and components that
- * two or more of the parts loaded on their own share (and the carousel they draw with) form one
- * shared chunk, in place of a small chunk for each set of parts that shares one of them.
+ * entry brings stays in one chunk; the board's requests and the settings (which the language
+ * chooser's version check loads too) form one; and the frames and components that two or more of
+ * the parts loaded on their own share (with the carousel they draw with, the React compatibility
+ * layer and the sizes of the pictures they name) form one shared chunk, in place of a small chunk
+ * for each set of parts that shares one of them.
  */
 function chunking() {
   const src = path.resolve('src') + path.sep;
-  const SHARED = /^(frames|components)[\\/]/;
-  const CAROUSEL = /[\\/]node_modules[\\/]embla-carousel/;
+  // The text layer's index (the pages' way to it, which the entry goes around) comes with them too.
+  const SHARED = /^(frames[\\/]|components[\\/]|text[\\/]index\.ts$)/;
+  const LIBRARIES = /[\\/]node_modules[\\/](embla-carousel|preact[\\/]compat[\\/])/;
+  const SHARED_PICTURES = '\0virtual:picture-sizes/shared';
+  const PLATFORM = /^(platform[\\/]|config\.ts$|text[\\/]bidi\.ts$)/;
+  const LIMITS = path.resolve('limits', 'limits.json');
   // What only some pages use of the platform layer (the camera, files, recorder, web view), which
   // the entry reaches through the layer's index but does not run.
   const PAGE_PLATFORM = /[\\/]src[\\/]platform[\\/](camera|files|recorder|webview)\.ts$/;
@@ -297,15 +322,20 @@ function chunking() {
       for (const id of this.getModuleIds()) if (this.getModuleInfo(id)?.isEntry) visit(id);
     },
   };
+  const inSrc = (id: string, re: RegExp) => id.startsWith(src) && re.test(id.slice(src.length));
   const groups = [
     // Taken first: the entry reaches these too.
-    { name: 'devices', test: PAGE_PLATFORM, priority: 3 },
-    { name: 'index', test: (id: string) => fromEntry.has(id), priority: 2 },
+    { name: 'devices', test: PAGE_PLATFORM, priority: 4 },
+    { name: 'index', test: (id: string) => fromEntry.has(id), priority: 3 },
+    {
+      name: 'platform',
+      test: (id: string) => !fromEntry.has(id) && (inSrc(id, PLATFORM) || id === LIMITS),
+      priority: 2,
+    },
     {
       name: 'shared',
       test: (id: string) =>
-        !fromEntry.has(id) &&
-        ((id.startsWith(src) && SHARED.test(id.slice(src.length))) || CAROUSEL.test(id)),
+        !fromEntry.has(id) && (inSrc(id, SHARED) || LIBRARIES.test(id) || id === SHARED_PICTURES),
       minShareCount: 2,
       includeDependenciesRecursively: false,
       priority: 1,
@@ -325,7 +355,9 @@ export default defineConfig({
     placeholders(),
     pictureSizes(),
     routeRows(),
+    laterInTheBuild(),
     sinhalaJoiners(withJoiners),
+    firstScreenTamil(showBamini),
     firstScreenFonts({ texts: firstScreenTexts, homeTexts }),
     webSettings(),
     firstScreenPage(),

@@ -2,7 +2,7 @@ import { type ReactNode, useCallback } from 'react';
 import { ChangeLanguage } from '../page/shell/ChangeLanguage';
 import { NotSetNotice } from '../page/shell/NotSetNotice';
 import { OpenFailed } from '../page/shell/OpenFailed';
-import { lifecycle } from '../platform';
+import { lifecycle } from '../platform/lifecycle';
 import { Navigator, type OpenFailure } from '../runtime/navigation';
 import { routeResolver } from './router';
 

@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { StandIn } from '../page/shell/StandIn';
 import { pages as shellPages } from '../page/shell/section';
-import { prefetchFaces, prefetchModule } from '../platform';
+import { prefetchFaces, prefetchModule } from '../platform/fetchAhead';
 import type { RouteResolver } from '../runtime/navigation';
 import {
   loadRoutes,
@@ -12,8 +11,16 @@ import {
   type SectionKey,
 } from '../runtime/routes';
 import type { SectionModule } from '../runtime/sectionPages';
-import { facesLoaded, loadFaces } from '../text';
-import { HEAVY_SECTIONS, partsBeside, routesModule, SECTIONS, sectionModule } from './sections';
+import { facesLoaded, loadFaces } from '../text/fonts';
+import { legacyDecoderLoaded, loadLegacyDecoder } from '../text/legacy';
+import {
+  HEAVY_SECTIONS,
+  LEGACY_DECODER,
+  partsBeside,
+  routesModule,
+  SECTIONS,
+  sectionModule,
+} from './sections';
 
 const loaded = new Map<SectionKey, SectionModule>([['shell', { pages: shellPages }]]);
 const loading = new Map<SectionKey, Promise<SectionModule>>();
@@ -49,7 +56,10 @@ export function isBuilt(m: SectionModule, row: RouteRow): boolean {
 function build(m: SectionModule, row: RouteRow, value?: unknown): ReactNode | Promise<ReactNode> {
   const builder = builderOf(m, row);
   if (builder) return builder(row.lang, value);
-  return <StandIn cls={row.cls} lang={row.lang ?? 'en'} />;
+  // Drawn with the frame its section's pages are, which comes with the section's code.
+  return import('../page/shell/StandIn').then(({ StandIn }) => (
+    <StandIn cls={row.cls} lang={row.lang ?? 'en'} />
+  ));
 }
 
 /** Whether a builder's result is still on its way (a page whose module loads on its own). */
@@ -69,14 +79,17 @@ function facesIn(row: RouteRow): boolean {
 }
 
 /**
- * The rows of the route table a route's page names pages by: its language's, for a page beyond the
- * first screen's (whose few rows the entry has).
+ * What a route's page needs, beside its code and faces, to be built: the rows of the route table
+ * it names pages by (its language's, for a page beyond the first screen's, whose few rows the entry
+ * has), and the decoder of legacy Tamil for a Tamil page (the first screen's own few have their
+ * decodings written in by the build).
  */
-function routesFor(row: RouteRow): { known: boolean; load(): Promise<void> | undefined } {
+function needsOf(row: RouteRow): { ready: boolean; load(): Promise<unknown> } {
   const lang = row.section === 'shell' ? null : row.lang;
+  const legacy = lang === 'ta';
   return {
-    known: !lang || routesIn(lang),
-    load: () => (lang ? loadRoutes(lang) : undefined),
+    ready: (!lang || routesIn(lang)) && (!legacy || legacyDecoderLoaded()),
+    load: () => Promise.all([lang && loadRoutes(lang), legacy && loadLegacyDecoder()]),
   };
 }
 
@@ -102,7 +115,7 @@ export async function loadFirst(name: RouteName): Promise<ReactNode> {
   void partsBeside(row)
     ?.load()
     .catch(() => undefined); // the page's own Suspense asks again
-  const [m] = await Promise.all([loadSection(row.section), routesFor(row).load()]);
+  const [m] = await Promise.all([loadSection(row.section), needsOf(row).load()]);
   const page = await build(m, row);
   return facesIn(row) ? page : <BodyWithFaces row={row}>{page}</BodyWithFaces>;
 }
@@ -127,7 +140,7 @@ export const routeResolver: RouteResolver = {
   now(name, value) {
     const row = rowOf(name);
     const m = loaded.get(row.section);
-    if (!m || !facesIn(row) || !routesFor(row).known) return undefined;
+    if (!m || !facesIn(row) || !needsOf(row).ready) return undefined;
     const page = build(m, row, value);
     // A page whose own module is still to come is shown through load().
     if (!pending(page)) return page;
@@ -141,7 +154,7 @@ export const routeResolver: RouteResolver = {
     const [m] = await Promise.all([
       loadSection(row.section),
       loadFacesOf(row),
-      routesFor(row).load(),
+      needsOf(row).load(),
       partsBeside(row)?.load(),
     ]);
     return build(m, row, value);
@@ -157,6 +170,7 @@ export const routeResolver: RouteResolver = {
       if (section !== 'shell') prefetchModule(sectionModule(section), langs, loaded.has(section));
     for (const lang of new Set(rows.filter((r) => r.section !== 'shell').map((r) => r.lang)))
       if (lang) prefetchModule(routesModule(lang), []);
+    if (rows.some((r) => r.lang === 'ta')) prefetchModule(LEGACY_DECODER, []);
     for (const part of new Set(rows.map(partsBeside))) if (part) prefetchModule(part.module, langs);
   },
   prepare(names) {

@@ -56,3 +56,6 @@ export function sectionModule(section: Exclude<SectionKey, 'shell'>): string {
 export function routesModule(lang: Lang): string {
   return `runtime/routes.${lang}`;
 }
+
+/** The module of the decoder of legacy Tamil, which the Tamil pages load (text/legacy.ts). */
+export const LEGACY_DECODER = 'text/tamil/display';

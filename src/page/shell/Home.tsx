@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 import { FirstScreen, isStandIn, Picture } from '../../components/Picture';
 import { TitleBar } from '../../components/TitleBar';
-import { useDocumentTitle } from '../../frames/core';
 import { useExitRule } from '../../runtime/exitRule';
-import { useNav, usePrefetch } from '../../runtime/navigation';
+import { useDocumentTitle, useNav, usePrefetch } from '../../runtime/navigation';
 import { routeOf } from '../../runtime/routes';
 import { useScreen } from '../../runtime/screen';
 import type { Lang } from '../../text';

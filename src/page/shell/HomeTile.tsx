@@ -3,7 +3,8 @@ import type { StandInSymbol } from '../../components/StandIn';
 import { useNav } from '../../runtime/navigation';
 import { routeOf, type TriFamily } from '../../runtime/routes';
 import { useScreen } from '../../runtime/screen';
-import { type Lang, plain, type UiText } from '../../text';
+import type { Lang } from '../../text/lang';
+import { plain, type UiText } from '../../text/legacy';
 
 /** The section each tile opens, and whether it opens over the home page. */
 export const TILE_TARGETS: Readonly<Record<number, { to: TriFamily; push?: true }>> = {

@@ -1,5 +1,5 @@
 import { route } from '../../runtime/routes';
-import { bamini, plain } from '../../text';
+import { bamini, plain } from '../../text/legacy';
 
 // The texts of the language chooser, the first screen of every start. The build draws the fonts of
 // the first screen from these alone (scripts/first-screen-fonts.mjs): a text the chooser shows must

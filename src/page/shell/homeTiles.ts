@@ -1,5 +1,7 @@
 import type { StandInSymbol } from '../../components/StandIn';
-import { bamini, type Lang, sinhalaTable, type UiText } from '../../text';
+import type { Lang } from '../../text/lang';
+import { bamini, type UiText } from '../../text/legacy';
+import { sinhalaTable } from '../../text/sinhala';
 
 /** One home tile: its number, picture and (unread) colours. */
 export interface HomeTile {
