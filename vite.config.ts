@@ -2,7 +2,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, runnerImport } from 'vite';
-import { fetchPlan, ownPageModules, planTag } from './scripts/fetch-plan.mjs';
+import {
+  type FetchPlan,
+  fetchPlan,
+  firstScreenPlan,
+  ownPageModules,
+  planTag,
+} from './scripts/fetch-plan.mjs';
 import { firstScreenFonts } from './scripts/first-screen-fonts.mjs';
 import { withFirstScreen } from './scripts/first-screen-page.mjs';
 import { firstScreenTamil } from './scripts/legacy-tamil.mjs';
@@ -170,16 +176,17 @@ async function homeTexts(): Promise<readonly string[]> {
 
 /**
  * For a page opened directly (`?route=`, a build with the page hook): each route name's language
- * and the modules under src/ its page loads (its section's, and the parts beside it).
+ * and the modules under src/ its page loads (its section's, the parts beside it, …); `first`,
+ * the names of the first screen's rows (scripts/route-rows.mjs), which the page itself lists.
  */
-async function directPages(): Promise<Record<string, string>> {
+async function directPages(): Promise<{ pages: Record<string, string>; first: ReadonlySet<string> }> {
   const [{ module: routes }, { module: sections }] = await Promise.all([
     runnerImport<typeof import('./src/runtime/routeTable')>('./src/runtime/routeTable.ts', {
       configFile: false,
     }),
     runnerImport<typeof import('./src/app/sections')>('./src/app/sections.ts', { configFile: false }),
   ]);
-  // The module a page loads on its own (a problem page's), read from its section's source.
+  // The module a page loads on its own (a problem page's, read from its section's source).
   const ownModules = new Map<string, Record<string, string>>();
   const ownModule = (key: string, family: string) => {
     if (!ownModules.has(key)) {
@@ -188,15 +195,47 @@ async function directPages(): Promise<Record<string, string>> {
     }
     return ownModules.get(key)?.[family];
   };
-  return Object.fromEntries(
+  const firstFamilies = new Set<string>(routes.FIRST_SCREEN_FAMILIES);
+  const pages = Object.fromEntries(
     routes.ROUTES.map((row) => {
       const key = row.section === 'shell' ? undefined : sections.sectionModule(row.section);
+      // …and what a page beyond the shell names and shows: its language's rows of the route
+      // table, and for a Tamil page the decoder of legacy Tamil.
       const modules = key
-        ? [key, sections.partsBeside(row)?.module, ownModule(key, row.family ?? row.name)]
+        ? [
+            key,
+            sections.partsBeside(row)?.module,
+            ownModule(key, row.family ?? row.name),
+            row.lang && sections.routesModule(row.lang),
+            row.lang === 'ta' ? sections.LEGACY_DECODER : undefined,
+          ]
         : [];
       return [row.name, [row.lang ?? 'en', ...modules].filter(Boolean).join(' ')];
     }),
   );
+  const first = new Set(
+    routes.ROUTES.filter((r) => r.family === null || firstFamilies.has(r.family)).map((r) => r.name),
+  );
+  return { pages, first };
+}
+
+/** The modules of the fetch plan the page itself carries: what the first screen's pages open. */
+async function firstScreenModules(): Promise<string[]> {
+  const [{ module: routes }, { module: sections }] = await Promise.all([
+    runnerImport<typeof import('./src/runtime/routeTable')>('./src/runtime/routeTable.ts', {
+      configFile: false,
+    }),
+    runnerImport<typeof import('./src/app/sections')>('./src/app/sections.ts', { configFile: false }),
+  ]);
+  const firstFamilies = new Set<string>(routes.FIRST_SCREEN_FAMILIES);
+  const opened = new Set(
+    routes.FAMILIES.filter((f) => firstFamilies.has(f.base) && f.section !== 'shell').map((f) => f.section),
+  );
+  return [
+    ...[...opened].map((s) => sections.sectionModule(s as Exclude<typeof s, 'shell'>)),
+    ...(['si', 'en', 'ta'] as const).map(sections.routesModule),
+    sections.LEGACY_DECODER,
+  ];
 }
 
 /**
@@ -220,14 +259,37 @@ async function pageReads(): Promise<Record<string, Record<string, string[]>>> {
 
 /**
  * A build's index.html draws the language chooser itself, from the app's own component, and starts
- * the app once it has loaded (scripts/first-screen-page.mjs).
+ * the app once it has loaded (scripts/first-screen-page.mjs). The whole fetch plan is a file of its
+ * own (with, in a build with the page hook, the modules of each page opened directly beyond the
+ * first screen's); the page carries the first screen's part of it.
  */
 function firstScreenPage(): Plugin {
   let openNow = false;
+  /** The whole plan, the file it is written to, and the pages opened directly that the page lists. */
+  let written: { plan: FetchPlan; file: string; direct?: Record<string, string> } | undefined;
   return {
     name: 'first-screen-page',
     configResolved(config) {
       openNow = config.env.VITE_DEV_HOOKS === 'true';
+    },
+    // Before index.html is written (its transforms below are run then).
+    generateBundle: {
+      order: 'pre',
+      async handler(_options, bundle) {
+        const plan = fetchPlan(bundle, path.resolve('src'), await pageReads());
+        const direct = openNow ? await directPages() : undefined;
+        const split = (keep: boolean) =>
+          direct &&
+          Object.fromEntries(
+            Object.entries(direct.pages).filter(([name]) => direct.first.has(name) === keep),
+          );
+        const ref = this.emitFile({
+          type: 'asset',
+          name: 'fetch-plan.json',
+          source: JSON.stringify({ modules: plan.modules, faces: plan.faces, direct: split(false) }),
+        });
+        written = { plan, file: this.getFileName(ref), direct: split(true) };
+      },
     },
     transformIndexHtml: {
       order: 'post',
@@ -250,9 +312,7 @@ function firstScreenPage(): Plugin {
         const markup = renderToStaticMarkup(
           createElement('div', { className: 'page' }, createElement(view.ChooserView, { firstScreen: true })),
         ).replace(/<link rel="preload" as="image"[^>]*>/g, '');
-        const plan = ctx.bundle
-          ? fetchPlan(ctx.bundle, path.resolve('src'), await pageReads())
-          : { modules: {}, faces: {}, homeFaces: {} };
+        const plan = ctx.bundle && written ? written.plan : { modules: {}, faces: {}, homeFaces: {} };
         // At the tap on a tile: the faces its home is first shown with and its title picture,
         // beside the app's script (the language's full faces are asked for once these are in).
         const tapAhead = Object.fromEntries(
@@ -262,9 +322,9 @@ function firstScreenPage(): Plugin {
           markup,
           title: texts.TITLE_EN,
           openNow,
-          plan: planTag(plan),
+          plan: planTag(firstScreenPlan(plan, await firstScreenModules(), written?.file ?? '')),
           tapAhead,
-          direct: openNow ? await directPages() : undefined,
+          direct: written?.direct,
         });
       },
     },

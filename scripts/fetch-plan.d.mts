@@ -8,5 +8,11 @@ export function fetchPlan(
   srcRoot: string,
   reads?: Record<string, Record<string, string[]>>,
 ): FetchPlan;
-export function planTag(plan: FetchPlan): string;
+export interface PagePlan {
+  modules: FetchPlan['modules'];
+  faces: FetchPlan['faces'];
+  rest: string;
+}
+export function firstScreenPlan(plan: FetchPlan, first: readonly string[], rest: string): PagePlan;
+export function planTag(plan: FetchPlan | PagePlan): string;
 export function ownPageModules(source: string, sectionKey: string): Record<string, string>;

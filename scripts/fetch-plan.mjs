@@ -6,7 +6,9 @@
 // district's map page); for each language the files of its pages' faces (src/text/fonts.ts), and
 // of the faces its home is first shown with (`homeFaces`: Arvo's bold and the home's own subset).
 // The app hands these to the browser as link prefetches (src/platform/fetchAhead.ts), and the
-// page's own script asks for a language's faces at the tap on its tile.
+// page's own script asks for a language's faces at the tap on its tile. The page carries only the
+// first screen's part of the plan (`firstScreenPlan`: the faces, and the modules the homes' tiles
+// open); the whole plan is a file of its own, which the app reads once a later page asks for more.
 import path from 'node:path';
 import { HOME_FACES as HOME_CUTS } from './first-screen-fonts.mjs';
 
@@ -108,6 +110,32 @@ export function ownPageModules(source, sectionKey) {
   ))
     found[m[1]] = path.posix.join(dir, m[2]).replace(/\.[jt]sx?$/, '');
   return found;
+}
+
+/** A module named for one language (`pests.si`). */
+const LANG_MODULE = /\.(si|en|ta)$/;
+
+/**
+ * The part of the plan that the page itself carries: every language's faces, and the modules of
+ * `first` with those named for a language that they load on their own; `rest` is the address of
+ * the whole plan.
+ * @param {FetchPlan} plan
+ * @param {readonly string[]} first module keys
+ * @param {string} rest
+ */
+export function firstScreenPlan(plan, first, rest) {
+  const keys = new Set();
+  for (const key of first) {
+    const own = plan.modules[key];
+    if (!own) continue;
+    keys.add(key);
+    for (const inner of own.lazy) if (LANG_MODULE.test(inner)) keys.add(inner);
+  }
+  return {
+    modules: Object.fromEntries([...keys].sort().map((k) => [k, plan.modules[k]])),
+    faces: plan.faces,
+    rest,
+  };
 }
 
 /** The plan as a data block of a page (not run as script: no policy needs to allow it). */

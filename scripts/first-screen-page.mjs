@@ -15,8 +15,9 @@ import { createHash } from 'node:crypto';
  * pictures are not fetched for a page opened directly), drawn by this script unless the address
  * names a page, for which the app is started at once, its style sheet, its modules' files (with
  * their texts in its language) and then its language's faces asked for beside the app's script
- * (`direct`: each route name's language and the modules its page loads, whose files the page's
- * fetch plan lists: scripts/fetch-plan.mjs).
+ * (`direct`: for the first screen's pages, each route name's language and the modules its page
+ * loads, whose files the page's fetch plan lists; the other pages' are in the whole plan, the file
+ * the page's plan names: scripts/fetch-plan.mjs).
  * `tapAhead`: for each tile's route, the files its page draws with. `firstFaces`: the chooser's
  * faces, which a build with page hooks asks for only when it draws the chooser. `style`: the
  * page's style sheets, which a page opened directly asks for ahead of its other files.
@@ -117,22 +118,36 @@ export function bootScript({
     ${JSON.stringify(style)}.forEach(ask);
     start();
     try {
-      var pages = ${JSON.stringify(direct)};
       var route = decodeURIComponent(/[?&]route=([^&]*)/.exec(location.search)[1]);
-      var row = (pages[route] || '').split(' ');
-      if (/[?&]media=/.test(location.search)) row.push('page/media/section');
       var plan = JSON.parse(document.getElementById('fetch-plan').textContent);
-      row.slice(1).forEach(function (key) {
-        var module = plan.modules[key] || {};
-        (module.files || []).forEach(ask);
-        // The texts in the page's language that the module loads on its own.
-        (module.lazy || []).forEach(function (inner) {
-          if (inner.slice(-3) === '.' + row[0]) ((plan.modules[inner] || {}).files || []).forEach(ask);
+      // What the page loads: the modules its row names (its section's, the module its page loads
+      // on its own, and that module's texts in the page's language), then its language's faces; a
+      // home, what it is first shown with, as at the tap on its tile.
+      var askOf = function (modules, found) {
+        var row = found.split(' ');
+        if (/[?&]media=/.test(location.search)) row.push('page/media/section');
+        row.slice(1).forEach(function (key) {
+          var module = modules[key] || {};
+          (module.files || []).forEach(ask);
+          (module.lazy || []).forEach(function (inner) {
+            if (inner.slice(-3) === '.' + row[0]) ((modules[inner] || {}).files || []).forEach(ask);
+          });
         });
-      });
-      // A home: what it is first shown with, as at the tap on its tile; any other page: its faces.
-      if (tapAhead[route]) askFor(route);
-      else (plan.faces[row[0]] || []).forEach(ask);
+        if (tapAhead[route]) askFor(route);
+        else (plan.faces[row[0]] || []).forEach(ask);
+      };
+      var pages = ${JSON.stringify(direct)};
+      if (pages[route] !== undefined) askOf(plan.modules, pages[route]);
+      else
+        // A page beyond the first screen's: its row is in the whole plan.
+        fetch(plan.rest)
+          .then(function (r) {
+            return r.json();
+          })
+          .then(function (all) {
+            if (all.direct && all.direct[route] !== undefined) askOf(all.modules, all.direct[route]);
+          })
+          .catch(function () {});
     } catch (e) {}
   }
   document.addEventListener('DOMContentLoaded', function () {

@@ -1,11 +1,15 @@
 // Fetching ahead, for the pages a grower may open next: the build lists the files each module the
-// app loads on its own comes with, and each language's face files (scripts/fetch-plan.mjs, a data
-// block in index.html), and the files some pages read as they open (a district's map); they are
-// handed to the browser as link prefetches, fetched at its lowest
-// priority and kept in its cache, so that they never take the line from what the page shown needs.
-// Without the list (the development server) nothing is fetched ahead.
+// app loads on its own comes with, and each language's face files (scripts/fetch-plan.mjs), and the
+// files some pages read as they open (a district's map); they are handed to the browser as link
+// prefetches, fetched at its lowest priority and kept in its cache, so that they never take the
+// line from what the page shown needs. The page carries the first screen's part of the list (a
+// data block in index.html: what the homes' tiles open); the rest is read from the file the block
+// names, once a page beyond asks for a module not in it. Without the list (the development server)
+// nothing is fetched ahead.
 
 interface Plan {
+  /** The whole list's file, where the page's block holds only the first screen's part. */
+  rest?: string;
   modules: Readonly<
     Record<
       string,
@@ -62,6 +66,23 @@ function prefetch(file: string): void {
   if (waiting.push(file) === 1) queueMicrotask(flush);
 }
 
+let rest: Promise<Plan | null> | undefined;
+
+/** The whole list, read once from its file (the page's part where there is none, or it fails). */
+function readRest(): Promise<Plan | null> {
+  const page = readPlan();
+  if (!page?.rest) return Promise.resolve(page);
+  rest ??= fetch(page.rest)
+    .then((r) => (r.ok ? (r.json() as Promise<Plan>) : null))
+    .catch(() => null)
+    .then((whole) => {
+      // A list that did not come is not asked for again: the pages open without it.
+      if (whole) plan = { ...whole, faces: page.faces };
+      return plan ?? null;
+    });
+  return rest;
+}
+
 /** A module named for one language (`pests.si`): its language. */
 const LANG_MODULE = /\.(si|en|ta)$/;
 
@@ -77,9 +98,17 @@ function savingData(): boolean {
  * spares data: it is the bulk of what the next page needs, but only one of them will be opened.
  */
 export function prefetchModule(key: string, langs: readonly string[], lazy = false): void {
-  const modules = readPlan()?.modules;
+  const known = readPlan();
+  const modules = known?.modules;
   const own = modules?.[key];
-  if (!own) return;
+  if (!own) {
+    // Beyond the first screen's part: asked for again once the whole list is in.
+    if (known?.rest)
+      void readRest().then((whole) => {
+        if (whole?.modules[key]) prefetchModule(key, langs, lazy);
+      });
+    return;
+  }
   for (const f of own.files) prefetch(f);
   for (const inner of own.lazy) {
     // A language's texts are what the next page draws, so they come with their section; other
