@@ -10,7 +10,7 @@ import {
   planTag,
 } from './scripts/fetch-plan.mjs';
 import { firstScreenFonts } from './scripts/first-screen-fonts.mjs';
-import { withFirstScreen } from './scripts/first-screen-page.mjs';
+import { directList, withFirstScreen } from './scripts/first-screen-page.mjs';
 import { firstScreenTamil } from './scripts/legacy-tamil.mjs';
 import { pictureSizes } from './scripts/picture-sizes.mjs';
 import { preactRuntime } from './scripts/preact-runtime.mjs';
@@ -176,10 +176,9 @@ async function homeTexts(): Promise<readonly string[]> {
 
 /**
  * For a page opened directly (`?route=`, a build with the page hook): each route name's language
- * and the modules under src/ its page loads (its section's, the parts beside it, …); `first`,
- * the names of the first screen's rows (scripts/route-rows.mjs), which the page itself lists.
+ * and the modules under src/ its page loads (its section's, and the parts beside it).
  */
-async function directPages(): Promise<{ pages: Record<string, string>; first: ReadonlySet<string> }> {
+async function directPages(): Promise<Record<string, string>> {
   const [{ module: routes }, { module: sections }] = await Promise.all([
     runnerImport<typeof import('./src/runtime/routeTable')>('./src/runtime/routeTable.ts', {
       configFile: false,
@@ -195,28 +194,15 @@ async function directPages(): Promise<{ pages: Record<string, string>; first: Re
     }
     return ownModules.get(key)?.[family];
   };
-  const firstFamilies = new Set<string>(routes.FIRST_SCREEN_FAMILIES);
-  const pages = Object.fromEntries(
+  return Object.fromEntries(
     routes.ROUTES.map((row) => {
       const key = row.section === 'shell' ? undefined : sections.sectionModule(row.section);
-      // …and what a page beyond the shell names and shows: its language's rows of the route
-      // table, and for a Tamil page the decoder of legacy Tamil.
       const modules = key
-        ? [
-            key,
-            sections.partsBeside(row)?.module,
-            ownModule(key, row.family ?? row.name),
-            row.lang && sections.routesModule(row.lang),
-            row.lang === 'ta' ? sections.LEGACY_DECODER : undefined,
-          ]
+        ? [key, sections.partsBeside(row)?.module, ownModule(key, row.family ?? row.name)]
         : [];
       return [row.name, [row.lang ?? 'en', ...modules].filter(Boolean).join(' ')];
     }),
   );
-  const first = new Set(
-    routes.ROUTES.filter((r) => r.family === null || firstFamilies.has(r.family)).map((r) => r.name),
-  );
-  return { pages, first };
 }
 
 /** The modules of the fetch plan the page itself carries: what the first screen's pages open. */
@@ -260,13 +246,13 @@ async function pageReads(): Promise<Record<string, Record<string, string[]>>> {
 /**
  * A build's index.html draws the language chooser itself, from the app's own component, and starts
  * the app once it has loaded (scripts/first-screen-page.mjs). The whole fetch plan is a file of its
- * own (with, in a build with the page hook, the modules of each page opened directly beyond the
- * first screen's); the page carries the first screen's part of it.
+ * own; the page carries the first screen's part of it (in a build with the page hook, all of it:
+ * a page opened directly asks for its files from it at once).
  */
 function firstScreenPage(): Plugin {
   let openNow = false;
-  /** The whole plan, the file it is written to, and the pages opened directly that the page lists. */
-  let written: { plan: FetchPlan; file: string; direct?: Record<string, string> } | undefined;
+  /** The whole plan and the file it is written to. */
+  let written: { plan: FetchPlan; file: string } | undefined;
   return {
     name: 'first-screen-page',
     configResolved(config) {
@@ -277,18 +263,12 @@ function firstScreenPage(): Plugin {
       order: 'pre',
       async handler(_options, bundle) {
         const plan = fetchPlan(bundle, path.resolve('src'), await pageReads());
-        const direct = openNow ? await directPages() : undefined;
-        const split = (keep: boolean) =>
-          direct &&
-          Object.fromEntries(
-            Object.entries(direct.pages).filter(([name]) => direct.first.has(name) === keep),
-          );
         const ref = this.emitFile({
           type: 'asset',
           name: 'fetch-plan.json',
-          source: JSON.stringify({ modules: plan.modules, faces: plan.faces, direct: split(false) }),
+          source: JSON.stringify({ modules: plan.modules, faces: plan.faces }),
         });
-        written = { plan, file: this.getFileName(ref), direct: split(true) };
+        written = { plan, file: this.getFileName(ref) };
       },
     },
     transformIndexHtml: {
@@ -318,13 +298,24 @@ function firstScreenPage(): Plugin {
         const tapAhead = Object.fromEntries(
           texts.TILES.map((t) => [t.route, [...(plan.homeFaces[t.lang] ?? []), texts.HOME_TITLE_PICTURE]]),
         );
+        const { module: sections } = await runnerImport<typeof import('./src/app/sections')>(
+          './src/app/sections.ts',
+          { configFile: false },
+        );
+        // A page opened directly asks for its files from the page's plan, which then lists them all.
+        const file = written?.file ?? '';
         return withFirstScreen(html, {
           markup,
           title: texts.TITLE_EN,
           openNow,
-          plan: planTag(firstScreenPlan(plan, await firstScreenModules(), written?.file ?? '')),
+          plan: planTag(
+            openNow
+              ? { modules: plan.modules, faces: plan.faces, rest: file }
+              : firstScreenPlan(plan, await firstScreenModules(), file),
+          ),
           tapAhead,
-          direct: written?.direct,
+          direct: openNow ? directList(await directPages()) : undefined,
+          later: { routes: sections.ROUTES_MODULE, decoder: sections.LEGACY_DECODER },
         });
       },
     },

@@ -3,6 +3,7 @@ interface Ahead {
   direct?: Record<string, string>;
   firstFaces?: readonly string[];
   style?: readonly string[];
+  later?: { routes: string; decoder: string };
 }
 export function bootScript(
   o: { entry: string; preloads: readonly string[]; openNow: boolean } & Ahead,
@@ -12,3 +13,8 @@ export function withFirstScreen(
   html: string,
   o: { markup: string; title: string; openNow: boolean; plan?: string } & Ahead,
 ): string;
+export function findDirect(
+  list: Record<string, string>,
+  route: string,
+): { keys: string; lang: string } | null;
+export function directList(pages: Record<string, string>): Record<string, string>;

@@ -4,26 +4,31 @@ import { App } from './app/App';
 import { DevOver } from './app/DevOver';
 import { loadFirst } from './app/router';
 import { config } from './config';
-import { isRouteName, loadRoutes } from './runtime/routes';
-import { LANGS } from './text/lang';
+import { isRouteName, languageOfName, loadRoutes } from './runtime/routes';
+import { loadLegacyDecoder } from './text/legacy';
 import './styles/app.css';
 
 async function firstPage(): Promise<ReactNode | undefined> {
   // Development and tests may open a page directly: ?route=/polwagawa_english
   if (!config.devHooks) return undefined;
   const params = new URLSearchParams(window.location.search);
+  const name = params.get('route');
   // …or, in place of the media hub, one of its picture or video pages, which have no route name:
   // ?route=/madya_kavuluwa_english&media=PicsPalabaraPolEnglish
   const media = params.get('media');
   if (media) {
-    const { MEDIA_PAGES } = await import('./page/media/section');
+    // Built as the router builds a page of its language (app/router.tsx).
+    const lang = languageOfName(name ?? '');
+    const [{ MEDIA_PAGES }] = await Promise.all([
+      import('./page/media/section'),
+      loadRoutes(lang),
+      lang === 'ta' ? loadLegacyDecoder() : undefined,
+    ]);
     return MEDIA_PAGES[media]?.();
   }
-  const name = params.get('route');
   if (!name) return undefined;
   // A page beyond the first screen's is known once the rows of its language are in.
-  if (!isRouteName(name) || params.has('over'))
-    await Promise.all(LANGS.map(loadRoutes)).catch(() => undefined);
+  if (!isRouteName(name)) await loadRoutes(languageOfName(name)).catch(() => undefined);
   if (!isRouteName(name)) {
     console.warn(`No route named ${name}: starting on the language chooser`);
     return undefined;
@@ -31,6 +36,7 @@ async function firstPage(): Promise<ReactNode | undefined> {
   const page = await loadFirst(name);
   // …and another page over it: ?route=/danuma&over=/pradeshiya_kaaryaala_map
   const over = params.get('over');
+  if (over && !isRouteName(over)) await loadRoutes(languageOfName(over)).catch(() => undefined);
   return over && isRouteName(over) ? <DevOver over={over}>{page}</DevOver> : page;
 }
 

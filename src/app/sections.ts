@@ -52,9 +52,12 @@ export function sectionModule(section: Exclude<SectionKey, 'shell'>): string {
   return `page/${section}/section`;
 }
 
-/** The module of a language's rows of the route table (the build's: scripts/route-rows.mjs). */
+/** The module of a language's rows of the route table, but for its language (scripts/route-rows.mjs). */
+export const ROUTES_MODULE = 'runtime/routes.';
+
+/** The module of a language's rows of the route table. */
 export function routesModule(lang: Lang): string {
-  return `runtime/routes.${lang}`;
+  return ROUTES_MODULE + lang;
 }
 
 /** The module of the decoder of legacy Tamil, which the Tamil pages load (text/legacy.ts). */

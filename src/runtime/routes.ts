@@ -54,6 +54,14 @@ export function loadRoutes(lang: Lang): Promise<void> {
   return p;
 }
 
+/**
+ * The language of a route name, by its ending ("_english"; "_tamil" or "Tamil"; a Sinhala name has
+ * none): which rows to load for a name not known yet (a page opened by its address).
+ */
+export function languageOfName(name: string): Lang {
+  return /_english$/.test(name) ? 'en' : /(_tamil|Tamil)$/.test(name) ? 'ta' : 'si';
+}
+
 /** The row of a route name, if it is known (every row, once its language's are loaded). */
 export function routeRow(name: string): RouteRow | undefined {
   return byName.get(name);
