@@ -205,6 +205,9 @@ async function directPages(): Promise<Record<string, string>> {
   );
 }
 
+/** The module of the language chooser, which every start but a page opened directly shows. */
+const CHOOSER = 'page/shell/ChangeLanguage';
+
 /** The modules of the fetch plan the page itself carries: what the first screen's pages open. */
 async function firstScreenModules(): Promise<string[]> {
   const [{ module: routes }, { module: sections }] = await Promise.all([
@@ -218,6 +221,7 @@ async function firstScreenModules(): Promise<string[]> {
     routes.FAMILIES.filter((f) => firstFamilies.has(f.base) && f.section !== 'shell').map((f) => f.section),
   );
   return [
+    CHOOSER,
     ...[...opened].map((s) => sections.sectionModule(s as Exclude<typeof s, 'shell'>)),
     ...(['si', 'en', 'ta'] as const).map(sections.routesModule),
     sections.LEGACY_DECODER,
@@ -316,6 +320,7 @@ function firstScreenPage(): Plugin {
           tapAhead,
           direct: openNow ? directList(await directPages()) : undefined,
           later: { routes: sections.ROUTES_MODULE, decoder: sections.LEGACY_DECODER },
+          chooser: (plan.modules[CHOOSER]?.files ?? []).filter((f) => f.endsWith('.js')),
         });
       },
     },

@@ -144,6 +144,19 @@ it('asks again for an app script that failed to come, at the next tap', async ()
   await page.context().close();
 });
 
+it('opens the tapped home when the chooser’s own code failed to come, asking for it again', async () => {
+  const page = await (await app.newContext()).newPage();
+  let refused = 0;
+  await page.route(/\/assets\/ChangeLanguage-[\w-]+\.js$/, (r) =>
+    refused++ === 0 ? r.abort() : r.continue(),
+  );
+  await page.goto(`${app.url}/`, { waitUntil: 'load' });
+  await expect.poll(() => refused).toBeGreaterThan(0);
+  await chooser(page).tile('English').click();
+  await home(page, 'en').shown();
+  await page.context().close();
+});
+
 it('shows a Tamil home opened directly with its own subset, its legacy words drawn in it', async () => {
   const page = await (await app.newContext()).newPage();
   const fonts: string[] = [];

@@ -4,6 +4,7 @@ interface Ahead {
   firstFaces?: readonly string[];
   style?: readonly string[];
   later?: { routes: string; decoder: string };
+  chooser?: readonly string[];
 }
 export function bootScript(
   o: { entry: string; preloads: readonly string[]; openNow: boolean } & Ahead,

@@ -73,7 +73,7 @@ export function directList(pages) {
  * @param {{ entry: string, preloads: readonly string[], openNow: boolean,
  *   tapAhead?: Record<string, readonly string[]>, direct?: Record<string, string>,
  *   firstFaces?: readonly string[], style?: readonly string[],
- *   later?: { routes: string, decoder: string } }} o
+ *   later?: { routes: string, decoder: string }, chooser?: readonly string[] }} o
  */
 export function bootScript({
   entry,
@@ -84,6 +84,7 @@ export function bootScript({
   firstFaces = [],
   style = [],
   later = { routes: '', decoder: '' },
+  chooser = [],
 }) {
   return `(function () {
   var state = 'waiting';
@@ -132,7 +133,8 @@ export function bootScript({
     }
     if (state !== 'waiting') return;
     state = 'loading';
-    ${JSON.stringify(preloads)}.forEach(function (href) {
+    // The chooser's own code comes beside the app's, unless the address names another page.
+    ${JSON.stringify(preloads)}.concat(${openNow ? 'direct ? [] : ' : ''}${JSON.stringify(chooser)}).forEach(function (href) {
       var link = document.createElement('link');
       link.rel = 'modulepreload';
       link.crossOrigin = '';
@@ -143,12 +145,15 @@ export function bootScript({
     script.type = 'module';
     script.crossOrigin = '';
     script.src = ${JSON.stringify(entry)};
-    script.onerror = function () {
-      state = 'failed';
-      unmark();
-    };
+    script.onerror = failed;
     document.head.appendChild(script);
   }
+  function failed() {
+    state = 'failed';
+    unmark();
+  }
+  // The app tells so when the code of its first page did not come.
+  html.addEventListener('app-failed', failed);
   document.addEventListener('click', function (e) {
     var tile = e.target.closest && e.target.closest('[data-first-screen] [data-route]');
     if (!tile) return;
@@ -239,9 +244,12 @@ export function scriptHash(code) {
  * @param {string} html the built index.html
  * @param {{ markup: string, title: string, openNow: boolean, plan?: string,
  *   tapAhead?: Record<string, readonly string[]>, direct?: Record<string, string>,
- *   later?: { routes: string, decoder: string } }} o
+ *   later?: { routes: string, decoder: string }, chooser?: readonly string[] }} o
  */
-export function withFirstScreen(html, { markup, title, openNow, plan = '', tapAhead, direct, later }) {
+export function withFirstScreen(
+  html,
+  { markup, title, openNow, plan = '', tapAhead, direct, later, chooser },
+) {
   const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(html);
   if (!entry) throw new Error('index.html has no module script to start the app with');
   const preloads = [...html.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g)];
@@ -260,6 +268,7 @@ export function withFirstScreen(html, { markup, title, openNow, plan = '', tapAh
     tapAhead,
     direct: openNow ? direct : undefined,
     later,
+    chooser,
     firstFaces: faces.map((m) => m[1]),
     style: [...html.matchAll(/<link rel="stylesheet" crossorigin href="([^"]+)">/g)].map((m) => m[1]),
   });

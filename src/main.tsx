@@ -2,15 +2,15 @@ import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app/App';
 import { DevOver } from './app/DevOver';
-import { loadFirst } from './app/router';
-import { config } from './config';
+import { loadFirst, loadStart } from './app/router';
+import { devHooks } from './devHooks';
 import { isRouteName, languageOfName, loadRoutes } from './runtime/routes';
 import { loadLegacyDecoder } from './text/legacy';
 import './styles/app.css';
 
 async function firstPage(): Promise<ReactNode | undefined> {
   // Development and tests may open a page directly: ?route=/polwagawa_english
-  if (!config.devHooks) return undefined;
+  if (!devHooks) return undefined;
   const params = new URLSearchParams(window.location.search);
   const name = params.get('route');
   // …or, in place of the media hub, one of its picture or video pages, which have no route name:
@@ -42,5 +42,11 @@ async function firstPage(): Promise<ReactNode | undefined> {
 
 const root = document.getElementById('root');
 if (root) {
-  void firstPage().then((first) => createRoot(root).render(<App first={first} />));
+  void firstPage()
+    .then((first) => first ?? loadStart())
+    .then(
+      (first) => createRoot(root).render(<App first={first} />),
+      // The page's own script asks for the app again at the next tap, or when the line is back.
+      () => document.documentElement.dispatchEvent(new Event('app-failed')),
+    );
 }

@@ -120,6 +120,14 @@ export async function loadFirst(name: RouteName): Promise<ReactNode> {
   return facesIn(row) ? page : <BodyWithFaces row={row}>{page}</BodyWithFaces>;
 }
 
+/**
+ * The first page of every start, the language chooser: drawn at once in place of the page's own
+ * drawing of it (with the first screen's faces, which the page has).
+ */
+export async function loadStart(): Promise<ReactNode> {
+  return build(await loadSection('shell'), rowOf('/change_language'));
+}
+
 /** Its page, the body hidden (but laid out, its pictures on their way) until the faces of `row`'s page are in. */
 function BodyWithFaces({ row, children }: { row: RouteRow; children: ReactNode }) {
   const [ready, setReady] = useState(false);

@@ -20,7 +20,7 @@ export type PageBuilder<F extends Family> = (
  */
 export type SectionPages<S extends SectionKey> = {
   readonly [F in FamilyOf<S>]?: PageBuilder<F>;
-} & { readonly [N in NeutralOf<S>]?: () => ReactNode };
+} & { readonly [N in NeutralOf<S>]?: () => ReactNode | Promise<ReactNode> };
 
 /** A loaded section, as the router sees it. */
 export interface SectionModule {
