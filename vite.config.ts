@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, runnerImport } from 'vite';
+import { idleImports } from './scripts/entry-graph.mjs';
 import {
   type FetchPlan,
   fetchPlan,
@@ -355,8 +356,9 @@ function laterInTheBuild(): Plugin {
  */
 function chunking() {
   const src = path.resolve('src') + path.sep;
-  // The text layer's index (the pages' way to it, which the entry goes around) comes with them too.
-  const SHARED = /^(frames[\\/]|components[\\/]|text[\\/]index\.ts$)/;
+  // …and what the entry leaves of the text layer (its index, the pages' way to it; the Sinhala
+  // joiners' walk), but the decoder of legacy Tamil, which the Tamil pages load on their own.
+  const SHARED = /^(frames[\\/]|components[\\/]|text[\\/](?!tamil[\\/]))/;
   const LIBRARIES = /[\\/]node_modules[\\/](embla-carousel|preact[\\/]compat[\\/])/;
   const SHARED_PICTURES = '\0virtual:picture-sizes/shared';
   const PLATFORM = /^(platform[\\/]|config\.ts$|text[\\/]bidi\.ts$)/;
@@ -364,25 +366,43 @@ function chunking() {
   // What only some pages use of the platform layer (the camera, files, recorder, web view), which
   // the entry reaches through the layer's index but does not run.
   const PAGE_PLATFORM = /[\\/]src[\\/]platform[\\/](camera|files|recorder|webview)\.ts$/;
-  /** The modules the entry imports, however deep (found once the modules are all read). */
+  const inSrc = (id: string, re: RegExp) => id.startsWith(src) && re.test(id.slice(src.length));
+  /**
+   * The modules the entry imports, however deep, but through imports whose names a module no
+   * longer uses (scripts/entry-graph.mjs): found once the modules are all read.
+   */
   const fromEntry = new Set<string>();
   const plugin: Plugin = {
     name: 'chunking',
-    buildEnd() {
+    async buildEnd() {
       fromEntry.clear();
-      const visit = (id: string) => {
+      const visit = async (id: string): Promise<void> => {
         if (fromEntry.has(id)) return;
         fromEntry.add(id);
-        for (const i of this.getModuleInfo(id)?.importedIds ?? []) visit(i);
+        const info = this.getModuleInfo(id);
+        const idle = await Promise.all(
+          idleImports(info?.code ?? '').map(async (source) => (await this.resolve(source, id))?.id),
+        );
+        await Promise.all((info?.importedIds ?? []).filter((i) => !idle.includes(i)).map(visit));
       };
-      for (const id of this.getModuleIds()) if (this.getModuleInfo(id)?.isEntry) visit(id);
+      for (const id of this.getModuleIds()) if (this.getModuleInfo(id)?.isEntry) await visit(id);
+    },
+    generateBundle(_options, bundle) {
+      // What the entry runs is in its own chunk: it waits for no other file.
+      for (const c of Object.values(bundle))
+        if (c.type === 'chunk' && c.isEntry && c.imports.length > 0)
+          this.error(`The entry's chunk imports ${c.imports.join(', ')}: a module it runs was cut out of it`);
     },
   };
-  const inSrc = (id: string, re: RegExp) => id.startsWith(src) && re.test(id.slice(src.length));
   const groups = [
     // Taken first: the entry reaches these too.
     { name: 'devices', test: PAGE_PLATFORM, priority: 4 },
-    { name: 'index', test: (id: string) => fromEntry.has(id), priority: 3 },
+    {
+      name: 'index',
+      test: (id: string) => fromEntry.has(id),
+      includeDependenciesRecursively: false,
+      priority: 3,
+    },
     {
       name: 'platform',
       test: (id: string) => !fromEntry.has(id) && (inSrc(id, PLATFORM) || id === LIMITS),

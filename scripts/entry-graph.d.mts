@@ -1,0 +1,1 @@
+export function idleImports(code: string): string[];
