@@ -198,8 +198,10 @@ async function directPages(): Promise<Record<string, string>> {
   return Object.fromEntries(
     routes.ROUTES.map((row) => {
       const key = row.section === 'shell' ? undefined : sections.sectionModule(row.section);
+      // In the order they are asked for: what the page is built from first, the parts beside it
+      // (a map's code) last.
       const modules = key
-        ? [key, sections.partsBeside(row)?.module, ownModule(key, row.family ?? row.name)]
+        ? [key, ownModule(key, row.family ?? row.name), sections.partsBeside(row)?.module]
         : [];
       return [row.name, [row.lang ?? 'en', ...modules].filter(Boolean).join(' ')];
     }),
@@ -221,12 +223,7 @@ async function firstScreenModules(): Promise<string[]> {
   const opened = new Set(
     routes.FAMILIES.filter((f) => firstFamilies.has(f.base) && f.section !== 'shell').map((f) => f.section),
   );
-  return [
-    CHOOSER,
-    ...[...opened].map((s) => sections.sectionModule(s as Exclude<typeof s, 'shell'>)),
-    ...(['si', 'en', 'ta'] as const).map(sections.routesModule),
-    sections.LEGACY_DECODER,
-  ];
+  return [CHOOSER, ...[...opened].map((s) => sections.sectionModule(s as Exclude<typeof s, 'shell'>))];
 }
 
 /**
@@ -303,10 +300,6 @@ function firstScreenPage(): Plugin {
         const tapAhead = Object.fromEntries(
           texts.TILES.map((t) => [t.route, [...(plan.homeFaces[t.lang] ?? []), texts.HOME_TITLE_PICTURE]]),
         );
-        const { module: sections } = await runnerImport<typeof import('./src/app/sections')>(
-          './src/app/sections.ts',
-          { configFile: false },
-        );
         // A page opened directly asks for its files from the page's plan, which then lists them all.
         const file = written?.file ?? '';
         return withFirstScreen(html, {
@@ -320,7 +313,6 @@ function firstScreenPage(): Plugin {
           ),
           tapAhead,
           direct: openNow ? directList(await directPages()) : undefined,
-          later: { routes: sections.ROUTES_MODULE, decoder: sections.LEGACY_DECODER },
           chooser: (plan.modules[CHOOSER]?.files ?? []).filter((f) => f.endsWith('.js')),
         });
       },
@@ -359,9 +351,13 @@ function chunking() {
   // …and what the entry leaves of the text layer (its index, the pages' way to it; the Sinhala
   // joiners' walk), but the decoder of legacy Tamil, which the Tamil pages load on their own.
   const SHARED = /^(frames[\\/]|components[\\/]|text[\\/](?!tamil[\\/]))/;
-  const LIBRARIES = /[\\/]node_modules[\\/](embla-carousel|preact[\\/]compat[\\/])/;
+  const LIBRARIES = /[\\/]node_modules[\\/]embla-carousel/;
+  const COMPAT = /[\\/]node_modules[\\/]preact[\\/]compat[\\/]/;
   const SHARED_PICTURES = '\0virtual:picture-sizes/shared';
   const PLATFORM = /^(platform[\\/]|config\.ts$|text[\\/]bidi\.ts$)/;
+  // The rows of the route table beyond the first screen's (scripts/route-rows.mjs), and the
+  // decoder of legacy Tamil, which the Tamil pages load.
+  const LATER = /^(runtime[\\/]routes\.later|text[\\/]tamil[\\/].*)$/;
   const LIMITS = path.resolve('limits', 'limits.json');
   // What only some pages use of the platform layer (the camera, files, recorder, web view), which
   // the entry reaches through the layer's index but does not run.
@@ -372,6 +368,8 @@ function chunking() {
    * longer uses (scripts/entry-graph.mjs): found once the modules are all read.
    */
   const fromEntry = new Set<string>();
+  /** For each module beyond the entry, how many of the modules loaded on their own bring it. */
+  const shares = new Map<string, number>();
   const plugin: Plugin = {
     name: 'chunking',
     async buildEnd() {
@@ -386,6 +384,19 @@ function chunking() {
         await Promise.all((info?.importedIds ?? []).filter((i) => !idle.includes(i)).map(visit));
       };
       for (const id of this.getModuleIds()) if (this.getModuleInfo(id)?.isEntry) await visit(id);
+      // How many of the modules loaded on their own bring each module, however deep.
+      shares.clear();
+      for (const start of this.getModuleIds()) {
+        if (!this.getModuleInfo(start)?.dynamicImporters.length) continue;
+        const seen = new Set<string>();
+        const reach = (id: string) => {
+          if (seen.has(id) || fromEntry.has(id)) return;
+          seen.add(id);
+          shares.set(id, (shares.get(id) ?? 0) + 1);
+          for (const i of this.getModuleInfo(id)?.importedIds ?? []) reach(i);
+        };
+        reach(start);
+      }
     },
     generateBundle(_options, bundle) {
       // What the entry runs is in its own chunk: it waits for no other file.
@@ -404,15 +415,15 @@ function chunking() {
       priority: 3,
     },
     {
-      name: 'platform',
-      test: (id: string) => !fromEntry.has(id) && (inSrc(id, PLATFORM) || id === LIMITS),
-      priority: 2,
-    },
-    {
       name: 'shared',
       test: (id: string) =>
-        !fromEntry.has(id) && (inSrc(id, SHARED) || LIBRARIES.test(id) || id === SHARED_PICTURES),
-      minShareCount: 2,
+        !fromEntry.has(id) &&
+        (((inSrc(id, SHARED) || LIBRARIES.test(id)) && (shares.get(id) ?? 0) >= 2) ||
+          COMPAT.test(id) ||
+          id === SHARED_PICTURES ||
+          inSrc(id, PLATFORM) ||
+          id === LIMITS ||
+          inSrc(id, LATER)),
       includeDependenciesRecursively: false,
       priority: 1,
     },

@@ -3,7 +3,6 @@ interface Ahead {
   direct?: Record<string, string>;
   firstFaces?: readonly string[];
   style?: readonly string[];
-  later?: { routes: string; decoder: string };
   chooser?: readonly string[];
 }
 export function bootScript(

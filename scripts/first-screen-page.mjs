@@ -65,15 +65,13 @@ export function directList(pages) {
  * names a page, for which the app is started at once, its style sheet, its modules' files (with
  * their texts in its language) and then its language's faces asked for beside the app's script
  * (`direct`: the list of the pages' modules that `findDirect` reads, whose files the page's fetch
- * plan lists, scripts/fetch-plan.mjs; `later`: the modules of a language's rows of the route table,
- * by their key without the language, and of the decoder of legacy Tamil).
+ * plan lists, scripts/fetch-plan.mjs).
  * `tapAhead`: for each tile's route, the files its page draws with. `firstFaces`: the chooser's
  * faces, which a build with page hooks asks for only when it draws the chooser. `style`: the
  * page's style sheets, which a page opened directly asks for ahead of its other files.
  * @param {{ entry: string, preloads: readonly string[], openNow: boolean,
  *   tapAhead?: Record<string, readonly string[]>, direct?: Record<string, string>,
- *   firstFaces?: readonly string[], style?: readonly string[],
- *   later?: { routes: string, decoder: string }, chooser?: readonly string[] }} o
+ *   firstFaces?: readonly string[], style?: readonly string[], chooser?: readonly string[] }} o
  */
 export function bootScript({
   entry,
@@ -83,7 +81,6 @@ export function bootScript({
   direct = {},
   firstFaces = [],
   style = [],
-  later = { routes: '', decoder: '' },
   chooser = [],
 }) {
   return `(function () {
@@ -177,15 +174,16 @@ export function bootScript({
       var route = decodeURIComponent(/[?&]route=([^&]*)/.exec(location.search)[1]);
       var plan = JSON.parse(document.getElementById('fetch-plan').textContent);
       // What the page loads: the modules of its row (its section's, the module its page loads on
-      // its own, and their texts in the page's language; beyond the shell, its language's rows of
-      // the route table, and for a Tamil page the decoder of legacy Tamil), then its language's
-      // faces; a home, what it is first shown with, as at the tap on its tile.
+      // its own, and their texts in the page's language), then its language's faces; a home, what
+      // it is first shown with, as at the tap on its tile.
       var found = (${findDirect.toString()})(${JSON.stringify(direct)}, route);
       if (found) {
+        // In its row's order: what the page is built from first, the parts beside it (a map's
+        // code) last, as a browser fetches a few files at a time.
         var keys = found.keys ? found.keys.split(' ') : [];
-        if (keys.length) keys.push(${JSON.stringify(later.routes)} + found.lang);
-        if (keys.length && found.lang === 'ta') keys.push(${JSON.stringify(later.decoder)});
-        if (/[?&]media=/.test(location.search)) keys.push('page/media/section');
+        if (/[?&]media=/.test(location.search)) keys.unshift('page/media/section');
+        // The app finds the page's row once its section, which it loads first, is in.
+        if (keys.length) html.setAttribute('data-first-section', keys[0]);
         keys.forEach(function (key) {
           var module = plan.modules[key] || {};
           (module.files || []).forEach(ask);
@@ -244,12 +242,9 @@ export function scriptHash(code) {
  * @param {string} html the built index.html
  * @param {{ markup: string, title: string, openNow: boolean, plan?: string,
  *   tapAhead?: Record<string, readonly string[]>, direct?: Record<string, string>,
- *   later?: { routes: string, decoder: string }, chooser?: readonly string[] }} o
+ *   chooser?: readonly string[] }} o
  */
-export function withFirstScreen(
-  html,
-  { markup, title, openNow, plan = '', tapAhead, direct, later, chooser },
-) {
+export function withFirstScreen(html, { markup, title, openNow, plan = '', tapAhead, direct, chooser }) {
   const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(html);
   if (!entry) throw new Error('index.html has no module script to start the app with');
   const preloads = [...html.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g)];
@@ -267,7 +262,6 @@ export function withFirstScreen(
     openNow,
     tapAhead,
     direct: openNow ? direct : undefined,
-    later,
     chooser,
     firstFaces: faces.map((m) => m[1]),
     style: [...html.matchAll(/<link rel="stylesheet" crossorigin href="([^"]+)">/g)].map((m) => m[1]),

@@ -2,6 +2,6 @@ import type { Plugin } from 'vite';
 
 export function splitRows(
   table: { ROUTES: readonly unknown[]; FIRST_SCREEN_FAMILIES: readonly string[] },
-  moduleOf: (lang: string) => string,
-): { rows: string; byLang: Record<string, string> };
+  routesModule: string,
+): { rows: string; later: string };
 export function routeRows(root?: string): Plugin;

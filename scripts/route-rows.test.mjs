@@ -3,21 +3,20 @@ import { TILE_TARGETS } from '../src/page/shell/HomeTile';
 import { FIRST_SCREEN_FAMILIES, ROUTES } from '../src/runtime/routeTable';
 import { splitRows } from './route-rows.mjs';
 
-const run = (code) => import(`data:text/javascript,${encodeURIComponent(code)}`);
+const url = (code) => `data:text/javascript,${encodeURIComponent(code)}`;
+const run = (code) => import(url(code));
+/** Stands for the table's module: what the later rows hand it. */
+const TABLE = url('export const known = []; export function knowRoutes(rows) { known.push(...rows); }');
+const byName = (a, b) => (a.name < b.name ? -1 : 1);
 
 describe('the route table in the build', () => {
-  const { rows, byLang } = splitRows({ ROUTES, FIRST_SCREEN_FAMILIES }, (lang) => `./routes.${lang}`);
+  const { rows, later } = splitRows({ ROUTES, FIRST_SCREEN_FAMILIES }, TABLE);
 
-  it('holds every row once: the first screen’s in the entry, the others with their language', async () => {
-    const { FIRST_ROWS, LANGUAGE_ROWS } = await run(rows);
-    const later = await Promise.all(['si', 'en', 'ta'].map(async (l) => (await run(byLang[l])).default));
-    expect([...FIRST_ROWS, ...later.flat()].sort((a, b) => (a.name < b.name ? -1 : 1))).toEqual(
-      [...ROUTES].sort((a, b) => (a.name < b.name ? -1 : 1)),
-    );
-    expect(Object.keys(LANGUAGE_ROWS)).toEqual(['si', 'en', 'ta']);
-    later.forEach((list, i) => {
-      expect(list.every((r) => r.lang === ['si', 'en', 'ta'][i])).toBe(true);
-    });
+  it('holds every row once: the first screen’s in the entry, the others handed over by a module of their own', async () => {
+    const { FIRST_ROWS } = await run(rows);
+    await run(later);
+    const { known } = await import(TABLE);
+    expect([...FIRST_ROWS, ...known].sort(byName)).toEqual([...ROUTES].sort(byName));
   });
 
   it('gives the first screen the rows of every page it opens', async () => {

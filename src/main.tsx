@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app/App';
 import { DevOver } from './app/DevOver';
-import { loadFirst, loadStart } from './app/router';
+import { loadFirst, loadSectionOf, loadStart } from './app/router';
 import { devHooks } from './devHooks';
-import { isRouteName, languageOfName, loadRoutes } from './runtime/routes';
-import { loadLegacyDecoder } from './text/legacy';
+import { isRouteName } from './runtime/routes';
 import './styles/app.css';
 
 async function firstPage(): Promise<ReactNode | undefined> {
@@ -17,18 +16,14 @@ async function firstPage(): Promise<ReactNode | undefined> {
   // ?route=/madya_kavuluwa_english&media=PicsPalabaraPolEnglish
   const media = params.get('media');
   if (media) {
-    // Built as the router builds a page of its language (app/router.tsx).
-    const lang = languageOfName(name ?? '');
-    const [{ MEDIA_PAGES }] = await Promise.all([
-      import('./page/media/section'),
-      loadRoutes(lang),
-      lang === 'ta' ? loadLegacyDecoder() : undefined,
-    ]);
+    const { MEDIA_PAGES } = await import('./page/media/section');
     return MEDIA_PAGES[media]?.();
   }
   if (!name) return undefined;
-  // A page beyond the first screen's is known once the rows of its language are in.
-  if (!isRouteName(name)) await loadRoutes(languageOfName(name)).catch(() => undefined);
+  // A page beyond the first screen's is known once its section is in, whose module the page's own
+  // script names.
+  const section = document.documentElement.getAttribute('data-first-section');
+  if (!isRouteName(name) && section) await loadSectionOf(section).catch(() => undefined);
   if (!isRouteName(name)) {
     console.warn(`No route named ${name}: starting on the language chooser`);
     return undefined;
@@ -36,7 +31,6 @@ async function firstPage(): Promise<ReactNode | undefined> {
   const page = await loadFirst(name);
   // …and another page over it: ?route=/danuma&over=/pradeshiya_kaaryaala_map
   const over = params.get('over');
-  if (over && !isRouteName(over)) await loadRoutes(languageOfName(over)).catch(() => undefined);
   return over && isRouteName(over) ? <DevOver over={over}>{page}</DevOver> : page;
 }
 

@@ -2,25 +2,10 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { pages as shellPages } from '../page/shell/section';
 import { prefetchFaces, prefetchModule } from '../platform/fetchAhead';
 import type { RouteResolver } from '../runtime/navigation';
-import {
-  loadRoutes,
-  type RouteName,
-  type RouteRow,
-  routeRow,
-  routesIn,
-  type SectionKey,
-} from '../runtime/routes';
+import { type RouteName, type RouteRow, routeRow, type SectionKey } from '../runtime/routes';
 import type { SectionModule } from '../runtime/sectionPages';
 import { facesLoaded, loadFaces } from '../text/fonts';
-import { legacyDecoderLoaded, loadLegacyDecoder } from '../text/legacy';
-import {
-  HEAVY_SECTIONS,
-  LEGACY_DECODER,
-  partsBeside,
-  routesModule,
-  SECTIONS,
-  sectionModule,
-} from './sections';
+import { HEAVY_SECTIONS, partsBeside, SECTIONS, sectionModule } from './sections';
 
 const loaded = new Map<SectionKey, SectionModule>([['shell', { pages: shellPages }]]);
 const loading = new Map<SectionKey, Promise<SectionModule>>();
@@ -39,6 +24,16 @@ export function loadSection(section: SectionKey): Promise<SectionModule> {
     loading.set(section, p);
   }
   return p;
+}
+
+/**
+ * Loads a section by its module's key ("page/cultivation/section"): a build with the page hook
+ * opens a page beyond the first screen whose row the entry lacks, and the page's own script, which
+ * lists such pages, names its section (`data-first-section`). Its rows come with its code.
+ */
+export async function loadSectionOf(key: string): Promise<void> {
+  const section = (Object.keys(SECTIONS) as (keyof typeof SECTIONS)[]).find((s) => sectionModule(s) === key);
+  if (section) await loadSection(section);
 }
 
 /** The section map's builder of a route (by its family, or its own name for a neutral page). */
@@ -79,21 +74,6 @@ function facesIn(row: RouteRow): boolean {
 }
 
 /**
- * What a route's page needs, beside its code and faces, to be built: the rows of the route table
- * it names pages by (its language's, for a page beyond the first screen's, whose few rows the entry
- * has), and the decoder of legacy Tamil for a Tamil page (the first screen's own few have their
- * decodings written in by the build).
- */
-function needsOf(row: RouteRow): { ready: boolean; load(): Promise<unknown> } {
-  const lang = row.section === 'shell' ? null : row.lang;
-  const legacy = lang === 'ta';
-  return {
-    ready: (!lang || routesIn(lang)) && (!legacy || legacyDecoderLoaded()),
-    load: () => Promise.all([lang && loadRoutes(lang), legacy && loadLegacyDecoder()]),
-  };
-}
-
-/**
  * Loads the faces a route's page waits for. A home waits for its own few (its tiles' words), and
  * its language's full faces are fetched ahead once these are in, for the pages it opens.
  */
@@ -115,8 +95,7 @@ export async function loadFirst(name: RouteName): Promise<ReactNode> {
   void partsBeside(row)
     ?.load()
     .catch(() => undefined); // the page's own Suspense asks again
-  const [m] = await Promise.all([loadSection(row.section), needsOf(row).load()]);
-  const page = await build(m, row);
+  const page = await build(await loadSection(row.section), row);
   return facesIn(row) ? page : <BodyWithFaces row={row}>{page}</BodyWithFaces>;
 }
 
@@ -148,7 +127,7 @@ export const routeResolver: RouteResolver = {
   now(name, value) {
     const row = rowOf(name);
     const m = loaded.get(row.section);
-    if (!m || !facesIn(row) || !needsOf(row).ready) return undefined;
+    if (!m || !facesIn(row)) return undefined;
     const page = build(m, row, value);
     // A page whose own module is still to come is shown through load().
     if (!pending(page)) return page;
@@ -159,12 +138,7 @@ export const routeResolver: RouteResolver = {
     const row = rowOf(name);
     // The page waits for its faces as well as its code (text/fonts.ts); the parts it draws with
     // that load apart (a map's) come at the same time.
-    const [m] = await Promise.all([
-      loadSection(row.section),
-      loadFacesOf(row),
-      needsOf(row).load(),
-      partsBeside(row)?.load(),
-    ]);
+    const [m] = await Promise.all([loadSection(row.section), loadFacesOf(row), partsBeside(row)?.load()]);
     return build(m, row, value);
   },
   prefetch(names) {
@@ -176,9 +150,6 @@ export const routeResolver: RouteResolver = {
     const langs = [...new Set(rows.map((r) => r.lang ?? 'en'))];
     for (const section of new Set(rows.map((r) => r.section)))
       if (section !== 'shell') prefetchModule(sectionModule(section), langs, loaded.has(section));
-    for (const lang of new Set(rows.filter((r) => r.section !== 'shell').map((r) => r.lang)))
-      if (lang) prefetchModule(routesModule(lang), []);
-    if (rows.some((r) => r.lang === 'ta')) prefetchModule(LEGACY_DECODER, []);
     for (const part of new Set(rows.map(partsBeside))) if (part) prefetchModule(part.module, langs);
   },
   prepare(names) {

@@ -1,6 +1,5 @@
 import type { RouteRow, SectionKey } from '../runtime/routes';
 import type { SectionModule } from '../runtime/sectionPages';
-import type { Lang } from '../text';
 
 /** One dynamic import per section, so that the first screen loads the shell alone. */
 export const SECTIONS: Record<Exclude<SectionKey, 'shell'>, () => Promise<SectionModule>> = {
@@ -51,14 +50,3 @@ export function partsBeside(row: RouteRow): { load: () => Promise<unknown>; modu
 export function sectionModule(section: Exclude<SectionKey, 'shell'>): string {
   return `page/${section}/section`;
 }
-
-/** The module of a language's rows of the route table, but for its language (scripts/route-rows.mjs). */
-export const ROUTES_MODULE = 'runtime/routes.';
-
-/** The module of a language's rows of the route table. */
-export function routesModule(lang: Lang): string {
-  return ROUTES_MODULE + lang;
-}
-
-/** The module of the decoder of legacy Tamil, which the Tamil pages load (text/legacy.ts). */
-export const LEGACY_DECODER = 'text/tamil/display';

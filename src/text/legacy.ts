@@ -30,29 +30,13 @@ export function isLegacy(t: UiText): t is Legacy {
 }
 
 let decode: ((legacy: string) => string) | undefined = decodeAtStart;
-let loading: Promise<void> | undefined;
-
-/** Whether legacy Tamil can be shown: the decoder is in. */
-export function legacyDecoderLoaded(): boolean {
-  return decode !== undefined;
-}
 
 /**
- * Loads the decoder of legacy Tamil (once; a failed load is tried again on the next call). The
- * router waits for it before it shows a Tamil page beyond the first screen.
+ * Gives the text layer its decoder of legacy Tamil: the layer's index does, which the pages import
+ * the layer through (so that a page in any language beyond the first screen brings it along).
  */
-export function loadLegacyDecoder(): Promise<void> {
-  if (decode) return Promise.resolve();
-  loading ??= import('./tamil/display').then(
-    (m) => {
-      decode = m.showBamini;
-    },
-    (err: unknown) => {
-      loading = undefined;
-      throw err;
-    },
-  );
-  return loading;
+export function setLegacyDecoder(decoder: (legacy: string) => string): void {
+  decode = decoder;
 }
 
 /**
