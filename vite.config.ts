@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, runnerImport } from 'vite';
 import { idleImports } from './scripts/entry-graph.mjs';
 import {
+  directPlan,
   type FetchPlan,
   fetchPlan,
   firstScreenPlan,
@@ -307,9 +308,7 @@ function firstScreenPage(): Plugin {
           title: texts.TITLE_EN,
           openNow,
           plan: planTag(
-            openNow
-              ? { modules: plan.modules, faces: plan.faces, rest: file }
-              : firstScreenPlan(plan, await firstScreenModules(), file),
+            openNow ? directPlan(plan, file) : firstScreenPlan(plan, await firstScreenModules(), file),
           ),
           tapAhead,
           direct: openNow ? directList(await directPages()) : undefined,

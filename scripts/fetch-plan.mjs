@@ -138,6 +138,23 @@ export function firstScreenPlan(plan, first, rest) {
   };
 }
 
+/**
+ * The plan as a page with the page hook carries it, for the pages it opens directly: every module
+ * of the app's own (not the libraries' modules, which no page asks for ahead), each module's `reads`
+ * left in the whole plan (marked "rest"): the files its pages read as they open are fetched ahead
+ * once the page is shown.
+ * @param {FetchPlan} plan
+ * @param {string} rest
+ */
+export function directPlan(plan, rest) {
+  const modules = Object.fromEntries(
+    Object.entries(plan.modules)
+      .filter(([key]) => !key.startsWith('../'))
+      .map(([key, m]) => [key, m.reads ? { files: m.files, lazy: m.lazy, reads: 'rest' } : m]),
+  );
+  return { modules, faces: plan.faces, rest };
+}
+
 /** The plan as a data block of a page (not run as script: no policy needs to allow it). */
 export function planTag(plan) {
   const json = JSON.stringify(plan).replace(/</g, '\\u003c');

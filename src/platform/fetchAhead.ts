@@ -16,8 +16,8 @@ interface Plan {
       {
         files: readonly string[];
         lazy: readonly string[];
-        /** What its pages read as they open, by language. */
-        reads?: Readonly<Record<string, readonly string[]>>;
+        /** What its pages read as they open, by language (in the whole list only: "rest"). */
+        reads?: Readonly<Record<string, readonly string[]>> | 'rest';
       }
     >
   >;
@@ -117,8 +117,14 @@ export function prefetchModule(key: string, langs: readonly string[], lazy = fal
     if (lang ? !langs.includes(lang) : !lazy) continue;
     for (const f of modules[inner]?.files ?? []) prefetch(f);
   }
-  if (own.reads && !savingData())
-    for (const lang of langs) for (const f of own.reads[lang] ?? []) prefetch(f);
+  if (!own.reads || savingData()) return;
+  const { reads } = own;
+  if (reads === 'rest')
+    void readRest().then((whole) => {
+      const found = whole?.modules[key]?.reads;
+      if (found && found !== 'rest') for (const lang of langs) for (const f of found[lang] ?? []) prefetch(f);
+    });
+  else for (const lang of langs) for (const f of reads[lang] ?? []) prefetch(f);
 }
 
 /** Fetches ahead the face files of a language's pages (for the pages a home opens). */

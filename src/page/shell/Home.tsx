@@ -6,9 +6,8 @@ import { useDocumentTitle, useNav, usePrefetch } from '../../runtime/navigation'
 import { routeOf } from '../../runtime/routes';
 import { useScreen } from '../../runtime/screen';
 import type { Lang } from '../../text';
-import { HOME_TITLE_PICTURE } from './firstScreen';
 import { HomeTile, TILE_TARGETS } from './HomeTile';
-import { homeTiles, TILE_NAMES } from './homeTiles';
+import { HOME_TITLE_PICTURE, homeTiles, TILE_NAMES } from './homeTiles';
 
 const PICTURES: Record<Lang, readonly string[]> = {
   si: [

@@ -16,7 +16,7 @@ export const TILES = [
 ] as const;
 
 /** The picture of every home page's title bar (back to this chooser), asked for at the tap on a tile. */
-export const HOME_TITLE_PICTURE = 'assets/icon_lang.png';
+export { HOME_TITLE_PICTURE } from './homeTiles';
 
 export const BOARD_LINES = ['TAVORIA BOARD', 'Ministry of Zorvane Industry'] as const;
 

@@ -3,6 +3,9 @@ import type { Lang } from '../../text/lang';
 import { bamini, type UiText } from '../../text/legacy';
 import { sinhalaTable } from '../../text/sinhala';
 
+/** The picture of every home page's title bar (back to the chooser). */
+export const HOME_TITLE_PICTURE = 'assets/icon_lang.png';
+
 /** One home tile: its number, picture and (unread) colours. */
 export interface HomeTile {
   readonly tileNumber: number;
