@@ -4,7 +4,7 @@
 // `legacyShown('…', 'shown')`), which the text layer keeps as the text's decoding; the source keeps
 // the text as the board wrote it.
 import path from 'node:path';
-import { parseSync } from '@babel/core';
+import { nodesWhere, parseModule, withEdits } from './module-edits.mjs';
 
 const LEGACY = path.join(import.meta.dirname, '..', 'src', 'text', 'legacy.ts');
 const SHOWN = '__legacyShown';
@@ -18,12 +18,7 @@ const SHOWN = '__legacyShown';
  */
 export function withTamilShown(code, decode) {
   if (!code.includes('bamini')) return null;
-  const ast = parseSync(code, {
-    sourceType: 'module',
-    configFile: false,
-    babelrc: false,
-    parserOpts: { plugins: ['jsx'] },
-  });
+  const ast = parseModule(code);
   if (!ast) return null;
   const names = new Set();
   for (const s of ast.program.body) {
@@ -32,39 +27,25 @@ export function withTamilShown(code, decode) {
     for (const spec of s.specifiers)
       if (spec.type === 'ImportSpecifier' && spec.imported.name === 'bamini') names.add(spec.local.name);
   }
-  /** @type {{ start: number, end: number, text: string }[]} */
-  const edits = [];
-  const visit = (node) => {
-    if (!node || typeof node.type !== 'string') return;
-    if (
+  const calls = nodesWhere(
+    ast,
+    (node) =>
       node.type === 'CallExpression' &&
       node.callee.type === 'Identifier' &&
       names.has(node.callee.name) &&
       node.arguments.length === 1 &&
-      node.arguments[0].type === 'StringLiteral'
-    ) {
-      const [arg] = node.arguments;
-      edits.push(
-        { start: node.callee.start, end: node.callee.end, text: SHOWN },
-        { start: arg.end, end: arg.end, text: `, ${JSON.stringify(decode(arg.value))}` },
-      );
-    }
-    for (const key of Object.keys(node)) {
-      if (key === 'loc' || key === 'leadingComments' || key === 'trailingComments') continue;
-      const v = node[key];
-      if (Array.isArray(v)) for (const x of v) visit(x);
-      else if (v && typeof v === 'object') visit(v);
-    }
-  };
-  visit(ast.program);
-  if (edits.length === 0) return null;
-  let out = `import { legacyShown as ${SHOWN} } from ${JSON.stringify(LEGACY)};`;
-  let at = 0;
-  for (const e of edits.sort((a, b) => a.start - b.start)) {
-    out += code.slice(at, e.start) + e.text;
-    at = e.end;
-  }
-  return out + code.slice(at);
+      node.arguments[0].type === 'StringLiteral',
+  );
+  if (calls.length === 0) return null;
+  const edits = calls.flatMap((call) => [
+    { start: call.callee.start, end: call.callee.end, text: SHOWN },
+    {
+      start: call.arguments[0].end,
+      end: call.arguments[0].end,
+      text: `, ${JSON.stringify(decode(call.arguments[0].value))}`,
+    },
+  ]);
+  return withEdits(code, edits, `import { legacyShown as ${SHOWN} } from ${JSON.stringify(LEGACY)};`);
 }
 
 /**
