@@ -157,6 +157,28 @@ it('opens the tapped home when the chooser’s own code failed to come, asking f
   await page.context().close();
 });
 
+it.each(['si', 'en', 'ta'] as const)(
+  'draws the %s home opened directly from the app’s own script alone, the rest fetched ahead as link prefetches',
+  async (lang) => {
+    const page = await (await app.newContext()).newPage();
+    const scripts: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'script' && !/prefetch/.test(r.headers()['sec-purpose'] ?? ''))
+        scripts.push(new URL(r.url()).pathname);
+    });
+    await page.goto(`${app.url}/?route=${routeOf('home', lang)}`);
+    await home(page, lang).shown();
+    // Until the home has settled and fetched ahead what its tiles open.
+    await expect
+      .poll(() => page.evaluate(() => document.querySelectorAll('link[rel="prefetch"]').length))
+      .toBeGreaterThan(0);
+    await page.waitForLoadState('networkidle');
+    expect(scripts.filter((p) => !APP_SCRIPT.test(p))).toEqual([]);
+    expect(app.takePageErrors()).toEqual([]);
+    await page.context().close();
+  },
+);
+
 it('shows a Tamil home opened directly with its own subset, its legacy words drawn in it', async () => {
   const page = await (await app.newContext()).newPage();
   const fonts: string[] = [];

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { prefetchSharedFaces } from '../../platform/fetchAhead';
 import { useExitRule } from '../../runtime/exitRule';
 import { type Nav, useDocumentTitle, useNav, useWhenSettled } from '../../runtime/navigation';
@@ -20,22 +20,30 @@ export function ChangeLanguage() {
   useDocumentTitle(TITLE_EN);
 
   useEffect(() => {
-    // A tile tapped on the first screen before the app had loaded: opened now, and the chooser
-    // leaves without asking for the version.
+    // A tile tapped on the first screen before the app had loaded: opened now.
     const early = takeEarlyChoice();
-    if (early) {
-      choose(nav, early);
-      return;
-    }
-    const abort = new AbortController();
-    const failed = (err: unknown) => {
-      if (!abort.signal.aborted) console.error('The version check failed', err);
-    };
-    import('./versionCheck').then((m) => m.checkVersion(nav, abort.signal)).catch(failed);
-    return () => abort.abort();
+    if (early) choose(nav, early);
   }, [nav]);
-  // The faces every language draws with, once the chooser has settled.
+  // Once the chooser has settled: the faces every language draws with, and the version check,
+  // which comes with the board's requests (the code the pages beyond share: by then a grower who
+  // taps at once is on their way, and one who reads the chooser will want it next).
   useWhenSettled(prefetchSharedFaces, '');
+  const checking = useRef<AbortController | null>(null);
+  useEffect(() => () => checking.current?.abort(), []);
+  useWhenSettled(
+    useCallback(() => {
+      // Once: the chooser settles again when its dialog closes.
+      if (checking.current) return;
+      const abort = new AbortController();
+      checking.current = abort;
+      import('./versionCheck')
+        .then((m) => m.checkVersion(nav, abort.signal))
+        .catch((err: unknown) => {
+          if (!abort.signal.aborted) console.error('The version check failed', err);
+        });
+    }, [nav]),
+    'version',
+  );
   return <ChooserView onChoose={(route) => choose(nav, route)} />;
 }
 
