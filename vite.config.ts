@@ -2,18 +2,29 @@ import fs from 'node:fs';
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, runnerImport } from 'vite';
-import { fetchPlan, ownPageModules, planTag } from './scripts/fetch-plan.mjs';
+import { idleImports } from './scripts/entry-graph.mjs';
+import {
+  directPlan,
+  type FetchPlan,
+  fetchPlan,
+  firstScreenPlan,
+  ownPageModules,
+  planTag,
+} from './scripts/fetch-plan.mjs';
 import { firstScreenFonts } from './scripts/first-screen-fonts.mjs';
-import { withFirstScreen } from './scripts/first-screen-page.mjs';
+import { directList, withFirstScreen } from './scripts/first-screen-page.mjs';
+import { firstScreenTamil } from './scripts/legacy-tamil.mjs';
 import { offlineWorker } from './scripts/offline-worker.mjs';
 import { pictureSizes } from './scripts/picture-sizes.mjs';
 import { preactRuntime } from './scripts/preact-runtime.mjs';
 import { precompressed } from './scripts/precompress.mjs';
+import { routeRows } from './scripts/route-rows.mjs';
 import { sinhalaJoiners } from './scripts/sinhala-joiners.mjs';
 import { contentSecurityPolicy, inlineScriptHashes, productionWarnings } from './scripts/web-settings.mjs';
 import { bridgeScript } from './src/platform/webview';
 import { WORKER_FILE } from './src/platform/workerFile';
 import { withJoiners } from './src/text/sinhala';
+import { showBamini } from './src/text/tamil/display';
 
 const placeholderDir = path.resolve('.placeholders');
 
@@ -173,10 +184,12 @@ async function homeTexts(): Promise<readonly string[]> {
  */
 async function directPages(): Promise<Record<string, string>> {
   const [{ module: routes }, { module: sections }] = await Promise.all([
-    runnerImport<typeof import('./src/runtime/routes')>('./src/runtime/routes.ts', { configFile: false }),
+    runnerImport<typeof import('./src/runtime/routeTable')>('./src/runtime/routeTable.ts', {
+      configFile: false,
+    }),
     runnerImport<typeof import('./src/app/sections')>('./src/app/sections.ts', { configFile: false }),
   ]);
-  // The module a page loads on its own (a problem page's), read from its section's source.
+  // The module a page loads on its own (a problem page's, read from its section's source).
   const ownModules = new Map<string, Record<string, string>>();
   const ownModule = (key: string, family: string) => {
     if (!ownModules.has(key)) {
@@ -188,12 +201,32 @@ async function directPages(): Promise<Record<string, string>> {
   return Object.fromEntries(
     routes.ROUTES.map((row) => {
       const key = row.section === 'shell' ? undefined : sections.sectionModule(row.section);
+      // In the order they are asked for: what the page is built from first, the parts beside it
+      // (a map's code) last.
       const modules = key
-        ? [key, sections.partsBeside(row)?.module, ownModule(key, row.family ?? row.name)]
+        ? [key, ownModule(key, row.family ?? row.name), sections.partsBeside(row)?.module]
         : [];
       return [row.name, [row.lang ?? 'en', ...modules].filter(Boolean).join(' ')];
     }),
   );
+}
+
+/** The module of the language chooser, which every start but a page opened directly shows. */
+const CHOOSER = 'page/shell/ChangeLanguage';
+
+/** The modules of the fetch plan the page itself carries: what the first screen's pages open. */
+async function firstScreenModules(): Promise<string[]> {
+  const [{ module: routes }, { module: sections }] = await Promise.all([
+    runnerImport<typeof import('./src/runtime/routeTable')>('./src/runtime/routeTable.ts', {
+      configFile: false,
+    }),
+    runnerImport<typeof import('./src/app/sections')>('./src/app/sections.ts', { configFile: false }),
+  ]);
+  const firstFamilies = new Set<string>(routes.FIRST_SCREEN_FAMILIES);
+  const opened = new Set(
+    routes.FAMILIES.filter((f) => firstFamilies.has(f.base) && f.section !== 'shell').map((f) => f.section),
+  );
+  return [CHOOSER, ...[...opened].map((s) => sections.sectionModule(s as Exclude<typeof s, 'shell'>))];
 }
 
 /**
@@ -217,14 +250,31 @@ async function pageReads(): Promise<Record<string, Record<string, string[]>>> {
 
 /**
  * A build's index.html draws the language chooser itself, from the app's own component, and starts
- * the app once it has loaded (scripts/first-screen-page.mjs).
+ * the app once it has loaded (scripts/first-screen-page.mjs). The whole fetch plan is a file of its
+ * own; the page carries the first screen's part of it (in a build with the page hook, all of it:
+ * a page opened directly asks for its files from it at once).
  */
 function firstScreenPage(): Plugin {
   let openNow = false;
+  /** The whole plan and the file it is written to. */
+  let written: { plan: FetchPlan; file: string } | undefined;
   return {
     name: 'first-screen-page',
     configResolved(config) {
       openNow = config.env.VITE_DEV_HOOKS === 'true';
+    },
+    // Before index.html is written (its transforms below are run then).
+    generateBundle: {
+      order: 'pre',
+      async handler(_options, bundle) {
+        const plan = fetchPlan(bundle, path.resolve('src'), await pageReads());
+        const ref = this.emitFile({
+          type: 'asset',
+          name: 'fetch-plan.json',
+          source: JSON.stringify({ modules: plan.modules, faces: plan.faces }),
+        });
+        written = { plan, file: this.getFileName(ref) };
+      },
     },
     transformIndexHtml: {
       order: 'post',
@@ -247,21 +297,24 @@ function firstScreenPage(): Plugin {
         const markup = renderToStaticMarkup(
           createElement('div', { className: 'page' }, createElement(view.ChooserView, { firstScreen: true })),
         ).replace(/<link rel="preload" as="image"[^>]*>/g, '');
-        const plan = ctx.bundle
-          ? fetchPlan(ctx.bundle, path.resolve('src'), await pageReads())
-          : { modules: {}, faces: {}, homeFaces: {} };
+        const plan = ctx.bundle && written ? written.plan : { modules: {}, faces: {}, homeFaces: {} };
         // At the tap on a tile: the faces its home is first shown with and its title picture,
         // beside the app's script (the language's full faces are asked for once these are in).
         const tapAhead = Object.fromEntries(
           texts.TILES.map((t) => [t.route, [...(plan.homeFaces[t.lang] ?? []), texts.HOME_TITLE_PICTURE]]),
         );
+        // A page opened directly asks for its files from the page's plan, which then lists them all.
+        const file = written?.file ?? '';
         return withFirstScreen(html, {
           markup,
           title: texts.TITLE_EN,
           openNow,
-          plan: planTag(plan),
+          plan: planTag(
+            openNow ? directPlan(plan, file) : firstScreenPlan(plan, await firstScreenModules(), file),
+          ),
           tapAhead,
-          direct: openNow ? await directPages() : undefined,
+          direct: openNow ? directList(await directPages()) : undefined,
+          chooser: (plan.modules[CHOOSER]?.files ?? []).filter((f) => f.endsWith('.js')),
         });
       },
     },
@@ -269,43 +322,109 @@ function firstScreenPage(): Plugin {
 }
 
 /**
+ * Modules that stand, as written, for what the first screen loads only later; the build puts
+ * these in their place: the text layer's decoder of legacy Tamil, which the pages that show such
+ * text load (src/text/tamil/atStart.ts).
+ */
+function laterInTheBuild(): Plugin {
+  const standIns: Record<string, string> = {
+    [path.resolve('src/text/tamil/atStart.ts')]: 'export const decodeAtStart = undefined;\n',
+  };
+  return {
+    name: 'later-in-the-build',
+    apply: 'build',
+    enforce: 'pre',
+    load: (id) => standIns[id.split('?')[0] ?? id],
+  };
+}
+
+/**
  * How the build cuts the app into files. On a slow line each file costs a round trip, and a
  * browser asks a server for only a few at a time, so a page's code comes in few files: what the
- * entry brings stays in one chunk, and the frames and components that
- * two or more of the parts loaded on their own share (and the carousel they draw with) form one
- * shared chunk, in place of a small chunk for each set of parts that shares one of them.
+ * entry brings stays in one chunk; the board's requests and the settings (which the language
+ * chooser's version check loads too) form one; and the frames and components that two or more of
+ * the parts loaded on their own share (with the carousel they draw with, the React compatibility
+ * layer and the sizes of the pictures they name) form one shared chunk, in place of a small chunk
+ * for each set of parts that shares one of them.
  */
 function chunking() {
   const src = path.resolve('src') + path.sep;
-  const SHARED = /^(frames|components)[\\/]/;
-  const CAROUSEL = /[\\/]node_modules[\\/]embla-carousel/;
+  // …and what the entry leaves of the text layer (its index, the pages' way to it; the Sinhala
+  // joiners' walk), but the decoder of legacy Tamil, which the Tamil pages load on their own.
+  const SHARED = /^(frames[\\/]|components[\\/]|text[\\/](?!tamil[\\/]))/;
+  const LIBRARIES = /[\\/]node_modules[\\/]embla-carousel/;
+  const COMPAT = /[\\/]node_modules[\\/]preact[\\/]compat[\\/]/;
+  const SHARED_PICTURES = '\0virtual:picture-sizes/shared';
+  const PLATFORM = /^(platform[\\/]|config\.ts$|text[\\/]bidi\.ts$)/;
+  // The rows of the route table beyond the first screen's (scripts/route-rows.mjs), and the
+  // decoder of legacy Tamil, which the Tamil pages load.
+  const LATER = /^(runtime[\\/]routes\.later|text[\\/]tamil[\\/].*)$/;
+  const LIMITS = path.resolve('limits', 'limits.json');
   // What only some pages use of the platform layer (the camera, files, recorder, web view), which
   // the entry reaches through the layer's index but does not run.
   const PAGE_PLATFORM = /[\\/]src[\\/]platform[\\/](camera|files|recorder|webview)\.ts$/;
-  /** The modules the entry imports, however deep (found once the modules are all read). */
+  const inSrc = (id: string, re: RegExp) => id.startsWith(src) && re.test(id.slice(src.length));
+  /**
+   * The modules the entry imports, however deep, but through imports whose names a module no
+   * longer uses (scripts/entry-graph.mjs): found once the modules are all read.
+   */
   const fromEntry = new Set<string>();
+  /** For each module beyond the entry, how many of the modules loaded on their own bring it. */
+  const shares = new Map<string, number>();
   const plugin: Plugin = {
     name: 'chunking',
-    buildEnd() {
+    async buildEnd() {
       fromEntry.clear();
-      const visit = (id: string) => {
+      const visit = async (id: string): Promise<void> => {
         if (fromEntry.has(id)) return;
         fromEntry.add(id);
-        for (const i of this.getModuleInfo(id)?.importedIds ?? []) visit(i);
+        const info = this.getModuleInfo(id);
+        const idle = await Promise.all(
+          idleImports(info?.code ?? '').map(async (source) => (await this.resolve(source, id))?.id),
+        );
+        await Promise.all((info?.importedIds ?? []).filter((i) => !idle.includes(i)).map(visit));
       };
-      for (const id of this.getModuleIds()) if (this.getModuleInfo(id)?.isEntry) visit(id);
+      for (const id of this.getModuleIds()) if (this.getModuleInfo(id)?.isEntry) await visit(id);
+      // How many of the modules loaded on their own bring each module, however deep.
+      shares.clear();
+      for (const start of this.getModuleIds()) {
+        if (!this.getModuleInfo(start)?.dynamicImporters.length) continue;
+        const seen = new Set<string>();
+        const reach = (id: string) => {
+          if (seen.has(id) || fromEntry.has(id)) return;
+          seen.add(id);
+          shares.set(id, (shares.get(id) ?? 0) + 1);
+          for (const i of this.getModuleInfo(id)?.importedIds ?? []) reach(i);
+        };
+        reach(start);
+      }
+    },
+    generateBundle(_options, bundle) {
+      // What the entry runs is in its own chunk: it waits for no other file.
+      for (const c of Object.values(bundle))
+        if (c.type === 'chunk' && c.isEntry && c.imports.length > 0)
+          this.error(`The entry's chunk imports ${c.imports.join(', ')}: a module it runs was cut out of it`);
     },
   };
   const groups = [
     // Taken first: the entry reaches these too.
-    { name: 'devices', test: PAGE_PLATFORM, priority: 3 },
-    { name: 'index', test: (id: string) => fromEntry.has(id), priority: 2 },
+    { name: 'devices', test: PAGE_PLATFORM, priority: 4 },
+    {
+      name: 'index',
+      test: (id: string) => fromEntry.has(id),
+      includeDependenciesRecursively: false,
+      priority: 3,
+    },
     {
       name: 'shared',
       test: (id: string) =>
         !fromEntry.has(id) &&
-        ((id.startsWith(src) && SHARED.test(id.slice(src.length))) || CAROUSEL.test(id)),
-      minShareCount: 2,
+        (((inSrc(id, SHARED) || LIBRARIES.test(id)) && (shares.get(id) ?? 0) >= 2) ||
+          COMPAT.test(id) ||
+          id === SHARED_PICTURES ||
+          inSrc(id, PLATFORM) ||
+          id === LIMITS ||
+          inSrc(id, LATER)),
       includeDependenciesRecursively: false,
       priority: 1,
     },
@@ -323,7 +442,10 @@ export default defineConfig({
     preactRuntime(),
     placeholders(),
     pictureSizes(),
+    routeRows(),
+    laterInTheBuild(),
     sinhalaJoiners(withJoiners),
+    firstScreenTamil(showBamini),
     firstScreenFonts({ texts: firstScreenTexts, homeTexts }),
     webSettings(),
     firstScreenPage(),

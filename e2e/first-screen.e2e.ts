@@ -145,6 +145,41 @@ it('asks again for an app script that failed to come, at the next tap', async ()
   await page.context().close();
 });
 
+it('opens the tapped home when the chooser’s own code failed to come, asking for it again', async () => {
+  const page = await (await app.newContext()).newPage();
+  let refused = 0;
+  await page.route(/\/assets\/ChangeLanguage-[\w-]+\.js$/, (r) =>
+    refused++ === 0 ? r.abort() : r.continue(),
+  );
+  await page.goto(`${app.url}/`, { waitUntil: 'load' });
+  await expect.poll(() => refused).toBeGreaterThan(0);
+  await chooser(page).tile('English').click();
+  await home(page, 'en').shown();
+  await page.context().close();
+});
+
+it.each(['si', 'en', 'ta'] as const)(
+  'draws the %s home opened directly from the app’s own script alone, the rest fetched ahead as link prefetches',
+  async (lang) => {
+    const page = await (await app.newContext()).newPage();
+    const scripts: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'script' && !/prefetch/.test(r.headers()['sec-purpose'] ?? ''))
+        scripts.push(new URL(r.url()).pathname);
+    });
+    await page.goto(`${app.url}/?route=${routeOf('home', lang)}`);
+    await home(page, lang).shown();
+    // Until the home has settled and fetched ahead what its tiles open.
+    await expect
+      .poll(() => page.evaluate(() => document.querySelectorAll('link[rel="prefetch"]').length))
+      .toBeGreaterThan(0);
+    await page.waitForLoadState('networkidle');
+    expect(scripts.filter((p) => !APP_SCRIPT.test(p))).toEqual([]);
+    expect(app.takePageErrors()).toEqual([]);
+    await page.context().close();
+  },
+);
+
 it('shows a Tamil home opened directly with its own subset, its legacy words drawn in it', async () => {
   const page = await (await app.newContext()).newPage();
   const fonts: string[] = [];
@@ -207,6 +242,7 @@ async function watchFresh() {
 it('fetches the sections a home opens as link prefetches, which its tiles then open from', async () => {
   const { context, page, fresh } = await watchFresh();
   await page.goto(`${app.url}/?route=/home_english`);
+  // A module a home's tile opens: the page itself lists its files.
   const files = await page.evaluate(() => {
     const plan = JSON.parse(document.getElementById('fetch-plan')?.textContent ?? '{}');
     return plan.modules['page/cultivation-menus/section'].files as string[];
@@ -267,8 +303,10 @@ it('fetches a district list’s maps in its language ahead, runs their code, and
     if (r.resourceType() === 'script') scripts.add(new URL(r.url()).pathname);
   });
   await page.goto(`${app.url}/?route=${routeOf('timeOfPlanting', 'ta')}`);
-  const { reads, code } = await page.evaluate(() => {
-    const plan = JSON.parse(document.getElementById('fetch-plan')?.textContent ?? '{}');
+  const { reads, code } = await page.evaluate(async () => {
+    const plan = await (
+      await fetch(JSON.parse(document.getElementById('fetch-plan')?.textContent ?? '{}').rest)
+    ).json();
     const maps = plan.modules['page/district-maps/section'];
     return { reads: maps.reads as Record<string, string[]>, code: maps.files[0] as string };
   });
@@ -294,8 +332,10 @@ it('runs the map code of a page a menu opens once the menu has settled, not at t
     if (r.resourceType() === 'script') scripts.add(new URL(r.url()).pathname);
   });
   await page.goto(`${app.url}/?route=${routeOf('onCashMenu', 'en')}`);
-  const code = await page.evaluate(() => {
-    const plan = JSON.parse(document.getElementById('fetch-plan')?.textContent ?? '{}');
+  const code = await page.evaluate(async () => {
+    const plan = await (
+      await fetch(JSON.parse(document.getElementById('fetch-plan')?.textContent ?? '{}').rest)
+    ).json();
     return (plan.modules['page/offers/SeedlingMapView'].files as string[]).filter((f) => f.endsWith('.js'));
   });
   await expect.poll(() => code.every((f) => scripts.has(`/${f}`)), { timeout: 15_000 }).toBe(true);
@@ -340,9 +380,11 @@ it('asks for a page opened directly, its section, its own module and its faces b
   const asked = new Set<string>();
   page.on('request', (r) => asked.add(new URL(r.url()).pathname));
   await page.goto(`${app.url}/?route=/rathu_kuruminiya_english`, { waitUntil: 'domcontentloaded' });
-  const plan = await page.evaluate(() =>
-    JSON.parse(document.getElementById('fetch-plan')?.textContent ?? '{}'),
-  );
+  // A page beyond the first screen's: the page's script finds its row in the whole plan.
+  const plan = await page.evaluate(async () => {
+    const own = JSON.parse(document.getElementById('fetch-plan')?.textContent ?? '{}');
+    return { ...(await (await fetch(own.rest)).json()), faces: own.faces };
+  });
   const wanted: string[] = [
     ...plan.modules['page/doctor/section'].files,
     ...plan.modules['page/doctor/pests/RedWeevilBud'].files,
@@ -360,7 +402,8 @@ it('asks for a page opened directly, its section, its own module and its faces b
 it('shows a page opened directly with its title bar at once, and its body once its faces are in', async () => {
   const page = await (await app.newContext()).newPage();
   const release = await hold(page, /noto-sans-sinhala[^/]*\.woff2$/);
-  await page.goto(`${app.url}/?route=/niwaradiwaPolPalayaSitawamu`);
+  // (A face the page draws with, held, holds the load event too once the page is built.)
+  await page.goto(`${app.url}/?route=/niwaradiwaPolPalayaSitawamu`, { waitUntil: 'domcontentloaded' });
   const top = stack(page).last();
   await top.getByRole('banner').waitFor();
   // (Found by its tag: a hidden body is not in the accessibility tree.)

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { ROUTES } from '../src/runtime/routes';
+import { ROUTES } from '../src/runtime/routeTable';
 import { type AppUnderTest, startApp } from './harness';
 import { stack } from './pages';
 

@@ -46,7 +46,8 @@ describe('language chooser and home pages', () => {
       const before = await versionChecks();
       await page.getByRole('button', { name: 'Language' }).click();
       await chooserTile(page, 'English').waitFor();
-      await expect.poll(versionChecks).toBe(before + 1);
+      // Asked for once the chooser has settled.
+      await expect.poll(versionChecks, { timeout: 10_000 }).toBe(before + 1);
     }
     await page.context().close();
   });
@@ -102,7 +103,8 @@ describe('version check', () => {
   ])('with %s the update dialog shows: %s', async (_, answer, shows) => {
     await app.control('appVersion', answer);
     const page = await app.open();
-    await expect.poll(versionChecks).toBeGreaterThan(0);
+    // Asked for once the chooser has settled.
+    await expect.poll(versionChecks, { timeout: 10_000 }).toBeGreaterThan(0);
     await page.waitForLoadState('networkidle');
     await nextFrames(page);
     expect(await page.getByText('A newer version of Nuvella app is available').isVisible()).toBe(shows);

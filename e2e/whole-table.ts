@@ -3,7 +3,7 @@
 // (so a failure names its section), and a file's pages are shared by its sections.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ROUTES, type RouteName, type SectionKey } from '../src/runtime/routes';
+import { ROUTES, type RouteName, type SectionKey } from '../src/runtime/routeTable';
 import { type AppUnderTest, startApp } from './harness';
 
 /** The groups of sections, each about a quarter of the table's pages. */

@@ -6,7 +6,9 @@
 // district's map page); for each language the files of its pages' faces (src/text/fonts.ts), and
 // of the faces its home is first shown with (`homeFaces`: Arvo's bold and the home's own subset).
 // The app hands these to the browser as link prefetches (src/platform/fetchAhead.ts), and the
-// page's own script asks for a language's faces at the tap on its tile.
+// page's own script asks for a language's faces at the tap on its tile. The page carries only the
+// first screen's part of the plan (`firstScreenPlan`: the faces, and the modules the homes' tiles
+// open); the whole plan is a file of its own, which the app reads once a later page asks for more.
 import path from 'node:path';
 import { HOME_FACES as HOME_CUTS } from './first-screen-fonts.mjs';
 
@@ -47,6 +49,9 @@ const HOME_FACES = {
  * @typedef {{ files: string[], lazy: string[], reads?: Record<string, string[]> }} PlannedModule
  * @typedef {{ modules: Record<string, PlannedModule>, faces: Record<string, string[]>,
  *   homeFaces: Record<string, string[]> }} FetchPlan
+ * @typedef {{ files: string[], lazy: string[], reads?: Record<string, string[]> | 'rest' }} PagePlannedModule
+ * @typedef {{ modules: Record<string, PagePlannedModule>, faces: Record<string, string[]>,
+ *   homeFaces: Record<string, string[]>, rest: string }} PagePlan the part of the plan a page carries
  * @param {Record<string, any>} bundle the build's output (Rollup's bundle), by file name
  * @param {string} srcRoot the folder module keys are relative to
  * @param {Record<string, Record<string, string[]>>} [reads] by module key: the files its pages
@@ -127,9 +132,65 @@ export function ownPageModules(source, sectionKey) {
   return found;
 }
 
+/** A module named for one language (`pests.si`). */
+const LANG_MODULE = /\.(si|en|ta)$/;
+
+/**
+ * The part of the plan that the page itself carries: every language's faces, and the modules of
+ * `first` with those named for a language that they load on their own; `rest` is the address of
+ * the whole plan.
+ * @param {FetchPlan} plan
+ * @param {readonly string[]} first module keys
+ * @param {string} rest
+ * @returns {PagePlan}
+ */
+export function firstScreenPlan(plan, first, rest) {
+  /** @type {Set<string>} */
+  const keys = new Set();
+  for (const key of first) {
+    const own = plan.modules[key];
+    if (!own) continue;
+    keys.add(key);
+    for (const inner of own.lazy) if (LANG_MODULE.test(inner)) keys.add(inner);
+  }
+  return {
+    modules: Object.fromEntries(
+      [...keys].sort().flatMap((k) => {
+        const m = plan.modules[k];
+        return m ? [[k, m]] : [];
+      }),
+    ),
+    faces: plan.faces,
+    homeFaces: plan.homeFaces,
+    rest,
+  };
+}
+
+/**
+ * The plan as a page with the page hook carries it, for the pages it opens directly: every module
+ * of the app's own (not the libraries' modules, which no page asks for ahead), each module's `reads`
+ * left in the whole plan (marked "rest"): the files its pages read as they open are fetched ahead
+ * once the page is shown.
+ * @param {FetchPlan} plan
+ * @param {string} rest
+ * @returns {PagePlan}
+ */
+export function directPlan(plan, rest) {
+  /** @type {Record<string, PagePlannedModule>} */
+  const modules = Object.fromEntries(
+    Object.entries(plan.modules)
+      .filter(([key]) => !key.startsWith('../'))
+      .map(([key, m]) => [
+        key,
+        m.reads ? { files: m.files, lazy: m.lazy, reads: /** @type {const} */ ('rest') } : m,
+      ]),
+  );
+  return { modules, faces: plan.faces, homeFaces: plan.homeFaces, rest };
+}
+
 /**
  * The plan as a data block of a page (not run as script: no policy needs to allow it).
- * @param {FetchPlan} plan
+ * @param {FetchPlan | PagePlan} plan
  */
 export function planTag(plan) {
   const json = JSON.stringify(plan).replace(/</g, '\\u003c');

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { fetchPlan, ownPageModules, planTag } from './fetch-plan.mjs';
+import { fetchPlan, firstScreenPlan, ownPageModules, planTag } from './fetch-plan.mjs';
 
 const chunk = (/** @type {string} */ fileName, o = {}) => ({
   type: 'chunk',
@@ -74,6 +74,18 @@ describe('the fetch plan read from the bundle', () => {
         'assets/noto-sans-tamil-tamil-wght-normal-c.woff2',
       ],
     });
+  });
+
+  it('leaves in the page only what the first screen opens, with its texts, and names the file of the rest', () => {
+    const page = firstScreenPlan(
+      plan,
+      ['page/doctor-qa/section', 'page/nowhere'],
+      'assets/fetch-plan-P.json',
+    );
+    // A language's texts come with their section; a page's own module (Beetle) only from the whole plan.
+    expect(Object.keys(page.modules)).toEqual(['page/doctor-qa/pests.si', 'page/doctor-qa/section']);
+    expect(page.faces).toBe(plan.faces);
+    expect(page.rest).toBe('assets/fetch-plan-P.json');
   });
 
   it('is written as a data block that no text can close early', () => {

@@ -9,20 +9,69 @@
 import { createHash } from 'node:crypto';
 
 /**
+ * The page of a route name opened directly, from the page's list (`directList`): the modules it
+ * loads (module keys, space-separated: "" for a page of the shell) and its language. A language's
+ * route name ends in "_english" or in "_tamil" (or "Tamil") but for Sinhala, which has neither; a
+ * family whose English and Tamil names are its Sinhala name with these endings is listed by its
+ * Sinhala name alone. Written into the page's own script as it stands (`.toString()`), and run by
+ * the build on every name first, so that the script finds each page as the table has it.
+ * @param {Record<string, string>} list by module keys, the names
+ * @param {string} route
+ * @returns {{ keys: string, lang: string } | null}
+ */
+export function findDirect(list, route) {
+  const lang = /_english$/.test(route) ? 'en' : /(_tamil|Tamil)$/.test(route) ? 'ta' : 'si';
+  const stem = route.replace(/_(english|tamil)$/, '');
+  for (const keys in list) {
+    const names = ` ${list[keys]} `;
+    if (names.includes(` ${route} `) || (stem !== route && names.includes(` ${stem} `)))
+      return { keys, lang: keys === '' && lang === 'si' && !/^\/home/.test(route) ? 'en' : lang };
+  }
+  return null;
+}
+
+/**
+ * The list of the pages opened directly that the page's own script reads (`findDirect`), from each
+ * route name's language and modules (`pages`: "lang key key…"), checked against them.
+ * @param {Record<string, string>} pages
+ * @returns {Record<string, string>}
+ */
+export function directList(pages) {
+  /** @type {Map<string, string[]>} */
+  const groups = new Map();
+  const named = new Set(Object.keys(pages));
+  for (const [name, row] of Object.entries(pages)) {
+    const keys = row.split(' ').slice(1).join(' ');
+    const stem = name.replace(/_(english|tamil)$/, '');
+    // Listed by its Sinhala name, which stands for it, where that name is the same page's.
+    if (stem !== name && named.has(stem) && pages[stem]?.split(' ').slice(1).join(' ') === keys) continue;
+    groups.set(keys, [...(groups.get(keys) ?? []), name]);
+  }
+  const list = Object.fromEntries([...groups].map(([keys, names]) => [keys, names.join(' ')]));
+  for (const [name, row] of Object.entries(pages)) {
+    const [lang, ...keys] = row.split(' ');
+    const found = findDirect(list, name);
+    if (found?.keys !== keys.join(' ') || found.lang !== lang)
+      throw new Error(`The page's list finds ${name} as ${JSON.stringify(found)}, not as "${row}"`);
+  }
+  return list;
+}
+
+/**
  * The page's own script, inline in the head, ahead of the style sheet (so that it runs at once,
  * not once the sheet is in): it starts the app. `openNow`: a build for development and tests,
  * whose `?route=` opens a page directly: there the chooser's markup is a template (so that its
  * pictures are not fetched for a page opened directly), drawn by this script unless the address
  * names a page, for which the app is started at once, its style sheet, its modules' files (with
  * their texts in its language) and then its language's faces asked for beside the app's script
- * (`direct`: each route name's language and the modules its page loads, whose files the page's
- * fetch plan lists: scripts/fetch-plan.mjs).
+ * (`direct`: the list of the pages' modules that `findDirect` reads, whose files the page's fetch
+ * plan lists, scripts/fetch-plan.mjs).
  * `tapAhead`: for each tile's route, the files its page draws with. `firstFaces`: the chooser's
  * faces, which a build with page hooks asks for only when it draws the chooser. `style`: the
  * page's style sheets, which a page opened directly asks for ahead of its other files.
  * @param {{ entry: string, preloads: readonly string[], openNow: boolean,
  *   tapAhead?: Record<string, readonly string[]>, direct?: Record<string, string>,
- *   firstFaces?: readonly string[], style?: readonly string[] }} o
+ *   firstFaces?: readonly string[], style?: readonly string[], chooser?: readonly string[] }} o
  */
 export function bootScript({
   entry,
@@ -32,6 +81,7 @@ export function bootScript({
   direct = {},
   firstFaces = [],
   style = [],
+  chooser = [],
 }) {
   return `(function () {
   var state = 'waiting';
@@ -80,7 +130,8 @@ export function bootScript({
     }
     if (state !== 'waiting') return;
     state = 'loading';
-    ${JSON.stringify(preloads)}.forEach(function (href) {
+    // The chooser's own code comes beside the app's, unless the address names another page.
+    ${JSON.stringify(preloads)}.concat(${openNow ? 'direct ? [] : ' : ''}${JSON.stringify(chooser)}).forEach(function (href) {
       var link = document.createElement('link');
       link.rel = 'modulepreload';
       link.crossOrigin = '';
@@ -91,12 +142,15 @@ export function bootScript({
     script.type = 'module';
     script.crossOrigin = '';
     script.src = ${JSON.stringify(entry)};
-    script.onerror = function () {
-      state = 'failed';
-      unmark();
-    };
+    script.onerror = failed;
     document.head.appendChild(script);
   }
+  function failed() {
+    state = 'failed';
+    unmark();
+  }
+  // The app tells so when the code of its first page did not come.
+  html.addEventListener('app-failed', failed);
   document.addEventListener('click', function (e) {
     var tile = e.target.closest && e.target.closest('[data-first-screen] [data-route]');
     if (!tile) return;
@@ -117,22 +171,29 @@ export function bootScript({
     ${JSON.stringify(style)}.forEach(ask);
     start();
     try {
-      var pages = ${JSON.stringify(direct)};
       var route = decodeURIComponent(/[?&]route=([^&]*)/.exec(location.search)[1]);
-      var row = (pages[route] || '').split(' ');
-      if (/[?&]media=/.test(location.search)) row.push('page/media/section');
       var plan = JSON.parse(document.getElementById('fetch-plan').textContent);
-      row.slice(1).forEach(function (key) {
-        var module = plan.modules[key] || {};
-        (module.files || []).forEach(ask);
-        // The texts in the page's language that the module loads on its own.
-        (module.lazy || []).forEach(function (inner) {
-          if (inner.slice(-3) === '.' + row[0]) ((plan.modules[inner] || {}).files || []).forEach(ask);
+      // What the page loads: the modules of its row (its section's, the module its page loads on
+      // its own, and their texts in the page's language), then its language's faces; a home, what
+      // it is first shown with, as at the tap on its tile.
+      var found = (${findDirect.toString()})(${JSON.stringify(direct)}, route);
+      if (found) {
+        // In its row's order: what the page is built from first, the parts beside it (a map's
+        // code) last, as a browser fetches a few files at a time.
+        var keys = found.keys ? found.keys.split(' ') : [];
+        if (/[?&]media=/.test(location.search)) keys.unshift('page/media/section');
+        // The app finds the page's row once its section, which it loads first, is in.
+        if (keys.length) html.setAttribute('data-first-section', keys[0]);
+        keys.forEach(function (key) {
+          var module = plan.modules[key] || {};
+          (module.files || []).forEach(ask);
+          (module.lazy || []).forEach(function (inner) {
+            if (inner.slice(-3) === '.' + found.lang) ((plan.modules[inner] || {}).files || []).forEach(ask);
+          });
         });
-      });
-      // A home: what it is first shown with, as at the tap on its tile; any other page: its faces.
-      if (tapAhead[route]) askFor(route);
-      else (plan.faces[row[0]] || []).forEach(ask);
+        if (tapAhead[route]) askFor(route);
+        else (plan.faces[found.lang] || []).forEach(ask);
+      }
     } catch (e) {}
   }
   document.addEventListener('DOMContentLoaded', function () {
@@ -183,9 +244,10 @@ export function scriptHash(code) {
  * Before it, the fetch plan's data block (`planTag`), which the app and that script read.
  * @param {string} html the built index.html
  * @param {{ markup: string, title: string, openNow: boolean, plan?: string,
- *   tapAhead?: Record<string, readonly string[]>, direct?: Record<string, string> }} o
+ *   tapAhead?: Record<string, readonly string[]>, direct?: Record<string, string>,
+ *   chooser?: readonly string[] }} o
  */
-export function withFirstScreen(html, { markup, title, openNow, plan = '', tapAhead, direct }) {
+export function withFirstScreen(html, { markup, title, openNow, plan = '', tapAhead, direct, chooser }) {
   const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(html);
   if (!entry) throw new Error('index.html has no module script to start the app with');
   const preloads = [...html.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g)];
@@ -203,6 +265,7 @@ export function withFirstScreen(html, { markup, title, openNow, plan = '', tapAh
     openNow,
     tapAhead,
     direct: openNow ? direct : undefined,
+    chooser,
     firstFaces: faces.map((m) => m[1] ?? ''),
     style: [...html.matchAll(/<link rel="stylesheet" crossorigin href="([^"]+)">/g)].map((m) => m[1] ?? ''),
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { scriptHash, withFirstScreen } from './first-screen-page.mjs';
+import { directList, findDirect, scriptHash, withFirstScreen } from './first-screen-page.mjs';
 
 const BUILT = `<!doctype html>
 <html lang="en">
@@ -46,5 +46,37 @@ describe('the first screen written into index.html', () => {
     ['no script policy', BUILT.replace(/<meta http-equiv[^\n]*\n/, '')],
   ])('refuses a page with %s', (_, html) => {
     expect(() => withFirstScreen(html, { markup: MARKUP, title: 't', openNow: false })).toThrow();
+  });
+});
+
+describe('the list of the pages a build with page hooks opens directly', () => {
+  it('lists a family by its Sinhala name where its other names follow it, and finds every page', () => {
+    const pages = {
+      '/a': 'si page/x/section',
+      '/a_english': 'en page/x/section',
+      '/aTamil': 'ta page/x/section',
+      '/b_english': 'en page/y/section page/y/Own',
+      '/home': 'si',
+      '/home_tamil': 'ta',
+      '/language': 'en',
+    };
+    const list = directList(pages);
+    expect(list).toEqual({
+      'page/x/section': '/a /aTamil',
+      'page/y/section page/y/Own': '/b_english',
+      '': '/home /language',
+    });
+    for (const [name, row] of Object.entries(pages)) {
+      const [lang, ...keys] = row.split(' ');
+      expect(findDirect(list, name)).toEqual({ keys: keys.join(' '), lang });
+    }
+    expect(findDirect(list, '/nowhere_english')).toBeNull();
+  });
+
+  it('refuses a table whose page the list would find as another', () => {
+    // "/a_english" would be found by the Sinhala name of a page that loads other modules.
+    expect(() => directList({ '/a': 'si page/x/section', '/a_english': 'en page/y/section' })).toThrow(
+      /\/a_english/,
+    );
   });
 });

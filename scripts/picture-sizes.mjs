@@ -3,11 +3,15 @@
 // "virtual:picture-sizes" (a map of "assets/…" to [width, height], with a third entry 1 for a
 // stand-in of the board's content) and reserves each picture's box from it before the picture
 // loads; the same module gives the stand-ins' symbols, drawn from the icon set, and their hue.
+// In the build the table holds the first screen's pictures only: each section's come with its
+// chunk, and those the frames and components name with theirs (`splitSizes`), added to the same
+// table as their section's module is run. The dev server and the unit tests have the whole table.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { ICONS } from './icons.mjs';
+import { namingFiles, sectionOf } from './placeholders.mjs';
 import { standInSymbols } from './standins.mjs';
 
 const PICTURE_FILE = /\.(?:png|jpe?g|webp|gif|svg)$/i;
@@ -67,20 +71,82 @@ export async function readPictureSizes(root) {
 }
 
 /**
+ * Which of the build's tables each picture goes into, from the files that name it: the first
+ * screen's (named in page/shell), each section that names it, or the one shared by every section
+ * (named by the frames and components, or by no source: a file of the board's that a page finds by
+ * another way).
+ * @param {Record<string, unknown>} sizes
+ * @param {Map<string, Set<string>>} naming by picture, the files that name it (relative to the repository)
+ */
+export function splitSizes(sizes, naming) {
+  /** @type {Record<string, unknown>} */
+  const first = {};
+  /** @type {Record<string, unknown>} */
+  const shared = {};
+  /** @type {Record<string, Record<string, unknown>>} */
+  const sections = {};
+  for (const [rel, size] of Object.entries(sizes)) {
+    const parts = [...(naming.get(rel) ?? [])].map((f) =>
+      f.startsWith(`src${path.sep}page${path.sep}`) ? sectionOf(f) : null,
+    );
+    if (parts.includes('shell')) first[rel] = size;
+    else if (parts.length === 0 || parts.includes(null)) shared[rel] = size;
+    else
+      for (const section of new Set(parts))
+        if (section !== null) sections[section] = { ...sections[section], [rel]: size };
+  }
+  return { first, shared, sections };
+}
+
+const PART = `${MODULE_ID}/`;
+/** A section's module, which brings its pictures' sizes (src/page/<section>/section.tsx). */
+const SECTION_MODULE = /[\\/]src[\\/]page[\\/]([^\\/]+)[\\/]section\.tsx$/;
+
+/**
  * The Vite plugin that serves the table and the stand-ins' symbols.
  * @returns {import('vite').Plugin}
  */
 export function pictureSizes(root = process.cwd()) {
+  let split = false;
+  /** @type {Promise<{ all: Record<string, unknown>, parts: ReturnType<typeof splitSizes> }> | undefined} */
+  let tables;
+  const read = () => {
+    tables ??= readPictureSizes(root).then((all) => ({
+      all,
+      parts: splitSizes(all, namingFiles()),
+    }));
+    return tables;
+  };
   return {
     name: 'picture-sizes',
+    configResolved(config) {
+      split = config.command === 'build' && !config.build.ssr;
+    },
     resolveId(id) {
-      return id === MODULE_ID ? RESOLVED : undefined;
+      return id === MODULE_ID || id.startsWith(PART) ? `\0${id}` : undefined;
     },
     async load(id) {
-      if (id !== RESOLVED) return undefined;
-      return `export default ${JSON.stringify(await readPictureSizes(root))};
+      if (id === RESOLVED) {
+        const { all, parts } = await read();
+        return `const sizes = ${JSON.stringify(split ? parts.first : all)};
+export default sizes;
 export const symbols = ${JSON.stringify(standInSymbols())};
 export { standInHue } from ${JSON.stringify(HUE_MODULE)};`;
+      }
+      if (!id.startsWith(`\0${PART}`)) return undefined;
+      const { parts } = await read();
+      const name = id.slice(PART.length + 1);
+      const table = name === 'shared' ? parts.shared : (parts.sections[name] ?? {});
+      return `import sizes from ${JSON.stringify(MODULE_ID)};\nObject.assign(sizes, ${JSON.stringify(table)});\n`;
+    },
+    transform(code, id) {
+      const section = split ? SECTION_MODULE.exec(id.split('?')[0] ?? id)?.[1] : undefined;
+      if (!section || section === 'shell') return undefined;
+      // Its pictures' sizes, and those of the frames and components it draws with, before its pages.
+      return {
+        code: `import ${JSON.stringify(`${PART}shared`)};import ${JSON.stringify(`${PART}${section}`)};${code}`,
+        map: null,
+      };
     },
   };
 }

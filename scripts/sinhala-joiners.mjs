@@ -5,7 +5,7 @@
 // The build writes the call's result in its place: the strings written out in the table, through
 // its objects and arrays, get their joiners now; what is not written out (a helper's paragraph, a
 // name, a spread) is handed to the walk on its own, as it would have been.
-import { parseSync } from '@babel/core';
+import { nodesWhere, parseModule, withEdits } from './module-edits.mjs';
 
 /** The calls, by the name they are imported under from the text layer. */
 const CALLS = new Set(['sinhalaTable', 'withJoiners']);
@@ -142,21 +142,7 @@ function importedCalls(ast) {
  * @returns {any[]}
  */
 function callsOf(ast, names) {
-  /** @type {any[]} */
-  const out = [];
-  /** @param {any} node */
-  const visit = (node) => {
-    if (!node || typeof node.type !== 'string') return;
-    if (writtenOut(node, names)) out.push(node);
-    for (const key of Object.keys(node)) {
-      if (key === 'loc' || key === 'leadingComments' || key === 'trailingComments') continue;
-      const v = node[key];
-      if (Array.isArray(v)) for (const x of v) visit(x);
-      else if (v && typeof v === 'object') visit(v);
-    }
-  };
-  visit(ast.program);
-  return out;
+  return nodesWhere(ast, (node) => writtenOut(node, names));
 }
 
 /**
@@ -168,12 +154,7 @@ function callsOf(ast, names) {
  */
 export function withJoinersWritten(code, join) {
   if (!code.includes('sinhalaTable') && !code.includes('withJoiners')) return null;
-  const ast = parseSync(code, {
-    sourceType: 'module',
-    configFile: false,
-    babelrc: false,
-    parserOpts: { plugins: ['jsx'] },
-  });
+  const ast = parseModule(code);
   if (!ast) return null;
   const names = importedCalls(ast);
   if (names.size === 0) return null;
@@ -189,15 +170,9 @@ export function withJoinersWritten(code, join) {
     );
   }
   if (edits.length === 0) return null;
-  let out = '';
-  let at = 0;
   // Replacements (a string, a call's name and parentheses) never overlap; an insertion comes
   // before a replacement that starts where it is.
-  for (const e of edits.sort((a, b) => a.start - b.start || a.end - b.end)) {
-    out += code.slice(at, e.start) + e.text;
-    at = e.end;
-  }
-  return out + code.slice(at);
+  return withEdits(code, edits);
 }
 
 /**

@@ -1,6 +1,8 @@
+import { devHooks } from './devHooks';
+
 /**
  * The build's settings. Each is a Vite environment variable (VITE_…) with a default; nothing
- * else in the app reads import.meta.env.
+ * else in the app reads import.meta.env but devHooks.ts, the one setting the first screen reads.
  */
 const env = import.meta.env;
 
@@ -72,10 +74,8 @@ export const config = {
   },
   /** The settings still at their stand-in defaults (addresses, video ids): the board has not set them. */
   standIns: standIns as readonly string[],
-  /** A build (production or tests) rather than the development server, which serves no service worker. */
-  built: !env.DEV,
   /** Development and test hooks (opening a page by ?route=, a fake device layer). Off in production. */
-  devHooks: setting(env.VITE_DEV_HOOKS, env.DEV ? 'true' : 'false') === 'true',
+  devHooks,
 } as const;
 
 export type Config = typeof config;

@@ -2,16 +2,17 @@ import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app/App';
 import { DevOver } from './app/DevOver';
-import { loadFirst } from './app/router';
-import { config } from './config';
-import { registerServiceWorker } from './platform';
+import { loadFirst, loadSectionOf, loadStart } from './app/router';
+import { devHooks } from './devHooks';
+import { registerServiceWorker } from './platform/serviceWorker';
 import { isRouteName } from './runtime/routes';
 import './styles/app.css';
 
 async function firstPage(): Promise<ReactNode | undefined> {
   // Development and tests may open a page directly: ?route=/polwagawa_english
-  if (!config.devHooks) return undefined;
+  if (!devHooks) return undefined;
   const params = new URLSearchParams(window.location.search);
+  const name = params.get('route');
   // …or, in place of the media hub, one of its picture or video pages, which have no route name:
   // ?route=/madya_kavuluwa_english&media=PicsPalabaraPolEnglish
   const media = params.get('media');
@@ -19,8 +20,11 @@ async function firstPage(): Promise<ReactNode | undefined> {
     const { MEDIA_PAGES } = await import('./page/media/section');
     return MEDIA_PAGES[media]?.();
   }
-  const name = params.get('route');
   if (!name) return undefined;
+  // A page beyond the first screen's is known once its section is in, whose module the page's own
+  // script names.
+  const section = document.documentElement.getAttribute('data-first-section');
+  if (!isRouteName(name) && section) await loadSectionOf(section).catch(() => undefined);
   if (!isRouteName(name)) {
     console.warn(`No route named ${name}: starting on the language chooser`);
     return undefined;
@@ -33,6 +37,12 @@ async function firstPage(): Promise<ReactNode | undefined> {
 
 const root = document.getElementById('root');
 if (root) {
-  void firstPage().then((first) => createRoot(root).render(<App first={first} />));
+  void firstPage()
+    .then((first) => first ?? loadStart())
+    .then(
+      (first) => createRoot(root).render(<App first={first} />),
+      // The page's own script asks for the app again at the next tap, or when the line is back.
+      () => document.documentElement.dispatchEvent(new Event('app-failed')),
+    );
 }
 registerServiceWorker();

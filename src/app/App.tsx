@@ -1,8 +1,7 @@
 import { type ReactNode, useCallback } from 'react';
-import { ChangeLanguage } from '../page/shell/ChangeLanguage';
 import { NotSetNotice } from '../page/shell/NotSetNotice';
 import { OpenFailed } from '../page/shell/OpenFailed';
-import { lifecycle } from '../platform';
+import { lifecycle } from '../platform/lifecycle';
 import { Navigator, type OpenFailure } from '../runtime/navigation';
 import { routeResolver } from './router';
 
@@ -10,13 +9,13 @@ const openFailed: OpenFailure = (name, retry, close) => (
   <OpenFailed name={name} retry={retry} close={close} />
 );
 
-/** The root: a page stack that starts on the language chooser. */
-export function App({ first }: { first?: ReactNode }) {
+/** The root: a page stack that starts on its first page (the language chooser, `loadStart`). */
+export function App({ first }: { first: ReactNode }) {
   const bindBack = useCallback((onBack: () => void) => lifecycle.bindBack(onBack), []);
   return (
     <>
       <Navigator
-        first={first ?? <ChangeLanguage />}
+        first={first}
         routes={routeResolver}
         onExit={lifecycle.exit}
         bindBack={bindBack}

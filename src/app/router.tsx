@@ -1,11 +1,10 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { pages as shellPages } from '../page/shell/section';
-import { UnbuiltPage } from '../page/shell/UnbuiltPage';
-import { forNextTap, moduleFiles, prefetchFaces, prefetchFiles } from '../platform';
+import { forNextTap, moduleFiles, prefetchFaces, prefetchFiles, whenPlanned } from '../platform/fetchAhead';
 import type { RouteResolver } from '../runtime/navigation';
 import { type RouteName, type RouteRow, routeRow, type SectionKey } from '../runtime/routes';
 import type { SectionModule } from '../runtime/sectionPages';
-import { facesLoaded, loadFaces } from '../text';
+import { facesLoaded, loadFaces } from '../text/fonts';
 import { HEAVY_SECTIONS, partsBeside, SECTIONS, sectionModule } from './sections';
 
 const loaded = new Map<SectionKey, SectionModule>([['shell', { pages: shellPages }]]);
@@ -27,6 +26,16 @@ export function loadSection(section: SectionKey): Promise<SectionModule> {
   return p;
 }
 
+/**
+ * Loads a section by its module's key ("page/cultivation/section"): a build with the page hook
+ * opens a page beyond the first screen whose row the entry lacks, and the page's own script, which
+ * lists such pages, names its section (`data-first-section`). Its rows come with its code.
+ */
+export async function loadSectionOf(key: string): Promise<void> {
+  const section = (Object.keys(SECTIONS) as (keyof typeof SECTIONS)[]).find((s) => sectionModule(s) === key);
+  if (section) await loadSection(section);
+}
+
 /** The section map's builder of a route (by its family, or its own name for a neutral page). */
 function builderOf(m: SectionModule, row: RouteRow) {
   return m.pages[row.family ?? row.name] as
@@ -42,7 +51,10 @@ export function isBuilt(m: SectionModule, row: RouteRow): boolean {
 function build(m: SectionModule, row: RouteRow, value?: unknown): ReactNode | Promise<ReactNode> {
   const builder = builderOf(m, row);
   if (builder) return builder(row.lang, value);
-  return <UnbuiltPage cls={row.cls} lang={row.lang ?? 'en'} />;
+  // Drawn with the frame its section's pages are, which comes with the section's code.
+  return import('../page/shell/UnbuiltPage').then(({ UnbuiltPage }) => (
+    <UnbuiltPage cls={row.cls} lang={row.lang ?? 'en'} />
+  ));
 }
 
 /** Whether a builder's result is still on its way (a page whose module loads on its own). */
@@ -87,6 +99,14 @@ export async function loadFirst(name: RouteName): Promise<ReactNode> {
   return facesIn(row) ? page : <BodyWithFaces row={row}>{page}</BodyWithFaces>;
 }
 
+/**
+ * The first page of every start, the language chooser: drawn at once in place of the page's own
+ * drawing of it (with the first screen's faces, which the page has).
+ */
+export async function loadStart(): Promise<ReactNode> {
+  return build(await loadSection('shell'), rowOf('/change_language'));
+}
+
 /** Its page, the body hidden (but laid out, its pictures on their way) until the faces of `row`'s page are in. */
 function BodyWithFaces({ row, children }: { row: RouteRow; children: ReactNode }) {
   const [ready, setReady] = useState(false);
@@ -126,18 +146,30 @@ export const routeResolver: RouteResolver = {
     // page's section chunk with the parts it draws with (a map's); and for a page of a section
     // already loaded, the modules its pages load on their own (of a language's texts, only its
     // page's), one level ahead, not two. Nothing is built or run ahead.
-    prefetchFiles(
-      forNextTap(
-        names.map(rowOf).map((row) => {
-          const langs = [row.lang ?? 'en'];
-          const part = partsBeside(row);
-          return [
-            ...(row.section === 'shell'
-              ? []
-              : moduleFiles(sectionModule(row.section), langs, loaded.has(row.section))),
-            ...(part ? moduleFiles(part.module, langs) : []),
-          ];
-        }),
+    const rows = names.map(rowOf);
+    const asked = rows.flatMap((row) => {
+      const part = partsBeside(row);
+      return [
+        ...(row.section === 'shell'
+          ? []
+          : [{ key: sectionModule(row.section), lazy: loaded.has(row.section) }]),
+        ...(part ? [{ key: part.module }] : []),
+      ];
+    });
+    whenPlanned(asked, () =>
+      prefetchFiles(
+        forNextTap(
+          rows.map((row) => {
+            const langs = [row.lang ?? 'en'];
+            const part = partsBeside(row);
+            return [
+              ...(row.section === 'shell'
+                ? []
+                : moduleFiles(sectionModule(row.section), langs, loaded.has(row.section))),
+              ...(part ? moduleFiles(part.module, langs) : []),
+            ];
+          }),
+        ),
       ),
     );
   },

@@ -1,7 +1,8 @@
 import { type ReactNode, useEffect } from 'react';
-import { connectivity } from '../platform';
+import { connectivity } from '../platform/connectivity';
 import { type Nav, useNav } from '../runtime/navigation';
-import { Txt, type UiText } from '../text';
+import type { UiText } from '../text/legacy';
+import { Txt } from '../text/Txt';
 
 /** The box of a dialog: a title, a message and a row of buttons. */
 export function DialogBox({

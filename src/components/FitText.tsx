@@ -1,5 +1,6 @@
 import { type CSSProperties, type RefObject, useLayoutEffect, useRef } from 'react';
-import { Txt, type UiText } from '../text';
+import type { UiText } from '../text/legacy';
+import { Txt } from '../text/Txt';
 
 /** The least share of its given size that a caption is drawn at. */
 const LEAST_SHARE = 0.5;

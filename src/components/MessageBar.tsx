@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Txt, type UiText } from '../text';
+import type { UiText } from '../text/legacy';
+import { Txt } from '../text/Txt';
 
 /**
  * The coloured bar at the top of a form page that reports a missing or wrong entry for 3 s

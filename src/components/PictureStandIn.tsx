@@ -1,6 +1,7 @@
 import { standInHue, symbols } from 'virtual:picture-sizes';
 import { type CSSProperties, createElement } from 'react';
-import { plain, Txt, type UiText } from '../text';
+import { plain, type UiText } from '../text/legacy';
+import { Txt } from '../text/Txt';
 
 /** The interface symbols a stand-in can carry (scripts/standins.mjs draws them from the icon set). */
 export type StandInSymbol =

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { pick, useScreen } from '../runtime/screen';
-import { Txt, type UiText } from '../text';
+import type { UiText } from '../text/legacy';
+import { Txt } from '../text/Txt';
 import { useFitFont } from './FitText';
 
 export interface TitleBarProps {

@@ -1,20 +1,24 @@
 // Fetching ahead, for the pages a grower may open next: the build lists the files each module the
-// app loads on its own comes with, and each language's face files (scripts/fetch-plan.mjs, a data
-// block in index.html), and the files some pages read as they open (a district's map); they are
-// handed to the browser as link prefetches, fetched at its lowest
-// priority and kept in its cache, so that they never take the line from what the page shown needs.
-// Without the list (the development server) nothing is fetched ahead. When the grower's data is to
-// be spared, only what the next tap needs, whichever entry it opens, is fetched ahead.
+// app loads on its own comes with, and each language's face files (scripts/fetch-plan.mjs), and the
+// files some pages read as they open (a district's map); they are handed to the browser as link
+// prefetches, fetched at its lowest priority and kept in its cache, so that they never take the
+// line from what the page shown needs. The page carries the first screen's part of the list (a
+// data block in index.html: what the homes' tiles open); the rest is read from the file the block
+// names, once a page beyond asks for a module not in it. Without the list (the development server)
+// nothing is fetched ahead. When the grower's data is to be spared, only what the next tap needs,
+// whichever entry it opens, is fetched ahead.
 
 interface Plan {
+  /** The whole list's file, where the page's block holds only the first screen's part. */
+  rest?: string;
   modules: Readonly<
     Record<
       string,
       {
         files: readonly string[];
         lazy: readonly string[];
-        /** What its pages read as they open, by language. */
-        reads?: Readonly<Record<string, readonly string[]>>;
+        /** What its pages read as they open, by language (in the whole list only: "rest"). */
+        reads?: Readonly<Record<string, readonly string[]>> | 'rest';
       }
     >
   >;
@@ -65,6 +69,44 @@ function prefetch(file: string): void {
   if (waiting.push(file) === 1) queueMicrotask(flush);
 }
 
+let rest: Promise<Plan | null> | undefined;
+
+/** The whole list, read once from its file (the page's part where there is none, or it fails). */
+function readRest(): Promise<Plan | null> {
+  const page = readPlan();
+  if (!page?.rest) return Promise.resolve(page);
+  rest ??= fetch(page.rest)
+    .then((r) => (r.ok ? (r.json() as Promise<Plan>) : null))
+    .catch(() => null)
+    .then((whole) => {
+      // A list that did not come is not asked for again: the pages open without it.
+      if (whole) plan = { ...whole, faces: page.faces, homeFaces: page.homeFaces ?? whole.homeFaces };
+      return plan ?? null;
+    });
+  return rest;
+}
+
+/**
+ * Runs `then` once the list knows the modules asked for (with `lazy`, every module they load on
+ * their own; else those named for a language) and what their pages read: at once where the page's
+ * part of the list does, else once the whole list is in (or has failed to come).
+ */
+export function whenPlanned(asked: readonly { key: string; lazy?: boolean }[], then: () => void): void {
+  const known = readPlan();
+  if (!known) return;
+  const { modules } = known;
+  const whole = asked.every(({ key, lazy }) => {
+    const m = modules[key];
+    return (
+      m !== undefined &&
+      m.reads !== 'rest' &&
+      m.lazy.every((inner) => modules[inner] !== undefined || !(lazy || LANG_MODULE.test(inner)))
+    );
+  });
+  if (whole || !known.rest) then();
+  else void readRest().then(then);
+}
+
 /** A module named for one language (`pests.si`): its language. */
 const LANG_MODULE = /\.(si|en|ta)$/;
 
@@ -98,6 +140,7 @@ export function forNextTap<T>(needs: readonly (readonly T[])[]): T[] {
  * loads on its own that are named for a language in `langs`; with `lazy`, those of its other
  * modules too, and what its pages read as they open in `langs`, unless the grower's data is to be
  * spared: they are the bulk of what the next page needs, but only one of them will be opened.
+ * Only what the list knows so far (`whenPlanned` waits for the rest).
  */
 export function moduleFiles(key: string, langs: readonly string[], lazy = false): string[] {
   const modules = readPlan()?.modules;
@@ -112,7 +155,8 @@ export function moduleFiles(key: string, langs: readonly string[], lazy = false)
     if (lang ? !langs.includes(lang) : !lazy || sparing) continue;
     files.push(...(modules[inner]?.files ?? []));
   }
-  if (own.reads && !sparing) for (const lang of langs) files.push(...(own.reads[lang] ?? []));
+  const { reads } = own;
+  if (reads && reads !== 'rest' && !sparing) for (const lang of langs) files.push(...(reads[lang] ?? []));
   return files;
 }
 

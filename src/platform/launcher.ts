@@ -1,4 +1,7 @@
 import { config } from '../config';
+import { type Launched, tellNotSet } from './notSetLaunches';
+
+export { type Launched, onNotSet } from './notSetLaunches';
 
 /** Hands addresses to other apps: documents, the store page, the map search, video links. */
 export interface Launcher {
@@ -60,9 +63,6 @@ export function setLauncher(l: Launcher): void {
   current = l;
 }
 
-/** What an address opens, for the words that say it is not there yet. */
-export type Launched = 'video' | 'document' | 'link';
-
 /**
  * Whether an address is made from a setting still at its stand-in default (config.standIns): an
  * address that starts as a default address does (up to its first "{…}" blank), and so does one
@@ -79,14 +79,6 @@ export function notSet(url: string, standIns: readonly string[] = config.standIn
   return standIns.some((s) => (s.includes('/') ? url.startsWith(s.split('{')[0]!) : parts.includes(s)));
 }
 
-const notSetListeners = new Set<(what: Launched) => void>();
-
-/** Called, in place of a launch, for an address the build has not set; returns the unsubscribe. */
-export function onNotSet(listener: (what: Launched) => void): () => void {
-  notSetListeners.add(listener);
-  return () => notSetListeners.delete(listener);
-}
-
 /**
  * Opens an address and, when the platform refuses it, writes the failure to the console only:
  * `failureText` is what the console gets (by default "Could not launch " and the address). An
@@ -101,7 +93,7 @@ export function launch(
   what: Launched = how === 'inApp' ? 'video' : 'link',
 ): void {
   if (notSet(url)) {
-    for (const l of notSetListeners) l(what);
+    tellNotSet(what);
     return;
   }
   const l = launcher();

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { onPhone } from './native';
 
 /** The system back press and leaving the app. */
 export interface Lifecycle {
@@ -66,4 +66,4 @@ function nativeLifecycle(): Lifecycle {
   };
 }
 
-export const lifecycle: Lifecycle = Capacitor.isNativePlatform() ? nativeLifecycle() : browserLifecycle();
+export const lifecycle: Lifecycle = onPhone() ? nativeLifecycle() : browserLifecycle();

@@ -1,5 +1,3 @@
-import { Preferences } from '@capacitor/preferences';
-
 /** The device's key-value store. */
 export interface PreferenceStore {
   get(key: string): Promise<string | null>;
@@ -8,11 +6,27 @@ export interface PreferenceStore {
   clear(): Promise<void>;
 }
 
+// The plugin (with Capacitor's core) comes at the first use of the store: the report's pages. Its
+// module, not the plugin, is what a promise may hold: the plugin answers any name, `then` too. The
+// one promise is kept, so that later reads wait no longer than they did with the plugin at hand
+// (a page being closed still finishes what it began).
+let module: Promise<typeof import('@capacitor/preferences')> | undefined;
+const plugin = () => {
+  if (!module) {
+    module = import('@capacitor/preferences');
+    // A failed load is tried again at the next use.
+    module.catch(() => {
+      module = undefined;
+    });
+  }
+  return module;
+};
+
 const capacitorStore: PreferenceStore = {
-  get: async (key) => (await Preferences.get({ key })).value,
-  set: (key, value) => Preferences.set({ key, value }),
-  remove: (key) => Preferences.remove({ key }),
-  clear: () => Preferences.clear(),
+  get: async (key) => (await (await plugin()).Preferences.get({ key })).value,
+  set: async (key, value) => (await plugin()).Preferences.set({ key, value }),
+  remove: async (key) => (await plugin()).Preferences.remove({ key }),
+  clear: async () => (await plugin()).Preferences.clear(),
 };
 
 /** A store in memory, for tests. */

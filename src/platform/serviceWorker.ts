@@ -1,8 +1,7 @@
 // The service worker that keeps the web app for use without a connection (the build writes it
 // beside index.html: scripts/offline-worker.mjs). The phone app carries its pages with it and the
 // development server serves no worker, so it is registered only by a build on an http(s) web page.
-import { Capacitor } from '@capacitor/core';
-import { config } from '../config';
+import { onPhone } from './native';
 import { WORKER_FILE } from './workerFile';
 
 /** What the registration needs of the page it runs in. */
@@ -20,7 +19,7 @@ export interface WorkerHost {
 function browserHost(): WorkerHost {
   return {
     protocol: window.location.protocol,
-    native: Capacitor.isNativePlatform(),
+    native: onPhone(),
     serviceWorker: 'serviceWorker' in navigator ? navigator.serviceWorker : undefined,
     whenLoaded(then) {
       if (document.readyState === 'complete') then();
@@ -34,7 +33,10 @@ function browserHost(): WorkerHost {
  * where it belongs; a refused registration only writes its reason to the console. Answers whether
  * it asked.
  */
-export function registerServiceWorker(host: WorkerHost = browserHost(), built = config.built): boolean {
+export function registerServiceWorker(
+  host: WorkerHost = browserHost(),
+  built = !import.meta.env.DEV,
+): boolean {
   const workers = host.serviceWorker;
   if (!built || host.native || !/^https?:$/.test(host.protocol) || !workers) return false;
   host.whenLoaded(() => {

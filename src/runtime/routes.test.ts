@@ -2,7 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { isBuilt, loadSection } from '../app/router';
-import { FAMILIES, type Family, ROUTES, route, routeRow, type SectionKey } from './routes';
+import { route, routeRow } from './routes';
+import { FAMILIES, type Family, ROUTES, type SectionKey } from './routeTable';
 
 const names = new Set<string>(ROUTES.map((r) => r.name));
 
@@ -124,7 +125,7 @@ describe('route names outside the table', () => {
   it('are spelled by no page or test', () => {
     const found: string[] = [];
     for (const file of [...files(path.join(root, 'src')), ...files(path.join(root, 'e2e'))]) {
-      if (file === path.join(import.meta.dirname, 'routes.ts')) continue;
+      if (file === path.join(import.meta.dirname, 'routeTable.ts')) continue;
       const text = fs.readFileSync(file, 'utf8');
       for (const m of text.matchAll(/['"`](\/[A-Za-z0-9_]+)(?=['"`$])/g)) {
         if (regular.has(m[1]!)) found.push(`${path.relative(root, file)}: ${m[1]}`);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Family, FamilyLang, FamilyOf, NEUTRAL, SectionKey } from './routes';
+import type { Family, FamilyLang, FamilyOf, NEUTRAL, SectionKey } from './routeTable';
 
 type NeutralOf<S extends SectionKey> = Extract<(typeof NEUTRAL)[number], { section: S }>['name'];
 
@@ -20,7 +20,7 @@ export type PageBuilder<F extends Family> = (
  */
 export type SectionPages<S extends SectionKey> = {
   readonly [F in FamilyOf<S>]?: PageBuilder<F>;
-} & { readonly [N in NeutralOf<S>]?: () => ReactNode };
+} & { readonly [N in NeutralOf<S>]?: () => ReactNode | Promise<ReactNode> };
 
 /** A loaded section, as the router sees it. */
 export interface SectionModule {

@@ -1,4 +1,7 @@
-import { showBamini } from './tamil/display';
+import { decodeAtStart } from './tamil/atStart';
+
+/** Each legacy text's decoding, once made (or written in by the build). */
+const decoded = new Map<string, string>();
 
 /** A Tamil text in the legacy 8-bit font encoding, kept exactly as the board wrote it. */
 export interface Legacy {
@@ -13,11 +16,28 @@ export function bamini(legacy: string): Legacy {
   return { legacy };
 }
 
+/**
+ * A legacy Tamil text with its decoding, as the build writes the first screen's few
+ * (scripts/legacy-tamil.mjs): it shows before the decoder has loaded.
+ */
+export function legacyShown(legacy: string, shown: string): Legacy {
+  decoded.set(legacy, shown);
+  return { legacy };
+}
+
 export function isLegacy(t: UiText): t is Legacy {
   return typeof t !== 'string';
 }
 
-const decoded = new Map<string, string>();
+let decode: ((legacy: string) => string) | undefined = decodeAtStart;
+
+/**
+ * Gives the text layer its decoder of legacy Tamil: the layer's index does, which the pages import
+ * the layer through (so that a page in any language beyond the first screen brings it along).
+ */
+export function setLegacyDecoder(decoder: (legacy: string) => string): void {
+  decode = decoder;
+}
 
 /**
  * The Unicode form of a text, as the screen shows it: legacy Tamil decoded, its typing slips
@@ -27,7 +47,8 @@ export function plain(t: UiText): string {
   if (typeof t === 'string') return t;
   let u = decoded.get(t.legacy);
   if (u === undefined) {
-    u = showBamini(t.legacy);
+    if (!decode) throw new Error('A legacy Tamil text is shown before its decoder has loaded');
+    u = decode(t.legacy);
     decoded.set(t.legacy, u);
   }
   return u;

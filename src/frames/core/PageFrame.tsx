@@ -1,10 +1,10 @@
-import { type CSSProperties, type ReactNode, useEffect, useMemo } from 'react';
+import { type CSSProperties, type ReactNode, useMemo } from 'react';
 import { BAR_LABELS, BottomBar, type BottomBarLook } from '../../components/BottomBars';
 import { FirstScreen } from '../../components/Picture';
 import { BackArrow, TitleBar, type TitleBarProps } from '../../components/TitleBar';
-import { useNav, usePrefetch, usePrepare, useShown } from '../../runtime/navigation';
+import { useDocumentTitle, useNav, usePrefetch, usePrepare } from '../../runtime/navigation';
 import { routeOf, type TriFamily } from '../../runtime/routes';
-import { type Lang, plain, type UiText } from '../../text';
+import type { Lang, UiText } from '../../text';
 import { type BackRule, useBackWays } from './back';
 
 export interface PageFrameProps {
@@ -35,15 +35,6 @@ export interface PageFrameProps {
   /** The families whose pages the page's entries open: their code is fetched ahead while it is shown. */
   opens?: readonly TriFamily[];
   children: ReactNode;
-}
-
-/** Names the document after the page while it is the one shown (for screen readers and the task list). */
-export function useDocumentTitle(title: UiText): void {
-  const shown = useShown();
-  const text = plain(title).replace(/\s+/g, ' ').trim();
-  useEffect(() => {
-    if (shown && text) document.title = text;
-  }, [shown, text]);
 }
 
 /**

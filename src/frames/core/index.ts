@@ -1,3 +1,4 @@
+export { useDocumentTitle } from '../../runtime/navigation';
 export {
   type BackRule,
   type BackWay,
@@ -12,4 +13,4 @@ export {
   useBack,
 } from './back';
 export { useAfterFirstFrame } from './firstFrame';
-export { PageFrame, type PageFrameProps, useDocumentTitle } from './PageFrame';
+export { PageFrame, type PageFrameProps } from './PageFrame';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ROUTES } from '../../runtime/routes';
+import { ROUTES } from '../../runtime/routeTable';
 import { isLegacy, LANGS, plain, type UiText } from '../../text';
 import { BOARD_PAGES } from './boardPages.fixture';
 import { assetOf, classOf, DISTRICT_MAPS, type DistrictMap, routeOf, tableOf } from './divisions';

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { backRoute } from '../../frames/core';
 import type { ItemBlock, QuestionItem } from '../../frames/QaPage';
-import { ROUTES, route } from '../../runtime/routes';
+import { route } from '../../runtime/routes';
+import { ROUTES } from '../../runtime/routeTable';
 import { isLegacy, LANGS, type Lang, plain, type UiText } from '../../text';
 import { pestsPage } from './pests';
 import { pestsEn } from './pests.en';

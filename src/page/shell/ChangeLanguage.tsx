@@ -1,32 +1,10 @@
-import { useEffect } from 'react';
-import { DialogBox } from '../../components/Dialogs';
-import { config } from '../../config';
-import { useDocumentTitle } from '../../frames/core';
-import { endpoints, launch, prefetchSharedFaces } from '../../platform';
+import { useCallback, useEffect, useRef } from 'react';
+import { prefetchSharedFaces } from '../../platform/fetchAhead';
 import { useExitRule } from '../../runtime/exitRule';
-import { type Nav, useNav, useWhenSettled } from '../../runtime/navigation';
+import { type Nav, useDocumentTitle, useNav, useWhenSettled } from '../../runtime/navigation';
 import { ChooserView } from './ChooserView';
 import { TILES, TITLE_EN, takeEarlyChoice } from './firstScreen';
 import { fetchHomeAhead } from './Home';
-
-function showUpdateDialog(nav: Nav) {
-  nav.showDialog((close) => (
-    <DialogBox
-      title="App Version"
-      message="A newer version of Nuvella app is available"
-      actions={
-        <>
-          <button type="button" className="dialog-button" onClick={close}>
-            Remind me later
-          </button>
-          <button type="button" className="dialog-button" onClick={() => launch(config.storePage)}>
-            Update
-          </button>
-        </>
-      }
-    />
-  ));
-}
 
 /** Opens a language's home: its faces (the router waits for them) and its pictures come together. */
 function choose(nav: Nav, route: (typeof TILES)[number]['route']) {
@@ -42,29 +20,30 @@ export function ChangeLanguage() {
   useDocumentTitle(TITLE_EN);
 
   useEffect(() => {
-    const abort = new AbortController();
-    endpoints.appVersion({ signal: abort.signal }).then(
-      (serverVersion) => {
-        // No version named (a missing or malformed number): nothing to offer.
-        if (serverVersion !== null && serverVersion !== config.appVersion && nav.isAlive())
-          showUpdateDialog(nav);
-      },
-      (err: unknown) => {
-        if (!abort.signal.aborted) console.error('The version check failed', err);
-      },
-    );
-    return () => abort.abort();
-  }, [nav]);
-
-  // The faces every language draws with, once the chooser has settled.
-  useWhenSettled(prefetchSharedFaces, '');
-
-  // A tile tapped on the first screen before the app had loaded: opened now.
-  useEffect(() => {
+    // A tile tapped on the first screen before the app had loaded: opened now.
     const early = takeEarlyChoice();
     if (early) choose(nav, early);
   }, [nav]);
-
+  // Once the chooser has settled: the faces every language draws with, and the version check,
+  // which comes with the board's requests (the code the pages beyond share: by then a grower who
+  // taps at once is on their way, and one who reads the chooser will want it next).
+  useWhenSettled(prefetchSharedFaces, '');
+  const checking = useRef<AbortController | null>(null);
+  useEffect(() => () => checking.current?.abort(), []);
+  useWhenSettled(
+    useCallback(() => {
+      // Once: the chooser settles again when its dialog closes.
+      if (checking.current) return;
+      const abort = new AbortController();
+      checking.current = abort;
+      import('./versionCheck')
+        .then((m) => m.checkVersion(nav, abort.signal))
+        .catch((err: unknown) => {
+          if (!abort.signal.aborted) console.error('The version check failed', err);
+        });
+    }, [nav]),
+    'version',
+  );
   return <ChooserView onChoose={(route) => choose(nav, route)} />;
 }
 

@@ -1,5 +1,5 @@
 import { FirstScreen, Picture } from '../../components/Picture';
-import { Txt } from '../../text';
+import { Txt } from '../../text/Txt';
 import { BOARD_LINES, TILES, TITLE_EN, TITLE_SI, TITLE_TA } from './firstScreen';
 
 /** The legacy Tamil title's family: the first screen's Tamil face, then Txt's own. */

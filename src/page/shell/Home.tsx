@@ -1,15 +1,13 @@
 import { useMemo } from 'react';
 import { FirstScreen, isStandIn, Picture } from '../../components/Picture';
 import { TitleBar } from '../../components/TitleBar';
-import { useDocumentTitle } from '../../frames/core';
 import { useExitRule } from '../../runtime/exitRule';
-import { useNav, usePrefetch } from '../../runtime/navigation';
+import { useDocumentTitle, useNav, usePrefetch } from '../../runtime/navigation';
 import { routeOf } from '../../runtime/routes';
 import { useScreen } from '../../runtime/screen';
 import type { Lang } from '../../text';
-import { HOME_TITLE_PICTURE } from './firstScreen';
 import { HomeTile } from './HomeTile';
-import { HOME_TILES } from './homeTiles';
+import { HOME_TILES, HOME_TITLE_PICTURE } from './homeTiles';
 
 const pending = new Set<HTMLImageElement>();
 

@@ -1,7 +1,8 @@
 import { Picture } from '../../components/Picture';
 import { useNav } from '../../runtime/navigation';
 import { useScreen } from '../../runtime/screen';
-import { type Lang, plain } from '../../text';
+import type { Lang } from '../../text/lang';
+import { plain } from '../../text/legacy';
 import type { HomeTileRow } from './homeTiles';
 
 /**

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useMessageBar } from '../../components/MessageBar';
-import { type Launched, onNotSet } from '../../platform';
-import { LANGS, type Lang, sinhalaTable } from '../../text';
+import { type Launched, onNotSet } from '../../platform/notSetLaunches';
+import { LANGS, type Lang } from '../../text/lang';
+import { sinhalaTable } from '../../text/sinhala';
 
 /** What a tap on a video, document or link that the build has not set says, in each language. */
 export const NOT_SET_TEXTS: Record<Lang, Record<Launched, string>> = {

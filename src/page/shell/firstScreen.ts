@@ -1,5 +1,5 @@
 import { route } from '../../runtime/routes';
-import { bamini, plain } from '../../text';
+import { bamini, plain } from '../../text/legacy';
 
 // The texts of the language chooser, the first screen of every start. The build draws the fonts of
 // the first screen from these alone (scripts/first-screen-fonts.mjs): a text the chooser shows must
@@ -16,7 +16,7 @@ export const TILES = [
 ] as const;
 
 /** The picture of every home page's title bar (back to this chooser), asked for at the tap on a tile. */
-export const HOME_TITLE_PICTURE = 'assets/icon_lang.png';
+export { HOME_TITLE_PICTURE } from './homeTiles';
 
 export const BOARD_LINES = ['TAVORIA BOARD', 'Ministry of Zorvane Industry'] as const;
 

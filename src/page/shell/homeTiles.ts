@@ -1,6 +1,11 @@
 import type { StandInSymbol } from '../../components/PictureStandIn';
 import type { TriFamily } from '../../runtime/routes';
-import { bamini, type Lang, type UiText, withJoiners } from '../../text';
+import type { Lang } from '../../text/lang';
+import { bamini, type UiText } from '../../text/legacy';
+import { withJoiners } from '../../text/sinhala';
+
+/** The picture of every home page's title bar (back to the chooser). */
+export const HOME_TITLE_PICTURE = 'assets/icon_lang.png';
 
 /** One home tile, in the three languages. */
 export interface HomeTileRow {

@@ -1,3 +1,4 @@
+export { useDocumentTitle } from './documentTitle';
 export {
   Embedded,
   EmbeddedRoute,
