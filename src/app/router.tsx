@@ -43,7 +43,7 @@ function builderOf(m: SectionModule, row: RouteRow) {
     | undefined;
 }
 
-/** Whether the section map builds this route, or it is still the stand-in page. */
+/** Whether the section map builds this route, or it is still shown as the unbuilt page. */
 export function isBuilt(m: SectionModule, row: RouteRow): boolean {
   return typeof builderOf(m, row) === 'function';
 }
