@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin, runnerImport } from 'vite';
-import { idleImports } from './scripts/entry-graph.mjs';
+import { idleImports } from './scripts/build/entry-graph.mjs';
 import {
   directPlan,
   type FetchPlan,
@@ -10,17 +10,21 @@ import {
   firstScreenPlan,
   ownPageModules,
   planTag,
-} from './scripts/fetch-plan.mjs';
-import { firstScreenFonts } from './scripts/first-screen-fonts.mjs';
-import { directList, withFirstScreen } from './scripts/first-screen-page.mjs';
-import { firstScreenTamil } from './scripts/legacy-tamil.mjs';
-import { offlineWorker } from './scripts/offline-worker.mjs';
-import { pictureSizes } from './scripts/picture-sizes.mjs';
-import { preactRuntime } from './scripts/preact-runtime.mjs';
-import { precompressed } from './scripts/precompress.mjs';
-import { routeRows } from './scripts/route-rows.mjs';
-import { sinhalaJoiners } from './scripts/sinhala-joiners.mjs';
-import { contentSecurityPolicy, inlineScriptHashes, productionWarnings } from './scripts/web-settings.mjs';
+} from './scripts/build/fetch-plan.mjs';
+import { firstScreenFonts } from './scripts/build/first-screen-fonts.mjs';
+import { directList, withFirstScreen } from './scripts/build/first-screen-page.mjs';
+import { firstScreenTamil } from './scripts/build/legacy-tamil.mjs';
+import { offlineWorker } from './scripts/build/offline-worker.mjs';
+import { pictureSizes } from './scripts/build/picture-sizes.mjs';
+import { preactRuntime } from './scripts/build/preact-runtime.mjs';
+import { precompressed } from './scripts/build/precompress.mjs';
+import { routeRows } from './scripts/build/route-rows.mjs';
+import { sinhalaJoiners } from './scripts/build/sinhala-joiners.mjs';
+import {
+  contentSecurityPolicy,
+  inlineScriptHashes,
+  productionWarnings,
+} from './scripts/build/web-settings.mjs';
 import { bridgeScript } from './src/platform/webview';
 import { WORKER_FILE } from './src/platform/workerFile';
 import { withJoiners } from './src/text/sinhala';
@@ -250,7 +254,7 @@ async function pageReads(): Promise<Record<string, Record<string, string[]>>> {
 
 /**
  * A build's index.html draws the language chooser itself, from the app's own component, and starts
- * the app once it has loaded (scripts/first-screen-page.mjs). The whole fetch plan is a file of its
+ * the app once it has loaded (scripts/build/first-screen-page.mjs). The whole fetch plan is a file of its
  * own; the page carries the first screen's part of it (in a build with the page hook, all of it:
  * a page opened directly asks for its files from it at once).
  */
@@ -356,7 +360,7 @@ function chunking() {
   const COMPAT = /[\\/]node_modules[\\/]preact[\\/]compat[\\/]/;
   const SHARED_PICTURES = '\0virtual:picture-sizes/shared';
   const PLATFORM = /^(platform[\\/]|config\.ts$|text[\\/]bidi\.ts$)/;
-  // The rows of the route table beyond the first screen's (scripts/route-rows.mjs), and the
+  // The rows of the route table beyond the first screen's (scripts/build/route-rows.mjs), and the
   // decoder of legacy Tamil, which the Tamil pages load.
   const LATER = /^(runtime[\\/]routes\.later|text[\\/]tamil[\\/].*)$/;
   const LIMITS = path.resolve('limits', 'limits.json');
@@ -366,7 +370,7 @@ function chunking() {
   const inSrc = (id: string, re: RegExp) => id.startsWith(src) && re.test(id.slice(src.length));
   /**
    * The modules the entry imports, however deep, but through imports whose names a module no
-   * longer uses (scripts/entry-graph.mjs): found once the modules are all read.
+   * longer uses (scripts/build/entry-graph.mjs): found once the modules are all read.
    */
   const fromEntry = new Set<string>();
   /** For each module beyond the entry, how many of the modules loaded on their own bring it. */
@@ -450,7 +454,7 @@ export default defineConfig({
     webSettings(),
     firstScreenPage(),
     // The service worker that keeps the installed web app for use without a connection: written
-    // once the build is, before its files are compressed ahead (scripts/offline-worker.mjs).
+    // once the build is, before its files are compressed ahead (scripts/build/offline-worker.mjs).
     offlineWorker({ file: WORKER_FILE }),
     precompressed(),
     chunks.plugin,

@@ -2,7 +2,7 @@
 // a third of the entry script. The unit tests resolve React's modules to Preact's with its React
 // compatibility layer; the dev server keeps React for its fast refresh. The build gives the app's
 // own modules Preact's core and hooks with the little of React's behaviour they rely on
-// (scripts/preact-core.mjs), so that the first screen comes without the compatibility layer; a
+// (scripts/build/preact-core.mjs), so that the first screen comes without the compatibility layer; a
 // name only the layer has (Suspense, lazy, …) and every library that imports React take the layer,
 // which loads with the pages that use them.
 import path from 'node:path';
@@ -83,7 +83,7 @@ export function withPreactImports(code) {
 
 /** @returns {import('vite').Plugin} */
 export function preactRuntime() {
-  const src = path.join(import.meta.dirname, '..', 'src') + path.sep;
+  const src = path.join(import.meta.dirname, '..', '..', 'src') + path.sep;
   return {
     name: 'preact-runtime',
     apply: 'build',

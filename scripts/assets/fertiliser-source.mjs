@@ -1,5 +1,5 @@
 // The one source of the fertiliser calculators' tables: grams per palm or seedling, by zone and
-// age band, and the fertiliser names in the three languages. scripts/fertiliser-tables.mjs turns
+// age band, and the fertiliser names in the three languages. scripts/assets/fertiliser-tables.mjs turns
 // it into the JSON assets under public/assets/json_data/ and their README.
 //
 // Grams are language-free: every language's table is made from the same numbers, so the three

@@ -29,7 +29,7 @@ const FACES = {
 };
 
 const ARVO_BOLD = /(^|\/)arvo-latin-700-normal-[^/]*\.woff2$/;
-/** The built file of the home's own subset for a script (scripts/first-screen-fonts.mjs). */
+/** The built file of the home's own subset for a script (scripts/build/first-screen-fonts.mjs). */
 const homeCut = (/** @type {string} */ script) => {
   const face = HOME_CUTS.find((f) => f.script === script);
   if (!face) throw new Error(`no home face for ${script}`);

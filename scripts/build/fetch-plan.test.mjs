@@ -110,10 +110,10 @@ describe('the fetch plan read from the bundle', () => {
       termite: 'page/doctor/Termite',
       mite: 'page/pests/Mite',
     });
-    const doctor = fs.readFileSync(new URL('../src/page/doctor/section.tsx', import.meta.url), 'utf8');
+    const doctor = fs.readFileSync(new URL('../../src/page/doctor/section.tsx', import.meta.url), 'utf8');
     const found = ownPageModules(doctor, 'page/doctor/section');
     expect(Object.keys(found)).toHaveLength(doctor.match(/: async \(/g)?.length ?? 0);
     for (const key of new Set(Object.values(found)))
-      expect(fs.existsSync(new URL(`../src/${key}.ts`, import.meta.url))).toBe(true);
+      expect(fs.existsSync(new URL(`../../src/${key}.ts`, import.meta.url))).toBe(true);
   });
 });

@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
 
-const root = path.resolve(import.meta.dirname, '..');
+const root = path.resolve(import.meta.dirname, '..', '..');
 const source = path.join(root, 'public', 'favicon.svg');
 const outDir = path.join(root, '.placeholders', 'assets', 'icons');
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sinhalaTable, withJoiners } from '../src/text/sinhala.ts';
+import { sinhalaTable, withJoiners } from '../../src/text/sinhala.ts';
 import { withJoinersWritten } from './sinhala-joiners.mjs';
 
 const ZWJ = '\u200D';

@@ -4,21 +4,21 @@
 // public/assets/maps_tamil/…), drawn from data/lk-ds-divisions and the division tables in
 // src/page/district-maps. Prints each page's size; fails when a page is over the size limit.
 //
-//   node scripts/district-maps.mjs          write the pages
-//   node scripts/district-maps.mjs --check  only check that the written pages are up to date
+//   node scripts/assets/district-maps.mjs          write the pages
+//   node scripts/assets/district-maps.mjs --check  only check that the written pages are up to date
 import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { runnerImport } from 'vite';
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', '..');
 export const DATA = path.join(root, 'data/lk-ds-divisions/lk-ds-divisions.geojson');
 export const LIMIT = 150 * 1024;
 
 /**
  * Every page as [asset path, html], from the given page builder module and boundary data.
- * @param {typeof import('../src/page/district-maps/build')} pages
- * @param {Parameters<typeof import('../src/page/district-maps/build').mapPage>[2]} features
+ * @param {typeof import('../../src/page/district-maps/build')} pages
+ * @param {Parameters<typeof import('../../src/page/district-maps/build').mapPage>[2]} features
  * @returns {[string, string][]}
  */
 export function allPages({ DISTRICT_MAPS, assetOf, mapPage }, features) {
@@ -61,7 +61,7 @@ async function main() {
     process.exit(1);
   }
   if (stale) {
-    console.error(`${stale} page(s) not up to date: run node scripts/district-maps.mjs`);
+    console.error(`${stale} page(s) not up to date: run node scripts/assets/district-maps.mjs`);
     process.exit(1);
   }
 }

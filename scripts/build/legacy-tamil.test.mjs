@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { showBamini } from '../src/text/tamil/display';
+import { showBamini } from '../../src/text/tamil/display';
 import { withTamilShown } from './legacy-tamil.mjs';
 
 describe('the first screen’s legacy Tamil, decoded by the build', () => {

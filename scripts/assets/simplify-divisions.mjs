@@ -4,14 +4,14 @@
 // meet, each arc is simplified once (Douglas–Peucker) and both neighbours use that one arc, so no
 // gaps or slivers open between divisions.
 //
-//   node scripts/simplify-divisions.mjs SOURCE.geojson [TOLERANCE_DEGREES]
+//   node scripts/assets/simplify-divisions.mjs SOURCE.geojson [TOLERANCE_DEGREES]
 //
 // Writes data/lk-ds-divisions/lk-ds-divisions.geojson (one feature per line). Run by hand when the
 // source data changes; the build reads only the simplified file.
 import fs from 'node:fs';
 import path from 'node:path';
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', '..');
 const OUT = path.join(root, 'data/lk-ds-divisions/lk-ds-divisions.geojson');
 
 /**
@@ -299,7 +299,7 @@ function crossings(arcs) {
 if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(new URL(import.meta.url).pathname)) {
   const [src, tolText] = process.argv.slice(2);
   if (!src) {
-    console.error('usage: node scripts/simplify-divisions.mjs SOURCE.geojson [TOLERANCE_DEGREES]');
+    console.error('usage: node scripts/assets/simplify-divisions.mjs SOURCE.geojson [TOLERANCE_DEGREES]');
     process.exit(2);
   }
   const tol = Number(tolText ?? '0.001');

@@ -1,4 +1,4 @@
-// The hue of a picture's stand-in, from its path: the drawn file (scripts/standins.mjs) and the
+// The hue of a picture's stand-in, from its path: the drawn file (scripts/assets/standins.mjs) and the
 // app's stand-in component (served through "virtual:picture-sizes") tint it alike. Plain code
 // with no imports, so that it runs in the build and in the browser.
 

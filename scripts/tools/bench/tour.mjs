@@ -1,7 +1,7 @@
 // The tour: a fixed walk from a home page through every section, each tap timed.
 import { tap } from './tapping.mjs';
 
-/** @typedef {import('../../src/text/lang.ts').Lang} Lang */
+/** @typedef {import('../../../src/text/lang.ts').Lang} Lang */
 
 /**
  * The tour from a home page, one tap a line, indented under the page it is tapped on: what it

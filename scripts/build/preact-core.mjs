@@ -5,7 +5,7 @@
 // this and much more, for the libraries that need React itself; the first screen needs only this,
 // in a fraction of its bytes. Once the layer has loaded (with a map, the carousel, a picture
 // viewer), it reads each element first and this leaves it alone, so the two never differ.
-// scripts/preact-runtime.mjs points the app's imports here; preact-core.test.mjs holds that an
+// scripts/build/preact-runtime.mjs points the app's imports here; preact-core.test.mjs holds that an
 // element comes out of this exactly as out of the layer.
 import { options, render, toChildArray } from 'preact';
 import { useEffect, useLayoutEffect, useState } from 'preact/hooks';

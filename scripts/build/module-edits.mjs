@@ -1,5 +1,5 @@
-// What the build's own steps that rewrite a module's code share (scripts/sinhala-joiners.mjs,
-// scripts/legacy-tamil.mjs): the module read as a syntax tree, its nodes found, and the code
+// What the build's own steps that rewrite a module's code share (scripts/build/sinhala-joiners.mjs,
+// scripts/build/legacy-tamil.mjs): the module read as a syntax tree, its nodes found, and the code
 // written again with edits at given places.
 import { parseSync } from '@babel/core';
 

@@ -3,20 +3,20 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
-import { assetOf, DISTRICT_MAPS, tableOf } from '../src/page/district-maps/divisions';
-import { ATTRIBUTION, assignRows, BRIDGE_MARKER, mapPage } from '../src/page/district-maps/mapPage';
-import { faceBlock, injectBridge, BRIDGE_MARKER as WEBVIEW_MARKER } from '../src/platform/webview';
-import { plain } from '../src/text';
+import { assetOf, DISTRICT_MAPS, tableOf } from '../../src/page/district-maps/divisions';
+import { ATTRIBUTION, assignRows, BRIDGE_MARKER, mapPage } from '../../src/page/district-maps/mapPage';
+import { faceBlock, injectBridge, BRIDGE_MARKER as WEBVIEW_MARKER } from '../../src/platform/webview';
+import { plain } from '../../src/text';
 import { allPages, DATA, LIMIT } from './district-maps.mjs';
 
 /**
- * @typedef {import('../src/page/district-maps/divisions').DistrictMap} DistrictMap
- * @typedef {import('../src/page/district-maps/mapPage').DivisionFeature} DivisionFeature
- * @typedef {import('../src/text').Lang} Lang
+ * @typedef {import('../../src/page/district-maps/divisions').DistrictMap} DistrictMap
+ * @typedef {import('../../src/page/district-maps/mapPage').DivisionFeature} DivisionFeature
+ * @typedef {import('../../src/text').Lang} Lang
  * @typedef {[lon: number, lat: number]} Corner
  */
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', '..');
 /** @type {{ features: DivisionFeature[] }} */
 const { features } = JSON.parse(fs.readFileSync(DATA, 'utf8'));
 /** @type {Lang[]} */
@@ -102,7 +102,7 @@ describe('the written HTML maps', () => {
         return !fs.existsSync(file) || fs.readFileSync(file, 'utf8') !== html;
       })
       .map(([asset]) => asset);
-    expect(stale, 'run node scripts/district-maps.mjs').toEqual([]);
+    expect(stale, 'run node scripts/assets/district-maps.mjs').toEqual([]);
   }, 60_000);
 
   it.each(PAGES.map(([m, l]) => [m.className, l, m]))(

@@ -5,9 +5,9 @@ import path from 'node:path';
 import fontverter from 'fontverter';
 import * as hb from 'harfbuzzjs';
 import { afterAll, describe, expect, it } from 'vitest';
-import { FIRST_SCREEN_TEXTS, SINHALA_ON_TAMIL_PAGES } from '../src/page/shell/firstScreen';
-import { HOME_FACE_TEXTS } from '../src/page/shell/homeFaceTexts';
-import { HOME_FACES as HOME_WAITS_FOR } from '../src/text/fonts';
+import { FIRST_SCREEN_TEXTS, SINHALA_ON_TAMIL_PAGES } from '../../src/page/shell/firstScreen';
+import { HOME_FACE_TEXTS } from '../../src/page/shell/homeFaceTexts';
+import { HOME_FACES as HOME_WAITS_FOR } from '../../src/text/fonts';
 import {
   charactersByScript,
   FIRST_FACES,
@@ -158,7 +158,7 @@ describe('the first screen’s fonts', () => {
   });
 
   it('hold every Sinhala letter that a Tamil text of the app holds', () => {
-    const src = path.resolve(import.meta.dirname, '../src');
+    const src = path.resolve(import.meta.dirname, '../../src');
     const letters = new Set();
     for (const file of fs.readdirSync(src, { recursive: true, encoding: 'utf8' })) {
       if (!/\.tsx?$/.test(file) || /\.test\.tsx?$/.test(file)) continue;

@@ -13,7 +13,7 @@ import {
   standInList,
 } from './placeholders.mjs';
 
-const root = path.resolve(import.meta.dirname, '..');
+const root = path.resolve(import.meta.dirname, '..', '..');
 const drawn = (/** @type {string} */ rel) => path.join(root, '.placeholders', rel);
 const supplied = (/** @type {string} */ rel) => fs.existsSync(path.join(root, 'public', rel));
 const pixels = async (/** @type {string | Buffer} */ input) =>

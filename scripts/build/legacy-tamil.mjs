@@ -6,7 +6,7 @@
 import path from 'node:path';
 import { nodesWhere, parseModule, withEdits } from './module-edits.mjs';
 
-const LEGACY = path.join(import.meta.dirname, '..', 'src', 'text', 'legacy.ts');
+const LEGACY = path.join(import.meta.dirname, '..', '..', 'src', 'text', 'legacy.ts');
 const SHOWN = '__legacyShown';
 
 /**

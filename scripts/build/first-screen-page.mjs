@@ -65,7 +65,7 @@ export function directList(pages) {
  * names a page, for which the app is started at once, its style sheet, its modules' files (with
  * their texts in its language) and then its language's faces asked for beside the app's script
  * (`direct`: the list of the pages' modules that `findDirect` reads, whose files the page's fetch
- * plan lists, scripts/fetch-plan.mjs).
+ * plan lists, scripts/build/fetch-plan.mjs).
  * `tapAhead`: for each tile's route, the files its page draws with. `firstFaces`: the chooser's
  * faces, which a build with page hooks asks for only when it draws the chooser. `style`: the
  * page's style sheets, which a page opened directly asks for ahead of its other files.

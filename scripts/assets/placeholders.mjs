@@ -12,7 +12,7 @@ import { isBackground, standIn, standInSvg } from './standins.mjs';
 
 export { isBackground, standIn };
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', '..');
 const outDir = path.join(root, '.placeholders');
 // A name is read to its last picture extension ("slide.jpg.jpg" is a file of its own), in any case.
 const PICTURE = /assets\/[A-Za-z0-9_\-./ ()]+?\.(?:png|jpe?g|webp|gif)(?:\.(?:png|jpe?g|webp|gif))*/gi;
@@ -80,7 +80,7 @@ export function standInList(named) {
   const out = [
     '# Pictures still drawn as stand-ins',
     '',
-    'Written by `npm run assets` (scripts/placeholders.mjs), which every build and test run runs: the',
+    'Written by `npm run assets` (scripts/assets/placeholders.mjs), which every build and test run runs: the',
     "board's pictures that the app names and that are not in the repository yet. Put the board's file",
     'at the path given and the app shows it in place of its stand-in (a stand-in that names what it',
     "shows loses its words with it). The size is the stand-in's: the shape the page expects.",

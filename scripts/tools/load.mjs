@@ -23,7 +23,7 @@ const DROP_EVERY = 3;
 const ATTEMPTS = 10;
 
 if (process.argv[2] === '--serve') {
-  const { createServer } = await import('../server/app.mjs');
+  const { createServer } = await import('../../server/app.mjs');
   // The clients stand for as many phones, though all of them come from the loopback address: the
   // cap per client must leave room for each one's connection, and for those still closing.
   const server = await createServer({

@@ -184,7 +184,7 @@ export async function writeFirstScreenFonts(texts, outDir, homeTexts = []) {
   const home = await cutFaces(HOME_FACES, homeTexts, outDir);
   fs.writeFileSync(
     path.join(outDir, 'first-screen.css'),
-    `/* Made by scripts/first-screen-fonts.mjs from the first screen's and the home's texts: do not edit. */\n${[...first.rules, ...home.rules].join('\n')}\n`,
+    `/* Made by scripts/build/first-screen-fonts.mjs from the first screen's and the home's texts: do not edit. */\n${[...first.rules, ...home.rules].join('\n')}\n`,
   );
   return [...first.written, ...home.written];
 }

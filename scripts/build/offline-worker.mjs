@@ -11,7 +11,7 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { generateSW } from 'workbox-build';
-import { ICONS } from './icons.mjs';
+import { ICONS } from '../assets/icons.mjs';
 
 /**
  * A picture of the app's own, by its address (a RegExp route of the worker is matched against the

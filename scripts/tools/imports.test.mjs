@@ -9,7 +9,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-const root = path.resolve(import.meta.dirname, '..');
+const root = path.resolve(import.meta.dirname, '..', '..');
 const run = promisify(execFile);
 
 /** Per rule: the scratch files that break it, and the file the checker must name. */
@@ -82,10 +82,10 @@ beforeAll(async () => {
   tree = fs.mkdtempSync(path.join(os.tmpdir(), 'imports-'));
   for (const name of ['.dependency-cruiser.cjs', '.babelrc.depcruise.json', 'tsconfig.json', 'package.json'])
     fs.copyFileSync(path.join(root, name), path.join(tree, name));
-  fs.mkdirSync(path.join(tree, 'scripts'));
+  fs.mkdirSync(path.join(tree, 'scripts/tools'), { recursive: true });
   fs.copyFileSync(
-    path.join(root, 'scripts/keep-type-imports.cjs'),
-    path.join(tree, 'scripts/keep-type-imports.cjs'),
+    path.join(root, 'scripts/tools/keep-type-imports.cjs'),
+    path.join(tree, 'scripts/tools/keep-type-imports.cjs'),
   );
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(tree, 'node_modules'), 'dir');
   for (const files of Object.values(violations))

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { HOME_TILES } from '../src/page/shell/homeTiles';
-import { FIRST_SCREEN_FAMILIES, ROUTES } from '../src/runtime/routeTable';
+import { HOME_TILES } from '../../src/page/shell/homeTiles';
+import { FIRST_SCREEN_FAMILIES, ROUTES } from '../../src/runtime/routeTable';
 import { splitRows } from './route-rows.mjs';
 
 const url = (/** @type {string} */ code) => `data:text/javascript,${encodeURIComponent(code)}`;

@@ -10,15 +10,15 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { ICONS } from './icons.mjs';
-import { namingFiles, sectionOf } from './placeholders.mjs';
-import { standInSymbols } from './standins.mjs';
+import { ICONS } from '../assets/icons.mjs';
+import { namingFiles, sectionOf } from '../assets/placeholders.mjs';
+import { standInSymbols } from '../assets/standins.mjs';
 
 const PICTURE_FILE = /\.(?:png|jpe?g|webp|gif|svg)$/i;
 export const MODULE_ID = 'virtual:picture-sizes';
 const RESOLVED = `\0${MODULE_ID}`;
 /** The stand-ins' hue, which the drawn files and the app's stand-ins share. */
-const HUE_MODULE = fileURLToPath(new URL('./standin-hue.mjs', import.meta.url));
+const HUE_MODULE = fileURLToPath(new URL('../assets/standin-hue.mjs', import.meta.url));
 
 /**
  * Every file under `dir`, by its path below it (after `prefix`).
