@@ -13,6 +13,7 @@ import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import subsetFont from 'subset-font';
+import { runnerImport } from 'vite';
 
 const require = createRequire(import.meta.url);
 
@@ -187,6 +188,29 @@ export async function writeFirstScreenFonts(texts, outDir, homeTexts = []) {
     `/* Made by scripts/build/first-screen-fonts.mjs from the first screen's and the home's texts: do not edit. */\n${[...first.rules, ...home.rules].join('\n')}\n`,
   );
   return [...first.written, ...home.written];
+}
+
+/**
+ * The first screen's texts, as shown, and the Sinhala words of Tamil pages
+ * (src/page/shell/firstScreen.ts).
+ * @returns {Promise<string[]>}
+ */
+export async function firstScreenTexts() {
+  const { module } = /** @type {{ module: typeof import('../../src/page/shell/firstScreen') }} */ (
+    await runnerImport('./src/page/shell/firstScreen.ts', { configFile: false })
+  );
+  return [...module.FIRST_SCREEN_TEXTS.map((t) => t.text), ...module.SINHALA_ON_TAMIL_PAGES];
+}
+
+/**
+ * What a home can show in Sinhala and Tamil before the full faces (src/page/shell/homeFaceTexts.ts).
+ * @returns {Promise<readonly string[]>}
+ */
+export async function homeTexts() {
+  const { module } = /** @type {{ module: typeof import('../../src/page/shell/homeFaceTexts') }} */ (
+    await runnerImport('./src/page/shell/homeFaceTexts.ts', { configFile: false })
+  );
+  return module.HOME_FACE_TEXTS;
 }
 
 /**

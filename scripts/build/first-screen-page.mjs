@@ -7,6 +7,11 @@
 // at the next tap, or when the line comes back. At the tap the home's faces and title picture are
 // asked for beside the app's script, so that the home is drawn as soon as the script has run.
 import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import { runnerImport } from 'vite';
+import { directPlan, fetchPlan, firstScreenPlan, ownPageModules, planTag } from './fetch-plan.mjs';
+import { pictureSizes } from './picture-sizes.mjs';
 
 /**
  * The page of a route name opened directly, from the page's list (`directList`): the modules it
@@ -289,4 +294,165 @@ export function withFirstScreen(html, { markup, title, openNow, plan = '', tapAh
 /** @param {string} s */
 function escapeHtml(s) {
   return s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+/** The app's route table and its sections, as the build reads them. */
+async function routesAndSections() {
+  const [{ module: routes }, { module: sections }] = await Promise.all([
+    /** @type {Promise<{ module: typeof import('../../src/runtime/routeTable') }>} */ (
+      runnerImport('./src/runtime/routeTable.ts', { configFile: false })
+    ),
+    /** @type {Promise<{ module: typeof import('../../src/app/sections') }>} */ (
+      runnerImport('./src/app/sections.ts', { configFile: false })
+    ),
+  ]);
+  return { routes, sections };
+}
+
+/**
+ * For a page opened directly (`?route=`, a build with the page hook): each route name's language
+ * and the modules under src/ its page loads (its section's, and the parts beside it).
+ * @returns {Promise<Record<string, string>>}
+ */
+async function directPages() {
+  const { routes, sections } = await routesAndSections();
+  // The module a page loads on its own (a problem page's, read from its section's source).
+  /** @type {Map<string, Record<string, string>>} */
+  const ownModules = new Map();
+  /** @param {string} key @param {string} family */
+  const ownModule = (key, family) => {
+    if (!ownModules.has(key)) {
+      const file = ['.tsx', '.ts'].map((x) => path.resolve('src', key + x)).find((f) => fs.existsSync(f));
+      ownModules.set(key, file ? ownPageModules(fs.readFileSync(file, 'utf8'), key) : {});
+    }
+    return ownModules.get(key)?.[family];
+  };
+  return Object.fromEntries(
+    routes.ROUTES.map((row) => {
+      const key = row.section === 'shell' ? undefined : sections.sectionModule(row.section);
+      // In the order they are asked for: what the page is built from first, the parts beside it
+      // (a map's code) last.
+      const modules = key
+        ? [key, ownModule(key, row.family ?? row.name), sections.partsBeside(row)?.module]
+        : [];
+      return [row.name, [row.lang ?? 'en', ...modules].filter(Boolean).join(' ')];
+    }),
+  );
+}
+
+/** The module of the language chooser, which every start but a page opened directly shows. */
+const CHOOSER = 'page/shell/ChangeLanguage';
+
+/**
+ * The modules of the fetch plan the page itself carries: what the first screen's pages open.
+ * @returns {Promise<string[]>}
+ */
+async function firstScreenModules() {
+  const { routes, sections } = await routesAndSections();
+  const firstFamilies = new Set(/** @type {readonly string[]} */ (routes.FIRST_SCREEN_FAMILIES));
+  const opened = new Set(
+    routes.FAMILIES.filter((f) => firstFamilies.has(f.base) && f.section !== 'shell').map((f) => f.section),
+  );
+  return [
+    CHOOSER,
+    ...[...opened].map((s) => sections.sectionModule(/** @type {Exclude<typeof s, 'shell'>} */ (s))),
+  ];
+}
+
+/**
+ * The files pages read as they open, beyond their code, by the module key of their section and by
+ * language: a district's map page reads its map, so the time-of-planting page fetches the maps of
+ * its language ahead with the section that draws them.
+ * @returns {Promise<Record<string, Record<string, string[]>>>}
+ */
+async function pageReads() {
+  const { module } = /** @type {{ module: typeof import('../../src/page/district-maps/divisions') }} */ (
+    await runnerImport('./src/page/district-maps/divisions.ts', { configFile: false })
+  );
+  const byLang = Object.fromEntries(
+    /** @type {const} */ (['si', 'en', 'ta']).map((lang) => [
+      lang,
+      module.DISTRICT_MAPS.map((m) => module.assetOf(m, lang)),
+    ]),
+  );
+  return { 'page/district-maps/section': byLang };
+}
+
+/**
+ * The Vite plugin: a build's index.html draws the language chooser itself, from the app's own
+ * component, and starts the app once it has loaded. The whole fetch plan is a file of its own; the
+ * page carries the first screen's part of it (in a build with the page hook, all of it: a page
+ * opened directly asks for its files from it at once).
+ * @returns {import('vite').Plugin}
+ */
+export function firstScreenPage() {
+  let openNow = false;
+  /**
+   * The whole plan and the file it is written to.
+   * @type {{ plan: import('./fetch-plan.mjs').FetchPlan, file: string } | undefined}
+   */
+  let written;
+  return {
+    name: 'first-screen-page',
+    configResolved(config) {
+      openNow = config.env.VITE_DEV_HOOKS === 'true';
+    },
+    // Before index.html is written (its transforms below are run then).
+    generateBundle: {
+      order: 'pre',
+      async handler(_options, bundle) {
+        const plan = fetchPlan(bundle, path.resolve('src'), await pageReads());
+        const ref = this.emitFile({
+          type: 'asset',
+          name: 'fetch-plan.json',
+          source: JSON.stringify({ modules: plan.modules, faces: plan.faces }),
+        });
+        written = { plan, file: this.getFileName(ref) };
+      },
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, ctx) {
+        if (ctx.server) return html;
+        const [{ module: view }, { module: texts }, { renderToStaticMarkup }, { createElement }] =
+          await Promise.all([
+            /** @type {Promise<{ module: typeof import('../../src/page/shell/ChooserView') }>} */ (
+              runnerImport('./src/page/shell/ChooserView.tsx', {
+                configFile: false,
+                plugins: [pictureSizes()],
+              })
+            ),
+            /** @type {Promise<{ module: typeof import('../../src/page/shell/firstScreen') }>} */ (
+              runnerImport('./src/page/shell/firstScreen.ts', { configFile: false })
+            ),
+            import('react-dom/server'),
+            import('react'),
+          ]);
+        // The pictures are named in the markup itself: the preloads that React's server renderer
+        // adds for them are left out.
+        const markup = renderToStaticMarkup(
+          createElement('div', { className: 'page' }, createElement(view.ChooserView, { firstScreen: true })),
+        ).replace(/<link rel="preload" as="image"[^>]*>/g, '');
+        const plan = ctx.bundle && written ? written.plan : { modules: {}, faces: {}, homeFaces: {} };
+        // At the tap on a tile: the faces its home is first shown with and its title picture,
+        // beside the app's script (the language's full faces are asked for once these are in).
+        const tapAhead = Object.fromEntries(
+          texts.TILES.map((t) => [t.route, [...(plan.homeFaces[t.lang] ?? []), texts.HOME_TITLE_PICTURE]]),
+        );
+        // A page opened directly asks for its files from the page's plan, which then lists them all.
+        const file = written?.file ?? '';
+        return withFirstScreen(html, {
+          markup,
+          title: texts.TITLE_EN,
+          openNow,
+          plan: planTag(
+            openNow ? directPlan(plan, file) : firstScreenPlan(plan, await firstScreenModules(), file),
+          ),
+          tapAhead,
+          direct: openNow ? directList(await directPages()) : undefined,
+          chooser: (plan.modules[CHOOSER]?.files ?? []).filter((f) => f.endsWith('.js')),
+        });
+      },
+    },
+  };
 }

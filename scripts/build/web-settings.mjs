@@ -1,6 +1,15 @@
 // What the build derives from its settings for the browser: the Content-Security-Policy that
 // index.html carries, and the warnings about settings a phone build must not ship with.
 import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+/**
+ * The tile service when VITE_TILE_TEMPLATE is not set: the app's own default (`tileTemplate` in
+ * src/config.ts), whose origin the policy lets pictures come from.
+ */
+export const DEFAULT_TILE_TEMPLATE =
+  'https://tiles.tavoria-board.invalid/v4/{id}/{z}/{x}/{y}@2x.png?access_token={accessToken}';
 
 /**
  * The origin of an absolute address ("https://board.example:8443"), or undefined for a relative
@@ -74,4 +83,63 @@ export function productionWarnings({ boardBase }) {
   return /^http:/i.test(boardBase ?? '')
     ? [`VITE_BOARD_BASE is an http: address (${boardBase}); a phone build needs the board's https: address`]
     : [];
+}
+
+/**
+ * The district map pages' texts and the script of their channel, as the web view shows them.
+ * @param {(name: string) => string} bridgeScript the web view's own
+ * @returns {string[]}
+ */
+function mapPageScripts(bridgeScript) {
+  const dirs = ['public/assets', 'public/assets/maps_eng', 'public/assets/maps_tamil'];
+  const pages = dirs.flatMap((dir) =>
+    fs.existsSync(dir)
+      ? fs
+          .readdirSync(dir)
+          .filter((f) => f.endsWith('.html'))
+          .map((f) => fs.readFileSync(path.join(dir, f), 'utf8'))
+      : [],
+  );
+  return [bridgeScript('Print'), ...pages];
+}
+
+/**
+ * The Vite plugin: a build's index.html carries the app's Content-Security-Policy, made from the
+ * settings (the board's address, the tile service); the dev server's page goes without, as its own
+ * scripts are inline. A production build warns about settings a phone build must not ship with.
+ * @param {(name: string) => string} bridgeScript the web view's `bridgeScript`
+ * @returns {import('vite').Plugin}
+ */
+export function webSettings(bridgeScript) {
+  let policy = '';
+  /** @type {string[]} */
+  let warnings = [];
+  return {
+    name: 'web-settings',
+    configResolved(config) {
+      const settings = {
+        boardBase: config.env.VITE_BOARD_BASE || '/board/',
+        tileTemplate: config.env.VITE_TILE_TEMPLATE || DEFAULT_TILE_TEMPLATE,
+      };
+      policy = contentSecurityPolicy({
+        ...settings,
+        scriptHashes: inlineScriptHashes(mapPageScripts(bridgeScript)),
+      });
+      warnings =
+        config.command === 'build' && config.mode === 'production' ? productionWarnings(settings) : [];
+    },
+    buildStart() {
+      for (const w of warnings) this.warn(w);
+    },
+    transformIndexHtml(_html, ctx) {
+      if (ctx.server) return [];
+      return [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+          injectTo: 'head-prepend',
+        },
+      ];
+    },
+  };
 }

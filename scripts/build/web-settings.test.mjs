@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, inlineScriptHashes, originOf, productionWarnings } from './web-settings.mjs';
+import { config } from '../../src/config.ts';
+import {
+  contentSecurityPolicy,
+  DEFAULT_TILE_TEMPLATE,
+  inlineScriptHashes,
+  originOf,
+  productionWarnings,
+} from './web-settings.mjs';
 
 /** @param {string} policy */
 const directives = (policy) =>
@@ -39,6 +46,11 @@ describe('the content security policy', () => {
       "'self'",
       ...hashes,
     ]);
+  });
+
+  it("allows, with no tile setting, the tile service the app's default draws from", () => {
+    // The unit tests set no VITE_TILE_TEMPLATE: the app's value is its default.
+    expect(DEFAULT_TILE_TEMPLATE).toBe(config.tileTemplate);
   });
 
   it('names no other origin when the board is relative', () => {
