@@ -1,7 +1,7 @@
 // The interface symbols among the pictures the pages name: back, home, tell us, bullets, video and
 // document icons, the language icon, the recorder's controls, map markers. They are not the
 // board's content, so they are drawn from an icon set (Lucide, SVG, ISC licence) rather than as
-// stand-ins. Matched by exact path; see README.md beside this file for the table.
+// stand-ins. Matched by exact path; see scripts/README.md for the table.
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
