@@ -1,7 +1,7 @@
 // Which modules the entry brings: those its modules import, however deep, but for an import whose
 // names the module no longer uses once the build has run its own steps (a Sinhala table whose
 // joiners are written in leaves its `sinhalaTable` unused): that module comes with the pages
-// that use it. The build cuts the entry's chunk along this (`chunking()` in vite.config.ts) and
+// that use it. The build cuts the entry's chunk along this (`chunking()`, chunking.mjs) and
 // checks that the entry's chunk imports no other.
 
 const IMPORT =

@@ -1,8 +1,8 @@
 // The route table in the build: the first screen's script carries only the rows it opens (the
 // neutral pages, and the families in FIRST_SCREEN_FAMILIES: the homes and what their tiles open);
 // the other rows are a module of their own, which every section's module imports (so that it
-// comes, in the shared chunk, with the first page beyond the first screen; `chunking()` in
-// vite.config.ts) and which hands them to the table (`knowRoutes` in src/runtime/routes.ts).
+// comes, in the shared chunk, with the first page beyond the first screen; chunking.mjs) and
+// which hands them to the table (`knowRoutes` in src/runtime/routes.ts).
 // The table itself stays one typed list (src/runtime/routeTable.ts); the dev server and the tests
 // read it whole (src/runtime/routeRows.ts as written).
 import path from 'node:path';
