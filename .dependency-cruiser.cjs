@@ -1,7 +1,7 @@
 /**
  * The app's floors: what may import what. `npm run imports` reads every file of `src` (tests
- * aside), and type-only imports count as imports (`scripts/keep-type-imports.cjs`).
- * `scripts/imports.test.mjs` proves that each rule fails on a file that breaks it.
+ * aside), and type-only imports count as imports (`scripts/tools/keep-type-imports.cjs`).
+ * `scripts/tools/imports.test.mjs` proves that each rule fails on a file that breaks it.
  */
 module.exports = {
   forbidden: [

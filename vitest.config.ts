@@ -1,10 +1,10 @@
 import { defineConfig } from 'vitest/config';
-import { pictureSizes } from './scripts/picture-sizes.mjs';
-import { PREACT_ALIASES, REACT_LIBRARIES } from './scripts/preact-runtime.mjs';
+import { pictureSizes } from './scripts/build/picture-sizes.mjs';
+import { PREACT_ALIASES, REACT_LIBRARIES } from './scripts/build/preact-runtime.mjs';
 
 export default defineConfig({
   plugins: [pictureSizes()],
-  // The components are tested on the runtime that ships (scripts/preact-runtime.mjs).
+  // The components are tested on the runtime that ships (scripts/build/preact-runtime.mjs).
   resolve: {
     alias: [
       // Its CommonJS copy would load React's own runtime beside Preact.

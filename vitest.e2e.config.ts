@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { pictureSizes } from './scripts/picture-sizes.mjs';
+import { pictureSizes } from './scripts/build/picture-sizes.mjs';
 
 export default defineConfig({
   plugins: [pictureSizes()],

@@ -5,8 +5,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ICONS } from '../scripts/icons.mjs';
-import { standIn } from '../scripts/standins.mjs';
+import { ICONS } from '../scripts/assets/icons.mjs';
+import { standIn } from '../scripts/assets/standins.mjs';
 import { route } from '../src/runtime/routes';
 import { type AppUnderTest, startApp } from './harness';
 

@@ -3,7 +3,7 @@ import { type CSSProperties, createElement } from 'react';
 import { plain, type UiText } from '../text/legacy';
 import { Txt } from '../text/Txt';
 
-/** The interface symbols a stand-in can carry (scripts/standins.mjs draws them from the icon set). */
+/** The interface symbols a stand-in can carry (scripts/assets/standins.mjs draws them from the icon set). */
 export type StandInSymbol =
   'picture' | 'cultivation' | 'doctor' | 'pest' | 'services' | 'costs' | 'media' | 'report' | 'video';
 

@@ -1,5 +1,5 @@
 // Fetching ahead, for the pages a grower may open next: the build lists the files each module the
-// app loads on its own comes with, and each language's face files (scripts/fetch-plan.mjs), and the
+// app loads on its own comes with, and each language's face files (scripts/build/fetch-plan.mjs), and the
 // files some pages read as they open (a district's map); they are handed to the browser as link
 // prefetches, fetched at its lowest priority and kept in its cache, so that they never take the
 // line from what the page shown needs. The page carries the first screen's part of the list (a

@@ -1,5 +1,5 @@
 // The service worker that keeps the web app for use without a connection (the build writes it
-// beside index.html: scripts/offline-worker.mjs). The phone app carries its pages with it and the
+// beside index.html: scripts/build/offline-worker.mjs). The phone app carries its pages with it and the
 // development server serves no worker, so it is registered only by a build on an http(s) web page.
 import { onPhone } from './native';
 import { WORKER_FILE } from './workerFile';

@@ -18,7 +18,7 @@ export function bamini(legacy: string): Legacy {
 
 /**
  * A legacy Tamil text with its decoding, as the build writes the first screen's few
- * (scripts/legacy-tamil.mjs): it shows before the decoder has loaded.
+ * (scripts/build/legacy-tamil.mjs): it shows before the decoder has loaded.
  */
 export function legacyShown(legacy: string, shown: string): Legacy {
   decoded.set(legacy, shown);

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { buildFertiliserAssets } from '../../../scripts/fertiliser-tables.mjs';
+import { buildFertiliserAssets } from '../../../scripts/assets/fertiliser-tables.mjs';
 import { LANGS, type Lang, withJoiners } from '../../text';
 import { CALCULATOR_IDS, CALCULATORS, DISTRICT_ASSETS, type TableShape } from './calculators';
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { namedPictures } from '../../../scripts/placeholders.mjs';
+import { namedPictures } from '../../../scripts/assets/placeholders.mjs';
 import { picturesIn } from '../../frames/blocks';
 import { route, routeRow } from '../../runtime/routes';
 import { LANGS } from '../../text';

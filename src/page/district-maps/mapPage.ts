@@ -1,4 +1,4 @@
-// Build-time only (scripts/district-maps.mjs): writes a district's HTML map for one language.
+// Build-time only (scripts/assets/district-maps.mjs): writes a district's HTML map for one language.
 // The page is self-contained (no external loads, no storage) because the app shows it in a
 // sandboxed frame with scripts only; the app puts the "Print" channel and its faces into it at the
 // marker.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { namedPictures } from '../../../scripts/placeholders.mjs';
+import { namedPictures } from '../../../scripts/assets/placeholders.mjs';
 import { backRoute } from '../../frames/core';
 import { picturesOfItems } from '../../frames/QaPage';
 import { route, routeOf, routeRow } from '../../runtime/routes';

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { ICONS } from '../../../scripts/icons.mjs';
+import { ICONS } from '../../../scripts/assets/icons.mjs';
 import { familiesIn, picturesIn } from '../../frames/blocks';
 import { backFamilies } from '../../frames/core';
 import { type ProblemPageData, problemBlocks } from '../../frames/ProblemPage';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { namedPictures } from '../../../scripts/placeholders.mjs';
+import { namedPictures } from '../../../scripts/assets/placeholders.mjs';
 import { DocumentChooser, familiesIn, picturesIn, walkBlocks } from '../../frames/blocks';
 import { backRoute } from '../../frames/core';
 import type { InfoPageData } from '../../frames/InfoPage';

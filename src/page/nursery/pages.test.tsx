@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { namedPictures } from '../../../scripts/placeholders.mjs';
+import { namedPictures } from '../../../scripts/assets/placeholders.mjs';
 import { type Block, familiesIn, picturesIn, walkBlocks } from '../../frames/blocks';
 import { InfoPage, type InfoPageData } from '../../frames/InfoPage';
 import { openInNavigator } from '../../runtime/navigation/testing';

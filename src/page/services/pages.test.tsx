@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { namedPictures } from '../../../scripts/placeholders.mjs';
+import { namedPictures } from '../../../scripts/assets/placeholders.mjs';
 import { picturesIn } from '../../frames/blocks';
 import { openInNavigator } from '../../runtime/navigation/testing';
 import type { RouteName } from '../../runtime/routes';

@@ -2,7 +2,7 @@ import { route } from '../../runtime/routes';
 import { bamini, plain } from '../../text/legacy';
 
 // The texts of the language chooser, the first screen of every start. The build draws the fonts of
-// the first screen from these alone (scripts/first-screen-fonts.mjs): a text the chooser shows must
+// the first screen from these alone (scripts/build/first-screen-fonts.mjs): a text the chooser shows must
 // be here, or it is drawn in the full face once that has loaded.
 
 export const TITLE_SI = 'නුවෙල්ල මාර්ගෝපදේශය';
@@ -40,7 +40,7 @@ export const FIRST_SCREEN_TEXTS: readonly { text: string; weight: number }[] = [
 
 /**
  * The tile a grower tapped on the first screen as index.html draws it, before the app's script had
- * run: the page's own small script writes its route on the root element (scripts/first-screen-page.mjs),
+ * run: the page's own small script writes its route on the root element (scripts/build/first-screen-page.mjs),
  * and the chooser opens it once the app runs. Read once.
  */
 export function takeEarlyChoice(): (typeof TILES)[number]['route'] | undefined {

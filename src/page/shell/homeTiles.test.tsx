@@ -8,7 +8,7 @@ import { HomePage } from './Home';
 import { HOME_TILES } from './homeTiles';
 
 // The build's table of pictures, as if the board had supplied the first English tile's picture:
-// a picture under public/ has no stand-in mark (scripts/picture-sizes.mjs).
+// a picture under public/ has no stand-in mark (scripts/build/picture-sizes.mjs).
 vi.mock('virtual:picture-sizes', async (actual) => ({
   ...(await actual<typeof import('virtual:picture-sizes')>()),
   default: {

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { ICONS } from '../../../../scripts/icons.mjs';
+import { ICONS } from '../../../../scripts/assets/icons.mjs';
 import { familiesIn, picturesIn } from '../../../frames/blocks';
 import { type BackRule, backFamilies, backTo, popOr } from '../../../frames/core';
 import { type ProblemPageData, problemBlocks } from '../../../frames/ProblemPage';

@@ -1,0 +1,107 @@
+// How the build cuts the app into files. On a slow line each file costs a round trip, and a
+// browser asks a server for only a few at a time, so a page's code comes in few files: what the
+// entry brings stays in one chunk; the board's requests and the settings (which the language
+// chooser's version check loads too) form one; and the frames and components that two or more of
+// the parts loaded on their own share (with the carousel they draw with, the React compatibility
+// layer and the sizes of the pictures they name) form one shared chunk, in place of a small chunk
+// for each set of parts that shares one of them.
+import path from 'node:path';
+import { idleImports } from './entry-graph.mjs';
+
+/**
+ * The plugin that finds what the entry runs (and fails the build when the entry's chunk would
+ * wait for another file), and the groups of the build's code splitting, which read what it found.
+ */
+export function chunking() {
+  const src = path.resolve('src') + path.sep;
+  // …and what the entry leaves of the text layer (its index, the pages' way to it; the Sinhala
+  // joiners' walk), but the decoder of legacy Tamil, which the Tamil pages load on their own.
+  const SHARED = /^(frames[\\/]|components[\\/]|text[\\/](?!tamil[\\/]))/;
+  const LIBRARIES = /[\\/]node_modules[\\/]embla-carousel/;
+  const COMPAT = /[\\/]node_modules[\\/]preact[\\/]compat[\\/]/;
+  const SHARED_PICTURES = '\0virtual:picture-sizes/shared';
+  const PLATFORM = /^(platform[\\/]|config\.ts$|text[\\/]bidi\.ts$)/;
+  // The rows of the route table beyond the first screen's (route-rows.mjs), and the decoder of
+  // legacy Tamil, which the Tamil pages load.
+  const LATER = /^(runtime[\\/]routes\.later|text[\\/]tamil[\\/].*)$/;
+  const LIMITS = path.resolve('limits', 'limits.json');
+  // What only some pages use of the platform layer (the camera, files, recorder, web view), which
+  // the entry reaches through the layer's index but does not run.
+  const PAGE_PLATFORM = /[\\/]src[\\/]platform[\\/](camera|files|recorder|webview)\.ts$/;
+  /** @param {string} id @param {RegExp} re */
+  const inSrc = (id, re) => id.startsWith(src) && re.test(id.slice(src.length));
+  /**
+   * The modules the entry imports, however deep, but through imports whose names a module no
+   * longer uses (entry-graph.mjs): found once the modules are all read.
+   * @type {Set<string>}
+   */
+  const fromEntry = new Set();
+  /**
+   * For each module beyond the entry, how many of the modules loaded on their own bring it.
+   * @type {Map<string, number>}
+   */
+  const shares = new Map();
+  /** @type {import('vite').Plugin} */
+  const plugin = {
+    name: 'chunking',
+    async buildEnd() {
+      fromEntry.clear();
+      /** @param {string} id @returns {Promise<void>} */
+      const visit = async (id) => {
+        if (fromEntry.has(id)) return;
+        fromEntry.add(id);
+        const info = this.getModuleInfo(id);
+        const idle = await Promise.all(
+          idleImports(info?.code ?? '').map(async (source) => (await this.resolve(source, id))?.id),
+        );
+        await Promise.all((info?.importedIds ?? []).filter((i) => !idle.includes(i)).map(visit));
+      };
+      for (const id of this.getModuleIds()) if (this.getModuleInfo(id)?.isEntry) await visit(id);
+      // How many of the modules loaded on their own bring each module, however deep.
+      shares.clear();
+      for (const start of this.getModuleIds()) {
+        if (!this.getModuleInfo(start)?.dynamicImporters.length) continue;
+        /** @type {Set<string>} */
+        const seen = new Set();
+        /** @param {string} id */
+        const reach = (id) => {
+          if (seen.has(id) || fromEntry.has(id)) return;
+          seen.add(id);
+          shares.set(id, (shares.get(id) ?? 0) + 1);
+          for (const i of this.getModuleInfo(id)?.importedIds ?? []) reach(i);
+        };
+        reach(start);
+      }
+    },
+    generateBundle(_options, bundle) {
+      // What the entry runs is in its own chunk: it waits for no other file.
+      for (const c of Object.values(bundle))
+        if (c.type === 'chunk' && c.isEntry && c.imports.length > 0)
+          this.error(`The entry's chunk imports ${c.imports.join(', ')}: a module it runs was cut out of it`);
+    },
+  };
+  const groups = [
+    // Taken first: the entry reaches these too.
+    { name: 'devices', test: PAGE_PLATFORM, priority: 4 },
+    {
+      name: 'index',
+      test: (/** @type {string} */ id) => fromEntry.has(id),
+      includeDependenciesRecursively: false,
+      priority: 3,
+    },
+    {
+      name: 'shared',
+      test: (/** @type {string} */ id) =>
+        !fromEntry.has(id) &&
+        (((inSrc(id, SHARED) || LIBRARIES.test(id)) && (shares.get(id) ?? 0) >= 2) ||
+          COMPAT.test(id) ||
+          id === SHARED_PICTURES ||
+          inSrc(id, PLATFORM) ||
+          id === LIMITS ||
+          inSrc(id, LATER)),
+      includeDependenciesRecursively: false,
+      priority: 1,
+    },
+  ];
+  return { plugin, groups };
+}

@@ -1,0 +1,198 @@
+// What the app can fetch ahead, read from the built bundle and written into index.html as data
+// (`<script type="application/json" id="fetch-plan">`): for each module the app loads on its own
+// (a section, a map component, a page's language), the files it comes with that the entry does
+// not already bring (its chunk, the chunks it imports, their style sheets), the modules it loads
+// on its own in turn, and (`reads`) the files its pages read as they open, by language (a
+// district's map page); for each language the files of its pages' faces (src/text/fonts.ts), and
+// of the faces its home is first shown with (`homeFaces`: Arvo's bold and the home's own subset).
+// The app hands these to the browser as link prefetches (src/platform/fetchAhead.ts), and the
+// page's own script asks for a language's faces at the tap on its tile. The page carries only the
+// first screen's part of the plan (`firstScreenPlan`: the faces, and the modules the homes' tiles
+// open); the whole plan is a file of its own, which the app reads once a later page asks for more.
+import path from 'node:path';
+import { HOME_FACES as HOME_CUTS } from './first-screen-fonts.mjs';
+
+/**
+ * The face files each language's pages draw with, by their source names (src/styles/fonts.css).
+ * @type {Record<string, RegExp[]>}
+ */
+const FACES = {
+  en: [/(^|\/)arvo-latin-(400|700)-normal-[^/]*\.woff2$/],
+  si: [
+    /(^|\/)arvo-latin-(400|700)-normal-[^/]*\.woff2$/,
+    /(^|\/)noto-sans-sinhala-sinhala-wght-normal-[^/]*\.woff2$/,
+  ],
+  ta: [
+    /(^|\/)arvo-latin-(400|700)-normal-[^/]*\.woff2$/,
+    /(^|\/)noto-sans-tamil-tamil-wght-normal-[^/]*\.woff2$/,
+  ],
+};
+
+const ARVO_BOLD = /(^|\/)arvo-latin-700-normal-[^/]*\.woff2$/;
+/** The built file of the home's own subset for a script (scripts/build/first-screen-fonts.mjs). */
+const homeCut = (/** @type {string} */ script) => {
+  const face = HOME_CUTS.find((f) => f.script === script);
+  if (!face) throw new Error(`no home face for ${script}`);
+  return new RegExp(`(^|/)${face.file}-[^/]*\\.woff2$`);
+};
+/**
+ * The face files a home page is first shown with.
+ * @type {Record<string, RegExp[]>}
+ */
+const HOME_FACES = {
+  en: [ARVO_BOLD],
+  si: [ARVO_BOLD, homeCut('sinhala')],
+  ta: [ARVO_BOLD, homeCut('tamil')],
+};
+
+/**
+ * @typedef {{ files: string[], lazy: string[], reads?: Record<string, string[]> }} PlannedModule
+ * @typedef {{ modules: Record<string, PlannedModule>, faces: Record<string, string[]>,
+ *   homeFaces: Record<string, string[]> }} FetchPlan
+ * @typedef {{ files: string[], lazy: string[], reads?: Record<string, string[]> | 'rest' }} PagePlannedModule
+ * @typedef {{ modules: Record<string, PagePlannedModule>, faces: Record<string, string[]>,
+ *   homeFaces: Record<string, string[]>, rest: string }} PagePlan the part of the plan a page carries
+ * @param {Record<string, any>} bundle the build's output (Rollup's bundle), by file name
+ * @param {string} srcRoot the folder module keys are relative to
+ * @param {Record<string, Record<string, string[]>>} [reads] by module key: the files its pages
+ *   read as they open, by language
+ * @returns {FetchPlan}
+ */
+export function fetchPlan(bundle, srcRoot, reads = {}) {
+  const chunks = Object.values(bundle).filter((f) => f.type === 'chunk');
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  /** @param {any} c a chunk */
+  const keyOf = (c) =>
+    c.facadeModuleId
+      ? path
+          .relative(srcRoot, c.facadeModuleId.split('?')[0])
+          .split(path.sep)
+          .join('/')
+          .replace(/\.[jt]sx?$/, '')
+      : undefined;
+  /**
+   * A chunk and every chunk it imports, as file names.
+   * @param {string} file
+   * @returns {Set<string>}
+   */
+  const closure = (file, seen = new Set()) => {
+    if (seen.has(file)) return seen;
+    seen.add(file);
+    for (const i of byFile.get(file)?.imports ?? []) closure(i, seen);
+    return seen;
+  };
+  const entry = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => [...closure(c.fileName)]));
+  /** @type {Record<string, PlannedModule>} */
+  const modules = {};
+  for (const c of chunks) {
+    const key = keyOf(c);
+    if (!c.isDynamicEntry || !key) continue;
+    const own = [...closure(c.fileName)].filter((f) => !entry.has(f));
+    /** @type {string[]} */
+    const css = own.flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])]);
+    /** @type {string[]} */
+    const lazy = (c.dynamicImports ?? [])
+      .map((/** @type {string} */ f) => byFile.get(f))
+      .map((/** @type {any} */ d) => d && keyOf(d))
+      .filter((/** @type {string | undefined} */ k) => k !== undefined);
+    /** @type {PlannedModule} */
+    const planned = { files: [...own, ...new Set(css)], lazy: [...new Set(lazy)].sort() };
+    if (reads[key]) planned.reads = reads[key];
+    modules[key] = planned;
+  }
+  const assets = Object.values(bundle)
+    .filter((f) => f.type === 'asset')
+    .map((f) => f.fileName);
+  const filesOf = (/** @type {Record<string, RegExp[]>} */ sets) =>
+    Object.fromEntries(
+      Object.entries(sets).map(([lang, res]) => [
+        lang,
+        assets.filter((a) => res.some((re) => re.test(a))).sort(),
+      ]),
+    );
+  return { modules, faces: filesOf(FACES), homeFaces: filesOf(HOME_FACES) };
+}
+
+/**
+ * The modules that a section's pages load on their own, by page family, read from the section's
+ * source (`family: async (lang) => { const { … } = await import('./pests/Mite'); …`), as keys
+ * beside the section's own (`page/doctor/section` → `page/doctor/pests/Mite`).
+ * @param {string} source the section module's text
+ * @param {string} sectionKey its key
+ * @returns {Record<string, string>}
+ */
+export function ownPageModules(source, sectionKey) {
+  const dir = path.posix.dirname(sectionKey);
+  /** @type {Record<string, string>} */
+  const found = {};
+  for (const [, family = '', file = ''] of source.matchAll(
+    /^\s*(\w+): async \(\w+\) => \{\s*const \{[^}]*\} = await import\('(\.{1,2}\/[^']+)'\)/gm,
+  ))
+    found[family] = path.posix.join(dir, file).replace(/\.[jt]sx?$/, '');
+  return found;
+}
+
+/** A module named for one language (`pests.si`). */
+const LANG_MODULE = /\.(si|en|ta)$/;
+
+/**
+ * The part of the plan that the page itself carries: every language's faces, and the modules of
+ * `first` with those named for a language that they load on their own; `rest` is the address of
+ * the whole plan.
+ * @param {FetchPlan} plan
+ * @param {readonly string[]} first module keys
+ * @param {string} rest
+ * @returns {PagePlan}
+ */
+export function firstScreenPlan(plan, first, rest) {
+  /** @type {Set<string>} */
+  const keys = new Set();
+  for (const key of first) {
+    const own = plan.modules[key];
+    if (!own) continue;
+    keys.add(key);
+    for (const inner of own.lazy) if (LANG_MODULE.test(inner)) keys.add(inner);
+  }
+  return {
+    modules: Object.fromEntries(
+      [...keys].sort().flatMap((k) => {
+        const m = plan.modules[k];
+        return m ? [[k, m]] : [];
+      }),
+    ),
+    faces: plan.faces,
+    homeFaces: plan.homeFaces,
+    rest,
+  };
+}
+
+/**
+ * The plan as a page with the page hook carries it, for the pages it opens directly: every module
+ * of the app's own (not the libraries' modules, which no page asks for ahead), each module's `reads`
+ * left in the whole plan (marked "rest"): the files its pages read as they open are fetched ahead
+ * once the page is shown.
+ * @param {FetchPlan} plan
+ * @param {string} rest
+ * @returns {PagePlan}
+ */
+export function directPlan(plan, rest) {
+  /** @type {Record<string, PagePlannedModule>} */
+  const modules = Object.fromEntries(
+    Object.entries(plan.modules)
+      .filter(([key]) => !key.startsWith('../'))
+      .map(([key, m]) => [
+        key,
+        m.reads ? { files: m.files, lazy: m.lazy, reads: /** @type {const} */ ('rest') } : m,
+      ]),
+  );
+  return { modules, faces: plan.faces, homeFaces: plan.homeFaces, rest };
+}
+
+/**
+ * The plan as a data block of a page (not run as script: no policy needs to allow it).
+ * @param {FetchPlan | PagePlan} plan
+ */
+export function planTag(plan) {
+  const json = JSON.stringify(plan).replace(/</g, '\\u003c');
+  return `<script type="application/json" id="fetch-plan">${json}</script>`;
+}

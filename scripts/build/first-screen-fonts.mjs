@@ -1,0 +1,250 @@
+// The fonts of the first screen: for each face the chooser draws with, a subset holding just the
+// glyphs of its texts (src/page/shell/firstScreen.ts, with the few Sinhala words that Tamil pages
+// draw from its Sinhala face), made at build time with HarfBuzz's subsetter
+// (which keeps the substitutions and positions that shape those texts), the weight pinned. They
+// go to .fonts/ with a style sheet (first-screen.css) that names each under a family of its own
+// ("First Arvo", "First Sinhala", "First Tamil") whose unicode-range is exactly its characters, so
+// the chooser never asks for the full faces; index.html preloads them. A home page in Sinhala or
+// Tamil has subsets of its own in the same sheet ("Home Sinhala", "Home Tamil"), cut from what it
+// can show before the full faces are in (src/page/shell/homeFaceTexts.ts) at its tiles' weight:
+// the home is shown once these and Arvo's bold are in, and the full faces, many times their size,
+// come after.
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import subsetFont from 'subset-font';
+import { runnerImport } from 'vite';
+
+const require = createRequire(import.meta.url);
+
+/**
+ * A face cut to what a screen shows: its family, its file's name, the face it is cut from, the
+ * weight (and axes) it is pinned to, and its script.
+ * @typedef {{ family: string, file: string, source: string, weight: number,
+ *   axes?: Record<string, number>, script: Script }} CutFace
+ * @typedef {'latin' | 'sinhala' | 'tamil'} Script
+ */
+
+/**
+ * The faces of the first screen: where each is cut from, the weight it is pinned to, its script.
+ * @type {readonly CutFace[]}
+ */
+export const FIRST_FACES = [
+  {
+    family: 'First Arvo',
+    file: 'first-arvo-700',
+    source: '@fontsource/arvo/files/arvo-latin-700-normal.woff2',
+    weight: 700,
+    script: 'latin',
+  },
+  {
+    family: 'First Sinhala',
+    file: 'first-sinhala-700',
+    source: '@fontsource-variable/noto-sans-sinhala/files/noto-sans-sinhala-sinhala-wght-normal.woff2',
+    weight: 700,
+    axes: { wght: 700 },
+    script: 'sinhala',
+  },
+  {
+    family: 'First Tamil',
+    file: 'first-tamil-700',
+    source: '@fontsource-variable/noto-sans-tamil/files/noto-sans-tamil-tamil-wght-normal.woff2',
+    weight: 700,
+    axes: { wght: 700 },
+    script: 'tamil',
+  },
+  {
+    family: 'First Tamil',
+    file: 'first-tamil-900',
+    source: '@fontsource-variable/noto-sans-tamil/files/noto-sans-tamil-tamil-wght-normal.woff2',
+    weight: 900,
+    axes: { wght: 900 },
+    script: 'tamil',
+  },
+];
+
+/**
+ * The faces a home page is first shown with, beside Arvo's bold: its tiles' words are semibold.
+ * @type {readonly CutFace[]}
+ */
+export const HOME_FACES = [
+  {
+    family: 'Home Sinhala',
+    file: 'home-sinhala-600',
+    source: '@fontsource-variable/noto-sans-sinhala/files/noto-sans-sinhala-sinhala-wght-normal.woff2',
+    weight: 600,
+    axes: { wght: 600 },
+    script: 'sinhala',
+  },
+  {
+    family: 'Home Tamil',
+    file: 'home-tamil-600',
+    source: '@fontsource-variable/noto-sans-tamil/files/noto-sans-tamil-tamil-wght-normal.woff2',
+    weight: 600,
+    axes: { wght: 600 },
+    script: 'tamil',
+  },
+];
+
+const JOINERS = [0x200c, 0x200d];
+
+/**
+ * The script a character is drawn in on the first screen.
+ * @param {number} cp
+ * @returns {Script}
+ */
+function scriptOf(cp) {
+  if (cp >= 0x0d80 && cp <= 0x0dff) return 'sinhala';
+  if (cp >= 0x0b80 && cp <= 0x0bff) return 'tamil';
+  return 'latin';
+}
+
+/**
+ * The characters each script's face must hold for `texts`: the script's own letters (with the
+ * joiners, which shape its conjuncts), and for Latin everything else but line breaks. A vowel
+ * sign that is written as two (Sinhala ේ = ෙ + ්, Tamil ொ = ெ + ா) brings its parts: the shaper
+ * draws it from them, and without them in the font it draws the wrong glyphs.
+ * @param {readonly string[]} texts
+ * @returns {Record<Script, number[]>}
+ */
+export function charactersByScript(texts) {
+  /** @type {Record<Script, Set<number>>} */
+  const out = { latin: new Set(), sinhala: new Set(), tamil: new Set() };
+  for (const text of texts) {
+    for (const ch of text + text.normalize('NFD')) {
+      const cp = ch.codePointAt(0);
+      if (cp === undefined || cp < 0x20 || cp === 0x2028) continue;
+      if (JOINERS.includes(cp)) {
+        out.sinhala.add(cp);
+        out.tamil.add(cp);
+      } else out[scriptOf(cp)].add(cp);
+    }
+  }
+  const sorted = (/** @type {Set<number>} */ v) => [...v].sort((a, b) => a - b);
+  return { latin: sorted(out.latin), sinhala: sorted(out.sinhala), tamil: sorted(out.tamil) };
+}
+
+/**
+ * A unicode-range of exactly these code points, runs joined.
+ * @param {readonly number[]} points in ascending order
+ */
+export function unicodeRange(points) {
+  /** @type {[number, number][]} */
+  const runs = [];
+  for (const p of points) {
+    const run = runs.at(-1);
+    if (run && p === run[1] + 1) run[1] = p;
+    else runs.push([p, p]);
+  }
+  const hex = (/** @type {number} */ n) => n.toString(16).toUpperCase().padStart(4, '0');
+  return runs.map(([a, b]) => (a === b ? `U+${hex(a)}` : `U+${hex(a)}-${hex(b)}`)).join(', ');
+}
+
+/**
+ * Cuts the subsets of `faces` for `texts` into `outDir`.
+ * @param {readonly CutFace[]} faces
+ * @param {readonly string[]} texts
+ * @param {string} outDir
+ * @returns {Promise<{ rules: string[]; written: { file: string; bytes: number }[] }>}
+ */
+async function cutFaces(faces, texts, outDir) {
+  const chars = charactersByScript(texts);
+  const rules = [];
+  const written = [];
+  for (const face of faces) {
+    const points = chars[face.script];
+    if (points.length === 0) continue;
+    const full = fs.readFileSync(require.resolve(face.source));
+    const text = String.fromCodePoint(...points);
+    const cut = await subsetFont(full, text, {
+      targetFormat: 'woff2',
+      ...(face.axes ? { variationAxes: face.axes } : {}),
+    });
+    const file = `${face.file}.woff2`;
+    fs.writeFileSync(path.join(outDir, file), cut);
+    written.push({ file, bytes: cut.length });
+    rules.push(
+      `@font-face {\n  font-family: "${face.family}";\n  font-style: normal;\n  font-weight: ${face.weight};\n` +
+        `  font-display: block;\n  src: url("./${file}") format("woff2");\n  unicode-range: ${unicodeRange(points)};\n}`,
+    );
+  }
+  return { rules, written };
+}
+
+/**
+ * Cuts the first screen's subsets for `texts` and the home's for `homeTexts`, and writes them with
+ * their style sheet to `outDir`.
+ * @param {readonly string[]} texts
+ * @param {string} outDir
+ * @param {readonly string[]} [homeTexts]
+ * @returns {Promise<{ file: string; bytes: number }[]>}
+ */
+export async function writeFirstScreenFonts(texts, outDir, homeTexts = []) {
+  fs.mkdirSync(outDir, { recursive: true });
+  const first = await cutFaces(FIRST_FACES, texts, outDir);
+  const home = await cutFaces(HOME_FACES, homeTexts, outDir);
+  fs.writeFileSync(
+    path.join(outDir, 'first-screen.css'),
+    `/* Made by scripts/build/first-screen-fonts.mjs from the first screen's and the home's texts: do not edit. */\n${[...first.rules, ...home.rules].join('\n')}\n`,
+  );
+  return [...first.written, ...home.written];
+}
+
+/**
+ * The first screen's texts, as shown, and the Sinhala words of Tamil pages
+ * (src/page/shell/firstScreen.ts).
+ * @returns {Promise<string[]>}
+ */
+export async function firstScreenTexts() {
+  const { module } = /** @type {{ module: typeof import('../../src/page/shell/firstScreen') }} */ (
+    await runnerImport('./src/page/shell/firstScreen.ts', { configFile: false })
+  );
+  return [...module.FIRST_SCREEN_TEXTS.map((t) => t.text), ...module.SINHALA_ON_TAMIL_PAGES];
+}
+
+/**
+ * What a home can show in Sinhala and Tamil before the full faces (src/page/shell/homeFaceTexts.ts).
+ * @returns {Promise<readonly string[]>}
+ */
+export async function homeTexts() {
+  const { module } = /** @type {{ module: typeof import('../../src/page/shell/homeFaceTexts') }} */ (
+    await runnerImport('./src/page/shell/homeFaceTexts.ts', { configFile: false })
+  );
+  return module.HOME_FACE_TEXTS;
+}
+
+/**
+ * The Vite plugin: cuts the subsets before the style sheets are read, and preloads them from
+ * index.html (the first screen's texts are drawn only once the app has run, too late to find them).
+ * @param {{ root?: string, texts: () => Promise<readonly string[]>,
+ *   homeTexts?: () => Promise<readonly string[]> }} options
+ * @returns {import('vite').Plugin}
+ */
+export function firstScreenFonts({ root = process.cwd(), texts, homeTexts = async () => [] }) {
+  const outDir = path.join(root, '.fonts');
+  return {
+    name: 'first-screen-fonts',
+    async buildStart() {
+      await writeFirstScreenFonts(await texts(), outDir, await homeTexts());
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        if (!ctx.bundle) return [];
+        return Object.values(ctx.bundle)
+          .filter((f) => f.type === 'asset' && /(^|\/)first-[a-z]+-\d+-[^/]*\.woff2$/.test(f.fileName))
+          .map((f) => ({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              href: `./${f.fileName}`,
+              crossorigin: '',
+            },
+            injectTo: 'head',
+          }));
+      },
+    },
+  };
+}
