@@ -21,6 +21,8 @@ const DUP_PER_CLIENT = Number(process.env.LOAD_DUP_PER_CLIENT ?? 12);
 const DROP_EVERY = 3;
 /** How often a client sends one request before it gives up on it. */
 const ATTEMPTS = 10;
+/** How often the proxy drops the answer of one key, at most (ATTEMPTS leaves room to spare). */
+const MAX_DROPS_PER_KEY = 3;
 
 if (process.argv[2] === '--serve') {
   const { createServer } = await import('../../server/app.mjs');
@@ -71,19 +73,27 @@ function sizes(seed) {
 
 /**
  * A proxy in front of `target` that passes requests on and drops every DROP_EVERY-th answer: the
- * server has handled (and stored) the request, then the connection to the client is cut.
+ * server has handled (and stored) the request, then the connection to the client is cut. One
+ * key's answer is dropped at most MAX_DROPS_PER_KEY times: clients that retry in step with the
+ * others could otherwise meet the dropped turn on every try, and the run would count a request
+ * that the server answered each time as never answered.
  * @param {string} target
  */
 async function droppingProxy(target) {
   const to = new URL(target);
   let answers = 0;
   const counts = { dropped: 0 };
+  /** @type {Map<string, number>} answers dropped so far, by idempotency key */
+  const dropsByKey = new Map();
   const proxy = http.createServer((req, res) => {
     const upstream = http.request(
       { host: to.hostname, port: to.port, method: req.method, path: req.url, headers: req.headers },
       (answer) => {
         answers++;
-        if (answers % DROP_EVERY === 0) {
+        const key = String(req.headers['idempotency-key'] ?? '');
+        const drops = dropsByKey.get(key) ?? 0;
+        if (answers % DROP_EVERY === 0 && drops < MAX_DROPS_PER_KEY) {
+          dropsByKey.set(key, drops + 1);
           counts.dropped++;
           answer.resume();
           req.socket.destroy();
@@ -93,7 +103,14 @@ async function droppingProxy(target) {
         answer.pipe(res);
       },
     );
-    upstream.on('error', () => req.socket.destroy());
+    // A failure between the proxy and the server is told as such, not as a dropped answer.
+    upstream.on('error', (error) => {
+      if (res.headersSent) req.socket.destroy();
+      else
+        res
+          .writeHead(502, { 'content-type': 'application/json' })
+          .end(JSON.stringify({ proxy: error.message }));
+    });
     req.pipe(upstream);
   });
   await new Promise((resolve) => proxy.listen(0, '127.0.0.1', () => resolve(undefined)));
