@@ -25,6 +25,8 @@ export function chunking() {
   // legacy Tamil, which the Tamil pages load.
   const LATER = /^(runtime[\\/]routes\.later|text[\\/]tamil[\\/].*)$/;
   const LIMITS = path.resolve('limits', 'limits.json');
+  // The map and its library, which only the map pages load (37 KiB as sent).
+  const MAP_LIBRARY = /[\\/]node_modules[\\/](leaflet|react-leaflet|@react-leaflet[\\/]core)[\\/]/;
   // What only some pages use of the platform layer (the camera, files, recorder, web view), which
   // the entry reaches through the layer's index but does not run.
   const PAGE_PLATFORM = /[\\/]src[\\/]platform[\\/](camera|files|recorder|webview)\.ts$/;
@@ -41,6 +43,13 @@ export function chunking() {
    * @type {Map<string, number>}
    */
   const shares = new Map();
+  /**
+   * The app's modules that import the map library: shared by the map pages alone, they stay with
+   * the map, so that the shared chunk, which every page beyond the first screen loads, does not
+   * import it.
+   * @type {Set<string>}
+   */
+  const withTheMap = new Set();
   /** @type {import('vite').Plugin} */
   const plugin = {
     name: 'chunking',
@@ -57,6 +66,10 @@ export function chunking() {
         await Promise.all((info?.importedIds ?? []).filter((i) => !idle.includes(i)).map(visit));
       };
       for (const id of this.getModuleIds()) if (this.getModuleInfo(id)?.isEntry) await visit(id);
+      withTheMap.clear();
+      for (const id of this.getModuleIds())
+        if (id.startsWith(src) && this.getModuleInfo(id)?.importedIds.some((i) => MAP_LIBRARY.test(i)))
+          withTheMap.add(id);
       // How many of the modules loaded on their own bring each module, however deep.
       shares.clear();
       for (const start of this.getModuleIds()) {
@@ -78,6 +91,14 @@ export function chunking() {
       for (const c of Object.values(bundle))
         if (c.type === 'chunk' && c.isEntry && c.imports.length > 0)
           this.error(`The entry's chunk imports ${c.imports.join(', ')}: a module it runs was cut out of it`);
+      // Nor does the shared chunk wait for the map's library, which only the map pages need.
+      for (const c of Object.values(bundle))
+        if (c.type === 'chunk' && c.name === 'shared')
+          for (const file of c.imports) {
+            const imported = bundle[file];
+            if (imported?.type === 'chunk' && imported.moduleIds.some((id) => MAP_LIBRARY.test(id)))
+              this.error(`The shared chunk imports ${file}, which holds the map's library`);
+          }
     },
   };
   const groups = [
@@ -93,6 +114,7 @@ export function chunking() {
       name: 'shared',
       test: (/** @type {string} */ id) =>
         !fromEntry.has(id) &&
+        !withTheMap.has(id) &&
         (((inSrc(id, SHARED) || LIBRARIES.test(id)) && (shares.get(id) ?? 0) >= 2) ||
           COMPAT.test(id) ||
           id === SHARED_PICTURES ||
