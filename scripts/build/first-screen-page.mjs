@@ -6,12 +6,12 @@
 // the app starts (src/page/shell/firstScreen.ts). A script that fails to load is asked for again
 // at the next tap, or when the line comes back. At the tap the home's faces and title picture are
 // asked for beside the app's script, so that the home is drawn as soon as the script has run.
-import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { runnerImport } from 'vite';
 import { directPlan, fetchPlan, firstScreenPlan, ownPageModules, planTag } from './fetch-plan.mjs';
 import { pictureSizes } from './picture-sizes.mjs';
+import { scriptHash } from './web-settings.mjs';
 
 /**
  * The page of a route name opened directly, from the page's list (`directList`): the modules it
@@ -232,14 +232,6 @@ export function bootScript({
     window.addEventListener('load', begin);
   }
 })();`;
-}
-
-/**
- * The Content-Security-Policy source of an inline script's text.
- * @param {string} code
- */
-export function scriptHash(code) {
-  return `'sha256-${createHash('sha256').update(code, 'utf8').digest('base64')}'`;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { directList, findDirect, scriptHash, withFirstScreen } from './first-screen-page.mjs';
+import { directList, findDirect, withFirstScreen } from './first-screen-page.mjs';
+import { scriptHash } from './web-settings.mjs';
 
 const BUILT = `<!doctype html>
 <html lang="en">

@@ -99,8 +99,17 @@ export function splitSizes(sizes, naming) {
 }
 
 const PART = `${MODULE_ID}/`;
-/** A section's module, which brings its pictures' sizes (src/page/<section>/section.tsx). */
+/** A section's module (src/page/<section>/section.tsx), which brings what its pages need. */
 const SECTION_MODULE = /[\\/]src[\\/]page[\\/]([^\\/]+)[\\/]section\.tsx$/;
+
+/**
+ * The section whose module `id` is, but the first screen's (the shell's), which the entry runs.
+ * @param {string} id a module id
+ */
+export function sectionOfModule(id) {
+  const section = SECTION_MODULE.exec(id.split('?')[0] ?? id)?.[1];
+  return section === 'shell' ? undefined : section;
+}
 
 /**
  * The Vite plugin that serves the table and the stand-ins' symbols.
@@ -140,8 +149,8 @@ export { standInHue } from ${JSON.stringify(HUE_MODULE)};`;
       return `import sizes from ${JSON.stringify(MODULE_ID)};\nObject.assign(sizes, ${JSON.stringify(table)});\n`;
     },
     transform(code, id) {
-      const section = split ? SECTION_MODULE.exec(id.split('?')[0] ?? id)?.[1] : undefined;
-      if (!section || section === 'shell') return undefined;
+      const section = split ? sectionOfModule(id) : undefined;
+      if (!section) return undefined;
       // Its pictures' sizes, and those of the frames and components it draws with, before its pages.
       return {
         code: `import ${JSON.stringify(`${PART}shared`)};import ${JSON.stringify(`${PART}${section}`)};${code}`,

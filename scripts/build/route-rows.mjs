@@ -7,6 +7,7 @@
 // read it whole (src/runtime/routeRows.ts as written).
 import path from 'node:path';
 import { runnerImport } from 'vite';
+import { sectionOfModule } from './picture-sizes.mjs';
 
 /**
  * The modules of the route table's rows in the build: `rows`, what stands for
@@ -32,9 +33,6 @@ knowRoutes(${JSON.stringify(later)}.map(([name, cls, section, family, lang]) => 
 `,
   };
 }
-
-/** A section's module (src/page/<section>/section.tsx), which brings the later rows. */
-const SECTION_MODULE = /[\\/]src[\\/]page[\\/]([^\\/]+)[\\/]section\.tsx$/;
 
 /** @returns {import('vite').Plugin} */
 export function routeRows(root = process.cwd()) {
@@ -62,8 +60,8 @@ export function routeRows(root = process.cwd()) {
       return id === laterModule ? (await modules()).later : undefined;
     },
     transform(code, id) {
-      const section = SECTION_MODULE.exec(id.split('?')[0] ?? id)?.[1];
-      if (!section || section === 'shell') return undefined;
+      // Every section's module but the shell's brings the later rows.
+      if (!sectionOfModule(id)) return undefined;
       return { code: `import ${JSON.stringify(laterModule)};${code}`, map: null };
     },
   };

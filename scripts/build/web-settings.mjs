@@ -56,20 +56,23 @@ export function contentSecurityPolicy({ boardBase, tileTemplate, scriptHashes = 
 }
 
 /**
- * The policy sources ("'sha256-…'") of the distinct inline scripts of some HTML texts, in the order
- * they first appear. A script's hash is taken of its text between the tags, as UTF-8.
+ * The Content-Security-Policy source ("'sha256-…'") of an inline script's text, hashed as UTF-8.
+ * @param {string} code
+ */
+export function scriptHash(code) {
+  return `'sha256-${createHash('sha256').update(code, 'utf8').digest('base64')}'`;
+}
+
+/**
+ * The policy sources (`scriptHash`) of the distinct inline scripts of some HTML texts, in the
+ * order they first appear. A script's hash is taken of its text between the tags.
  * @param {readonly string[]} pages
  * @returns {string[]}
  */
 export function inlineScriptHashes(pages) {
   const seen = new Set();
   for (const html of pages)
-    for (const m of html.matchAll(/<script>([\s\S]*?)<\/script>/g))
-      seen.add(
-        `'sha256-${createHash('sha256')
-          .update(m[1] ?? '', 'utf8')
-          .digest('base64')}'`,
-      );
+    for (const m of html.matchAll(/<script>([\s\S]*?)<\/script>/g)) seen.add(scriptHash(m[1] ?? ''));
   return [...seen];
 }
 
