@@ -18,8 +18,7 @@ const text = (t: UiText) => plain(t);
 const squash = (s: string | null) => (s ?? '').replace(/\s+/g, ' ').trim();
 const byTestId = (page: Page, id: string) => top(page).getByTestId(id);
 const menuRoute = (lang: Lang) => routeOf('costsMenu', lang);
-const requests = async (path: string) =>
-  ((await app.control(`requests?path=${encodeURIComponent(path)}`)) as { count: number }).count;
+const requests = (path: string) => app.requestCount(path);
 
 /** The menu, its district list arrived. */
 async function openMenu(lang: Lang, o: { width?: number; height?: number } = {}) {

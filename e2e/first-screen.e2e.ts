@@ -1,7 +1,7 @@
 // The first screen draws with its own font subsets alone: no full face is fetched for it, and
 // every text it shows is drawn in one of them.
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { DISTRICTS } from '../src/page/cultivation/districts';
 import { HOME_TILES } from '../src/page/shell/homeTiles';
@@ -17,6 +17,19 @@ beforeAll(async () => {
   app = await startApp();
 });
 afterAll(async () => app?.close());
+
+/**
+ * The fetch plan the page carries (the first screen's part of it), or with `whole` the whole plan
+ * that part points to, with the part's faces.
+ */
+const fetchPlan = (page: Page, whole = false) =>
+  page.evaluate(async (whole) => {
+    const own = JSON.parse(document.getElementById('fetch-plan')?.textContent ?? '{}');
+    return whole ? { ...(await (await fetch(own.rest)).json()), faces: own.faces } : own;
+  }, whole);
+
+/** Whether a request is a link prefetch, by the purpose its headers give. */
+const isPrefetch = (r: Request) => /^prefetch/.test(r.headers()['sec-purpose'] ?? r.headers().purpose ?? '');
 
 it('fetches only the first screen’s subsets, and a home page its own and then its language’s full faces', async () => {
   const page = await app.open();
@@ -243,10 +256,7 @@ it('fetches the sections a home opens as link prefetches, which its tiles then o
   const { context, page, fresh } = await watchFresh();
   await page.goto(`${app.url}/?route=/home_english`);
   // A module a home's tile opens: the page itself lists its files.
-  const files = await page.evaluate(() => {
-    const plan = JSON.parse(document.getElementById('fetch-plan')?.textContent ?? '{}');
-    return plan.modules['page/cultivation-menus/section'].files as string[];
-  });
+  const files: string[] = (await fetchPlan(page)).modules['page/cultivation-menus/section'].files;
   // Asked for as link prefetches once the home has settled (nothing of the section is run).
   await expect.poll(() => files.every((f) => fresh.has(`/${f}`)), { timeout: 15_000 }).toBe(true);
   const prefetched = await page.evaluate(() =>
@@ -270,13 +280,10 @@ it('sparing the grower’s data, fetches ahead from a home only what any tile’
   // What the home asks for ahead.
   const links = new Set<string>();
   page.on('request', (r) => {
-    if (/^prefetch/.test(r.headers()['sec-purpose'] ?? r.headers().purpose ?? ''))
-      links.add(new URL(r.url()).pathname);
+    if (isPrefetch(r)) links.add(new URL(r.url()).pathname);
   });
   await page.goto(`${app.url}/?route=${routeOf('home', 'si')}`);
-  const plan = await page.evaluate(() =>
-    JSON.parse(document.getElementById('fetch-plan')?.textContent ?? '{}'),
-  );
+  const plan = await fetchPlan(page);
   const tiles = HOME_TILES.map(
     ({ to }) => plan.modules[`page/${routeRow(routeOf(to, 'si'))?.section}/section`].files as string[],
   );
@@ -303,13 +310,9 @@ it('fetches a district list’s maps in its language ahead, runs their code, and
     if (r.resourceType() === 'script') scripts.add(new URL(r.url()).pathname);
   });
   await page.goto(`${app.url}/?route=${routeOf('timeOfPlanting', 'ta')}`);
-  const { reads, code } = await page.evaluate(async () => {
-    const plan = await (
-      await fetch(JSON.parse(document.getElementById('fetch-plan')?.textContent ?? '{}').rest)
-    ).json();
-    const maps = plan.modules['page/district-maps/section'];
-    return { reads: maps.reads as Record<string, string[]>, code: maps.files[0] as string };
-  });
+  const maps = (await fetchPlan(page, true)).modules['page/district-maps/section'];
+  const reads: Record<string, string[]> = maps.reads;
+  const code: string = maps.files[0];
   expect(reads.ta).toHaveLength(DISTRICTS.length);
   await expect.poll(() => reads.ta!.every((f) => fresh.has(`/${f}`)), { timeout: 30_000 }).toBe(true);
   // Only the page's language.
@@ -332,12 +335,9 @@ it('runs the map code of a page a menu opens once the menu has settled, not at t
     if (r.resourceType() === 'script') scripts.add(new URL(r.url()).pathname);
   });
   await page.goto(`${app.url}/?route=${routeOf('onCashMenu', 'en')}`);
-  const code = await page.evaluate(async () => {
-    const plan = await (
-      await fetch(JSON.parse(document.getElementById('fetch-plan')?.textContent ?? '{}').rest)
-    ).json();
-    return (plan.modules['page/offers/SeedlingMapView'].files as string[]).filter((f) => f.endsWith('.js'));
-  });
+  const code = (
+    (await fetchPlan(page, true)).modules['page/offers/SeedlingMapView'].files as string[]
+  ).filter((f) => f.endsWith('.js'));
   await expect.poll(() => code.every((f) => scripts.has(`/${f}`)), { timeout: 15_000 }).toBe(true);
   expect(app.takePageErrors()).toEqual([]);
   await context.close();
@@ -351,14 +351,12 @@ it('fetches ahead for a page opened by a finger’s tap as soon as for one opene
   const page = await context.newPage();
   const asked: { path: string; at: number }[] = [];
   page.on('request', (r) => {
-    if (/^prefetch/.test(r.headers()['sec-purpose'] ?? r.headers().purpose ?? ''))
-      asked.push({ path: new URL(r.url()).pathname, at: Date.now() });
+    if (isPrefetch(r)) asked.push({ path: new URL(r.url()).pathname, at: Date.now() });
   });
   await page.goto(`${app.url}/?route=${routeOf('cultivationHub', 'en')}`);
-  const files = await page.evaluate(() => {
-    const plan = JSON.parse(document.getElementById('fetch-plan')?.textContent ?? '{}');
-    return (plan.modules['page/fertiliser/section'].files as string[]).map((f) => `/${f}`);
-  });
+  const files = ((await fetchPlan(page)).modules['page/fertiliser/section'].files as string[]).map(
+    (f) => `/${f}`,
+  );
   // The hub's own fetches ahead are made; of the fertiliser menu's (a page further on), only the
   // files it shares with the hub's pages.
   await expect.poll(() => asked.length, { timeout: 15_000 }).toBeGreaterThan(0);
@@ -381,10 +379,7 @@ it('asks for a page opened directly, its section, its own module and its faces b
   page.on('request', (r) => asked.add(new URL(r.url()).pathname));
   await page.goto(`${app.url}/?route=/rathu_kuruminiya_english`, { waitUntil: 'domcontentloaded' });
   // A page beyond the first screen's: the page's script finds its row in the whole plan.
-  const plan = await page.evaluate(async () => {
-    const own = JSON.parse(document.getElementById('fetch-plan')?.textContent ?? '{}');
-    return { ...(await (await fetch(own.rest)).json()), faces: own.faces };
-  });
+  const plan = await fetchPlan(page, true);
   const wanted: string[] = [
     ...plan.modules['page/doctor/section'].files,
     ...plan.modules['page/doctor/pests/RedWeevilBud'].files,

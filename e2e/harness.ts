@@ -85,6 +85,8 @@ export interface AppUnderTest {
   clearFaults(): Promise<void>;
   /** Starts the server afresh: no faults, nothing received, no requests seen, its own version. */
   reset(): Promise<void>;
+  /** How many requests the server has seen whose path starts with `path`, since its last reset. */
+  requestCount(path: string): Promise<number>;
   received(): Promise<{
     uploads: { name: string; field: string; size: number; mimetype: string }[];
     reports: Record<string, unknown>[];
@@ -183,6 +185,8 @@ export async function startApp(options: { staticDir?: string } = {}): Promise<Ap
     reset: async () => {
       await control('reset', {});
     },
+    requestCount: async (path) =>
+      ((await control(`requests?path=${encodeURIComponent(path)}`)) as { count: number }).count,
     received: async () => (await control('received')) as Awaited<ReturnType<AppUnderTest['received']>>,
     async close() {
       await browser.close();

@@ -314,8 +314,7 @@ describe('when the server fails', () => {
     expect(reports[0]).toMatchObject({ textMasage: 'Nuts fall early', officer_requested: true });
     if (!('drop' in f)) {
       // One post for the two taps, one for Try again.
-      const posts = (await app.control('requests?path=getCustomerQuestion')) as { count: number };
-      expect(posts.count).toBe(2);
+      expect(await app.requestCount('getCustomerQuestion')).toBe(2);
     }
     await page.context().close();
   });
@@ -327,8 +326,7 @@ describe('a report the page told received', () => {
     await expect.poll(async () => (await app.received()).reports.length, { timeout: 10_000 }).toBe(n);
     return (await app.received()).reports;
   };
-  const reportPosts = async () =>
-    ((await app.control('requests?path=getCustomerQuestion')) as { count: number }).count;
+  const reportPosts = () => app.requestCount('getCustomerQuestion');
 
   it.each<[string, Lang, (page: Page) => Promise<void>]>([
     ['the system back', 'si', systemBack],

@@ -19,8 +19,7 @@ const HOMES = [
 ];
 
 const chooserTile = (page: Page, label: string) => chooser(page).tile(label);
-const versionChecks = async () =>
-  ((await app.control('requests?path=appVersion')) as { count: number }).count;
+const versionChecks = () => app.requestCount('appVersion');
 
 describe('language chooser and home pages', () => {
   it('walks from the chooser to each home page, a tile, home again and back to the chooser', async () => {
