@@ -36,6 +36,18 @@ export async function loadSectionOf(key: string): Promise<void> {
   if (section) await loadSection(section);
 }
 
+/**
+ * The modules a route's page is fetched ahead by (their keys under src/): its section's chunk, with
+ * `lazy` once the section is loaded, and the parts it draws with that come apart (a map's).
+ */
+function modulesAhead(row: RouteRow): { key: string; lazy?: boolean }[] {
+  const part = partsBeside(row);
+  return [
+    ...(row.section === 'shell' ? [] : [{ key: sectionModule(row.section), lazy: loaded.has(row.section) }]),
+    ...(part ? [{ key: part.module }] : []),
+  ];
+}
+
 /** The section map's builder of a route (by its family, or its own name for a neutral page). */
 function builderOf(m: SectionModule, row: RouteRow) {
   return m.pages[row.family ?? row.name] as
@@ -147,28 +159,12 @@ export const routeResolver: RouteResolver = {
     // already loaded, the modules its pages load on their own (of a language's texts, only its
     // page's), one level ahead, not two. Nothing is built or run ahead.
     const rows = names.map(rowOf);
-    const asked = rows.flatMap((row) => {
-      const part = partsBeside(row);
-      return [
-        ...(row.section === 'shell'
-          ? []
-          : [{ key: sectionModule(row.section), lazy: loaded.has(row.section) }]),
-        ...(part ? [{ key: part.module }] : []),
-      ];
-    });
-    whenPlanned(asked, () =>
+    whenPlanned(rows.flatMap(modulesAhead), () =>
       prefetchFiles(
         forNextTap(
-          rows.map((row) => {
-            const langs = [row.lang ?? 'en'];
-            const part = partsBeside(row);
-            return [
-              ...(row.section === 'shell'
-                ? []
-                : moduleFiles(sectionModule(row.section), langs, loaded.has(row.section))),
-              ...(part ? moduleFiles(part.module, langs) : []),
-            ];
-          }),
+          rows.map((row) =>
+            modulesAhead(row).flatMap(({ key, lazy }) => moduleFiles(key, [row.lang ?? 'en'], lazy)),
+          ),
         ),
       ),
     );

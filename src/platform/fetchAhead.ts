@@ -130,9 +130,13 @@ function sparingData(): boolean {
  * every one of them needs).
  */
 export function forNextTap<T>(needs: readonly (readonly T[])[]): T[] {
-  if (!sparingData()) return [...new Set(needs.flat())];
-  const [first = [], ...rest] = needs;
-  return [...new Set(first)].filter((x) => rest.every((n) => n.includes(x)));
+  return sparingData() ? inEvery(needs) : [...new Set(needs.flat())];
+}
+
+/** What every one of the lists holds (once each, in the first list's order). */
+function inEvery<T>(lists: readonly (readonly T[])[]): T[] {
+  const [first = [], ...rest] = lists;
+  return [...new Set(first)].filter((x) => rest.every((l) => l.includes(x)));
 }
 
 /**
@@ -176,7 +180,5 @@ export function prefetchFaces(lang: string): void {
  */
 export function prefetchSharedFaces(): void {
   const p = readPlan();
-  const lists = Object.values((sparingData() ? p?.homeFaces : p?.faces) ?? {});
-  const [first, ...rest] = lists;
-  for (const f of first ?? []) if (rest.every((l) => l.includes(f))) prefetch(f);
+  prefetchFiles(inEvery(Object.values((sparingData() ? p?.homeFaces : p?.faces) ?? {})));
 }

@@ -47,13 +47,6 @@ export type {
 } from './endpoints';
 export * as endpoints from './endpoints';
 export {
-  forNextTap,
-  moduleFiles,
-  prefetchFaces,
-  prefetchFiles,
-  prefetchSharedFaces,
-} from './fetchAhead';
-export {
   baseName,
   containerType,
   type FilePicker,
@@ -97,15 +90,12 @@ export {
   type VoicePlayer,
   type VoiceRecorder,
 } from './recorder';
-export { registerServiceWorker, type WorkerHost } from './serviceWorker';
 export {
   attachWebView,
   BRIDGE_MARKER,
   bridgeScript,
-  FACE_TYPE,
   type FetchBytes,
   type FetchText,
-  faceBlock,
   injectBridge,
   type PageFace,
   readAhead,
