@@ -1,4 +1,3 @@
-export { useDocumentTitle } from '../../runtime/navigation';
 export {
   type BackRule,
   type BackWay,

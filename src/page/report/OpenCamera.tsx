@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDocumentTitle } from '../../frames/core';
 import {
   type CameraDescription,
   type CameraSession,
@@ -7,7 +6,7 @@ import {
   fileUrl,
   type LensDirection,
 } from '../../platform';
-import { useNav } from '../../runtime/navigation';
+import { useDocumentTitle, useNav } from '../../runtime/navigation';
 import type { Lang } from '../../text';
 import { answerWriter, PICTURE_PATH_KEY } from './answers';
 import { StepThreePage } from './StepThree';
