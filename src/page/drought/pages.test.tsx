@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { namedPictures } from '../../../scripts/assets/placeholders.mjs';
 import { type Block, familiesIn, picturesIn, walkBlocks } from '../../frames/blocks';
+import { documentsIn } from '../../frames/blocks/testing';
 import { backRoute } from '../../frames/core';
 import type { InfoPageData } from '../../frames/InfoPage';
 import { type RouteResolver, useNav } from '../../runtime/navigation';
@@ -28,14 +29,6 @@ const FOLDER: Record<Lang, string> = {
 const LANG_FOLDER = /^assets\/tab_size\/tab1(eng|tamil)?\//;
 // Drawings without words, shown from the Sinhala folder in every copy.
 const SHARED = /^assets\/tab_size\/tab1\/(cartoon65-0[1235]\.jpg|slide39t\.jpg\.jpg)$/;
-
-function documentsOf(blocks: readonly Block[]): string[] {
-  const out: string[] = [];
-  walkBlocks(blocks, (b) => {
-    if (b.kind === 'readMore') out.push(b.fileName);
-  });
-  return out;
-}
 
 const GUIDES: readonly (readonly [string, (lang: Lang) => InfoPageData])[] = [
   ['moisture conservation', moistureConservationPage],
@@ -86,7 +79,7 @@ describe('the drought guides', () => {
             expect(p.startsWith(FOLDER[lang]), `${lang} ${p}`).toBe(true);
         for (const f of familiesIn(page.blocks)) expect(routeRow(routeOf(f, lang))?.lang).toBe(lang);
       }
-      const [si, en, ta] = LANGS.map((lang) => documentsOf(make(lang).blocks));
+      const [si, en, ta] = LANGS.map((lang) => documentsIn(make(lang).blocks));
       expect(ta).toEqual(en);
       expect(si!.length).toBe(en!.length);
       for (const name of [...si!, ...en!]) expect(name).toMatch(/^\w+\.pdf$/);

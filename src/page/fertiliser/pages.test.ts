@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { type Block, picturesIn } from '../../frames/blocks';
+import { picturesIn } from '../../frames/blocks';
+import { documentsIn } from '../../frames/blocks/testing';
 import type { InfoPageData } from '../../frames/InfoPage';
 import { LANGS, type Lang } from '../../text';
 import { atPlanting } from './AtPlanting';
@@ -43,12 +44,6 @@ const FOLDER: Record<Lang, string> = {
   en: 'assets/tab_size/tab1eng/',
   ta: 'assets/tab_size/tab1tamil/',
 };
-
-function documentsIn(blocks: readonly Block[]): string[] {
-  return blocks.flatMap((b) =>
-    b.kind === 'section' ? documentsIn(b.blocks) : b.kind === 'readMore' ? [b.fileName] : [],
-  );
-}
 
 describe('the fertiliser pages', () => {
   const named = namedPictures();

@@ -3,7 +3,8 @@ import { cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { namedPictures } from '../../../scripts/assets/placeholders.mjs';
-import { type Block, familiesIn, picturesIn, walkBlocks } from '../../frames/blocks';
+import { type Block, familiesIn, picturesIn } from '../../frames/blocks';
+import { documentsIn } from '../../frames/blocks/testing';
 import { InfoPage, type InfoPageData } from '../../frames/InfoPage';
 import { openInNavigator } from '../../runtime/navigation/testing';
 import { route, routeOf, routeRow } from '../../runtime/routes';
@@ -27,14 +28,6 @@ const FOLDER: Record<Lang, string> = {
   en: 'assets/tab_size/tab1eng/',
   ta: 'assets/tab_size/tab1tamil/',
 };
-
-function documentsIn(blocks: readonly Block[]): string[] {
-  const out: string[] = [];
-  walkBlocks(blocks, (b) => {
-    if (b.kind === 'readMore') out.push(b.fileName);
-  });
-  return out;
-}
 
 /** Each guide with the page its back leads to. */
 const GUIDES: [string, (lang: Lang) => InfoPageData, string][] = [

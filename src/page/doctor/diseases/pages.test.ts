@@ -2,7 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { ICONS } from '../../../../scripts/assets/icons.mjs';
-import { familiesIn, picturesIn, walkBlocks } from '../../../frames/blocks';
+import { familiesIn, picturesIn } from '../../../frames/blocks';
+import { documentsIn } from '../../../frames/blocks/testing';
 import { backRoute } from '../../../frames/core';
 import { type ProblemPageData, problemBlocks } from '../../../frames/ProblemPage';
 import { route, routeOf, routeRow } from '../../../runtime/routes';
@@ -194,13 +195,7 @@ const PAGES: readonly Row[] = [
   ],
 ];
 
-const documentsOf = (p: ProblemPageData) => {
-  const out: string[] = [];
-  walkBlocks(problemBlocks(p), (b) => {
-    if (b.kind === 'readMore') out.push(b.fileName);
-  });
-  return out;
-};
+const documentsOf = (p: ProblemPageData) => documentsIn(problemBlocks(p));
 
 /** The photos a page shows (the blocks' interface symbols, video and document icons, aside). */
 const photosOf = (p: ProblemPageData) => picturesIn(problemBlocks(p), p.lang).filter((x) => !(x in ICONS));
