@@ -1,9 +1,11 @@
+import { readdirSync } from 'node:fs';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import http from 'node:http';
+import net from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { acceptsEncoding, DEFAULT_POLICY, PAGE_HEADERS, policyHeader, resolveInside } from './static.mjs';
 import { control, startServer } from './test-helpers.mjs';
 
@@ -281,5 +283,34 @@ describe('the caching of a build', () => {
       });
       expect(crossed.status).toBe(200);
     }
+  });
+});
+
+describe('a client that asks for files and reads none of them', () => {
+  const openFiles = () => readdirSync('/proc/self/fd').length;
+
+  it('leaves no file open once its connections are gone', { timeout: 30_000 }, async () => {
+    await writeFile(path.join(parent, 'dist', 'assets', 'big.js'), Buffer.alloc(116 * 1024, 'a'));
+    const baseline = openFiles();
+    const port = Number(new URL(base).port);
+    const request = 'GET /assets/big.js HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n'.repeat(60);
+    const sockets = await Promise.all(
+      Array.from(
+        { length: 10 },
+        () =>
+          new Promise((resolve, reject) => {
+            const socket = net.connect({ port, host: '127.0.0.1' }, () => {
+              socket.pause();
+              socket.write(request);
+              resolve(socket);
+            });
+            socket.on('error', reject);
+          }),
+      ),
+    );
+    // The server opens the files of the answers it has begun.
+    await vi.waitFor(() => expect(openFiles()).toBeGreaterThan(baseline + 20), { timeout: 10_000 });
+    for (const socket of /** @type {net.Socket[]} */ (sockets)) socket.destroy();
+    await vi.waitFor(() => expect(openFiles()).toBeLessThan(baseline + 5), { timeout: 5_000 });
   });
 });
