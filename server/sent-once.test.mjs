@@ -1,6 +1,7 @@
 // Sent once: reports, subsidy requests and uploads that carry an Idempotency-Key are kept once per
 // key, whatever happens to their answers.
 import { readdir, readFile } from 'node:fs/promises';
+import net from 'node:net';
 import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { control, multipart, startServer } from './test-helpers.mjs';
@@ -177,5 +178,42 @@ describe('an upload held by a delay and abandoned by its client', () => {
     expect((await control(base, 'reset', { method: 'POST' })).status).toBe(200);
     expect((await send('fileUpload', body(), 'abandoned-key-1')).status).toBe(200);
     expect(await kept()).toBe(1);
+  });
+});
+
+describe('a retry while the first try under its key is still receiving', () => {
+  it('takes over from a first try whose body has stopped coming, which is cut and keeps nothing', async () => {
+    const { port } = new URL(base);
+    const first = net.connect({ port: Number(port), host: '127.0.0.1' });
+    first.on('error', () => {});
+    const cut = new Promise((resolve) => first.once('close', resolve));
+    // Its connection dies without a FIN: part of the body came, then nothing more.
+    first.write(
+      'POST /fileUpload HTTP/1.1\r\nHost: 127.0.0.1\r\nidempotency-key: stalled-first-1\r\n' +
+        'content-type: multipart/form-data; boundary=x\r\ncontent-length: 100000\r\n\r\n' +
+        '--x\r\ncontent-disposition: form-data; name="image"; filename="a.jpg"\r\n\r\npart of a photo',
+    );
+    await vi.waitFor(async () => {
+      const files = await readdir(path.join(ctx.dataDir, 'uploads'));
+      expect(files.some((f) => f.startsWith('.partial-'))).toBe(true);
+    });
+    const started = Date.now();
+    const form = multipart([
+      { name: 'image', filename: 'a.jpg', type: 'image/jpeg', content: 'the whole photo' },
+    ]);
+    const retry = await send(
+      'fileUpload',
+      { headers: form.headers, body: new Uint8Array(form.payload) },
+      'stalled-first-1',
+    );
+    expect(retry.status).toBe(200);
+    // Well before the idle limit (a minute) would have closed the first.
+    expect(Date.now() - started).toBeLessThan(10_000);
+    await cut;
+    const { file } = await retry.json();
+    const { uploads } = await (await control(base, 'received')).json();
+    expect(uploads.map((/** @type {{ storedAs: string }} */ u) => u.storedAs)).toEqual([file]);
+    expect(await readdir(path.join(ctx.dataDir, 'uploads'))).toEqual([file]);
+    expect(await readFile(path.join(ctx.dataDir, 'uploads', file), 'utf8')).toBe('the whole photo');
   });
 });
