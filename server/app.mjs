@@ -162,6 +162,7 @@ function errorAnswers(fastify) {
  * @param {number} [options.maxUploadBytes] the largest uploaded file accepted (100 MiB)
  * @param {boolean} [options.control] serve the control API under /__control/ (off by default)
  * @param {Partial<import('./limits.mjs').Limits>} [options.limits] limits other than those of limits.json (tests)
+ * @param {() => number} [options.now] the clock, in milliseconds since 1970 (tests; Date.now by default)
  * @returns {Promise<import('fastify').FastifyInstance>}
  */
 export async function createServer({
@@ -172,6 +173,7 @@ export async function createServer({
   maxUploadBytes,
   control,
   limits: given,
+  now,
 } = {}) {
   const limits = { ...LIMITS, ...given };
   const state = new BoardState({
@@ -179,6 +181,7 @@ export async function createServer({
     appVersion: appVersion ?? process.env.APP_VERSION_ANSWER ?? DEFAULT_APP_VERSION,
     maxUploadBytes: maxUploadBytes ?? DEFAULT_MAX_UPLOAD_BYTES,
     limits,
+    now,
   });
   await state.init();
 

@@ -1,8 +1,10 @@
-import { readdir, readFile } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import http from 'node:http';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { normalisePath, parseFault } from './control.mjs';
-import { control, controlHeaders, multipart, startServer } from './test-helpers.mjs';
+import { control, controlHeaders, multipart, spawnServer, startServer } from './test-helpers.mjs';
 
 /** @type {Awaited<ReturnType<typeof startServer>>} */
 let ctx;
@@ -224,5 +226,48 @@ describe('requests and received', () => {
   it('does not log control requests', async () => {
     await control(base, 'received');
     expect((await (await control(base, 'requests')).json()).count).toBe(0);
+  });
+});
+
+describe('received, with many records', () => {
+  /** The most memory the process has held, in bytes. @param {number} pid */
+  const peakMemory = async (pid) =>
+    Number(/^VmHWM:\s+(\d+) kB/m.exec(await readFile(`/proc/${pid}/status`, 'utf8'))?.[1]) * 1024;
+
+  it('is sent as it is read, never held whole', { timeout: 60_000 }, async () => {
+    const dataDir = await mkdtemp(path.join(tmpdir(), 'board-received-'));
+    const report = { textMasage: 'ගස් කොළ කහ පාට වෙනවා '.repeat(12), phoneNumber: '0771234567' };
+    const line = `${JSON.stringify({ receivedAt: '2026-12-27T10:00:00.000Z', report })}\n`;
+    const count = Math.ceil((48 * 1024 * 1024) / Buffer.byteLength(line));
+    await writeFile(path.join(dataDir, 'reports.jsonl'), line.repeat(count));
+    const server = await spawnServer(dataDir);
+    try {
+      // A client that reads nothing yet: the server goes no further than what the connection holds.
+      const before = await peakMemory(server.pid);
+      /** @type {http.IncomingMessage} */
+      const res = await new Promise((resolve, reject) => {
+        http
+          .get(`${server.base}/__control/received`, { headers: controlHeaders }, resolve)
+          .on('error', reject);
+      });
+      res.pause();
+      expect(res.headers['content-type']).toBe('application/json; charset=utf-8');
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      // Gathered whole, the answer would take its own size (48 MiB) at least, and its records more.
+      expect((await peakMemory(server.pid)) - before).toBeLessThan(24 * 1024 * 1024);
+      /** @type {Buffer[]} */
+      const chunks = [];
+      res.on('data', (c) => chunks.push(c));
+      res.resume();
+      await new Promise((resolve) => res.once('end', resolve));
+      const received = JSON.parse(Buffer.concat(chunks).toString('utf8'));
+      expect(received.reports).toHaveLength(count);
+      expect(received.reports[count - 1]).toEqual(report);
+      expect(received.uploads).toEqual([]);
+      expect(received.subsidyRequests).toEqual([]);
+    } finally {
+      await server.kill();
+      await rm(dataDir, { recursive: true, force: true });
+    }
   });
 });

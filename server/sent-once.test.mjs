@@ -1,10 +1,13 @@
 // Sent once: reports, subsidy requests and uploads that carry an Idempotency-Key are kept once per
 // key, whatever happens to their answers.
-import { readdir, readFile } from 'node:fs/promises';
+import { readdir, readFile, rm } from 'node:fs/promises';
 import net from 'node:net';
 import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { control, multipart, startServer } from './test-helpers.mjs';
+import { createServer } from './app.mjs';
+import { KEY_LIFETIME_MS, SentOnce } from './idempotency.mjs';
+import { KEPT } from './state.mjs';
+import { control, controlHeaders, multipart, startServer } from './test-helpers.mjs';
 
 /** @type {Awaited<ReturnType<typeof startServer>>} */
 let ctx;
@@ -215,5 +218,61 @@ describe('a retry while the first try under its key is still receiving', () => {
     expect(uploads.map((/** @type {{ storedAs: string }} */ u) => u.storedAs)).toEqual([file]);
     expect(await readdir(path.join(ctx.dataDir, 'uploads'))).toEqual([file]);
     expect(await readFile(path.join(ctx.dataDir, 'uploads', file), 'utf8')).toBe('the whole photo');
+  });
+});
+
+describe('keys are kept a day', () => {
+  const HOUR = 60 * 60 * 1000;
+
+  it('a key repeated within a day of its record gets the first answer, later it is kept anew, after a restart too', async () => {
+    let now = Date.parse('2026-12-28T00:00:00.000Z');
+    const clock = () => now;
+    const first = await startServer({ now: clock });
+    /** @type {import('fastify').FastifyInstance} */
+    let server = first.server;
+    try {
+      /** @param {string} key */
+      const report = (key) =>
+        server.inject({
+          method: 'POST',
+          url: '/getCustomerQuestion',
+          headers: { 'content-type': 'application/json', 'idempotency-key': key },
+          payload: JSON.stringify({ textMasage: key }),
+        });
+      const reports = async () =>
+        (await server.inject({ url: '/__control/received', headers: controlHeaders }))
+          .json()
+          .reports.map((/** @type {{ textMasage: string }} */ r) => r.textMasage);
+
+      await report('kept-a-day-1');
+      now += 12 * HOUR;
+      await report('kept-a-day-2');
+      now += 12 * HOUR - 1;
+      expect((await report('kept-a-day-1')).statusCode).toBe(200);
+      expect(await reports()).toEqual(['kept-a-day-1', 'kept-a-day-2']);
+      now += 1;
+      await report('kept-a-day-1');
+      expect(await reports()).toEqual(['kept-a-day-1', 'kept-a-day-2', 'kept-a-day-1']);
+
+      // Started again 12 hours later, it reads back only the keys of the last day's records.
+      await server.close();
+      now += 12 * HOUR;
+      server = await createServer({ dataDir: first.dataDir, control: true, now: clock });
+      await report('kept-a-day-1');
+      await report('kept-a-day-2');
+      expect(await reports()).toEqual(['kept-a-day-1', 'kept-a-day-2', 'kept-a-day-1', 'kept-a-day-2']);
+    } finally {
+      await server.close();
+      await rm(first.dataDir, { recursive: true, force: true });
+    }
+  });
+
+  it('forgets the keys whose day is over as new ones come', () => {
+    let now = 0;
+    const keys = new SentOnce({ now: () => now });
+    for (let i = 0; i < 1000; i++) keys.remember(`old-key-${i}`, KEPT);
+    now += KEY_LIFETIME_MS;
+    keys.remember('new-key-1', KEPT);
+    expect([...keys.answers.keys()]).toEqual(['new-key-1']);
   });
 });

@@ -81,6 +81,7 @@ export async function spawnServer(dataDir, { openFiles, logLevel = 'silent' } = 
   const exited = new Promise((resolve) => child.once('exit', resolve));
   return {
     base: /** @type {string} */ (base),
+    pid: /** @type {number} */ (child.pid),
     stderr: () => stderr,
     output: () => output,
     async kill() {

@@ -157,7 +157,7 @@ async function receive(request, state, signals, key) {
           size,
           mimetype: part.mimetype,
           storedAs,
-          time: new Date().toISOString(),
+          time: new Date(state.now()).toISOString(),
           ...(key === undefined ? {} : { idempotencyKey: key }),
         };
       }
