@@ -92,12 +92,22 @@ async function boardPlugin(fastify, { state, prefix, catchAll }) {
     fastify.route({
       method: route.method,
       url: route.url,
+      // The summary and the body's description are for the README's table only.
+      schema: schemaOf(route),
       handler: (request, reply) => route.handler(request, reply, ctx),
     });
   }
   if (catchAll) {
     fastify.all('/*', async (_request, reply) => sendJson(reply, 404, { error: 'no such endpoint' }));
   }
+}
+
+/**
+ * The part of a route's schema that Fastify uses.
+ * @param {import('./board/index.mjs').BoardRoute} route
+ */
+function schemaOf({ schema: { params, body, response } }) {
+  return { ...(params && { params }), ...(body && { body }), ...(response && { response }) };
 }
 
 /**
@@ -136,6 +146,10 @@ const NO_SPACE = new Set(['ENOSPC', 'EDQUOT']);
 function errorAnswers(fastify) {
   fastify.setErrorHandler((error, request, reply) => {
     const status = /** @type {{ statusCode?: number }} */ (error).statusCode ?? 500;
+    // A path part that is not one the endpoint knows (a language digit): no such resource.
+    if (/** @type {{ validationContext?: string }} */ (error).validationContext === 'params') {
+      return sendJson(reply, 404, { error: `unknown path part: ${/** @type {Error} */ (error).message}` });
+    }
     if (status >= 400 && status < 500) {
       const answer = { error: /** @type {Error} */ (error).message };
       if (status === 413) return answerAndClose(request, reply, status, answer);
@@ -202,6 +216,15 @@ export async function createServer({
       connectionsCheckingInterval: Math.min(1000, Math.ceil(limits.headersTimeoutMs / 4)),
     },
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 500 },
+    // Bodies are checked as they came: nothing converted, added or taken out.
+    ajv: {
+      customOptions: {
+        coerceTypes: false,
+        useDefaults: false,
+        removeAdditional: false,
+        allowUnionTypes: true,
+      },
+    },
   });
   const cap = connectionCap(limits.maxConnections);
   fastify.server.maxConnections = cap;

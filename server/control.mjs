@@ -157,8 +157,10 @@ export async function controlRoutes(fastify, { state }) {
     const body = /** @type {Record<string, unknown> | null} */ (request.body);
     if (body && typeof body === 'object' && 'body' in body) {
       state.appVersionBody = body.body;
+      state.appVersionAsIs = true;
     } else if (body && typeof body === 'object' && typeof body.number === 'string') {
       state.appVersionBody = [{ number: body.number }];
+      state.appVersionAsIs = false;
     } else {
       return sendJson(reply, 400, { error: 'expected { "number": text } or { "body": any JSON }' });
     }

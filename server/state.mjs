@@ -114,6 +114,8 @@ export class BoardState {
     this.defaultAppVersion = appVersion;
     /** @type {unknown} the body of the appVersion answer */
     this.appVersionBody = [{ number: appVersion }];
+    /** whether that body is one the control API gave, sent as it is rather than by the answer's schema */
+    this.appVersionAsIs = false;
     /** @type {Fault[]} */
     this.faults = [];
     /** @type {SeenRequest[]} the latest REQUEST_WINDOW requests */
@@ -198,6 +200,7 @@ export class BoardState {
       await this.subsidyLog.clear();
       for (const keys of [this.reportKeys, this.subsidyKeys, this.uploadKeys]) keys.clear();
       this.appVersionBody = [{ number: this.defaultAppVersion }];
+      this.appVersionAsIs = false;
       this.faults = [];
       this.requests = [];
     });

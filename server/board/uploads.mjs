@@ -14,7 +14,8 @@ import { pipeline } from 'node:stream/promises';
 import { syncDir } from '../append-log.mjs';
 import { idempotencyKey } from '../idempotency.mjs';
 import { PARTIAL_PREFIX, uploadAnswer } from '../state.mjs';
-import { answerAndClose, clientGone, discardBody, sendJson } from './reply.mjs';
+import { answer, answerAndClose, clientGone, discardBody, sendJson } from './reply.mjs';
+import { keepAnswers, keptAnswer, text } from './schemas.mjs';
 
 /** The file part names the app sends. */
 export const FILE_FIELDS = new Set(['voice', 'image', 'video']);
@@ -294,14 +295,30 @@ async function fileUpload(request, reply, { state }) {
   if (outcome.repeat) {
     if (waited) socket.setTimeout(state.limits.bodyIdleMs);
     discardBody(request, most);
-    return sendJson(reply, outcome.status, outcome.body);
+    return answer(reply, outcome.status, outcome.body);
   }
   // A refusal while the body was still coming: the rest of it is not read.
   if (outcome.status === 413 || outcome.status === 503) {
     return answerAndClose(request, reply, outcome.status, outcome.body);
   }
-  return sendJson(reply, outcome.status, outcome.body);
+  return answer(reply, outcome.status, outcome.body);
 }
 
 /** @type {import('./index.mjs').BoardRoute[]} */
-export const routes = [{ method: 'POST', url: '/fileUpload', handler: fileUpload }];
+export const routes = [
+  {
+    method: 'POST',
+    url: '/fileUpload',
+    schema: {
+      summary:
+        'the stored name. No file part, an unknown part name or more than one file: 400; over a limit (file, fields): 413. Once per key',
+      consumes: 'multipart, exactly one file part `voice`, `image` or `video`',
+      response: keepAnswers({
+        ...keptAnswer,
+        properties: { ...keptAnswer.properties, file: text },
+        required: ['status', 'file'],
+      }),
+    },
+    handler: fileUpload,
+  },
+];
