@@ -3,24 +3,12 @@
 import { readdir, readFile, rm } from 'node:fs/promises';
 import net from 'node:net';
 import path from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createServer } from './app.mjs';
+import { describe, expect, it, vi } from 'vitest';
 import { KEY_LIFETIME_MS, SentOnce } from './idempotency.mjs';
 import { KEPT } from './state.mjs';
-import { control, controlHeaders, multipart, startServer } from './test-helpers.mjs';
+import { control, controlHeaders, multipart, openServer, startServer } from './test-helpers.mjs';
 
-/** @type {Awaited<ReturnType<typeof startServer>>} */
-let ctx;
-/** @type {string} */
-let base;
-beforeAll(async () => {
-  ctx = await startServer();
-  base = await ctx.server.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => ctx.stop());
-beforeEach(async () => {
-  await control(base, 'reset', { method: 'POST' });
-});
+const ctx = openServer();
 
 /**
  * The three kinds of request that are kept, each with a way to send one and to count what was kept.
@@ -34,7 +22,7 @@ const KINDS = [
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ phoneNumber: '0771234567', textMasage: 'leaves turn yellow' }),
     }),
-    async () => (await (await control(base, 'received')).json()).reports.length,
+    async () => (await (await control(ctx.base, 'received')).json()).reports.length,
   ],
   [
     'a subsidy request',
@@ -43,7 +31,7 @@ const KINDS = [
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ name: 'A grower', mobile: '0771234567', distric: 9 }),
     }),
-    async () => (await (await control(base, 'received')).json()).subsidyRequests.length,
+    async () => (await (await control(ctx.base, 'received')).json()).subsidyRequests.length,
   ],
   [
     'an upload',
@@ -55,7 +43,7 @@ const KINDS = [
       return { headers: form.headers, body: new Uint8Array(form.payload) };
     },
     async () => {
-      const { uploads } = await (await control(base, 'received')).json();
+      const { uploads } = await (await control(ctx.base, 'received')).json();
       const files = await readdir(path.join(ctx.dataDir, 'uploads'));
       expect(files).toHaveLength(uploads.length);
       return uploads.length;
@@ -69,7 +57,7 @@ const KINDS = [
  * @param {string} [key]
  */
 const send = (endpoint, init, key) =>
-  fetch(`${base}/${endpoint}`, {
+  fetch(`${ctx.base}/${endpoint}`, {
     method: 'POST',
     ...init,
     headers: {
@@ -81,7 +69,7 @@ const send = (endpoint, init, key) =>
 describe.each(KINDS)('%s with an Idempotency-Key', (_what, endpoint, body, kept) => {
   it('whose answer is dropped after the store is kept once, and retries get the first answer', async () => {
     const key = `c0ffee-${endpoint}-1`;
-    await control(base, 'fault', { body: { path: endpoint, dropAnswer: true, times: 2 } });
+    await control(ctx.base, 'fault', { body: { path: endpoint, dropAnswer: true, times: 2 } });
     await expect(send(endpoint, body(), key)).rejects.toThrow();
     expect(await kept()).toBe(1);
     await expect(send(endpoint, body(), key)).rejects.toThrow();
@@ -113,7 +101,7 @@ describe.each(KINDS)('%s with an Idempotency-Key', (_what, endpoint, body, kept)
 
   it('is kept anew after a reset', async () => {
     await send(endpoint, body(), 'kept-before-reset');
-    await control(base, 'reset', { method: 'POST' });
+    await control(ctx.base, 'reset', { method: 'POST' });
     expect((await send(endpoint, body(), 'kept-before-reset')).status).toBe(200);
     expect(await kept()).toBe(1);
   });
@@ -138,7 +126,7 @@ describe('the key', () => {
       expect(res.statusCode).toBe(400);
       expect(res.json().error).toMatch(/Idempotency-Key/);
     }
-    expect(await (await control(base, 'received')).json()).toEqual({
+    expect(await (await control(ctx.base, 'received')).json()).toEqual({
       uploads: [],
       reports: [],
       subsidyRequests: [],
@@ -161,7 +149,7 @@ describe('the key', () => {
 describe('an upload held by a delay and abandoned by its client', () => {
   it('frees its key at once and holds up neither a reset nor later uploads', async () => {
     const [, , body, kept] = /** @type {(typeof KINDS)[number]} */ (KINDS[2]);
-    await control(base, 'fault', { body: { path: 'fileUpload', delayMs: 300, times: 3 } });
+    await control(ctx.base, 'fault', { body: { path: 'fileUpload', delayMs: 300, times: 3 } });
     // One with a key and one without, both left while the server holds them.
     const leaving = new AbortController();
     const abandoned = [
@@ -169,7 +157,7 @@ describe('an upload held by a delay and abandoned by its client', () => {
       send('fileUpload', { ...body(), signal: leaving.signal }),
     ];
     await vi.waitFor(async () => {
-      expect((await (await control(base, 'requests')).json()).count).toBe(2);
+      expect((await (await control(ctx.base, 'requests')).json()).count).toBe(2);
     });
     leaving.abort();
     await Promise.allSettled(abandoned);
@@ -178,7 +166,7 @@ describe('an upload held by a delay and abandoned by its client', () => {
     const retry = await send('fileUpload', body(), 'abandoned-key-1');
     expect(retry.status).toBe(200);
     expect(await kept()).toBe(2);
-    expect((await control(base, 'reset', { method: 'POST' })).status).toBe(200);
+    expect((await control(ctx.base, 'reset', { method: 'POST' })).status).toBe(200);
     expect((await send('fileUpload', body(), 'abandoned-key-1')).status).toBe(200);
     expect(await kept()).toBe(1);
   });
@@ -186,7 +174,7 @@ describe('an upload held by a delay and abandoned by its client', () => {
 
 describe('a retry while the first try under its key is still receiving', () => {
   it('takes over from a first try whose body has stopped coming, which is cut and keeps nothing', async () => {
-    const { port } = new URL(base);
+    const { port } = new URL(ctx.base);
     const first = net.connect({ port: Number(port), host: '127.0.0.1' });
     first.on('error', () => {});
     const cut = new Promise((resolve) => first.once('close', resolve));
@@ -214,7 +202,7 @@ describe('a retry while the first try under its key is still receiving', () => {
     expect(Date.now() - started).toBeLessThan(10_000);
     await cut;
     const { file } = await retry.json();
-    const { uploads } = await (await control(base, 'received')).json();
+    const { uploads } = await (await control(ctx.base, 'received')).json();
     expect(uploads.map((/** @type {{ storedAs: string }} */ u) => u.storedAs)).toEqual([file]);
     expect(await readdir(path.join(ctx.dataDir, 'uploads'))).toEqual([file]);
     expect(await readFile(path.join(ctx.dataDir, 'uploads', file), 'utf8')).toBe('the whole photo');
@@ -228,8 +216,7 @@ describe('keys are kept a day', () => {
     let now = Date.parse('2026-12-28T00:00:00.000Z');
     const clock = () => now;
     const first = await startServer({ now: clock });
-    /** @type {import('fastify').FastifyInstance} */
-    let server = first.server;
+    let { server } = first;
     try {
       /** @param {string} key */
       const report = (key) =>
@@ -257,7 +244,7 @@ describe('keys are kept a day', () => {
       // Started again 12 hours later, it reads back only the keys of the last day's records.
       await server.close();
       now += 12 * HOUR;
-      server = await createServer({ dataDir: first.dataDir, control: true, now: clock });
+      ({ server } = await startServer({ dataDir: first.dataDir, now: clock }));
       await report('kept-a-day-1');
       await report('kept-a-day-2');
       expect(await reports()).toEqual(['kept-a-day-1', 'kept-a-day-2', 'kept-a-day-1', 'kept-a-day-2']);

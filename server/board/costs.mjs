@@ -132,7 +132,7 @@ export const routes = [
     method: 'GET',
     url: '/lastUpdateLabourRent/:digit',
     schema: {
-      summary: '`[{"update_at":"2024-02-20T09:15:00+05:30"}]`',
+      summary: 'when the rates were last updated, `"2024-02-20T09:15:00+05:30"`',
       params: params('digit'),
       response: updated,
     },
@@ -160,7 +160,11 @@ export const routes = [
   {
     method: 'GET',
     url: '/lastUpdatFiltPrices/:digit',
-    schema: { summary: '`[{"update_at":"2024-02-28"}]`', params: params('digit'), response: updated },
+    schema: {
+      summary: 'when the prices were last updated, `"2024-02-28"`',
+      params: params('digit'),
+      response: updated,
+    },
     handler: inLanguage(() => [{ update_at: fixture.inputs.update_at }]),
   },
 ];

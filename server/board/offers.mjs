@@ -120,7 +120,7 @@ export const routes = [
     method: 'GET',
     url: '/lastUpdatInputPrices/:digit',
     schema: {
-      summary: `\`[{"id":1,"update_at":"${PRICES_UPDATED_AT}"}]\``,
+      summary: `when the prices were last updated, \`"${PRICES_UPDATED_AT}"\``,
       params: params('digit'),
       response: readAnswers(rows({ id: whole, update_at: text })),
     },
