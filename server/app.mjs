@@ -146,9 +146,9 @@ const NO_SPACE = new Set(['ENOSPC', 'EDQUOT']);
 function errorAnswers(fastify) {
   fastify.setErrorHandler((error, request, reply) => {
     const status = /** @type {{ statusCode?: number }} */ (error).statusCode ?? 500;
-    // A path part that is not one the endpoint knows (a language digit): no such resource.
+    // The only path part a schema bounds is the language digit: another digit names nothing.
     if (/** @type {{ validationContext?: string }} */ (error).validationContext === 'params') {
-      return sendJson(reply, 404, { error: `unknown path part: ${/** @type {Error} */ (error).message}` });
+      return sendJson(reply, 404, { error: 'unknown language digit' });
     }
     if (status >= 400 && status < 500) {
       const answer = { error: /** @type {Error} */ (error).message };
