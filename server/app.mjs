@@ -92,12 +92,22 @@ async function boardPlugin(fastify, { state, prefix, catchAll }) {
     fastify.route({
       method: route.method,
       url: route.url,
+      // The summary and the body's description are for the README's table only.
+      schema: schemaOf(route),
       handler: (request, reply) => route.handler(request, reply, ctx),
     });
   }
   if (catchAll) {
     fastify.all('/*', async (_request, reply) => sendJson(reply, 404, { error: 'no such endpoint' }));
   }
+}
+
+/**
+ * The part of a route's schema that Fastify uses.
+ * @param {import('./board/index.mjs').BoardRoute} route
+ */
+function schemaOf({ schema: { params, body, response } }) {
+  return { ...(params && { params }), ...(body && { body }), ...(response && { response }) };
 }
 
 /**
@@ -136,6 +146,10 @@ const NO_SPACE = new Set(['ENOSPC', 'EDQUOT']);
 function errorAnswers(fastify) {
   fastify.setErrorHandler((error, request, reply) => {
     const status = /** @type {{ statusCode?: number }} */ (error).statusCode ?? 500;
+    // The only path part a schema bounds is the language digit: another digit names nothing.
+    if (/** @type {{ validationContext?: string }} */ (error).validationContext === 'params') {
+      return sendJson(reply, 404, { error: 'unknown language digit' });
+    }
     if (status >= 400 && status < 500) {
       const answer = { error: /** @type {Error} */ (error).message };
       if (status === 413) return answerAndClose(request, reply, status, answer);
@@ -162,6 +176,7 @@ function errorAnswers(fastify) {
  * @param {number} [options.maxUploadBytes] the largest uploaded file accepted (100 MiB)
  * @param {boolean} [options.control] serve the control API under /__control/ (off by default)
  * @param {Partial<import('./limits.mjs').Limits>} [options.limits] limits other than those of limits.json (tests)
+ * @param {() => number} [options.now] the clock, in milliseconds since 1970 (tests; Date.now by default)
  * @returns {Promise<import('fastify').FastifyInstance>}
  */
 export async function createServer({
@@ -172,6 +187,7 @@ export async function createServer({
   maxUploadBytes,
   control,
   limits: given,
+  now,
 } = {}) {
   const limits = { ...LIMITS, ...given };
   const state = new BoardState({
@@ -179,6 +195,7 @@ export async function createServer({
     appVersion: appVersion ?? process.env.APP_VERSION_ANSWER ?? DEFAULT_APP_VERSION,
     maxUploadBytes: maxUploadBytes ?? DEFAULT_MAX_UPLOAD_BYTES,
     limits,
+    now,
   });
   await state.init();
 
@@ -199,6 +216,15 @@ export async function createServer({
       connectionsCheckingInterval: Math.min(1000, Math.ceil(limits.headersTimeoutMs / 4)),
     },
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 500 },
+    // Bodies are checked as they came: nothing converted, added or taken out.
+    ajv: {
+      customOptions: {
+        coerceTypes: false,
+        useDefaults: false,
+        removeAdditional: false,
+        allowUnionTypes: true,
+      },
+    },
   });
   const cap = connectionCap(limits.maxConnections);
   fastify.server.maxConnections = cap;

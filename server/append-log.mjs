@@ -164,28 +164,40 @@ export class AppendLog {
     return this.run(async () => {
       /** @type {unknown[]} */
       const records = [];
-      let rest = '';
-      let lineNo = 0;
-      const parse = (/** @type {string} */ line) => {
-        lineNo += 1;
-        if (line === '') return;
-        try {
-          records.push(JSON.parse(line));
-        } catch {
-          this.warn(`${this.file}: skipped line ${lineNo}, which is not whole JSON`);
-        }
-      };
-      if (this.size > 0) {
-        const stream = createReadStream(this.file, { encoding: 'utf8', end: Math.max(0, this.size - 1) });
-        for await (const chunk of stream) {
-          const lines = (rest + chunk).split('\n');
-          rest = lines.pop() ?? '';
-          for (const line of lines) parse(line);
-        }
-      }
-      if (rest !== '') this.warn(`${this.file}: skipped a torn last line of ${rest.length} characters`);
+      for await (const record of this.records()) records.push(record);
       return records;
     });
+  }
+
+  /**
+   * The whole records in the file as they are read, in order, up to its length when the reading
+   * begins (appends meanwhile are not waited for, nor held up). A torn or unreadable line is skipped
+   * with a warning.
+   * @returns {AsyncGenerator<unknown>}
+   */
+  async *records() {
+    const size = this.size;
+    if (size === 0) return;
+    let rest = '';
+    let lineNo = 0;
+    const stream = createReadStream(this.file, { encoding: 'utf8', end: size - 1 });
+    for await (const chunk of stream) {
+      const lines = (rest + chunk).split('\n');
+      rest = lines.pop() ?? '';
+      for (const line of lines) {
+        lineNo += 1;
+        if (line === '') continue;
+        let record;
+        try {
+          record = JSON.parse(line);
+        } catch {
+          this.warn(`${this.file}: skipped line ${lineNo}, which is not whole JSON`);
+          continue;
+        }
+        yield record;
+      }
+    }
+    if (rest !== '') this.warn(`${this.file}: skipped a torn last line of ${rest.length} characters`);
   }
 
   /** Empties the file, after every queued append. */

@@ -3,7 +3,8 @@
 // simple request cannot send, so a browser asks first (a preflight) and this server, which answers
 // no preflight, is never called by another site's page.
 import { isIP } from 'node:net';
-import { sendJson } from './board/reply.mjs';
+import { Readable } from 'node:stream';
+import { JSON_TYPE, sendJson } from './board/reply.mjs';
 
 /** The header (and its value) that every control call carries. */
 export const CONTROL_HEADER = 'x-board-control';
@@ -101,6 +102,39 @@ export function parseFault(body) {
   return fault;
 }
 
+/** How much of the received answer is gathered before it is sent on. */
+const RECEIVED_CHUNK = 64 * 1024;
+
+/**
+ * The received answer, `{"uploads":[…],"reports":[…],"subsidyRequests":[…]}`, as it is read from the
+ * record files, a piece at a time: however many records there are, it is never held whole.
+ * @param {import('./state.mjs').BoardState} state
+ * @returns {AsyncGenerator<string>}
+ */
+async function* receivedJson(state) {
+  /** @type {[string, import('./append-log.mjs').AppendLog, (line: any) => unknown][]} */
+  const lists = [
+    ['uploads', state.uploadLog, (line) => line],
+    ['reports', state.reportLog, (line) => line?.report],
+    ['subsidyRequests', state.subsidyLog, (line) => line?.request],
+  ];
+  let piece = '{';
+  for (const [i, [name, log, value]] of lists.entries()) {
+    piece += `${i === 0 ? '' : ','}${JSON.stringify(name)}:[`;
+    let first = true;
+    for await (const line of log.records()) {
+      piece += `${first ? '' : ','}${JSON.stringify(value(line) ?? null)}`;
+      first = false;
+      if (piece.length >= RECEIVED_CHUNK) {
+        yield piece;
+        piece = '';
+      }
+    }
+    piece += ']';
+  }
+  yield `${piece}}`;
+}
+
 /**
  * Registers the control routes.
  * @param {import('fastify').FastifyInstance} fastify
@@ -123,8 +157,10 @@ export async function controlRoutes(fastify, { state }) {
     const body = /** @type {Record<string, unknown> | null} */ (request.body);
     if (body && typeof body === 'object' && 'body' in body) {
       state.appVersionBody = body.body;
+      state.appVersionAsIs = true;
     } else if (body && typeof body === 'object' && typeof body.number === 'string') {
       state.appVersionBody = [{ number: body.number }];
+      state.appVersionAsIs = false;
     } else {
       return sendJson(reply, 400, { error: 'expected { "number": text } or { "body": any JSON }' });
     }
@@ -146,11 +182,10 @@ export async function controlRoutes(fastify, { state }) {
   });
 
   fastify.get('/__control/received', async (_request, reply) =>
-    sendJson(reply, 200, {
-      uploads: await state.uploads(),
-      reports: await state.reports(),
-      subsidyRequests: await state.subsidyRequests(),
-    }),
+    reply
+      .code(200)
+      .type(JSON_TYPE)
+      .send(Readable.from(receivedJson(state), { objectMode: false })),
   );
 
   fastify.get('/__control/requests', async (request, reply) => {

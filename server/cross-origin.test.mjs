@@ -3,20 +3,15 @@ import http from 'node:http';
 import { chromium } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/tools/chromium.mjs';
-import { control, startServer } from './test-helpers.mjs';
+import { control, openServer } from './test-helpers.mjs';
 
-/** @type {Awaited<ReturnType<typeof startServer>>} */
-let ctx;
-/** @type {string} */
-let base;
+const ctx = openServer();
 /** @type {http.Server} */
 let otherSite;
 /** @type {import('playwright-core').Browser} */
 let browser;
 
 beforeAll(async () => {
-  ctx = await startServer();
-  base = await ctx.server.listen({ port: 0, host: '127.0.0.1' });
   otherSite = http.createServer((_req, res) => {
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
     res.end('<!doctype html><title>another site</title>');
@@ -31,11 +26,10 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
   await new Promise((resolve) => otherSite?.close(resolve));
-  await ctx?.stop();
 });
 
 it('a page of another origin can neither reset nor read the control API', async () => {
-  await fetch(`${base}/getCustomerQuestion`, {
+  await fetch(`${ctx.base}/getCustomerQuestion`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ phoneNumber: '0771234567' }),
@@ -66,7 +60,7 @@ it('a page of another origin can neither reset nor read the control API', async 
       received: await attempt('received', { headers: header }),
       receivedPlain: await attempt('received', {}),
     };
-  }, base);
+  }, ctx.base);
   expect(outcomes).toEqual({
     noCorsReset: 'opaque',
     noCorsFormReset: 'opaque',
@@ -74,8 +68,8 @@ it('a page of another origin can neither reset nor read the control API', async 
     received: 'refused',
     receivedPlain: 'refused',
   });
-  const { reports } = await (await control(base, 'received')).json();
+  const { reports } = await (await control(ctx.base, 'received')).json();
   expect(reports).toEqual([{ phoneNumber: '0771234567' }]);
-  const { requests } = await (await control(base, 'requests')).json();
+  const { requests } = await (await control(ctx.base, 'requests')).json();
   expect(requests.map((/** @type {{ path: string }} */ r) => r.path)).toEqual(['getCustomerQuestion']);
 }, 60_000);

@@ -3,8 +3,8 @@
 // writes of the record files or of the uploaded files as a full disk fails them.
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { control, multipart, startServer } from './test-helpers.mjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { control, multipart, openServer } from './test-helpers.mjs';
 
 const full = vi.hoisted(() => ({ records: false, files: false }));
 
@@ -44,24 +44,15 @@ vi.mock('node:fs', async (importOriginal) => {
   return { ...fs, createWriteStream, default: { ...fs, createWriteStream } };
 });
 
-/** @type {Awaited<ReturnType<typeof startServer>>} */
-let ctx;
-/** @type {string} */
-let base;
-beforeAll(async () => {
-  ctx = await startServer();
-  base = await ctx.server.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => ctx.stop());
-beforeEach(async () => {
+const ctx = openServer();
+beforeEach(() => {
   full.records = false;
   full.files = false;
-  await control(base, 'reset', { method: 'POST' });
 });
 
 const upload = (/** @type {string} */ content) => {
   const form = multipart([{ name: 'image', filename: 'IMG_1.jpg', type: 'image/jpeg', content }]);
-  return fetch(`${base}/fileUpload`, {
+  return fetch(`${ctx.base}/fileUpload`, {
     method: 'POST',
     headers: { ...form.headers, 'idempotency-key': `disk-full-${content.length}` },
     body: new Uint8Array(form.payload),
@@ -70,13 +61,13 @@ const upload = (/** @type {string} */ content) => {
 
 /** @param {string} endpoint @param {unknown} body */
 const post = (endpoint, body) =>
-  fetch(`${base}/${endpoint}`, {
+  fetch(`${ctx.base}/${endpoint}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
 
-const received = async () => (await control(base, 'received')).json();
+const received = async () => (await control(ctx.base, 'received')).json();
 const uploadsDir = () => readdir(path.join(ctx.dataDir, 'uploads'));
 
 describe('an upload on a full disk', () => {

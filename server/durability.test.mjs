@@ -4,27 +4,16 @@ import { mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promise
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppendLog } from './append-log.mjs';
 import { REQUEST_WINDOW } from './state.mjs';
-import { control, controlHeaders, multipart, startServer } from './test-helpers.mjs';
+import { control, controlHeaders, multipart, openServer, startServer } from './test-helpers.mjs';
 
-/** @type {Awaited<ReturnType<typeof startServer>>} */
-let ctx;
-/** @type {string} */
-let base;
-beforeAll(async () => {
-  ctx = await startServer({ maxUploadBytes: 1024 * 1024 });
-  base = await ctx.server.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => ctx.stop());
-beforeEach(async () => {
-  await control(base, 'reset', { method: 'POST' });
-});
+const ctx = openServer({ maxUploadBytes: 1024 * 1024 });
 
 /** @param {unknown} report */
 const postReport = (report) =>
-  fetch(`${base}/getCustomerQuestion`, {
+  fetch(`${ctx.base}/getCustomerQuestion`, {
     method: 'POST',
     headers: { 'content-type': 'application/json; charset=utf-8' },
     body: JSON.stringify(report),
@@ -33,7 +22,7 @@ const postReport = (report) =>
 /** @param {{ name: string, filename?: string, type?: string, content: string | Buffer }[]} parts */
 const upload = (parts) => {
   const form = multipart(parts);
-  return fetch(`${base}/fileUpload`, {
+  return fetch(`${ctx.base}/fileUpload`, {
     method: 'POST',
     headers: form.headers,
     body: new Uint8Array(form.payload),
@@ -51,7 +40,7 @@ const reportsOnDisk = async () =>
  * @param {http.RequestOptions & { path: string }} options
  */
 function rawRequest(options) {
-  const url = new URL(base);
+  const url = new URL(ctx.base);
   const req = http.request({ host: url.hostname, port: url.port, method: 'POST', ...options });
   /** @type {Promise<{ status: number, body: string, closed: Promise<void> }>} */
   const response = new Promise((resolve, reject) => {
@@ -87,7 +76,7 @@ describe('reports', () => {
 
   it('keeps only a window of recent requests in memory', async () => {
     for (let i = 0; i < REQUEST_WINDOW + 5; i++) await ctx.server.inject('/appVersion');
-    const { count, requests } = await (await control(base, 'requests')).json();
+    const { count, requests } = await (await control(ctx.base, 'requests')).json();
     expect(count).toBe(REQUEST_WINDOW);
     expect(requests).toHaveLength(REQUEST_WINDOW);
   });
@@ -146,12 +135,12 @@ describe('reset while uploads are under way', () => {
     req.write(form.payload.subarray(0, 300_000));
     const uploads = path.join(ctx.dataDir, 'uploads');
     await vi.waitFor(async () => expect((await readdir(uploads)).length).toBe(1));
-    expect((await control(base, 'reset', { method: 'POST' })).status).toBe(200);
+    expect((await control(ctx.base, 'reset', { method: 'POST' })).status).toBe(200);
     req.end(form.payload.subarray(300_000));
     const answer = await response.catch(() => undefined);
     if (answer) expect(answer.status).toBe(503);
     expect(await readdir(uploads)).toEqual([]);
-    expect(await (await control(base, 'received')).json()).toEqual({
+    expect(await (await control(ctx.base, 'received')).json()).toEqual({
       uploads: [],
       reports: [],
       subsidyRequests: [],
@@ -166,18 +155,18 @@ describe('reset while uploads are under way', () => {
     const loops = Array.from({ length: 6 }, loop);
     const resets = [];
     for (let i = 0; i < 15; i++) {
-      resets.push((await control(base, 'reset', { method: 'POST' })).status);
+      resets.push((await control(ctx.base, 'reset', { method: 'POST' })).status);
       await new Promise((r) => setTimeout(r, 5));
     }
     running = false;
     await Promise.all(loops);
     expect(resets).toEqual(resets.map(() => 200));
     const files = (await readdir(path.join(ctx.dataDir, 'uploads'))).sort();
-    const { uploads } = await (await control(base, 'received')).json();
+    const { uploads } = await (await control(ctx.base, 'received')).json();
     expect(files).toEqual(uploads.map((/** @type {{ storedAs: string }} */ u) => u.storedAs).sort());
-    await control(base, 'reset', { method: 'POST' });
+    await control(ctx.base, 'reset', { method: 'POST' });
     expect(await readdir(path.join(ctx.dataDir, 'uploads'))).toEqual([]);
-    expect(await (await control(base, 'received')).json()).toEqual({
+    expect(await (await control(ctx.base, 'received')).json()).toEqual({
       uploads: [],
       reports: [],
       subsidyRequests: [],

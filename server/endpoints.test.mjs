@@ -1,18 +1,10 @@
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { safeExtension } from './board/uploads.mjs';
-import { controlHeaders, multipart, startServer } from './test-helpers.mjs';
+import { controlHeaders, multipart, openServer, startServer } from './test-helpers.mjs';
 
-/** @type {Awaited<ReturnType<typeof startServer>>} */
-let ctx;
-beforeAll(async () => {
-  ctx = await startServer();
-});
-afterAll(() => ctx.stop());
-beforeEach(async () => {
-  await ctx.server.inject({ method: 'POST', url: '/__control/reset', headers: controlHeaders });
-});
+const ctx = openServer();
 
 /** @param {string} url */
 const get = (url) =>

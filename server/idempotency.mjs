@@ -38,27 +38,56 @@ export function idempotencyKey(request) {
  * @property {boolean} [repeat] true when this is the stored first answer of an earlier request
  */
 
-/** The keys of one kind of record and their first answers, and the requests under way per key. */
+/** How long a key is kept after its record: a day, far beyond the longest a phone goes on resending. */
+export const KEY_LIFETIME_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * The keys of one kind of record and their first answers, kept for KEY_LIFETIME_MS after their
+ * record, and the requests under way per key.
+ */
 export class SentOnce {
-  constructor() {
+  /**
+   * @param {{ now?: () => number }} [options] the clock (milliseconds since 1970)
+   */
+  constructor({ now = Date.now } = {}) {
+    this.now = now;
     /** @type {Map<string, Answer>} */
     this.answers = new Map();
+    /** @type {Map<string, number>} when each key's record was kept, oldest first */
+    this.keptAt = new Map();
     /** @type {Map<string, Promise<Answer>>} */
     this.running = new Map();
   }
 
   /**
-   * Notes a key's answer once its record is on disk.
+   * Notes a key's answer once its record is on disk (at `at`, by default now); a record older than
+   * the keys' lifetime is not noted.
    * @param {string} key
    * @param {Answer} answer
+   * @param {number} [at]
    */
-  remember(key, answer) {
+  remember(key, answer, at = this.now()) {
+    this.prune();
+    if (!(at > this.now() - KEY_LIFETIME_MS)) return;
+    this.keptAt.delete(key);
+    this.keptAt.set(key, at);
     this.answers.set(key, answer);
+  }
+
+  /** Forgets the keys whose lifetime is over. */
+  prune() {
+    const oldest = this.now() - KEY_LIFETIME_MS;
+    for (const [key, at] of this.keptAt) {
+      if (at > oldest) break;
+      this.keptAt.delete(key);
+      this.answers.delete(key);
+    }
   }
 
   /** Forgets every key (the records were cleared). */
   clear() {
     this.answers.clear();
+    this.keptAt.clear();
   }
 
   /**
@@ -73,6 +102,7 @@ export class SentOnce {
    */
   async once(key, work, onWait) {
     if (key === undefined) return work();
+    this.prune();
     for (;;) {
       const known = this.answers.get(key);
       if (known) return { ...known, repeat: true };

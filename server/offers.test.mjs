@@ -1,21 +1,10 @@
 // The subsidy requests and the on-cash offers' lists of the stand-in.
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { controlHeaders, startServer } from './test-helpers.mjs';
+import { describe, expect, it } from 'vitest';
+import { controlHeaders, openServer } from './test-helpers.mjs';
 
-/** @type {Awaited<ReturnType<typeof startServer>>} */
-let ctx;
-/** @type {string} */
-let base;
-beforeAll(async () => {
-  ctx = await startServer();
-  base = await ctx.server.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => ctx.stop());
-beforeEach(async () => {
-  await ctx.server.inject({ method: 'POST', url: '/__control/reset', headers: controlHeaders });
-});
+const ctx = openServer();
 
 /** @param {string} url */
 const get = (url) =>
@@ -40,7 +29,7 @@ describe('setPerchesDetails', () => {
     }));
     const answers = await Promise.all(
       sent.map((r) =>
-        fetch(`${base}/setPerchesDetails`, {
+        fetch(`${ctx.base}/setPerchesDetails`, {
           method: 'POST',
           headers: { 'content-type': 'application/json; charset=utf-8' },
           body: JSON.stringify(r),

@@ -4,14 +4,10 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { afterAll, beforeAll, expect, it } from 'vitest';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/tools/chromium.mjs';
-import { control, startServer } from './test-helpers.mjs';
+import { control, openServer } from './test-helpers.mjs';
 
-/** @type {Awaited<ReturnType<typeof startServer>>} */
-let ctx;
-/** @type {string} */
-let base;
 /** @type {string} */
 let site;
 /** @type {import('playwright-core').Browser} */
@@ -22,23 +18,20 @@ let page;
 beforeAll(async () => {
   site = await mkdtemp(path.join(tmpdir(), 'board-resend-'));
   await writeFile(path.join(site, 'index.html'), '<!doctype html><title>app</title>');
-  ctx = await startServer({ staticDir: site });
-  base = await ctx.server.listen({ port: 0, host: '127.0.0.1' });
+});
+const ctx = openServer(() => ({ staticDir: site }));
+beforeAll(async () => {
   browser = await chromium.launch({
     executablePath: await chromiumPath(),
     headless: true,
     args: [...CHROMIUM_ARGS],
   });
   page = await browser.newPage();
-  await page.goto(`${base}/`);
+  await page.goto(`${ctx.base}/`);
 }, 60_000);
 afterAll(async () => {
   await browser?.close();
-  await ctx?.stop();
   await rm(site, { recursive: true, force: true });
-});
-beforeEach(async () => {
-  await control(base, 'reset', { method: 'POST' });
 });
 
 it.each([
@@ -46,7 +39,7 @@ it.each([
   ['a subsidy request', 'setPerchesDetails', 'subsidyRequests'],
   ['an upload', 'fileUpload', 'uploads'],
 ])('%s that Chromium resends after its answer was dropped is kept once', async (_what, endpoint, list) => {
-  await control(base, 'fault', { body: { path: endpoint, dropAnswer: true, times: 1 } });
+  await control(ctx.base, 'fault', { body: { path: endpoint, dropAnswer: true, times: 1 } });
   const status = await page.evaluate(async (endpoint) => {
     // A connection kept alive from an earlier request, as the app has: Chromium resends on those.
     await (await fetch('/board/appVersion')).text();
@@ -62,9 +55,9 @@ it.each([
     const res = await fetch(`/board/${endpoint}`, { method: 'POST', headers, body }).catch(() => undefined);
     return res?.status;
   }, endpoint);
-  const { count } = await (await control(base, `requests?path=${endpoint}`)).json();
+  const { count } = await (await control(ctx.base, `requests?path=${endpoint}`)).json();
   expect(count).toBeGreaterThanOrEqual(2);
   expect(status).toBe(200);
-  const received = await (await control(base, 'received')).json();
+  const received = await (await control(ctx.base, 'received')).json();
   expect(received[list]).toHaveLength(1);
 });

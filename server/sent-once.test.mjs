@@ -1,22 +1,14 @@
 // Sent once: reports, subsidy requests and uploads that carry an Idempotency-Key are kept once per
 // key, whatever happens to their answers.
-import { readdir, readFile } from 'node:fs/promises';
+import { readdir, readFile, rm } from 'node:fs/promises';
+import net from 'node:net';
 import path from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { control, multipart, startServer } from './test-helpers.mjs';
+import { describe, expect, it, vi } from 'vitest';
+import { KEY_LIFETIME_MS, SentOnce } from './idempotency.mjs';
+import { KEPT } from './state.mjs';
+import { control, controlHeaders, multipart, openServer, startServer } from './test-helpers.mjs';
 
-/** @type {Awaited<ReturnType<typeof startServer>>} */
-let ctx;
-/** @type {string} */
-let base;
-beforeAll(async () => {
-  ctx = await startServer();
-  base = await ctx.server.listen({ port: 0, host: '127.0.0.1' });
-});
-afterAll(() => ctx.stop());
-beforeEach(async () => {
-  await control(base, 'reset', { method: 'POST' });
-});
+const ctx = openServer();
 
 /**
  * The three kinds of request that are kept, each with a way to send one and to count what was kept.
@@ -30,7 +22,7 @@ const KINDS = [
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ phoneNumber: '0771234567', textMasage: 'leaves turn yellow' }),
     }),
-    async () => (await (await control(base, 'received')).json()).reports.length,
+    async () => (await (await control(ctx.base, 'received')).json()).reports.length,
   ],
   [
     'a subsidy request',
@@ -39,7 +31,7 @@ const KINDS = [
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ name: 'A grower', mobile: '0771234567', distric: 9 }),
     }),
-    async () => (await (await control(base, 'received')).json()).subsidyRequests.length,
+    async () => (await (await control(ctx.base, 'received')).json()).subsidyRequests.length,
   ],
   [
     'an upload',
@@ -51,7 +43,7 @@ const KINDS = [
       return { headers: form.headers, body: new Uint8Array(form.payload) };
     },
     async () => {
-      const { uploads } = await (await control(base, 'received')).json();
+      const { uploads } = await (await control(ctx.base, 'received')).json();
       const files = await readdir(path.join(ctx.dataDir, 'uploads'));
       expect(files).toHaveLength(uploads.length);
       return uploads.length;
@@ -65,7 +57,7 @@ const KINDS = [
  * @param {string} [key]
  */
 const send = (endpoint, init, key) =>
-  fetch(`${base}/${endpoint}`, {
+  fetch(`${ctx.base}/${endpoint}`, {
     method: 'POST',
     ...init,
     headers: {
@@ -77,7 +69,7 @@ const send = (endpoint, init, key) =>
 describe.each(KINDS)('%s with an Idempotency-Key', (_what, endpoint, body, kept) => {
   it('whose answer is dropped after the store is kept once, and retries get the first answer', async () => {
     const key = `c0ffee-${endpoint}-1`;
-    await control(base, 'fault', { body: { path: endpoint, dropAnswer: true, times: 2 } });
+    await control(ctx.base, 'fault', { body: { path: endpoint, dropAnswer: true, times: 2 } });
     await expect(send(endpoint, body(), key)).rejects.toThrow();
     expect(await kept()).toBe(1);
     await expect(send(endpoint, body(), key)).rejects.toThrow();
@@ -109,7 +101,7 @@ describe.each(KINDS)('%s with an Idempotency-Key', (_what, endpoint, body, kept)
 
   it('is kept anew after a reset', async () => {
     await send(endpoint, body(), 'kept-before-reset');
-    await control(base, 'reset', { method: 'POST' });
+    await control(ctx.base, 'reset', { method: 'POST' });
     expect((await send(endpoint, body(), 'kept-before-reset')).status).toBe(200);
     expect(await kept()).toBe(1);
   });
@@ -134,7 +126,7 @@ describe('the key', () => {
       expect(res.statusCode).toBe(400);
       expect(res.json().error).toMatch(/Idempotency-Key/);
     }
-    expect(await (await control(base, 'received')).json()).toEqual({
+    expect(await (await control(ctx.base, 'received')).json()).toEqual({
       uploads: [],
       reports: [],
       subsidyRequests: [],
@@ -157,7 +149,7 @@ describe('the key', () => {
 describe('an upload held by a delay and abandoned by its client', () => {
   it('frees its key at once and holds up neither a reset nor later uploads', async () => {
     const [, , body, kept] = /** @type {(typeof KINDS)[number]} */ (KINDS[2]);
-    await control(base, 'fault', { body: { path: 'fileUpload', delayMs: 300, times: 3 } });
+    await control(ctx.base, 'fault', { body: { path: 'fileUpload', delayMs: 300, times: 3 } });
     // One with a key and one without, both left while the server holds them.
     const leaving = new AbortController();
     const abandoned = [
@@ -165,7 +157,7 @@ describe('an upload held by a delay and abandoned by its client', () => {
       send('fileUpload', { ...body(), signal: leaving.signal }),
     ];
     await vi.waitFor(async () => {
-      expect((await (await control(base, 'requests')).json()).count).toBe(2);
+      expect((await (await control(ctx.base, 'requests')).json()).count).toBe(2);
     });
     leaving.abort();
     await Promise.allSettled(abandoned);
@@ -174,8 +166,100 @@ describe('an upload held by a delay and abandoned by its client', () => {
     const retry = await send('fileUpload', body(), 'abandoned-key-1');
     expect(retry.status).toBe(200);
     expect(await kept()).toBe(2);
-    expect((await control(base, 'reset', { method: 'POST' })).status).toBe(200);
+    expect((await control(ctx.base, 'reset', { method: 'POST' })).status).toBe(200);
     expect((await send('fileUpload', body(), 'abandoned-key-1')).status).toBe(200);
     expect(await kept()).toBe(1);
+  });
+});
+
+describe('a retry while the first try under its key is still receiving', () => {
+  it('takes over from a first try whose body has stopped coming, which is cut and keeps nothing', async () => {
+    const { port } = new URL(ctx.base);
+    const first = net.connect({ port: Number(port), host: '127.0.0.1' });
+    first.on('error', () => {});
+    const cut = new Promise((resolve) => first.once('close', resolve));
+    // Its connection dies without a FIN: part of the body came, then nothing more.
+    first.write(
+      'POST /fileUpload HTTP/1.1\r\nHost: 127.0.0.1\r\nidempotency-key: stalled-first-1\r\n' +
+        'content-type: multipart/form-data; boundary=x\r\ncontent-length: 100000\r\n\r\n' +
+        '--x\r\ncontent-disposition: form-data; name="image"; filename="a.jpg"\r\n\r\npart of a photo',
+    );
+    await vi.waitFor(async () => {
+      const files = await readdir(path.join(ctx.dataDir, 'uploads'));
+      expect(files.some((f) => f.startsWith('.partial-'))).toBe(true);
+    });
+    const started = Date.now();
+    const form = multipart([
+      { name: 'image', filename: 'a.jpg', type: 'image/jpeg', content: 'the whole photo' },
+    ]);
+    const retry = await send(
+      'fileUpload',
+      { headers: form.headers, body: new Uint8Array(form.payload) },
+      'stalled-first-1',
+    );
+    expect(retry.status).toBe(200);
+    // Well before the idle limit (a minute) would have closed the first.
+    expect(Date.now() - started).toBeLessThan(10_000);
+    await cut;
+    const { file } = await retry.json();
+    const { uploads } = await (await control(ctx.base, 'received')).json();
+    expect(uploads.map((/** @type {{ storedAs: string }} */ u) => u.storedAs)).toEqual([file]);
+    expect(await readdir(path.join(ctx.dataDir, 'uploads'))).toEqual([file]);
+    expect(await readFile(path.join(ctx.dataDir, 'uploads', file), 'utf8')).toBe('the whole photo');
+  });
+});
+
+describe('keys are kept a day', () => {
+  const HOUR = 60 * 60 * 1000;
+
+  it('a key repeated within a day of its record gets the first answer, later it is kept anew, after a restart too', async () => {
+    let now = Date.parse('2026-12-28T00:00:00.000Z');
+    const clock = () => now;
+    const first = await startServer({ now: clock });
+    let { server } = first;
+    try {
+      /** @param {string} key */
+      const report = (key) =>
+        server.inject({
+          method: 'POST',
+          url: '/getCustomerQuestion',
+          headers: { 'content-type': 'application/json', 'idempotency-key': key },
+          payload: JSON.stringify({ textMasage: key }),
+        });
+      const reports = async () =>
+        (await server.inject({ url: '/__control/received', headers: controlHeaders }))
+          .json()
+          .reports.map((/** @type {{ textMasage: string }} */ r) => r.textMasage);
+
+      await report('kept-a-day-1');
+      now += 12 * HOUR;
+      await report('kept-a-day-2');
+      now += 12 * HOUR - 1;
+      expect((await report('kept-a-day-1')).statusCode).toBe(200);
+      expect(await reports()).toEqual(['kept-a-day-1', 'kept-a-day-2']);
+      now += 1;
+      await report('kept-a-day-1');
+      expect(await reports()).toEqual(['kept-a-day-1', 'kept-a-day-2', 'kept-a-day-1']);
+
+      // Started again 12 hours later, it reads back only the keys of the last day's records.
+      await server.close();
+      now += 12 * HOUR;
+      ({ server } = await startServer({ dataDir: first.dataDir, now: clock }));
+      await report('kept-a-day-1');
+      await report('kept-a-day-2');
+      expect(await reports()).toEqual(['kept-a-day-1', 'kept-a-day-2', 'kept-a-day-1', 'kept-a-day-2']);
+    } finally {
+      await server.close();
+      await rm(first.dataDir, { recursive: true, force: true });
+    }
+  });
+
+  it('forgets the keys whose day is over as new ones come', () => {
+    let now = 0;
+    const keys = new SentOnce({ now: () => now });
+    for (let i = 0; i < 1000; i++) keys.remember(`old-key-${i}`, KEPT);
+    now += KEY_LIFETIME_MS;
+    keys.remember('new-key-1', KEPT);
+    expect([...keys.answers.keys()]).toEqual(['new-key-1']);
   });
 });

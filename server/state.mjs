@@ -90,9 +90,11 @@ export class ResetGate {
 
 export class BoardState {
   /**
-   * @param {{ dataDir: string, appVersion: string, maxUploadBytes: number, limits: import('./limits.mjs').Limits }} options
+   * @param {{ dataDir: string, appVersion: string, maxUploadBytes: number, limits: import('./limits.mjs').Limits, now?: () => number }} options
    */
-  constructor({ dataDir, appVersion, maxUploadBytes, limits }) {
+  constructor({ dataDir, appVersion, maxUploadBytes, limits, now = Date.now }) {
+    /** the clock (milliseconds since 1970): the records' times, and the keys' lifetime */
+    this.now = now;
     /** the size and time limits in force */
     this.limits = limits;
     /** the largest uploaded file accepted, in bytes */
@@ -106,12 +108,14 @@ export class BoardState {
     this.subsidyLog = new AppendLog(this.subsidiesFile);
     this.uploadLog = new AppendLog(this.uploadsFile);
     this.gate = new ResetGate();
-    this.reportKeys = new SentOnce();
-    this.subsidyKeys = new SentOnce();
-    this.uploadKeys = new SentOnce();
+    this.reportKeys = new SentOnce({ now });
+    this.subsidyKeys = new SentOnce({ now });
+    this.uploadKeys = new SentOnce({ now });
     this.defaultAppVersion = appVersion;
     /** @type {unknown} the body of the appVersion answer */
     this.appVersionBody = [{ number: appVersion }];
+    /** whether that body is one the control API gave, sent as it is rather than by the answer's schema */
+    this.appVersionAsIs = false;
     /** @type {Fault[]} */
     this.faults = [];
     /** @type {SeenRequest[]} the latest REQUEST_WINDOW requests */
@@ -155,9 +159,12 @@ export class BoardState {
       );
     }
 
+    // The keys of the last day's records (a record without a time counts as kept now).
+    /** @param {unknown} time */
+    const at = (time) => (typeof time === 'string' && Date.parse(time)) || this.now();
     for (const u of uploads) {
       if (typeof u?.idempotencyKey === 'string')
-        this.uploadKeys.remember(u.idempotencyKey, uploadAnswer(u.storedAs));
+        this.uploadKeys.remember(u.idempotencyKey, uploadAnswer(u.storedAs), at(u.time));
     }
     /** @type {[AppendLog, SentOnce][]} */
     const logs = [
@@ -165,8 +172,10 @@ export class BoardState {
       [this.subsidyLog, this.subsidyKeys],
     ];
     for (const [log, keys] of logs) {
-      for (const line of /** @type {{ idempotencyKey?: unknown }[]} */ (await log.readAll())) {
-        if (typeof line?.idempotencyKey === 'string') keys.remember(line.idempotencyKey, KEPT);
+      for await (const record of log.records()) {
+        const line = /** @type {{ idempotencyKey?: unknown, receivedAt?: unknown } | null} */ (record);
+        if (typeof line?.idempotencyKey === 'string')
+          keys.remember(line.idempotencyKey, KEPT, at(line.receivedAt));
       }
     }
   }
@@ -191,6 +200,7 @@ export class BoardState {
       await this.subsidyLog.clear();
       for (const keys of [this.reportKeys, this.subsidyKeys, this.uploadKeys]) keys.clear();
       this.appVersionBody = [{ number: this.defaultAppVersion }];
+      this.appVersionAsIs = false;
       this.faults = [];
       this.requests = [];
     });
@@ -252,7 +262,7 @@ export class BoardState {
     return keys.once(key, async () => {
       const pass = await this.gate.enter();
       try {
-        const receivedAt = new Date().toISOString();
+        const receivedAt = new Date(this.now()).toISOString();
         await log.append(
           key === undefined ? { receivedAt, ...record } : { receivedAt, idempotencyKey: key, ...record },
         );
@@ -262,18 +272,6 @@ export class BoardState {
         this.gate.leave(pass);
       }
     });
-  }
-
-  /** The subsidy requests since the last reset, read from disk. */
-  async subsidyRequests() {
-    const lines = /** @type {{ request?: unknown }[]} */ (await this.subsidyLog.readAll());
-    return lines.map((l) => l?.request);
-  }
-
-  /** The reports since the last reset, read from disk. */
-  async reports() {
-    const lines = /** @type {{ report?: unknown }[]} */ (await this.reportLog.readAll());
-    return lines.map((l) => l?.report);
   }
 
   /** The uploads since the last reset, read from disk. */

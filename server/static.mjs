@@ -229,6 +229,33 @@ export function serveStatic(fastify, staticDir) {
     }
     reply.code(200).type(mimeType(target)).header('content-length', sent.size).header('cache-control', cache);
     if (request.method === 'HEAD') return reply.send();
-    return reply.send(createReadStream(variant.file ?? target));
+    return reply.send(closedWithConnection(createReadStream(variant.file ?? target), request));
   });
+}
+
+/** @type {WeakMap<import('node:net').Socket, Set<import('node:fs').ReadStream>>} the files each connection is sending */
+const sending = new WeakMap();
+
+/**
+ * Closes a file being sent when its answer's connection goes. An answer queued behind others on a
+ * connection (requests sent one after another without reading) has opened its file but never gets
+ * to the socket: without this, it would stay open after the client left.
+ * @param {import('node:fs').ReadStream} stream
+ * @param {import('fastify').FastifyRequest} request
+ */
+function closedWithConnection(stream, request) {
+  const socket = request.raw.socket;
+  if (socket.destroyed) return stream.destroy();
+  let files = sending.get(socket);
+  if (!files) {
+    const open = new Set();
+    files = open;
+    sending.set(socket, open);
+    socket.once('close', () => {
+      for (const file of open) file.destroy();
+    });
+  }
+  files.add(stream);
+  stream.once('close', () => files.delete(stream));
+  return stream;
 }

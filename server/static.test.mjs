@@ -1,16 +1,14 @@
+import { readdirSync } from 'node:fs';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import http from 'node:http';
+import net from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { acceptsEncoding, DEFAULT_POLICY, PAGE_HEADERS, policyHeader, resolveInside } from './static.mjs';
-import { control, startServer } from './test-helpers.mjs';
+import { control, openServer } from './test-helpers.mjs';
 
-/** @type {Awaited<ReturnType<typeof startServer>>} */
-let ctx;
-/** @type {string} */
-let base;
 /** @type {string} */
 let parent;
 beforeAll(async () => {
@@ -25,13 +23,9 @@ beforeAll(async () => {
   await writeFile(path.join(dist, 'assets', 'app.css.br'), brotliCompressSync('a{b:c}'));
   await writeFile(path.join(dist, 'assets', 'logo.png'), Buffer.from([137, 80, 78, 71]));
   await writeFile(path.join(parent, 'secret.txt'), 'secret');
-  ctx = await startServer({ staticDir: dist });
-  base = await ctx.server.listen({ port: 0, host: '127.0.0.1' });
 });
-afterAll(async () => {
-  await ctx.stop();
-  await rm(parent, { recursive: true, force: true });
-});
+const ctx = openServer(() => ({ staticDir: path.join(parent, 'dist') }));
+afterAll(() => rm(parent, { recursive: true, force: true }));
 
 const html = { accept: 'text/html,application/xhtml+xml,*/*;q=0.8' };
 
@@ -68,7 +62,7 @@ describe('with a static folder', () => {
     ['app.js', 'gzip, br', 'gzip'],
     ['app.js', 'br', undefined],
   ])('%s asked with Accept-Encoding %s goes out as %s', async (name, accept, encoding) => {
-    const res = await raw(`${base}/assets/${name}`, accept);
+    const res = await raw(`${ctx.base}/assets/${name}`, accept);
     expect(res.headers['content-encoding']).toBe(encoding);
     expect(res.headers.vary).toBe('Accept-Encoding');
     expect(res.headers['content-type']).toBe(
@@ -81,10 +75,10 @@ describe('with a static folder', () => {
 
   it('names each coding in its validator, and sends no Vary for a file with no compressed copy', async () => {
     const answers = await Promise.all(
-      ['br', 'gzip', 'identity'].map((e) => raw(`${base}/assets/app.css`, e)),
+      ['br', 'gzip', 'identity'].map((e) => raw(`${ctx.base}/assets/app.css`, e)),
     );
     expect(new Set(answers.map((r) => r.headers.etag)).size).toBe(3);
-    const png = await raw(`${base}/assets/logo.png`, 'gzip, br');
+    const png = await raw(`${ctx.base}/assets/logo.png`, 'gzip, br');
     expect(png.headers.vary).toBeUndefined();
     expect(png.headers['content-encoding']).toBeUndefined();
   });
@@ -96,24 +90,24 @@ describe('with a static folder', () => {
   });
 
   it('serves index.html at / and the files with their media types', async () => {
-    const index = await fetch(`${base}/`, { headers: html });
+    const index = await fetch(`${ctx.base}/`, { headers: html });
     expect(index.status).toBe(200);
     expect(index.headers.get('content-type')).toBe('text/html; charset=utf-8');
     expect(await index.text()).toContain('<title>app</title>');
-    const js = await fetch(`${base}/assets/app.js`);
+    const js = await fetch(`${ctx.base}/assets/app.js`);
     expect(js.headers.get('content-type')).toBe('text/javascript; charset=utf-8');
     expect(await js.text()).toBe('console.log(1)');
-    const png = await fetch(`${base}/assets/logo.png`);
+    const png = await fetch(`${ctx.base}/assets/logo.png`);
     expect(png.headers.get('content-type')).toBe('image/png');
     expect((await png.arrayBuffer()).byteLength).toBe(4);
   });
 
   it("sends the page's Content-Security-Policy, Referrer-Policy and Permissions-Policy with HTML answers only", async () => {
-    const index = await fetch(`${base}/some/page`, { headers: html });
+    const index = await fetch(`${ctx.base}/some/page`, { headers: html });
     expect(index.headers.get('content-security-policy')).toBe(`${DEFAULT_POLICY}; frame-ancestors 'none'`);
     expect(index.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
     expect(index.headers.get('permissions-policy')).toBe('camera=(self), microphone=(self), geolocation=()');
-    const js = await fetch(`${base}/assets/app.js`);
+    const js = await fetch(`${ctx.base}/assets/app.js`);
     for (const name of ['content-security-policy', ...Object.keys(PAGE_HEADERS)])
       expect(js.headers.get(name)).toBeNull();
     const built = `<head><meta http-equiv="Content-Security-Policy" content="default-src &#39;self&#39;; img-src data:">`;
@@ -121,21 +115,23 @@ describe('with a static folder', () => {
   });
 
   it('sends X-Content-Type-Options: nosniff with every answer', async () => {
-    await control(base, 'fault', { body: { path: 'getCocoPrice', status: 200, body: '<html>', times: 1 } });
+    await control(ctx.base, 'fault', {
+      body: { path: 'getCocoPrice', status: 200, body: '<html>', times: 1 },
+    });
     const answers = [
-      await fetch(`${base}/`, { headers: html }),
-      await fetch(`${base}/assets/app.js`),
-      await fetch(`${base}/assets/missing.png`),
-      await fetch(`${base}/board/getDistrict/2/`),
-      await fetch(`${base}/board/getCocoPrice/2/`),
-      await fetch(`${base}/board/getCustomerQuestion`, {
+      await fetch(`${ctx.base}/`, { headers: html }),
+      await fetch(`${ctx.base}/assets/app.js`),
+      await fetch(`${ctx.base}/assets/missing.png`),
+      await fetch(`${ctx.base}/board/getDistrict/2/`),
+      await fetch(`${ctx.base}/board/getCocoPrice/2/`),
+      await fetch(`${ctx.base}/board/getCustomerQuestion`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: '[',
       }),
       // refused before its body is read, written straight to the connection
       await new Promise((resolve, reject) => {
-        const req = http.request(`${base}/board/fileUpload`, {
+        const req = http.request(`${ctx.base}/board/fileUpload`, {
           method: 'POST',
           headers: { 'content-type': 'multipart/form-data; boundary=x', 'content-length': 2 ** 31 },
         });
@@ -147,44 +143,46 @@ describe('with a static folder', () => {
         req.on('error', reject);
         req.write('--x');
       }),
-      await control(base, 'received'),
-      await fetch(`${base}/__control/received`),
+      await control(ctx.base, 'received'),
+      await fetch(`${ctx.base}/__control/received`),
     ];
     for (const res of answers) expect(res.headers.get('x-content-type-options')).toBe('nosniff');
   });
 
   it('answers HEAD without a body', async () => {
-    const res = await fetch(`${base}/assets/app.js`, { method: 'HEAD' });
+    const res = await fetch(`${ctx.base}/assets/app.js`, { method: 'HEAD' });
     expect(res.status).toBe(200);
     expect(await res.text()).toBe('');
   });
 
   it('answers index.html for unknown paths that accept HTML, 404 otherwise', async () => {
-    const page = await fetch(`${base}/some/page`, { headers: html });
+    const page = await fetch(`${ctx.base}/some/page`, { headers: html });
     expect(page.status).toBe(200);
     expect(await page.text()).toContain('<title>app</title>');
-    expect((await fetch(`${base}/assets/missing.png`)).status).toBe(404);
+    expect((await fetch(`${ctx.base}/assets/missing.png`)).status).toBe(404);
   });
 
   it('serves the endpoints at the root and under /board/', async () => {
     for (const prefix of ['', '/board']) {
-      const res = await fetch(`${base}${prefix}/getDistrict/2/`, { headers: { accept: 'application/json' } });
+      const res = await fetch(`${ctx.base}${prefix}/getDistrict/2/`, {
+        headers: { accept: 'application/json' },
+      });
       expect(res.status).toBe(200);
       expect(res.headers.get('content-type')).toBe('application/json; charset=utf-8');
       expect((await res.json()).items).toHaveLength(25);
     }
-    const unknown = await fetch(`${base}/board/noSuchEndpoint/1`, { headers: html });
+    const unknown = await fetch(`${ctx.base}/board/noSuchEndpoint/1`, { headers: html });
     expect(unknown.status).toBe(404);
     expect(unknown.headers.get('content-type')).toBe('application/json; charset=utf-8');
   });
 
   it('logs and faults /board/ requests by their path without the prefix', async () => {
-    await control(base, 'reset', { method: 'POST' });
-    await control(base, 'fault', { body: { path: 'appVersion', status: 500, times: 1 } });
-    expect((await fetch(`${base}/board/appVersion`)).status).toBe(500);
-    expect((await fetch(`${base}/board/appVersion`)).status).toBe(200);
-    await fetch(`${base}/assets/app.js`);
-    const { requests } = await (await control(base, 'requests')).json();
+    await control(ctx.base, 'reset', { method: 'POST' });
+    await control(ctx.base, 'fault', { body: { path: 'appVersion', status: 500, times: 1 } });
+    expect((await fetch(`${ctx.base}/board/appVersion`)).status).toBe(500);
+    expect((await fetch(`${ctx.base}/board/appVersion`)).status).toBe(200);
+    await fetch(`${ctx.base}/assets/app.js`);
+    const { requests } = await (await control(ctx.base, 'requests')).json();
     expect(requests).toMatchObject([
       { path: 'appVersion', prefix: '/board/', status: 500 },
       { path: 'appVersion', prefix: '/board/', status: 200 },
@@ -192,9 +190,9 @@ describe('with a static folder', () => {
   });
 
   it('keeps the control API at the root only', async () => {
-    const res = await fetch(`${base}/board/__control/received`);
+    const res = await fetch(`${ctx.base}/board/__control/received`);
     expect(res.status).toBe(404);
-    expect((await control(base, 'received')).status).toBe(200);
+    expect((await control(ctx.base, 'received')).status).toBe(200);
   });
 
   it.each([
@@ -203,7 +201,7 @@ describe('with a static folder', () => {
     '/assets/%2e%2e%2f%2e%2e%2fsecret.txt',
     '/..%5csecret.txt',
   ])('never leaves the folder: %s', async (url) => {
-    const res = await fetch(`${base}${url}`, { headers: html });
+    const res = await fetch(`${ctx.base}${url}`, { headers: html });
     expect(await res.text()).not.toContain('secret');
   });
 });
@@ -225,10 +223,6 @@ describe('resolveInside', () => {
 });
 
 describe('the caching of a build', () => {
-  /** @type {Awaited<ReturnType<typeof startServer>>} */
-  let built;
-  /** @type {string} */
-  let at;
   beforeAll(async () => {
     const dist = path.join(parent, 'built');
     await mkdir(path.join(dist, 'assets'), { recursive: true });
@@ -244,10 +238,8 @@ describe('the caching of a build', () => {
         'index.html': { file: 'assets/index-AbCd1234.js', assets: ['assets/back-Zz9_x-0a.png'] },
       }),
     );
-    built = await startServer({ staticDir: dist });
-    at = await built.server.listen({ port: 0, host: '127.0.0.1' });
   });
-  afterAll(async () => built.stop());
+  const built = openServer(() => ({ staticDir: path.join(parent, 'built') }));
 
   it.each([
     ['/assets/index-AbCd1234.js', 'public, max-age=31536000, immutable'],
@@ -258,28 +250,57 @@ describe('the caching of a build', () => {
     ['/index.html', 'no-cache'],
     ['/some/app/path', 'no-cache'],
   ])('%s goes out with cache-control %s', async (url, cache) => {
-    const res = await fetch(`${at}${url}`, { headers: html });
+    const res = await fetch(`${built.base}${url}`, { headers: html });
     expect(res.status).toBe(200);
     expect(res.headers.get('cache-control')).toBe(cache);
   });
 
   it('answers a second visit with "not modified", compressed or not', async () => {
     for (const encoding of ['gzip', 'identity']) {
-      const first = await fetch(`${at}/assets/index-AbCd1234.js`, {
+      const first = await fetch(`${built.base}/assets/index-AbCd1234.js`, {
         headers: { 'accept-encoding': encoding },
       });
       const etag = first.headers.get('etag');
       expect(etag).toBeTruthy();
-      const again = await fetch(`${at}/assets/index-AbCd1234.js`, {
+      const again = await fetch(`${built.base}/assets/index-AbCd1234.js`, {
         headers: { 'accept-encoding': encoding, 'if-none-match': `${etag}` },
       });
       expect(again.status).toBe(304);
       expect(await again.text()).toBe('');
       const other = encoding === 'gzip' ? 'identity' : 'gzip';
-      const crossed = await fetch(`${at}/assets/index-AbCd1234.js`, {
+      const crossed = await fetch(`${built.base}/assets/index-AbCd1234.js`, {
         headers: { 'accept-encoding': other, 'if-none-match': `${etag}` },
       });
       expect(crossed.status).toBe(200);
     }
+  });
+});
+
+describe('a client that asks for files and reads none of them', () => {
+  const openFiles = () => readdirSync('/proc/self/fd').length;
+
+  it('leaves no file open once its connections are gone', { timeout: 30_000 }, async () => {
+    await writeFile(path.join(parent, 'dist', 'assets', 'big.js'), Buffer.alloc(116 * 1024, 'a'));
+    const baseline = openFiles();
+    const port = Number(new URL(ctx.base).port);
+    const request = 'GET /assets/big.js HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n'.repeat(60);
+    const sockets = await Promise.all(
+      Array.from(
+        { length: 10 },
+        () =>
+          new Promise((resolve, reject) => {
+            const socket = net.connect({ port, host: '127.0.0.1' }, () => {
+              socket.pause();
+              socket.write(request);
+              resolve(socket);
+            });
+            socket.on('error', reject);
+          }),
+      ),
+    );
+    // The server opens the files of the answers it has begun.
+    await vi.waitFor(() => expect(openFiles()).toBeGreaterThan(baseline + 20), { timeout: 10_000 });
+    for (const socket of /** @type {net.Socket[]} */ (sockets)) socket.destroy();
+    await vi.waitFor(() => expect(openFiles()).toBeLessThan(baseline + 5), { timeout: 5_000 });
   });
 });

@@ -1,9 +1,10 @@
-// Helpers for the server's tests: a server on a fresh temporary data folder, in the test's process or
-// as a child process.
+// Helpers for the server's tests: a server on a fresh temporary data folder, in the test's process
+// (one for a whole file, or one per test) or as a child process.
 import { spawn } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { createServer } from './app.mjs';
 import { CONTROL_HEADER, CONTROL_HEADER_VALUE } from './control.mjs';
 
@@ -25,18 +26,70 @@ export function control(base, what, { body, method } = {}) {
 }
 
 /**
+ * A server on a fresh temporary data folder (or on `options.dataDir`, which is then left in place),
+ * with the control API on, listening on a free loopback port (`base`, "http://127.0.0.1:PORT").
+ * `stop` closes it and removes the folder it made.
  * @param {Parameters<typeof createServer>[0]} [options]
  */
 export async function startServer(options = {}) {
-  const dataDir = await mkdtemp(path.join(tmpdir(), 'board-test-'));
-  const server = await createServer({ dataDir, control: true, ...options });
+  const made = options.dataDir === undefined ? await mkdtemp(path.join(tmpdir(), 'board-test-')) : undefined;
+  const dataDir = made ?? /** @type {string} */ (options.dataDir);
+  const server = await createServer({ control: true, ...options, dataDir });
+  const base = await server.listen({ port: 0, host: '127.0.0.1' });
   return {
     server,
     dataDir,
+    base,
     async stop() {
       await server.close();
-      await rm(dataDir, { recursive: true, force: true });
+      if (made) await rm(made, { recursive: true, force: true });
     },
+  };
+}
+
+/** @typedef {Awaited<ReturnType<typeof startServer>>} TestServer */
+
+/**
+ * Clears what a server received and was told (a control reset).
+ * @param {import('fastify').FastifyInstance} server
+ */
+export async function reset(server) {
+  const res = await server.inject({ method: 'POST', url: '/__control/reset', headers: controlHeaders });
+  if (res.statusCode !== 200) throw new Error(`the reset answered ${res.statusCode}`);
+}
+
+/**
+ * The server of a test file (or of a `describe`): started before its tests, reset before each one,
+ * stopped after them all. Its fields are there from the first test on. `options` may be a function,
+ * for options that the file's own set-up makes first (a static folder).
+ * @param {Parameters<typeof createServer>[0] | (() => Parameters<typeof createServer>[0])} [options]
+ * @returns {TestServer}
+ */
+export function openServer(options = {}) {
+  const opened = /** @type {TestServer} */ ({});
+  beforeAll(async () => {
+    Object.assign(opened, await startServer(typeof options === 'function' ? options() : options));
+  });
+  beforeEach(() => reset(opened.server));
+  afterAll(() => opened.stop?.());
+  return opened;
+}
+
+/**
+ * Servers made by the tests themselves, each with its own options: `serve(options)` starts one, and
+ * every one is stopped after its test.
+ * @returns {(options?: Parameters<typeof createServer>[0]) => Promise<TestServer>}
+ */
+export function serversPerTest() {
+  /** @type {TestServer[]} */
+  const open = [];
+  afterEach(async () => {
+    for (const s of open.splice(0)) await s.stop();
+  });
+  return async (options) => {
+    const s = await startServer(options);
+    open.push(s);
+    return s;
   };
 }
 
@@ -81,6 +134,7 @@ export async function spawnServer(dataDir, { openFiles, logLevel = 'silent' } = 
   const exited = new Promise((resolve) => child.once('exit', resolve));
   return {
     base: /** @type {string} */ (base),
+    pid: /** @type {number} */ (child.pid),
     stderr: () => stderr,
     output: () => output,
     async kill() {

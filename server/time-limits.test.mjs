@@ -7,25 +7,21 @@ import net from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { control, multipart, spawnServer, startServer } from './test-helpers.mjs';
+import { control, multipart, serversPerTest, spawnServer, startServer } from './test-helpers.mjs';
 
-/** @type {Awaited<ReturnType<typeof startServer>>[]} */
-let servers = [];
+const startOne = serversPerTest();
 /** @type {net.Socket[]} */
 let sockets = [];
-afterEach(async () => {
+// Run before the servers are stopped (hooks after a test run last registered first).
+afterEach(() => {
   for (const s of sockets) s.destroy();
-  for (const s of servers) await s.stop();
-  servers = [];
   sockets = [];
 });
 
 /** @param {Parameters<typeof startServer>[0]} [options] */
 async function serve(options) {
-  const ctx = await startServer(options);
-  servers.push(ctx);
-  const base = await ctx.server.listen({ port: 0, host: '127.0.0.1' });
-  return { ctx, base, port: Number(new URL(base).port) };
+  const ctx = await startOne(options);
+  return { ctx, base: ctx.base, port: Number(new URL(ctx.base).port) };
 }
 
 /**

@@ -2,7 +2,8 @@
 // language digit, with the dates of their last update. Stand-in figures (fixtures/costs.json).
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { sendJson } from './reply.mjs';
+import { answer } from './reply.mjs';
+import { digitOf, langOf, params, readAnswers, rows, text, whole } from './schemas.mjs';
 
 /** @typedef {{ si: string, en: string, ta: string }} Names */
 
@@ -18,24 +19,16 @@ const fixture = JSON.parse(
   readFileSync(path.join(import.meta.dirname, '..', 'fixtures', 'costs.json'), 'utf8'),
 );
 
-/** @type {Map<string, { lang: keyof Names, digit: number }>} */
-const LANGUAGES = new Map([
-  ['1', { lang: 'si', digit: 1 }],
-  ['2', { lang: 'en', digit: 2 }],
-  ['3', { lang: 'ta', digit: 3 }],
-]);
-
 /**
- * Answers 404 for an unknown language digit; otherwise what `answer` gives for the language.
- * @param {(l: { lang: keyof Names, digit: number }, params: Record<string, string>) => unknown} answer
+ * The handler of a read in a language: what `answer` gives for the path's language.
+ * @param {(l: { lang: keyof Names, digit: number }, params: Record<string, string>) => unknown} give
  * @returns {import('./index.mjs').BoardRoute['handler']}
  */
-function inLanguage(answer) {
+function inLanguage(give) {
   return (request, reply) => {
+    const lang = langOf(request);
     const params = /** @type {Record<string, string>} */ (request.params);
-    const l = LANGUAGES.get(params.digit ?? '');
-    if (!l) return sendJson(reply, 404, { error: 'unknown language digit' });
-    return sendJson(reply, 200, answer(l, params));
+    return answer(reply, 200, give({ lang, digit: digitOf(lang) }, params));
   };
 }
 
@@ -47,11 +40,31 @@ function districtOf(/** @type {string | undefined} */ text) {
 
 const created = '2024-03-05T08:00:00.000Z';
 
+/** An update date's answer. */
+const updated = readAnswers(rows({ update_at: text }));
+
 /** @type {import('./index.mjs').BoardRoute[]} */
 export const routes = [
   {
     method: 'GET',
     url: '/getCocoPrice/:digit',
+    schema: {
+      summary: 'six locations; figures are texts, `"0"` not entered',
+      params: params('digit'),
+      response: readAnswers(
+        rows({
+          id: whole,
+          lng_id: whole,
+          location: text,
+          wholesale_min: text,
+          retail_price_min: text,
+          wholesale_max: text,
+          retail_price_max: text,
+          price_date: text,
+          create_at: text,
+        }),
+      ),
+    },
     handler: inLanguage(({ lang, digit }) =>
       fixture.prices.rows.map((r, i) => ({
         id: i + 1,
@@ -69,11 +82,39 @@ export const routes = [
   {
     method: 'GET',
     url: '/auctionPrice/:digit',
+    schema: {
+      summary: 'one row',
+      params: params('digit'),
+      response: readAnswers(
+        rows({
+          id: whole,
+          lng_id: whole,
+          price_min: text,
+          price_max: text,
+          price_date: text,
+          create_at: text,
+        }),
+      ),
+    },
     handler: inLanguage(({ digit }) => [{ id: 1, lng_id: digit, ...fixture.auction, create_at: created }]),
   },
   {
     method: 'GET',
     url: '/getActivityCostApi/:digit/:districtId',
+    schema: {
+      summary: 'five field activities (one `"0"`); district 17 or unknown: `[]`',
+      params: params('digit', 'districtId'),
+      response: readAnswers(
+        rows({
+          Id: whole,
+          lngId: whole,
+          activity: text,
+          category: text,
+          unit: text,
+          activityCostListCost: text,
+        }),
+      ),
+    },
     handler: inLanguage(({ lang, digit }, { districtId }) => {
       const d = districtOf(districtId);
       if (d === undefined || fixture.activities.emptyDistricts.includes(d)) return [];
@@ -90,11 +131,21 @@ export const routes = [
   {
     method: 'GET',
     url: '/lastUpdateLabourRent/:digit',
+    schema: {
+      summary: 'when the rates were last updated, `"2024-02-20T09:15:00+05:30"`',
+      params: params('digit'),
+      response: updated,
+    },
     handler: inLanguage(() => [{ update_at: fixture.activities.update_at }]),
   },
   {
     method: 'GET',
     url: '/getfildPrices/:digit/:districtId',
+    schema: {
+      summary: 'four inputs (one `"0"`); district 17 or unknown: `[]`',
+      params: params('digit', 'districtId'),
+      response: readAnswers(rows({ id: whole, lng_id: whole, input_type: text, unit_pirce: text })),
+    },
     handler: inLanguage(({ lang, digit }, { districtId }) => {
       const d = districtOf(districtId);
       if (d === undefined || fixture.inputs.emptyDistricts.includes(d)) return [];
@@ -109,6 +160,11 @@ export const routes = [
   {
     method: 'GET',
     url: '/lastUpdatFiltPrices/:digit',
+    schema: {
+      summary: 'when the prices were last updated, `"2024-02-28"`',
+      params: params('digit'),
+      response: updated,
+    },
     handler: inLanguage(() => [{ update_at: fixture.inputs.update_at }]),
   },
 ];

@@ -1,7 +1,8 @@
 // District, divisional secretariat division and Grama Niladhari division lists, per language digit.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { sendJson } from './reply.mjs';
+import { answer } from './reply.mjs';
+import { langOf, params, readAnswers, rows, text, whole } from './schemas.mjs';
 
 /** @typedef {{ si: string, en: string, ta: string }} Names */
 /** @typedef {{ id: number, code: string, name: Names }} District */
@@ -11,13 +12,6 @@ import { sendJson } from './reply.mjs';
 const fixture = JSON.parse(
   readFileSync(path.join(import.meta.dirname, '..', 'fixtures', 'divisions.json'), 'utf8'),
 );
-
-/** @type {Map<string, keyof Names>} the language of each digit */
-const LANGUAGES = new Map([
-  ['1', 'si'],
-  ['2', 'en'],
-  ['3', 'ta'],
-]);
 
 /** The generic Grama Niladhari division names of the fixture, by language. */
 const GN_NAMES = {
@@ -45,18 +39,8 @@ function wholeNumber(text) {
   return /^\d{1,9}$/.test(text) ? Number(text) : undefined;
 }
 
-/**
- * Answers 404 for an unknown language digit; otherwise runs `answer` with the language.
- * @param {import('fastify').FastifyRequest} request
- * @param {import('fastify').FastifyReply} reply
- * @param {(lang: keyof Names, params: Record<string, string>) => unknown} answer
- */
-function inLanguage(request, reply, answer) {
-  const params = /** @type {Record<string, string>} */ (request.params);
-  const lang = LANGUAGES.get(params.digit ?? '');
-  if (!lang) return sendJson(reply, 404, { error: 'unknown language digit' });
-  return sendJson(reply, 200, answer(lang, params));
-}
+/** A place list's answer. */
+const places = rows({ id: whole, name: text });
 
 /** @type {import('./index.mjs').BoardRoute[]} */
 export const routes = [
@@ -64,31 +48,55 @@ export const routes = [
     // Both "getDistrict/1/" and "getDistrict/1" (the server ignores a trailing slash).
     method: 'GET',
     url: '/getDistrict/:digit',
-    handler: (request, reply) =>
-      inLanguage(request, reply, (lang) => ({
-        items: fixture.districts.map((d) => ({ id: d.id, name: d.name[lang] })),
-      })),
+    schema: {
+      summary: 'the 25 districts, ids 1–25',
+      params: params('digit'),
+      response: readAnswers({ type: 'object', properties: { items: places }, required: ['items'] }),
+    },
+    handler: (request, reply) => {
+      const lang = langOf(request);
+      return answer(reply, 200, { items: fixture.districts.map((d) => ({ id: d.id, name: d.name[lang] })) });
+    },
   },
   {
     method: 'GET',
     url: '/getDevision/:digit/:districtId',
-    handler: (request, reply) =>
-      inLanguage(request, reply, (lang, { districtId }) => {
-        const list = divisionsByDistrict.get(wholeNumber(districtId ?? '') ?? -1) ?? [];
-        return list.map((d) => ({ id: d.id, name: d.name[lang] }));
-      }),
+    schema: {
+      summary: "the district's DS divisions; unknown district: `[]`",
+      params: params('digit', 'districtId'),
+      response: readAnswers(places),
+    },
+    handler: (request, reply) => {
+      const lang = langOf(request);
+      const { districtId } = /** @type {{ districtId: string }} */ (request.params);
+      const list = divisionsByDistrict.get(wholeNumber(districtId) ?? -1) ?? [];
+      return answer(
+        reply,
+        200,
+        list.map((d) => ({ id: d.id, name: d.name[lang] })),
+      );
+    },
   },
   {
     method: 'GET',
     url: '/getGnDivision/:digit/:divisionId',
-    handler: (request, reply) =>
-      inLanguage(request, reply, (lang, { divisionId }) => {
-        const id = wholeNumber(divisionId ?? '');
-        if (id === undefined || !divisionIds.has(id)) return [];
-        return Array.from({ length: GN_PER_DIVISION }, (_, i) => ({
+    schema: {
+      summary: `${GN_PER_DIVISION} generic GN divisions per DS division; unknown: \`[]\``,
+      params: params('digit', 'divisionId'),
+      response: readAnswers(places),
+    },
+    handler: (request, reply) => {
+      const lang = langOf(request);
+      const id = wholeNumber(/** @type {{ divisionId: string }} */ (request.params).divisionId);
+      if (id === undefined || !divisionIds.has(id)) return answer(reply, 200, []);
+      return answer(
+        reply,
+        200,
+        Array.from({ length: GN_PER_DIVISION }, (_, i) => ({
           id: id * 100 + i + 1,
           name: GN_NAMES[lang](i + 1),
-        }));
-      }),
+        })),
+      );
+    },
   },
 ];

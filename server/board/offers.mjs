@@ -1,15 +1,9 @@
 // The on-cash offers' lists: trained workers of a district, input prices and their last update.
 // Sample rows only: workers carry no real names, addresses or numbers.
-import { sendJson } from './reply.mjs';
+import { answer } from './reply.mjs';
+import { langOf, params, readAnswers, rows, text, whole } from './schemas.mjs';
 
-/** @typedef {'si' | 'en' | 'ta'} Lang */
-
-/** @type {Map<string, Lang>} the language of each digit */
-const LANGUAGES = new Map([
-  ['1', 'si'],
-  ['2', 'en'],
-  ['3', 'ta'],
-]);
+/** @typedef {import('./schemas.mjs').Lang} Lang */
 
 /** Districts with sample workers (ids of the district list); others have none. */
 const WORKER_DISTRICTS = new Map([
@@ -73,35 +67,44 @@ const INPUTS = [
 /** When the sample prices were last updated, as the board writes it (in its own offset). */
 export const PRICES_UPDATED_AT = '2021-06-15T23:30:00+05:30';
 
-/**
- * @param {import('fastify').FastifyRequest} request
- * @returns {Lang | undefined}
- */
-function langOf(request) {
-  const { digit } = /** @type {Record<string, string>} */ (request.params);
-  return LANGUAGES.get(digit ?? '');
-}
-
 /** @type {import('./index.mjs').BoardRoute[]} */
 export const routes = [
   {
     method: 'GET',
     url: '/labourForce/:districtId/:digit',
+    schema: {
+      summary:
+        'two sample workers for districts 1, 2, 9 and 22 (no real names, addresses or numbers; the district in `address_3`); other districts `[]`',
+      params: params('districtId', 'digit'),
+      response: readAnswers(
+        rows({
+          id: whole,
+          name: text,
+          address_1: text,
+          address_2: text,
+          address_3: text,
+          cdo: text,
+          contact_number: text,
+        }),
+      ),
+    },
     handler: (request, reply) => {
-      const lang = langOf(request);
-      if (!lang) return sendJson(reply, 404, { error: 'unknown language digit' });
-      const { districtId } = /** @type {Record<string, string>} */ (request.params);
-      const id = /^\d{1,9}$/.test(districtId ?? '') ? Number(districtId) : -1;
-      return sendJson(reply, 200, workersOf(id, lang));
+      const { districtId } = /** @type {{ districtId: string }} */ (request.params);
+      const id = /^\d{1,9}$/.test(districtId) ? Number(districtId) : -1;
+      return answer(reply, 200, workersOf(id, langOf(request)));
     },
   },
   {
     method: 'GET',
     url: '/getInputPrice/:digit',
+    schema: {
+      summary: 'five sample inputs, one priced `"0"` (not sold now)',
+      params: params('digit'),
+      response: readAnswers(rows({ id: whole, ing_id: whole, input_name: text, price: text })),
+    },
     handler: (request, reply) => {
       const lang = langOf(request);
-      if (!lang) return sendJson(reply, 404, { error: 'unknown language digit' });
-      return sendJson(
+      return answer(
         reply,
         200,
         INPUTS.map((i) => ({
@@ -116,9 +119,11 @@ export const routes = [
   {
     method: 'GET',
     url: '/lastUpdatInputPrices/:digit',
-    handler: (request, reply) => {
-      if (!langOf(request)) return sendJson(reply, 404, { error: 'unknown language digit' });
-      return sendJson(reply, 200, [{ id: 1, update_at: PRICES_UPDATED_AT }]);
+    schema: {
+      summary: `when the prices were last updated, \`"${PRICES_UPDATED_AT}"\``,
+      params: params('digit'),
+      response: readAnswers(rows({ id: whole, update_at: text })),
     },
+    handler: (_request, reply) => answer(reply, 200, [{ id: 1, update_at: PRICES_UPDATED_AT }]),
   },
 ];

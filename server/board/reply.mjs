@@ -1,4 +1,5 @@
 // Answer helpers shared by the endpoint modules.
+import { idempotencyKey } from '../idempotency.mjs';
 
 export const JSON_TYPE = 'application/json; charset=utf-8';
 
@@ -13,6 +14,16 @@ export function sendJson(reply, status, value) {
     .code(status)
     .type(JSON_TYPE)
     .send(JSON.stringify(value ?? null));
+}
+
+/**
+ * Sends `value` with the given status, written by the route's answer schema for that status.
+ * @param {import('fastify').FastifyReply} reply
+ * @param {number} status
+ * @param {unknown} value
+ */
+export function answer(reply, status, value) {
+  return reply.code(status).type(JSON_TYPE).send(value);
 }
 
 /** How long, and how much, a refused body is still read (and dropped) after the answer. */
@@ -85,3 +96,18 @@ export function clientGone(request, reply) {
 
 /** @type {Record<number, string>} */
 const STATUS_TEXT = { 413: 'Payload Too Large', 503: 'Service Unavailable', 507: 'Insufficient Storage' };
+
+/**
+ * The handler of a JSON body that is kept (checked against the route's body schema before it
+ * comes here), once per Idempotency-Key when it carries one.
+ * @param {(state: import('../state.mjs').BoardState, body: unknown, key: string | undefined) => Promise<import('../idempotency.mjs').Answer>} keep
+ * @returns {import('./index.mjs').BoardRoute['handler']}
+ */
+export function keptOnce(keep) {
+  return async (request, reply, { state }) => {
+    const key = idempotencyKey(request);
+    if (key.error !== undefined) return sendJson(reply, 400, { error: key.error });
+    const outcome = await keep(state, request.body, key.key);
+    return answer(reply, outcome.status, outcome.body);
+  };
+}

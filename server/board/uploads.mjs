@@ -14,7 +14,8 @@ import { pipeline } from 'node:stream/promises';
 import { syncDir } from '../append-log.mjs';
 import { idempotencyKey } from '../idempotency.mjs';
 import { PARTIAL_PREFIX, uploadAnswer } from '../state.mjs';
-import { answerAndClose, clientGone, discardBody, sendJson } from './reply.mjs';
+import { answer, answerAndClose, clientGone, discardBody, sendJson } from './reply.mjs';
+import { keepAnswers, keptAnswer, text } from './schemas.mjs';
 
 /** The file part names the app sends. */
 export const FILE_FIELDS = new Set(['voice', 'image', 'video']);
@@ -157,7 +158,7 @@ async function receive(request, state, signals, key) {
           size,
           mimetype: part.mimetype,
           storedAs,
-          time: new Date().toISOString(),
+          time: new Date(state.now()).toISOString(),
           ...(key === undefined ? {} : { idempotencyKey: key }),
         };
       }
@@ -193,6 +194,57 @@ async function receive(request, state, signals, key) {
   }
 }
 
+/**
+ * How long the first try under a key may bring nothing of its body, while a retry under that key
+ * waits, before the retry takes over: the client has given up on it (a retry is sent after a
+ * time-out), so its connection is most likely dead without having been closed, and the idle limit
+ * would keep the retry waiting far longer than the phone waits for an answer.
+ */
+const TAKE_OVER_MS = 1000;
+
+/** @type {WeakMap<import('../state.mjs').BoardState, Map<string, import('fastify').FastifyRequest>>} */
+const underWay = new WeakMap();
+
+/**
+ * The uploads being received, by their key.
+ * @param {import('../state.mjs').BoardState} state
+ */
+function receiving(state) {
+  let map = underWay.get(state);
+  if (!map) {
+    map = new Map();
+    underWay.set(state, map);
+  }
+  return map;
+}
+
+/**
+ * Cuts `first`'s connection once its body, not yet whole, has brought nothing for `ms`; a body that
+ * is whole is left to finish. Gives the function that stops the watch.
+ * @param {import('fastify').FastifyRequest} first
+ * @param {number} ms
+ */
+function cutWhenStalled(first, ms) {
+  const socket = first.raw.socket;
+  let bytes = socket.bytesRead;
+  let since = Date.now();
+  const timer = setInterval(
+    () => {
+      if (first.raw.complete || socket.destroyed) clearInterval(timer);
+      else if (socket.bytesRead !== bytes) {
+        bytes = socket.bytesRead;
+        since = Date.now();
+      } else if (Date.now() - since >= ms) {
+        clearInterval(timer);
+        socket.destroy();
+      }
+    },
+    Math.max(10, Math.ceil(ms / 4)),
+  );
+  timer.unref();
+  return () => clearInterval(timer);
+}
+
 /** @type {import('./index.mjs').BoardRoute['handler']} */
 async function fileUpload(request, reply, { state }) {
   const most = state.maxUploadBytes + state.limits.multipartOverheadBytes;
@@ -211,36 +263,62 @@ async function fileUpload(request, reply, { state }) {
   if (gone.aborted) return reply.hijack();
   // A request whose key is under way waits, body unread, for as long as the first one takes: its
   // idle limit is set aside meanwhile (the first one's own limits bound the wait).
+  // A first try whose body has stopped coming (its connection dead, no FIN) is cut by the retry.
   const socket = request.raw.socket;
   let waited = false;
+  const under = receiving(state);
+  let stopWatch = () => {};
   const outcome = await state.uploadKeys.once(
     key.key,
     async () => {
+      stopWatch();
       if (waited) socket.setTimeout(state.limits.bodyIdleMs);
+      if (key.key !== undefined) under.set(key.key, request);
       const pass = await state.gate.enter();
       try {
         return await receive(request, state, { reset: pass.signal, gone }, key.key);
       } finally {
         state.gate.leave(pass);
+        if (key.key !== undefined && under.get(key.key) === request) under.delete(key.key);
       }
     },
     () => {
       waited = true;
       socket.setTimeout(0);
+      stopWatch();
+      const first = key.key === undefined ? undefined : under.get(key.key);
+      if (first) stopWatch = cutWhenStalled(first, Math.min(TAKE_OVER_MS, state.limits.bodyIdleMs));
     },
   );
+  stopWatch();
   if (gone.aborted) return reply.hijack();
   if (outcome.repeat) {
     if (waited) socket.setTimeout(state.limits.bodyIdleMs);
     discardBody(request, most);
-    return sendJson(reply, outcome.status, outcome.body);
+    return answer(reply, outcome.status, outcome.body);
   }
   // A refusal while the body was still coming: the rest of it is not read.
   if (outcome.status === 413 || outcome.status === 503) {
     return answerAndClose(request, reply, outcome.status, outcome.body);
   }
-  return sendJson(reply, outcome.status, outcome.body);
+  return answer(reply, outcome.status, outcome.body);
 }
 
 /** @type {import('./index.mjs').BoardRoute[]} */
-export const routes = [{ method: 'POST', url: '/fileUpload', handler: fileUpload }];
+export const routes = [
+  {
+    method: 'POST',
+    url: '/fileUpload',
+    schema: {
+      summary:
+        'the stored name. No file part, an unknown part name or more than one file: 400; over a limit (file, fields): 413. Once per key',
+      consumes: 'multipart, exactly one file part `voice`, `image` or `video`',
+      response: keepAnswers({
+        ...keptAnswer,
+        properties: { ...keptAnswer.properties, file: text },
+        required: ['status', 'file'],
+      }),
+    },
+    handler: fileUpload,
+  },
+];
