@@ -6,7 +6,6 @@ import type { TriFamily } from '../../runtime/routes';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt, type UiText } from '../../text';
 import { CalculatorCard, dropFocus, PlacesButton } from './CalculatorCard';
-import { blackBeetleVials, mitePackets, monocrotophosMl, redWeevilVials } from './calc';
 import {
   MITE_TEXTS,
   type MiteTexts,
@@ -15,6 +14,7 @@ import {
   REFUSED,
   VIAL_TEXTS,
 } from './calculatorTexts';
+import { blackBeetleVials, mitePackets, monocrotophosMl, redWeevilVials } from './quantities';
 import './offers.css';
 
 const ORANGE = '#E28000';
