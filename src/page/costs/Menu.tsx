@@ -13,7 +13,6 @@ import { useNav } from '../../runtime/navigation';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, plain, Txt, type UiText } from '../../text';
 import { CostFrame } from './CostFrame';
-import { COMMON_TEXTS } from './common';
 import { MENU_TEXTS } from './menuTexts';
 import { PricePage } from './PricePage';
 import { RatesPage } from './RatesPage';
@@ -103,11 +102,7 @@ export function CostMenuPage({ lang }: { lang: Lang }) {
                 ))}
               </select>
             ) : districts.status === 'failed' ? (
-              <RetryNote
-                text={COMMON_TEXTS[lang].listFailed}
-                onRetry={districts.retry}
-                testId="district-retry"
-              />
+              <RetryNote lang={lang} onRetry={districts.retry} testId="district-retry" />
             ) : (
               <Spinner />
             )}
