@@ -5,20 +5,13 @@ import { Spinner } from '../../components/Loading';
 import { Panel } from '../../components/Panel';
 import { StadiumButton, type StadiumLook } from '../../components/StadiumButton';
 import { backHome, PageFrame } from '../../frames/core';
-import { type Nav, useNav } from '../../runtime/navigation';
-import { homeRoute } from '../../runtime/routes';
+import type { Nav } from '../../runtime/navigation';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt, type UiText } from '../../text';
 import { REPORT_TEXTS } from './texts';
 import './report.css';
 
 const BAR = 56;
-
-/** Leaving the report: the home page of the language becomes the only page. */
-export function useGoHome(lang: Lang): () => void {
-  const nav = useNav();
-  return () => nav.resetTo(homeRoute(lang));
-}
 
 /**
  * The frame of the report's pages: the purple title bar, the background picture with the white
