@@ -42,8 +42,7 @@ async function installed(on: AppUnderTest): Promise<BrowserContext> {
 }
 
 /** Opens a page of the route table directly. */
-const openRoute = (page: Page, on: AppUnderTest, name: string) =>
-  page.goto(`${on.url}/?route=${encodeURIComponent(name)}`);
+const openRoute = (page: Page, on: AppUnderTest, name: string) => on.go(page, name);
 
 /** What a page shows once drawn: its title (none where it is a picture), its framed pages, its pictures and faces. */
 async function drawn(page: Page) {

@@ -110,7 +110,7 @@ const thanksShown = (page: Page, lang: Lang) =>
 
 /** Opens step three through the typed-message path. */
 async function toStepThree(page: Page, lang: Lang, text = 'Leaves turn yellow') {
-  await page.goto(`${app.url}/?route=${encodeURIComponent(routeOf('reportStepOne', lang))}`);
+  await app.go(page, routeOf('reportStepOne', lang));
   await stepOne(page);
   await typeMessage(page, text);
 }
