@@ -105,20 +105,16 @@ export function CostMenuPage({ lang }: { lang: Lang }) {
             )}
           </div>
           <div style={{ height: 30, flex: 'none' }} />
-          <StadiumButton
-            look={COST_BUTTON}
-            className="costs-button"
-            label={t.labourCost}
-            onClick={() => openRates('labour')}
-            testId="labour-cost"
-          />
-          <StadiumButton
-            look={COST_BUTTON}
-            className="costs-button"
-            label={t.inputCost}
-            onClick={() => openRates('input')}
-            testId="input-cost"
-          />
+          {(['labour', 'input'] as const).map((kind) => (
+            <StadiumButton
+              key={kind}
+              look={COST_BUTTON}
+              className="costs-button"
+              label={kind === 'labour' ? t.labourCost : t.inputCost}
+              onClick={() => openRates(kind)}
+              testId={`${kind}-cost`}
+            />
+          ))}
           <div style={{ height: 10, flex: 'none' }} />
           <OrSeparator width={Math.max(0, screen.S - pick(screen, 310, 110))} />
           <StadiumButton

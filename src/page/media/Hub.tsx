@@ -5,7 +5,7 @@ import { StadiumButton, type StadiumLook } from '../../components/StadiumButton'
 import { backTo, PageFrame, useAfterFirstFrame } from '../../frames/core';
 import { useNav } from '../../runtime/navigation';
 import { pick, useScreen } from '../../runtime/screen';
-import { type Lang, Txt } from '../../text';
+import { type Lang, Txt, type UiText } from '../../text';
 import { HUB_BLOCKS, type HubEntry, picturesOf, videosOf } from './hubLayout';
 import { HUB_TEXTS, type HubTexts } from './hubTexts';
 import { MEDIA_PAGES, type MediaPage } from './targets';
@@ -46,32 +46,25 @@ function Entry({ entry, t, lang }: { entry: HubEntry; t: HubTexts; lang: Lang })
   if (entry.kind === 'sub') return <Txt as="h3" t={t.subs[entry.index]!} className="hub-grey" style={grey} />;
   const video = t.videoTopics.some((n) => n === entry.no) ? videosOf(entry.no, lang) : undefined;
   // A tap pushes the picture or video page over the hub.
-  const open = (target: MediaPage) => () => {
-    const build = MEDIA_PAGES[target];
-    if (build) nav.push(build());
-    else console.debug(`${target} is not built yet`);
-  };
-  const pictures = picturesOf(entry.no, lang);
+  const button = (look: StadiumLook, label: UiText, target: MediaPage) => (
+    <StadiumButton
+      look={look}
+      className="hub-button"
+      data={{ target }}
+      label={label}
+      onClick={() => {
+        const build = MEDIA_PAGES[target];
+        if (build) nav.push(build());
+        else console.debug(`${target} is not built yet`);
+      }}
+    />
+  );
   return (
     <div className="hub-topic" data-topic={entry.no}>
       <Txt as="p" t={t.topics[entry.no - 1]!} className="hub-grey" style={grey} />
       <div className="hub-buttons">
-        <StadiumButton
-          look={PICTURES_BUTTON}
-          className="hub-button"
-          data={{ target: pictures }}
-          label={t.picturesAt?.[entry.no] ?? t.pictures}
-          onClick={open(pictures)}
-        />
-        {video ? (
-          <StadiumButton
-            look={VIDEOS_BUTTON}
-            className="hub-button"
-            data={{ target: video }}
-            label={t.videosAt?.[entry.no] ?? t.videos}
-            onClick={open(video)}
-          />
-        ) : null}
+        {button(PICTURES_BUTTON, t.picturesAt?.[entry.no] ?? t.pictures, picturesOf(entry.no, lang))}
+        {video ? button(VIDEOS_BUTTON, t.videosAt?.[entry.no] ?? t.videos, video) : null}
       </div>
     </div>
   );
