@@ -25,7 +25,7 @@ const BOARD_COLOURS: readonly string[] = [
 
 /** The serious and critical faults axe finds on a route's page. */
 export const accessibilityFaults: RouteCheck = async (page, app) => async (name) => {
-  await page.goto(`${app.url}/?route=${encodeURIComponent(name)}`, { waitUntil: 'load' });
+  await app.go(page, name);
   await stack(page).first().waitFor();
   await page.waitForLoadState('networkidle');
   if ((await page.locator('[data-unbuilt]').count()) > 0) return [];

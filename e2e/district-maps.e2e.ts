@@ -4,7 +4,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DISTRICTS, mapRouteOf } from '../src/page/cultivation/districts';
 import { PLANTING_TIME_TEXTS } from '../src/page/cultivation/TimeOfPlanting';
-import { DISTRICT_MAPS, type DistrictMap, routeOf as mapRoute } from '../src/page/district-maps/divisions';
+import { DISTRICT_MAPS, type DistrictMap, mapRoute } from '../src/page/district-maps/divisions';
 import { type DivisionFeature, drawing } from '../src/page/district-maps/mapPage';
 import { closeLabel, recordFor, zoneDialogSizes } from '../src/page/district-maps/matching';
 import { DISTRICT_NAMES } from '../src/page/district-maps/names';

@@ -235,7 +235,7 @@ describe.each(LANGS)('the doctor’s disease, deficiency and other pages in %s',
     }[lang];
     await expect.poll(() => launched(page)).toEqual(expected);
 
-    await page.goto(`${app.url}/?route=${encodeURIComponent(routeOf('aroundTrunkDamage', lang))}`);
+    await app.go(page, routeOf('aroundTrunkDamage', lang));
     await onPage(page, aroundTrunkPage(lang).title);
     const trunkTiles = blocks(page).documents;
     expect(await trunkTiles.count()).toBe(lang === 'si' ? 1 : 0);

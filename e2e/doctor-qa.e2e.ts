@@ -212,7 +212,7 @@ it('draws the Sinhala word of a Tamil answer from the first screen’s face, not
     if (r.resourceType() === 'font') fonts.push(new URL(r.url()).pathname);
   });
   const data = await pestsPage('ta');
-  await page.goto(`${app.url}/?route=${encodeURIComponent(route('pestsQa', 'ta'))}`);
+  await app.go(page, route('pestsQa', 'ta'));
   await onPage(page, data.title);
   const word = qaPage(page).list.locator('span', { hasText: 'කරු' });
   await word.scrollIntoViewIfNeeded();

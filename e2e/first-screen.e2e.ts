@@ -180,7 +180,7 @@ it.each(['si', 'en', 'ta'] as const)(
       if (r.resourceType() === 'script' && !/prefetch/.test(r.headers()['sec-purpose'] ?? ''))
         scripts.push(new URL(r.url()).pathname);
     });
-    await page.goto(`${app.url}/?route=${routeOf('home', lang)}`);
+    await app.go(page, routeOf('home', lang));
     await home(page, lang).shown();
     // Until the home has settled and fetched ahead what its tiles open.
     await expect
@@ -199,7 +199,7 @@ it('shows a Tamil home opened directly with its own subset, its legacy words dra
   page.on('request', (r) => {
     if (r.resourceType() === 'font') fonts.push(new URL(r.url()).pathname);
   });
-  await page.goto(`${app.url}/?route=/home_tamil`);
+  await app.go(page, routeOf('home', 'ta'));
   await home(page, 'ta').shown();
   const families = await page.evaluate(() =>
     [...document.querySelectorAll('.home .stand-in-words [lang="ta"]')].map(
@@ -254,7 +254,7 @@ async function watchFresh() {
 
 it('fetches the sections a home opens as link prefetches, which its tiles then open from', async () => {
   const { context, page, fresh } = await watchFresh();
-  await page.goto(`${app.url}/?route=/home_english`);
+  await app.go(page, routeOf('home', 'en'));
   // A module a home's tile opens: the page itself lists its files.
   const files: string[] = (await fetchPlan(page)).modules['page/cultivation-menus/section'].files;
   // Asked for as link prefetches once the home has settled (nothing of the section is run).
@@ -282,7 +282,7 @@ it('sparing the grower’s data, fetches ahead from a home only what any tile’
   page.on('request', (r) => {
     if (isPrefetch(r)) links.add(new URL(r.url()).pathname);
   });
-  await page.goto(`${app.url}/?route=${routeOf('home', 'si')}`);
+  await app.go(page, routeOf('home', 'si'));
   const plan = await fetchPlan(page);
   const tiles = HOME_TILES.map(
     ({ to }) => plan.modules[`page/${routeRow(routeOf(to, 'si'))?.section}/section`].files as string[],
@@ -309,7 +309,7 @@ it('fetches a district list’s maps in its language ahead, runs their code, and
   page.on('request', (r) => {
     if (r.resourceType() === 'script') scripts.add(new URL(r.url()).pathname);
   });
-  await page.goto(`${app.url}/?route=${routeOf('timeOfPlanting', 'ta')}`);
+  await app.go(page, routeOf('timeOfPlanting', 'ta'));
   const maps = (await fetchPlan(page, true)).modules['page/district-maps/section'];
   const reads: Record<string, string[]> = maps.reads;
   const code: string = maps.files[0];
@@ -334,7 +334,7 @@ it('runs the map code of a page a menu opens once the menu has settled, not at t
   page.on('request', (r) => {
     if (r.resourceType() === 'script') scripts.add(new URL(r.url()).pathname);
   });
-  await page.goto(`${app.url}/?route=${routeOf('onCashMenu', 'en')}`);
+  await app.go(page, routeOf('onCashMenu', 'en'));
   const code = (
     (await fetchPlan(page, true)).modules['page/offers/SeedlingMapView'].files as string[]
   ).filter((f) => f.endsWith('.js'));
@@ -353,7 +353,7 @@ it('fetches ahead for a page opened by a finger’s tap as soon as for one opene
   page.on('request', (r) => {
     if (isPrefetch(r)) asked.push({ path: new URL(r.url()).pathname, at: Date.now() });
   });
-  await page.goto(`${app.url}/?route=${routeOf('cultivationHub', 'en')}`);
+  await app.go(page, routeOf('cultivationHub', 'en'));
   const files = ((await fetchPlan(page)).modules['page/fertiliser/section'].files as string[]).map(
     (f) => `/${f}`,
   );
@@ -377,7 +377,7 @@ it('asks for a page opened directly, its section, its own module and its faces b
   const release = await holdAppScript(page);
   const asked = new Set<string>();
   page.on('request', (r) => asked.add(new URL(r.url()).pathname));
-  await page.goto(`${app.url}/?route=/rathu_kuruminiya_english`, { waitUntil: 'domcontentloaded' });
+  await app.go(page, routeOf('redWeevilEggLaying', 'en'), { waitUntil: 'domcontentloaded' });
   // A page beyond the first screen's: the page's script finds its row in the whole plan.
   const plan = await fetchPlan(page, true);
   const wanted: string[] = [
@@ -398,7 +398,7 @@ it('shows a page opened directly with its title bar at once, and its body once i
   const page = await (await app.newContext()).newPage();
   const release = await hold(page, /noto-sans-sinhala[^/]*\.woff2$/);
   // (A face the page draws with, held, holds the load event too once the page is built.)
-  await page.goto(`${app.url}/?route=/niwaradiwaPolPalayaSitawamu`, { waitUntil: 'domcontentloaded' });
+  await app.go(page, routeOf('plantingGuide', 'si'), { waitUntil: 'domcontentloaded' });
   const top = stack(page).last();
   await top.getByRole('banner').waitFor();
   // (Found by its tag: a hidden body is not in the accessibility tree.)

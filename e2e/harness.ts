@@ -62,17 +62,25 @@ export interface ContextOptions {
   serviceWorkers?: 'allow' | 'block';
 }
 
+/** Which load of the page a navigation waits for (as the browser's `page.goto` takes it). */
+export type LoadEvent = 'load' | 'domcontentloaded' | 'networkidle' | 'commit';
+
 export interface AppUnderTest {
   /** The app's address (the built app, served by the board's stand-in). */
   url: string;
   browser: Browser;
-  /** A fresh phone-sized page; `route` opens that page directly. */
+  /** A fresh phone-sized page; `route` opens that page directly (by `go`). */
   open(options?: {
     route?: string;
     width?: number;
     height?: number;
     context?: BrowserContext;
   }): Promise<Page>;
+  /**
+   * Takes `page` (its listeners set) to the app: `route` opened directly, and `over`, when given,
+   * opened over it; the load waited for as `waitUntil` says (the browser's load event by default).
+   */
+  go(page: Page, route?: string, options?: { over?: string; waitUntil?: LoadEvent }): Promise<void>;
   /**
    * A fresh phone-sized browser profile. Service workers are blocked unless `serviceWorkers` allows
    * them: the app's worker would serve later visits from its cache and hide what a test measures.
@@ -156,6 +164,14 @@ export async function startApp(options: { staticDir?: string } = {}): Promise<Ap
 
   const pageErrors: string[] = [];
 
+  const go: AppUnderTest['go'] = async (page, route, { over, waitUntil } = {}) => {
+    const query = new URLSearchParams();
+    if (route) query.set('route', route);
+    if (over) query.set('over', over);
+    const search = query.size ? `?${query}` : '';
+    await page.goto(`${url}/${search}`, { waitUntil });
+  };
+
   return {
     url,
     browser,
@@ -171,9 +187,10 @@ export async function startApp(options: { staticDir?: string } = {}): Promise<Ap
         if (msg.type() === 'error' && msg.text().includes('Content Security Policy'))
           pageErrors.push(msg.text());
       });
-      await page.goto(o.route ? `${url}/?route=${encodeURIComponent(o.route)}` : `${url}/`);
+      await go(page, o.route);
       return page;
     },
+    go,
     control,
     scenario: async (name, ...args) => {
       const make = SCENARIOS[name] as (...a: typeof args) => Fault[];

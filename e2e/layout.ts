@@ -172,7 +172,7 @@ function inspect([minTap, arrowRoom]: readonly [number, number]): Promise<string
 }
 
 async function checkRoute(app: AppUnderTest, page: Page, route: string): Promise<string[]> {
-  await page.goto(`${app.url}/?route=${encodeURIComponent(route)}`, { waitUntil: 'load' });
+  await app.go(page, route);
   await stack(page).first().waitFor();
   // A page that keeps fetching (a map's tiles) is looked at as it stands after a while.
   await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);

@@ -55,7 +55,7 @@ async function phone(): Promise<BrowserContext> {
 async function mapOver(context: BrowserContext, first: string, map: string): Promise<Page> {
   const page = await context.newPage();
   page.on('pageerror', (e) => pageErrors.push(e.message));
-  await page.goto(`${app.url}/?route=${encodeURIComponent(first)}&over=${encodeURIComponent(map)}`);
+  await app.go(page, first, { over: map });
   await expect.poll(() => pageCount(page)).toBe(2);
   return page;
 }

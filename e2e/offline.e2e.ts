@@ -7,8 +7,8 @@ import os from 'node:os';
 import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { RETRY_TEXTS } from '../src/components/Loading';
 import { HUB_TEXTS } from '../src/page/cultivation-menus/Hub';
-import { PRICE_TEXTS, WORKER_TEXTS } from '../src/page/offers/listTexts';
 import { type RouteRow, routeOf } from '../src/runtime/routes';
 import { ROUTES } from '../src/runtime/routeTable';
 import { type Lang, plain } from '../src/text';
@@ -42,8 +42,7 @@ async function installed(on: AppUnderTest): Promise<BrowserContext> {
 }
 
 /** Opens a page of the route table directly. */
-const openRoute = (page: Page, on: AppUnderTest, name: string) =>
-  page.goto(`${on.url}/?route=${encodeURIComponent(name)}`);
+const openRoute = (page: Page, on: AppUnderTest, name: string) => on.go(page, name);
 
 /** What a page shows once drawn: its title (none where it is a picture), its framed pages, its pictures and faces. */
 async function drawn(page: Page) {
@@ -152,11 +151,11 @@ describe('the installed app without a connection', () => {
       await openRoute(page, app, routeOf('inputPrices', lang));
       await expect
         .poll(() => top(page).getByTestId('prices-retry').textContent())
-        .toBe(plain(PRICE_TEXTS[lang].failed));
+        .toBe(plain(RETRY_TEXTS[lang]));
       await openRoute(page, app, routeOf('trainedWorkers', lang));
       await expect
         .poll(() => top(page).getByTestId('district-retry').textContent())
-        .toBe(plain(WORKER_TEXTS[lang].failed));
+        .toBe(plain(RETRY_TEXTS[lang]));
     }
     await context.close();
   });

@@ -46,7 +46,7 @@ export const pictureBoxFaults: RouteCheck = async (page, app) => {
   });
   return async (name) => {
     hold = true;
-    await page.goto(`${app.url}/?route=${encodeURIComponent(name)}`, { waitUntil: 'domcontentloaded' });
+    await app.go(page, name, { waitUntil: 'domcontentloaded' });
     await stack(page).first().waitFor();
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     const before = await settled(page);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { RETRY_TEXTS } from '../src/components/Loading';
 import { MESSAGE_MAX_LENGTH } from '../src/page/report/logic';
 import { REPORT_TEXTS } from '../src/page/report/texts';
 import { route, routeOf } from '../src/runtime/routes';
@@ -109,7 +110,7 @@ const thanksShown = (page: Page, lang: Lang) =>
 
 /** Opens step three through the typed-message path. */
 async function toStepThree(page: Page, lang: Lang, text = 'Leaves turn yellow') {
-  await page.goto(`${app.url}/?route=${encodeURIComponent(routeOf('reportStepOne', lang))}`);
+  await app.go(page, routeOf('reportStepOne', lang));
   await stepOne(page);
   await typeMessage(page, text);
 }
@@ -227,7 +228,7 @@ describe('step one', () => {
     await app.scenario('list fails once', 'getDistrict/3');
     const page = await app.open({ route: route('reportStepOne', 'ta') });
     const retry = byTestId(page, 'district-retry');
-    expect(await retry.textContent()).toBe(REPORT_TEXTS.ta.stepOne.listFailed);
+    expect(await retry.textContent()).toBe(RETRY_TEXTS.ta);
     await retry.click();
     await byTestId(page, 'district').selectOption({ index: 1 });
     await page.context().close();

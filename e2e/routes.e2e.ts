@@ -23,7 +23,7 @@ it('opens every page of the route table without an error or a missing file', asy
     });
     for (let name = names.shift(); name !== undefined; name = names.shift()) {
       current = name;
-      await page.goto(`${app.url}/?route=${encodeURIComponent(name)}`, { waitUntil: 'load' });
+      await app.go(page, name);
       await stack(page).first().waitFor();
       await page.waitForLoadState('networkidle');
     }

@@ -1,5 +1,4 @@
 import { useNav } from '../runtime/navigation';
-import { homeRoute, tellUsRoute } from '../runtime/routes';
 import { pick, useScreen } from '../runtime/screen';
 import type { Lang } from '../text';
 import { Picture } from './Picture';
@@ -60,14 +59,14 @@ function useControls(lang: Lang, look: BottomBarLook, back: () => void): Control
       name: 'home',
       label: l.home,
       picture: green ? 'assets/tab_size/homeicongreen.png' : 'assets/tab_size/homeicon.png',
-      act: () => nav.resetTo(homeRoute(lang)),
+      act: () => nav.goHome(lang),
     },
     {
       name: 'tellUs',
       label: l.tellUs,
       picture: green ? 'assets/tab_size/apatakiyann_btngreen.png' : 'assets/tab_size/apatakiyann_btn.png',
       // The report takes this page's place; the pages below it stay where they are.
-      act: () => nav.replaceWith(tellUsRoute(lang)),
+      act: () => nav.open('reportStepOne', lang),
     },
   ];
 }
@@ -95,7 +94,7 @@ export function ViewerBar({ lang }: { lang: Lang }) {
           name: 'home',
           label: l.home,
           picture: 'assets/tab_size/homeicon.png',
-          act: () => nav.resetTo(homeRoute(lang)),
+          act: () => nav.goHome(lang),
         },
       ]}
     />

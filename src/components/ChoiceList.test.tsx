@@ -1,16 +1,19 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChoiceList, type ChoiceListProps } from './ChoiceList';
+import { RETRY_TEXTS } from './Loading';
 
-const props = (list: ChoiceListProps['list'], value: string | null = null): ChoiceListProps => ({
+const props = (
+  list: Omit<ChoiceListProps['list'], 'retry'>,
+  value: string | null = null,
+): ChoiceListProps => ({
   label: 'Division',
   hint: 'Select',
-  list,
+  list: { ...list, retry: () => {} },
   value,
   onChoose: () => {},
-  onRetry: () => {},
-  failedText: 'Could not be read',
+  lang: 'en',
   fontSize: 18,
   testId: 'division',
 });
@@ -36,5 +39,15 @@ describe('a drop-down of fetched entries', () => {
     expect(screen.getByRole<HTMLOptionElement>('option', { name: 'Select' }).disabled).toBe(true);
     rerender(<ChoiceList {...props({ status: 'ready', value: entries }, '9')} />);
     expect(shown()).toBe('Galle');
+  });
+
+  it('says in the page language that the list failed, and asks for it again by its own retry', () => {
+    let asked = 0;
+    const base = props({ status: 'failed', value: undefined });
+    render(<ChoiceList {...base} lang="ta" list={{ ...base.list, retry: () => asked++ }} />);
+    const note = screen.getByTestId('division-retry');
+    expect(note.textContent).toBe(RETRY_TEXTS.ta);
+    fireEvent.click(note);
+    expect(asked).toBe(1);
   });
 });

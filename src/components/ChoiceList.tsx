@@ -1,20 +1,21 @@
 import { useRef } from 'react';
-import { plain, Txt, type UiText } from '../text';
+import { type Lang, plain, Txt, type UiText } from '../text';
 import { useFitSelect } from './FitText';
 import { HintOption } from './HintOption';
 import { RetryNote, Spinner } from './Loading';
-import type { FetchedState } from './useFetched';
+import type { Fetched } from './useFetched';
 import './choiceList.css';
 
 export interface ChoiceListProps {
   /** What the list is called (its label, for screen readers). */
   label: UiText;
   hint: UiText;
-  list: FetchedState<readonly { id: string; name: string }[]>;
+  /** The fetched entries, as `useFetched` gives them: a failure's note asks them again by its `retry`. */
+  list: Pick<Fetched<readonly { id: string; name: string }[]>, 'status' | 'value' | 'retry'>;
   value: string | null;
   onChoose: (id: string) => void;
-  onRetry: () => void;
-  failedText: UiText;
+  /** The language of the retry note. */
+  lang: Lang;
   fontSize: number;
   testId: string;
 }
@@ -24,24 +25,14 @@ export interface ChoiceListProps {
  * failed, and the entries' names (shown as text, each isolated for direction) with their ids as
  * values. The chosen entry is drawn smaller where the box is too narrow for it.
  */
-export function ChoiceList({
-  label,
-  hint,
-  list,
-  value,
-  onChoose,
-  onRetry,
-  failedText,
-  fontSize,
-  testId,
-}: ChoiceListProps) {
+export function ChoiceList({ label, hint, list, value, onChoose, lang, fontSize, testId }: ChoiceListProps) {
   const select = useRef<HTMLSelectElement>(null);
   const items = list.value ?? [];
   // A long hint or name is drawn smaller rather than cut at the box's end.
   useFitSelect(select, fontSize, `${list.status} ${value} ${items.length}`);
   if (list.status === 'loading') return <Spinner />;
   if (list.status === 'failed')
-    return <RetryNote text={failedText} onRetry={onRetry} testId={`${testId}-retry`} />;
+    return <RetryNote lang={lang} onRetry={list.retry} testId={`${testId}-retry`} />;
   return (
     <select
       ref={select}

@@ -1,4 +1,4 @@
-import { Txt, type UiText } from '../text';
+import { type Lang, Txt, type UiText, withJoiners } from '../text';
 import './loading.css';
 
 /**
@@ -16,14 +16,21 @@ export function Spinner({ size = 20, stroke = 3 }: { size?: number; stroke?: num
   );
 }
 
+/** What a retry note says, in each language: what the board was asked for did not come. */
+export const RETRY_TEXTS: Record<Lang, UiText> = {
+  en: 'The list could not be loaded. Tap to try again.',
+  si: withJoiners('ලැයිස්තුව ලබා ගත නොහැකි විය. නැවත උත්සාහ කිරීමට ස්පර්ශ කරන්න.'),
+  ta: 'பட்டியலைப் பெற முடியவில்லை. மீண்டும் முயல தொடவும்.',
+};
+
 /**
- * What went wrong, as a button that asks again. It takes the colour the page gives it
- * (`--retry-colour`).
+ * What went wrong, in the page's language, as a button that asks again. It takes the colour the
+ * page gives it (`--retry-colour`).
  */
-export function RetryNote({ text, onRetry, testId }: { text: UiText; onRetry: () => void; testId?: string }) {
+export function RetryNote({ lang, onRetry, testId }: { lang: Lang; onRetry: () => void; testId?: string }) {
   return (
     <button type="button" className="retry-note" data-testid={testId} onClick={onRetry}>
-      <Txt t={text} />
+      <Txt t={RETRY_TEXTS[lang]} />
     </button>
   );
 }

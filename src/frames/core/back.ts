@@ -60,9 +60,8 @@ export function useBackWays(rule: BackRule, lang: Lang): { bar: () => void; syst
       nav.pop();
       return;
     }
-    const to = backRoute(way, lang);
-    if (to === homeRoute(lang)) nav.resetTo(to);
-    else nav.replaceWith(to);
+    if (way.kind === 'home' || way.to === 'home') nav.goHome(lang);
+    else nav.open(way.to, lang);
   };
   const system = systemWay(rule);
   useBackHandler(() => run(system));

@@ -2,8 +2,10 @@ import type { ReactNode } from 'react';
 import { type BackRule, backTo, PageFrame } from '../../frames/core';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt, type UiText } from '../../text';
-import { COST_BAR_COLORS } from './common';
 import './costs.css';
+
+/** The production cost pages' title bar, top to bottom. */
+const COST_BAR_COLORS = ['#5DC0EE', '#16549C'] as const;
 
 /**
  * The back of the pages the menu opens (the coconut price, labour and input pages): a new menu in

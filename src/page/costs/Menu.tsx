@@ -1,19 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { useOfflineCheck } from '../../components/Dialogs';
-import { FitTxt, useFitSelect } from '../../components/FitText';
+import { useFitSelect } from '../../components/FitText';
 import { HintOption } from '../../components/HintOption';
 import { RetryNote, Spinner } from '../../components/Loading';
 import { useMessageBar } from '../../components/MessageBar';
 import { Panel } from '../../components/Panel';
 import { OrSeparator } from '../../components/Paragraphs';
+import { StadiumButton, type StadiumLook } from '../../components/StadiumButton';
 import { useFetched } from '../../components/useFetched';
 import { backTo } from '../../frames/core';
 import { endpoints } from '../../platform';
 import { useNav } from '../../runtime/navigation';
 import { pick, useScreen } from '../../runtime/screen';
-import { type Lang, plain, Txt, type UiText } from '../../text';
+import { type Lang, plain, Txt } from '../../text';
 import { CostFrame } from './CostFrame';
-import { COMMON_TEXTS } from './common';
 import { MENU_TEXTS } from './menuTexts';
 import { PricePage } from './PricePage';
 import { RatesPage } from './RatesPage';
@@ -23,21 +23,17 @@ const BAR = 56;
 /** The menu's back: the home page. */
 export const MENU_BACK = backTo('home');
 
-/** One of the menu's three blue stadium buttons; a tap anywhere on it runs it. */
-function CostButton({ label, onClick, testId }: { label: UiText; onClick: () => void; testId: string }) {
-  const screen = useScreen();
-  return (
-    <button
-      type="button"
-      className="costs-button"
-      data-testid={testId}
-      onClick={onClick}
-      style={{ height: screen.L / 15, width: screen.S / 1.5 }}
-    >
-      <FitTxt t={label} box="parent" size={pick(screen, 28, 18)} />
-    </button>
-  );
-}
+/** The menu's three blue stadium buttons (`.costs-button`, as the bench's tours find them). */
+const COST_BUTTON: StadiumLook = {
+  colours: ['#2a609f', '#58bae8'],
+  width: { shortSide: 1.5 },
+  longSidePart: 15,
+  fontSize: [28, 18],
+  fit: true,
+  textShadow: '#000',
+  ring: 'solid',
+  margin: '8px 0',
+};
 
 /**
  * The production cost menu: a district chosen from the server's list leads to its labour and
@@ -103,21 +99,27 @@ export function CostMenuPage({ lang }: { lang: Lang }) {
                 ))}
               </select>
             ) : districts.status === 'failed' ? (
-              <RetryNote
-                text={COMMON_TEXTS[lang].listFailed}
-                onRetry={districts.retry}
-                testId="district-retry"
-              />
+              <RetryNote lang={lang} onRetry={districts.retry} testId="district-retry" />
             ) : (
               <Spinner />
             )}
           </div>
           <div style={{ height: 30, flex: 'none' }} />
-          <CostButton label={t.labourCost} onClick={() => openRates('labour')} testId="labour-cost" />
-          <CostButton label={t.inputCost} onClick={() => openRates('input')} testId="input-cost" />
+          {(['labour', 'input'] as const).map((kind) => (
+            <StadiumButton
+              key={kind}
+              look={COST_BUTTON}
+              className="costs-button"
+              label={kind === 'labour' ? t.labourCost : t.inputCost}
+              onClick={() => openRates(kind)}
+              testId={`${kind}-cost`}
+            />
+          ))}
           <div style={{ height: 10, flex: 'none' }} />
           <OrSeparator width={Math.max(0, screen.S - pick(screen, 310, 110))} />
-          <CostButton
+          <StadiumButton
+            look={COST_BUTTON}
+            className="costs-button"
             label={t.coconutPrice}
             onClick={() => nav.push(<PricePage lang={lang} />)}
             testId="coconut-price"

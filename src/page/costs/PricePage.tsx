@@ -7,7 +7,6 @@ import { endpoints, type Price } from '../../platform';
 import { pick, type Screen, useScreen } from '../../runtime/screen';
 import { type Lang, Txt, type UiText } from '../../text';
 import { COST_PAGE_BACK, CostFrame } from './CostFrame';
-import { COMMON_TEXTS } from './common';
 import { serverDate } from './dates';
 import { auctionParts, type Pieces, type PriceWords, priceLines } from './figures';
 import { PRICE_TEXTS } from './priceTexts';
@@ -69,7 +68,7 @@ function PriceRows({
     return (
       <div className="costs-rows costs-rows-centre" style={box}>
         {prices.status === 'failed' ? (
-          <RetryNote text={COMMON_TEXTS[lang].listFailed} onRetry={prices.retry} testId="prices-retry" />
+          <RetryNote lang={lang} onRetry={prices.retry} testId="prices-retry" />
         ) : (
           <Spinner />
         )}
@@ -208,7 +207,7 @@ export function PricePage({ lang }: { lang: Lang }) {
             />
           </div>
           {auction.status === 'failed' && auction.value === undefined ? (
-            <RetryNote text={COMMON_TEXTS[lang].listFailed} onRetry={auction.retry} testId="auction-retry" />
+            <RetryNote lang={lang} onRetry={auction.retry} testId="auction-retry" />
           ) : null}
           <Txt
             as="p"

@@ -5,7 +5,6 @@ import { type ActivityCost, endpoints, type FieldPrice, type RequestOptions } fr
 import { pick, type Screen, useScreen } from '../../runtime/screen';
 import { type Lang, Txt, type UiText } from '../../text';
 import { COST_PAGE_BACK, CostFrame } from './CostFrame';
-import { COMMON_TEXTS } from './common';
 import { serverDate } from './dates';
 import { type Pieces, rateText } from './figures';
 import { RATES_TEXTS, type RatesTexts } from './ratesTexts';
@@ -93,7 +92,7 @@ function Results({
     return (
       <div className="costs-results costs-results-centre">
         {rows.status === 'failed' ? (
-          <RetryNote text={COMMON_TEXTS[lang].listFailed} onRetry={rows.retry} testId="rates-retry" />
+          <RetryNote lang={lang} onRetry={rows.retry} testId="rates-retry" />
         ) : (
           <Spinner size={36} stroke={4} />
         )}

@@ -1,6 +1,6 @@
 import type { OfflineTexts } from '../../components/Dialogs';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../text';
-import { OFFLINE_SI, OFFLINE_TA } from './common';
+import { OFFLINE_SI, OFFLINE_TA } from './offlineTexts';
 
 /** The production cost menu's texts. */
 export interface MenuTexts {

@@ -1,7 +1,7 @@
 import type { OfflineTexts } from '../../components/Dialogs';
 import { bamini, type Lang, type Legacy, sinhalaTable, type UiText } from '../../text';
-import { OFFLINE_SI, OFFLINE_TA } from './common';
 import type { PriceWords } from './figures';
+import { OFFLINE_SI, OFFLINE_TA } from './offlineTexts';
 
 /** The coconut price page's texts. */
 export interface PriceTexts {

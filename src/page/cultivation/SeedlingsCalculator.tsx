@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useMessageBar } from '../../components/MessageBar';
 import { Paragraph } from '../../components/Paragraphs';
+import { StadiumButton, type StadiumLook } from '../../components/StadiumButton';
 import { Blocks } from '../../frames/blocks';
 import { backTo } from '../../frames/core';
 import { InfoPageFrame } from '../../frames/InfoPage';
@@ -87,6 +88,21 @@ const CHART: Record<Lang, string> = {
 };
 
 const BAR = 56;
+
+/** The card's "Calculate" and "Erase". */
+const CALCULATE_BUTTON: StadiumLook = {
+  colours: ['#FDDB00', '#EBBC00'],
+  width: 200,
+  longSidePart: 20,
+  fontSize: [22, 14],
+  textShadow: 'red',
+  ring: 'thin',
+};
+const ERASE_BUTTON: StadiumLook = {
+  ...CALCULATE_BUTTON,
+  colours: ['#43AB9A', '#B7ED7D'],
+  textShadow: 'black',
+};
 const FIELDS = ['acres', 'roods', 'perches'] as const;
 
 /** Moves the focus off a box when a tap lands on nothing that takes it (closes the keyboard). */
@@ -114,17 +130,10 @@ export function SeedlingsCalculator({ lang }: { lang: Lang }) {
     setExtent(['', '', '']);
     setResult('');
   };
-  const button = (label: UiText, onClick: () => void, colors: string, shadow: string, testId: string) => (
+  // Each button stands in a strip of its own width, padded from the card's sides.
+  const button = (look: StadiumLook, label: UiText, onClick: () => void, testId: string) => (
     <div style={{ padding: `0 30px ${pick(screen, 15, 10)}px` }}>
-      <button
-        type="button"
-        className="seedlings-button"
-        data-testid={testId}
-        onClick={onClick}
-        style={{ height: screen.L / 20, background: `linear-gradient(to right, ${colors})` }}
-      >
-        <Txt t={label} style={{ fontSize: pick(screen, 22, 14), textShadow: `0 0 1px ${shadow}` }} />
-      </button>
+      <StadiumButton look={look} label={label} onClick={onClick} testId={testId} />
     </div>
   );
 
@@ -202,7 +211,7 @@ export function SeedlingsCalculator({ lang }: { lang: Lang }) {
               </div>
             ))}
           </div>
-          {button(t.calculate, calculate, '#FDDB00, #EBBC00', 'red', 'calculate')}
+          {button(CALCULATE_BUTTON, t.calculate, calculate, 'calculate')}
           <Txt as="p" t={t.result} className="seedlings-label" style={{ fontSize: pick(screen, 20, 15) }} />
           <div style={{ padding: 10 }}>
             <input
@@ -215,7 +224,7 @@ export function SeedlingsCalculator({ lang }: { lang: Lang }) {
               style={{ ...boxStyle, width: screen.S / 3 }}
             />
           </div>
-          {button(t.erase, erase, '#43AB9A, #B7ED7D', 'black', 'erase')}
+          {button(ERASE_BUTTON, t.erase, erase, 'erase')}
         </div>
         <div style={{ height: 150 }} />
       </div>

@@ -1,4 +1,4 @@
-import { type FamilyOf, routeOf as familyRoute, type RouteName } from '../../runtime/routes';
+import { type FamilyOf, type RouteName, routeOf } from '../../runtime/routes';
 import type { Lang } from '../../text';
 import { ampara } from './tables/ampara';
 import { anuradhapura } from './tables/anuradhapura';
@@ -287,8 +287,9 @@ export function assetOf(map: DistrictMap, lang: Lang): string {
   return map.assets[lang];
 }
 
-export function routeOf(map: DistrictMap, lang: Lang): RouteName {
-  return familyRoute(map.family, lang);
+/** The route name of a district's map page in a language. */
+export function mapRoute(map: DistrictMap, lang: Lang): RouteName {
+  return routeOf(map.family, lang);
 }
 
 export function classOf(map: DistrictMap, lang: Lang): string {
@@ -303,7 +304,7 @@ export function tableOf<L extends Lang>(map: DistrictMap, lang: L): readonly Row
 /** The district map of a route of any language, or undefined. */
 export function mapOfRoute(route: string): { map: DistrictMap; lang: Lang } | undefined {
   for (const map of DISTRICT_MAPS) {
-    for (const lang of ['si', 'en', 'ta'] as const) if (routeOf(map, lang) === route) return { map, lang };
+    for (const lang of ['si', 'en', 'ta'] as const) if (mapRoute(map, lang) === route) return { map, lang };
   }
   return undefined;
 }

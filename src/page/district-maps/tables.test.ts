@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ROUTES } from '../../runtime/routeTable';
 import { isLegacy, LANGS, plain, type UiText } from '../../text';
 import { BOARD_PAGES } from './boardPages.fixture';
-import { assetOf, classOf, DISTRICT_MAPS, type DistrictMap, routeOf, tableOf } from './divisions';
+import { assetOf, classOf, DISTRICT_MAPS, type DistrictMap, mapRoute, tableOf } from './divisions';
 import { EN_ZONES, SI_ZONES, TA_ZONES } from './zones';
 
 const map = (district: string): DistrictMap => DISTRICT_MAPS.find((m) => m.district === district)!;
@@ -128,8 +128,8 @@ describe('division tables', () => {
     const routes = new Map<string, (typeof ROUTES)[number]>(ROUTES.map((r) => [r.name, r]));
     for (const m of DISTRICT_MAPS)
       for (const lang of LANGS) {
-        const row = routes.get(routeOf(m, lang));
-        expect(row, routeOf(m, lang)).toMatchObject({
+        const row = routes.get(mapRoute(m, lang));
+        expect(row, mapRoute(m, lang)).toMatchObject({
           cls: classOf(m, lang),
           section: 'district-maps',
           lang,
@@ -154,16 +154,16 @@ describe('the pages against the board’s list', () => {
 
   it('lists the 25 districts once each', () => {
     expect(BOARD_PAGES.map((b) => b.routes.si).sort()).toEqual(
-      DISTRICT_MAPS.map((m) => routeOf(m, 'si')).sort(),
+      DISTRICT_MAPS.map((m) => mapRoute(m, 'si')).sort(),
     );
   });
 
   it.each(BOARD_PAGES.map((b) => [b.routes.si, b] as const))(
     '%s: routes, classes, assets and rows',
     (si, board) => {
-      const m = DISTRICT_MAPS.find((x) => routeOf(x, 'si') === si)!;
+      const m = DISTRICT_MAPS.find((x) => mapRoute(x, 'si') === si)!;
       for (const lang of LANGS) {
-        expect(routeOf(m, lang)).toBe(board.routes[lang]);
+        expect(mapRoute(m, lang)).toBe(board.routes[lang]);
         expect(byRoute.get(board.routes[lang])?.cls).toBe(board.classes[lang]);
         expect(classOf(m, lang)).toBe(board.classes[lang]);
         const asset = board.assets[lang];

@@ -1,6 +1,7 @@
 import { type OfflineTexts, useOfflineCheck } from '../../components/Dialogs';
 import { Panel } from '../../components/Panel';
 import { OrSeparator } from '../../components/Paragraphs';
+import { StadiumButton, type StadiumLook } from '../../components/StadiumButton';
 import { backTo, PageFrame, useAfterFirstFrame } from '../../frames/core';
 import { useNav } from '../../runtime/navigation';
 import { pick, useScreen } from '../../runtime/screen';
@@ -15,47 +16,23 @@ const BAR = 56;
 const FIRST_BLOCKS = 2;
 
 const HEADING_COLOURS = { cultivation: '#819731', doctor: '#911A3E' } as const;
-const BUTTON_COLOURS = { pictures: ['#11ACA7', '#48CFCA'], videos: ['#47CEC9', '#4EE3DE'] } as const;
-
-/** A Pictures or Videos button; a tap anywhere on it pushes its page over the hub. */
-function HubButton({
-  kind,
-  label,
-  target,
-}: {
-  kind: 'pictures' | 'videos';
-  label: UiText;
-  target: MediaPage;
-}) {
-  const nav = useNav();
-  const screen = useScreen();
-  const [from, to] = BUTTON_COLOURS[kind];
-  const open = () => {
-    const build = MEDIA_PAGES[target];
-    if (build) nav.push(build());
-    else console.debug(`${target} is not built yet`);
-  };
-  return (
-    <button
-      type="button"
-      className="hub-button"
-      data-target={target}
-      onClick={open}
-      style={{
-        width: pick(screen, 280, 140),
-        height: screen.L / 15,
-        margin: `0 10px ${pick(screen, 15, 10)}px`,
-        background: `linear-gradient(to right, ${from}, ${to})`,
-        fontSize: pick(screen, 26, 18),
-      }}
-    >
-      <Txt t={label} />
-    </button>
-  );
-}
+/** The Pictures and Videos buttons (`.hub-button`, as the bench's tours find them). */
+const PICTURES_BUTTON: StadiumLook = {
+  colours: ['#11ACA7', '#48CFCA'],
+  width: [280, 140],
+  longSidePart: 15,
+  fontSize: [26, 18],
+  textShadow: '#000',
+  ring: 'solid',
+  margin: ['0 10px 15px', '0 10px 10px'],
+  // Two buttons wider together than a narrow panel share what room there is rather than cross it.
+  shrinks: true,
+};
+const VIDEOS_BUTTON: StadiumLook = { ...PICTURES_BUTTON, colours: ['#47CEC9', '#4EE3DE'] };
 
 function Entry({ entry, t, lang }: { entry: HubEntry; t: HubTexts; lang: Lang }) {
   const screen = useScreen();
+  const nav = useNav();
   const grey = { fontSize: pick(screen, 28, 15) };
   if (entry.kind === 'heading')
     return (
@@ -68,16 +45,26 @@ function Entry({ entry, t, lang }: { entry: HubEntry; t: HubTexts; lang: Lang })
     );
   if (entry.kind === 'sub') return <Txt as="h3" t={t.subs[entry.index]!} className="hub-grey" style={grey} />;
   const video = t.videoTopics.some((n) => n === entry.no) ? videosOf(entry.no, lang) : undefined;
+  // A tap pushes the picture or video page over the hub.
+  const button = (look: StadiumLook, label: UiText, target: MediaPage) => (
+    <StadiumButton
+      look={look}
+      className="hub-button"
+      data={{ target }}
+      label={label}
+      onClick={() => {
+        const build = MEDIA_PAGES[target];
+        if (build) nav.push(build());
+        else console.debug(`${target} is not built yet`);
+      }}
+    />
+  );
   return (
     <div className="hub-topic" data-topic={entry.no}>
       <Txt as="p" t={t.topics[entry.no - 1]!} className="hub-grey" style={grey} />
       <div className="hub-buttons">
-        <HubButton
-          kind="pictures"
-          label={t.picturesAt?.[entry.no] ?? t.pictures}
-          target={picturesOf(entry.no, lang)}
-        />
-        {video ? <HubButton kind="videos" label={t.videosAt?.[entry.no] ?? t.videos} target={video} /> : null}
+        {button(PICTURES_BUTTON, t.picturesAt?.[entry.no] ?? t.pictures, picturesOf(entry.no, lang))}
+        {video ? button(VIDEOS_BUTTON, t.videosAt?.[entry.no] ?? t.videos, video) : null}
       </div>
     </div>
   );

@@ -1,7 +1,17 @@
-import { useNav } from '../../runtime/navigation';
-import type { Family } from '../../runtime/routes';
+import { StadiumButton, type StadiumLook } from '../../components/StadiumButton';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, plain, Txt, type UiText } from '../../text';
+
+/** A card's "Calculate" and "Erase". */
+const CALCULATE_BUTTON: StadiumLook = {
+  colours: ['#f9a825', '#fdd835'],
+  width: 200,
+  longSidePart: 20,
+  fontSize: [22, 14],
+  textShadow: '#000',
+  margin: '10px 0',
+};
+const ERASE_BUTTON: StadiumLook = { ...CALCULATE_BUTTON, colours: ['#2e7d32', '#66bb6a'] };
 
 export interface EntryBox {
   name: string;
@@ -40,17 +50,6 @@ export function CalculatorCard(p: CardProps) {
     p.onResult(result ?? '');
     if (result === null) p.onRefused();
   };
-  const button = (label: UiText, onClick: () => void, kind: string, id: string) => (
-    <button
-      type="button"
-      className={`offer-button offer-${kind}`}
-      data-testid={`${p.testId}-${id}`}
-      onClick={onClick}
-      style={{ height: screen.L / 20 }}
-    >
-      <Txt t={label} style={{ fontSize: pick(screen, 22, 14) }} />
-    </button>
-  );
   return (
     <div
       className="offer-card"
@@ -81,7 +80,12 @@ export function CalculatorCard(p: CardProps) {
           />
         ))}
       </div>
-      {button(p.calculate, calculate, 'calculate', 'calculate')}
+      <StadiumButton
+        look={CALCULATE_BUTTON}
+        label={p.calculate}
+        onClick={calculate}
+        testId={`${p.testId}-calculate`}
+      />
       <Txt as="p" t={p.resultCaption} className="offer-caption" style={{ fontSize: pick(screen, 20, 15) }} />
       <input
         className="offer-box"
@@ -91,43 +95,25 @@ export function CalculatorCard(p: CardProps) {
         onChange={(e) => p.onResult(e.target.value)}
         style={{ ...boxText, width: screen.S / 3 }}
       />
-      {button(p.erase, p.onErase, 'erase', 'erase')}
+      <StadiumButton look={ERASE_BUTTON} label={p.erase} onClick={p.onErase} testId={`${p.testId}-erase`} />
     </div>
   );
 }
 
-/** The wide button under a card that opens the map of the places that sell the product. */
-export function PlacesButton({
-  lang,
-  label,
-  to,
-  value,
-  divisor = 15,
-  testId,
-}: {
-  lang: Lang;
-  label: UiText;
-  to: Family;
-  /** Handed on to the page opened (the regional offices map's instruction). */
-  value?: UiText;
-  divisor?: number;
-  testId: string;
-}) {
-  const screen = useScreen();
-  const nav = useNav();
-  return (
-    <button
-      type="button"
-      className="offer-places"
-      data-testid={testId}
-      data-to={to}
-      onClick={() => nav.open(to, lang, { over: true, value })}
-      style={{ width: pick(screen, 410, 220), minHeight: screen.L / divisor }}
-    >
-      <Txt t={label} style={{ fontSize: pick(screen, 26, 18) }} />
-    </button>
-  );
-}
+/**
+ * The wide button under a card that opens the map of the places that sell the product: the
+ * longest side divided by `longSidePart` is the least of its height, which grows with its label.
+ */
+export const placesButton = (longSidePart = 15): StadiumLook => ({
+  colours: ['#e28000', '#eeb148'],
+  width: [410, 220],
+  longSidePart,
+  grows: true,
+  fontSize: [26, 18],
+  margin: '20px 10px',
+  padding: '4px 12px',
+  maxWidth: 'calc(100% - 20px)',
+});
 
 /** Moves the focus off a box when a tap lands on nothing that takes it (closes the keyboard). */
 export function dropFocus(e: React.MouseEvent) {

@@ -1,12 +1,13 @@
 import { type ReactNode, useState } from 'react';
 import { useMessageBar } from '../../components/MessageBar';
+import { StadiumButton } from '../../components/StadiumButton';
 import { backTo } from '../../frames/core';
 import { InfoPageFrame } from '../../frames/InfoPage';
+import { useNav } from '../../runtime/navigation';
 import type { TriFamily } from '../../runtime/routes';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt, type UiText } from '../../text';
-import { CalculatorCard, dropFocus, PlacesButton } from './CalculatorCard';
-import { blackBeetleVials, mitePackets, monocrotophosMl, redWeevilVials } from './calc';
+import { CalculatorCard, dropFocus, placesButton } from './CalculatorCard';
 import {
   MITE_TEXTS,
   type MiteTexts,
@@ -15,6 +16,7 @@ import {
   REFUSED,
   VIAL_TEXTS,
 } from './calculatorTexts';
+import { blackBeetleVials, mitePackets, monocrotophosMl, redWeevilVials } from './quantities';
 import './offers.css';
 
 const ORANGE = '#E28000';
@@ -99,6 +101,7 @@ function PalmCountPage<T extends MiteTexts & Partial<Pick<MonocrotophosTexts, 'h
   lang: Lang;
   offer: PalmCountOffer<T>;
 }) {
+  const nav = useNav();
   const t = offer.texts[lang];
   const [palms, setPalms] = useState('');
   const [result, setResult] = useState('');
@@ -129,12 +132,11 @@ function PalmCountPage<T extends MiteTexts & Partial<Pick<MonocrotophosTexts, 'h
         }}
         testId={offer.testId}
       />
-      <PlacesButton
-        lang={lang}
+      <StadiumButton
+        look={placesButton(offer.placesDivisor?.(lang))}
         label={t.places}
-        to={offer.places}
-        {...(t.mapText ? { value: t.mapText } : {})}
-        {...(offer.placesDivisor ? { divisor: offer.placesDivisor(lang) } : {})}
+        onClick={() => nav.open(offer.places, lang, { over: true, value: t.mapText })}
+        data={{ to: offer.places }}
         testId={`${offer.testId}-places`}
       />
     </OfferFrame>
@@ -163,8 +165,15 @@ function CardHeader({ text }: { text: UiText }) {
   );
 }
 
+/** The maps the pheromone vials page opens: the lure sellers' map under each card, the only list of them. */
+const VIAL_MAPS = {
+  red: 'redWeevilLureMap',
+  black: 'blackBeetleLureMap',
+} as const satisfies Record<string, TriFamily>;
+
 /** How many pheromone vials a land needs against the red weevil and the black beetle. */
 export function PheromoneVialsPage({ lang }: { lang: Lang }) {
+  const nav = useNav();
   const t = VIAL_TEXTS[lang];
   const [red, setRed] = useState<[string, string, string]>(['', '', '']);
   const [redResult, setRedResult] = useState('');
@@ -182,10 +191,19 @@ export function PheromoneVialsPage({ lang }: { lang: Lang }) {
       setRed(next);
     },
   });
+  const places = (card: keyof typeof VIAL_MAPS) => (
+    <StadiumButton
+      look={placesButton()}
+      label={t.places}
+      onClick={() => nav.open(VIAL_MAPS[card], lang, { over: true })}
+      data={{ to: VIAL_MAPS[card] }}
+      testId={`${card}-places`}
+    />
+  );
   return (
     <OfferFrame
       lang={lang}
-      opens={['redWeevilLureMap', 'blackBeetleLureMap']}
+      opens={Object.values(VIAL_MAPS)}
       title={t.title}
       instruction={t.instruction}
       bars={
@@ -220,7 +238,7 @@ export function PheromoneVialsPage({ lang }: { lang: Lang }) {
           }}
           testId="red"
         />
-        <PlacesButton lang={lang} label={t.places} to={'redWeevilLureMap'} testId="red-places" />
+        {places('red')}
         <div style={{ height: 100 }} />
       </section>
       <section className="offer-column" style={{ alignSelf: 'stretch' }}>
@@ -247,7 +265,7 @@ export function PheromoneVialsPage({ lang }: { lang: Lang }) {
           }}
           testId="black"
         />
-        <PlacesButton lang={lang} label={t.places} to={'blackBeetleLureMap'} testId="black-places" />
+        {places('black')}
       </section>
     </OfferFrame>
   );

@@ -40,7 +40,7 @@ export function InputPricesPage({ lang }: { lang: Lang }) {
         >
           {prices.status === 'loading' ? <Spinner /> : null}
           {prices.status === 'failed' ? (
-            <RetryNote text={t.failed} onRetry={prices.retry} testId="prices-retry" />
+            <RetryNote lang={lang} onRetry={prices.retry} testId="prices-retry" />
           ) : null}
           {prices.status === 'ready' && prices.value?.length === 0 ? <NoData t={t.noData} /> : null}
           {prices.status === 'ready' && prices.value

@@ -64,8 +64,7 @@ export function TrainedWorkersPage({ lang }: { lang: Lang }) {
               setDistrictId(id);
               loadWorkers(id);
             }}
-            onRetry={districts.retry}
-            failedText={t.failed}
+            lang={lang}
             fontSize={label.fontSize}
             testId="district"
           />
@@ -73,7 +72,7 @@ export function TrainedWorkersPage({ lang }: { lang: Lang }) {
         <div className="worker-list" data-testid="workers" style={{ height: screen.L / 1.5 }}>
           {workers.status === 'loading' ? <Spinner /> : null}
           {workers.status === 'failed' ? (
-            <RetryNote text={t.failed} onRetry={workers.retry} testId="workers-retry" />
+            <RetryNote lang={lang} onRetry={workers.retry} testId="workers-retry" />
           ) : null}
           {workers.status === 'ready' && workers.value?.length === 0 ? <NoData t={t.noData} /> : null}
           {workers.status === 'ready' && workers.value

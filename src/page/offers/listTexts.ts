@@ -19,8 +19,6 @@ export interface WorkerTexts extends OfflineTexts {
   phone: UiText;
   /** A district with no worker. */
   noData: UiText;
-  /** A list that could not be fetched; a tap fetches it again. */
-  failed: UiText;
 }
 
 export interface PriceTexts extends OfflineTexts {
@@ -32,7 +30,6 @@ export interface PriceTexts extends OfflineTexts {
   notIncluded: UiText;
   /** An empty price list. */
   noData: UiText;
-  failed: UiText;
 }
 
 const OFFLINE_EN = {
@@ -59,11 +56,6 @@ const NO_DATA: Record<Lang, UiText> = {
   si: sinhalaTable<{ t: string }>({ t: 'මෙම දිස්ත්රික්කයට අදාල දත්ත ඇතුලත් කර නොමැත.' }).t,
   ta: bamini(',e;j khtl;lj;jpy; juT vJTk; cs;splg;gltpy;iy.'),
 };
-const FAILED: Record<Lang, UiText> = {
-  en: 'The list could not be loaded. Tap to try again.',
-  si: sinhalaTable<{ t: string }>({ t: 'ලැයිස්තුව ලබා ගත නොහැකි විය. නැවත උත්සාහ කිරීමට ස්පර්ශ කරන්න.' }).t,
-  ta: 'பட்டியலைப் பெற முடியவில்லை. மீண்டும் முயல தொடவும்.',
-};
 
 export const WORKER_TEXTS: Record<Lang, WorkerTexts> = {
   en: {
@@ -81,7 +73,6 @@ export const WORKER_TEXTS: Record<Lang, WorkerTexts> = {
     cdo: 'CDO :',
     phone: 'Phone Number :',
     noData: NO_DATA.en,
-    failed: FAILED.en,
   },
   si: {
     ...OFFLINE_SI,
@@ -99,7 +90,6 @@ export const WORKER_TEXTS: Record<Lang, WorkerTexts> = {
       phone: 'දුරකතන අංකය :',
     }),
     noData: NO_DATA.si,
-    failed: FAILED.si,
   },
   ta: {
     ...OFFLINE_TA,
@@ -118,7 +108,6 @@ export const WORKER_TEXTS: Record<Lang, WorkerTexts> = {
     cdo: 'CDO :',
     phone: 'Phone Number :',
     noData: NO_DATA.ta,
-    failed: FAILED.ta,
   },
 };
 
@@ -131,7 +120,6 @@ export const PRICE_TEXTS: Record<Lang, PriceTexts> = {
     prefix: 'Rs. ',
     notIncluded: 'Not Included',
     noData: NO_DATA.en,
-    failed: FAILED.en,
   },
   si: {
     ...OFFLINE_SI,
@@ -143,7 +131,6 @@ export const PRICE_TEXTS: Record<Lang, PriceTexts> = {
       notIncluded: 'ඇතුලත් කර නැත',
     }),
     noData: NO_DATA.si,
-    failed: FAILED.si,
   },
   ta: {
     ...OFFLINE_TA,
@@ -153,6 +140,5 @@ export const PRICE_TEXTS: Record<Lang, PriceTexts> = {
     prefix: bamini('&. '),
     notIncluded: bamini('juTfs; clnrYj;jg;gltpy;iy'),
     noData: NO_DATA.ta,
-    failed: FAILED.ta,
   },
 };

@@ -6,7 +6,7 @@ import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt } from '../../text';
 import { type Answers, readAnswers, reportSending } from './answers';
 import { REPORT_TIMEOUT_MS, refusedForSize } from './logic';
-import { askRetry, Pill, ReportFrame, useGoHome } from './ReportFrame';
+import { askRetry, Pill, ReportFrame } from './ReportFrame';
 import { reportBody } from './report';
 import { REPORT_TEXTS } from './texts';
 
@@ -133,7 +133,7 @@ export function OfficerContactPage({ lang }: { lang: Lang }) {
 /** The thank-you page, shown once the report has been taken; "Back" goes home. */
 export function ThankYou({ lang }: { lang: Lang }) {
   const screen = useScreen();
-  const goHome = useGoHome(lang);
+  const nav = useNav();
   const h = REPORT_TEXTS[lang].thanks;
   return (
     <ReportFrame lang={lang} bar="clear" titleSize={[28, 15]}>
@@ -144,7 +144,7 @@ export function ThankYou({ lang }: { lang: Lang }) {
         style={{ color: PURPLE, fontSize: pick(screen, 25, 14), margin: 10 }}
       />
       <Txt as="p" t={h.explanation} style={{ color: PURPLE, fontSize: pick(screen, 24, 16), margin: 10 }} />
-      <Pill label={h.button} onClick={goHome} testId="thanks-back" />
+      <Pill label={h.button} onClick={() => nav.goHome(lang)} testId="thanks-back" />
       <div style={{ height: 100, flex: 'none' }} />
     </ReportFrame>
   );

@@ -3,21 +3,15 @@ import type { BottomBarLook } from '../../components/BottomBars';
 import { DialogBox } from '../../components/Dialogs';
 import { Spinner } from '../../components/Loading';
 import { Panel } from '../../components/Panel';
+import { StadiumButton, type StadiumLook } from '../../components/StadiumButton';
 import { backHome, PageFrame } from '../../frames/core';
-import { type Nav, useNav } from '../../runtime/navigation';
-import { homeRoute } from '../../runtime/routes';
+import type { Nav } from '../../runtime/navigation';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt, type UiText } from '../../text';
 import { REPORT_TEXTS } from './texts';
 import './report.css';
 
 const BAR = 56;
-
-/** Leaving the report: the home page of the language becomes the only page. */
-export function useGoHome(lang: Lang): () => void {
-  const nav = useNav();
-  return () => nav.resetTo(homeRoute(lang));
-}
 
 /**
  * The frame of the report's pages: the purple title bar, the background picture with the white
@@ -74,7 +68,23 @@ export function ReportFrame({
   );
 }
 
-/** A pill with the report's purple gradient; a tap anywhere on it runs it. */
+const PILL_COLOURS = ['#e38fd7', '#8e5686'] as const;
+
+/** The report's pill, and the wider one of its picture and video buttons. */
+const PILL: StadiumLook = {
+  colours: PILL_COLOURS,
+  width: [410, 220],
+  longSidePart: 15,
+  fontSize: [26, 18],
+  textShadow: '#000',
+  margin: '30px 10px 10px',
+};
+const WIDE_PILL: StadiumLook = { ...PILL, width: [410, 270], fontSize: [26, 16] };
+
+/**
+ * A stadium button in the report's purple; while `busy` (sending) it shows the share sent, once
+ * known, or a spinner in place of its label.
+ */
 export function Pill({
   label,
   onClick,
@@ -95,23 +105,17 @@ export function Pill({
   share?: number | null;
   testId?: string;
 }) {
-  const screen = useScreen();
   return (
-    <button
-      type="button"
-      className="report-pill"
-      data-testid={testId}
-      disabled={disabled || busy}
-      aria-busy={busy || undefined}
+    <StadiumButton
+      look={wide ? WIDE_PILL : PILL}
+      label={label}
       onClick={onClick}
-      style={{
-        height: screen.L / 15,
-        width: pick(screen, 410, wide ? 270 : 220),
-        fontSize: pick(screen, 26, wide ? 16 : 18),
-      }}
+      disabled={disabled}
+      busy={busy}
+      testId={testId}
     >
-      {!busy ? <Txt t={label} /> : share === null ? <Spinner size={24} /> : <ShareSent share={share} />}
-    </button>
+      {!busy ? null : share === null ? <Spinner size={24} /> : <ShareSent share={share} />}
+    </StadiumButton>
   );
 }
 

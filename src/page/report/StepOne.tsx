@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { LabelledChoiceList } from '../../components/ChoiceList';
 import { useOfflineCheck } from '../../components/Dialogs';
 import { useMessageBar } from '../../components/MessageBar';
 import { OrSeparator } from '../../components/Paragraphs';
 import { PhoneField } from '../../components/PhoneField';
+import { PlaceChoosers } from '../../components/PlaceChoosers';
 import { usePlaceLists } from '../../components/usePlaceLists';
 import { useNav } from '../../runtime/navigation';
 import { pick, useScreen } from '../../runtime/screen';
@@ -62,41 +62,13 @@ export function StepOnePage({ lang }: { lang: Lang }) {
         style={{ color: '#808080', fontSize: pick(screen, 25, 12), margin: 5 }}
       />
       <OrSeparator width={Math.max(0, screen.S - pick(screen, 310, 110))} />
-      <LabelledChoiceList
+      <PlaceChoosers
+        lang={lang}
+        places={places}
         look={look}
-        label={s.districtLabel}
-        hint={s.districtHint}
-        list={places.districts}
-        value={places.districtId}
-        onChoose={places.chooseDistrict}
-        onRetry={places.districts.retry}
-        failedText={s.listFailed}
-        fontSize={entrySize}
-        testId="district"
-      />
-      <LabelledChoiceList
-        look={look}
-        label={s.divisionLabel}
-        hint={s.divisionHint}
-        list={places.divisions}
-        value={places.divisionId}
-        onChoose={places.chooseDivision}
-        onRetry={places.divisions.retry}
-        failedText={s.listFailed}
-        fontSize={entrySize}
-        testId="division"
-      />
-      <LabelledChoiceList
-        look={look}
-        label={s.gnLabel}
-        hint={s.gnHint}
-        list={places.gnDivisions}
-        value={gnDivisionId}
-        onChoose={places.chooseGnDivision}
-        onRetry={places.gnDivisions.retry}
-        failedText={s.listFailed}
-        fontSize={pick(screen, 24, lang === 'si' ? 16 : 14)}
-        testId="gn"
+        district={{ label: s.districtLabel, hint: s.districtHint, fontSize: entrySize }}
+        division={{ label: s.divisionLabel, hint: s.divisionHint, fontSize: entrySize }}
+        gn={{ label: s.gnLabel, hint: s.gnHint, fontSize: pick(screen, 24, lang === 'si' ? 16 : 14) }}
       />
       <Txt as="p" t={s.contactLabel} className="report-label" style={{ fontSize: pick(screen, 24, 16) }} />
       <PhoneField

@@ -15,7 +15,6 @@ export interface ReportTexts {
     contactLabel: UiText;
     phoneMessage: string;
     placeMessage: string;
-    listFailed: string;
     offlineTitle: string;
     offlineText: string;
     offlineButton: string;
@@ -90,7 +89,6 @@ const en: ReportTexts = {
     phoneMessage: 'Please enter your contact number',
     placeMessage:
       'Please select your district, the divisional secretariat region and your Grama Niladhari division',
-    listFailed: 'The list could not be loaded. Tap to try again.',
     offlineTitle: 'Fail to connect to the server.',
     offlineText: 'This program requires internet connection. Please turn on your internet connection..',
     offlineButton: 'close',
@@ -168,7 +166,6 @@ const si: ReportTexts = sinhalaTable<ReportTexts>({
     contactLabel: 'දුරකථන අංකය',
     phoneMessage: 'කරුණාකර ඔබගේ දුරකථන අංකය ඇතුලත් කරන්න',
     placeMessage: 'කරුණාකර ඔබගේ දිස්ත්රික්කය, ප්රාදේශීය ලේකම් කොට්ඨාශය හා ග්රාම නිළධාරී වසම ඇතුලත් කරන්න',
-    listFailed: 'ලැයිස්තුව ලබා ගත නොහැකි විය. නැවත උත්සාහ කිරීමට ස්පර්ශ කරන්න.',
     offlineTitle: 'සේවාදායකයට සම්බන්ධ වීමට අපොහොසත් විය.',
     offlineText: 'මෙම වැඩසටහනට අන්තර්ජාල සම්බන්ධතාවය අවශ්ය වේ. කරුණාකර ඔබේ අන්තර්ජාල සම්බන්ධතාවය සක්රිය කරන්න.',
     offlineButton: 'ඉවත් වන්න',
@@ -243,7 +240,6 @@ const ta: ReportTexts = {
     contactLabel: bamini('njhiyNgrp ,yf;fk'),
     phoneMessage: 'உங்கள் தொடர்பு எண்ணை உள்ளிடவும்',
     placeMessage: 'தயவுசெய்து உங்கள் மாவட்டம், பிரதேச செயலகப் பகுதி மற்றும் உங்கள் கிராம நிலதாரி பிரிவைத் தேர்ந்தெடுக்கவும்',
-    listFailed: 'பட்டியலைப் பெற முடியவில்லை. மீண்டும் முயல தொடவும்.',
     offlineTitle: 'சேவையகத்துடன் இணைக்கத் தவறிவிட்டது.',
     offlineText: 'இந்த திட்டத்திற்கு இணைய இணைப்பு தேவை. உங்கள் இணைய இணைப்பை இயக்கவும்.',
     // The board's word for a Tamil dialog's close button (its maps' dialogs).

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { LabelledChoiceList } from '../../components/ChoiceList';
 import { useOfflineCheck } from '../../components/Dialogs';
 import { Spinner } from '../../components/Loading';
 import { useMessageBar } from '../../components/MessageBar';
 import { PhoneField } from '../../components/PhoneField';
+import { PlaceChoosers } from '../../components/PlaceChoosers';
 import { usePlaceLists } from '../../components/usePlaceLists';
 import { backTo } from '../../frames/core';
 import { InfoPageFrame } from '../../frames/InfoPage';
@@ -134,29 +134,12 @@ export function SubsidyForm({ lang }: { lang: Lang }) {
       <div className="info-column subsidy-column" onClick={dropFocus}>
         <Txt as="p" t={t.intro} className="subsidy-intro" style={{ fontSize: pick(screen, 28, 15) }} />
         <div className="subsidy-card">
-          <LabelledChoiceList
+          <PlaceChoosers
+            lang={lang}
+            places={{ ...places, chooseDivision }}
             look={look}
-            label={t.district}
-            hint={t.districtHint}
-            list={places.districts}
-            value={districtId}
-            onChoose={places.chooseDistrict}
-            onRetry={places.districts.retry}
-            failedText={t.listFailed}
-            fontSize={lang === 'si' ? 16 : labelSize}
-            testId="district"
-          />
-          <LabelledChoiceList
-            look={look}
-            label={t.division}
-            hint={t.divisionHint}
-            list={places.divisions}
-            value={divisionId}
-            onChoose={chooseDivision}
-            onRetry={places.divisions.retry}
-            failedText={t.listFailed}
-            fontSize={labelSize}
-            testId="division"
+            district={{ label: t.district, hint: t.districtHint, fontSize: lang === 'si' ? 16 : labelSize }}
+            division={{ label: t.division, hint: t.divisionHint, fontSize: labelSize }}
           />
           <Txt as="p" t={t.extent} className="subsidy-label" style={{ fontSize: smallLabel }} />
           <div className="subsidy-extent">

@@ -26,8 +26,6 @@ export interface SubsidyTexts {
   offlineButton: UiText;
   /** The request did not reach the board: the entries stay, and "Enter" tries again. */
   sendFailed: UiText;
-  /** A list that could not be fetched; a tap fetches it again. */
-  listFailed: UiText;
 }
 
 const en: SubsidyTexts = {
@@ -59,7 +57,6 @@ const en: SubsidyTexts = {
   offlineText: 'This program requires internet connection. Please turn on your internet connection.',
   offlineButton: 'close',
   sendFailed: 'Your details could not be sent. Please check your connection and press Enter again.',
-  listFailed: 'The list could not be loaded. Tap to try again.',
 };
 
 const si = sinhalaTable<SubsidyTexts>({
@@ -86,7 +83,6 @@ const si = sinhalaTable<SubsidyTexts>({
   offlineText: 'මෙම වැඩසටහනට අන්තර්ජාල සම්බන්ධතාවය අවශ්ය වේ. කරුණාකර ඔබේ අන්තර්ජාල සම්බන්ධතාවය සක්රිය කරන්න.',
   offlineButton: 'ඉවත් වන්න',
   sendFailed: 'ඔබගේ තොරතුරු යැවීමට නොහැකි විය. අන්තර්ජාල සම්බන්ධතාවය පරීක්ෂා කර නැවත ඇතුලත් කරන්න ඔබන්න.',
-  listFailed: 'ලැයිස්තුව ලබා ගත නොහැකි විය. නැවත උත්සාහ කිරීමට ස්පර්ශ කරන්න.',
 });
 
 const ta: SubsidyTexts = {
@@ -120,7 +116,6 @@ const ta: SubsidyTexts = {
   offlineText: 'இந்த திட்டத்திற்கு இணைய இணைப்பு தேவை. உங்கள் இணைய இணைப்பை இயக்கவும்.',
   offlineButton: 'close',
   sendFailed: 'உங்கள் விவரங்களை அனுப்ப முடியவில்லை. இணைப்பைச் சரிபார்த்து மீண்டும் உள்ளிடவும்.',
-  listFailed: 'பட்டியலைப் பெற முடியவில்லை. மீண்டும் முயல தொடவும்.',
 };
 
 export const SUBSIDY_TEXTS: Record<Lang, SubsidyTexts> = { si, en, ta };

@@ -9,8 +9,9 @@ import { fetchHomeAhead } from './Home';
 /** Opens a language's home: its faces (the router waits for them) and its pictures come together. */
 function choose(nav: Nav, route: (typeof TILES)[number]['route']) {
   const tile = TILES.find((t) => t.route === route);
-  if (tile) fetchHomeAhead(tile.lang);
-  nav.replaceWith(route);
+  if (!tile) return;
+  fetchHomeAhead(tile.lang);
+  nav.open('home', tile.lang);
 }
 
 /** The language chooser, the first screen of every start. */

@@ -15,7 +15,7 @@ import {
   usePrefetch,
 } from './index';
 
-// Two route names of the table, standing for any pages.
+// Two route names of the table, standing for any pages (A is where going home in Sinhala leads).
 const A = route('home', 'si');
 const B = route('cultivationHub', 'si');
 
@@ -33,7 +33,7 @@ function Counter({ label }: { label: string }) {
       <button type="button" onClick={() => nav.replaceWith(B)}>
         replace {label}
       </button>
-      <button type="button" onClick={() => nav.resetTo(A)}>
+      <button type="button" onClick={() => nav.goHome('si')}>
         home {label}
       </button>
       <button
@@ -120,7 +120,7 @@ describe('Navigator', () => {
     expect(screen.getByText('first:1')).toBeTruthy();
   });
 
-  it('replaces a page with a fresh one by name, and resetTo leaves one page', () => {
+  it('replaces a page with a fresh one by name, and going home leaves the home page alone', () => {
     const { back, onExit } = setup();
     click('push from first');
     click('replace first+');

@@ -9,7 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { type RouteName, routeOf } from '../routes';
+import { homeRoute, type RouteName, routeOf } from '../routes';
 import { DialogFrame } from './DialogFrame';
 import { type BackHandler, type Entry, type Nav, stackOps } from './stack';
 
@@ -146,8 +146,8 @@ export function Navigator({ first, routes, onExit, bindBack, onOpenFailed }: Nav
             pageOf(id, name, false, (e) => {
               if (alive(id)) update((s) => stackOps.replace(s, id, e));
             }),
-          resetTo: (name) =>
-            pageOf(id, name, false, (e) => {
+          goHome: (lang) =>
+            pageOf(id, homeRoute(lang), false, (e) => {
               if (alive(id)) update(() => [e]);
             }),
           pushNamed: (name, value) =>

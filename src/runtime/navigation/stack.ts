@@ -39,8 +39,8 @@ export interface Nav {
   push(element: ReactNode): void;
   /** Closes this page (or dialog) and shows the one below it as it was left. */
   pop(): void;
-  /** Makes the page of `name` the only page: every page below is dropped. */
-  resetTo(name: RouteName): void;
+  /** Goes home: the home page of `lang` becomes the only page, every other page is dropped. */
+  goHome(lang: Lang): void;
   /** Opens a dialog over this page; `render` is given the dialog's close. */
   showDialog(render: (close: () => void) => ReactNode): void;
   /** Whether this page or dialog is still on the stack. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { blackBeetleVials, mitePackets, monocrotophosMl, redWeevilVials } from './calc';
+import { blackBeetleVials, mitePackets, monocrotophosMl, redWeevilVials } from './quantities';
 
 describe('the offers calculators', () => {
   it.each([

@@ -1,22 +1,5 @@
 import type { OfflineTexts } from '../../components/Dialogs';
-import { type Lang, sinhalaTable } from '../../text';
-
-/** The production cost pages' title bar, top to bottom. */
-export const COST_BAR_COLORS = ['#5DC0EE', '#16549C'] as const;
-
-/** Texts the production cost pages share, in each language. */
-export interface CommonTexts {
-  /** A list that did not arrive: the page offers to ask again. */
-  listFailed: string;
-}
-
-export const COMMON_TEXTS: Record<Lang, CommonTexts> = {
-  en: { listFailed: 'The list could not be loaded. Tap to try again.' },
-  si: sinhalaTable<CommonTexts>({
-    listFailed: 'ලැයිස්තුව ලබා ගත නොහැකි විය. නැවත උත්සාහ කිරීමට ස්පර්ශ කරන්න.',
-  }),
-  ta: { listFailed: 'பட்டியலைப் பெற முடியவில்லை. மீண்டும் முயல தொடவும்.' },
-};
+import { sinhalaTable } from '../../text';
 
 /** The offline dialog's Sinhala and Tamil texts; the English message differs between pages. */
 export const OFFLINE_SI: OfflineTexts = sinhalaTable<OfflineTexts>({
