@@ -22,7 +22,7 @@ export function seedlingsFor(acres: string, roods: string, perches: string): See
   const values: number[] = [];
   for (const [i, t] of texts.entries()) {
     const field = i as 0 | 1 | 2;
-    if (!Validation.readsAsNumber(t)) return { ok: false, reason: 'notNumber', field };
+    if (!Validation.doubleValidation(t)) return { ok: false, reason: 'notNumber', field };
     const v = Number(t.trim());
     if (!Number.isFinite(v)) return { ok: false, reason: 'notFinite', field };
     if (v < 0) return { ok: false, reason: 'negative', field };

@@ -38,7 +38,7 @@ describe('Validation', () => {
     ['1e', false],
     ['.', false],
     ['0x10', false],
-  ])('readsAsNumber(%j) is %s', (text, ok) => {
-    expect(Validation.readsAsNumber(text)).toBe(ok);
+  ])('doubleValidation(%j) is %s', (text, ok) => {
+    expect(Validation.doubleValidation(text)).toBe(ok);
   });
 });

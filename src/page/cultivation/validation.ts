@@ -16,7 +16,7 @@ export const Validation = {
    * Whether `text` reads as a floating-point number: after blanks at both ends are removed,
    * an optional sign, digits with an optional fraction and exponent, or NaN / Infinity.
    */
-  readsAsNumber(text: string): boolean {
+  doubleValidation(text: string): boolean {
     return /^[+-]?(?:(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?|NaN|Infinity)$/.test(text.trim());
   },
 };

@@ -2,12 +2,12 @@ import type { CSSProperties } from 'react';
 import { type Lang, shown, Txt } from '../../text';
 import type { DistrictMap } from './divisions';
 import { closeLabel, tamilFont, type ZoneDialogSizes } from './matching';
-import type { DivisionRecord } from './types';
+import type { Obj } from './types';
 
 interface ZoneDialogProps {
   readonly map: DistrictMap;
   readonly lang: Lang;
-  readonly record: DivisionRecord;
+  readonly record: Obj;
   /** Taken when the dialog opened; a turned screen does not change them. */
   readonly sizes: ZoneDialogSizes;
   readonly close: () => void;

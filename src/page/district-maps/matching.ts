@@ -1,6 +1,6 @@
 import type { Lang, UiText } from '../../text';
 import { type DistrictMap, tableOf } from './divisions';
-import type { DivisionRecord, Row } from './types';
+import type { Obj, Row } from './types';
 import { zoneText } from './zones';
 
 /**
@@ -13,7 +13,7 @@ export function matchRow<R extends Row<string>>(table: readonly R[], message: st
 }
 
 /** The record for the zone dialog of a message on a page, or undefined when the message names no row. */
-export function recordFor(map: DistrictMap, lang: Lang, message: string): DivisionRecord | undefined {
+export function recordFor(map: DistrictMap, lang: Lang, message: string): Obj | undefined {
   const row = matchRow(tableOf(map, lang), message);
   if (!row) return undefined;
   return { zoneText: zoneText(lang, row[2]), name: row[1] };

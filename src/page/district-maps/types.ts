@@ -18,7 +18,7 @@ export interface DivisionTables {
 }
 
 /** The division record that a page hands to its zone dialog. */
-export interface DivisionRecord {
+export interface Obj {
   readonly zoneText: UiText;
   readonly name: UiText;
 }
