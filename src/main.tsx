@@ -14,7 +14,7 @@ async function firstPage(): Promise<ReactNode | undefined> {
   const params = new URLSearchParams(window.location.search);
   const name = params.get('route');
   // …or, in place of the media hub, one of its picture or video pages, which have no route name:
-  // ?route=/madya_kavuluwa_english&media=PicsPalabaraPolEnglish
+  // ?route=<the media hub's name>&media=PicsPalabaraPolEnglish
   const media = params.get('media');
   if (media) {
     const { MEDIA_PAGES } = await import('./page/media/section');
@@ -30,7 +30,7 @@ async function firstPage(): Promise<ReactNode | undefined> {
     return undefined;
   }
   const page = await loadFirst(name);
-  // …and another page over it: ?route=/danuma&over=/pradeshiya_kaaryaala_map
+  // …and another page over it: ?route=<a page's name>&over=<the page over it>
   const over = params.get('over');
   return over && isRouteName(over) ? <DevOver over={over}>{page}</DevOver> : page;
 }

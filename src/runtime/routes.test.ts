@@ -113,6 +113,7 @@ describe('route names outside the table', () => {
   // Pages and tests name a page by its family (`'plantingGuide'`) or through the table
   // (`route('plantingGuide', 'en')`); the transliterated names live in the table alone. A fixture
   // that checks the table against the board's own list (`*.fixture.ts`) spells them on purpose.
+  // A name counts in quotes and after `=`, as in an address's `?route=/name`.
   const root = path.resolve(import.meta.dirname, '../..');
   const regular = new Set<string>(ROUTES.filter((r) => r.family).map((r) => r.name));
   const files = (dir: string): string[] =>
@@ -127,7 +128,7 @@ describe('route names outside the table', () => {
     for (const file of [...files(path.join(root, 'src')), ...files(path.join(root, 'e2e'))]) {
       if (file === path.join(import.meta.dirname, 'routeTable.ts')) continue;
       const text = fs.readFileSync(file, 'utf8');
-      for (const m of text.matchAll(/['"`](\/[A-Za-z0-9_]+)(?=['"`$])/g)) {
+      for (const m of text.matchAll(/['"`=](\/[A-Za-z0-9_]+)(?=['"`$&#])/g)) {
         if (regular.has(m[1]!)) found.push(`${path.relative(root, file)}: ${m[1]}`);
       }
     }
