@@ -20,10 +20,15 @@ export const MIN_TAP = 24;
  * it lays out as it comes near the screen settle, then lists what a grower could not tap or read
  * there: a control in view that something else covers at its centre, in a box that `endInView`
  * matches its lowest control not wholly in view (under the bottom bar, say), a button lower or
- * narrower than a finger's target, and text that overflows its own box or is cut by a box that
- * clips it.
+ * narrower than a finger's target, text that overflows its own box or is cut by a box that clips
+ * it, and with `wordsWhole` a word broken across lines.
  */
-function inspect([minTap, arrowRoom, endInView]: readonly [number, number, string]): Promise<string[]> {
+function inspect([minTap, arrowRoom, endInView, wordsWhole]: readonly [
+  number,
+  number,
+  string,
+  boolean,
+]): Promise<string[]> {
   const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
   const pages = document.querySelectorAll('[data-testid="page"]');
   const top = pages[pages.length - 1] as HTMLElement | undefined;
@@ -170,6 +175,20 @@ function inspect([minTap, arrowRoom, endInView]: readonly [number, number, strin
         problems.push(`${describe(el)} overflows its box across (${html.scrollWidth} > ${html.clientWidth})`);
       if (s.display !== 'inline' && !scrolls(s.overflowY) && html.scrollHeight > html.clientHeight + 1)
         problems.push(`${describe(el)} overflows its box down (${html.scrollHeight} > ${html.clientHeight})`);
+      // A word drawn on two lines or more: boxes of it that share no height are on different lines.
+      // A hyphen or a slash is a place to break between the parts it joins.
+      if (wordsWhole)
+        broken: for (const t of texts) {
+          for (const m of (t.textContent ?? '').matchAll(/[^\s\-\u2010-\u2014/]+/g)) {
+            range.setStart(t, m.index);
+            range.setEnd(t, m.index + m[0].length);
+            const boxes = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+            if (boxes.some((a) => boxes.some((b) => b.top >= a.bottom - 1))) {
+              problems.push(`${describe(el)} breaks the word "${m[0]}" across lines`);
+              break broken;
+            }
+          }
+        }
       // Text cut by an ancestor that clips it, up to the box that scrolls it on each axis.
       const clips: { box: DOMRect; x: boolean; y: boolean; by: Element }[] = [];
       let openX = true;
@@ -211,28 +230,43 @@ function inspect([minTap, arrowRoom, endInView]: readonly [number, number, strin
   })();
 }
 
+/**
+ * What a grower could not tap or read on the page shown now (a page opened from another, with no
+ * route of its own), looked at as `layoutTests` looks at every page of its sections.
+ */
+export function layoutProblems(
+  page: Page,
+  { endInView = '', wordsWhole = false }: { endInView?: string; wordsWhole?: boolean } = {},
+): Promise<string[]> {
+  return page.evaluate(inspect, [MIN_TAP, SELECT_ARROW, endInView, wordsWhole] as const);
+}
+
 async function checkRoute(
   app: AppUnderTest,
   page: Page,
   route: string,
-  endInView: string,
+  { endInView, wordsWhole }: { endInView: string; wordsWhole: boolean },
 ): Promise<string[]> {
   await page.goto(`${app.url}/?route=${encodeURIComponent(route)}`, { waitUntil: 'load' });
   await stack(page).first().waitFor();
   // A page that keeps fetching (a map's tiles) is looked at as it stands after a while.
   await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
-  return page.evaluate(inspect, [MIN_TAP, SELECT_ARROW, endInView] as const);
+  return layoutProblems(page, { endInView, wordsWhole });
 }
 
 /**
  * One test per screen size over the routes of `sections`: at the end of every scrolling box, each
  * control in view is the element at its own centre (and in the boxes that `endInView` selects, the
- * lowest control is wholly in view), no button is below a finger's size, and no text overflows or
- * is cut by its box.
+ * lowest control is wholly in view), no button is below a finger's size, no text overflows or is
+ * cut by its box, and with `wordsWhole` no word is broken across lines.
  */
 export function layoutTests(
   sections: readonly SectionKey[],
-  { pagesAtOnce = 4, endInView = '' }: { pagesAtOnce?: number; endInView?: string } = {},
+  {
+    pagesAtOnce = 4,
+    endInView = '',
+    wordsWhole = false,
+  }: { pagesAtOnce?: number; endInView?: string; wordsWhole?: boolean } = {},
 ): void {
   let app: AppUnderTest;
   beforeAll(async () => {
@@ -252,7 +286,7 @@ export function layoutTests(
         page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
         for (let name = queue.shift(); name !== undefined; name = queue.shift()) {
           const row = routes.find((r) => r.name === name);
-          for (const p of await checkRoute(app, page, name, endInView))
+          for (const p of await checkRoute(app, page, name, { endInView, wordsWhole }))
             problems.push(`${row?.section} ${name} ${w}×${h}: ${p}`);
         }
         await page.close();
