@@ -7,6 +7,7 @@ import { routeOf } from '../src/runtime/routes';
 import { type Lang, plain, type UiText } from '../src/text';
 import { dialog, home } from './frames';
 import { appForTests } from './harness';
+import { layoutProblems } from './layout';
 import { barBack, barControl, onPage, pageCount, stack, systemBack, titleBack, titleOf, top } from './pages';
 
 const app = appForTests();
@@ -83,18 +84,27 @@ describe.each(LANGS)('production cost in %s', (lang) => {
     await byTestId(page, 'coconut-price').click();
     const rows = byTestId(page, 'wholesale').getByTestId('price-row');
     await expect.poll(() => rows.count()).toBe(6);
-    const shape = await byTestId(page, 'wholesale')
-      .getByTestId('price-rows')
-      .evaluate((box) => {
-        const row = box.querySelector<HTMLElement>('[data-testid="price-row"]')!;
+    // Each row is wholly in the box's view or wholly out of it, at the start and scrolled on by a row.
+    const list = byTestId(page, 'wholesale').getByTestId('price-rows');
+    const cut = () =>
+      list.evaluate((box) => {
+        const view = box.getBoundingClientRect();
+        const rows = [...box.querySelectorAll('[data-testid="price-row"]')].map((r) =>
+          r.getBoundingClientRect(),
+        );
+        const shown = rows.filter((r) => r.bottom > view.top + 0.5 && r.top < view.bottom - 0.5);
         return {
-          inner: box.clientHeight - 40,
-          row: row.offsetHeight,
+          shown: shown.length,
+          cut: shown.filter((r) => r.top < view.top - 0.5 || r.bottom > view.bottom + 0.5).length,
           scrolls: box.scrollHeight > box.clientHeight,
         };
       });
-    expect(shape.inner % shape.row).toBe(0);
-    expect(shape.scrolls).toBe(true);
+    expect(await cut()).toEqual({ shown: expect.any(Number), cut: 0, scrolls: true });
+    expect((await cut()).shown).toBeGreaterThan(0);
+    await list.evaluate((box) => {
+      box.scrollTop = box.querySelector<HTMLElement>('[data-testid="price-row"]')!.offsetHeight;
+    });
+    await expect.poll(async () => (await cut()).cut).toBe(0);
   });
 
   it.each(['labour', 'input'] as const)('opens the %s costs of the chosen district', async (kind) => {
@@ -114,6 +124,25 @@ describe.each(LANGS)('production cost in %s', (lang) => {
       .toBe(text(t.headingPrefix) + date + text(t.headingSuffix));
     const path = kind === 'labour' ? 'getActivityCostApi/' : 'getfildPrices/';
     expect(await requests(path)).toBe(1);
+  });
+
+  it('draws every word of the pages it opens whole on a small phone, and every text in its box', async () => {
+    const page = await openMenu(lang, { width: 320, height: 568 });
+    const problems: string[] = [];
+    for (const [button, title, ready] of [
+      ['labour-cost', RATES_TEXTS.labour[lang].title, 'rate-row'],
+      ['input-cost', RATES_TEXTS.input[lang].title, 'rate-row'],
+      ['coconut-price', PRICE_TEXTS[lang].title, 'price-row'],
+    ] as const) {
+      await byTestId(page, 'district').selectOption('4');
+      await byTestId(page, button).click();
+      await onPage(page, title);
+      await byTestId(page, ready).first().waitFor();
+      problems.push(...(await layoutProblems(page, { wordsWhole: true })).map((p) => `${button}: ${p}`));
+      await barBack(page);
+      await onPage(page, MENU_TEXTS[lang].title);
+    }
+    expect(problems).toEqual([]);
   });
 
   it('says in each price box that nothing is entered when the price list is empty', async () => {

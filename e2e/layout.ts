@@ -16,12 +16,19 @@ export const SIZES = [
 export const MIN_TAP = 24;
 
 /**
- * Runs in the page: scrolls every scrolling box of the top page to its end, then lists what a
- * grower could not tap or read there: a control in view that something else covers at its centre,
- * a button lower or narrower than a finger's target, and text that overflows its own box or is
- * cut by a box that clips it.
+ * Runs in the page: scrolls every scrolling box of the top page to its end in one go and lets what
+ * it lays out as it comes near the screen settle, then lists what a grower could not tap or read
+ * there: a control in view that something else covers at its centre, in a box that `endInView`
+ * matches its lowest control not wholly in view (under the bottom bar, say), a button lower or
+ * narrower than a finger's target, text that overflows its own box or is cut by a box that clips
+ * it, and with `wordsWhole` a word broken across lines.
  */
-function inspect([minTap, arrowRoom]: readonly [number, number]): Promise<string[]> {
+function inspect([minTap, arrowRoom, endInView, wordsWhole]: readonly [
+  number,
+  number,
+  string,
+  boolean,
+]): Promise<string[]> {
   const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
   const pages = document.querySelectorAll('[data-testid="page"]');
   const top = pages[pages.length - 1] as HTMLElement | undefined;
@@ -41,11 +48,23 @@ function inspect([minTap, arrowRoom]: readonly [number, number]): Promise<string
   const scrolls = (v: string) => v === 'auto' || v === 'scroll';
   return (async () => {
     await document.fonts.ready;
+    const scrolled: HTMLElement[] = [];
     for (const el of [top, ...top.querySelectorAll<HTMLElement>('*')]) {
       const s = getComputedStyle(el);
-      if (scrolls(s.overflowY) && el.scrollHeight > el.clientHeight) el.scrollTop = el.scrollHeight;
+      if (scrolls(s.overflowY) && el.scrollHeight > el.clientHeight) {
+        el.scrollTop = el.scrollHeight;
+        scrolled.push(el);
+      }
     }
-    await frame();
+    // Scrolled once, as a fling takes it there: what is laid out only as it comes near the screen
+    // then grows; the page is looked at once its boxes have kept their heights for a few frames.
+    const heights = () => scrolled.map((el) => el.scrollHeight).join();
+    for (let last = '', same = 0, n = 0; same < 3 && n < 60; n++) {
+      await frame();
+      const now = heights();
+      same = now === last ? same + 1 : 0;
+      last = now;
+    }
     const problems: string[] = [];
     const vw = innerWidth;
     const vh = innerHeight;
@@ -106,6 +125,32 @@ function inspect([minTap, arrowRoom]: readonly [number, number]): Promise<string
         problems.push(`${describe(el)} is covered by ${hit ? describe(hit) : 'nothing'}`);
     }
 
+    // At a box's end its lowest control is wholly in view: the midpoints of its top and bottom
+    // edges are its own, not under a bar or past the box's edge.
+    for (const box of endInView ? scrolled.filter((el) => el.matches(endInView)) : []) {
+      const v = box.getBoundingClientRect();
+      let lowest: Element | undefined;
+      for (const el of box.querySelectorAll(
+        'button, a[href], [role="button"], [role="link"], input, select, textarea',
+      )) {
+        const r = el.getBoundingClientRect();
+        if (!shown(el) || inMap(el) || r.right <= v.left || r.left >= v.right) continue;
+        if ([...ancestry(el)].some((a) => getComputedStyle(a).position === 'sticky')) continue;
+        if (!lowest || r.bottom > lowest.getBoundingClientRect().bottom) lowest = el;
+      }
+      if (!lowest) continue;
+      const r = lowest.getBoundingClientRect();
+      const x = (r.left + r.right) / 2;
+      const hidden = [r.top + 2, r.bottom - 2].some((y) => {
+        const hit = document.elementFromPoint(x, y);
+        return !hit || !(hit === lowest || lowest.contains(hit));
+      });
+      if (hidden)
+        problems.push(
+          `${describe(lowest)}, the last control of its column, is not wholly in view at its end`,
+        );
+    }
+
     // A drop-down shows its chosen entry (or its hint) whole beside its arrow.
     const measure = document.createElement('canvas').getContext('2d')!;
     for (const sel of top.querySelectorAll('select')) {
@@ -130,6 +175,20 @@ function inspect([minTap, arrowRoom]: readonly [number, number]): Promise<string
         problems.push(`${describe(el)} overflows its box across (${html.scrollWidth} > ${html.clientWidth})`);
       if (s.display !== 'inline' && !scrolls(s.overflowY) && html.scrollHeight > html.clientHeight + 1)
         problems.push(`${describe(el)} overflows its box down (${html.scrollHeight} > ${html.clientHeight})`);
+      // A word drawn on two lines or more: boxes of it that share no height are on different lines.
+      // A hyphen or a slash is a place to break between the parts it joins.
+      if (wordsWhole)
+        broken: for (const t of texts) {
+          for (const m of (t.textContent ?? '').matchAll(/[^\s\-\u2010-\u2014/]+/g)) {
+            range.setStart(t, m.index);
+            range.setEnd(t, m.index + m[0].length);
+            const boxes = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+            if (boxes.some((a) => boxes.some((b) => b.top >= a.bottom - 1))) {
+              problems.push(`${describe(el)} breaks the word "${m[0]}" across lines`);
+              break broken;
+            }
+          }
+        }
       // Text cut by an ancestor that clips it, up to the box that scrolls it on each axis.
       const clips: { box: DOMRect; x: boolean; y: boolean; by: Element }[] = [];
       let openX = true;
@@ -171,20 +230,44 @@ function inspect([minTap, arrowRoom]: readonly [number, number]): Promise<string
   })();
 }
 
-async function checkRoute(app: AppUnderTest, page: Page, route: string): Promise<string[]> {
+/**
+ * What a grower could not tap or read on the page shown now (a page opened from another, with no
+ * route of its own), looked at as `layoutTests` looks at every page of its sections.
+ */
+export function layoutProblems(
+  page: Page,
+  { endInView = '', wordsWhole = false }: { endInView?: string; wordsWhole?: boolean } = {},
+): Promise<string[]> {
+  return page.evaluate(inspect, [MIN_TAP, SELECT_ARROW, endInView, wordsWhole] as const);
+}
+
+async function checkRoute(
+  app: AppUnderTest,
+  page: Page,
+  route: string,
+  { endInView, wordsWhole }: { endInView: string; wordsWhole: boolean },
+): Promise<string[]> {
   await app.go(page, route);
   await stack(page).first().waitFor();
   // A page that keeps fetching (a map's tiles) is looked at as it stands after a while.
   await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
-  return page.evaluate(inspect, [MIN_TAP, SELECT_ARROW] as const);
+  return layoutProblems(page, { endInView, wordsWhole });
 }
 
 /**
  * One test per screen size over the routes of `sections`: at the end of every scrolling box, each
- * control in view is the element at its own centre, no button is below a finger's size, and no
- * text overflows or is cut by its box.
+ * control in view is the element at its own centre (and in the boxes that `endInView` selects, the
+ * lowest control is wholly in view), no button is below a finger's size, no text overflows or is
+ * cut by its box, and with `wordsWhole` no word is broken across lines.
  */
-export function layoutTests(sections: readonly SectionKey[], pagesAtOnce = 4): void {
+export function layoutTests(
+  sections: readonly SectionKey[],
+  {
+    pagesAtOnce = 4,
+    endInView = '',
+    wordsWhole = false,
+  }: { pagesAtOnce?: number; endInView?: string; wordsWhole?: boolean } = {},
+): void {
   let app: AppUnderTest;
   beforeAll(async () => {
     app = await startApp();
@@ -203,7 +286,7 @@ export function layoutTests(sections: readonly SectionKey[], pagesAtOnce = 4): v
         page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
         for (let name = queue.shift(); name !== undefined; name = queue.shift()) {
           const row = routes.find((r) => r.name === name);
-          for (const p of await checkRoute(app, page, name))
+          for (const p of await checkRoute(app, page, name, { endInView, wordsWhole }))
             problems.push(`${row?.section} ${name} ${w}×${h}: ${p}`);
         }
         await page.close();

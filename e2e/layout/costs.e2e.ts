@@ -1,4 +1,4 @@
 import { layoutTests } from '../layout';
 
-// Every page of the section can be tapped and read on a phone.
-layoutTests(['costs']);
+// Every page of the section can be tapped and read on a phone, each word whole on its line.
+layoutTests(['costs'], { wordsWhole: true });

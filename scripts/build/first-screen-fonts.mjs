@@ -4,7 +4,11 @@
 // (which keeps the substitutions and positions that shape those texts), the weight pinned. They
 // go to .fonts/ with a style sheet (first-screen.css) that names each under a family of its own
 // ("First Arvo", "First Sinhala", "First Tamil") whose unicode-range is exactly its characters, so
-// the chooser never asks for the full faces; index.html preloads them. A home page in Sinhala or
+// the chooser never asks for the full faces; index.html preloads them. Only the chooser names
+// those families. The Sinhala words of Tamil pages have a family of their own on the same file,
+// "Sinhala On Tamil Pages", whose unicode-range is exactly their letters, named only where those
+// words stand (styles/app.css): any other Sinhala text draws from the full face, never partly from
+// a subset of another weight that lacks its joiners. A home page in Sinhala or
 // Tamil has subsets of its own in the same sheet ("Home Sinhala", "Home Tamil"), cut from what it
 // can show before the full faces are in (src/page/shell/homeFaceTexts.ts) at its tiles' weight:
 // the home is shown once these and Arvo's bold are in, and the full faces, many times their size,
@@ -171,21 +175,42 @@ async function cutFaces(faces, texts, outDir) {
   return { rules, written };
 }
 
+/** The family under which Tamil pages draw their Sinhala words, from the first screen's Sinhala file. */
+export const SINHALA_ON_TAMIL_FAMILY = 'Sinhala On Tamil Pages';
+
+/**
+ * The rule that names the first screen's Sinhala file, whose glyphs hold them, for the Sinhala
+ * words of Tamil pages alone (none where there are none).
+ * @param {readonly string[]} words
+ */
+function sinhalaOnTamilRule(words) {
+  const face = FIRST_FACES.find((f) => f.script === 'sinhala');
+  const points = charactersByScript(words).sinhala;
+  if (!face || points.length === 0) return [];
+  return [
+    `@font-face {\n  font-family: "${SINHALA_ON_TAMIL_FAMILY}";\n  font-style: normal;\n  font-weight: ${face.weight};\n` +
+      `  font-display: block;\n  src: url("./${face.file}.woff2") format("woff2");\n  unicode-range: ${unicodeRange(points)};\n}`,
+  ];
+}
+
 /**
  * Cuts the first screen's subsets for `texts` and the home's for `homeTexts`, and writes them with
- * their style sheet to `outDir`.
+ * their style sheet to `outDir`; `sinhalaOnTamil`, the Sinhala words of Tamil pages (which `texts`
+ * holds too), get a family of their own on the Sinhala subset.
  * @param {readonly string[]} texts
  * @param {string} outDir
  * @param {readonly string[]} [homeTexts]
+ * @param {readonly string[]} [sinhalaOnTamil]
  * @returns {Promise<{ file: string; bytes: number }[]>}
  */
-export async function writeFirstScreenFonts(texts, outDir, homeTexts = []) {
+export async function writeFirstScreenFonts(texts, outDir, homeTexts = [], sinhalaOnTamil = []) {
   fs.mkdirSync(outDir, { recursive: true });
   const first = await cutFaces(FIRST_FACES, texts, outDir);
   const home = await cutFaces(HOME_FACES, homeTexts, outDir);
+  const rules = [...first.rules, ...sinhalaOnTamilRule(sinhalaOnTamil), ...home.rules];
   fs.writeFileSync(
     path.join(outDir, 'first-screen.css'),
-    `/* Made by scripts/build/first-screen-fonts.mjs from the first screen's and the home's texts: do not edit. */\n${[...first.rules, ...home.rules].join('\n')}\n`,
+    `/* Made by scripts/build/first-screen-fonts.mjs from the first screen's and the home's texts: do not edit. */\n${rules.join('\n')}\n`,
   );
   return [...first.written, ...home.written];
 }
@@ -203,6 +228,17 @@ export async function firstScreenTexts() {
 }
 
 /**
+ * The Sinhala words of Tamil pages (src/page/shell/firstScreen.ts).
+ * @returns {Promise<readonly string[]>}
+ */
+export async function sinhalaOnTamilPages() {
+  const { module } = /** @type {{ module: typeof import('../../src/page/shell/firstScreen') }} */ (
+    await runnerImport('./src/page/shell/firstScreen.ts', { configFile: false })
+  );
+  return module.SINHALA_ON_TAMIL_PAGES;
+}
+
+/**
  * What a home can show in Sinhala and Tamil before the full faces (src/page/shell/homeFaceTexts.ts).
  * @returns {Promise<readonly string[]>}
  */
@@ -217,15 +253,21 @@ export async function homeTexts() {
  * The Vite plugin: cuts the subsets before the style sheets are read, and preloads them from
  * index.html (the first screen's texts are drawn only once the app has run, too late to find them).
  * @param {{ root?: string, texts: () => Promise<readonly string[]>,
- *   homeTexts?: () => Promise<readonly string[]> }} options
+ *   homeTexts?: () => Promise<readonly string[]>,
+ *   sinhalaOnTamil?: () => Promise<readonly string[]> }} options
  * @returns {import('vite').Plugin}
  */
-export function firstScreenFonts({ root = process.cwd(), texts, homeTexts = async () => [] }) {
+export function firstScreenFonts({
+  root = process.cwd(),
+  texts,
+  homeTexts = async () => [],
+  sinhalaOnTamil = sinhalaOnTamilPages,
+}) {
   const outDir = path.join(root, '.fonts');
   return {
     name: 'first-screen-fonts',
     async buildStart() {
-      await writeFirstScreenFonts(await texts(), outDir, await homeTexts());
+      await writeFirstScreenFonts(await texts(), outDir, await homeTexts(), await sinhalaOnTamil());
     },
     transformIndexHtml: {
       order: 'post',

@@ -12,6 +12,7 @@ import {
   charactersByScript,
   FIRST_FACES,
   HOME_FACES,
+  SINHALA_ON_TAMIL_FAMILY,
   unicodeRange,
   writeFirstScreenFonts,
 } from './first-screen-fonts.mjs';
@@ -171,6 +172,25 @@ describe('the first screen’s fonts', () => {
     expect(letters.size).toBeGreaterThan(0);
     const held = charactersByScript(SINHALA_ON_TAMIL_PAGES).sinhala;
     expect([...letters].filter((c) => !held.includes(c)).map((c) => String.fromCodePoint(c))).toEqual([]);
+  });
+
+  it('name the Sinhala words of Tamil pages under a family of their own, of exactly their letters', async () => {
+    const dir = fs.mkdtempSync(path.join(out, 'on-tamil-'));
+    await writeFirstScreenFonts(chooserTexts, dir, [], SINHALA_ON_TAMIL_PAGES);
+    const rules = fs.readFileSync(path.join(dir, 'first-screen.css'), 'utf8').split('@font-face').slice(1);
+    const own = rules.filter((r) => r.includes(`"${SINHALA_ON_TAMIL_FAMILY}"`));
+    const sinhala = FIRST_FACES.find((f) => f.script === 'sinhala');
+    expect(own).toHaveLength(1);
+    expect(own[0]).toContain(`url("./${sinhala?.file}.woff2")`);
+    expect(own[0]).toContain(
+      `unicode-range: ${unicodeRange(charactersByScript(SINHALA_ON_TAMIL_PAGES).sinhala)};`,
+    );
+    // The chooser's family is the chooser's alone: the app's style sheet names it nowhere else.
+    const sheet = fs
+      .readFileSync(path.resolve(import.meta.dirname, '../../src/styles/app.css'), 'utf8')
+      .replace(/\/\*[\s\S]*?\*\//g, '');
+    const naming = [...sheet.matchAll(/([^{}]+)\{[^}]*"First Sinhala"/g)].map((m) => m[1]?.trim());
+    expect(naming).toEqual(['.chooser']);
   });
 
   it('name exactly the characters each face holds', () => {

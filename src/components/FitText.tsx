@@ -123,7 +123,7 @@ export function useFitSelect(ref: RefObject<HTMLSelectElement | null>, size: num
 }
 
 /** Runs `refit` now, and again whenever a face arrives or the window changes size; returns the undo. */
-function refitNowAndOnChange(refit: () => void): () => void {
+export function refitNowAndOnChange(refit: () => void): () => void {
   refit();
   const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
   fonts?.addEventListener?.('loadingdone', refit);

@@ -1,7 +1,8 @@
 import { standInHue, symbols } from 'virtual:picture-sizes';
-import { type CSSProperties, createElement } from 'react';
+import { type CSSProperties, createElement, type RefObject, useLayoutEffect, useRef } from 'react';
 import { plain, type UiText } from '../text/legacy';
 import { Txt } from '../text/Txt';
+import { refitNowAndOnChange } from './FitText';
 
 /** The interface symbols a stand-in can carry (scripts/assets/standins.mjs draws them from the icon set). */
 export type StandInSymbol =
@@ -34,6 +35,34 @@ const wordsColumn = (gap: string): CSSProperties => ({
   fontWeight: 600,
   overflowWrap: 'break-word',
 });
+
+/** The least size a stand-in's words are drawn at. */
+const LEAST_WORDS_PX = 7;
+
+/**
+ * Draws a stand-in's words smaller, from the size their style gives (times `--fit`), until no word
+ * of theirs is wider than its line: a long word (Tamil's often are) is made smaller rather than
+ * broken inside itself. Only one that is still too wide at the least size is broken.
+ */
+function useWordsWhole(ref: RefObject<HTMLElement | null>): void {
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const tooWide = () => [...el.children].some((line) => line.scrollWidth > line.clientWidth);
+    const refit = () => {
+      if (el.clientWidth === 0) return;
+      let fit = 1;
+      el.style.setProperty('--fit', '1');
+      el.style.overflowWrap = 'normal';
+      while (tooWide() && parseFloat(getComputedStyle(el).fontSize) > LEAST_WORDS_PX) {
+        fit -= 0.05;
+        el.style.setProperty('--fit', fit.toFixed(2));
+      }
+      if (tooWide()) el.style.overflowWrap = 'break-word';
+    };
+    return refitNowAndOnChange(refit);
+  }, [ref]);
+}
 
 /** At most n lines of a text, the rest cut off (a small box keeps the words it has room for). */
 const clamped = (n: number): CSSProperties => ({
@@ -128,6 +157,8 @@ export function PictureStandIn({
   if (style?.width !== undefined && style.height === undefined) box.height = 'auto';
   if (style?.height !== undefined && style.width === undefined) box.width = 'auto';
   const ink = `hsl(${tone},30%,38%)`;
+  const wordsRef = useRef<HTMLSpanElement>(null);
+  useWordsWhole(wordsRef);
   return (
     <span
       className={className ? `stand-in ${className}` : 'stand-in'}
@@ -176,11 +207,12 @@ export function PictureStandIn({
         </span>
         {lines.length === 0 ? null : (
           <span
+            ref={wordsRef}
             className="stand-in-words"
             data-testid="stand-in-words"
             style={{
               ...wordsColumn('2cqmin'),
-              fontSize: `clamp(7px, min(11cqmin, ${(150 / longest).toFixed(1)}cqw), 22px)`,
+              fontSize: `calc(clamp(7px, min(11cqmin, ${(150 / longest).toFixed(1)}cqw), 22px) * var(--fit, 1))`,
             }}
           >
             {lines.map((t, i) => (

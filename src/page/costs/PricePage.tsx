@@ -106,6 +106,8 @@ function RowsBox({
 }) {
   const ref = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState(box.height as number);
+  // The rows scroll inside the box's inset, so that its edge shows no part of a row: the inset is
+  // the box's own, not the list's, whose end alone would have it.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the rows and their size are measured from the box
   useLayoutEffect(() => {
     const el = ref.current;
@@ -117,23 +119,25 @@ function RowsBox({
     setHeight(Math.min(full, frame + fit * row.offsetHeight));
   }, [box.height, rows, size]);
   return (
-    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling box is reached by keyboard
-    <div ref={ref} className="costs-rows" style={{ ...box, height }} data-testid="price-rows" tabIndex={0}>
-      {rows.map((p, i) => {
-        const [min, max] = pair(p);
-        const [first, second] = priceLines(min, max, words);
-        return (
-          <div key={i} className="costs-row" data-testid="price-row" style={{ fontSize: size }}>
-            <span className="costs-row-location" dir="auto">
-              {p.location}
-            </span>
-            <span className="costs-row-figures">
-              <span dir="auto">{first}</span>
-              <span dir="auto">{second || '\u00a0'}</span>
-            </span>
-          </div>
-        );
-      })}
+    <div className="costs-rows" style={{ ...box, height }}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling box is reached by keyboard */}
+      <div ref={ref} className="costs-rows-list" data-testid="price-rows" tabIndex={0}>
+        {rows.map((p, i) => {
+          const [min, max] = pair(p);
+          const [first, second] = priceLines(min, max, words);
+          return (
+            <div key={i} className="costs-row" data-testid="price-row" style={{ fontSize: size }}>
+              <span className="costs-row-location" dir="auto">
+                {p.location}
+              </span>
+              <span className="costs-row-figures">
+                <span dir="auto">{first}</span>
+                <span dir="auto">{second || '\u00a0'}</span>
+              </span>
+            </div>
+          );
+        })}
+      </div>
     </div>
   );
 }

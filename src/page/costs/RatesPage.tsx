@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useRef } from 'react';
+import { useFitFont } from '../../components/FitText';
 import { RetryNote, Spinner } from '../../components/Loading';
 import { type FetchedState, useFetched } from '../../components/useFetched';
 import { type ActivityCost, endpoints, type FieldPrice, type RequestOptions } from '../../platform';
@@ -14,6 +15,28 @@ interface RateRow {
   title: string;
   subtitle?: string;
   figure: string;
+}
+
+/**
+ * A row's words, from the board: they wrap between words, and a word too long for the row's room
+ * is drawn smaller rather than broken inside itself.
+ */
+function TileWords({
+  text,
+  className,
+  style,
+}: {
+  text: string;
+  className: string;
+  style: CSSProperties & { fontSize: number };
+}) {
+  const ref = useRef<HTMLParagraphElement>(null);
+  useFitFont(ref, style.fontSize);
+  return (
+    <p ref={ref} className={className} dir="auto" style={style}>
+      {text}
+    </p>
+  );
 }
 
 /** What tells the labour cost page from the input cost page: its requests, rows and look. */
@@ -110,13 +133,9 @@ function Results({
       {list.map((r, i) => (
         <li key={i} className="costs-tile" data-testid="rate-row">
           <div className="costs-tile-main">
-            <p className="costs-tile-title" dir="auto" style={kind.titleStyle(screen)}>
-              {r.title}
-            </p>
+            <TileWords text={r.title} className="costs-tile-title" style={kind.titleStyle(screen)} />
             {r.subtitle !== undefined ? (
-              <p className="costs-tile-subtitle" dir="auto" style={subtitleStyle}>
-                {r.subtitle}
-              </p>
+              <TileWords text={r.subtitle} className="costs-tile-subtitle" style={subtitleStyle} />
             ) : null}
           </div>
           <span style={{ fontSize: kind.figureSize(screen) }} data-testid="rate-figure">
