@@ -77,6 +77,16 @@ export {
   videoAddress,
 } from './launcher';
 export { type Lifecycle, lifecycle } from './lifecycle';
+export {
+  forgetReport,
+  holdReport,
+  type KeptReport,
+  keepReport,
+  keptReports,
+  postKept,
+  refusedForGood,
+  releaseReport,
+} from './outbox';
 export { memoryStore, type PreferenceStore, preferences, setPreferences } from './preferences';
 export {
   type AudioDevices,

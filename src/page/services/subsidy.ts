@@ -1,3 +1,4 @@
+import { isPhoneNumber } from '../../components/phone';
 import type { SubsidyRequestBody } from '../../platform';
 import { type Lang, langDigit } from '../../text';
 
@@ -24,7 +25,7 @@ const WHOLE = /^\d+$/;
  * extent must have one field filled, and each filled field must be a whole number ("0" counts).
  */
 export function subsidyProblem(e: SubsidyEntries): SubsidyProblem | null {
-  if (!/^\d{10}$/.test(e.phone)) return 'phone';
+  if (!isPhoneNumber(e.phone)) return 'phone';
   if (e.districtId === null || e.divisionId === null) return 'place';
   if (e.choice === null) return 'subsidy';
   if (e.extent.every((f) => f === '')) return 'extent';
