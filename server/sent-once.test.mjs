@@ -3,6 +3,7 @@
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createServer } from './app.mjs';
 import { control, multipart, startServer } from './test-helpers.mjs';
 
 /** @type {Awaited<ReturnType<typeof startServer>>} */
@@ -114,6 +115,51 @@ describe.each(KINDS)('%s with an Idempotency-Key', (_what, endpoint, body, kept)
     expect(await kept()).toBe(1);
   });
 });
+
+describe.each(KINDS.slice(0, 2))(
+  '%s sent again under its key with another body',
+  (_what, endpoint, body, kept) => {
+    const other = () => ({ ...body(), body: JSON.stringify({ phoneNumber: '0771234567', acre: '2' }) });
+
+    it('is answered 422 with JSON and keeps nothing; the first body sent again is still its repeat', async () => {
+      const key = `changed-${endpoint}-1`;
+      expect((await send(endpoint, body(), key)).status).toBe(200);
+      const res = await send(endpoint, other(), key);
+      expect(res.status).toBe(422);
+      expect(res.headers.get('content-type')).toMatch(/^application\/json/);
+      expect((await res.json()).error).toMatch(/another body/);
+      expect((await send(endpoint, body(), key)).status).toBe(200);
+      expect(await kept()).toBe(1);
+    });
+
+    it('is answered 422 after the stand-in starts again, from what its records hold', async () => {
+      const key = `changed-${endpoint}-2`;
+      expect((await send(endpoint, body(), key)).status).toBe(200);
+      const again = await createServer({ dataDir: ctx.dataDir, logger: false });
+      try {
+        const init = other();
+        const res = await again.inject({
+          method: 'POST',
+          url: `/${endpoint}`,
+          headers: { .../** @type {Record<string, string>} */ (init.headers), 'idempotency-key': key },
+          payload: /** @type {string} */ (init.body),
+        });
+        expect(res.statusCode).toBe(422);
+        const same = body();
+        const repeat = await again.inject({
+          method: 'POST',
+          url: `/${endpoint}`,
+          headers: { .../** @type {Record<string, string>} */ (same.headers), 'idempotency-key': key },
+          payload: /** @type {string} */ (same.body),
+        });
+        expect(repeat.statusCode).toBe(200);
+      } finally {
+        await again.close();
+      }
+      expect(await kept()).toBe(1);
+    });
+  },
+);
 
 describe('the key', () => {
   it.each([

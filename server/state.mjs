@@ -4,7 +4,7 @@
 import { chmod, mkdir, readdir, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { AppendLog, syncDir } from './append-log.mjs';
-import { SentOnce } from './idempotency.mjs';
+import { fingerprint, SentOnce } from './idempotency.mjs';
 
 /**
  * @typedef {object} Fault
@@ -165,8 +165,12 @@ export class BoardState {
       [this.subsidyLog, this.subsidyKeys],
     ];
     for (const [log, keys] of logs) {
-      for (const line of /** @type {{ idempotencyKey?: unknown }[]} */ (await log.readAll())) {
-        if (typeof line?.idempotencyKey === 'string') keys.remember(line.idempotencyKey, KEPT);
+      for (const line of /** @type {{ idempotencyKey?: unknown, receivedAt?: unknown }[]} */ (
+        await log.readAll()
+      )) {
+        if (typeof line?.idempotencyKey !== 'string') continue;
+        const { idempotencyKey, receivedAt: _, ...record } = line;
+        keys.remember(idempotencyKey, KEPT, fingerprint(record));
       }
     }
   }
@@ -249,19 +253,25 @@ export class BoardState {
    * @returns {Promise<import('./idempotency.mjs').Answer>}
    */
   keep(log, keys, key, record) {
-    return keys.once(key, async () => {
-      const pass = await this.gate.enter();
-      try {
-        const receivedAt = new Date().toISOString();
-        await log.append(
-          key === undefined ? { receivedAt, ...record } : { receivedAt, idempotencyKey: key, ...record },
-        );
-        if (key !== undefined) keys.remember(key, KEPT);
-        return KEPT;
-      } finally {
-        this.gate.leave(pass);
-      }
-    });
+    const print = fingerprint(record);
+    return keys.once(
+      key,
+      async () => {
+        const pass = await this.gate.enter();
+        try {
+          const receivedAt = new Date().toISOString();
+          await log.append(
+            key === undefined ? { receivedAt, ...record } : { receivedAt, idempotencyKey: key, ...record },
+          );
+          if (key !== undefined) keys.remember(key, KEPT, print);
+          return KEPT;
+        } finally {
+          this.gate.leave(pass);
+        }
+      },
+      undefined,
+      print,
+    );
   }
 
   /** The subsidy requests since the last reset, read from disk. */
