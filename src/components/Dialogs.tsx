@@ -4,20 +4,23 @@ import { type Nav, useNav } from '../runtime/navigation';
 import type { UiText } from '../text/legacy';
 import { Txt } from '../text/Txt';
 
-/** The box of a dialog: a title, a message and a row of buttons. */
+/** The box of a dialog: a title, a message (and what `children` show below it) and a row of buttons. */
 export function DialogBox({
   title,
   message,
   actions,
+  children,
 }: {
   title: UiText;
   message?: UiText;
   actions: ReactNode;
+  children?: ReactNode;
 }) {
   return (
     <div className="dialog-box" role="alertdialog" aria-label={typeof title === 'string' ? title : undefined}>
       <Txt as="h2" t={title} className="dialog-title" />
       {message !== undefined ? <Txt as="p" t={message} className="dialog-message" /> : null}
+      {children}
       <div className="dialog-actions">{actions}</div>
     </div>
   );

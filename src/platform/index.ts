@@ -15,7 +15,6 @@ export {
   newIdempotencyKey,
   pathPart,
   type RequestOptions,
-  SendKeys,
   type SendOptions,
   type Shape,
   setBoard,

@@ -28,6 +28,12 @@ export interface SubsidyTexts {
   sendFailed: UiText;
   /** A list that could not be fetched; a tap fetches it again. */
   listFailed: UiText;
+  /** The board holds an earlier request of this form (its answer was lost), shown below. */
+  earlierReached: UiText;
+  /** Sends the corrected entries as a request of their own. */
+  sendCorrected: UiText;
+  /** Closes the news of the earlier request, sending nothing. */
+  keepEarlier: UiText;
 }
 
 const en: SubsidyTexts = {
@@ -60,6 +66,10 @@ const en: SubsidyTexts = {
   offlineButton: 'close',
   sendFailed: 'Your details could not be sent. Please check your connection and press Enter again.',
   listFailed: 'The list could not be loaded. Tap to try again.',
+  earlierReached:
+    'Your earlier request has already reached us, with the details below. Send the corrected details as a new request?',
+  sendCorrected: 'Send the corrected request',
+  keepEarlier: 'Close',
 };
 
 const si = sinhalaTable<SubsidyTexts>({
@@ -87,6 +97,9 @@ const si = sinhalaTable<SubsidyTexts>({
   offlineButton: 'ඉවත් වන්න',
   sendFailed: 'ඔබගේ තොරතුරු යැවීමට නොහැකි විය. අන්තර්ජාල සම්බන්ධතාවය පරීක්ෂා කර නැවත ඇතුලත් කරන්න ඔබන්න.',
   listFailed: 'ලැයිස්තුව ලබා ගත නොහැකි විය. නැවත උත්සාහ කිරීමට ස්පර්ශ කරන්න.',
+  earlierReached: 'ඔබගේ පෙර ඉල්ලීම පහත තොරතුරු සමඟ දැනටමත් අප වෙත ලැබී ඇත. නිවැරදි කළ තොරතුරු නව ඉල්ලීමක් ලෙස යවන්නද?',
+  sendCorrected: 'නිවැරදි කළ ඉල්ලීම යවන්න',
+  keepEarlier: 'ඉවත් වන්න',
 });
 
 const ta: SubsidyTexts = {
@@ -121,6 +134,10 @@ const ta: SubsidyTexts = {
   offlineButton: 'close',
   sendFailed: 'உங்கள் விவரங்களை அனுப்ப முடியவில்லை. இணைப்பைச் சரிபார்த்து மீண்டும் உள்ளிடவும்.',
   listFailed: 'பட்டியலைப் பெற முடியவில்லை. மீண்டும் முயல தொடவும்.',
+  earlierReached:
+    'உங்கள் முந்தைய கோரிக்கை கீழே உள்ள விவரங்களுடன் ஏற்கனவே எங்களை வந்தடைந்துள்ளது. திருத்திய விவரங்களை புதிய கோரிக்கையாக அனுப்பவா?',
+  sendCorrected: 'திருத்திய கோரிக்கையை அனுப்பவும்',
+  keepEarlier: 'மூடு',
 };
 
 export const SUBSIDY_TEXTS: Record<Lang, SubsidyTexts> = { si, en, ta };
