@@ -162,6 +162,15 @@ describe('step one', () => {
     expect(await bar.textContent()).toBe(s.phoneMessage);
     await byTestId(page, 'phone').fill('07712345678');
     expect(await byTestId(page, 'phone').inputValue()).toBe('0771234567');
+    // An input method that ignores the field's length puts in more: the field shows what it keeps.
+    await byTestId(page, 'phone').evaluate((f) => {
+      const field = f as HTMLInputElement;
+      field.value = '077123456789';
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+    await nextFrames(page);
+    expect(await byTestId(page, 'phone').inputValue()).toBe('0771234567');
+    expect(await top(page).getByText('10/10', { exact: true }).count()).toBe(1);
     await byTestId(page, 'district').selectOption({ index: 1 });
     await byTestId(page, 'division').selectOption({ index: 1 });
     await byTestId(page, 'gn').selectOption({ index: 1 });
