@@ -172,6 +172,7 @@ export function SubsidyForm({ lang }: { lang: Lang }) {
     nav.showDialog((close) => (
       <div lang={lang} className="subsidy-earlier">
         <DialogBox
+          titleFirst
           title={t.earlierReached}
           actions={
             <>
