@@ -136,23 +136,17 @@ describe.each(KINDS.slice(0, 2))(
       const key = `changed-${endpoint}-2`;
       expect((await send(endpoint, body(), key)).status).toBe(200);
       const again = await createServer({ dataDir: ctx.dataDir, logger: false });
-      try {
-        const init = other();
-        const res = await again.inject({
+      /** @param {RequestInit} init */
+      const sendAgain = (init) =>
+        again.inject({
           method: 'POST',
           url: `/${endpoint}`,
           headers: { .../** @type {Record<string, string>} */ (init.headers), 'idempotency-key': key },
           payload: /** @type {string} */ (init.body),
         });
-        expect(res.statusCode).toBe(422);
-        const same = body();
-        const repeat = await again.inject({
-          method: 'POST',
-          url: `/${endpoint}`,
-          headers: { .../** @type {Record<string, string>} */ (same.headers), 'idempotency-key': key },
-          payload: /** @type {string} */ (same.body),
-        });
-        expect(repeat.statusCode).toBe(200);
+      try {
+        expect((await sendAgain(other())).statusCode).toBe(422);
+        expect((await sendAgain(body())).statusCode).toBe(200);
       } finally {
         await again.close();
       }
