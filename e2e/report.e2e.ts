@@ -444,6 +444,25 @@ describe('a report the page told received', () => {
     },
   );
 
+  it('pressed with the network cut, the dialog closed: it goes with that choice when the network returns', async () => {
+    const context = await app.newContext();
+    const page = await app.open({ context });
+    await atConfirmation(page, 'si', 'Leaves dry');
+    await context.setOffline(true);
+    await byTestId(page, 'officer-next').click();
+    await dialog(page).root.getByText(REPORT_TEXTS.si.confirm.reportFailed).waitFor();
+    await dialog(page).root.getByRole('button', { name: REPORT_TEXTS.si.close }).click();
+    await context.setOffline(false);
+    const reports = await reportsOnceThere(1);
+    expect(reports[0]).toMatchObject({ textMasage: 'Leaves dry', officer_requested: true });
+    await expect.poll(() => keptOnPhone(page)).toEqual([]);
+    // The grower presses again: the board's first answer, the thank-you page, and nothing more kept.
+    await byTestId(page, 'officer-next').click();
+    await expect.poll(() => thanksShown(page, 'si')).toBe(true);
+    expect((await app.received()).reports).toHaveLength(1);
+    await context.close();
+  });
+
   it("left while its post runs, is one report with the grower's choice", async () => {
     const page = await app.open();
     await toStepThree(page, 'en', 'Leaves dry');

@@ -108,6 +108,8 @@ export function OfficerContactPage({ lang }: { lang: Lang }) {
           answers.current = read;
           const r = report(read);
           await keep(r);
+          // Kept with the choice: it no longer waits for the grower, and the network's return sends it too.
+          releaseReport(r.key);
           await postKept(r, { signal: leaving.signal });
           sending.taken = true;
           nav.push(<ThankYou lang={lang} />);
