@@ -14,6 +14,7 @@ import { type Lang, plain } from '../src/text';
 import { dialog } from './frames';
 import { appForTests, type Fault } from './harness';
 import { top } from './pages';
+import { byTestId, stepOne, thanksShown, toStepThree } from './report-steps';
 
 const app = appForTests();
 let jpeg: Buffer;
@@ -24,7 +25,6 @@ beforeAll(async () => {
 });
 beforeEach(async () => app.reset());
 
-const byTestId = (page: Page, id: string) => top(page).getByTestId(id);
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 /** The Idempotency-Key of every POST that the page sends to `path`, from now on. */
@@ -58,34 +58,13 @@ const NOT_THE_BOARD: Record<Lang, [string, Omit<Fault, 'path'>]> = {
   ta: ['a text that is not JSON', { status: 200, contentType: 'text/plain', body: 'OK' }],
 };
 
-async function stepOne(page: Page) {
-  await byTestId(page, 'district').selectOption({ index: 1 });
-  await byTestId(page, 'division').selectOption({ index: 1 });
-  await byTestId(page, 'gn').selectOption({ index: 1 });
-  await byTestId(page, 'phone').fill('0771234567');
-  await byTestId(page, 'next').click();
-  await byTestId(page, 'record').waitFor();
-}
-
-/** Step one, a typed message, step three. */
-async function toStepThree(lang: Lang, text: string): Promise<Page> {
-  const page = await app.open({ route: routeOf('reportStepOne', lang) });
-  await stepOne(page);
-  await byTestId(page, 'message').fill(text);
-  await byTestId(page, 'next').click();
-  await byTestId(page, 'send').waitFor();
-  return page;
-}
-
-const thanksShown = (page: Page, lang: Lang) =>
-  top(page).getByText(plain(REPORT_TEXTS[lang].thanks.acknowledgement)).isVisible();
-
 describe('the report', () => {
   it.each<Lang>(['en', 'si', 'ta'])(
     'a 2xx that is not the board (%s) is "could not be sent", keeps the answers, and a retry posts it once',
     async (lang) => {
       const [, fault] = NOT_THE_BOARD[lang];
-      const page = await toStepThree(lang, 'Nuts fall early');
+      const page = await app.open();
+      await toStepThree(app, page, lang, 'Nuts fall early');
       await byTestId(page, 'skip').click();
       const keys = keysSentTo(page, 'getCustomerQuestion');
       await app.scenario('report fails', { ...fault, times: 1 });
@@ -104,7 +83,8 @@ describe('the report', () => {
   );
 
   it('stored but its answer lost (the browser sending it again too): one report after Try again', async () => {
-    const page = await toStepThree('en', 'Leaves turn yellow');
+    const page = await app.open();
+    await toStepThree(app, page, 'en', 'Leaves turn yellow');
     await byTestId(page, 'skip').click();
     const keys = keysSentTo(page, 'getCustomerQuestion');
     await app.scenario('report fails', { dropAnswer: true });
@@ -133,7 +113,8 @@ describe('uploads', () => {
     'a photo answered with a 2xx that is not the board (%s) is not named; a retry sends it once',
     async (lang) => {
       const [, fault] = NOT_THE_BOARD[lang];
-      const page = await toStepThree(lang, 'Spots on the nuts');
+      const page = await app.open();
+      await toStepThree(app, page, lang, 'Spots on the nuts');
       await pickPhoto(page);
       const keys = keysSentTo(page, 'fileUpload');
       await app.scenario('upload fails', { ...fault, times: 1 });
@@ -152,7 +133,8 @@ describe('uploads', () => {
   );
 
   it('a photo stored but its answer lost, then Try again, then Send again: one stored file', async () => {
-    const page = await toStepThree('si', 'Spots on the nuts');
+    const page = await app.open();
+    await toStepThree(app, page, 'si', 'Spots on the nuts');
     await pickPhoto(page);
     const keys = keysSentTo(page, 'fileUpload');
     await app.scenario('upload fails', { dropAnswer: true });
@@ -174,7 +156,8 @@ describe('uploads', () => {
   });
 
   it('a photo refused for want of space on the board is its failure, not too large; a retry sends it once', async () => {
-    const page = await toStepThree('ta', 'Spots on the nuts');
+    const page = await app.open();
+    await toStepThree(app, page, 'ta', 'Spots on the nuts');
     await pickPhoto(page);
     const keys = keysSentTo(page, 'fileUpload');
     await app.scenario('disk full once');

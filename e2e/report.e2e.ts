@@ -2,13 +2,14 @@ import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { RETRY_TEXTS } from '../src/components/Loading';
-import { MESSAGE_MAX_LENGTH } from '../src/page/report/logic';
+import { MESSAGE_MAX_LENGTH } from '../src/page/report/steps';
 import { REPORT_TEXTS } from '../src/page/report/texts';
 import { route, routeOf } from '../src/runtime/routes';
-import { type Lang, plain } from '../src/text';
+import type { Lang } from '../src/text';
 import { dialog, home } from './frames';
 import { appForTests } from './harness';
 import {
+  barBack,
   barControl,
   bottomBar,
   nextFrames,
@@ -18,6 +19,7 @@ import {
   titleBack,
   top,
 } from './pages';
+import { byTestId, stepOne, thanksShown, toStepThree } from './report-steps';
 
 const app = appForTests();
 let jpegs: Buffer[];
@@ -43,22 +45,6 @@ const REPORT_KEYS = [
   'lng',
 ];
 
-/** The page on top of the stack (the pages below stay in the document, hidden). */
-const byTestId = (page: Page, id: string) => top(page).getByTestId(id);
-
-/** Step one: the first district, division and Grama Niladhari division, and a phone number. */
-async function stepOne(page: Page): Promise<string> {
-  await byTestId(page, 'district').selectOption({ index: 1 });
-  await byTestId(page, 'division').selectOption({ index: 1 });
-  const gn = byTestId(page, 'gn');
-  await gn.selectOption({ index: 1 });
-  await byTestId(page, 'phone').fill('0771234567');
-  const gnId = await gn.inputValue();
-  await byTestId(page, 'next').click();
-  await byTestId(page, 'record').waitFor();
-  return gnId;
-}
-
 async function recordVoice(page: Page) {
   await byTestId(page, 'record').click();
   await byTestId(page, 'level').waitFor();
@@ -72,12 +58,6 @@ async function recordVoice(page: Page) {
   await byTestId(page, 'stop-player').waitFor();
   await byTestId(page, 'play').waitFor({ timeout: 10_000 });
   expect(await byTestId(page, 'player-time').textContent()).not.toBe('00:00:00');
-}
-
-async function typeMessage(page: Page, text: string) {
-  await byTestId(page, 'message').fill(text);
-  await byTestId(page, 'next').click();
-  await byTestId(page, 'send').waitFor();
 }
 
 async function pickPhoto(page: Page, slot: string, name: string, bytes: Buffer) {
@@ -103,16 +83,6 @@ async function recordVideo(page: Page): Promise<string> {
   const name = byTestId(page, 'recorded-video-name');
   await name.waitFor();
   return (await name.textContent()) ?? '';
-}
-
-const thanksShown = (page: Page, lang: Lang) =>
-  top(page).getByText(plain(REPORT_TEXTS[lang].thanks.acknowledgement)).isVisible();
-
-/** Opens step three through the typed-message path. */
-async function toStepThree(page: Page, lang: Lang, text = 'Leaves turn yellow') {
-  await app.go(page, routeOf('reportStepOne', lang));
-  await stepOne(page);
-  await typeMessage(page, text);
 }
 
 describe('a whole report', () => {
@@ -164,7 +134,7 @@ describe('a whole report', () => {
 
   it('a typed message and no files: nothing is uploaded, and the report says so', async () => {
     const page = await app.open();
-    await toStepThree(page, 'en', '  spaces count too ');
+    await toStepThree(app, page, 'en', '  spaces count too ');
     await byTestId(page, 'skip').click();
     await byTestId(page, 'officer-skip').click();
     await expect.poll(() => thanksShown(page, 'en')).toBe(true);
@@ -193,6 +163,15 @@ describe('step one', () => {
     expect(await bar.textContent()).toBe(s.phoneMessage);
     await byTestId(page, 'phone').fill('07712345678');
     expect(await byTestId(page, 'phone').inputValue()).toBe('0771234567');
+    // An input method that ignores the field's length puts in more: the field shows what it keeps.
+    await byTestId(page, 'phone').evaluate((f) => {
+      const field = f as HTMLInputElement;
+      field.value = '077123456789';
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+    await nextFrames(page);
+    expect(await byTestId(page, 'phone').inputValue()).toBe('0771234567');
+    expect(await top(page).getByText('10/10', { exact: true }).count()).toBe(1);
     await byTestId(page, 'district').selectOption({ index: 1 });
     await byTestId(page, 'division').selectOption({ index: 1 });
     await byTestId(page, 'gn').selectOption({ index: 1 });
@@ -238,7 +217,7 @@ describe('step one', () => {
 describe('when the server fails', () => {
   it('a photo upload answered 500 is reported; a retry sends it and the report names it once', async () => {
     const page = await app.open();
-    await toStepThree(page, 'si');
+    await toStepThree(app, page, 'si');
     await pickPhoto(page, 'image1', 'spots.jpg', jpegs[0]!);
     await app.scenario('upload fails once');
     await byTestId(page, 'send').click();
@@ -256,7 +235,7 @@ describe('when the server fails', () => {
 
   it('a video that cannot be sent can be left out: the report then names no video', async () => {
     const page = await app.open();
-    await toStepThree(page, 'ta');
+    await toStepThree(app, page, 'ta');
     await recordVideo(page);
     // Chromium sends a request again when its connection closes unanswered: drop them all.
     await app.scenario('uploads dropped');
@@ -297,7 +276,7 @@ describe('when the server fails', () => {
     ['not answered', { delayMs: 300, drop: true }],
   ])('a report %s: no thank-you page, the answers are kept, a retry posts exactly one', async (_, f) => {
     const page = await app.open();
-    await toStepThree(page, 'en', 'Nuts fall early');
+    await toStepThree(app, page, 'en', 'Nuts fall early');
     await byTestId(page, 'skip').click();
     await app.scenario('report fails', f);
     // Two taps before the page can answer: one report.
@@ -324,40 +303,170 @@ describe('when the server fails', () => {
 describe('a report the page told received', () => {
   /** The reports the board holds, once as many as `n` have come. */
   const reportsOnceThere = async (n: number) => {
-    await expect.poll(async () => (await app.received()).reports.length, { timeout: 10_000 }).toBe(n);
+    await expect.poll(async () => (await app.received()).reports.length, { timeout: 15_000 }).toBe(n);
     return (await app.received()).reports;
   };
   const reportPosts = () => app.requestCount('getCustomerQuestion');
-
-  it.each<[string, Lang, (page: Page) => Promise<void>]>([
-    ['the system back', 'si', systemBack],
-    ['the title bar arrow', 'en', titleBack],
-    ['the home control', 'ta', (page) => barControl(page, 'home').click()],
-    ['the page closed', 'en', (page) => page.close({ runBeforeUnload: true })],
-  ])('left by %s unanswered (%s), is posted once with no officer asked for', async (_, lang, leave) => {
-    const page = await app.open();
-    await toStepThree(page, lang, 'Nuts fall early');
+  /** The reports the phone keeps until the board has them (the web store's own key prefix). */
+  const keptOnPhone = (page: Page) =>
+    page.evaluate(() =>
+      (JSON.parse(localStorage.getItem('CapacitorStorage.unsentReports') ?? '[]') as { key: string }[]).map(
+        (r) => r.key,
+      ),
+    );
+  /** At the confirmation page, its report kept on the phone. */
+  const atConfirmation = async (page: Page, lang: Lang, text: string, kept = 1) => {
+    await toStepThree(app, page, lang, text);
     await byTestId(page, 'skip').click();
     await byTestId(page, 'officer-next').waitFor();
-    expect(await app.received()).toMatchObject({ reports: [] });
-    await leave(page);
-    const reports = await reportsOnceThere(1);
-    expect(reports[0]).toMatchObject({
-      textMasage: 'Nuts fall early',
-      phoneNumber: '0771234567',
-      officer_requested: false,
-      lng: 1,
+    await expect.poll(() => keptOnPhone(page)).toHaveLength(kept);
+  };
+  /** The app ended with no page event at all, as the phone ends an app in the background. */
+  const endedInBackground = async (page: Page) => {
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      Object.defineProperty(document, 'hidden', { value: true, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
     });
-    expect(await reportPosts()).toBe(1);
-    if (!page.isClosed()) {
-      await expect.poll(() => home(page).tiles.count()).toBe(6);
-      await page.context().close();
-    }
+    const crashed = page.waitForEvent('crash');
+    const cdp = await page.context().newCDPSession(page);
+    void cdp.send('Page.crash').catch(() => undefined);
+    await crashed;
+    await page.close();
+  };
+
+  type Leave = (page: Page) => Promise<void>;
+  const LEAVES: [string, Lang, Leave][] = [
+    ['the system back', 'si', systemBack],
+    ['the bar back', 'ta', barBack],
+    ['the title bar arrow', 'en', titleBack],
+    ['the home control', 'ta', (page) => barControl(page, 'home').click()],
+    ['the tell-us control', 'si', (page) => barControl(page, 'tellUs').click()],
+    [
+      'the page closed',
+      'en',
+      async (page) => {
+        const gone = page.waitForEvent('close');
+        await page.close({ runBeforeUnload: true });
+        await gone;
+      },
+    ],
+  ];
+  const FAULTS = ['the network cut', 'the board answering 500'] as const;
+
+  it.each(LEAVES.flatMap(([how, lang, leave]) => FAULTS.map((f) => [how, f, lang, leave] as const)))(
+    'left by %s with %s (%s): kept once on the phone, then one report when it can go',
+    async (_, fault, lang, leave) => {
+      const context = await app.newContext();
+      const page = await app.open({ context });
+      await atConfirmation(page, lang, 'Nuts fall early');
+      if (fault === 'the network cut') await context.setOffline(true);
+      else await app.scenario('report fails', { status: 500 });
+      await leave(page);
+      const closed = page.isClosed();
+      if (closed) {
+        // Opened again to look at the phone's store, while the board still fails.
+        await context.setOffline(false);
+        await app.scenario('report fails', { status: 500 });
+      }
+      const watcher = closed ? await app.open({ context }) : page;
+      // What the page could not send stays on the phone, once, and the board has nothing.
+      await expect.poll(() => keptOnPhone(watcher)).toHaveLength(1);
+      expect((await app.received()).reports).toEqual([]);
+      if (fault === 'the network cut' && !closed) {
+        // The network returns: the app still running sends it.
+        await context.setOffline(false);
+      } else {
+        // The app started again.
+        await app.clearFaults();
+        await watcher.reload();
+      }
+      const reports = await reportsOnceThere(1);
+      expect(reports[0]).toMatchObject({
+        textMasage: 'Nuts fall early',
+        phoneNumber: '0771234567',
+        officer_requested: false,
+        lng: 1,
+      });
+      await expect.poll(() => keptOnPhone(watcher)).toEqual([]);
+      // Started again once more: nothing more goes.
+      const posts = await reportPosts();
+      await watcher.reload();
+      await watcher.waitForLoadState('load');
+      await nextFrames(watcher);
+      expect(await reportPosts()).toBe(posts);
+      expect((await app.received()).reports).toHaveLength(1);
+      await context.close();
+    },
+  );
+
+  it('waits for the grower while its page is open, also in the background; ended there, it goes at the next start', async () => {
+    const context = await app.newContext();
+    const page = await app.open({ context });
+    await atConfirmation(page, 'en', 'Leaves dry');
+    // The network goes and comes back, and the app goes to the background: the grower may still answer.
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await nextFrames(page, 10);
+    expect(await reportPosts()).toBe(0);
+    await endedInBackground(page);
+    const again = await app.open({ context });
+    const reports = await reportsOnceThere(1);
+    expect(reports[0]).toMatchObject({ textMasage: 'Leaves dry', officer_requested: false });
+    await expect.poll(() => keptOnPhone(again)).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['"Next"', 'officer-next', true],
+    ['"Skip"', 'officer-skip', false],
+  ] as const)(
+    'pressed %s, its answer lost, the dialog closed and the app ended: one report with that choice',
+    async (_, button, officer) => {
+      const context = await app.newContext();
+      const page = await app.open({ context });
+      await atConfirmation(page, 'ta', 'Spots on the nuts');
+      await app.scenario('report fails', { dropAnswer: true });
+      await byTestId(page, button).click();
+      await dialog(page).root.getByText(REPORT_TEXTS.ta.confirm.reportFailed).waitFor();
+      await dialog(page).root.getByRole('button', { name: REPORT_TEXTS.ta.close }).click();
+      expect(await keptOnPhone(page)).toHaveLength(1);
+      await app.clearFaults();
+      await endedInBackground(page);
+      const again = await app.open({ context });
+      await expect.poll(() => keptOnPhone(again)).toEqual([]);
+      const reports = await reportsOnceThere(1);
+      expect(reports[0]).toMatchObject({ textMasage: 'Spots on the nuts', officer_requested: officer });
+      await context.close();
+    },
+  );
+
+  it('pressed with the network cut, the dialog closed: it goes with that choice when the network returns', async () => {
+    const context = await app.newContext();
+    const page = await app.open({ context });
+    await atConfirmation(page, 'si', 'Leaves dry');
+    await context.setOffline(true);
+    await byTestId(page, 'officer-next').click();
+    await dialog(page).root.getByText(REPORT_TEXTS.si.confirm.reportFailed).waitFor();
+    await dialog(page).root.getByRole('button', { name: REPORT_TEXTS.si.close }).click();
+    await context.setOffline(false);
+    const reports = await reportsOnceThere(1);
+    expect(reports[0]).toMatchObject({ textMasage: 'Leaves dry', officer_requested: true });
+    await expect.poll(() => keptOnPhone(page)).toEqual([]);
+    // The grower presses again: the board's first answer, the thank-you page, and nothing more kept.
+    await byTestId(page, 'officer-next').click();
+    await expect.poll(() => thanksShown(page, 'si')).toBe(true);
+    expect((await app.received()).reports).toHaveLength(1);
+    await context.close();
   });
 
   it("left while its post runs, is one report with the grower's choice", async () => {
     const page = await app.open();
-    await toStepThree(page, 'en', 'Leaves dry');
+    await toStepThree(app, page, 'en', 'Leaves dry');
     await byTestId(page, 'skip').click();
     await app.scenario('report fails', { delayMs: 800, times: 1 });
     await byTestId(page, 'officer-next').click();
@@ -370,28 +479,51 @@ describe('a report the page told received', () => {
     await page.context().close();
   });
 
-  it('whose answer was lost, sent again with the other choice, is still one report', async () => {
+  it('"Skip", its answer lost: the first press decides; "Next" sends nothing, "Try again" sends "Skip"', async () => {
     const page = await app.open();
-    await toStepThree(page, 'ta', 'Nuts fall early');
-    await byTestId(page, 'skip').click();
+    await atConfirmation(page, 'en', 'Nuts fall early');
     // The board keeps the report, and its answer never comes (the browser's tries of it too).
     await app.scenario('report fails', { dropAnswer: true });
-    await byTestId(page, 'officer-next').click();
-    await dialog(page).root.getByText(REPORT_TEXTS.ta.confirm.reportFailed).waitFor();
-    await app.clearFaults();
-    await dialog(page).root.getByRole('button', { name: REPORT_TEXTS.ta.close }).click();
     await byTestId(page, 'officer-skip').click();
-    await expect.poll(() => thanksShown(page, 'ta')).toBe(true);
-    expect(await reportPosts()).toBeGreaterThanOrEqual(2);
+    await dialog(page).root.getByText(REPORT_TEXTS.en.confirm.reportFailed).waitFor();
+    await app.clearFaults();
+    await dialog(page).root.getByRole('button', { name: REPORT_TEXTS.en.close }).click();
+    const posts = await reportPosts();
+    expect(await byTestId(page, 'officer-next').isDisabled()).toBe(true);
+    await byTestId(page, 'officer-next').evaluate((b) => (b as HTMLButtonElement).click());
+    await nextFrames(page, 5);
+    expect(await reportPosts()).toBe(posts);
+    expect(await thanksShown(page, 'en')).toBe(false);
+    // The pressed button tries again, with its own choice.
+    await byTestId(page, 'officer-skip').click();
+    await expect.poll(() => thanksShown(page, 'en')).toBe(true);
     const { reports } = await app.received();
     expect(reports).toHaveLength(1);
-    expect(reports[0]).toMatchObject({ textMasage: 'Nuts fall early' });
+    expect(reports[0]).toMatchObject({ textMasage: 'Nuts fall early', officer_requested: false });
+    expect(await keptOnPhone(page)).toEqual([]);
     // Answered, then left: nothing more is posted.
-    const posts = await reportPosts();
+    const after = await reportPosts();
     await byTestId(page, 'thanks-back').click();
     await expect.poll(() => home(page).tiles.count()).toBe(6);
     await page.context().close();
-    expect(await reportPosts()).toBe(posts);
+    expect(await reportPosts()).toBe(after);
+  });
+
+  it('two reports left unsent are both kept, a new report clearing neither, and each goes once', async () => {
+    const context = await app.newContext();
+    const page = await app.open({ context });
+    await app.scenario('report fails', { status: 500 });
+    await atConfirmation(page, 'en', 'First report');
+    await barControl(page, 'home').click();
+    await atConfirmation(page, 'si', 'Second report', 2);
+    await systemBack(page);
+    await expect.poll(() => keptOnPhone(page)).toHaveLength(2);
+    await app.clearFaults();
+    await page.reload();
+    const reports = await reportsOnceThere(2);
+    expect(reports.map((r) => r.textMasage).sort()).toEqual(['First report', 'Second report']);
+    await expect.poll(() => keptOnPhone(page)).toEqual([]);
+    await context.close();
   });
 });
 
@@ -424,7 +556,7 @@ describe('what the board or the phone refuses', () => {
 
   it('a report refused for its size says so, offers no retry, and keeps the answers', async () => {
     const page = await app.open();
-    await toStepThree(page, 'si', 'පොල් ගෙඩි වැටේ');
+    await toStepThree(app, page, 'si', 'පොල් ගෙඩි වැටේ');
     await byTestId(page, 'skip').click();
     await app.scenario('report too large');
     await byTestId(page, 'officer-next').click();
@@ -512,7 +644,7 @@ describe('leaving the report', () => {
 describe('videos and the camera pages', () => {
   it('the last video choice counts: a gallery pick, then a recording, is sent as the recording', async () => {
     const page = await app.open();
-    await toStepThree(page, 'en');
+    await toStepThree(app, page, 'en');
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
       byTestId(page, 'gallery-video').click(),
@@ -568,7 +700,7 @@ describe('videos and the camera pages', () => {
 describe('a long send', () => {
   it('shows the share sent, growing, in view above the bottom bar on a small phone', async () => {
     const page = await app.open({ width: 320, height: 568 });
-    await toStepThree(page, 'ta');
+    await toStepThree(app, page, 'ta');
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
       byTestId(page, 'gallery-video').click(),

@@ -192,6 +192,85 @@ describe('the subsidy request', () => {
     await page.close();
   });
 
+  /** The form of `lang` on `page` with a number, the first place, the seedlings and `acres`. */
+  const fillForm = async (page: Page, acres: string) => {
+    await byTestId(page, 'phone').fill('0712345678');
+    await choosePlace(page);
+    await byTestId(page, 'choice-2').click();
+    await byTestId(page, 'acre').fill(acres);
+  };
+  /** The Idempotency-Key of every subsidy request the page sends from now on. */
+  const keysSent = (page: Page) => {
+    const keys: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().endsWith('/setPerchesDetails'))
+        keys.push(r.headers()['idempotency-key'] ?? '');
+    });
+    return keys;
+  };
+
+  it.each(LANGS)(
+    'whose answer was lost, sent again after the app started again, is one request (%s)',
+    async (lang) => {
+      const context = await app.newContext();
+      const page = await app.open({ route: routeOf('subsidyForm', lang), context });
+      const keys = keysSent(page);
+      await fillForm(page, '2');
+      await app.scenario('subsidy request fails', { dropAnswer: true });
+      await byTestId(page, 'enter').click();
+      await expectMessage(page, shown(SUBSIDY_TEXTS[lang].sendFailed));
+      expect(await subsidyRequests()).toHaveLength(1);
+      await app.clearFaults();
+      await page.reload();
+      await fillForm(page, '2');
+      await byTestId(page, 'enter').click();
+      await onPage(page, MENU_TEXTS[lang].subsidies.title);
+      expect(await subsidyRequests()).toHaveLength(1);
+      expect(new Set(keys).size).toBe(1);
+      // Taken: the phone keeps it no more.
+      expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.subsidyRequest'))).toBeNull();
+      await context.close();
+    },
+  );
+
+  it.each(LANGS)(
+    'corrected after a lost answer: told the earlier one reached the board, with its entries; the corrected one goes only if asked (%s)',
+    async (lang) => {
+      const t = SUBSIDY_TEXTS[lang];
+      const page = await openForm(lang);
+      const keys = keysSent(page);
+      await fillForm(page, '20');
+      await app.scenario('subsidy request fails', { dropAnswer: true });
+      await byTestId(page, 'enter').click();
+      await expectMessage(page, shown(t.sendFailed));
+      await app.clearFaults();
+      await alert(page).waitFor({ state: 'detached' });
+      await byTestId(page, 'acre').fill('2');
+      await byTestId(page, 'enter').click();
+      const news = dialog(page).root;
+      await news.getByText(shown(t.earlierReached)).waitFor();
+      const earlier = news.getByTestId('earlier-request');
+      expect(await earlier.count()).toBe(1);
+      const details = (await earlier.textContent()) ?? '';
+      expect(details).toContain(`20 ${plain(t.acre)}`);
+      expect(details).toContain('0712345678');
+      expect(details).toContain(SUBSIDY_TYPES[lang][1]);
+      expect(details).toContain(await byTestId(page, 'district').locator('option:checked').textContent());
+      // Closed: nothing more is sent, and Enter again says the same.
+      await news.getByRole('button', { name: shown(t.keepEarlier) }).click();
+      expect((await subsidyRequests()).map((r) => r.acre)).toEqual(['20']);
+      await byTestId(page, 'enter').click();
+      await news.getByText(shown(t.earlierReached)).waitFor();
+      await news.getByRole('button', { name: shown(t.sendCorrected) }).click();
+      await onPage(page, MENU_TEXTS[lang].subsidies.title);
+      expect((await subsidyRequests()).map((r) => r.acre)).toEqual(['20', '2']);
+      // The first key for the 20 acres and every try of the 2 acres, then a new key for the corrected one.
+      expect(new Set(keys.slice(0, -1)).size).toBe(1);
+      expect(keys.at(-1)).not.toBe(keys[0]);
+      await page.close();
+    },
+  );
+
   it('drops a late division answer of an earlier district, and fetches a failed list again', async () => {
     await app.scenario('list fails once', 'getDistrict/2');
     const page = await app.open({ route: route('subsidyForm', 'en') });

@@ -1,7 +1,9 @@
 // Sent once: a report, a subsidy request or an upload that carries an Idempotency-Key header is
 // kept once per key, and a repeat of the key (the phone resending after a lost answer) gets the
 // first answer and keeps nothing. The key is written into its record's own line, in the same
-// flushed append, so a key is known exactly when its record is, after a restart too.
+// flushed append, so a key is known exactly when its record is, after a restart too. A key sent
+// again with another body is not a repeat: it is answered 422 and keeps nothing.
+import { createHash } from 'node:crypto';
 import { LIMITS } from './limits.mjs';
 
 /** The request header that names the key. */
@@ -42,6 +44,20 @@ export function idempotencyKey(request) {
 export const KEY_LIFETIME_MS = 24 * 60 * 60 * 1000;
 
 /**
+ * What tells a repeat of a request from another request under the same key: a digest of its body.
+ * @param {unknown} body
+ */
+export function fingerprint(body) {
+  return createHash('sha256').update(JSON.stringify(body)).digest('base64url');
+}
+
+/** @type {Answer} */
+export const ANOTHER_BODY = {
+  status: 422,
+  body: { error: 'this Idempotency-Key was sent before with another body; nothing was kept' },
+};
+
+/**
  * The keys of one kind of record and their first answers, kept for KEY_LIFETIME_MS after their
  * record, and the requests under way per key.
  */
@@ -55,6 +71,8 @@ export class SentOnce {
     this.answers = new Map();
     /** @type {Map<string, number>} when each key's record was kept, oldest first */
     this.keptAt = new Map();
+    /** @type {Map<string, string>} the fingerprint of the body each key was kept with */
+    this.prints = new Map();
     /** @type {Map<string, Promise<Answer>>} */
     this.running = new Map();
   }
@@ -64,14 +82,16 @@ export class SentOnce {
    * the keys' lifetime is not noted.
    * @param {string} key
    * @param {Answer} answer
-   * @param {number} [at]
+   * @param {{ at?: number, print?: string }} [options] when its record was kept (by default now);
+   *   the body's fingerprint, when a repeat must carry the same body
    */
-  remember(key, answer, at = this.now()) {
+  remember(key, answer, { at = this.now(), print } = {}) {
     this.prune();
     if (!(at > this.now() - KEY_LIFETIME_MS)) return;
     this.keptAt.delete(key);
     this.keptAt.set(key, at);
     this.answers.set(key, answer);
+    if (print !== undefined) this.prints.set(key, print);
   }
 
   /** Forgets the keys whose lifetime is over. */
@@ -81,6 +101,7 @@ export class SentOnce {
       if (at > oldest) break;
       this.keptAt.delete(key);
       this.answers.delete(key);
+      this.prints.delete(key);
     }
   }
 
@@ -88,23 +109,28 @@ export class SentOnce {
   clear() {
     this.answers.clear();
     this.keptAt.clear();
+    this.prints.clear();
   }
 
   /**
    * Runs `work` for a request with `key`, unless the key's answer is known: then that answer comes
    * back, marked as a repeat, and `work` does not run. A request whose key is under way waits for
    * it (calling `onWait` first) and then gets its answer, or runs itself when the first kept
-   * nothing. Without a key, `work` just runs.
+   * nothing. Without a key, `work` just runs. A known key whose body was kept with another
+   * fingerprint than `print` is answered 422.
    * @param {string | undefined} key
    * @param {() => Promise<Answer>} work stores the record and calls `remember` for a 2xx answer
    * @param {() => void} [onWait]
+   * @param {string} [print] the request body's fingerprint
    * @returns {Promise<Answer>}
    */
-  async once(key, work, onWait) {
+  async once(key, work, onWait, print) {
     if (key === undefined) return work();
     this.prune();
     for (;;) {
       const known = this.answers.get(key);
+      const kept = this.prints.get(key);
+      if (known && print !== undefined && kept !== undefined && kept !== print) return ANOTHER_BODY;
       if (known) return { ...known, repeat: true };
       const running = this.running.get(key);
       if (!running) break;

@@ -4,6 +4,7 @@ import { readdir, readFile, rm } from 'node:fs/promises';
 import net from 'node:net';
 import path from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
+import { createServer } from './app.mjs';
 import { KEY_LIFETIME_MS, SentOnce } from './idempotency.mjs';
 import { KEPT } from './state.mjs';
 import { control, controlHeaders, multipart, openServer, startServer } from './test-helpers.mjs';
@@ -106,6 +107,45 @@ describe.each(KINDS)('%s with an Idempotency-Key', (_what, endpoint, body, kept)
     expect(await kept()).toBe(1);
   });
 });
+
+describe.each(KINDS.slice(0, 2))(
+  '%s sent again under its key with another body',
+  (_what, endpoint, body, kept) => {
+    const other = () => ({ ...body(), body: JSON.stringify({ phoneNumber: '0771234567', acre: '2' }) });
+
+    it('is answered 422 with JSON and keeps nothing; the first body sent again is still its repeat', async () => {
+      const key = `changed-${endpoint}-1`;
+      expect((await send(endpoint, body(), key)).status).toBe(200);
+      const res = await send(endpoint, other(), key);
+      expect(res.status).toBe(422);
+      expect(res.headers.get('content-type')).toMatch(/^application\/json/);
+      expect((await res.json()).error).toMatch(/another body/);
+      expect((await send(endpoint, body(), key)).status).toBe(200);
+      expect(await kept()).toBe(1);
+    });
+
+    it('is answered 422 after the stand-in starts again, from what its records hold', async () => {
+      const key = `changed-${endpoint}-2`;
+      expect((await send(endpoint, body(), key)).status).toBe(200);
+      const again = await createServer({ dataDir: ctx.dataDir, logger: false });
+      /** @param {RequestInit} init */
+      const sendAgain = (init) =>
+        again.inject({
+          method: 'POST',
+          url: `/${endpoint}`,
+          headers: { .../** @type {Record<string, string>} */ (init.headers), 'idempotency-key': key },
+          payload: /** @type {string} */ (init.body),
+        });
+      try {
+        expect((await sendAgain(other())).statusCode).toBe(422);
+        expect((await sendAgain(body())).statusCode).toBe(200);
+      } finally {
+        await again.close();
+      }
+      expect(await kept()).toBe(1);
+    });
+  },
+);
 
 describe('the key', () => {
   it.each([

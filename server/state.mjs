@@ -4,7 +4,7 @@
 import { chmod, mkdir, readdir, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { AppendLog, syncDir } from './append-log.mjs';
-import { SentOnce } from './idempotency.mjs';
+import { fingerprint, SentOnce } from './idempotency.mjs';
 
 /**
  * @typedef {object} Fault
@@ -164,7 +164,7 @@ export class BoardState {
     const at = (time) => (typeof time === 'string' && Date.parse(time)) || this.now();
     for (const u of uploads) {
       if (typeof u?.idempotencyKey === 'string')
-        this.uploadKeys.remember(u.idempotencyKey, uploadAnswer(u.storedAs), at(u.time));
+        this.uploadKeys.remember(u.idempotencyKey, uploadAnswer(u.storedAs), { at: at(u.time) });
     }
     /** @type {[AppendLog, SentOnce][]} */
     const logs = [
@@ -174,8 +174,9 @@ export class BoardState {
     for (const [log, keys] of logs) {
       for await (const record of log.records()) {
         const line = /** @type {{ idempotencyKey?: unknown, receivedAt?: unknown } | null} */ (record);
-        if (typeof line?.idempotencyKey === 'string')
-          keys.remember(line.idempotencyKey, KEPT, at(line.receivedAt));
+        if (typeof line?.idempotencyKey !== 'string') continue;
+        const { idempotencyKey, receivedAt, ...kept } = line;
+        keys.remember(idempotencyKey, KEPT, { at: at(receivedAt), print: fingerprint(kept) });
       }
     }
   }
@@ -259,19 +260,25 @@ export class BoardState {
    * @returns {Promise<import('./idempotency.mjs').Answer>}
    */
   keep(log, keys, key, record) {
-    return keys.once(key, async () => {
-      const pass = await this.gate.enter();
-      try {
-        const receivedAt = new Date(this.now()).toISOString();
-        await log.append(
-          key === undefined ? { receivedAt, ...record } : { receivedAt, idempotencyKey: key, ...record },
-        );
-        if (key !== undefined) keys.remember(key, KEPT);
-        return KEPT;
-      } finally {
-        this.gate.leave(pass);
-      }
-    });
+    const print = fingerprint(record);
+    return keys.once(
+      key,
+      async () => {
+        const pass = await this.gate.enter();
+        try {
+          const receivedAt = new Date(this.now()).toISOString();
+          await log.append(
+            key === undefined ? { receivedAt, ...record } : { receivedAt, idempotencyKey: key, ...record },
+          );
+          if (key !== undefined) keys.remember(key, KEPT, { print });
+          return KEPT;
+        } finally {
+          this.gate.leave(pass);
+        }
+      },
+      undefined,
+      print,
+    );
   }
 
   /** The uploads since the last reset, read from disk. */

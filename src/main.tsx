@@ -5,6 +5,7 @@ import { DevOver } from './app/DevOver';
 import { loadFirst, loadSectionOf, loadStart } from './app/router';
 import { devHooks } from './devHooks';
 import { registerServiceWorker } from './platform/serviceWorker';
+import { sendUnsentAtStart } from './platform/unsentStart';
 import { isRouteName } from './runtime/routes';
 import './styles/app.css';
 
@@ -46,3 +47,4 @@ if (root) {
     );
 }
 registerServiceWorker();
+sendUnsentAtStart();

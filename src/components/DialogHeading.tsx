@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { Txt, type UiText } from '../text';
+import type { UiText } from '../text/legacy';
+import { Txt } from '../text/Txt';
 
 /**
  * Makes an element the one a dialog's opening focuses, rather than its first scrolling list: a

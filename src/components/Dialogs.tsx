@@ -3,21 +3,35 @@ import { connectivity } from '../platform/connectivity';
 import { type Nav, useNav } from '../runtime/navigation';
 import type { UiText } from '../text/legacy';
 import { Txt } from '../text/Txt';
+import { DialogHeading } from './DialogHeading';
 
-/** The box of a dialog: a title, a message and a row of buttons. */
+/**
+ * The box of a dialog: a title, a message (and what `children` show below it) and a row of
+ * buttons. A box taller than a small screen opens at its title (`titleFirst`), not scrolled to
+ * its first button.
+ */
 export function DialogBox({
   title,
   message,
   actions,
+  children,
+  titleFirst = false,
 }: {
   title: UiText;
   message?: UiText;
   actions: ReactNode;
+  children?: ReactNode;
+  titleFirst?: boolean;
 }) {
   return (
     <div className="dialog-box" role="alertdialog" aria-label={typeof title === 'string' ? title : undefined}>
-      <Txt as="h2" t={title} className="dialog-title" />
+      {titleFirst ? (
+        <DialogHeading t={title} className="dialog-title" />
+      ) : (
+        <Txt as="h2" t={title} className="dialog-title" />
+      )}
       {message !== undefined ? <Txt as="p" t={message} className="dialog-message" /> : null}
+      {children}
       <div className="dialog-actions">{actions}</div>
     </div>
   );

@@ -1,7 +1,5 @@
 import type { CSSProperties } from 'react';
-
-/** The digits a phone number has at most. */
-const DIGITS = 10;
+import { PHONE_DIGITS as DIGITS } from './phone';
 
 /** A phone number field of ten digits at most, with the count so far beside it. */
 export function PhoneField({
@@ -31,7 +29,14 @@ export function PhoneField({
         autoComplete="tel"
         maxLength={DIGITS}
         value={value}
-        onChange={(e) => onChange(e.target.value.slice(0, DIGITS))}
+        onChange={(e) => {
+          const field = e.currentTarget;
+          const kept = field.value.slice(0, DIGITS);
+          // An input method that ignores `maxLength` may put in more: the field shows what it keeps,
+          // also when what it keeps is what it had before (no new value, so no new drawing).
+          if (field.value !== kept) field.value = kept;
+          onChange(kept);
+        }}
         style={style}
       />
       <span className={counterClassName}>{`${value.length}/${DIGITS}`}</span>

@@ -1,7 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { BoardError, httpBoard, newIdempotencyKey, pathPart, SendKeys } from './board';
+import { BoardError, httpBoard, newIdempotencyKey, pathPart } from './board';
 import { list, record, text } from './shape';
 
 type Handler = (req: http.IncomingMessage, res: http.ServerResponse) => void;
@@ -124,20 +124,6 @@ it('makes a new random idempotency key each time, in the form of a UUID', () => 
   expect(keys.size).toBe(50);
   for (const k of keys)
     expect(k).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
-});
-
-it('keeps one key per body until the body is taken: then the same body is a new request', () => {
-  const keys = new SendKeys();
-  const first = keys.keyFor({ a: 1, b: 'x' });
-  const other = keys.keyFor({ a: 2, b: 'x' });
-  expect(other).not.toBe(first);
-  // Another body taken in between leaves the first one's key as it was.
-  keys.taken({ a: 2, b: 'x' });
-  expect(keys.keyFor({ a: 1, b: 'x' })).toBe(first);
-  expect(keys.keyFor({ a: 2, b: 'x' })).not.toBe(other);
-  keys.taken({ a: 1, b: 'x' });
-  expect(keys.keyFor({ a: 1, b: 'x' })).not.toBe(first);
-  expect(new SendKeys().keyFor({ a: 1, b: 'x' })).not.toBe(first);
 });
 
 it.each([

@@ -84,30 +84,6 @@ export interface Board {
   address(path: string): string;
 }
 
-/**
- * One idempotency key per body: the same request sent again (a retry, or the button pressed
- * again) carries the key of its first sending; another body gets a key of its own. Once the board
- * has taken a body (`taken`), the same body sent later is a new request with a new key.
- */
-export class SendKeys {
-  private readonly keys = new Map<string, string>();
-
-  keyFor(body: unknown): string {
-    const text = JSON.stringify(body);
-    let key = this.keys.get(text);
-    if (key === undefined) {
-      key = newIdempotencyKey();
-      this.keys.set(text, key);
-    }
-    return key;
-  }
-
-  /** The board has taken `body`: its key is done with. */
-  taken(body: unknown): void {
-    this.keys.delete(JSON.stringify(body));
-  }
-}
-
 /** Encodes an id that comes from the server before it goes into a path. */
 export function pathPart(id: string | number): string {
   return encodeURIComponent(String(id));

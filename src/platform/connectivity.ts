@@ -1,8 +1,12 @@
+import { onPhone } from './native';
+
 /** The network the device has: none, mobile data or Wi-Fi. */
 export type NetworkKind = 'none' | 'mobile' | 'wifi';
 
 export interface Connectivity {
   status(): Promise<NetworkKind>;
+  /** Calls `listener` each time the device has a network again; returns the unbinding. */
+  onReturn(listener: () => void): () => void;
 }
 
 const capacitorConnectivity: Connectivity = {
@@ -15,6 +19,31 @@ const capacitorConnectivity: Connectivity = {
     } catch {
       return navigator.onLine ? 'mobile' : 'none';
     }
+  },
+  onReturn(listener) {
+    // The browser's own event, and on the phone the platform's network status as well (a web
+    // view may not hear of a network that comes back while the app is in the background).
+    window.addEventListener('online', listener);
+    let gone = false;
+    let handle: { remove(): Promise<void> } | undefined;
+    if (onPhone()) {
+      void import('@capacitor/network')
+        .then(({ Network }) =>
+          Network.addListener('networkStatusChange', (s) => {
+            if (s.connected) listener();
+          }),
+        )
+        .then((h) => {
+          if (gone) void h.remove();
+          else handle = h;
+        })
+        .catch(() => undefined);
+    }
+    return () => {
+      gone = true;
+      window.removeEventListener('online', listener);
+      void handle?.remove();
+    };
   },
 };
 

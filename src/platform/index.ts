@@ -15,7 +15,6 @@ export {
   newIdempotencyKey,
   pathPart,
   type RequestOptions,
-  SendKeys,
   type SendOptions,
   type Shape,
   setBoard,
@@ -77,6 +76,16 @@ export {
   videoAddress,
 } from './launcher';
 export { type Lifecycle, lifecycle } from './lifecycle';
+export {
+  forgetReport,
+  holdReport,
+  type KeptReport,
+  keepReport,
+  keptReports,
+  postKept,
+  refusedForGood,
+  releaseReport,
+} from './outbox';
 export { memoryStore, type PreferenceStore, preferences, setPreferences } from './preferences';
 export {
   type AudioDevices,

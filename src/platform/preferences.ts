@@ -1,3 +1,8 @@
+import { onPhone } from './native';
+
+/** The store's key of the reports told received that the board has not acknowledged yet. */
+export const UNSENT_REPORTS_KEY = 'unsentReports';
+
 /** The device's key-value store. */
 export interface PreferenceStore {
   get(key: string): Promise<string | null>;
@@ -49,6 +54,20 @@ let current: PreferenceStore = capacitorStore;
 
 export function preferences(): PreferenceStore {
   return current;
+}
+
+/**
+ * Whether the store may hold `key`, told without loading the plugin where that can be known: in a
+ * browser the plugin keeps each key in `localStorage` under its prefix. Elsewhere (the phone, a
+ * test's store) always true.
+ */
+export function mayHold(key: string): boolean {
+  if (current !== capacitorStore || onPhone()) return true;
+  try {
+    return localStorage.getItem(`CapacitorStorage.${key}`) !== null;
+  } catch {
+    return true;
+  }
 }
 
 export function setPreferences(store: PreferenceStore): void {

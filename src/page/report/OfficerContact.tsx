@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Picture } from '../../components/Picture';
-import { endpoints } from '../../platform';
+import { holdReport, type KeptReport, keepReport, postKept, releaseReport } from '../../platform';
 import { useNav } from '../../runtime/navigation';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt } from '../../text';
 import { type Answers, readAnswers, reportSending } from './answers';
-import { REPORT_TIMEOUT_MS, refusedForSize } from './logic';
 import { askRetry, Pill, ReportFrame } from './ReportFrame';
 import { reportBody } from './report';
+import { refusedForSize } from './steps';
 import { REPORT_TEXTS } from './texts';
 
 const PURPLE = '#8E5686';
@@ -15,8 +15,10 @@ const PURPLE = '#8E5686';
 /**
  * The confirmation page: the grower says whether an officer should come, and the report is
  * posted. The thank-you page opens only once the server has taken the report. The page already
- * tells the grower the issue is received: left any other way (back, home, a new report, the app
- * closed), it posts the report itself, with no officer asked for unless the grower had asked.
+ * tells the grower the issue is received, so from the moment it shows, the report is kept on the
+ * phone until the board has it. Left any other way (back, home, a new report, the app closed), it
+ * posts the report itself, with no officer asked for unless the grower had asked; what does not
+ * go then goes at the next start or when the network returns. The first press decides the choice.
  */
 export function OfficerContactPage({ lang }: { lang: Lang }) {
   const nav = useNav();
@@ -24,6 +26,8 @@ export function OfficerContactPage({ lang }: { lang: Lang }) {
   const t = REPORT_TEXTS[lang];
   const c = t.confirm;
   const [posting, setPosting] = useState<boolean | null>(null);
+  // The grower's choice as shown: once made, the other button is done with.
+  const [chosen, setChosen] = useState<boolean | null>(null);
   const [sending] = useState(reportSending);
   // The answers as last read, and the grower's choice once a button was pressed.
   const answers = useRef<Answers | null>(null);
@@ -32,13 +36,30 @@ export function OfficerContactPage({ lang }: { lang: Lang }) {
   const left = useRef(false);
   const [leaving] = useState(() => new AbortController());
 
+  /** The report as it stands now: no officer asked for until the grower asks. */
+  const report = (read: Answers): KeptReport => ({
+    key: sending.key(),
+    body: reportBody(read, choice.current ?? false),
+  });
+
+  /** Keeps the report on the phone as it stands; a store that refuses leaves it to this page's posts. */
+  const keep = async (r: KeptReport) => {
+    if (sending.taken) return;
+    await keepReport(r).catch((err: unknown) =>
+      console.error('The report could not be kept on the phone', err),
+    );
+  };
+
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, for the page's whole life
   useEffect(() => {
+    // While the page is open the report waits for the grower's answer, also in the background.
+    holdReport(sending.key());
     // The answers are read again when a button is pressed; this read is what the report carries
     // when the page is left first, and a failure of it changes nothing.
     readAnswers()
       .then((a) => {
         answers.current ??= a;
+        return keep(report(answers.current));
       })
       .catch(() => undefined);
     const closing = () => postOnLeave(true);
@@ -54,36 +75,42 @@ export function OfficerContactPage({ lang }: { lang: Lang }) {
    * Posts the report as the page goes, unless the board has it already: under the report's own
    * key, so that a post still under way, or one whose answer was lost, is not stored twice. While
    * the page is being closed the post goes with `keepalive`, which the browser finishes after it.
+   * Leaving decides the choice, if no press has: no officer.
    */
   const postOnLeave = (closing: boolean) => {
     if (left.current || sending.taken) return;
     left.current = true;
+    choice.current ??= false;
+    if (closing) setChosen(choice.current);
+    releaseReport(sending.key());
     void (async () => {
-      const read = answers.current ?? (await readAnswers());
-      await endpoints.sendReport(reportBody(read, choice.current ?? false), {
-        idempotencyKey: sending.key(),
-        keepalive: closing,
-        timeoutMs: REPORT_TIMEOUT_MS,
-      });
+      answers.current ??= await readAnswers();
+      const r = report(answers.current);
+      await Promise.all([keep(r), postKept(r, { keepalive: closing })]);
       sending.taken = true;
-    })().catch((err: unknown) => console.error('The report was not taken as the page was left', err));
+    })().catch((err: unknown) =>
+      console.error('The report was not taken as the page was left: it is kept to go later', err),
+    );
   };
 
   const press = async (officerRequested: boolean) => {
     if (busy.current || sending.taken) return;
+    // The first press decides: the board may hold its report already.
+    if (choice.current !== null && choice.current !== officerRequested) return;
     busy.current = true;
     choice.current = officerRequested;
+    setChosen(officerRequested);
     setPosting(officerRequested);
     try {
       for (;;) {
         try {
           const read = await readAnswers();
           answers.current = read;
-          await endpoints.sendReport(reportBody(read, officerRequested), {
-            signal: leaving.signal,
-            timeoutMs: REPORT_TIMEOUT_MS,
-            idempotencyKey: sending.key(),
-          });
+          const r = report(read);
+          await keep(r);
+          // Kept with the choice: it no longer waits for the grower, and the network's return sends it too.
+          releaseReport(r.key);
+          await postKept(r, { signal: leaving.signal });
           sending.taken = true;
           nav.push(<ThankYou lang={lang} />);
           return;
@@ -94,6 +121,7 @@ export function OfficerContactPage({ lang }: { lang: Lang }) {
             await askRetry(nav, lang, c.reportTooLarge, false, false);
             return;
           }
+          // Closed: the report stays kept, and goes when the page is left or the network returns.
           if ((await askRetry(nav, lang, c.reportFailed, false)) !== 'retry') return;
         }
       }
@@ -116,14 +144,14 @@ export function OfficerContactPage({ lang }: { lang: Lang }) {
         label={c.first}
         onClick={() => void press(true)}
         busy={posting === true}
-        disabled={posting !== null}
+        disabled={posting !== null || chosen === false}
         testId="officer-next"
       />
       <Pill
         label={c.second}
         onClick={() => void press(false)}
         busy={posting === false}
-        disabled={posting !== null}
+        disabled={posting !== null || chosen === true}
         testId="officer-skip"
       />
     </ReportFrame>

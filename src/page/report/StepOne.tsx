@@ -9,9 +9,9 @@ import { useNav } from '../../runtime/navigation';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, plain, Txt } from '../../text';
 import { answerWriter, startReport, storeAccepted } from './answers';
-import { stepOneProblem } from './logic';
 import { Pill, ReportFrame } from './ReportFrame';
 import { StepTwoPage } from './StepTwo';
+import { stepOneProblem } from './steps';
 import { REPORT_TEXTS } from './texts';
 
 /** Step one of the report: the place of the land and a contact number. */

@@ -5,11 +5,11 @@ import { useNav } from '../../runtime/navigation';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt, type UiText } from '../../text';
 import { type AnswerKey, type AnswerWriter, answerWriter, StoreRefused } from './answers';
-import { refusedForSize, uploadStoredFile } from './logic';
 import { OfficerContactPage } from './OfficerContact';
 import { OpenVideoCamera } from './OpenVideoCamera';
 import { askRetry, Pill, ReportFrame } from './ReportFrame';
 import { useReportVideo } from './reportVideo';
+import { refusedForSize, uploadStoredFile } from './steps';
 import { REPORT_TEXTS } from './texts';
 
 type Slot = 'image1' | 'image2' | 'image3' | 'imageCaptured';

@@ -16,9 +16,9 @@ import { useNav } from '../../runtime/navigation';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt } from '../../text';
 import { answerWriter, storeAccepted } from './answers';
-import { MESSAGE_MAX_LENGTH, refusedForSize, stepTwoRoute, timeText, uploadStoredFile } from './logic';
 import { askRetry, Pill, ReportFrame } from './ReportFrame';
 import { StepThreePage } from './StepThree';
+import { MESSAGE_MAX_LENGTH, refusedForSize, stepTwoRoute, timeText, uploadStoredFile } from './steps';
 import { REPORT_TEXTS } from './texts';
 
 const ZERO = '00:00:00';

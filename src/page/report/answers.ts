@@ -1,3 +1,4 @@
+import { isPhoneNumber } from '../../components/phone';
 import { newIdempotencyKey, type PreferenceStore, preferences } from '../../platform';
 
 /**
@@ -34,11 +35,6 @@ const FILE_KEYS: ReadonlySet<AnswerKey> = new Set([
   'video',
 ]);
 
-/** A phone number is exactly ten digits. */
-export function isPhoneNumber(text: string): boolean {
-  return /^\d{10}$/.test(text);
-}
-
 /** Whether a stored value is acceptable for its key; a value that is not reads as absent. */
 export function validAnswer(key: AnswerKey, value: unknown): value is string {
   if (typeof value !== 'string' || value === '') return false;
@@ -49,9 +45,9 @@ export function validAnswer(key: AnswerKey, value: unknown): value is string {
 }
 
 /**
- * How a report goes to the board: one idempotency key for every post of it, made at its first
- * and kept whatever the grower then changes (the officer choice), so that the board keeps one
- * report however often it is sent; and whether the board has taken it.
+ * How a report goes to the board: one idempotency key for every post of it, made when it is first
+ * kept on the phone, so that the board keeps one report however often it is sent; and whether the
+ * board has taken it.
  */
 export class ReportSending {
   private made: string | null = null;
@@ -69,11 +65,14 @@ export class ReportSending {
 let reportNumber = 0;
 let sending = new ReportSending();
 
-/** Starts a new report: every stored value of the app is removed. */
+/**
+ * Starts a new report: the answers of the one before are removed. What else the store keeps (the
+ * reports and requests the board has not acknowledged yet) stays.
+ */
 export async function startReport(store: PreferenceStore = preferences()): Promise<void> {
   reportNumber++;
   sending = new ReportSending();
-  await store.clear();
+  for (const key of [...ANSWER_KEYS, PICTURE_PATH_KEY]) await store.remove(key);
 }
 
 /** How the report under way now is sent; a new report has its own. */

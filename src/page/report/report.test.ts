@@ -86,13 +86,18 @@ describe('the stored answers', () => {
     expect((await readAnswers(store)).phoneNumber).toBeNull();
   });
 
-  it('a new report empties the store, and a write begun for the report before it is dropped', async () => {
+  it('a new report removes the answers of the one before, and a write begun for it is dropped', async () => {
     const store = memoryStore();
     await startReport(store);
     store.data.set('filePath', 'documents/Pictures/1.jpg');
+    await answerWriter(store).set('phoneNumber', '0771234567');
+    // What the board has not acknowledged yet stays.
+    store.data.set('unsentReports', '[]');
+    store.data.set('subsidyRequest', '{}');
     const late = answerWriter(store);
     await startReport(store);
-    expect(store.data.size).toBe(0);
+    expect([...store.data.keys()]).toEqual(['unsentReports', 'subsidyRequest']);
+    store.data.clear();
     expect(await late.set('video', 'old.webm')).toBe(false);
     await late.remove('voice');
     expect(await answerWriter(store).set('video', 'new.webm')).toBe(true);

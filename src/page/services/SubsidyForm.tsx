@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useOfflineCheck } from '../../components/Dialogs';
+import { DialogBox, useOfflineCheck } from '../../components/Dialogs';
 import { Spinner } from '../../components/Loading';
 import { useMessageBar } from '../../components/MessageBar';
 import { PhoneField } from '../../components/PhoneField';
@@ -8,24 +8,26 @@ import { usePlaceLists } from '../../components/usePlaceLists';
 import { backTo } from '../../frames/core';
 import { InfoPageFrame } from '../../frames/InfoPage';
 import { MenuPage } from '../../frames/Menu';
-import { endpoints, SendKeys } from '../../platform';
+import { BoardError, endpoints, newIdempotencyKey, type PlaceEntry } from '../../platform';
 import { useNav } from '../../runtime/navigation';
 import { pick, useScreen } from '../../runtime/screen';
-import { type Lang, plain, Txt } from '../../text';
+import { type Lang, plain, Txt, type UiText } from '../../text';
 import { subsidiesMenu } from './menus';
-import { type Extent, subsidyBody, subsidyProblem } from './subsidy';
+import {
+  type Extent,
+  keepPending,
+  reachedBefore,
+  readPending,
+  type SentRequest,
+  subsidyBody,
+  subsidyProblem,
+  withSent,
+} from './subsidy';
 import { SUBSIDY_TEXTS } from './subsidyTexts';
 import './subsidy.css';
 
 const ORANGE = '#E28000';
 const SEND_TIMEOUT_MS = 30_000;
-
-/**
- * The keys of the requests the board has not yet taken. The same entries sent again, from this
- * form or one opened again after a failure, carry the key of their first try, so that a request
- * whose answer was lost is stored once; a request once taken lets go of its key.
- */
-const requestKeys = new SendKeys();
 
 /** The subsidies menu, pushed over the form once the board has taken a request, with the news at its foot. */
 function SubsidiesAfterSend({ lang }: { lang: Lang }) {
@@ -36,6 +38,37 @@ function SubsidiesAfterSend({ lang }: { lang: Lang }) {
       <MenuPage lang={lang} page={subsidiesMenu(lang)} />
       {bar}
     </>
+  );
+}
+
+/** The name of the entry `id` of a place list, as the form showed it (its id when the list is gone). */
+function nameIn(list: readonly PlaceEntry[] | undefined, id: string | null): string {
+  return list?.find((e) => e.id === id)?.name ?? id ?? '';
+}
+
+/** A request's entries, as the grower gave them. */
+function SentDetails({ lang, request }: { lang: Lang; request: SentRequest }) {
+  const t = SUBSIDY_TEXTS[lang];
+  const b = request.body;
+  const extent = `${b.acre} ${plain(t.acre)}, ${b.rood} ${plain(t.rood)}, ${b.perches} ${plain(t.perches)}`;
+  const rows: [UiText, string][] = [
+    [t.district, request.district],
+    [t.division, request.division],
+    [t.extent, extent],
+    [t.phone, b.phone_number],
+    [t.subsidyType, b.type],
+  ];
+  return (
+    <dl className="subsidy-sent" data-testid="earlier-request">
+      {rows.map(([label, value], i) => (
+        <div key={i} className="subsidy-sent-row">
+          <dt>
+            <Txt t={label} />
+          </dt>
+          <dd dir="auto">{value}</dd>
+        </div>
+      ))}
+    </dl>
   );
 }
 
@@ -84,31 +117,87 @@ export function SubsidyForm({ lang }: { lang: Lang }) {
       show(messages[problem]);
       return;
     }
+    void send(
+      {
+        body: subsidyBody(entries, lang),
+        district: nameIn(places.districts.value, districtId),
+        division: nameIn(places.divisions.value, divisionId),
+      },
+      false,
+    );
+  };
+
+  /**
+   * Sends `request` under the form's key, kept on the phone with it until the board has it: the
+   * same key for every try, the entries corrected or not, after a restart too. With `fresh` (the
+   * grower asked to send corrected entries as a request of their own), under a new key.
+   */
+  const send = async (request: SentRequest, fresh: boolean) => {
     sendingRef.current = true;
     setSending(true);
     const c = new AbortController();
     sendCall.current = c;
-    const body = subsidyBody(entries, lang);
-    endpoints
-      .sendSubsidyRequest(body, {
-        signal: c.signal,
-        timeoutMs: SEND_TIMEOUT_MS,
-        idempotencyKey: requestKeys.keyFor(body),
-      })
-      .then(
-        () => {
-          requestKeys.taken(body);
-          if (!c.signal.aborted) nav.push(<SubsidiesAfterSend lang={lang} />);
-        },
-        (err: unknown) => {
-          console.error('The subsidy request was not taken', err);
-          if (!c.signal.aborted) show(t.sendFailed);
-        },
-      )
-      .finally(() => {
-        sendingRef.current = false;
-        if (!c.signal.aborted) setSending(false);
-      });
+    try {
+      const pending = withSent(fresh ? null : await readPending(), request, newIdempotencyKey);
+      await keepPending(pending);
+      try {
+        await endpoints.sendSubsidyRequest(request.body, {
+          signal: c.signal,
+          timeoutMs: SEND_TIMEOUT_MS,
+          idempotencyKey: pending.key,
+        });
+      } catch (err) {
+        if (c.signal.aborted) return;
+        if (err instanceof BoardError && err.status === 422) {
+          // The board holds a request sent before under the key: this one did not go.
+          const earlier = reachedBefore(pending, request.body);
+          await keepPending({ key: pending.key, sent: earlier });
+          showEarlier(earlier, request);
+          return;
+        }
+        console.error('The subsidy request was not taken', err);
+        show(t.sendFailed);
+        return;
+      }
+      await keepPending(null);
+      if (!c.signal.aborted) nav.push(<SubsidiesAfterSend lang={lang} />);
+    } finally {
+      sendingRef.current = false;
+      if (!c.signal.aborted) setSending(false);
+    }
+  };
+
+  /** Tells the grower the earlier request reached the board, with its entries; sends the corrected one if asked. */
+  const showEarlier = (earlier: SentRequest[], corrected: SentRequest) => {
+    nav.showDialog((close) => (
+      <div lang={lang} className="subsidy-earlier">
+        <DialogBox
+          titleFirst
+          title={t.earlierReached}
+          actions={
+            <>
+              <button type="button" className="dialog-button" onClick={close}>
+                <Txt t={t.keepEarlier} />
+              </button>
+              <button
+                type="button"
+                className="dialog-button"
+                onClick={() => {
+                  close();
+                  void send(corrected, true);
+                }}
+              >
+                <Txt t={t.sendCorrected} />
+              </button>
+            </>
+          }
+        >
+          {earlier.map((r) => (
+            <SentDetails key={JSON.stringify(r.body)} lang={lang} request={r} />
+          ))}
+        </DialogBox>
+      </div>
+    ));
   };
 
   const labelSize = pick(screen, 24, 16);

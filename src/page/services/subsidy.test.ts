@@ -1,5 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { type SubsidyEntries, subsidyBody, subsidyProblem } from './subsidy';
+import { memoryStore } from '../../platform';
+import {
+  forgetKnownPending,
+  keepPending,
+  parsePending,
+  reachedBefore,
+  readPending,
+  type SentRequest,
+  type SubsidyEntries,
+  subsidyBody,
+  subsidyProblem,
+  withSent,
+} from './subsidy';
 
 const good: SubsidyEntries = {
   phone: '0771234567',
@@ -52,5 +64,56 @@ describe('the subsidy request', () => {
 
   it('refuses entries that fail a check', () => {
     expect(() => subsidyBody({ ...good, phone: '1' }, 'en')).toThrow();
+  });
+});
+
+describe('the request kept until the board has it', () => {
+  const sent = (acre: string): SentRequest => ({
+    body: subsidyBody({ ...good, extent: [acre, '', ''] }, 'en'),
+    district: 'Colombo',
+    division: 'Homagama',
+  });
+  let made = 0;
+  const newKey = () => `key-${++made}`;
+
+  it('keeps one key for the form, each body once, the latest last, whatever the corrections', () => {
+    const first = withSent(null, sent('20'), newKey);
+    const corrected = withSent(first, sent('2'), newKey);
+    const back = withSent(corrected, sent('20'), newKey);
+    expect([first.key, corrected.key, back.key]).toEqual([first.key, first.key, first.key]);
+    expect(back.sent.map((s) => s.body.acre)).toEqual(['2', '20']);
+    // Refused for another body: the board holds one of those sent before.
+    expect(reachedBefore(corrected, sent('2').body).map((s) => s.body.acre)).toEqual(['20']);
+  });
+
+  it.each([
+    ['nothing', null, null],
+    ['not JSON', '{', null],
+    ['no key', '{"sent":[]}', null],
+    ['no list', '{"key":"k"}', null],
+    [
+      'a request without its place names left out',
+      '{"key":"k","sent":[{"body":{}},{"body":{},"district":"a","division":"b"}]}',
+      1,
+    ],
+  ])('a stored value with %s reads as %j requests', (_, text, count) => {
+    const p = parsePending(text);
+    expect(p === null ? null : p.sent.length).toBe(count);
+  });
+
+  it('is read once and survives a store that refuses to keep it', async () => {
+    forgetKnownPending();
+    const store = memoryStore();
+    const pending = withSent(null, sent('3'), newKey);
+    await keepPending(pending, store);
+    forgetKnownPending();
+    expect(await readPending(store)).toEqual(pending);
+    const refusing = { ...store, set: () => Promise.reject(new Error('full')) };
+    const next = withSent(pending, sent('4'), newKey);
+    await keepPending(next, refusing);
+    expect(await readPending(refusing)).toEqual(next);
+    await keepPending(null, store);
+    forgetKnownPending();
+    expect(await readPending(store)).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
-import type { SubsidyRequestBody } from '../../platform';
+import { isPhoneNumber } from '../../components/phone';
+import { type PreferenceStore, preferences, type SubsidyRequestBody } from '../../platform';
 import { type Lang, langDigit } from '../../text';
 
 /** The three extent fields: acres, roods, perches, as typed. */
@@ -24,7 +25,7 @@ const WHOLE = /^\d+$/;
  * extent must have one field filled, and each filled field must be a whole number ("0" counts).
  */
 export function subsidyProblem(e: SubsidyEntries): SubsidyProblem | null {
-  if (!/^\d{10}$/.test(e.phone)) return 'phone';
+  if (!isPhoneNumber(e.phone)) return 'phone';
   if (e.districtId === null || e.divisionId === null) return 'place';
   if (e.choice === null) return 'subsidy';
   if (e.extent.every((f) => f === '')) return 'extent';
@@ -60,4 +61,100 @@ export function subsidyBody(e: SubsidyEntries, lang: Lang): SubsidyRequestBody {
     lng_id: langDigit(lang),
     type: SUBSIDY_TYPES[lang][e.choice - 1]!,
   };
+}
+
+/** A request as it was sent, with the names of its place as the form showed them. */
+export interface SentRequest {
+  body: SubsidyRequestBody;
+  district: string;
+  division: string;
+}
+
+/**
+ * The form's request until the board has acknowledged it: its one key, and each request sent under
+ * it that may have reached the board (the grower may correct the entries after an answer was lost).
+ */
+export interface PendingRequest {
+  key: string;
+  sent: SentRequest[];
+}
+
+/** The store's key of the pending request. */
+export const PENDING_REQUEST_KEY = 'subsidyRequest';
+
+const sameBody = (a: SubsidyRequestBody, b: SubsidyRequestBody) => JSON.stringify(a) === JSON.stringify(b);
+
+/** The pending request as stored; a value that is not one reads as none. */
+export function parsePending(text: string | null): PendingRequest | null {
+  if (text === null) return null;
+  try {
+    const v = JSON.parse(text) as Partial<PendingRequest> | null;
+    if (typeof v?.key !== 'string' || v.key === '' || !Array.isArray(v.sent)) return null;
+    const sent = v.sent.filter(
+      (s): s is SentRequest =>
+        typeof s === 'object' &&
+        s !== null &&
+        typeof s.body === 'object' &&
+        s.body !== null &&
+        typeof s.district === 'string' &&
+        typeof s.division === 'string',
+    );
+    return { key: v.key, sent };
+  } catch {
+    return null;
+  }
+}
+
+/** The pending request once `request` is sent: under the key already made, else a new one. */
+export function withSent(
+  pending: PendingRequest | null,
+  request: SentRequest,
+  newKey: () => string,
+): PendingRequest {
+  if (pending === null) return { key: newKey(), sent: [request] };
+  const sent = pending.sent.filter((s) => !sameBody(s.body, request.body));
+  return { key: pending.key, sent: [...sent, request] };
+}
+
+/**
+ * The board holds another request under the key (it answered 422): `body` did not reach it, and
+ * the requests sent before it, one of which did, are what the grower is shown.
+ */
+export function reachedBefore(pending: PendingRequest, body: SubsidyRequestBody): SentRequest[] {
+  return pending.sent.filter((s) => !sameBody(s.body, body));
+}
+
+// The pending request as last read or written: the store may refuse, and the key must hold.
+let known: PendingRequest | null | undefined;
+
+/** The pending request, read from the store once. */
+export async function readPending(store: PreferenceStore = preferences()): Promise<PendingRequest | null> {
+  if (known === undefined) {
+    try {
+      known = parsePending(await store.get(PENDING_REQUEST_KEY));
+    } catch (err) {
+      console.error('The pending subsidy request could not be read', err);
+      return null;
+    }
+  }
+  return known;
+}
+
+/** Keeps the pending request (none: the board has it); a store that refuses keeps it in memory only. */
+export async function keepPending(
+  pending: PendingRequest | null,
+  store: PreferenceStore = preferences(),
+): Promise<void> {
+  known = pending;
+  try {
+    if (pending === null) await store.remove(PENDING_REQUEST_KEY);
+    else await store.set(PENDING_REQUEST_KEY, JSON.stringify(pending));
+  } catch (err) {
+    console.error('The pending subsidy request could not be kept on the phone', err);
+  }
+}
+
+/** Forgets what was read (a test's new store). */
+export function forgetKnownPending(): void {
+  known = undefined;
 }

@@ -26,6 +26,12 @@ export interface SubsidyTexts {
   offlineButton: UiText;
   /** The request did not reach the board: the entries stay, and "Enter" tries again. */
   sendFailed: UiText;
+  /** The board holds an earlier request of this form (its answer was lost), shown below. */
+  earlierReached: UiText;
+  /** Sends the corrected entries as a request of their own. */
+  sendCorrected: UiText;
+  /** Closes the news of the earlier request, sending nothing. */
+  keepEarlier: UiText;
 }
 
 const en: SubsidyTexts = {
@@ -57,6 +63,10 @@ const en: SubsidyTexts = {
   offlineText: 'This program requires internet connection. Please turn on your internet connection.',
   offlineButton: 'close',
   sendFailed: 'Your details could not be sent. Please check your connection and press Enter again.',
+  earlierReached:
+    'Your earlier request has already reached us, with the details below. Send the corrected details as a new request?',
+  sendCorrected: 'Send the corrected request',
+  keepEarlier: 'Close',
 };
 
 const si = sinhalaTable<SubsidyTexts>({
@@ -83,6 +93,9 @@ const si = sinhalaTable<SubsidyTexts>({
   offlineText: 'මෙම වැඩසටහනට අන්තර්ජාල සම්බන්ධතාවය අවශ්ය වේ. කරුණාකර ඔබේ අන්තර්ජාල සම්බන්ධතාවය සක්රිය කරන්න.',
   offlineButton: 'ඉවත් වන්න',
   sendFailed: 'ඔබගේ තොරතුරු යැවීමට නොහැකි විය. අන්තර්ජාල සම්බන්ධතාවය පරීක්ෂා කර නැවත ඇතුලත් කරන්න ඔබන්න.',
+  earlierReached: 'ඔබගේ පෙර ඉල්ලීම පහත තොරතුරු සමඟ දැනටමත් අප වෙත ලැබී ඇත. නිවැරදි කළ තොරතුරු නව ඉල්ලීමක් ලෙස යවන්නද?',
+  sendCorrected: 'නිවැරදි කළ ඉල්ලීම යවන්න',
+  keepEarlier: 'ඉවත් වන්න',
 });
 
 const ta: SubsidyTexts = {
@@ -116,6 +129,10 @@ const ta: SubsidyTexts = {
   offlineText: 'இந்த திட்டத்திற்கு இணைய இணைப்பு தேவை. உங்கள் இணைய இணைப்பை இயக்கவும்.',
   offlineButton: 'close',
   sendFailed: 'உங்கள் விவரங்களை அனுப்ப முடியவில்லை. இணைப்பைச் சரிபார்த்து மீண்டும் உள்ளிடவும்.',
+  earlierReached:
+    'உங்கள் முந்தைய கோரிக்கை கீழே உள்ள விவரங்களுடன் ஏற்கனவே எங்களை வந்தடைந்துள்ளது. திருத்திய விவரங்களை புதிய கோரிக்கையாக அனுப்பவா?',
+  sendCorrected: 'திருத்திய கோரிக்கையை அனுப்பவும்',
+  keepEarlier: 'மூடு',
 };
 
 export const SUBSIDY_TEXTS: Record<Lang, SubsidyTexts> = { si, en, ta };

@@ -1,5 +1,7 @@
+/** What the report's steps decide (the checks of "Next", the time shown) and how they send a file. */
+
+import { isPhoneNumber } from '../../components/phone';
 import { BoardError, baseName, endpoints, getFile, newIdempotencyKey } from '../../platform';
-import { isPhoneNumber } from './answers';
 
 /** What step one's "Next" finds wrong first, if anything: the number, then the place. */
 export function stepOneProblem(phone: string, gnDivisionId: string | null): 'phone' | 'place' | null {
@@ -40,8 +42,6 @@ export function timeText(ms: number): string {
 export function uploadTimeoutMs(bytes: number): number {
   return 60_000 + Math.ceil(bytes / 50_000) * 1000;
 }
-
-export const REPORT_TIMEOUT_MS = 30_000;
 
 // One idempotency key per file, made at its first upload and kept for every later try of it
 // (a retry, or Send pressed again), so that the board stores the file once.

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { chooseCodec, endpoints, type VoiceCodec } from '../../platform';
 import { ANSWER_KEYS, type Answers } from './answers';
-import { MESSAGE_MAX_LENGTH, stepOneProblem, stepTwoRoute, timeText } from './logic';
 import { reportBody } from './report';
+import { MESSAGE_MAX_LENGTH, stepOneProblem, stepTwoRoute, timeText } from './steps';
 import { REPORT_TEXTS } from './texts';
 
 describe('step one', () => {
