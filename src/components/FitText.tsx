@@ -35,7 +35,8 @@ export function useFitFont(
     box = 'self',
     least = LEAST_SHARE,
     wrapBelow = false,
-  }: { box?: 'self' | 'parent'; least?: number; wrapBelow?: boolean } = {},
+    breakBelow = false,
+  }: { box?: 'self' | 'parent'; least?: number; wrapBelow?: boolean; breakBelow?: boolean } = {},
 ): void {
   useLayoutEffect(() => {
     const el = ref.current;
@@ -47,6 +48,7 @@ export function useFitFont(
       let s = size;
       el.style.fontSize = `${s}px`;
       el.style.whiteSpace = '';
+      el.style.overflowWrap = '';
       // Half a pixel at a time: a text that fits at all needs a handful of steps.
       while (standsOut(el, holder) && s > size * least) {
         s -= 0.5;
@@ -54,9 +56,11 @@ export function useFitFont(
       }
       // Still too long at the least size: lines, rather than letters too small to read.
       if (wrapBelow && standsOut(el, holder)) el.style.whiteSpace = 'pre-wrap';
+      // A word still too long for its line at the least size is broken rather than cut.
+      if (breakBelow && standsOut(el, holder)) el.style.overflowWrap = 'break-word';
     };
     return refitNowAndOnChange(refit);
-  }, [ref, size, box, least, wrapBelow]);
+  }, [ref, size, box, least, wrapBelow, breakBelow]);
 }
 
 /**

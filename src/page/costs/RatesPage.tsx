@@ -19,7 +19,8 @@ interface RateRow {
 
 /**
  * A row's words, from the board: they wrap between words, and a word too long for the row's room
- * is drawn smaller rather than broken inside itself.
+ * is drawn smaller rather than broken inside itself, down to 70 % of its size; only a word longer
+ * still is broken.
  */
 function TileWords({
   text,
@@ -31,7 +32,7 @@ function TileWords({
   style: CSSProperties & { fontSize: number };
 }) {
   const ref = useRef<HTMLParagraphElement>(null);
-  useFitFont(ref, style.fontSize);
+  useFitFont(ref, style.fontSize, { least: 0.7, breakBelow: true });
   return (
     <p ref={ref} className={className} dir="auto" style={style}>
       {text}
