@@ -193,6 +193,16 @@ describe('a new build', () => {
     expect(renamed).not.toBe(worker);
     fs.writeFileSync(file('sw.js'), renamed);
   }
+  /** Whether the worker that waited is the origin's active one now. */
+  const newBuildActive = (context: BrowserContext) =>
+    Promise.any(
+      context.serviceWorkers().map((worker) =>
+        worker.evaluate(() => {
+          const { registration } = globalThis as unknown as { registration: ServiceWorkerRegistration };
+          return registration.waiting === null && registration.active?.state === 'activated';
+        }),
+      ),
+    ).catch(() => false);
   const isNextBuild = (page: Page) =>
     page
       .locator('meta[name="build"]')
@@ -227,8 +237,10 @@ describe('a new build', () => {
     await page.reload();
     await stack(page).first().waitFor();
     expect(await isNextBuild(page)).toBe(false);
-    // Closed and started again, the app is the new build.
+    // Closed and started again, the app is the new build: once the browser has put the waiting
+    // worker in charge (a page opened before that would still be the old worker's).
     await page.close();
+    await expect.poll(() => newBuildActive(context), { timeout: 10_000 }).toBe(true);
     const again = await context.newPage();
     await again.goto(`${next.url}/`);
     await stack(again).first().waitFor();

@@ -50,7 +50,7 @@ export function ChoiceList({
       aria-label={plain(label).trim()}
       value={value ?? ''}
       style={{ fontSize }}
-      onChange={(e) => onChoose(e.target.value)}
+      onChange={(e) => onChoose(e.currentTarget.value)}
     >
       <HintOption entries={items.length}>{plain(hint)}</HintOption>
       {items.map((e) => (

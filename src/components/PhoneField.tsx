@@ -31,7 +31,7 @@ export function PhoneField({
         autoComplete="tel"
         maxLength={DIGITS}
         value={value}
-        onChange={(e) => onChange(e.target.value.slice(0, DIGITS))}
+        onChange={(e) => onChange(e.currentTarget.value.slice(0, DIGITS))}
         style={style}
       />
       <span className={counterClassName}>{`${value.length}/${DIGITS}`}</span>
