@@ -7,6 +7,8 @@ import os from 'node:os';
 import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { PROFILE } from '../scripts/tools/bench/profile.mjs';
+import { districtItems, mapRouteOf } from '../src/page/cultivation/districts';
 import { HUB_TEXTS } from '../src/page/cultivation-menus/Hub';
 import { PRICE_TEXTS, WORKER_TEXTS } from '../src/page/offers/listTexts';
 import { type RouteRow, routeOf } from '../src/runtime/routes';
@@ -14,6 +16,7 @@ import { ROUTES } from '../src/runtime/routeTable';
 import { type Lang, plain } from '../src/text';
 import { chooser, home } from './frames';
 import { type AppUnderTest, appForTests, cutNetwork, startApp } from './harness';
+import { slowLine } from './line';
 import { nextFrames, onPage, stack, top } from './pages';
 
 const app = appForTests();
@@ -144,6 +147,42 @@ describe('the installed app without a connection', () => {
     await context.close();
   }, 60_000);
 
+  it("opens every section's first page and every district's map in each language, none seen before", async () => {
+    const context = await installed(app);
+    await cutNetwork(context);
+    const network = fromNetwork(context);
+    await Promise.all(
+      LANGS.map(async (lang) => {
+        const page = await app.open({ context });
+        for (const row of FIRST_PAGES.filter((r) => r.lang === lang)) {
+          await openRoute(page, app, row.name);
+          const { brokenPictures, facesFailed } = await drawn(page);
+          expect({ route: row.name, brokenPictures, facesFailed }).toEqual({
+            route: row.name,
+            brokenPictures: [],
+            facesFailed: [],
+          });
+        }
+        // The time-of-planting page draws each district's map page in its frame.
+        await openRoute(page, app, routeOf('timeOfPlanting', lang));
+        const select = top(page).getByRole('combobox');
+        const map = top(page).getByTestId('district-map');
+        let shown = '';
+        for (const name of districtItems(lang).slice(1)) {
+          await select.selectOption(name);
+          await expect.poll(() => map.getAttribute('data-route')).toBe(mapRouteOf(lang, name));
+          // Its own page in the frame, not the one before.
+          const framed = () => map.locator('iframe').evaluate((f) => (f as HTMLIFrameElement).srcdoc);
+          await expect.poll(framed).toSatisfy((page: string) => page !== '' && page !== shown);
+          shown = await framed();
+        }
+        await page.close();
+      }),
+    );
+    expect(network).toEqual([]);
+    await context.close();
+  }, 120_000);
+
   it('says that the board could not be reached on the pages of its lists', async () => {
     const context = await installed(app);
     await cutNetwork(context);
@@ -160,6 +199,23 @@ describe('the installed app without a connection', () => {
     }
     await context.close();
   });
+});
+
+describe('the first open on a slow line', () => {
+  it('keeps the app for use without a connection within 15 s', async () => {
+    const context = await app.newContext({ serviceWorkers: 'allow' });
+    await slowLine(context);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFILE.cpuSlowdown });
+    const started = Date.now();
+    await page.goto(`${app.url}/`);
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    const readyIn = Date.now() - started;
+    console.info(`offline-ready ${readyIn} ms after the first open on the slow line`);
+    expect(readyIn).toBeLessThanOrEqual(15_000);
+    await context.close();
+  }, 60_000);
 });
 
 describe('a new build', () => {
@@ -189,7 +245,7 @@ describe('a new build', () => {
       page.replace('</head>', '<meta name="build" content="next"></head>'),
     );
     const worker = fs.readFileSync(file('sw.js'), 'utf8');
-    const renamed = worker.replace(/(\{url:"index\.html",revision:")[0-9a-f]+"/, '$1next"');
+    const renamed = worker.replace(/("url":"index\.html","revision":")[0-9a-f]+"/, '$1next"');
     expect(renamed).not.toBe(worker);
     fs.writeFileSync(file('sw.js'), renamed);
   }
