@@ -1,13 +1,15 @@
 // The installed web app without a connection: its service worker keeps the app's shell, every
-// section's code and texts and its faces ahead of use, and the pictures and district maps seen; the
-// board's requests still go to the network and say so when it is not there. A new build waits
-// while the app is open and takes over when it is next started.
+// section's code and texts, its faces, every section's first page's pictures and every district
+// map page ahead of use, within seconds of the first open on a slow line, and the other pictures
+// seen; the board's requests still go to the network and say so when it is not there. A new build
+// waits while the app is open and takes over when it is next started.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PROFILE } from '../scripts/tools/bench/profile.mjs';
+import { slowLine } from '../scripts/tools/slow-line.mjs';
 import { districtItems, mapRouteOf } from '../src/page/cultivation/districts';
 import { HUB_TEXTS } from '../src/page/cultivation-menus/Hub';
 import { PRICE_TEXTS, WORKER_TEXTS } from '../src/page/offers/listTexts';
@@ -16,7 +18,6 @@ import { ROUTES } from '../src/runtime/routeTable';
 import { type Lang, plain } from '../src/text';
 import { chooser, home } from './frames';
 import { type AppUnderTest, appForTests, cutNetwork, startApp } from './harness';
-import { slowLine } from './line';
 import { nextFrames, onPage, stack, top } from './pages';
 
 const app = appForTests();
