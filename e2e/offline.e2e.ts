@@ -207,6 +207,8 @@ describe('the first open on a slow line', () => {
     const context = await app.newContext({ serviceWorkers: 'allow' });
     await slowLine(context);
     const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (err) => errors.push(err.message));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFILE.cpuSlowdown });
     const started = Date.now();
@@ -215,6 +217,7 @@ describe('the first open on a slow line', () => {
     const readyIn = Date.now() - started;
     console.info(`offline-ready ${readyIn} ms after the first open on the slow line`);
     expect(readyIn).toBeLessThanOrEqual(15_000);
+    expect(errors).toEqual([]);
     await context.close();
   }, 60_000);
 });

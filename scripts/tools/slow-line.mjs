@@ -23,7 +23,7 @@ export async function slowLine(context, line = PROFILE.network) {
   await context.route('**/*', async (route) => {
     const asked = Date.now();
     const answer = await route.fetch().catch(() => undefined);
-    if (!answer) return route.abort('internetdisconnected');
+    if (!answer) return route.abort('internetdisconnected').catch(() => undefined);
     const body = await answer.body();
     const headers = answer.headers();
     const sent = Number(headers['content-length'] ?? body.length);
