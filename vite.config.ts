@@ -1,4 +1,4 @@
-import react from '@vitejs/plugin-react';
+import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
 import { chunking } from './scripts/build/chunking.mjs';
 import { firstScreenFonts, firstScreenTexts, homeTexts } from './scripts/build/first-screen-fonts.mjs';
@@ -8,7 +8,7 @@ import { firstScreenTamil } from './scripts/build/legacy-tamil.mjs';
 import { offlineWorker } from './scripts/build/offline-worker.mjs';
 import { pictureSizes } from './scripts/build/picture-sizes.mjs';
 import { placeholders } from './scripts/build/placeholder-files.mjs';
-import { preactRuntime } from './scripts/build/preact-runtime.mjs';
+import { PREACT_ALIASES } from './scripts/build/preact-runtime.mjs';
 import { precompressed } from './scripts/build/precompress.mjs';
 import { routeRows } from './scripts/build/route-rows.mjs';
 import { sinhalaJoiners } from './scripts/build/sinhala-joiners.mjs';
@@ -27,10 +27,9 @@ const boardPort = process.env.BOARD_PORT ?? '8787';
 export default defineConfig({
   base: './',
   plugins: [
-    // JSX, and the dev server's fast refresh.
-    react(),
-    // The build runs the components on Preact's core: the first screen comes without React.
-    preactRuntime(),
+    // JSX on Preact, and the dev server's fast refresh; React's names resolve to Preact's
+    // compatibility layer by the aliases below, the same as the unit tests'.
+    preact({ reactAliasesEnabled: false }),
     // Drawn stand-ins of the pictures not supplied yet, served and shipped; first, so that style
     // sheets name the files before Vite resolves them.
     placeholders(),
@@ -58,6 +57,7 @@ export default defineConfig({
     // How the build cuts the app into files (the groups below read what it finds).
     chunks.plugin,
   ],
+  resolve: { alias: PREACT_ALIASES },
   server: {
     host: '127.0.0.1',
     proxy: {

@@ -4,7 +4,8 @@ import { PREACT_ALIASES, REACT_LIBRARIES } from './scripts/build/preact-runtime.
 
 export default defineConfig({
   plugins: [pictureSizes()],
-  // The components are tested on the runtime that ships (scripts/build/preact-runtime.mjs).
+  // The components are tested on the runtime the dev server and the build run (Preact with its
+  // compatibility layer: scripts/build/preact-runtime.mjs).
   resolve: {
     alias: [
       // Its CommonJS copy would load React's own runtime beside Preact.

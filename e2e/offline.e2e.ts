@@ -1,13 +1,17 @@
 // The installed web app without a connection: its service worker keeps the app's shell, every
-// section's code and texts and its faces ahead of use, and the pictures and district maps seen; the
-// board's requests still go to the network and say so when it is not there. A new build waits
-// while the app is open and takes over when it is next started.
+// section's code and texts, its faces, every section's first page's pictures and every district
+// map page ahead of use, within seconds of the first open on a slow line, and the other pictures
+// seen; the board's requests still go to the network and say so when it is not there. A new build
+// waits while the app is open and takes over when it is next started.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { PROFILE } from '../scripts/tools/bench/profile.mjs';
+import { slowLine } from '../scripts/tools/slow-line.mjs';
 import { RETRY_TEXTS } from '../src/components/Loading';
+import { districtItems, mapRouteOf } from '../src/page/cultivation/districts';
 import { HUB_TEXTS } from '../src/page/cultivation-menus/Hub';
 import { type RouteRow, routeOf } from '../src/runtime/routes';
 import { ROUTES } from '../src/runtime/routeTable';
@@ -143,6 +147,42 @@ describe('the installed app without a connection', () => {
     await context.close();
   }, 60_000);
 
+  it("opens every section's first page and every district's map in each language, none seen before", async () => {
+    const context = await installed(app);
+    await cutNetwork(context);
+    const network = fromNetwork(context);
+    await Promise.all(
+      LANGS.map(async (lang) => {
+        const page = await app.open({ context });
+        for (const row of FIRST_PAGES.filter((r) => r.lang === lang)) {
+          await openRoute(page, app, row.name);
+          const { brokenPictures, facesFailed } = await drawn(page);
+          expect({ route: row.name, brokenPictures, facesFailed }).toEqual({
+            route: row.name,
+            brokenPictures: [],
+            facesFailed: [],
+          });
+        }
+        // The time-of-planting page draws each district's map page in its frame.
+        await openRoute(page, app, routeOf('timeOfPlanting', lang));
+        const select = top(page).getByRole('combobox');
+        const map = top(page).getByTestId('district-map');
+        let shown = '';
+        for (const name of districtItems(lang).slice(1)) {
+          await select.selectOption(name);
+          await expect.poll(() => map.getAttribute('data-route')).toBe(mapRouteOf(lang, name));
+          // Its own page in the frame, not the one before.
+          const framed = () => map.locator('iframe').evaluate((f) => (f as HTMLIFrameElement).srcdoc);
+          await expect.poll(framed).toSatisfy((page: string) => page !== '' && page !== shown);
+          shown = await framed();
+        }
+        await page.close();
+      }),
+    );
+    expect(network).toEqual([]);
+    await context.close();
+  }, 120_000);
+
   it('says that the board could not be reached on the pages of its lists', async () => {
     const context = await installed(app);
     await cutNetwork(context);
@@ -159,6 +199,26 @@ describe('the installed app without a connection', () => {
     }
     await context.close();
   });
+});
+
+describe('the first open on a slow line', () => {
+  it('keeps the app for use without a connection within 15 s', async () => {
+    const context = await app.newContext({ serviceWorkers: 'allow' });
+    await slowLine(context);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (err) => errors.push(err.message));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFILE.cpuSlowdown });
+    const started = Date.now();
+    await page.goto(`${app.url}/`);
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    const readyIn = Date.now() - started;
+    console.info(`offline-ready ${readyIn} ms after the first open on the slow line`);
+    expect(readyIn).toBeLessThanOrEqual(15_000);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60_000);
 });
 
 describe('a new build', () => {
@@ -188,10 +248,20 @@ describe('a new build', () => {
       page.replace('</head>', '<meta name="build" content="next"></head>'),
     );
     const worker = fs.readFileSync(file('sw.js'), 'utf8');
-    const renamed = worker.replace(/(\{url:"index\.html",revision:")[0-9a-f]+"/, '$1next"');
+    const renamed = worker.replace(/("url":"index\.html","revision":")[0-9a-f]+"/, '$1next"');
     expect(renamed).not.toBe(worker);
     fs.writeFileSync(file('sw.js'), renamed);
   }
+  /** Whether the worker that waited is the origin's active one now. */
+  const newBuildActive = (context: BrowserContext) =>
+    Promise.any(
+      context.serviceWorkers().map((worker) =>
+        worker.evaluate(() => {
+          const { registration } = globalThis as unknown as { registration: ServiceWorkerRegistration };
+          return registration.waiting === null && registration.active?.state === 'activated';
+        }),
+      ),
+    ).catch(() => false);
   const isNextBuild = (page: Page) =>
     page
       .locator('meta[name="build"]')
@@ -226,8 +296,10 @@ describe('a new build', () => {
     await page.reload();
     await stack(page).first().waitFor();
     expect(await isNextBuild(page)).toBe(false);
-    // Closed and started again, the app is the new build.
+    // Closed and started again, the app is the new build: once the browser has put the waiting
+    // worker in charge (a page opened before that would still be the old worker's).
     await page.close();
+    await expect.poll(() => newBuildActive(context), { timeout: 10_000 }).toBe(true);
     const again = await context.newPage();
     await again.goto(`${next.url}/`);
     await stack(again).first().waitFor();

@@ -11,6 +11,7 @@ import path from 'node:path';
 import { runnerImport } from 'vite';
 import { directPlan, fetchPlan, firstScreenPlan, ownPageModules, planTag } from './fetch-plan.mjs';
 import { pictureSizes } from './picture-sizes.mjs';
+import { PREACT_ALIASES } from './preact-runtime.mjs';
 import { scriptHash } from './web-settings.mjs';
 
 /**
@@ -406,25 +407,25 @@ export function firstScreenPage() {
       order: 'post',
       async handler(html, ctx) {
         if (ctx.server) return html;
-        const [{ module: view }, { module: texts }, { renderToStaticMarkup }, { createElement }] =
+        const [{ module: view }, { module: texts }, { renderToString }, { createElement }] =
           await Promise.all([
             /** @type {Promise<{ module: typeof import('../../src/page/shell/ChooserView') }>} */ (
               runnerImport('./src/page/shell/ChooserView.tsx', {
                 configFile: false,
                 plugins: [pictureSizes()],
+                resolve: { alias: PREACT_ALIASES },
+                oxc: { jsx: { runtime: 'automatic', importSource: 'preact' } },
               })
             ),
             /** @type {Promise<{ module: typeof import('../../src/page/shell/firstScreen') }>} */ (
               runnerImport('./src/page/shell/firstScreen.ts', { configFile: false })
             ),
-            import('react-dom/server'),
-            import('react'),
+            import('preact-render-to-string'),
+            import('preact'),
           ]);
-        // The pictures are named in the markup itself: the preloads that React's server renderer
-        // adds for them are left out.
-        const markup = renderToStaticMarkup(
+        const markup = renderToString(
           createElement('div', { className: 'page' }, createElement(view.ChooserView, { firstScreen: true })),
-        ).replace(/<link rel="preload" as="image"[^>]*>/g, '');
+        );
         const plan = ctx.bundle && written ? written.plan : { modules: {}, faces: {}, homeFaces: {} };
         // At the tap on a tile: the faces its home is first shown with and its title picture,
         // beside the app's script (the language's full faces are asked for once these are in).

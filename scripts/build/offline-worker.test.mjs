@@ -1,8 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { APP_PAGE, MAP_PAGE, PICTURE, precacheList } from './offline-worker.mjs';
+import { inTurn, readPack, whatToFetch } from './offline-install.mjs';
+import {
+  APP_PAGE,
+  FIRST_PAGE_PICTURES,
+  MAP_PAGE,
+  PICTURE,
+  packed,
+  precacheList,
+  writePack,
+} from './offline-worker.mjs';
 
 describe('what the worker keeps ahead of use', () => {
-  it("keeps the build's files, the app's own files and the first screen's and bars' pictures, and no other", () => {
+  it("keeps the build's files, the app's own files, the pictures of the first screen, the bars and the sections' first pages, and the map pages", () => {
     const onDisk = new Set([
       'manifest.webmanifest',
       'favicon.svg',
@@ -11,6 +20,8 @@ describe('what the worker keeps ahead of use', () => {
       'assets/tab_size/backicon.png',
       'assets/shots/kalukurumini_haniya.webp',
       'assets/colombo_map.html',
+      'assets/maps_tamil/colombo_map.html',
+      'assets/tab_size/background2.png',
       'assets/slide8.pdf',
     ]);
     const list = precacheList({
@@ -25,6 +36,7 @@ describe('what the worker keeps ahead of use', () => {
       ],
       indexHtml: '<img src="assets/lang_1.png"><img src="assets/lang_2.png">',
       tables: ['districts.json'],
+      mapPages: ['assets/colombo_map.html', 'assets/maps_tamil/colombo_map.html'],
       exists: (rel) => onDisk.has(rel),
     });
     expect(list).toEqual([
@@ -40,7 +52,134 @@ describe('what the worker keeps ahead of use', () => {
       { path: 'assets/json_data/districts.json', hashed: false },
       { path: 'assets/lang_1.png', hashed: false },
       { path: 'assets/tab_size/backicon.png', hashed: false },
+      { path: 'assets/tab_size/background2.png', hashed: false },
+      { path: 'assets/colombo_map.html', hashed: false },
+      { path: 'assets/maps_tamil/colombo_map.html', hashed: false },
     ]);
+    // The doctor's and the services' menus draw their backgrounds in the page.
+    expect(FIRST_PAGE_PICTURES).toEqual(
+      expect.arrayContaining(['assets/tab_size/background2.png', 'assets/tab_size/background3.png']),
+    );
+  });
+});
+
+describe('how the worker fetches what it keeps', () => {
+  const KiB = 1024;
+  const entries = [
+    { path: 'assets/colombo_map.html', hashed: false, size: 6 * KiB },
+    { path: 'index.html', hashed: false, size: 9 * KiB },
+    { path: 'assets/index-AAAAAAAA.js', hashed: true, size: 60 * KiB },
+    { path: 'assets/section-BBBBBBBB.js', hashed: true, size: 200 * KiB },
+    { path: 'assets/section-CCCCCCCC.js', hashed: true, size: 100 * KiB },
+    { path: 'assets/tamil-DDDDDDDD.woff2', hashed: true, size: 60 * KiB },
+    { path: 'assets/json_data/districts.json', hashed: false, size: 2 * KiB },
+  ];
+  const page =
+    '<script src="./assets/index-AAAAAAAA.js"></script><script type="application/json" id="fetch-plan">{"files":["assets/section-BBBBBBBB.js"]}</script>';
+
+  it('asks for index.html on its own, then packs: the first screen, the code, the faces, the rest, the map pages', () => {
+    const { files, packs } = packed(entries, page);
+    expect(files[0]).toEqual({ path: 'index.html', hashed: false });
+    expect(packs).toEqual([
+      ['assets/index-AAAAAAAA.js'],
+      // Named in the fetch plan only: fetched ahead later, not by the first screen.
+      ['assets/section-BBBBBBBB.js'],
+      ['assets/section-CCCCCCCC.js'],
+      ['assets/tamil-DDDDDDDD.woff2'],
+      ['assets/json_data/districts.json'],
+      ['assets/colombo_map.html'],
+    ]);
+    expect(files.slice(1).map((f) => f.pack)).toEqual([0, 1, 2, 3, 4, 5]);
+  });
+
+  it('reads a pack back file by file, as written', () => {
+    const written = writePack([
+      { path: 'a.js', type: 'text/javascript', body: new TextEncoder().encode('const a = "ශ්‍රී";') },
+      { path: 'b.png', type: 'image/png', body: new Uint8Array([137, 80, 78, 71, 0, 255]) },
+    ]);
+    const body = written.buffer.slice(written.byteOffset, written.byteOffset + written.byteLength);
+    const read = readPack(body);
+    expect(read.map((f) => [f.url, f.type])).toEqual([
+      ['a.js', 'text/javascript'],
+      ['b.png', 'image/png'],
+    ]);
+    expect(new TextDecoder().decode(read[0]?.bytes)).toBe('const a = "ශ්‍රී";');
+    expect([...(read[1]?.bytes ?? [])]).toEqual([137, 80, 78, 71, 0, 255]);
+    // A pack cut short is refused, not half kept.
+    expect(() => readPack(body.slice(0, body.byteLength - 1))).toThrow();
+  });
+
+  /** @type {import('./offline-install.mjs').KeptFile[]} */
+  const kept = [
+    { url: 'index.html', revision: 'r1' },
+    { url: 'assets/a-AAAAAAAA.js', revision: null, pack: 0 },
+    { url: 'assets/b-BBBBBBBB.js', revision: null, pack: 0 },
+    { url: 'assets/c-CCCCCCCC.js', revision: null, pack: 0 },
+    { url: 'assets/colombo_map.html', revision: 'm1', pack: 1 },
+  ];
+  const keyOf = (/** @type {import('./offline-install.mjs').KeptFile} */ f) =>
+    f.revision ? `${f.url}?r=${f.revision}` : f.url;
+  const fetched = (/** @type {string[]} */ held) =>
+    whatToFetch(kept, new Set(held), keyOf).map((job) =>
+      'file' in job ? job.file.url : `pack ${job.pack}: ${job.files.map((f) => f.url).join(' ')}`,
+    );
+
+  it.each([
+    [
+      'a first install: index.html, then each pack whole',
+      [],
+      [
+        'index.html',
+        'pack 0: assets/a-AAAAAAAA.js assets/b-BBBBBBBB.js assets/c-CCCCCCCC.js',
+        'pack 1: assets/colombo_map.html',
+      ],
+    ],
+    [
+      'a new build that changed one file of a pack: that file alone',
+      ['index.html?r=r1', 'assets/a-AAAAAAAA.js', 'assets/b-BBBBBBBB.js', 'assets/colombo_map.html?r=m1'],
+      ['assets/c-CCCCCCCC.js'],
+    ],
+    [
+      'most of a pack changed: the pack, for what it lacks',
+      ['index.html?r=r1', 'assets/a-AAAAAAAA.js', 'assets/colombo_map.html?r=m1'],
+      ['pack 0: assets/b-BBBBBBBB.js assets/c-CCCCCCCC.js'],
+    ],
+    [
+      'a map page of another revision: asked for again',
+      [
+        'index.html?r=r1',
+        'assets/a-AAAAAAAA.js',
+        'assets/b-BBBBBBBB.js',
+        'assets/c-CCCCCCCC.js',
+        'assets/colombo_map.html?r=m0',
+      ],
+      ['pack 1: assets/colombo_map.html'],
+    ],
+    ['everything held: nothing', kept.map(keyOf), []],
+  ])('%s', (_what, held, expected) => {
+    expect(fetched(held)).toEqual(expected);
+  });
+
+  it('runs a few jobs at once, in their order, and fails with the first failure', async () => {
+    let running = 0;
+    let most = 0;
+    /** @type {number[]} */
+    const started = [];
+    const job = (/** @type {number} */ i) => async () => {
+      started.push(i);
+      most = Math.max(most, ++running);
+      await new Promise((done) => setTimeout(done, 5));
+      running--;
+    };
+    await inTurn(
+      Array.from({ length: 8 }, (_, i) => job(i)),
+      3,
+    );
+    expect(most).toBe(3);
+    expect(started).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    await expect(inTurn([job(0), () => Promise.reject(new Error('gone')), job(2)], 2)).rejects.toThrow(
+      'gone',
+    );
   });
 });
 

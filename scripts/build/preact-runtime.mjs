@@ -1,11 +1,8 @@
-// The app's components are written against React's API and run on Preact: the same components in
-// a third of the entry script. The unit tests resolve React's modules to Preact's with its React
-// compatibility layer; the dev server keeps React for its fast refresh. The build gives the app's
-// own modules Preact's core and hooks with the little of React's behaviour they rely on
-// (scripts/build/preact-core.mjs), so that the first screen comes without the compatibility layer; a
-// name only the layer has (Suspense, lazy, …) and every library that imports React take the layer,
-// which loads with the pages that use them.
-import path from 'node:path';
+// The app's components are written against React's API and run on Preact with its React
+// compatibility layer (preact/compat) everywhere: the dev server, the unit tests and the build
+// resolve React's modules to Preact's by these aliases, and so do the libraries that import React
+// (the map, the carousel, the picture zoom, Testing Library). tsconfig.json's `paths` say the same
+// to the type checker.
 
 /** React's module names, each to the Preact module that stands in for it. */
 export const PREACT_ALIASES = [
@@ -28,70 +25,3 @@ export const REACT_LIBRARIES = [
   /embla-carousel-react/,
   /react-zoom-pan-pinch/,
 ];
-
-const CORE = path.join(import.meta.dirname, 'preact-core.mjs');
-
-/** Where each of React's names that the app imports comes from in the build, beside the layer. */
-const FROM = {
-  react: {
-    'preact/hooks': [
-      'useCallback',
-      'useContext',
-      'useDebugValue',
-      'useEffect',
-      'useId',
-      'useImperativeHandle',
-      'useLayoutEffect',
-      'useMemo',
-      'useReducer',
-      'useRef',
-      'useState',
-    ],
-    preact: ['Component', 'createContext', 'createElement', 'createRef', 'Fragment'],
-    [CORE]: ['useSyncExternalStore'],
-  },
-  'react-dom/client': { [CORE]: ['createRoot'] },
-};
-
-const IMPORT = /import\s*\{([^}]*)\}\s*from\s*(["'])(react|react-dom\/client)\2;?/g;
-
-/**
- * An app module's imports of React, each name from its Preact module (the compatibility layer for
- * a name the others lack). Other code passes unchanged.
- * @param {string} code
- * @returns {string}
- */
-export function withPreactImports(code) {
-  return code.replace(IMPORT, (_whole, names, _q, from) => {
-    const sources = FROM[/** @type {keyof typeof FROM} */ (from)];
-    /** @type {Map<string, string[]>} */
-    const bySource = new Map();
-    for (const spec of names.split(',')) {
-      const part = spec.trim();
-      if (!part) continue;
-      const name = part.split(/\s+as\s+/)[0];
-      const source =
-        Object.entries(sources).find(([, list]) => list.includes(name))?.[0] ??
-        (from === 'react' ? 'preact/compat' : 'preact/compat/client');
-      bySource.set(source, [...(bySource.get(source) ?? []), part]);
-    }
-    return [...bySource]
-      .map(([source, parts]) => `import { ${parts.join(', ')} } from ${JSON.stringify(source)};`)
-      .join('\n');
-  });
-}
-
-/** @returns {import('vite').Plugin} */
-export function preactRuntime() {
-  const src = path.join(import.meta.dirname, '..', '..', 'src') + path.sep;
-  return {
-    name: 'preact-runtime',
-    apply: 'build',
-    config: () => ({ resolve: { alias: PREACT_ALIASES } }),
-    transform(code, id) {
-      if (!id.startsWith(src) || !/\.[jt]sx?$/.test(id) || !/from\s*["']react/.test(code)) return undefined;
-      const out = withPreactImports(code);
-      return out === code ? undefined : { code: out, map: null };
-    },
-  };
-}

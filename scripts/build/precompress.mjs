@@ -6,8 +6,9 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
-/** The files sent as text: pages, scripts, style sheets, drawings, tables, the manifest. */
-export const TEXT_FILE = /\.(?:html|js|mjs|css|svg|json|webmanifest|txt|xml)$/i;
+/** The files sent as text: pages, scripts, style sheets, drawings, tables, the manifest, the offline
+ * worker's packs (mostly code and pages). */
+export const TEXT_FILE = /\.(?:html|js|mjs|css|svg|json|webmanifest|txt|xml|pack)$/i;
 
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);

@@ -41,7 +41,7 @@ export function ChoiceList({ label, hint, list, value, onChoose, lang, fontSize,
       aria-label={plain(label).trim()}
       value={value ?? ''}
       style={{ fontSize }}
-      onChange={(e) => onChoose(e.target.value)}
+      onChange={(e) => onChoose(e.currentTarget.value)}
     >
       <HintOption entries={items.length}>{plain(hint)}</HintOption>
       {items.map((e) => (

@@ -176,7 +176,7 @@ export function MarkerLayer({
   return markers.map((m, i) => (
     <Marker
       key={m.id}
-      ref={(layer) => {
+      ref={(layer: L.Marker | null) => {
         layers.current[i] = layer;
       }}
       position={m.position}

@@ -1,5 +1,5 @@
 import sizes from 'virtual:picture-sizes';
-import { type CSSProperties, createContext, type ImgHTMLAttributes, type ReactNode, useContext } from 'react';
+import { type CSSProperties, createContext, type ReactNode, useContext } from 'react';
 import { PictureStandIn, type StandInWords } from './PictureStandIn';
 
 type Size = readonly [number, number] | readonly [number, number, 1];
@@ -38,15 +38,20 @@ export function FirstScreen({ children }: { children: ReactNode }) {
   return <InFirstScreen.Provider value={true}>{children}</InFirstScreen.Provider>;
 }
 
-type PictureProps = Omit<ImgHTMLAttributes<HTMLImageElement>, 'src' | 'width' | 'height'> & {
+interface PictureProps {
   src: string;
   alt: string;
+  className?: string;
+  style?: CSSProperties;
+  draggable?: boolean;
+  /** The selectors of pages and tests. */
+  [data: `data-${string}`]: string | undefined;
   /**
    * What the picture shows, for as long as the board has not supplied it: the stand-in is then
    * drawn in the page with these words (see PictureStandIn); a real picture under public/ shows alone.
    */
   standIn?: StandInWords;
-};
+}
 
 /**
  * An <img> whose box is reserved before the picture loads: it carries the picture's own width and

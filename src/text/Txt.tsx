@@ -1,4 +1,4 @@
-import type { CSSProperties, Ref } from 'react';
+import type { CSSProperties, Ref, RefObject } from 'react';
 import { isLegacy, plain, type UiText } from './legacy';
 
 interface TxtProps {
@@ -25,7 +25,7 @@ export function Txt({ t, className, style, as: Tag = 'span', ref }: TxtProps) {
   if (isLegacy(t)) {
     return (
       <Tag
-        ref={ref as Ref<never>}
+        ref={ref as RefObject<never>}
         lang="ta"
         className={className}
         style={{ fontFamily: 'var(--legacy-face, Bamini), Arvo, sans-serif', ...style }}
@@ -35,7 +35,7 @@ export function Txt({ t, className, style, as: Tag = 'span', ref }: TxtProps) {
     );
   }
   return (
-    <Tag ref={ref as Ref<never>} className={className} style={style}>
+    <Tag ref={ref as RefObject<never>} className={className} style={style}>
       {shown(t)}
     </Tag>
   );

@@ -68,7 +68,7 @@ export function DropDown({
       data-testid={testId}
       disabled={items.length === 0}
       value={value ?? ''}
-      onChange={(e) => onChoose(e.target.value)}
+      onChange={(e) => onChoose(e.currentTarget.value)}
       style={{
         width: screen.S / 1.3,
         fontSize,
@@ -125,7 +125,7 @@ export function NumberField({
         aria-invalid={message !== null}
         aria-describedby={message === null ? undefined : messageId}
         onPointerDown={() => onText('')}
-        onChange={(e) => onText(e.target.value)}
+        onChange={(e) => onText(e.currentTarget.value)}
         style={{ height, fontSize }}
       />
       {message === null ? null : (

@@ -89,7 +89,7 @@ export function CostMenuPage({ lang }: { lang: Lang }) {
                 aria-label={plain(t.districtLabel).trim()}
                 value={districtId ?? ''}
                 style={{ fontSize: 20 }}
-                onChange={(e) => setDistrictId(e.target.value)}
+                onChange={(e) => setDistrictId(e.currentTarget.value)}
               >
                 <HintOption entries={list.length}>{plain(t.districtHint)}</HintOption>
                 {list.map((d) => (

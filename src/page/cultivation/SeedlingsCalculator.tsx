@@ -203,7 +203,7 @@ export function SeedlingsCalculator({ lang }: { lang: Lang }) {
                   value={extent[i]}
                   onChange={(e) => {
                     const next: [string, string, string] = [...extent];
-                    next[i] = e.target.value;
+                    next[i] = e.currentTarget.value;
                     setExtent(next);
                   }}
                   style={{ ...boxStyle, width: screen.S / 5 }}
@@ -220,7 +220,7 @@ export function SeedlingsCalculator({ lang }: { lang: Lang }) {
               aria-label={plain(t.result)}
               autoComplete="off"
               value={result}
-              onChange={(e) => setResult(e.target.value)}
+              onChange={(e) => setResult(e.currentTarget.value)}
               style={{ ...boxStyle, width: screen.S / 3 }}
             />
           </div>

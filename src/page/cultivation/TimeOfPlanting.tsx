@@ -94,7 +94,7 @@ export function TimeOfPlanting({ lang }: { lang: Lang }) {
           <select
             aria-label={PROMPT[lang]}
             value={selected}
-            onChange={(e) => choose(e.target.value)}
+            onChange={(e) => choose(e.currentTarget.value)}
             lang={lang}
           >
             {items.map((name) => (

@@ -75,7 +75,7 @@ export function CalculatorCard(p: CardProps) {
             inputMode="decimal"
             autoComplete="off"
             value={b.value}
-            onChange={(e) => b.onChange(e.target.value)}
+            onChange={(e) => b.onChange(e.currentTarget.value)}
             style={{ ...boxText, width: screen.S / p.boxDivisor }}
           />
         ))}
@@ -92,7 +92,7 @@ export function CalculatorCard(p: CardProps) {
         data-testid={`${p.testId}-result`}
         aria-label={plain(p.resultCaption).trim()}
         value={p.result}
-        onChange={(e) => p.onResult(e.target.value)}
+        onChange={(e) => p.onResult(e.currentTarget.value)}
         style={{ ...boxText, width: screen.S / 3 }}
       />
       <StadiumButton look={ERASE_BUTTON} label={p.erase} onClick={p.onErase} testId={`${p.testId}-erase`} />

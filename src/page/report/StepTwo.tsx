@@ -274,7 +274,7 @@ export function StepTwoPage({ lang }: { lang: Lang }) {
         data-testid="message"
         rows={50}
         value={message}
-        onChange={(e) => setMessage(e.target.value)}
+        onChange={(e) => setMessage(e.currentTarget.value)}
         aria-invalid={message.length > MESSAGE_MAX_LENGTH || undefined}
         style={{ width: screen.S / 1.2, fontSize: small(21, 16) }}
       />

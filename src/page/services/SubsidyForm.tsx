@@ -244,7 +244,7 @@ export function SubsidyForm({ lang }: { lang: Lang }) {
                 value={extent[i]}
                 onChange={(e) => {
                   const next = [...extent] as [string, string, string];
-                  next[i] = e.target.value;
+                  next[i] = e.currentTarget.value;
                   setExtent(next);
                 }}
                 style={{ width: screen.S / 5, fontSize: pick(screen, 19, 15) }}
