@@ -127,7 +127,7 @@ describe('the written HTML maps', () => {
       const texts = [...document.querySelectorAll('text')].map((t) => t.textContent);
       for (const t of targets.filter((x) => x.tagName !== 'BUTTON'))
         expect(texts).toContain(t.getAttribute('aria-label'));
-      expect(document.querySelector('.attr')?.textContent).toBe(ATTRIBUTION);
+      expect(document.querySelector('.attr p')?.textContent).toBe(ATTRIBUTION);
       expect(document.documentElement.getAttribute('lang')).toBe(lang);
     },
   );
