@@ -240,9 +240,7 @@ async function mapDrawn(page: Page): Promise<void> {
     .evaluate(async (svg) => {
       await document.fonts.ready;
       const frame = () => new Promise((done) => requestAnimationFrame(done));
-      while (![...svg.querySelectorAll('text')].every((t) => t.hasAttribute('font-size'))) await frame();
-      await frame();
-      await frame();
+      while (svg.getAttribute('data-named') !== svg.getAttribute('viewBox')) await frame();
     });
 }
 
@@ -468,9 +466,17 @@ describe('on a small phone', () => {
     const south = messages.reduce((a, b) => (start.points[a]!.y >= start.points[b]!.y ? a : b));
     const box = (await top(page).locator('iframe').boundingBox())!;
     const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2];
+    const viewBox = () =>
+      frameOf(page)
+        .locator('#map')
+        .evaluate((svg) => svg.getAttribute('viewBox')!.split(' ').map(Number));
+    const [, , width] = await viewBox();
     await page.mouse.move(cx, cy);
+    // Six steps of the wheel, 1.25 times each.
     for (let i = 0; i < 6; i++) await page.mouse.wheel(0, -100);
-    await expect.poll(async () => (await reachOf(page)).points[south]).toBeNull();
+    await expect.poll(async () => (await viewBox())[2]! * 1.25 ** 6).toBeCloseTo(width!, 0);
+    await mapDrawn(page);
+    expect((await reachOf(page)).points[south]).toBeNull();
     // Names that did not fit at first fit now.
     const zoomed = await reachOf(page);
     expect(zoomed.names.shown).toBeGreaterThan(start.names.shown);

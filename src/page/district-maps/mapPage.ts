@@ -262,12 +262,13 @@ const NAME_PX = [14, 13, 12, 11, 10, 9];
 // tapped beside it), and to none when that is a division without a number of its own.
 // The view: the district whole, as large as the map's box allows (zoom 1), up to 8 times larger;
 // the view box always has the box's own proportions, so one map unit is `s` pixels either way.
-// Each name is drawn at the largest of NAME_PX that its division holds at the present zoom, and
-// hidden where even the smallest does not fit (zooming in shows it).
+// Each name is drawn at the largest of NAME_PX that its division holds at the present zoom, at its
+// point or moved a little from it where there is more room, and hidden where even the smallest
+// does not fit (zooming in shows it). The map's `data-named` is the view box they were sized for.
 const SCRIPT = `(function(){
 var svg=document.getElementById('map'),groups=svg.querySelectorAll('g.d,g.x'),names=svg.querySelectorAll('text'),nameLayer=svg.querySelector('.names');
 var box0=svg.getAttribute('viewBox').split(' ').map(Number),box=box0.slice(),s=1,view={x:box0[0]+box0[2]/2,y:box0[1]+box0[3]/2,z:1};
-var REACH=${TAP_PX / 2},PX=${JSON.stringify(NAME_PX)},moved=false,pts={},start=null,shapes=null,queued=false;
+var REACH=${TAP_PX / 2},PX=${JSON.stringify(NAME_PX)},moved=false,pts={},start=null,shapes=null;
 function post(n){var p=window.Print;if(p&&typeof p.postMessage==='function')p.postMessage(n);}
 function within(v,lo,hi){return Math.min(hi,Math.max(lo,v));}
 function fit(){var r=svg.getBoundingClientRect(),cw=r.width||box0[2],ch=r.height||cw*box0[3]/box0[2];
@@ -278,13 +279,19 @@ box=[view.x-w/2,view.y-h/2,w,h];svg.setAttribute('viewBox',box.map(function(v){r
 function holds(g,x,y,w,h){var ps=g.querySelectorAll('path');
 for(var i=0;i<=4;i++)for(var j=0;j<=2;j++){var p=new DOMPoint(x-w/2+w*i/4,y-h/2+h*j/2),ok=false;
 for(var k=0;k<ps.length&&!ok;k++)ok=ps[k].isPointInFill(p);if(!ok)return false;}return true;}
-function size(){queued=false;if(!names.length||!names[0].getComputedTextLength||!window.DOMPoint)return;
+var home=[].map.call(names,function(t){return [+t.getAttribute('x'),+t.getAttribute('y')];}),timer=0;
+var AT=[[0,0],[-.25,0],[.25,0],[-.5,0],[.5,0],[0,-1],[0,1],[-.25,-1],[.25,-1],[-.25,1],[.25,1]];
+function size(){if(!names.length||!names[0].getComputedTextLength||!window.DOMPoint)return;
 nameLayer.style.strokeWidth=(3/s)+'px';
-[].forEach.call(names,function(t,i){var g=groups[i],x=+t.getAttribute('x'),y=+t.getAttribute('y'),ref=PX[0]/s;
-t.setAttribute('font-size',ref);var per=t.getComputedTextLength()/ref,shown=false;
-for(var k=0;k<PX.length&&!shown;k++){var f=PX[k]/s;if(holds(g,x,y,per*f,1.15*f)){t.setAttribute('font-size',+f.toFixed(2));shown=true;}}
-t.classList.toggle('off',!shown);});}
-function show(){fit();if(!queued){queued=true;(window.requestAnimationFrame||setTimeout)(size);}}
+[].forEach.call(names,function(t,i){var g=groups[i],x=home[i][0],y=home[i][1],ref=PX[0]/s;
+t.setAttribute('font-size',ref);var per=t.getComputedTextLength()/ref,place=null;
+for(var k=0;k<PX.length&&!place;k++){var f=PX[k]/s,w=per*f,h=1.15*f;
+for(var a=0;a<AT.length&&!place;a++){var px=x+AT[a][0]*w,py=y+AT[a][1]*h;if(holds(g,px,py,w,h))place=[px,py,f];}}
+if(place){t.setAttribute('x',+place[0].toFixed(1));t.setAttribute('y',+place[1].toFixed(1));t.setAttribute('font-size',+place[2].toFixed(2));}
+t.classList.toggle('off',!place);});
+svg.setAttribute('data-named',svg.getAttribute('viewBox'));}
+// Names are sized once the view rests: while fingers are on the map they grow and shrink with it.
+function show(){fit();clearTimeout(timer);if(!list().length)timer=setTimeout(size,60);}
 function outlines(){if(shapes)return shapes;shapes=[];
 [].forEach.call(groups,function(g){var rings=[];
 [].forEach.call(g.querySelectorAll('path'),function(p){var t=p.getAttribute('d').match(/[Mz]|-?[0-9.]+/g)||[],r=null,x=0,y=0;
@@ -310,7 +317,7 @@ if(a.length===1){if(!moved&&Math.hypot(e.clientX-start.x,e.clientY-start.y)>8){m
 if(moved){fit();view.x-=(e.clientX-p.x)/s;view.y-=(e.clientY-p.y)/s;show();}}
 else if(a.length===2){var before=spread(a);p.x=e.clientX;p.y=e.clientY;var after=spread(a);moved=true;if(before>0)zoom(after/before,(a[0].x+a[1].x)/2,(a[0].y+a[1].y)/2);return;}
 p.x=e.clientX;p.y=e.clientY;});
-function up(e){delete pts[e.pointerId];}
+function up(e){delete pts[e.pointerId];if(!list().length)show();}
 svg.addEventListener('pointerup',up);svg.addEventListener('pointercancel',up);
 svg.addEventListener('wheel',function(e){e.preventDefault();zoom(e.deltaY<0?1.25:0.8,e.clientX,e.clientY);},{passive:false});
 window.addEventListener('resize',show);
