@@ -471,21 +471,35 @@ describe('on a small phone', () => {
         .locator('#map')
         .evaluate((svg) => svg.getAttribute('viewBox')!.split(' ').map(Number));
     const [, , width] = await viewBox();
-    await page.mouse.move(cx, cy);
-    // Six steps of the wheel, 1.25 times each.
-    for (let i = 0; i < 6; i++) await page.mouse.wheel(0, -100);
-    await expect.poll(async () => (await viewBox())[2]! * 1.25 ** 6).toBeCloseTo(width!, 0);
+    // Two fingers, 40 px apart, spread to 200 px: five times as large.
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: string, at: [number, number][]) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type: type as 'touchStart',
+        touchPoints: at.map(([x, y], id) => ({ x, y, id })),
+      });
+    await touch('touchStart', [
+      [cx - 20, cy],
+      [cx + 20, cy],
+    ]);
+    for (let k = 1; k <= 10; k++)
+      await touch('touchMove', [
+        [cx - 20 - 8 * k, cy],
+        [cx + 20 + 8 * k, cy],
+      ]);
+    await touch('touchEnd', []);
+    await expect.poll(async () => width! / (await viewBox())[2]!).toBeCloseTo(5, 1);
     await mapDrawn(page);
     expect((await reachOf(page)).points[south]).toBeNull();
     // Names that did not fit at first fit now.
     const zoomed = await reachOf(page);
     expect(zoomed.names.shown).toBeGreaterThan(start.names.shown);
     expect(zoomed.names.smallest).toBeGreaterThanOrEqual(8.99);
-    for (let drag = 0; drag < 6 && !(await reachOf(page)).points[south]; drag++) {
-      await page.mouse.move(cx, box.y + box.height - 60);
-      await page.mouse.down();
-      await page.mouse.move(cx, box.y + 20, { steps: 10 });
-      await page.mouse.up();
+    // One finger drags the map up, from low on the map to its top, until the south is in view.
+    for (let drag = 0; drag < 8 && !(await reachOf(page)).points[south]; drag++) {
+      await touch('touchStart', [[cx, box.y + box.height - 60]]);
+      for (let k = 1; k <= 10; k++) await touch('touchMove', [[cx, box.y + box.height - 60 - k * 20]]);
+      await touch('touchEnd', []);
     }
     // The drags opened nothing; a tap on the division brought into view opens it.
     expect(await dialogs(page).count()).toBe(0);
