@@ -44,37 +44,11 @@ async function chooseDistrict(lang: Lang, district: string, width = WIDTH, heigh
  * the frame (no other division's shape) and in the app (not under the instructions or the bar).
  */
 async function tapDivision(page: Page, message: string): Promise<void> {
-  const shape = frameOf(page).locator(`[data-n="${message}"]`);
-  await shape.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  const frameBox = (await top(page).locator('iframe').boundingBox())!;
-  // The instructions and the choice lie over the frame's top, down to the choice's margin (16 at most).
-  const choice = (await top(page).getByRole('combobox').boundingBox())!;
-  const bar = (await bottomBar(top(page)).boundingBox())!;
-  const spot = await shape.evaluate(
-    (el, f) => {
-      const r = el.getBoundingClientRect();
-      const own = (x: number, y: number) => {
-        const hit = document.elementFromPoint(x, y);
-        return hit !== null && hit.closest('[data-n]') === el;
-      };
-      // The parent's controls cover the frame's top and foot; stay between them.
-      const top = Math.max(r.top, f.coveredTop);
-      const bottom = Math.min(r.bottom, innerHeight - f.coveredFoot);
-      for (let step = 24; step >= 3; step = Math.floor(step / 2))
-        for (let y = top + step / 2; y < bottom; y += step)
-          for (let x = r.left + step / 2; x < r.right; x += step)
-            if (x >= 0 && x < innerWidth && own(x, y)) return { x, y };
-      return null;
-    },
-    {
-      coveredTop: Math.max(0, choice.y + choice.height + 16 - frameBox.y),
-      coveredFoot: Math.max(0, frameBox.y + frameBox.height - bar.y),
-    },
-  );
+  const spot = (await reachOf(page)).points[message];
   expect(spot, `a free point of division ${message}`).not.toBeNull();
   // A pointer click at that point of the app's screen: headless Chromium's emulated touch taps
   // reach a sandboxed frame as pointer events but never as a click.
-  await page.mouse.click(frameBox.x + spot!.x, frameBox.y + spot!.y);
+  await page.mouse.click(spot!.x, spot!.y);
 }
 
 /** The upper zone dialog shows the record of `message` on the page of `map` in `lang`. */
