@@ -11,7 +11,7 @@ import { DISTRICT_NAMES } from '../src/page/district-maps/names';
 import { routeOf } from '../src/runtime/routes';
 import { type Lang, shown } from '../src/text';
 import { appForTests } from './harness';
-import { barBack, bottomBar, nextFrames, onPage, systemBack, top } from './pages';
+import { animationsDone, barBack, bottomBar, nextFrames, onPage, systemBack, top } from './pages';
 
 const app = appForTests();
 
@@ -28,8 +28,8 @@ const upper = (page: Page) => dialogs(page).last();
 const frameOf = (page: Page): FrameLocator => top(page).frameLocator('iframe');
 
 /** Opens the time-of-planting page and chooses `district`; resolves once its map has loaded. */
-async function chooseDistrict(lang: Lang, district: string): Promise<Page> {
-  const page = await app.open({ route: routeOf('timeOfPlanting', lang), width: WIDTH, height: HEIGHT });
+async function chooseDistrict(lang: Lang, district: string, width = WIDTH, height = HEIGHT): Promise<Page> {
+  const page = await app.open({ route: routeOf('timeOfPlanting', lang), width, height });
   await onPage(page, PLANTING_TIME_TEXTS[lang].title);
   await top(page).getByRole('combobox').selectOption(itemOf(district, lang));
   await expect
@@ -44,37 +44,11 @@ async function chooseDistrict(lang: Lang, district: string): Promise<Page> {
  * the frame (no other division's shape) and in the app (not under the instructions or the bar).
  */
 async function tapDivision(page: Page, message: string): Promise<void> {
-  const shape = frameOf(page).locator(`[data-n="${message}"]`);
-  await shape.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  const frameBox = (await top(page).locator('iframe').boundingBox())!;
-  // The instructions and the choice lie over the frame's top, down to the choice's margin (16 at most).
-  const choice = (await top(page).getByRole('combobox').boundingBox())!;
-  const bar = (await bottomBar(top(page)).boundingBox())!;
-  const spot = await shape.evaluate(
-    (el, f) => {
-      const r = el.getBoundingClientRect();
-      const own = (x: number, y: number) => {
-        const hit = document.elementFromPoint(x, y);
-        return hit !== null && hit.closest('[data-n]') === el;
-      };
-      // The parent's controls cover the frame's top and foot; stay between them.
-      const top = Math.max(r.top, f.coveredTop);
-      const bottom = Math.min(r.bottom, innerHeight - f.coveredFoot);
-      for (let step = 24; step >= 3; step = Math.floor(step / 2))
-        for (let y = top + step / 2; y < bottom; y += step)
-          for (let x = r.left + step / 2; x < r.right; x += step)
-            if (x >= 0 && x < innerWidth && own(x, y)) return { x, y };
-      return null;
-    },
-    {
-      coveredTop: Math.max(0, choice.y + choice.height + 16 - frameBox.y),
-      coveredFoot: Math.max(0, frameBox.y + frameBox.height - bar.y),
-    },
-  );
+  const spot = (await reachOf(page)).points[message];
   expect(spot, `a free point of division ${message}`).not.toBeNull();
   // A pointer click at that point of the app's screen: headless Chromium's emulated touch taps
   // reach a sandboxed frame as pointer events but never as a click.
-  await page.mouse.click(frameBox.x + spot!.x, frameBox.y + spot!.y);
+  await page.mouse.click(spot!.x, spot!.y);
 }
 
 /** The upper zone dialog shows the record of `message` on the page of `map` in `lang`. */
@@ -219,25 +193,41 @@ const { features } = JSON.parse(
   ),
 ) as { features: DivisionFeature[] };
 
-/** Opens a district's map by its route on a phone's screen; resolves once the map is drawn. */
-async function openMap(map: DistrictMap, lang: Lang): Promise<Page> {
-  const page = await app.open({ route: mapRoute(map, lang), width: 360, height: 740 });
-  await frameOf(page).locator('#map [data-n="1"]').waitFor();
+/**
+ * Opens a district's map by its route on a phone's screen; resolves once the map is drawn, in
+ * the app's faces, with its names sized.
+ */
+async function openMap(map: DistrictMap, lang: Lang, width = 360, height = 740): Promise<Page> {
+  const page = await app.open({ route: mapRoute(map, lang), width, height });
+  await mapDrawn(page);
   return page;
 }
 
 /**
- * Taps the map, as a finger does, at a point in the map's own units, scrolled to the frame's
- * middle first (the frame lies between the page's bars, which cover none of it).
+ * Resolves once the frame's map is drawn and has sized its names to the screen in the app's
+ * faces. (It waits in the page, so that tests running side by side may use it.)
+ */
+async function mapDrawn(page: Page): Promise<void> {
+  await frameOf(page).locator('#map [data-n="1"]').waitFor();
+  await frameOf(page)
+    .locator('#map')
+    .evaluate(async (svg) => {
+      await document.fonts.ready;
+      const frame = () => new Promise((done) => requestAnimationFrame(done));
+      while (svg.getAttribute('data-named') !== svg.getAttribute('viewBox')) await frame();
+    });
+}
+
+/**
+ * Taps the map, as a finger does, at a point in the map's own units (the frame lies between the
+ * page's bars, which cover none of it).
  */
 async function tapMapAt(page: Page, at: readonly [number, number]): Promise<void> {
   const frameBox = (await top(page).locator('iframe').boundingBox())!;
   const spot = await frameOf(page)
     .locator('#map')
     .evaluate((svg, [x, y]) => {
-      const onScreen = () => new DOMPoint(x, y).matrixTransform((svg as SVGSVGElement).getScreenCTM()!);
-      window.scrollBy(0, onScreen().y - innerHeight / 2);
-      const p = onScreen();
+      const p = new DOMPoint(x, y).matrixTransform((svg as SVGSVGElement).getScreenCTM()!);
       return { x: p.x, y: p.y };
     }, at);
   // A pointer click: headless Chromium's emulated touch taps reach a sandboxed frame as pointer
@@ -251,35 +241,245 @@ async function nameShownAndClose(page: Page): Promise<string | null> {
   await dialog.waitFor({ timeout: 5000 });
   const name = await dialog.getByRole('heading').textContent();
   await dialog.getByRole('button').click();
-  await expect.poll(() => dialogs(page).count()).toBe(0);
+  await dialogs(page).first().waitFor({ state: 'detached' });
   return name;
 }
 
-describe.each(['si', 'en', 'ta'] as const)('every district map in %s', (lang) => {
-  it.each(DISTRICT_MAPS.map((m) => [m.district, m] as const))(
-    '%s: a tap at the middle of each division opens that division, its names drawn in the app’s faces',
-    async (_, map) => {
-      const page = await openMap(map, lang);
+/** What a grower can reach of the shown map without zooming, in the app's screen pixels. */
+interface Reach {
+  /** Per division, a point of its own shape that lies in view and under nothing of the app. */
+  readonly points: Record<string, { x: number; y: number; area: number } | null>;
+  /** The rows of the map's table with no shape, whose buttons lie under the map. */
+  readonly buttons: number;
+  /** The names drawn, and the smallest size one is drawn at, in screen pixels. */
+  readonly names: { shown: number; of: number; smallest: number };
+}
+
+/**
+ * Finds, for every division of the shown map, a point of its own shape (the division that the
+ * map's script opens for a tap there) that lies in the frame's view and that no control, bar or
+ * line of the app covers; and the sizes the names are drawn at.
+ */
+async function reachOf(page: Page): Promise<Reach> {
+  const frame = top(page).locator('iframe');
+  // The frame's rows that the app leaves uncovered all across.
+  const free = await frame.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const rows: number[] = [];
+    for (let y = Math.ceil(r.top); y < r.bottom; y++)
+      if ([0.02, 0.5, 0.98].every((f) => document.elementFromPoint(r.left + r.width * f, y) === el))
+        rows.push(y - r.top);
+    return { left: r.left, top: r.top, from: Math.min(...rows), to: Math.max(...rows) };
+  });
+  const inFrame = await frameOf(page)
+    .locator('#map')
+    .evaluate((svg, band) => {
+      const view = svg.getBoundingClientRect();
+      const [x0, x1] = [Math.max(0, view.left), Math.min(innerWidth, view.right)];
+      const [y0, y1] = [Math.max(0, view.top, band.from), Math.min(innerHeight, view.bottom, band.to + 1)];
+      const points: Record<string, { x: number; y: number; area: number } | null> = {};
+      for (const g of svg.querySelectorAll('g[data-n]')) {
+        const b = g.getBoundingClientRect();
+        const step = Math.max(0.5, Math.min(b.width, b.height) / 12);
+        const own: [number, number][] = [];
+        for (let y = Math.max(y0, b.top) + step / 2; y < Math.min(y1, b.bottom); y += step)
+          for (let x = Math.max(x0, b.left) + step / 2; x < Math.min(x1, b.right); x += step)
+            if (document.elementFromPoint(x, y)?.closest('[data-n]') === g) own.push([x, y]);
+        // The point of its own nearest the middle of its own points: well inside, not on an edge.
+        const [mx, my] = own.reduce(([sx, sy], [x, y]) => [sx + x / own.length, sy + y / own.length], [0, 0]);
+        const best = own.sort(
+          (a, b) => Math.hypot(a[0] - mx, a[1] - my) - Math.hypot(b[0] - mx, b[1] - my),
+        )[0];
+        points[g.getAttribute('data-n')!] = best
+          ? { x: best[0], y: best[1], area: b.width * b.height }
+          : null;
+      }
+      const scale = (svg as SVGSVGElement).getScreenCTM()!.a;
+      const texts = [...svg.querySelectorAll('text')];
+      const shown = texts.filter((t) => getComputedStyle(t).visibility !== 'hidden');
+      const sizes = shown.map((t) => Number(t.getAttribute('font-size')) * scale);
+      return {
+        points,
+        buttons: document.querySelectorAll('button[data-n]').length,
+        names: { shown: shown.length, of: texts.length, smallest: Math.min(...sizes) },
+      };
+    }, free);
+  const points = Object.fromEntries(
+    Object.entries(inFrame.points).map(([n, p]) => [n, p && { ...p, x: free.left + p.x, y: free.top + p.y }]),
+  );
+  return { ...inFrame, points };
+}
+
+/**
+ * Taps each division of `messages` at its point, as a finger does, and gives the taps that opened
+ * anything but that division's dialog (none, for a map whose every division is within reach).
+ */
+async function tapEach(
+  page: Page,
+  map: DistrictMap,
+  lang: Lang,
+  reach: Reach,
+  messages = map.tables[lang].map((r) => r[0]),
+): Promise<string[]> {
+  const wrong: string[] = [];
+  for (const message of messages) {
+    const expected = shown(recordFor(map, lang, message)!.name);
+    const at = reach.points[message];
+    if (!at) {
+      wrong.push(`${message} ${expected}: no point in view`);
+      continue;
+    }
+    // A pointer click: headless Chromium's emulated touch taps reach a sandboxed frame as pointer
+    // events but never as a click.
+    await page.mouse.click(at.x, at.y);
+    const name = await nameShownAndClose(page).catch(() => null);
+    if (name !== expected) wrong.push(`${message} ${expected} at ${at.x},${at.y}: ${name ?? 'nothing'}`);
+  }
+  return wrong;
+}
+
+const PHONES = [
+  [320, 568],
+  [360, 740],
+] as const;
+
+// Every division of every map within reach, as the grower first sees the map (no zooming): each
+// has a point of its own in view, out from under the page's controls and bars, and a tap there
+// opens it; names are drawn 9 px or larger, or not at all.
+// The pages are independent of one another: they run side by side.
+describe.concurrent.each(
+  PHONES.flatMap(([w, h]) => (['si', 'en', 'ta'] as const).map((l) => [w, h, l] as const)),
+)('at %i×%i in %s', (width, height, lang) => {
+  it('on the time-of-planting page, a tap opens each division of every district', async ({ expect }) => {
+    const page = await app.open({ route: routeOf('timeOfPlanting', lang), width, height });
+    await top(page).getByRole('combobox').waitFor();
+    const wrong: string[] = [];
+    for (const map of DISTRICT_MAPS) {
+      await top(page).getByRole('combobox').selectOption(itemOf(map.district, lang));
+      await top(page)
+        .locator(`[data-testid="district-map"][data-route="${mapRoute(map, lang)}"]`)
+        .waitFor();
+      await mapDrawn(page);
+      const reach = await reachOf(page);
+      expect(reach.buttons).toBe(0);
+      if (reach.names.shown > 0) expect(reach.names.smallest).toBeGreaterThanOrEqual(8.99);
+      wrong.push(...(await tapEach(page, map, lang, reach)).map((w) => `${map.district} ${w}`));
+    }
+    expect(wrong).toEqual([]);
+    await page.context().close();
+  }, 300_000);
+
+  // The same maps in the frame of their own pages: every division has its point, and a tap opens
+  // the smallest and the lowest (those the frame's size could put out of reach).
+  it.for(DISTRICT_MAPS.map((m) => [m.district, m] as const))(
+    '%s by its route: every division has a point in view, names in the app’s faces',
+    async ([, map], { expect }) => {
+      const page = await openMap(map, lang, width, height);
       const faces = await frameOf(page)
         .locator('#map')
         .evaluate(() =>
           [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, '')),
         );
       expect(faces.sort()).toEqual([...FACE_FAMILIES[lang]].sort());
-
-      const { drawn } = drawing(map, lang, features);
-      expect(drawn.map((r) => r.message).sort()).toEqual(map.tables[lang].map((r) => r[0]).sort());
-      const wrong: string[] = [];
-      for (const row of drawn) {
-        await tapMapAt(page, row.at);
-        const expected = shown(recordFor(map, lang, row.message)!.name);
-        const name = await nameShownAndClose(page).catch(() => null);
-        if (name !== expected) wrong.push(`${row.message} ${expected}: ${name ?? 'nothing'}`);
-      }
-      expect(wrong).toEqual([]);
+      const reach = await reachOf(page);
+      const messages = map.tables[lang].map((r) => r[0]);
+      expect(Object.keys(reach.points).sort()).toEqual([...messages].sort());
+      expect(messages.filter((m) => !reach.points[m])).toEqual([]);
+      if (reach.names.shown > 0) expect(reach.names.smallest).toBeGreaterThanOrEqual(8.99);
+      const by = (key: (p: { x: number; y: number; area: number }) => number) =>
+        messages.reduce((a, b) => (key(reach.points[a]!) >= key(reach.points[b]!) ? a : b));
+      const sample = [...new Set([by((p) => -p.area), by((p) => p.y)])];
+      expect(await tapEach(page, map, lang, reach, sample)).toEqual([]);
       await page.context().close();
     },
   );
+});
+
+describe('on a small phone', () => {
+  it.each([
+    ['si', 320, 568],
+    ['en', 320, 568],
+    ['ta', 320, 568],
+    ['ta', 568, 320],
+  ] as const)(
+    'in %s at %i×%i the zone dialog fits the screen, its close button in view',
+    async (lang, width, height) => {
+      const page = await chooseDistrict(lang, 'Ampara', width, height);
+      await postFromMap(page, '2');
+      const dialog = upper(page);
+      await dialog.waitFor();
+      await animationsDone(dialog);
+      const look = await dialog.evaluate((box) => {
+        const r = box.getBoundingClientRect();
+        const b = box.querySelector('button')!.getBoundingClientRect();
+        const text = box.querySelector('p')!.parentElement!;
+        return {
+          box: [r.top, r.bottom],
+          button: [b.top, b.bottom, b.left + b.width / 2, b.top + b.height / 2],
+          text: [text.scrollHeight, text.clientHeight, text.getBoundingClientRect().bottom],
+        };
+      });
+      expect(look.box[0]).toBeGreaterThanOrEqual(0);
+      expect(look.box[1]).toBeLessThanOrEqual(height);
+      expect(look.button[0]).toBeGreaterThanOrEqual(look.text[2]!);
+      expect(look.button[1]).toBeLessThanOrEqual(look.box[1]!);
+      // The long Tamil message scrolls between the name and the button.
+      if (lang === 'ta') expect(look.text[0]).toBeGreaterThan(look.text[1]!);
+      // A tap where the button shows, with nothing scrolled, closes the dialog.
+      await page.mouse.click(look.button[2]!, look.button[3]!);
+      await expect.poll(() => dialogs(page).count()).toBe(0);
+    },
+  );
+
+  it('zoomed in, a drag brings the far end of the district into view, and a tap there opens it', async () => {
+    const map = mapOf('Puttalam');
+    const page = await chooseDistrict('en', 'Puttalam', 320, 568);
+    await mapDrawn(page);
+    const start = await reachOf(page);
+    const messages = map.tables.en.map((r) => r[0]);
+    const south = messages.reduce((a, b) => (start.points[a]!.y >= start.points[b]!.y ? a : b));
+    const box = (await top(page).locator('iframe').boundingBox())!;
+    const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2];
+    const viewBox = () =>
+      frameOf(page)
+        .locator('#map')
+        .evaluate((svg) => svg.getAttribute('viewBox')!.split(' ').map(Number));
+    const [, , width] = await viewBox();
+    // Two fingers, 40 px apart, spread to 200 px: five times as large.
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: string, at: [number, number][]) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type: type as 'touchStart',
+        touchPoints: at.map(([x, y], id) => ({ x, y, id })),
+      });
+    await touch('touchStart', [
+      [cx - 20, cy],
+      [cx + 20, cy],
+    ]);
+    for (let k = 1; k <= 10; k++)
+      await touch('touchMove', [
+        [cx - 20 - 8 * k, cy],
+        [cx + 20 + 8 * k, cy],
+      ]);
+    await touch('touchEnd', []);
+    await expect.poll(async () => width! / (await viewBox())[2]!).toBeCloseTo(5, 1);
+    await mapDrawn(page);
+    expect((await reachOf(page)).points[south]).toBeNull();
+    // Names that did not fit at first fit now.
+    const zoomed = await reachOf(page);
+    expect(zoomed.names.shown).toBeGreaterThan(start.names.shown);
+    expect(zoomed.names.smallest).toBeGreaterThanOrEqual(8.99);
+    // One finger drags the map up, from low on the map to its top, until the south is in view.
+    for (let drag = 0; drag < 8 && !(await reachOf(page)).points[south]; drag++) {
+      await touch('touchStart', [[cx, box.y + box.height - 60]]);
+      for (let k = 1; k <= 10; k++) await touch('touchMove', [[cx, box.y + box.height - 60 - k * 20]]);
+      await touch('touchEnd', []);
+    }
+    // The drags opened nothing; a tap on the division brought into view opens it.
+    expect(await dialogs(page).count()).toBe(0);
+    const reach = await reachOf(page);
+    expect(await tapEach(page, map, 'en', reach, [south])).toEqual([]);
+  });
 });
 
 describe('a small division', () => {

@@ -127,7 +127,7 @@ describe('the written HTML maps', () => {
       const texts = [...document.querySelectorAll('text')].map((t) => t.textContent);
       for (const t of targets.filter((x) => x.tagName !== 'BUTTON'))
         expect(texts).toContain(t.getAttribute('aria-label'));
-      expect(document.querySelector('.attr')?.textContent).toBe(ATTRIBUTION);
+      expect(document.querySelector('.attr p')?.textContent).toBe(ATTRIBUTION);
       expect(document.documentElement.getAttribute('lang')).toBe(lang);
     },
   );
@@ -386,6 +386,60 @@ describe('a tap on the map', () => {
     ['inside the division without a row', 2.7, 0.5, []],
   ])('%s', (_, lon, lat, posted) => {
     expect(tapAt(layOut(), lon, lat)).toEqual(posted);
+  });
+
+  it.each([
+    ['a wide, low frame', 400, 60],
+    ['a narrow, tall frame', 120, 500],
+  ])('in %s the district is drawn whole, and zoomed and dragged the view stays on it', (_, width, height) => {
+    const page = layOut();
+    const [x0, y0, w0, h0] = /** @type {[number, number, number, number]} */ (
+      found(page.svg.getAttribute('viewBox'), 'the viewBox').split(' ').map(Number)
+    );
+    page.svg.getBoundingClientRect = () =>
+      /** @type {DOMRect} */ ({ left: 0, top: 0, width, height, right: width, bottom: height });
+    const box = () =>
+      /** @type {[number, number, number, number]} */ (
+        found(page.svg.getAttribute('viewBox'), 'the viewBox').split(' ').map(Number)
+      );
+    page.window.dispatchEvent(new page.window.Event('resize'));
+    const [x, y, w, h] = box();
+    // The frame's own proportions, the whole district inside, touching two opposite sides.
+    expect(w / h).toBeCloseTo(width / height, 3);
+    expect(x).toBeLessThanOrEqual(x0 + 0.01);
+    expect(y).toBeLessThanOrEqual(y0 + 0.01);
+    expect(x + w).toBeGreaterThanOrEqual(x0 + w0 - 0.01);
+    expect(y + h).toBeGreaterThanOrEqual(y0 + h0 - 0.01);
+    expect(Math.min(Math.abs(w - w0), Math.abs(h - h0))).toBeLessThan(0.01);
+    /** @param {string} type @param {number} id @param {number} cx @param {number} cy */
+    const pointer = (type, id, cx, cy) =>
+      page.svg.dispatchEvent(
+        Object.assign(new page.window.Event(type, { bubbles: true }), {
+          pointerId: id,
+          clientX: cx,
+          clientY: cy,
+        }),
+      );
+    for (let i = 0; i < 20; i++)
+      page.svg.dispatchEvent(
+        Object.assign(new page.window.Event('wheel', { bubbles: true, cancelable: true }), {
+          deltaY: -1,
+          clientX: 0,
+          clientY: 0,
+        }),
+      );
+    // Eight times as large at most; a long drag to the bottom right ends at the district's corner.
+    expect(box()[2]).toBeCloseTo(w / 8, 3);
+    pointer('pointerdown', 1, 0, 0);
+    pointer('pointermove', 1, -5000, -5000);
+    pointer('pointerup', 1, -5000, -5000);
+    const [zx, zy, zw, zh] = box();
+    // Along a side where the view is shorter than the district the drag ends at the district's
+    // edge; along one where it is longer, the district stays in its middle.
+    /** @param {number} v @param {number} len @param {number} v0 @param {number} len0 */
+    const past = (v, len, v0, len0) => (len < len0 ? v + len - (v0 + len0) : v + len / 2 - (v0 + len0 / 2));
+    expect(past(zx, zw, x0, w0)).toBeCloseTo(0, 1);
+    expect(past(zy, zh, y0, h0)).toBeCloseTo(0, 1);
   });
 
   it('reaches a finger’s half width of the screen however far the map is zoomed in', () => {

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { bottomBarHeight } from '../../components/BottomBars';
 import { backTo } from '../../frames/core';
 import { InfoPageFrame } from '../../frames/InfoPage';
 import { EmbeddedRoute } from '../../runtime/navigation';
@@ -70,39 +71,40 @@ export function TimeOfPlanting({ lang }: { lang: Lang }) {
   });
   return (
     <InfoPageFrame lang={lang} title={t.title} back={backTo('cultivationHub')} background="#fff" opens={MAPS}>
-      <div
-        className="planting-time-map"
-        data-testid="district-map"
-        data-route={map && map.attempt >= 0 ? map.route : undefined}
-        style={{ width: screen.S, height: screen.L / 1.4 }}
-      >
-        <div className="planting-time-map-inner" style={{ top: screen.L / 5 }}>
+      {/* The instructions and the choice, then the map in all that is left above the bottom bar:
+          it begins where the choice ends, and never above 30 + L / 5. */}
+      <div className="planting-time-body" style={{ bottom: bottomBarHeight(screen) }}>
+        <div className="planting-time-top" style={{ minHeight: 30 + screen.L / 5 }}>
+          <Txt
+            as="p"
+            t={prompt ? t.askDistrict : t.askDivision}
+            className="planting-time-line"
+            style={lineStyle(14, 13)}
+          />
+          <Txt as="p" t={prompt ? '' : t.again} className="planting-time-line" style={lineStyle(13, 14)} />
+          <div className="planting-time-choice" style={{ margin: lang === 'en' ? 10 : 16 }}>
+            <select
+              aria-label={PROMPT[lang]}
+              value={selected}
+              onChange={(e) => choose(e.currentTarget.value)}
+              lang={lang}
+            >
+              {items.map((name) => (
+                <option key={name} value={name}>
+                  {name}
+                </option>
+              ))}
+            </select>
+          </div>
+        </div>
+        <div
+          className="planting-time-map"
+          data-testid="district-map"
+          data-route={map && map.attempt >= 0 ? map.route : undefined}
+        >
           {map && map.attempt >= 0 ? (
             <EmbeddedRoute key={`${map.route}#${map.attempt}`} name={map.route} onFailed={failed} />
           ) : null}
-        </div>
-      </div>
-      <div className="planting-time-top">
-        <Txt
-          as="p"
-          t={prompt ? t.askDistrict : t.askDivision}
-          className="planting-time-line"
-          style={lineStyle(14, 13)}
-        />
-        <Txt as="p" t={prompt ? '' : t.again} className="planting-time-line" style={lineStyle(13, 14)} />
-        <div className="planting-time-choice" style={{ margin: lang === 'en' ? 10 : 16 }}>
-          <select
-            aria-label={PROMPT[lang]}
-            value={selected}
-            onChange={(e) => choose(e.currentTarget.value)}
-            lang={lang}
-          >
-            {items.map((name) => (
-              <option key={name} value={name}>
-                {name}
-              </option>
-            ))}
-          </select>
         </div>
       </div>
     </InfoPageFrame>

@@ -1,7 +1,8 @@
+import { bottomBarHeight } from '../../components/BottomBars';
 import { WebView } from '../../components/WebView';
 import { PageFrame, popOr } from '../../frames/core';
 import { useEmbedded, useNav } from '../../runtime/navigation';
-import { pick, useScreen } from '../../runtime/screen';
+import { useScreen } from '../../runtime/screen';
 import type { Lang } from '../../text';
 import { assetOf, type DistrictMap } from './divisions';
 import './districtMaps.css';
@@ -34,7 +35,7 @@ export function DistrictMapPage({ map, lang }: MapProps) {
       className="district-map-page"
     >
       {/* The map ends where the bottom bar begins, so that the bar hides none of it. */}
-      <div className="district-map-alone" style={{ bottom: pick(screen, 78, 68) }}>
+      <div className="district-map-alone" style={{ bottom: bottomBarHeight(screen) }}>
         <DistrictMapView map={map} lang={lang} />
       </div>
     </PageFrame>

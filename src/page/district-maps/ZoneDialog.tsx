@@ -31,12 +31,15 @@ export function ZoneDialog({ map, lang, record, sizes, close }: ZoneDialogProps)
         className="zone-dialog-name"
         style={{ fontSize: sizes.nameSize, ...face }}
       />
-      <Txt
-        as="p"
-        t={record.zoneText}
-        className="zone-dialog-text"
-        style={{ fontSize: sizes.textSize, ...face }}
-      />
+      {/* Only the message scrolls: the name and the close button stay in view on any screen. */}
+      <div className="zone-dialog-scroll">
+        <Txt
+          as="p"
+          t={record.zoneText}
+          className="zone-dialog-text"
+          style={{ fontSize: sizes.textSize, ...face }}
+        />
+      </div>
       <button
         type="button"
         className="zone-dialog-close"

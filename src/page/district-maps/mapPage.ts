@@ -208,17 +208,9 @@ function esc(s: string): string {
   return s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }
 
-function labelSize(name: string, room: number): number {
-  const fit = (2 * room) / (0.6 * Math.max(name.trim().length, 4));
-  return Math.round(Math.max(50, Math.min(120, fit)));
-}
-
-/** A label of `name` at a point, moved inwards where its text would run past the map's edge. */
-function label(name: string, at: Pt, room: number, cls = ''): string {
-  const size = labelSize(name, room);
-  const half = (0.3 * size * name.trim().length) | 0;
-  const x = Math.max(half + 10, Math.min(WIDTH - half - 10, at[0]));
-  return `<text${cls ? ` class="${cls}"` : ''} x="${x}" y="${at[1]}" font-size="${size}">${esc(name)}</text>`;
+/** A division's name, at its point; the page sizes it to the screen, or hides it where it cannot fit. */
+function label(name: string, at: Pt, cls = ''): string {
+  return `<text${cls ? ` class="${cls}"` : ''} x="${at[0]}" y="${at[1]}">${esc(name)}</text>`;
 }
 
 const NAME_OF: Record<Lang, 'name_en' | 'name_si' | 'name_ta'> = {
@@ -228,18 +220,26 @@ const NAME_OF: Record<Lang, 'name_en' | 'name_si' | 'name_ta'> = {
 };
 
 // The app's own families, as its pages name them; the app hands the page their faces (see FACES).
-const STYLE = `html,body{margin:0;padding:0;background:#fff;font-family:Arvo,"Noto Sans Sinhala","Noto Sans Tamil",sans-serif;color:#222}
-#map{display:block;width:100%;height:auto;touch-action:none;-webkit-user-select:none;user-select:none}
+// The map takes what the frame has left above the legend: the district is drawn whole in it, as
+// large as its width and height allow; names get their size from the page's script.
+const STYLE = `html,body{margin:0;padding:0;height:100%;overflow:hidden;background:#fff;font-family:Arvo,"Noto Sans Sinhala","Noto Sans Tamil",sans-serif;color:#222}
+body{display:flex;flex-direction:column}
+#map{display:block;flex:1 1 0;min-height:0;width:100%;touch-action:none;-webkit-user-select:none;user-select:none}
 .d{cursor:pointer}.d path,.x path{stroke:#fff;stroke-width:1.5;vector-effect:non-scaling-stroke;stroke-linejoin:round}
 .d:focus{outline:none}.d:focus path,.d:active path{filter:brightness(.82)}
 .x path{fill:#ececec}
-text{pointer-events:none;text-anchor:middle;dominant-baseline:central;paint-order:stroke;stroke:#fff;stroke-width:12px;stroke-linejoin:round;fill:#1b1b1b}
+text{pointer-events:none;text-anchor:middle;dominant-baseline:central;paint-order:stroke;stroke:#fff;stroke-linejoin:round;fill:#1b1b1b}
 text.x{fill:#777;font-style:italic}
-.legend{display:flex;flex-wrap:wrap;gap:4px 12px;margin:6px 8px;font-size:12px}
+text.off{visibility:hidden}
+.foot{flex:none;position:relative}
+.legend{display:flex;flex-wrap:wrap;align-items:center;gap:4px 12px;margin:4px 0 4px 8px;font-size:12px}
 .legend i{display:inline-block;width:12px;height:12px;margin-right:4px;vertical-align:-2px;border-radius:2px}
 .rows{display:flex;flex-wrap:wrap;gap:6px;margin:8px}
 .rows button{font:inherit;font-size:14px;padding:8px 12px;border:1px solid #8a8a8a;border-radius:16px;background:#f6f6f6}
-.attr{margin:8px;font-size:9px;line-height:1.3;color:#666}`;
+.attr{margin-left:auto}
+.attr summary{list-style:none;cursor:pointer;padding:4px 10px;color:#666}
+.attr summary::-webkit-details-marker{display:none}
+.attr p{position:absolute;left:0;right:0;bottom:100%;margin:0;padding:6px 8px;background:rgba(255,255,255,.94);font-size:10px;line-height:1.3;color:#444}`;
 
 // The faces the app hands the page (at the channel's marker, before this script): each a data
 // block of the face's file in Base64. A sandboxed page has an opaque origin and may load no font
@@ -252,48 +252,77 @@ document.fonts.add(new FontFace(s.getAttribute('data-family'),a.buffer,{weight:s
 s.remove();});
 })();`;
 
+/** The sizes a division's name is drawn at on the screen, in pixels, the largest that fits first. */
+const NAME_PX = [14, 13, 12, 11, 10, 9];
+
 // The page's own script: a tap (not a drag) on a division or a row button posts its number on
 // the "Print" channel, when the app has put one in; drags and pinches move and zoom the map.
 // A tap is the division's that lies under it; a tap on no division goes to the division whose
 // outline is nearest, within half a finger's width (so a division too small for a finger can be
 // tapped beside it), and to none when that is a division without a number of its own.
+// The view: the district whole, as large as the map's box allows (zoom 1), up to 8 times larger;
+// the view box always has the box's own proportions, so one map unit is `s` pixels either way.
+// Each name is drawn at the largest of NAME_PX that its division holds at the present zoom, at its
+// point or moved a little from it where there is more room, and hidden where even the smallest
+// does not fit (zooming in shows it). The map's `data-named` is the view box they were sized for.
 const SCRIPT = `(function(){
-var svg=document.getElementById('map');
-var box0=svg.getAttribute('viewBox').split(' ').map(Number),box=box0.slice();
-var REACH=${TAP_PX / 2},moved=false,pts={},start=null,shapes=null;
+var svg=document.getElementById('map'),groups=svg.querySelectorAll('g.d,g.x'),names=svg.querySelectorAll('text'),nameLayer=svg.querySelector('.names');
+var box0=svg.getAttribute('viewBox').split(' ').map(Number),box=box0.slice(),s=1,view={x:box0[0]+box0[2]/2,y:box0[1]+box0[3]/2,z:1};
+var REACH=${TAP_PX / 2},PX=${JSON.stringify(NAME_PX)},moved=false,pts={},start=null,shapes=null;
 function post(n){var p=window.Print;if(p&&typeof p.postMessage==='function')p.postMessage(n);}
+function within(v,lo,hi){return Math.min(hi,Math.max(lo,v));}
+function fit(){var r=svg.getBoundingClientRect(),cw=r.width||box0[2],ch=r.height||cw*box0[3]/box0[2];
+view.z=within(view.z,1,8);s=Math.min(cw/box0[2],ch/box0[3])*view.z;var w=cw/s,h=ch/s;
+view.x=w>=box0[2]?box0[0]+box0[2]/2:within(view.x,box0[0]+w/2,box0[0]+box0[2]-w/2);
+view.y=h>=box0[3]?box0[1]+box0[3]/2:within(view.y,box0[1]+h/2,box0[1]+box0[3]-h/2);
+box=[view.x-w/2,view.y-h/2,w,h];svg.setAttribute('viewBox',box.map(function(v){return +v.toFixed(2);}).join(' '));return r;}
+function holds(g,x,y,w,h){var ps=g.querySelectorAll('path');
+for(var i=0;i<=4;i++)for(var j=0;j<=2;j++){var p=new DOMPoint(x-w/2+w*i/4,y-h/2+h*j/2),ok=false;
+for(var k=0;k<ps.length&&!ok;k++)ok=ps[k].isPointInFill(p);if(!ok)return false;}return true;}
+var home=[].map.call(names,function(t){return [+t.getAttribute('x'),+t.getAttribute('y')];}),timer=0;
+var AT=[[0,0],[-.25,0],[.25,0],[-.5,0],[.5,0],[0,-1],[0,1],[-.25,-1],[.25,-1],[-.25,1],[.25,1]];
+function size(){if(!names.length||!names[0].getComputedTextLength||!window.DOMPoint)return;
+nameLayer.style.strokeWidth=(3/s)+'px';
+[].forEach.call(names,function(t,i){var g=groups[i],x=home[i][0],y=home[i][1],ref=PX[0]/s;
+t.setAttribute('font-size',ref);var per=t.getComputedTextLength()/ref,place=null;
+for(var k=0;k<PX.length&&!place;k++){var f=PX[k]/s,w=per*f,h=1.15*f;
+for(var a=0;a<AT.length&&!place;a++){var px=x+AT[a][0]*w,py=y+AT[a][1]*h;if(holds(g,px,py,w,h))place=[px,py,f];}}
+if(place){t.setAttribute('x',+place[0].toFixed(1));t.setAttribute('y',+place[1].toFixed(1));t.setAttribute('font-size',+place[2].toFixed(2));}
+t.classList.toggle('off',!place);});
+svg.setAttribute('data-named',svg.getAttribute('viewBox'));}
+// Names are sized once the view rests: while fingers are on the map they grow and shrink with it.
+function show(){fit();clearTimeout(timer);if(!list().length)timer=setTimeout(size,60);}
 function outlines(){if(shapes)return shapes;shapes=[];
-[].forEach.call(svg.querySelectorAll('.d,.x'),function(g){var rings=[];
+[].forEach.call(groups,function(g){var rings=[];
 [].forEach.call(g.querySelectorAll('path'),function(p){var t=p.getAttribute('d').match(/[Mz]|-?[0-9.]+/g)||[],r=null,x=0,y=0;
 for(var k=0;k<t.length;k++){if(t[k]==='M'){x=+t[++k];y=+t[++k];r=[x,y];rings.push(r);}else if(t[k]==='z'){if(r)r.push(r[0],r[1]);r=null;}else if(r){x+=+t[k];y+=+t[++k];r.push(x,y);}}});
 shapes.push({g:g,rings:rings});});return shapes;}
 function away(x,y,r){var best=Infinity;for(var i=0;i+3<r.length;i+=2){var ax=r[i],ay=r[i+1],dx=r[i+2]-ax,dy=r[i+3]-ay,l=dx*dx+dy*dy,t=l?Math.max(0,Math.min(1,((x-ax)*dx+(y-ay)*dy)/l)):0;
 best=Math.min(best,Math.hypot(ax+t*dx-x,ay+t*dy-y));}return best;}
-function nearest(cx,cy){var b=svg.getBoundingClientRect(),u=unit(),x=box[0]+(cx-b.left)*u,y=box[1]+(cy-b.top)*u,most=REACH*u,found=null;
-outlines().forEach(function(s){s.rings.forEach(function(r){var d=away(x,y,r);if(d<=most){most=d;found=s.g;}});});
+function nearest(cx,cy){var b=fit(),x=box[0]+(cx-b.left)/s,y=box[1]+(cy-b.top)/s,most=REACH/s,found=null;
+outlines().forEach(function(o){o.rings.forEach(function(r){var d=away(x,y,r);if(d<=most){most=d;found=o.g;}});});
 return found&&found.hasAttribute('data-n')?found:null;}
 function hit(e){var t=e.target,own=t&&t.closest?t.closest('[data-n],.x'):null;
 if(own)return own.hasAttribute('data-n')?own:null;
 return t&&svg.contains(t)?nearest(e.clientX,e.clientY):null;}
 document.addEventListener('click',function(e){if(moved&&svg.contains(e.target)){moved=false;return;}var t=hit(e);if(t)post(t.getAttribute('data-n'));});
 document.addEventListener('keydown',function(e){if(e.key!=='Enter'&&e.key!==' ')return;var t=e.target&&e.target.closest?e.target.closest('[data-n]'):null;if(!t||t.tagName==='BUTTON')return;e.preventDefault();post(t.getAttribute('data-n'));});
-function show(){var w=box[2],h=box[3];w=Math.min(box0[2],Math.max(box0[2]/8,w));h=w*box0[3]/box0[2];
-box[0]=Math.min(box0[0]+box0[2]-w,Math.max(box0[0],box[0]));box[1]=Math.min(box0[1]+box0[3]-h,Math.max(box0[1],box[1]));box[2]=w;box[3]=h;
-svg.setAttribute('viewBox',box.join(' '));}
-function unit(){return box[2]/(svg.clientWidth||1);}
-function zoom(f,cx,cy){var r=svg.getBoundingClientRect(),u=unit(),x=box[0]+(cx-r.left)*u,y=box[1]+(cy-r.top)*u,w=Math.min(box0[2],Math.max(box0[2]/8,box[2]/f));
-box[0]=x-(x-box[0])*w/box[2];box[1]=y-(y-box[1])*w/box[2];box[2]=w;box[3]=w*box0[3]/box0[2];show();}
+function zoom(f,cx,cy){var r=fit(),x=box[0]+(cx-r.left)/s,y=box[1]+(cy-r.top)/s,z=view.z;view.z=within(z*f,1,8);var k=z/view.z;
+view.x=x-(x-box[0])*k+box[2]*k/2;view.y=y-(y-box[1])*k+box[3]*k/2;show();}
 function list(){return Object.keys(pts).map(function(k){return pts[k];});}
 function spread(a){return Math.hypot(a[0].x-a[1].x,a[0].y-a[1].y);}
 svg.addEventListener('pointerdown',function(e){if(!list().length){moved=false;start={x:e.clientX,y:e.clientY};}pts[e.pointerId]={x:e.clientX,y:e.clientY};});
 svg.addEventListener('pointermove',function(e){var p=pts[e.pointerId];if(!p)return;var a=list();
-if(a.length===1){if(!moved&&Math.hypot(e.clientX-start.x,e.clientY-start.y)>8)moved=true;
-if(moved){var u=unit();box[0]-=(e.clientX-p.x)*u;box[1]-=(e.clientY-p.y)*u;show();}}
+if(a.length===1){if(!moved&&Math.hypot(e.clientX-start.x,e.clientY-start.y)>8){moved=true;try{svg.setPointerCapture(e.pointerId);}catch(x){}}
+if(moved){fit();view.x-=(e.clientX-p.x)/s;view.y-=(e.clientY-p.y)/s;show();}}
 else if(a.length===2){var before=spread(a);p.x=e.clientX;p.y=e.clientY;var after=spread(a);moved=true;if(before>0)zoom(after/before,(a[0].x+a[1].x)/2,(a[0].y+a[1].y)/2);return;}
 p.x=e.clientX;p.y=e.clientY;});
-function up(e){delete pts[e.pointerId];}
+function up(e){delete pts[e.pointerId];if(!list().length)show();}
 svg.addEventListener('pointerup',up);svg.addEventListener('pointercancel',up);
 svg.addEventListener('wheel',function(e){e.preventDefault();zoom(e.deltaY<0?1.25:0.8,e.clientX,e.clientY);},{passive:false});
+window.addEventListener('resize',show);
+if(document.fonts&&document.fonts.ready)document.fonts.ready.then(show);
+show();
 })();`;
 
 /** A row drawn on the map: its shape's path data and the point inside it where its name goes. */
@@ -358,10 +387,7 @@ export function mapPage(map: DistrictMap, lang: Lang, features: readonly Divisio
     ),
     ...grey.map((g) => `<g class="x"><path d="${g.path}"/></g>`),
   ];
-  const labels = [
-    ...drawn.map((r) => label(r.name, r.at, r.room)),
-    ...grey.map((g) => label(g.name, g.at, g.room, 'x')),
-  ];
+  const labels = [...drawn.map((r) => label(r.name, r.at)), ...grey.map((g) => label(g.name, g.at, 'x'))];
   const rowButtons = buttons.map(
     (r) => `<button type="button" data-n="${esc(r.message)}">${esc(r.name)}</button>`,
   );
@@ -383,10 +409,11 @@ ${BRIDGE_MARKER}
 <body>
 <svg id="map" xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${WIDTH} ${height}" role="group" aria-label="${esc(map.district)}">
 <g>${shapes.join('\n')}</g>
-<g>${labels.join('')}</g>
+<g class="names">${labels.join('')}</g>
 </svg>
-<div class="legend">${legend}</div>
-${rowButtons.length ? `<div class="rows">${rowButtons.join('')}</div>\n` : ''}<p class="attr">${esc(ATTRIBUTION)}</p>
+<div class="foot">
+${rowButtons.length ? `<div class="rows">${rowButtons.join('')}</div>\n` : ''}<div class="legend">${legend}<details class="attr"><summary>©</summary><p>${esc(ATTRIBUTION)}</p></details></div>
+</div>
 <script>${SCRIPT}</script>
 </body>
 </html>
