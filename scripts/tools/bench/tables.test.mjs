@@ -76,19 +76,16 @@ describe('the page budgets', () => {
     return { bytes: on('bytes'), first: on('first'), largest: on('largest'), all: messages.length };
   }
 
-  it('hold the bytes of the homes and guides, and the paints of the pages a grower taps to', () => {
-    const guides = ['planting guide (si, 52 pictures)', 'planting guide (en, 52 pictures)'];
-    const homes = ['home (si)', 'home (en)', 'home (ta)'];
-    const tapped = ['chooser', ...homes, 'office map (ta)', 'gallery (en)', 'media hub (en)'];
-    const got = broken(2, 2);
-    expect(got.bytes).toEqual([...homes, ...guides].sort());
-    expect(got.first).toEqual([...tapped, ...guides].sort());
-    // The guides' largest paint and both of the doctor page's are shown, not held.
-    expect(got.largest).toEqual([...tapped].sort());
-    expect(got.all).toBe(got.bytes.length + got.first.length + got.largest.length);
+  it('hold the paints of the chooser and the homes, and only show the bytes and the other pages', () => {
+    const started = ['chooser', 'home (si)', 'home (en)', 'home (ta)'].sort();
+    const got = broken(3, 2);
+    expect(got.bytes).toEqual([]);
+    expect(got.first).toEqual(started);
+    expect(got.largest).toEqual(started);
+    expect(got.all).toBe(2 * started.length);
   });
 
   it('hold at the ratio itself', () => {
-    expect(broken(1.5, 1.3).all).toBe(0);
+    expect(broken(3, 1.3).all).toBe(0);
   });
 });
