@@ -170,4 +170,23 @@ describe('reading ahead', () => {
     document.head.querySelector('link[href="next.js"]')?.dispatchEvent(new Event('load'));
     expect(line.map((r) => r.url)).toEqual([at('q1.html'), at('q2.html')]);
   });
+
+  it('hands links over four at a time, what the page shown now asks for first', async () => {
+    slowLine();
+    const { prefetchFiles } = await fresh();
+    const linked = () =>
+      [...document.head.querySelectorAll<HTMLLinkElement>('link[href^="l-"]')].map((l) =>
+        l.getAttribute('href'),
+      );
+    const load = (href: string) =>
+      document.head.querySelector(`link[href="${href}"]`)?.dispatchEvent(new Event('load'));
+    prefetchFiles(['l-a1', 'l-a2', 'l-a3', 'l-a4', 'l-a5', 'l-a6']);
+    await tick();
+    prefetchFiles(['l-b1']);
+    await tick();
+    expect(linked()).toEqual(['l-a1', 'l-a2', 'l-a3', 'l-a4']);
+    load('l-a1');
+    load('l-a2');
+    expect(linked()).toEqual(['l-a1', 'l-a2', 'l-a3', 'l-a4', 'l-b1', 'l-a5']);
+  });
 });

@@ -49,32 +49,51 @@ const asked = new Set<string>();
 const waiting: string[] = [];
 
 /**
- * Hands the links asked for in this task to the browser together, as one insertion: one by one,
- * a menu's dozen next files cost a slow phone twice as long (a tenth of a second).
+ * Link prefetches still to hand to the browser, the most wanted first, and how many it has under
+ * way. A few at a time, so that the page shown finds connections free for its own files (a browser
+ * opens six to a server, and on a slow line each file holds one for a round trip at least); and
+ * what the page shown now asks for goes before what the pages before it asked for and is still
+ * waiting, since its next tap is the likeliest.
  */
+const linkQueue: string[] = [];
+let linksUnderWay = 0;
+const LINKS_AT_ONCE = 4;
+/** How long a link the browser never reports on holds its place, ms. */
+const LINK_WAIT_MS = 3000;
+
+/** Takes the links asked for in this task into the queue, before those that were waiting. */
 function flush(): void {
+  linkQueue.unshift(...waiting.splice(0));
+  handOver();
+}
+
+/**
+ * Hands the browser the next links, as many as may be under way, together, as one insertion: one
+ * by one, a menu's next files cost a slow phone twice as long.
+ */
+function handOver(): void {
   const links = document.createDocumentFragment();
-  for (const file of waiting.splice(0)) {
+  while (linksUnderWay < LINKS_AT_ONCE && linkQueue.length > 0) {
     const link = document.createElement('link');
     link.rel = 'prefetch';
     // Asked for as a module or a face is (CORS, same origin), so that the cached copy serves it.
     link.crossOrigin = '';
-    link.href = file;
+    link.href = linkQueue.shift() as string;
     linksUnderWay++;
     let done = false;
     const settle = () => {
       if (done) return;
       done = true;
       linksUnderWay--;
+      handOver();
       readNext();
     };
     link.onload = settle;
     link.onerror = settle;
-    // A link the browser never reports on holds up no read for long.
     setTimeout(settle, LINK_WAIT_MS);
     links.appendChild(link);
   }
-  document.head.appendChild(links);
+  if (links.childNodes.length > 0) document.head.appendChild(links);
 }
 
 function prefetch(file: string): void {
@@ -103,7 +122,8 @@ function readRest(): Promise<Plan | null> {
 /**
  * Runs `then` once the list knows the modules asked for (with `lazy`, every module they load on
  * their own; else those named for a language) and what their pages read: at once where the page's
- * part of the list does, else once the whole list is in (or has failed to come).
+ * part of the list does, else once the whole list is in (or has failed to come). The whole list is
+ * read at the first call either way.
  */
 export function whenPlanned(asked: readonly { key: string; lazy?: boolean }[], then: () => void): void {
   const known = readPlan();
@@ -119,6 +139,9 @@ export function whenPlanned(asked: readonly { key: string; lazy?: boolean }[], t
   });
   if (whole || !known.rest) then();
   else void readRest().then(then);
+  // The next page beyond asks for modules only the whole list knows: it is read now (a small
+  // file), so that the page fetching ahead does not first wait a round trip for it.
+  if (known.rest) void readRest();
 }
 
 /** A module named for one language (`pests.si`): its language. */
@@ -194,15 +217,6 @@ const readQueue: string[] = [];
 const readsUnderWay = new Map<string, Promise<string>>();
 let ownReads = 0;
 
-/**
- * Link prefetches not yet in: while the code of the next pages, which every one of them needs, is
- * on its way, one file is read ahead at a time, so that the code never waits for a connection
- * (a browser opens six to a server) behind the reads.
- */
-let linksUnderWay = 0;
-/** How long a link prefetch holds up the reads ahead at most, ms. */
-const LINK_WAIT_MS = 3000;
-
 const addressOf = (file: string) => new URL(file, document.baseURI).href;
 
 function readText(url: string, init?: RequestInit): Promise<string> {
@@ -213,11 +227,12 @@ function readText(url: string, init?: RequestInit): Promise<string> {
 }
 
 /**
- * Starts the next reads ahead, as many as may be under way (one while code fetched ahead is still
- * coming), while no page's own read is under way.
+ * Starts the next reads ahead, as many as may be under way, while no page's own read is under
+ * way: one while code fetched ahead is still coming or waiting, which every next page needs where
+ * a read is one page's, so that the code never waits for a connection behind the reads.
  */
 function readNext(): void {
-  const atOnce = linksUnderWay > 0 ? 1 : READS_AT_ONCE;
+  const atOnce = linksUnderWay + linkQueue.length > 0 ? 1 : READS_AT_ONCE;
   while (ownReads === 0 && readsUnderWay.size < atOnce && readQueue.length > 0) {
     const url = readQueue.shift() as string;
     // Kept in the browser's cache (the files go out with a lifetime): the text is not held here.
