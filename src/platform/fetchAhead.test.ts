@@ -171,7 +171,7 @@ describe('reading ahead', () => {
     expect(line.map((r) => r.url)).toEqual([at('q1.html'), at('q2.html')]);
   });
 
-  it('hands links over four at a time, what the page shown now asks for first', async () => {
+  it('hands links over six at a time, what the page shown now asks for first', async () => {
     slowLine();
     const { prefetchFiles } = await fresh();
     const linked = () =>
@@ -180,13 +180,13 @@ describe('reading ahead', () => {
       );
     const load = (href: string) =>
       document.head.querySelector(`link[href="${href}"]`)?.dispatchEvent(new Event('load'));
-    prefetchFiles(['l-a1', 'l-a2', 'l-a3', 'l-a4', 'l-a5', 'l-a6']);
+    prefetchFiles(['l-a1', 'l-a2', 'l-a3', 'l-a4', 'l-a5', 'l-a6', 'l-a7', 'l-a8']);
     await tick();
     prefetchFiles(['l-b1']);
     await tick();
-    expect(linked()).toEqual(['l-a1', 'l-a2', 'l-a3', 'l-a4']);
+    expect(linked()).toEqual(['l-a1', 'l-a2', 'l-a3', 'l-a4', 'l-a5', 'l-a6']);
     load('l-a1');
     load('l-a2');
-    expect(linked()).toEqual(['l-a1', 'l-a2', 'l-a3', 'l-a4', 'l-b1', 'l-a5']);
+    expect(linked()).toEqual(['l-a1', 'l-a2', 'l-a3', 'l-a4', 'l-a5', 'l-a6', 'l-b1', 'l-a7']);
   });
 });

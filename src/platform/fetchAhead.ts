@@ -50,14 +50,13 @@ const waiting: string[] = [];
 
 /**
  * Link prefetches still to hand to the browser, the most wanted first, and how many it has under
- * way. A few at a time, so that the page shown finds connections free for its own files (a browser
- * opens six to a server, and on a slow line each file holds one for a round trip at least); and
- * what the page shown now asks for goes before what the pages before it asked for and is still
- * waiting, since its next tap is the likeliest.
+ * way: as many as the connections a browser opens to a server (six), so that what the page shown
+ * now asks for goes before what the pages before it asked for and is still waiting (its next tap
+ * is the likeliest), rather than behind them in the browser's own queue.
  */
 const linkQueue: string[] = [];
 let linksUnderWay = 0;
-const LINKS_AT_ONCE = 4;
+const LINKS_AT_ONCE = 6;
 /** How long a link the browser never reports on holds its place, ms. */
 const LINK_WAIT_MS = 3000;
 
