@@ -327,6 +327,42 @@ it('fetches a district list’s maps in its language ahead, runs their code, and
   await context.close();
 });
 
+it('reads a district list’s maps ahead in its order, two at a time at low priority, and a map chosen on its way is not fetched again', async () => {
+  const context = await app.newContext();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  const asked: { path: string; priority: string }[] = [];
+  cdp.on('Network.requestWillBeSent', (e) => {
+    if (/_map\.html$/.test(e.request.url))
+      asked.push({ path: new URL(e.request.url).pathname, priority: e.request.initialPriority });
+  });
+  // Every map comes slowly, so that the reads overlap as on a slow line.
+  let under = 0;
+  let most = 0;
+  await page.route(/_map\.html$/, async (route) => {
+    most = Math.max(most, ++under);
+    await new Promise((r) => setTimeout(r, 500));
+    const answer = await route.fetch();
+    under--;
+    await route.fulfill({ response: answer });
+  });
+  await page.goto(`${app.url}/?route=${routeOf('timeOfPlanting', 'en')}`);
+  const reads: string[] = (await fetchPlan(page, true)).modules['page/district-maps/section'].reads.en;
+  const district = DISTRICTS[2]!;
+  const chosen = `/${reads[2]}`;
+  expect(chosen).toContain(district.en.slice(0, 5).toLowerCase());
+  await expect.poll(() => asked.some((a) => a.path === chosen), { timeout: 15_000 }).toBe(true);
+  await stack(page).last().getByRole('combobox').selectOption(district.en);
+  await stack(page).last().frameLocator('iframe').locator('[data-n="1"]').waitFor();
+  expect(asked.filter((a) => a.path === chosen)).toHaveLength(1);
+  expect(asked.slice(0, 3).map((a) => a.path)).toEqual(reads.slice(0, 3).map((f) => `/${f}`));
+  expect(new Set(asked.map((a) => a.priority))).toEqual(new Set(['Low']));
+  expect(most).toBeLessThanOrEqual(2);
+  expect(app.takePageErrors()).toEqual([]);
+  await context.close();
+});
+
 it('runs the map code of a page a menu opens once the menu has settled, not at the tap', async () => {
   const context = await app.newContext();
   const page = await context.newPage();

@@ -355,18 +355,30 @@ async function firstScreenModules() {
 /**
  * The files pages read as they open, beyond their code, by the module key of their section and by
  * language: a district's map page reads its map, so the time-of-planting page fetches the maps of
- * its language ahead with the section that draws them.
+ * its language ahead with the section that draws them, in the order its list shows the districts
+ * (a grower's district is as likely near the top as anywhere, and the page reads them a few at a
+ * time).
  * @returns {Promise<Record<string, Record<string, string[]>>>}
  */
 async function pageReads() {
-  const { module } = /** @type {{ module: typeof import('../../src/page/district-maps/divisions') }} */ (
-    await runnerImport('./src/page/district-maps/divisions.ts', { configFile: false })
-  );
+  const [{ module }, { module: list }] = await Promise.all([
+    /** @type {Promise<{ module: typeof import('../../src/page/district-maps/divisions') }>} */ (
+      runnerImport('./src/page/district-maps/divisions.ts', { configFile: false })
+    ),
+    /** @type {Promise<{ module: typeof import('../../src/page/cultivation/districts') }>} */ (
+      runnerImport('./src/page/cultivation/districts.ts', { configFile: false })
+    ),
+  ]);
   const byLang = Object.fromEntries(
-    /** @type {const} */ (['si', 'en', 'ta']).map((lang) => [
-      lang,
-      module.DISTRICT_MAPS.map((m) => module.assetOf(m, lang)),
-    ]),
+    /** @type {const} */ (['si', 'en', 'ta']).map((lang) => {
+      const order = list.districtsOf(lang).map((d) => d.map);
+      const at = (/** @type {string} */ family) => {
+        const i = order.indexOf(/** @type {(typeof order)[number]} */ (family));
+        return i < 0 ? order.length : i;
+      };
+      const maps = [...module.DISTRICT_MAPS].sort((a, b) => at(a.family) - at(b.family));
+      return [lang, maps.map((m) => module.assetOf(m, lang))];
+    }),
   );
   return { 'page/district-maps/section': byLang };
 }

@@ -1,6 +1,14 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { pages as shellPages } from '../page/shell/section';
-import { forNextTap, moduleFiles, prefetchFaces, prefetchFiles, whenPlanned } from '../platform/fetchAhead';
+import {
+  forNextTap,
+  moduleFiles,
+  moduleReads,
+  prefetchFaces,
+  prefetchFiles,
+  readFilesAhead,
+  whenPlanned,
+} from '../platform/fetchAhead';
 import type { RouteResolver } from '../runtime/navigation';
 import { type RouteName, type RouteRow, routeRow, type SectionKey } from '../runtime/routes';
 import type { SectionModule } from '../runtime/sectionPages';
@@ -157,17 +165,17 @@ export const routeResolver: RouteResolver = {
     // The browser fetches them at its lowest priority, after what the page shown asks for: each
     // page's section chunk with the parts it draws with (a map's); and for a page of a section
     // already loaded, the modules its pages load on their own (of a language's texts, only its
-    // page's), one level ahead, not two. Nothing is built or run ahead.
+    // page's), one level ahead, not two; after them, what the pages read as they open (a
+    // district's map), a few at a time. Nothing is built or run ahead.
     const rows = names.map(rowOf);
-    whenPlanned(rows.flatMap(modulesAhead), () =>
-      prefetchFiles(
-        forNextTap(
-          rows.map((row) =>
-            modulesAhead(row).flatMap(({ key, lazy }) => moduleFiles(key, [row.lang ?? 'en'], lazy)),
-          ),
-        ),
-      ),
-    );
+    const ahead = (files: (key: string, lang: string, lazy?: boolean) => string[]) =>
+      forNextTap(
+        rows.map((row) => modulesAhead(row).flatMap(({ key, lazy }) => files(key, row.lang ?? 'en', lazy))),
+      );
+    whenPlanned(rows.flatMap(modulesAhead), () => {
+      prefetchFiles(ahead((key, lang, lazy) => moduleFiles(key, [lang], lazy)));
+      readFilesAhead(ahead((key, lang) => moduleReads(key, [lang])));
+    });
   },
   prepare(names) {
     // Run, not only fetched, and only what a slow phone would spend longest on at the tap (a

@@ -1,5 +1,6 @@
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { attachWebView, type PageFace, readAhead } from '../platform';
+import { readFirst } from '../platform/fetchAhead';
 
 interface WebViewProps {
   /** The local page, as the assets name it ("assets/maps_eng/ampara_map.html"). */
@@ -24,10 +25,10 @@ export function WebView({ src, onMessage, channel = 'Print', title, faces, style
   handler.current = onMessage;
   const pageFaces = useRef(faces);
   pageFaces.current = faces;
-  // The page is read while the frame is made, not after it has been put in the document; a frame
-  // that has its page reads it again only for another page.
+  // The page is read while the frame is made, not after it has been put in the document (or taken
+  // from its read ahead, under way); a frame that has its page reads it again only for another page.
   const shows = useRef<string | null>(null);
-  if (shows.current !== src) readAhead(src);
+  if (shows.current !== src) readAhead(src, readFirst);
   useEffect(() => {
     const el = frame.current;
     if (!el) return;
@@ -36,6 +37,7 @@ export function WebView({ src, onMessage, channel = 'Print', title, faces, style
       url: src,
       channel,
       faces: pageFaces.current,
+      readFirst,
       onMessage: (text) => handler.current(text),
     });
   }, [src, channel]);

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { forNextTap, moduleFiles, prefetchSharedFaces } from './fetchAhead';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { forNextTap, moduleFiles, moduleReads, prefetchSharedFaces } from './fetchAhead';
 
 const PLAN = {
   modules: {
@@ -47,7 +47,8 @@ describe('fetching ahead', () => {
       'texts-en.js',
       'mite.js',
     ]);
-    expect(moduleFiles('page/district-maps/section', ['en'])).toEqual(['maps.js', 'a.html', 'b.html']);
+    expect(moduleFiles('page/district-maps/section', ['en'])).toEqual(['maps.js']);
+    expect(moduleReads('page/district-maps/section', ['en'])).toEqual(['a.html', 'b.html']);
     expect(forNextTap([['a', 'shared'], ['b', 'shared'], []])).toEqual(['a', 'shared', 'b']);
   });
 
@@ -60,6 +61,7 @@ describe('fetching ahead', () => {
       'texts-en.js',
     ]);
     expect(moduleFiles('page/district-maps/section', ['en'])).toEqual(['maps.js']);
+    expect(moduleReads('page/district-maps/section', ['en'])).toEqual([]);
     expect(
       forNextTap([
         ['a', 'shared'],
@@ -85,5 +87,106 @@ describe('fetching ahead', () => {
     prefetchSharedFaces();
     await inserted();
     expect(links()).toEqual(['arvo-700', 'arvo-400']);
+  });
+});
+
+describe('reading ahead', () => {
+  /** A fetch whose answers come when the test says: what was asked, with what priority, in order. */
+  function slowLine() {
+    const asked: { url: string; priority?: string; answer: (text: string) => void }[] = [];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        (url: string, init?: { priority?: string }) =>
+          new Promise((resolve) => {
+            asked.push({ url, priority: init?.priority, answer: (t) => resolve(new Response(t)) });
+          }),
+      ),
+    );
+    return asked;
+  }
+  const tick = () => new Promise((r) => setTimeout(r));
+  /** The module afresh, with nothing asked for or under way. */
+  const fresh = () => {
+    vi.resetModules();
+    return import('./fetchAhead');
+  };
+  const at = (f: string) => new URL(f, document.baseURI).href;
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('reads two at a time at low priority, in order, each once', async () => {
+    const line = slowLine();
+    const { readFilesAhead } = await fresh();
+    readFilesAhead(['m1.html', 'm2.html', 'm3.html', 'm1.html']);
+    readFilesAhead(['m2.html']);
+    await tick();
+    expect(line.map((r) => [r.url, r.priority])).toEqual([
+      [at('m1.html'), 'low'],
+      [at('m2.html'), 'low'],
+    ]);
+    line[0]?.answer('one');
+    await tick();
+    expect(line.map((r) => r.url)).toEqual([at('m1.html'), at('m2.html'), at('m3.html')]);
+  });
+
+  it('hands a page the read under way of what it asks for, not fetching it again', async () => {
+    const line = slowLine();
+    const { readFilesAhead, readFirst } = await fresh();
+    readFilesAhead(['n1.html']);
+    await tick();
+    const own = vi.fn(() => Promise.resolve('fetched again'));
+    const text = readFirst('n1.html', own);
+    line[0]?.answer('the map');
+    expect(await text).toBe('the map');
+    expect(own).not.toHaveBeenCalled();
+  });
+
+  it('lets a page’s own read go first: what it asks for is not read ahead, and nothing starts till it is in', async () => {
+    const line = slowLine();
+    const { readFilesAhead, readFirst } = await fresh();
+    readFilesAhead(['p1.html', 'p2.html', 'p3.html', 'p4.html', 'p5.html']);
+    await tick();
+    let answer = (_: string) => {};
+    const own = vi.fn(() => new Promise<string>((r) => (answer = r)));
+    const text = readFirst(at('p4.html'), own);
+    expect(own).toHaveBeenCalledOnce();
+    line[0]?.answer('1');
+    line[1]?.answer('2');
+    await tick();
+    expect(line).toHaveLength(2);
+    answer('the map');
+    expect(await text).toBe('the map');
+    await tick();
+    expect(line.map((r) => r.url)).toEqual(['p1.html', 'p2.html', 'p3.html', 'p5.html'].map(at));
+  });
+
+  it('reads one at a time while the code fetched ahead with it is coming', async () => {
+    const line = slowLine();
+    const { prefetchFiles, readFilesAhead } = await fresh();
+    prefetchFiles(['next.js']);
+    readFilesAhead(['q1.html', 'q2.html', 'q3.html']);
+    await tick();
+    expect(line.map((r) => r.url)).toEqual([at('q1.html')]);
+    document.head.querySelector('link[href="next.js"]')?.dispatchEvent(new Event('load'));
+    expect(line.map((r) => r.url)).toEqual([at('q1.html'), at('q2.html')]);
+  });
+
+  it('hands links over six at a time, what the page shown now asks for first', async () => {
+    slowLine();
+    const { prefetchFiles } = await fresh();
+    const linked = () =>
+      [...document.head.querySelectorAll<HTMLLinkElement>('link[href^="l-"]')].map((l) =>
+        l.getAttribute('href'),
+      );
+    const load = (href: string) =>
+      document.head.querySelector(`link[href="${href}"]`)?.dispatchEvent(new Event('load'));
+    prefetchFiles(['l-a1', 'l-a2', 'l-a3', 'l-a4', 'l-a5', 'l-a6', 'l-a7', 'l-a8']);
+    await tick();
+    prefetchFiles(['l-b1']);
+    await tick();
+    expect(linked()).toEqual(['l-a1', 'l-a2', 'l-a3', 'l-a4', 'l-a5', 'l-a6']);
+    load('l-a1');
+    load('l-a2');
+    expect(linked()).toEqual(['l-a1', 'l-a2', 'l-a3', 'l-a4', 'l-a5', 'l-a6', 'l-b1', 'l-a7']);
   });
 });

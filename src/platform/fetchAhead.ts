@@ -1,8 +1,10 @@
 // Fetching ahead, for the pages a grower may open next: the build lists the files each module the
 // app loads on its own comes with, and each language's face files (scripts/build/fetch-plan.mjs), and the
-// files some pages read as they open (a district's map); they are handed to the browser as link
-// prefetches, fetched at its lowest priority and kept in its cache, so that they never take the
-// line from what the page shown needs. The page carries the first screen's part of the list (a
+// files some pages read as they open (a district's map). Code and faces are handed to the browser
+// as link prefetches, fetched at its lowest priority and kept in its cache, so that they never
+// take the line from what the page shown needs. The files pages read are read ahead by the app
+// itself, a few at a time and at low priority, and a page that asks for one of them takes what is
+// under way rather than fetching it again; while a page's own read is under way none starts. The page carries the first screen's part of the list (a
 // data block in index.html: what the homes' tiles open); the rest is read from the file the block
 // names, once a page beyond asks for a module not in it. Without the list (the development server)
 // nothing is fetched ahead. When the grower's data is to be spared, only what the next tap needs,
@@ -47,20 +49,50 @@ const asked = new Set<string>();
 const waiting: string[] = [];
 
 /**
- * Hands the links asked for in this task to the browser together, as one insertion: one by one,
- * a menu's dozen next files cost a slow phone twice as long (a tenth of a second).
+ * Link prefetches still to hand to the browser, the most wanted first, and how many it has under
+ * way: as many as the connections a browser opens to a server (six), so that what the page shown
+ * now asks for goes before what the pages before it asked for and is still waiting (its next tap
+ * is the likeliest), rather than behind them in the browser's own queue.
  */
+const linkQueue: string[] = [];
+let linksUnderWay = 0;
+const LINKS_AT_ONCE = 6;
+/** How long a link the browser never reports on holds its place, ms. */
+const LINK_WAIT_MS = 3000;
+
+/** Takes the links asked for in this task into the queue, before those that were waiting. */
 function flush(): void {
+  linkQueue.unshift(...waiting.splice(0));
+  handOver();
+}
+
+/**
+ * Hands the browser the next links, as many as may be under way, together, as one insertion: one
+ * by one, a menu's next files cost a slow phone twice as long.
+ */
+function handOver(): void {
   const links = document.createDocumentFragment();
-  for (const file of waiting.splice(0)) {
+  while (linksUnderWay < LINKS_AT_ONCE && linkQueue.length > 0) {
     const link = document.createElement('link');
     link.rel = 'prefetch';
     // Asked for as a module or a face is (CORS, same origin), so that the cached copy serves it.
     link.crossOrigin = '';
-    link.href = file;
+    link.href = linkQueue.shift() as string;
+    linksUnderWay++;
+    let done = false;
+    const settle = () => {
+      if (done) return;
+      done = true;
+      linksUnderWay--;
+      handOver();
+      readNext();
+    };
+    link.onload = settle;
+    link.onerror = settle;
+    setTimeout(settle, LINK_WAIT_MS);
     links.appendChild(link);
   }
-  document.head.appendChild(links);
+  if (links.childNodes.length > 0) document.head.appendChild(links);
 }
 
 function prefetch(file: string): void {
@@ -89,7 +121,8 @@ function readRest(): Promise<Plan | null> {
 /**
  * Runs `then` once the list knows the modules asked for (with `lazy`, every module they load on
  * their own; else those named for a language) and what their pages read: at once where the page's
- * part of the list does, else once the whole list is in (or has failed to come).
+ * part of the list does, else once the whole list is in (or has failed to come). The whole list is
+ * read at the first call either way.
  */
 export function whenPlanned(asked: readonly { key: string; lazy?: boolean }[], then: () => void): void {
   const known = readPlan();
@@ -105,6 +138,9 @@ export function whenPlanned(asked: readonly { key: string; lazy?: boolean }[], t
   });
   if (whole || !known.rest) then();
   else void readRest().then(then);
+  // The next page beyond asks for modules only the whole list knows: it is read now (a small
+  // file), so that the page fetching ahead does not first wait a round trip for it.
+  if (known.rest) void readRest();
 }
 
 /** A module named for one language (`pests.si`): its language. */
@@ -142,9 +178,8 @@ function inEvery<T>(lists: readonly (readonly T[])[]): T[] {
 /**
  * The files of a module (`key`: its path under src/, "page/doctor/section") and of the modules it
  * loads on its own that are named for a language in `langs`; with `lazy`, those of its other
- * modules too, and what its pages read as they open in `langs`, unless the grower's data is to be
- * spared: they are the bulk of what the next page needs, but only one of them will be opened.
- * Only what the list knows so far (`whenPlanned` waits for the rest).
+ * modules too, unless the grower's data is to be spared. Only what the list knows so far
+ * (`whenPlanned` waits for the rest).
  */
 export function moduleFiles(key: string, langs: readonly string[], lazy = false): string[] {
   const modules = readPlan()?.modules;
@@ -159,9 +194,92 @@ export function moduleFiles(key: string, langs: readonly string[], lazy = false)
     if (lang ? !langs.includes(lang) : !lazy || sparing) continue;
     files.push(...(modules[inner]?.files ?? []));
   }
-  const { reads } = own;
-  if (reads && reads !== 'rest' && !sparing) for (const lang of langs) files.push(...(reads[lang] ?? []));
   return files;
+}
+
+/**
+ * What the pages of a module read as they open in `langs` (a district's map), unless the grower's
+ * data is to be spared: they are the bulk of what the next page needs, but only one of them will
+ * be opened.
+ */
+export function moduleReads(key: string, langs: readonly string[]): string[] {
+  const reads = readPlan()?.modules[key]?.reads;
+  if (!reads || reads === 'rest' || sparingData()) return [];
+  return langs.flatMap((lang) => reads[lang] ?? []);
+}
+
+/** How many files are read ahead at once: few, so that a page's own read finds the line free. */
+const READS_AT_ONCE = 2;
+
+/** Files to read ahead, by address, in order; those under way; how many reads of pages are. */
+const readQueue: string[] = [];
+const readsUnderWay = new Map<string, Promise<string>>();
+let ownReads = 0;
+
+const addressOf = (file: string) => new URL(file, document.baseURI).href;
+
+function readText(url: string, init?: RequestInit): Promise<string> {
+  return fetch(url, init).then((r) => {
+    if (!r.ok) throw new Error(`${url}: HTTP ${r.status}`);
+    return r.text();
+  });
+}
+
+/**
+ * Starts the next reads ahead, as many as may be under way, while no page's own read is under
+ * way: one while code fetched ahead is still coming or waiting, which every next page needs where
+ * a read is one page's, so that the code never waits for a connection behind the reads.
+ */
+function readNext(): void {
+  const atOnce = linksUnderWay + linkQueue.length > 0 ? 1 : READS_AT_ONCE;
+  while (ownReads === 0 && readsUnderWay.size < atOnce && readQueue.length > 0) {
+    const url = readQueue.shift() as string;
+    // Kept in the browser's cache (the files go out with a lifetime): the text is not held here.
+    const text = readText(url, { priority: 'low' } as RequestInit);
+    readsUnderWay.set(url, text);
+    const done = () => {
+      readsUnderWay.delete(url);
+      readNext();
+    };
+    text.then(done, done);
+  }
+}
+
+/**
+ * Reads these files ahead (each once), in order, a few at a time at low priority: files a page
+ * reads as it opens (`moduleReads`), which it then finds in the browser's cache or under way.
+ */
+export function readFilesAhead(files: readonly string[]): void {
+  if (typeof fetch === 'undefined') return;
+  for (const f of files) {
+    const url = addressOf(f);
+    if (asked.has(url)) continue;
+    asked.add(url);
+    readQueue.push(url);
+  }
+  // After the links asked for in this task are handed over (`flush`), which they wait for.
+  queueMicrotask(readNext);
+}
+
+/**
+ * A page's own read of `url`, through `read` (its fetch): the read ahead of it where one is under
+ * way, which is not fetched again; else `read`'s, which no read ahead holds up: one still to start
+ * is left to it, and none starts until it is in.
+ */
+export function readFirst(url: string, read: () => Promise<string>): Promise<string> {
+  const address = typeof document === 'undefined' ? url : addressOf(url);
+  const under = readsUnderWay.get(address);
+  if (under) return under.catch(read);
+  const queued = readQueue.indexOf(address);
+  if (queued >= 0) readQueue.splice(queued, 1);
+  ownReads++;
+  const own = read();
+  const done = () => {
+    ownReads--;
+    readNext();
+  };
+  own.then(done, done);
+  return own;
 }
 
 /** Fetches these files ahead (each once). */

@@ -111,6 +111,14 @@ const fetchText: FetchText = async (url, signal) => {
   return res.text();
 };
 
+/**
+ * How a page's own read goes out: `read` itself, or what the app has under way of it already (a
+ * read ahead, taken rather than fetched again: `readFirst` of platform/fetchAhead).
+ */
+export type ReadFirst = (url: string, read: () => Promise<string>) => Promise<string>;
+
+const readItself: ReadFirst = (_url, read) => read();
+
 /** Pages asked for before their frame was made, until a frame takes them. */
 const readingAhead = new Map<string, Promise<string>>();
 
@@ -118,18 +126,19 @@ const readingAhead = new Map<string, Promise<string>>();
  * Starts reading a page as soon as it is known to be shown (while its frame is still being made),
  * so that making the frame and reading the page overlap; the next frame of that page takes it.
  */
-export function readAhead(url: string): void {
+export function readAhead(url: string, first: ReadFirst = readItself): void {
   if (readingAhead.has(url) || typeof fetch === 'undefined') return;
-  const text = fetchText(url, new AbortController().signal);
+  const text = first(url, () => fetchText(url, new AbortController().signal));
   text.catch(() => undefined);
   readingAhead.set(url, text);
 }
 
-function readPage(url: string, signal: AbortSignal, read: FetchText | undefined): Promise<string> {
+function readPage(url: string, signal: AbortSignal, options: WebViewOptions): Promise<string> {
+  const read = options.fetchText;
   if (read) return read(url, signal);
   const early = readingAhead.get(url);
   readingAhead.delete(url);
-  return early ?? fetchText(url, signal);
+  return early ?? (options.readFirst ?? readItself)(url, () => fetchText(url, signal));
 }
 
 export interface WebViewOptions {
@@ -142,6 +151,8 @@ export interface WebViewOptions {
   /** A page that cannot be read leaves the frame empty; the failure goes here (default: the console). */
   readonly onError?: (error: unknown) => void;
   readonly fetchText?: FetchText;
+  /** How the page's own read goes out, where the app may have it under way already. */
+  readonly readFirst?: ReadFirst;
   /** The faces the page is handed; it is shown without those that cannot be read in time. */
   readonly faces?: readonly PageFace[];
   readonly fetchBytes?: FetchBytes;
@@ -167,7 +178,7 @@ export function attachWebView(frame: HTMLIFrameElement, options: WebViewOptions)
   };
   win?.addEventListener('message', onMessage);
   const faces = faceBlocks(options.faces ?? [], options.fetchBytes);
-  Promise.all([readPage(options.url, abort.signal, options.fetchText), faces]).then(
+  Promise.all([readPage(options.url, abort.signal, options), faces]).then(
     ([html, blocks]) => {
       if (!abort.signal.aborted) frame.srcdoc = injectBridge(html, channel, blocks);
     },

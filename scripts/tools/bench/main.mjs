@@ -10,10 +10,13 @@
 // prefetches for later pages shown apart, and again with the data saver on).
 //
 // Taps (taps.mjs, tour.mjs): touch input sent through the browser, as a phone's (tapping.mjs).
-// A cold chooser tapped as soon as it is drawn, timed to the home page's painted title; then in
-// each language a fixed tour of every section in a first visit, chunks cold: each forward tap
-// timed to the painted title of the page it opens, back taps apart; and the heap after garbage
-// collection after the English tour and after the two other languages' run on from it.
+// A cold chooser tapped as soon as it is drawn, timed to the home page's painted title (and the
+// entry script's bytes as sent); then in each language a fixed tour of every section in a first
+// visit, chunks cold, at each grower's pace (each tap a set moment after its page shows) on each
+// screen density: each forward tap timed to the painted title of the page it opens, back taps
+// apart; the district chosen on the time-of-planting page at moments after it shows; and the heap
+// after garbage collection after the English tour and after the two other languages' run on from
+// it. The tap jobs run BENCH_AT_ONCE phones at a time (4 unless told), each a context of its own.
 //
 // min / median / max are printed for every figure; the process fails (exit code 1) when a budget
 // is broken. --quick (or BENCH_RUNS=n) runs fewer rounds; BENCH_PART=pages or taps runs only that
@@ -22,13 +25,14 @@ import fs from 'node:fs';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from '../chromium.mjs';
 import { measurePages } from './pages.mjs';
-import { PROFILE } from './profile.mjs';
+import { DENSITIES, PACES_MS, PROFILE } from './profile.mjs';
 import { serveBuilds } from './serving.mjs';
 import { pageTables, tapTables } from './tables.mjs';
 import { measureTaps } from './taps.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? (process.argv.includes('--quick') ? 2 : 5));
 const PART = process.env.BENCH_PART ?? 'all';
+const AT_ONCE = Math.max(1, Number(process.env.BENCH_AT_ONCE ?? 4));
 
 /**
  * A line on stderr, so that a long run shows where it is.
@@ -56,10 +60,11 @@ try {
   console.log(
     `profile: ${PROFILE.viewport.width}×${PROFILE.viewport.height} at ${PROFILE.deviceScaleFactor}×, ${PROFILE.cpuSlowdown}× CPU slowdown, ` +
       `slow 4G as applied (${n.latency} ms, ${((n.downloadThroughput * 8) / 1024).toFixed(0)} Kbit/s down, ` +
-      `${((n.uploadThroughput * 8) / 1024).toFixed(0)} Kbit/s up), cold cache; ${RUNS} alternating runs; min / median / max`,
+      `${((n.uploadThroughput * 8) / 1024).toFixed(0)} Kbit/s up), cold cache; ${RUNS} alternating runs; min / median / max; ` +
+      `tours at ${DENSITIES.join('× and ')}×, tapping ${PACES_MS.join(' and ')} ms after each page shows, ${AT_ONCE} phones at a time`,
   );
   if (PART !== 'taps') pageTables(await measurePages(browser, served, RUNS, progress, shots), check);
-  if (PART !== 'pages') tapTables(await measureTaps(browser, served.base, RUNS, progress), check);
+  if (PART !== 'pages') tapTables(await measureTaps(browser, served.base, RUNS, progress, AT_ONCE), check);
   console.log(`\nbench took ${((Date.now() - started) / 60_000).toFixed(1)} min`);
 } catch (err) {
   broken.push(String(err));

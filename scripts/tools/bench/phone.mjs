@@ -40,15 +40,20 @@ function observePaints() {
 
 /**
  * A fresh phone context (cold cache) and its page; `throttled` applies the profile's line and CPU,
- * `savingData` the browser's data saver. Service workers are blocked, so that every visit is a
- * first visit. Tallies the bytes of each kind, and what link prefetches brought apart (each
- * also in `ahead`, with when it was asked for).
+ * `savingData` the browser's data saver, `density` its device pixels per CSS pixel. Service
+ * workers are blocked, so that every visit is a first visit. Tallies the bytes of each kind, and
+ * what was fetched ahead apart (each also in `ahead`, with when it was asked for): link
+ * prefetches, and the files the app reads ahead itself at low priority (a district's map).
+ * `sizes` holds each address's bytes as sent.
  * @param {import('playwright-core').Browser} browser
  */
-export async function phone(browser, { throttled = true, cache = false, savingData = false } = {}) {
+export async function phone(
+  browser,
+  { throttled = true, cache = false, savingData = false, density = PROFILE.deviceScaleFactor } = {},
+) {
   const context = await browser.newContext({
     viewport: PROFILE.viewport,
-    deviceScaleFactor: PROFILE.deviceScaleFactor,
+    deviceScaleFactor: density,
     isMobile: true,
     hasTouch: true,
     serviceWorkers: 'block',
@@ -87,12 +92,20 @@ export async function phone(browser, { throttled = true, cache = false, savingDa
   const ahead = [];
   /** @type {Map<string, number>} */
   const askedAt = new Map();
+  /** @type {Map<string, string>} */
+  const urls = new Map();
+  /** @type {Map<string, number>} */
+  const sizes = new Map();
   let lastChange = Date.now();
   cdp.on('Network.requestWillBeSent', (e) => {
     if (!sentAt.has(e.requestId)) sentAt.set(e.requestId, e.timestamp);
     if (e.type) types.set(e.requestId, e.type);
     const purpose = Object.entries(e.request.headers).find(([k]) => /^(sec-)?purpose$/i.test(k))?.[1];
-    if (/^prefetch/.test(String(purpose ?? ''))) prefetched.add(e.requestId);
+    // The app's own reads ahead are fetches at low priority; what it fetches for the page shown
+    // is asked for at a higher one.
+    const readAhead = e.type === 'Fetch' && /^(Low|VeryLow)$/.test(e.request.initialPriority);
+    if (/^prefetch/.test(String(purpose ?? '')) || readAhead) prefetched.add(e.requestId);
+    urls.set(e.requestId, e.request.url);
     if (!askedAt.has(e.requestId)) askedAt.set(e.requestId, Date.now());
     open.add(e.requestId);
     lastChange = Date.now();
@@ -108,6 +121,8 @@ export async function phone(browser, { throttled = true, cache = false, savingDa
       bytes[kind] += e.encodedDataLength;
       if (kind === 'js' && (sentAt.get(e.requestId) ?? 0) >= loadedAt) bytes.afterLoad += e.encodedDataLength;
     }
+    const url = urls.get(e.requestId);
+    if (url) sizes.set(url, e.encodedDataLength);
     open.delete(e.requestId);
     lastChange = Date.now();
   });
@@ -127,7 +142,7 @@ export async function phone(browser, { throttled = true, cache = false, savingDa
     }
   };
   await page.addInitScript(observePaints);
-  return { context, page, cdp, bytes, ahead, quiet };
+  return { context, page, cdp, bytes, ahead, sizes, quiet };
 }
 
 /**

@@ -1,4 +1,4 @@
-// The phone the bench measures on, and the budgets its figures must keep.
+// The phone the bench measures on, the grower's pace it taps at, and the budgets its figures must keep.
 
 /** The phone: DevTools' slow 4G as it applies it, 4× CPU slowdown, a small screen, cold cache. */
 export const PROFILE = {
@@ -13,32 +13,61 @@ export const PROFILE = {
   },
 };
 
+/**
+ * The screens the tours run on: device pixels per CSS pixel. The phones growers buy draw at two;
+ * one is the bench's earlier screen, kept beside it.
+ */
+export const DENSITIES = /** @type {const} */ ([1, 2]);
+
+/**
+ * A grower's pace: how long after a page shows its next tap comes, ms (a grower who knows the
+ * way, and one who reads the page first). Not until the line is quiet: a grower does not wait for
+ * what the app fetches ahead.
+ */
+export const PACES_MS = /** @type {const} */ ([600, 1500]);
+
+/** When the district is chosen on the time-of-planting page, ms after the page shows. */
+export const DISTRICT_CHOICE_AFTER_MS = /** @type {const} */ ([600, 1500, 4000]);
+
 export const BUDGETS = {
   /**
-   * First and largest contentful paint, at most this times the limit's, on each page a grower
-   * reaches by a tap (`held` in pages.mjs): every paint but the guides' largest (a picture asked
-   * for once the page is built) and the doctor page's, which only a page opened by its address
-   * waits for. Those are shown.
+   * First and largest contentful paint of the chooser and the homes, at most this times their
+   * limit's: every start shows them from an address. Every other page's paints, and every page's
+   * bytes, are shown beside their limit's (`held` in pages.mjs).
    */
   paintRatio: 1.3,
-  /**
-   * Bytes until quiet, script after the load event included, at most this times the limit's, on
-   * the homes and the guides; the other pages' are shown.
-   */
-  bytesRatio: 1.5,
   /** Cumulative layout shift on every measured page, in every run. */
   layoutShift: 0.02,
-  /** Forward taps of each language's tour, tap to painted title: 95th percentile and slowest, ms. */
+  /**
+   * Forward taps of each language's tour, at each pace and density, tap to painted title: 95th
+   * percentile and slowest (office maps aside), ms.
+   */
   tapP95Ms: 300,
   tapMaxMs: 700,
   /** Back taps of each language's tour, tap to the painted page below: 95th percentile, ms. */
   backP95Ms: 150,
   /** The tap that opens an office map, ms. */
   officeMapTapMs: 800,
+  /**
+   * The district chosen on the time-of-planting page at each of `DISTRICT_CHOICE_AFTER_MS`, in
+   * each language, choice to its map's frame loaded: median and slowest, ms.
+   */
+  districtMedianMs: 300,
+  districtMaxMs: 700,
   /** Cold chooser, tapped as soon as drawn: tap to the home page's painted title, median, ms. */
   coldHomeMs: 2000,
   /** Heap after the tours in the other languages, at most this times the heap after the first tour. */
   heapGrowth: 1.2,
-  /** Pixels of a limit page's screenshot that differ from the app's, at most this share. */
+  /** The entry script, as sent (compressed), at most this many bytes. */
+  entryBytes: 24 * 1024,
+  /**
+   * From the first open to the service worker holding what the app needs offline, on the
+   * profile's line, median, ms (held when the bench measures it: `offlineReady` in the tap figures).
+   */
+  offlineReadyMs: 15_000,
+  /**
+   * Not a budget but a check of the bench itself: pixels of a limit page's screenshot that differ
+   * from the app's, at most this share (a limit that does not look like its page measures nothing).
+   */
   limitPixelDiff: 0.01,
 };

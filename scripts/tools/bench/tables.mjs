@@ -71,9 +71,8 @@ export function pageTables({ runs, limits }, check) {
    * The budget column's entry for a figure of `s`: the ratio it is held to, or "shown".
    * @param {import('./pages.mjs').PageSpec} s
    * @param {import('./pages.mjs').Held} figure
-   * @param {number} ratio
    */
-  const budget = (s, figure, ratio) => (s.held.includes(figure) ? `≤ ${ratio}×` : 'shown');
+  const budget = (s, figure) => (s.held.includes(figure) ? `≤ ${BUDGETS.paintRatio}×` : 'shown');
 
   /**
    * @param {string} name
@@ -84,7 +83,7 @@ export function pageTables({ runs, limits }, check) {
   const bytesVs = (s) => med(s.key, 'total') / med(`${s.key}:limit`, 'total');
   console.log(
     '\nbytes until quiet (as sent, KiB, medians; total: the first screen, script after the load event included, link prefetches not; ' +
-      'link prefetch with the data saver on: one run; budget on total / limit, or shown only)',
+      'link prefetch with the data saver on: one run; shown beside the limit, not budgeted)',
   );
   console.log(
     table([
@@ -96,7 +95,6 @@ export function pageTables({ runs, limits }, check) {
         'link prefetch',
         'saving data',
         'total / limit',
-        'budget',
         'total min / median / max',
       ],
       ...PAGES.flatMap((s) =>
@@ -107,7 +105,6 @@ export function pageTables({ runs, limits }, check) {
             ...BYTE_COLUMNS.map((k) => kb(med(name, k))),
             own ? kb(med(`${s.key}:saving`, 'prefetch')) : '',
             own ? `${bytesVs(s).toFixed(2)}×` : '',
-            own ? budget(s, 'bytes', BUDGETS.bytesRatio) : '',
             mmm(
               entry(runs, name).map((r) => r.bytes.total),
               kb,
@@ -117,10 +114,6 @@ export function pageTables({ runs, limits }, check) {
       ),
     ]),
   );
-  for (const s of PAGES.filter((x) => x.held.includes('bytes'))) {
-    const r = bytesVs(s);
-    check(r <= BUDGETS.bytesRatio, `${s.label}: bytes ${r.toFixed(2)}× its limit's > ${BUDGETS.bytesRatio}×`);
-  }
 
   console.log('\npaint (ms) and layout shift (budget on first / largest vs limit, or shown only)');
   /**
@@ -158,7 +151,7 @@ export function pageTables({ runs, limits }, check) {
               (x) => x.toFixed(3),
             ),
             own ? `${vs(s, 'fcp').toFixed(2)}× / ${vs(s, 'lcp').toFixed(2)}×` : '',
-            own ? `${budget(s, 'fcp', BUDGETS.paintRatio)} / ${budget(s, 'lcp', BUDGETS.paintRatio)}` : '',
+            own ? `${budget(s, 'fcp')} / ${budget(s, 'lcp')}` : '',
           ];
         }),
       ),
@@ -186,12 +179,13 @@ export function pageTables({ runs, limits }, check) {
 }
 
 /**
- * Prints the tap figures (the cold chooser, each language's tour, the heap) and checks their
- * budgets; `check(ok, what)` notes a broken one.
+ * Prints the tap figures (the cold chooser and the entry's bytes, each language's tour at each pace
+ * and density, the district choice, the offline-ready time where measured, the heap) and checks
+ * their budgets; `check(ok, what)` notes a broken one.
  * @param {import('./taps.mjs').TapFigures} figures
  * @param {Check} check
  */
-export function tapTables({ cold, tours, heaps }, check) {
+export function tapTables({ cold, entryBytes, tours, districts, heaps, offlineReady }, check) {
   const coldMed = median(cold.map((c) => c.tap));
   console.log(
     `\ncold chooser tapped as soon as drawn → home title painted (${cold.length} runs): ${mmm(
@@ -206,49 +200,141 @@ export function tapTables({ cold, tours, heaps }, check) {
     coldMed <= BUDGETS.coldHomeMs,
     `cold chooser → home title ${ms(coldMed)} ms > ${BUDGETS.coldHomeMs} ms`,
   );
-  for (const { lang, forward, backs, ahead, cold: start } of tours) {
-    const times = forward.map((t) => t.ms);
-    const p95 = quantile(times, 0.95);
-    const maps = forward.filter((t) => t.map);
-    const maxNotMap = Math.max(...forward.filter((t) => !t.map).map((t) => t.ms));
-    const backP95 = quantile(
-      backs.map((t) => t.ms),
-      0.95,
-    );
+  console.log(`entry script as sent: ${kb(entryBytes)} KiB (budget ≤ ${kb(BUDGETS.entryBytes)} KiB)`);
+  check(
+    entryBytes <= BUDGETS.entryBytes,
+    `entry script ${kb(entryBytes)} KiB as sent > ${kb(BUDGETS.entryBytes)} KiB`,
+  );
+
+  console.log(
+    '\ntours, first visit, chunks cold, each tap at its pace after the page shows (ms; forward: tap → painted title; back: tap → painted page below)',
+  );
+  /** @param {(typeof tours)[number]} t */
+  const figuresOf = (t) => {
+    const times = t.forward.map((x) => x.ms);
+    const notMaps = t.forward.filter((x) => !x.map).map((x) => x.ms);
+    return {
+      times,
+      p95: quantile(times, 0.95),
+      maxNotMap: Math.max(...notMaps),
+      maps: t.forward.filter((x) => x.map).map((x) => x.ms),
+      backP95: quantile(
+        t.backs.map((x) => x.ms),
+        0.95,
+      ),
+    };
+  };
+  const name = (/** @type {(typeof tours)[number]} */ t) =>
+    `tour (${t.lang}) at ${t.paceMs} ms, ${t.density}×`;
+  console.log(
+    table([
+      [
+        'tour',
+        'cold chooser tap',
+        'forward taps',
+        'min / median / max',
+        'p95',
+        'slowest but maps',
+        'office maps',
+        'back taps',
+        'back min / median / max',
+        'back p95',
+      ],
+      ...tours.map((t) => {
+        const f = figuresOf(t);
+        return [
+          name(t),
+          ms(t.cold),
+          f.times.length,
+          mmm(f.times, ms),
+          ms(f.p95),
+          ms(f.maxNotMap),
+          f.maps.map(ms).join(', '),
+          t.backs.length,
+          mmm(
+            t.backs.map((x) => x.ms),
+            ms,
+          ),
+          ms(f.backP95),
+        ];
+      }),
+    ]),
+  );
+  console.log(
+    `budgets: forward p95 ≤ ${BUDGETS.tapP95Ms} ms, slowest ≤ ${BUDGETS.tapMaxMs} ms (office maps ≤ ${BUDGETS.officeMapTapMs} ms), back p95 ≤ ${BUDGETS.backP95Ms} ms, at least 40 forward taps`,
+  );
+  for (const t of tours) {
+    const f = figuresOf(t);
+    const slowest = [...t.forward].sort((a, b) => b.ms - a.ms).slice(0, 8);
+    console.log(`${name(t)}, slowest: ${slowest.map((x) => `${x.where} ${ms(x.ms)}`).join('; ')}`);
+    const most = [...t.forward].sort((a, b) => b.ahead - a.ahead).slice(0, 3);
     console.log(
-      `tour (${lang}), from a cold chooser (its tap ${ms(start)} ms), first visit, chunks cold (${times.length} forward taps across every section): ` +
-        `${mmm(times, ms)} ms, p95 ${ms(p95)} ms; office maps ${maps.map((t) => ms(t.ms)).join(', ')} ms`,
-    );
-    console.log(
-      `  back taps (${backs.length}): ${mmm(
-        backs.map((t) => t.ms),
-        ms,
-      )} ms, p95 ${ms(backP95)} ms`,
-    );
-    const slowest = [...forward].sort((a, b) => b.ms - a.ms).slice(0, 10);
-    console.log(`  slowest: ${slowest.map((t) => `${t.where} ${ms(t.ms)} ms`).join('; ')}`);
-    const most = [...forward].sort((a, b) => b.ahead - a.ahead).slice(0, 5);
-    console.log(
-      `  fetched ahead (link prefetches, KiB as sent): ${kb(ahead)} in all; most while shown: ${most
-        .map((t) => `${t.where} ${kb(t.ahead)}`)
+      `  fetched ahead (KiB as sent): ${kb(t.ahead)} in all; most while shown: ${most
+        .map((x) => `${x.where} ${kb(x.ahead)}`)
         .join('; ')}`,
     );
-    check(p95 <= BUDGETS.tapP95Ms, `tour (${lang}): forward taps p95 ${ms(p95)} ms > ${BUDGETS.tapP95Ms} ms`);
+    check(f.p95 <= BUDGETS.tapP95Ms, `${name(t)}: forward taps p95 ${ms(f.p95)} ms > ${BUDGETS.tapP95Ms} ms`);
     check(
-      maxNotMap <= BUDGETS.tapMaxMs,
-      `tour (${lang}): slowest forward tap (office maps aside) ${ms(maxNotMap)} ms > ${BUDGETS.tapMaxMs} ms`,
+      f.maxNotMap <= BUDGETS.tapMaxMs,
+      `${name(t)}: slowest forward tap (office maps aside) ${ms(f.maxNotMap)} ms > ${BUDGETS.tapMaxMs} ms`,
     );
-    const mapMax = Math.max(...maps.map((t) => t.ms));
+    const mapMax = Math.max(...f.maps);
     check(
       mapMax <= BUDGETS.officeMapTapMs,
-      `tour (${lang}): office map tap ${ms(mapMax)} ms > ${BUDGETS.officeMapTapMs} ms`,
+      `${name(t)}: office map tap ${ms(mapMax)} ms > ${BUDGETS.officeMapTapMs} ms`,
     );
     check(
-      backP95 <= BUDGETS.backP95Ms,
-      `tour (${lang}): back taps p95 ${ms(backP95)} ms > ${BUDGETS.backP95Ms} ms`,
+      f.backP95 <= BUDGETS.backP95Ms,
+      `${name(t)}: back taps p95 ${ms(f.backP95)} ms > ${BUDGETS.backP95Ms} ms`,
     );
-    check(times.length >= 40, `tour (${lang}) has ${times.length} forward taps, fewer than 40`);
+    check(f.times.length >= 40, `${name(t)} has ${f.times.length} forward taps, fewer than 40`);
   }
+
+  const afters = [...new Set(districts.map((d) => d.afterMs))];
+  const langs = [...new Set(districts.map((d) => d.lang))];
+  console.log(
+    `\ndistrict chosen on the time-of-planting page, its list opened at a moment after the page shows, from a cold start (ms, choice → its map's frame loaded; budget: median ≤ ${BUDGETS.districtMedianMs}, slowest ≤ ${BUDGETS.districtMaxMs}, in each language)`,
+  );
+  console.log(
+    table([
+      ['language', ...afters.map((a) => `at ${a} ms`), 'median', 'slowest'],
+      ...langs.map((lang) => {
+        const own = districts.filter((d) => d.lang === lang);
+        const times = own.map((d) => d.ms);
+        return [
+          lang,
+          ...afters.map((a) =>
+            own
+              .filter((d) => d.afterMs === a)
+              .map((d) => ms(d.ms))
+              .join(', '),
+          ),
+          ms(median(times)),
+          ms(Math.max(...times)),
+        ];
+      }),
+    ]),
+  );
+  for (const lang of langs) {
+    const times = districts.filter((d) => d.lang === lang).map((d) => d.ms);
+    check(
+      median(times) <= BUDGETS.districtMedianMs,
+      `district choice (${lang}): median ${ms(median(times))} ms > ${BUDGETS.districtMedianMs} ms`,
+    );
+    check(
+      Math.max(...times) <= BUDGETS.districtMaxMs,
+      `district choice (${lang}): slowest ${ms(Math.max(...times))} ms > ${BUDGETS.districtMaxMs} ms`,
+    );
+  }
+
+  if (offlineReady?.length) {
+    const med = median(offlineReady);
+    console.log(
+      `\noffline ready (${offlineReady.length} runs): ${mmm(offlineReady, ms)} ms from the first open (budget ≤ ${BUDGETS.offlineReadyMs} ms)`,
+    );
+    check(med <= BUDGETS.offlineReadyMs, `offline ready ${ms(med)} ms > ${BUDGETS.offlineReadyMs} ms`);
+  } else console.log('\noffline ready: not measured by this bench');
+
   const heapGrowth = heaps.end / heaps.afterFirst;
   console.log(
     `heap after garbage collection: after the English tour ${kb(heaps.afterFirst)} KiB, after the Sinhala and Tamil tours ${kb(heaps.end)} KiB (${heapGrowth.toFixed(2)}×)`,

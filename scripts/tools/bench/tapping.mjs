@@ -152,20 +152,43 @@ async function tappable(page, spec) {
 }
 
 /**
- * Taps what `spec` names on the page shown (see `aim`) with real input and answers ms from the
- * input to the painted result; `timed: false` taps without the watch. A choice is made as on a
- * phone: a tap opens the select's list, keys move to the option and Enter takes it (the list
- * is the browser's own, out of the page's reach), timed from the choice taken.
+ * Waits until `at` (this process's clock, ms), if given.
+ * @param {number | undefined} at
+ */
+const until = (at) => new Promise((r) => setTimeout(r, Math.max(0, (at ?? 0) - Date.now())));
+
+/**
+ * The armed tap's time, and when its result was painted on this process's clock (the page's
+ * clock read across).
+ * @param {import('playwright-core').Page} page
+ * @returns {Promise<Tapped>}
+ */
+const tapped = (page) =>
+  page.evaluate(async () => {
+    const ms = await window.__tapped;
+    return { ms, shown: Date.now() - (performance.now() - window.__paintedAt) };
+  });
+
+/**
+ * Taps what `spec` names on the page shown (see `aim`) with real input, not before `at` (this
+ * process's clock, ms: a grower's moment), and answers ms from the input to the painted result
+ * and when that was painted; `timed: false` taps without the watch. A choice is made as on a
+ * phone: a tap opens the select's list, keys move to the option and Enter takes it (the list is
+ * the browser's own, out of the page's reach), timed from the choice taken.
+ * @typedef {{ ms: number, shown: number }} Tapped
  * @param {import('./phone.mjs').Phone} p
  * @param {TapSpec} spec
- * @returns {Promise<number>}
+ * @param {{ timed?: boolean, at?: number }} [options]
+ * @returns {Promise<Tapped>}
  */
-export async function tap(p, spec, { timed = true } = {}) {
+export async function tap(p, spec, { timed = true, at } = {}) {
   await tappable(p.page, spec);
+  await until(at);
+  const untimed = { ms: 0, shown: Date.now() };
   if (spec.choose === undefined) {
     const point = await p.page.evaluate(aim, /** @type {Aim} */ ({ ...spec, arm: timed && 'touchstart' }));
     await touch(p.cdp, point);
-    return timed ? p.page.evaluate(() => window.__tapped) : 0;
+    return timed ? tapped(p.page) : untimed;
   }
   const point = await p.page.evaluate(aim, spec);
   await touch(p.cdp, point);
@@ -187,5 +210,5 @@ export async function tap(p, spec, { timed = true } = {}) {
   if (still !== spec.choose - moves) throw new Error('the select did not open its list at the tap');
   await p.page.evaluate(aim, /** @type {Aim} */ ({ ...spec, arm: timed && 'input' }));
   await p.page.keyboard.press('Enter');
-  return timed ? p.page.evaluate(() => window.__tapped) : 0;
+  return timed ? tapped(p.page) : untimed;
 }

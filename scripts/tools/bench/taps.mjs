@@ -1,8 +1,9 @@
-// The tap figures: a cold chooser tapped as soon as it is drawn, each language's tour on a cold
-// phone, and the heap across the three tours.
+// The tap figures: a cold chooser tapped as soon as it is drawn (with the entry script's bytes),
+// each language's tour at each grower's pace on each screen density, the district chosen at
+// moments after the time-of-planting page shows, and the heap across the three tours.
 
 import { phone } from './phone.mjs';
-import { PROFILE } from './profile.mjs';
+import { DENSITIES, DISTRICT_CHOICE_AFTER_MS, PACES_MS } from './profile.mjs';
 import { tap } from './tapping.mjs';
 import { tour } from './tour.mjs';
 
@@ -13,10 +14,19 @@ import { tour } from './tour.mjs';
 
 /** The chooser's tile of each language, in the order it shows them. */
 const TILE = { si: 0, en: 1, ta: 2 };
+const LANGS = /** @type {const} */ (['en', 'si', 'ta']);
+const LANG_NAME = { en: 'English', si: 'Sinhala', ta: 'Tamil' };
+
+/** The density the budgets hold the district choice and the cold chooser at: a phone of today's. */
+const PHONE_DENSITY = Math.max(...DENSITIES);
+
+/** The district the tours and the district choice take: the list's third, after its prompt. */
+const DISTRICT = 3;
 
 /**
  * Opens the chooser cold and taps a language's tile as soon as it is drawn: ms from the tap to
- * the home page's painted title, and from the start of the page to then.
+ * the home page's painted title, from the start of the page to then, and when it was painted
+ * (this process's clock).
  * @param {import('./phone.mjs').Phone} p
  * @param {string} base
  * @param {Lang} lang
@@ -27,9 +37,22 @@ async function coldChooserTap(p, base, lang) {
   // Drawn: laid out is not enough (a tile has its box before its style sheet and faces are in,
   // and a grower cannot tap what is not on the screen yet).
   await p.page.waitForFunction(() => window.__bench.fcp > 0, null, { timeout: 120_000, polling: 16 });
-  const ms = await tap(p, { css: { selector: '.chooser-tile', n: TILE[lang] }, home: true });
-  return { tap: ms, fromStart: await p.page.evaluate(() => window.__paintedAt) };
+  const t = await tap(p, { css: { selector: '.chooser-tile', n: TILE[lang] }, home: true });
+  return { tap: t.ms, shown: t.shown, fromStart: await p.page.evaluate(() => window.__paintedAt) };
 }
+
+/**
+ * The entry script's address, as the page names it: the one script its start script asks for.
+ * @param {import('./phone.mjs').Phone} p
+ */
+const entryOf = (p) =>
+  p.page.evaluate(() => {
+    const start = [...document.scripts]
+      .map((s) => s.textContent ?? '')
+      .find((t) => /script\.src\s*=/.test(t));
+    const src = start && /script\.src\s*=\s*"([^"]+)"/.exec(start)?.[1];
+    return src ? new URL(src, document.baseURI).href : null;
+  });
 
 /**
  * A language's home from the home shown, by its home control and the chooser's tile.
@@ -45,52 +68,108 @@ async function switchTo(p, lang) {
 }
 
 /**
- * The cold chooser `runs` times (its English tile); the tour in English, Sinhala and Tamil, each
- * on a phone of its own from a cold chooser (its tap's time kept with the tour); and the heap after garbage collection after the English tour and
- * after the Sinhala and Tamil tours run on in its phone (on a free line: only the heap is read
- * from them).
+ * Runs `jobs` with at most `atOnce` of them under way, each on a phone of its own; answers their
+ * results in order.
+ * @template T
+ * @param {(() => Promise<T>)[]} jobs
+ * @param {number} atOnce
+ * @returns {Promise<T[]>}
+ */
+async function pool(jobs, atOnce) {
+  /** @type {T[]} */
+  const out = [];
+  let next = 0;
+  const worker = async () => {
+    while (next < jobs.length) {
+      const i = next++;
+      out[i] = await /** @type {() => Promise<T>} */ (jobs[i])();
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(atOnce, jobs.length) }, worker));
+  return out;
+}
+
+/**
+ * The cold chooser `runs` times (its English tile, at a phone's density), with the entry
+ * script's bytes as sent; then, `atOnce` phones at a time, each on a cold phone of its own: the
+ * tour in English, Sinhala and Tamil at each pace and density, from a cold chooser (its tap's
+ * time kept with the tour); the district chosen at each moment after the time-of-planting page
+ * shows, in each language; and the heap after garbage collection after the English tour and after
+ * the Sinhala and Tamil tours run on in its phone (all on a free line: only the heap is read).
  * @param {import('playwright-core').Browser} browser
  * @param {string} base
  * @param {number} runs
  * @param {(what: string) => void} progress
+ * @param {number} atOnce
  */
-export async function measureTaps(browser, base, runs, progress) {
+export async function measureTaps(browser, base, runs, progress, atOnce) {
   const cold = [];
+  let entryBytes = Number.NaN;
   progress('cold chooser taps');
   for (let i = 0; i < runs; i++) {
-    const p = await phone(browser, { cache: true });
+    const p = await phone(browser, { cache: true, density: PHONE_DENSITY });
     cold.push(await coldChooserTap(p, base, 'en'));
+    const entry = await entryOf(p);
+    entryBytes = (entry ? p.sizes.get(entry) : undefined) ?? Number.NaN;
     await p.context.close();
   }
-  const tours = [];
-  const heaps = { afterFirst: 0, end: 0 };
-  for (const lang of /** @type {const} */ (['en', 'si', 'ta'])) {
-    progress(`the tour in ${{ en: 'English', si: 'Sinhala', ta: 'Tamil' }[lang]}`);
-    const p = await phone(browser, { cache: true });
-    const start = await coldChooserTap(p, base, lang);
-    tours.push({ ...(await tour(p, lang)), cold: start.tap });
-    if (lang === 'en') {
-      const heap = async () => {
-        await p.cdp.send('HeapProfiler.collectGarbage');
-        await p.cdp.send('HeapProfiler.collectGarbage');
-        return (await p.cdp.send('Runtime.getHeapUsage')).usedSize;
-      };
-      heaps.afterFirst = await heap();
-      progress('the Sinhala and Tamil tours after it, for the heap');
-      await p.cdp.send('Network.emulateNetworkConditions', {
-        ...PROFILE.network,
-        latency: 0,
-        downloadThroughput: -1,
-        uploadThroughput: -1,
-      });
-      await p.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      for (const other of /** @type {const} */ (['si', 'ta'])) {
-        await switchTo(p, other);
-        await tour(p, other);
-      }
-      heaps.end = await heap();
+
+  const tourJobs = PACES_MS.toReversed().flatMap((paceMs) =>
+    DENSITIES.toReversed().flatMap((density) =>
+      LANGS.map((lang) => async () => {
+        const p = await phone(browser, { cache: true, density });
+        progress(`the tour in ${LANG_NAME[lang]}, at ${paceMs} ms, at ${density}×`);
+        const start = await coldChooserTap(p, base, lang);
+        const walked = await tour(p, lang, paceMs, start.shown);
+        await p.context.close();
+        return { ...walked, density, paceMs, cold: start.tap };
+      }),
+    ),
+  );
+  const districtJobs = LANGS.flatMap((lang) =>
+    DISTRICT_CHOICE_AFTER_MS.map((afterMs) => async () => {
+      const p = await phone(browser, { cache: true, density: PHONE_DENSITY });
+      progress(`the district in ${LANG_NAME[lang]}, ${afterMs} ms after its page`);
+      const start = await coldChooserTap(p, base, lang);
+      const pace = Math.max(...PACES_MS);
+      const menu = await tap(p, { target: '.main-button-box:0' }, { at: start.shown + pace });
+      const page = await tap(p, { target: 'timeOfPlanting' }, { at: menu.shown + pace });
+      const choice = await tap(p, { choose: DISTRICT }, { at: page.shown + afterMs });
+      await p.context.close();
+      return { lang, afterMs, ms: choice.ms };
+    }),
+  );
+  const heapJob = async () => {
+    const p = await phone(browser, { cache: true, throttled: false });
+    progress('the tours in the three languages, one after another, for the heap');
+    await coldChooserTap(p, base, 'en');
+    const heap = async () => {
+      await p.cdp.send('HeapProfiler.collectGarbage');
+      await p.cdp.send('HeapProfiler.collectGarbage');
+      return (await p.cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+    const pace = Math.min(...PACES_MS);
+    await tour(p, 'en', pace);
+    const afterFirst = await heap();
+    for (const other of /** @type {const} */ (['si', 'ta'])) {
+      await switchTo(p, other);
+      await tour(p, other, pace);
     }
+    const end = await heap();
     await p.context.close();
-  }
-  return { cold, tours, heaps };
+    return { afterFirst, end };
+  };
+  /** @type {(() => Promise<unknown>)[]} */
+  const jobs = [...tourJobs, heapJob, ...districtJobs];
+  const done = await pool(jobs, atOnce);
+  const tours = /** @type {(Awaited<ReturnType<typeof tourJobs[number]>>)[]} */ (
+    done.slice(0, tourJobs.length)
+  );
+  const heaps = /** @type {{ afterFirst: number, end: number }} */ (done[tourJobs.length]);
+  const districts = /** @type {{ lang: Lang, afterMs: number, ms: number }[]} */ (
+    done.slice(tourJobs.length + 1)
+  );
+  // The offline-ready times, ms from the first open, where the bench measures them.
+  const offlineReady = /** @type {number[] | undefined} */ (undefined);
+  return { cold, entryBytes, tours, districts, heaps, offlineReady };
 }

@@ -7,7 +7,7 @@ import { tap } from './tapping.mjs';
  * The tour from a home page, one tap a line, indented under the page it is tapped on: what it
  * opens, then the tap: a page family's key (the button that opens it, by its data-to), a selector with
  * the index of its match (.hub-button:3), or a choice in the page's select (select:3). "map"
- * after it marks a tap that opens an office map, made a second after the page it is on shows.
+ * after it marks a tap that opens an office map (held to a budget of its own).
  * Each forward tap is followed by the page's own back control, except a choice.
  */
 export const TOUR = `
@@ -92,19 +92,18 @@ export function parseTour(text) {
   return top.next;
 }
 
-/** How long after a page shows a grower taps on to an office map, ms. */
-const MAP_TAP_AFTER_MS = 1000;
-
 /**
  * Walks the tour from the home page shown; returns each forward and back tap with its time, and
- * with each forward tap the bytes fetched ahead (link prefetches asked for) while its page was
- * the one shown. A tap is made once the line has been quiet for a moment (a grower looking at the
- * page), an office map's a second after its page shows. A back that does not land on the page
- * tapped from stops the bench: the tour is then wrong.
+ * with each forward tap the bytes fetched ahead while its page was the one shown. Each tap comes
+ * `paceMs` after the page it is made on shows (a grower who taps as soon as the page makes sense,
+ * not once the line is quiet). A back that does not land on the page tapped from stops the bench:
+ * the tour is then wrong.
  * @param {import('./phone.mjs').Phone} p
  * @param {Lang} lang
+ * @param {number} paceMs
+ * @param {number} [homeShownAt] when the home page it starts from was shown (this process's clock)
  */
-export async function tour(p, lang) {
+export async function tour(p, lang, paceMs, homeShownAt = Date.now()) {
   /** @type {{ ms: number, at: number, where: string, map: boolean, ahead: number }[]} */
   const forward = [];
   /** @type {{ ms: number, at: number, where: string }[]} */
@@ -115,30 +114,26 @@ export async function tour(p, lang) {
       const bar = [...document.querySelectorAll('.page')].pop()?.querySelector('.title-bar');
       return `${bar?.textContent ?? ''}|${[...(bar?.querySelectorAll('img') ?? [])].map((i) => i.src).join()}`;
     });
-  // When the page shown came, and how long the line must have been quiet before the next tap.
-  let shownAt = Date.now();
-  let quietMs = 500;
+  // When the page shown came (this process's clock).
+  let shownAt = homeShownAt;
   /**
-   * Waits as a grower would before the tap, then taps; answers its time.
+   * Taps `paceMs` after the page shown came; answers its time and when it was made.
    * @param {import('./tapping.mjs').TapSpec} spec
-   * @param {boolean} map
    * @param {string} where
    */
-  const timedTap = async (spec, map, where) => {
-    if (map) await new Promise((r) => setTimeout(r, Math.max(0, shownAt + MAP_TAP_AFTER_MS - Date.now())));
-    else await p.quiet(quietMs, 20_000);
-    const at = Date.now();
-    const ms = await tap(p, spec).catch((e) => {
+  const timedTap = async (spec, where) => {
+    const at = shownAt + paceMs;
+    const t = await tap(p, spec, { at }).catch((e) => {
       throw new Error(`tour (${lang}) at ${where}: ${e.message}`);
     });
-    shownAt = Date.now();
-    return { ms, at };
+    shownAt = t.shown;
+    return { ms: t.ms, at: t.shown - t.ms };
   };
   /**
    * Taps as a grower would, the time not kept: to reopen a page after a back that went past it.
    * @param {import('./tapping.mjs').TapSpec} spec
    */
-  const reopen = (spec) => timedTap(spec, false, 'reopening a page');
+  const reopen = (spec) => timedTap(spec, 'reopening a page');
   /**
    * Walks `steps` from the page shown, opened by `self` from the page before (`before`: its
    * title). Some pages' back controls go two pages back: the page is then opened again for the
@@ -155,15 +150,13 @@ export async function tour(p, lang) {
       const where = [...trail, step.what].join(' › ');
       const choice = /^select:(\d+)$/.exec(step.tap);
       const spec = choice ? { choose: Number(choice[1]) } : { target: step.tap };
-      const { ms, at } = await timedTap(spec, step.map, where);
+      const { ms, at } = await timedTap(spec, where);
       forward.push({ ms, at, where, map: step.map, ahead: 0 });
-      quietMs = 500;
       const tookBack = await walk(step.next, [...trail, step.what], spec, here);
       if (choice) continue;
       if (!tookBack) {
-        const back = await timedTap({ back: true }, false, `back from ${where}`);
+        const back = await timedTap({ back: true }, `back from ${where}`);
         backs.push({ ms: back.ms, at: back.at, where });
-        quietMs = 300;
       }
       const landed = await shown();
       if (landed === here) continue;

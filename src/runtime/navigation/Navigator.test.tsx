@@ -294,11 +294,10 @@ describe('fetching ahead', () => {
     });
   afterEach(() => vi.useRealTimers());
 
-  it('hands the pages a page opens to the resolver a moment after it shows, once a frame is drawn', () => {
+  it('hands the pages a page opens to the resolver as it shows, after the frame that shows it', () => {
     timers();
     const prefetch = vi.fn();
     setup({ ...table, prefetch }, <Ahead />);
-    act(() => vi.advanceTimersByTime(299));
     expect(prefetch).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(100));
     expect(prefetch).toHaveBeenCalledWith(NEXT);
@@ -306,14 +305,10 @@ describe('fetching ahead', () => {
     expect(prefetch).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['before its moment has passed', 100],
-    ['between its moment and the frame after it', 301],
-  ])('fetches nothing for a page covered %s', (_, coveredAt) => {
+  it('fetches nothing for a page covered before the frame that shows it', () => {
     timers();
     const prefetch = vi.fn();
     setup({ ...table, prefetch }, <Ahead />);
-    act(() => vi.advanceTimersByTime(coveredAt));
     click('cover');
     act(() => vi.advanceTimersByTime(5000));
     expect(prefetch).not.toHaveBeenCalled();

@@ -305,11 +305,11 @@ export function useShown(): boolean {
 const SETTLED_AFTER_MS = 1500;
 
 /**
- * How long a page has been shown before the code of the pages it opens is fetched ahead, ms: short
- * enough that a grower who knows the way and taps on within a second finds the next page's code
- * there.
+ * How long a page has been shown before the code of the pages it opens is fetched ahead, ms: none,
+ * but for the frame that shows it (see `useWhenSettled`). A grower who knows the way taps on within
+ * a second, and on a slow line the next page's code takes most of that to come.
  */
-const PREFETCH_AFTER_MS = 300;
+const PREFETCH_AFTER_MS = 0;
 
 /** How long a task of the lowest priority may wait for its turn before it runs all the same, ms. */
 const LOW_PRIORITY_LIMIT_MS = 500;
@@ -348,9 +348,10 @@ function afterNextFrame(run: () => void): () => void {
 }
 
 /**
- * Runs `fetchAhead` with `key` once this page has been shown for a moment (`afterMs`), after the
- * frame then drawn and at the browser's lowest priority (again whenever `key` changes); a page
- * hidden or gone before then runs nothing.
+ * Runs `fetchAhead` with `key` once this page has been shown for a moment (`afterMs`; none: as
+ * soon as it shows), after the frame then drawn and at the browser's lowest priority (again
+ * whenever `key` changes), so that it never holds up the frame that shows the page; a page hidden
+ * or gone before then runs nothing.
  */
 export function useWhenSettled(
   fetchAhead: ((key: string) => void) | undefined,
@@ -363,9 +364,11 @@ export function useWhenSettled(
   const has = fetchAhead !== undefined;
   useEffect(() => {
     if (!shown || !has) return;
+    const run = () => afterNextFrame(() => ref.current?.(key));
+    if (afterMs <= 0) return run();
     let cancel = () => {};
     const timer = setTimeout(() => {
-      cancel = afterNextFrame(() => ref.current?.(key));
+      cancel = run();
     }, afterMs);
     return () => {
       clearTimeout(timer);
