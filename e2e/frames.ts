@@ -230,6 +230,14 @@ export interface ScreenPoint {
   readonly y: number;
 }
 
+/** A rectangle of the screen, in CSS pixels. */
+export interface ScreenArea {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
 /**
  * A map page of places: one marker per place (a button named by its label; `markers` keeps the
  * data's order), and the dialog a marker opens: its offices or its place card, the button that
@@ -264,6 +272,32 @@ export const placesMap = (page: Page) => {
           const bottom = Math.max(...rects.map((r) => r.bottom));
           return { x: (left + right) / 2, y: (top + bottom) / 2 };
         });
+      }),
+    /**
+     * What each marker draws, in the order of the marker layer: its picture (the pin), its label,
+     * and the box that holds both.
+     */
+    drawings: () =>
+      t.locator('[data-marker-part]').evaluateAll((parts) => {
+        const box = (r: DOMRect) => ({ left: r.left, top: r.top, right: r.right, bottom: r.bottom });
+        const markers = new Map<Element, { pin?: ScreenArea; label?: ScreenArea }>();
+        for (const p of parts) {
+          const owner = markers.get(p.parentElement!) ?? {};
+          owner[p.getAttribute('data-marker-part') === 'pin' ? 'pin' : 'label'] = box(
+            p.getBoundingClientRect(),
+          );
+          markers.set(p.parentElement!, owner);
+        }
+        return [...markers.values()].map(({ pin, label }) => ({
+          pin: pin!,
+          label: label!,
+          whole: {
+            left: Math.min(pin!.left, label!.left),
+            top: Math.min(pin!.top, label!.top),
+            right: Math.max(pin!.right, label!.right),
+            bottom: Math.max(pin!.bottom, label!.bottom),
+          },
+        }));
       }),
     /** The band of the screen between the instruction box and the bottom bar. */
     clearBand: async () => {
