@@ -255,25 +255,6 @@ export const placesMap = (page: Page) => {
     /** Waits until the map has taken its start view (fitted to what the panel and bar leave). */
     started: () => t.locator('[data-started]').waitFor(),
     /**
-     * The middle of what each marker draws (its label and picture, `data-marker-part`), in the
-     * order of the marker layer: where a grower taps it.
-     */
-    spots: () =>
-      t.locator('[data-marker-part]').evaluateAll((parts) => {
-        const markers = new Map<Element, DOMRect[]>();
-        for (const p of parts) {
-          const owner = p.parentElement!;
-          markers.set(owner, [...(markers.get(owner) ?? []), p.getBoundingClientRect()]);
-        }
-        return [...markers.values()].map((rects) => {
-          const left = Math.min(...rects.map((r) => r.left));
-          const right = Math.max(...rects.map((r) => r.right));
-          const top = Math.min(...rects.map((r) => r.top));
-          const bottom = Math.max(...rects.map((r) => r.bottom));
-          return { x: (left + right) / 2, y: (top + bottom) / 2 };
-        });
-      }),
-    /**
      * What each marker draws, in the order of the marker layer: its picture (the pin), its label,
      * and the box that holds both.
      */
