@@ -230,6 +230,14 @@ export interface ScreenPoint {
   readonly y: number;
 }
 
+/** A rectangle of the screen, in CSS pixels. */
+export interface ScreenArea {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
 /**
  * A map page of places: one marker per place (a button named by its label; `markers` keeps the
  * data's order), and the dialog a marker opens: its offices or its place card, the button that
@@ -247,23 +255,30 @@ export const placesMap = (page: Page) => {
     /** Waits until the map has taken its start view (fitted to what the panel and bar leave). */
     started: () => t.locator('[data-started]').waitFor(),
     /**
-     * The middle of what each marker draws (its label and picture, `data-marker-part`), in the
-     * order of the marker layer: where a grower taps it.
+     * What each marker draws, in the order of the marker layer: its picture (the pin), its label,
+     * and the box that holds both.
      */
-    spots: () =>
+    drawings: () =>
       t.locator('[data-marker-part]').evaluateAll((parts) => {
-        const markers = new Map<Element, DOMRect[]>();
+        const box = (r: DOMRect) => ({ left: r.left, top: r.top, right: r.right, bottom: r.bottom });
+        const markers = new Map<Element, { pin?: ScreenArea; label?: ScreenArea }>();
         for (const p of parts) {
-          const owner = p.parentElement!;
-          markers.set(owner, [...(markers.get(owner) ?? []), p.getBoundingClientRect()]);
+          const owner = markers.get(p.parentElement!) ?? {};
+          owner[p.getAttribute('data-marker-part') === 'pin' ? 'pin' : 'label'] = box(
+            p.getBoundingClientRect(),
+          );
+          markers.set(p.parentElement!, owner);
         }
-        return [...markers.values()].map((rects) => {
-          const left = Math.min(...rects.map((r) => r.left));
-          const right = Math.max(...rects.map((r) => r.right));
-          const top = Math.min(...rects.map((r) => r.top));
-          const bottom = Math.max(...rects.map((r) => r.bottom));
-          return { x: (left + right) / 2, y: (top + bottom) / 2 };
-        });
+        return [...markers.values()].map(({ pin, label }) => ({
+          pin: pin!,
+          label: label!,
+          whole: {
+            left: Math.min(pin!.left, label!.left),
+            top: Math.min(pin!.top, label!.top),
+            right: Math.max(pin!.right, label!.right),
+            bottom: Math.max(pin!.bottom, label!.bottom),
+          },
+        }));
       }),
     /** The band of the screen between the instruction box and the bottom bar. */
     clearBand: async () => {

@@ -169,6 +169,8 @@ function inspect([minTap, arrowRoom, endInView, wordsWhole]: readonly [
       const texts = [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
       const wordsButton = el.matches('button') && (el.textContent ?? '').trim() !== '';
       if ((texts.length === 0 && !wordsButton) || !shown(el) || inMap(el) || el.closest('svg')) continue;
+      // A text folded behind the control that unfolds it (which says it is folded) is whole there.
+      if (el.closest('[aria-expanded="false"]')) continue;
       const s = getComputedStyle(el);
       const html = el as HTMLElement;
       if (s.display !== 'inline' && !scrolls(s.overflowX) && html.scrollWidth > html.clientWidth + 1)

@@ -366,10 +366,10 @@ describe('the offers', () => {
       await nurseries.getByTestId('nursery-map').nth(1).click();
       const urls = (await page.evaluate(() => window.__launched ?? [])).map((l) => l.url);
       expect(urls.at(-1)).toContain('9.782343851536421,80.10067784015013');
-      await nurseries.getByTestId('nursery-close').click();
+      await nurseries.getByRole('button', { name: 'X', exact: true }).click();
       await tap('Galle');
       await expect.poll(() => nurseries.getByTestId('nursery').count()).toBe(2);
-      await nurseries.getByTestId('nursery-close').click();
+      await nurseries.getByRole('button', { name: 'X', exact: true }).click();
       await tap('Vavuniya');
       await expect.poll(() => nurseries.getByTestId('nursery').count()).toBe(1);
       // The board has given no telephone for it: the grey mark says so, as on the office cards.

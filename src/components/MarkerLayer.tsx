@@ -19,7 +19,10 @@ export interface LayerMarker {
   /** Tells the marker from the others of its map. */
   readonly id: string;
   readonly position: L.LatLngTuple;
-  /** Its box; the parts drawn in it (label, picture) carry `data-marker-part`. */
+  /**
+   * Its box; the parts drawn in it carry `data-marker-part`: "label" on its label, "pin" on its
+   * picture.
+   */
   readonly icon: L.DivIcon;
   /** Its whole box takes taps, or only the parts drawn in it. */
   readonly tapArea: 'box' | 'content';
@@ -37,18 +40,12 @@ export function stackOffset(index: number): number {
 /** Space kept between the markers and what lies over the map when the map starts. */
 const MARGIN = 6;
 
-/**
- * How much further out than its own zoom a map may start. Further out the markers of the island
- * pile up into one heap that no label can be read in; what does not fit then is moved to.
- */
-const MOST_ZOOM_OUT = 1;
-
 const rect = (e: Element): Area => e.getBoundingClientRect();
 const parts = (e: HTMLElement) => [...e.querySelectorAll('[data-marker-part]')];
 
 /**
  * The markers of a map, later ones over earlier ones. Where boxes overlap, a tap opens the marker
- * drawn nearest to where it fell, among those whose tap area it fell in. Given the
+ * whose pin it fell on, else whose label, else the one drawn nearest (markerTaps.ts). Given the
  * area that nothing covers, the map starts with every marker inside it: as the map's own zoom
  * and centre have it where they fit, else moved and zoomed out as little as needs be.
  */
@@ -73,7 +70,16 @@ export function MarkerLayer({
       const element = layers.current[i]?.getElement();
       const drawn = element ? parts(element).map(rect) : [];
       if (!element || drawn.length === 0) return undefined;
-      return { drawn: union(drawn), hit: m.tapArea === 'box' ? [rect(element)] : drawn };
+      const part = (name: string) => {
+        const e = element.querySelector(`[data-marker-part="${name}"]`);
+        return e ? rect(e) : undefined;
+      };
+      return {
+        drawn: union(drawn),
+        hit: m.tapArea === 'box' ? [rect(element)] : drawn,
+        pin: part('pin'),
+        label: part('label'),
+      };
     });
 
   const tapped = (index: number, e: L.LeafletMouseEvent) => {
@@ -137,37 +143,34 @@ export function MarkerLayer({
       const height = area.bottom - area.top;
       if (inView || drawn.length === 0 || width <= 0 || height <= 0) return;
       const snap = map.options.zoomSnap ?? 0;
-      const fitting = fittingZoom(drawn, width, height, [own - MOST_ZOOM_OUT, own], snap);
-      const zoom = fitting ?? own - MOST_ZOOM_OUT;
-      // The middle of what the markers draw goes to the middle of the free area; where they do
-      // not all fit, their foot stands on its foot, and the rest lies under the translucent
-      // instruction, to be moved to.
+      // Where not even the furthest view holds them (a free area smaller than one label), the
+      // map stands at that view, the markers' middle in the area's.
+      const zoom = fittingZoom(drawn, width, height, [0, own], snap) ?? 0;
       const reach = reachAt(drawn, zoom);
       const size = map.getSize();
       const x = (reach.left + reach.right) / 2 - ((area.left + area.right) / 2 - origin.left);
-      const y =
-        fitting === undefined
-          ? reach.bottom - (area.bottom - origin.top)
-          : (reach.top + reach.bottom) / 2 - ((area.top + area.bottom) / 2 - origin.top);
+      const y = (reach.top + reach.bottom) / 2 - ((area.top + area.bottom) / 2 - origin.top);
       map.setView(map.unproject([x + size.x / 2, y + size.y / 2], zoom), zoom, { animate: false });
     };
     fitView();
     // The page's faces may still be loading, and the instruction's height with them: once they
-    // are in, the view is fitted anew from the map's own, unless the grower has moved the map
-    // meanwhile.
+    // are in (and the instruction drawn anew with them, a frame later), the view is fitted anew
+    // from the map's own, unless the grower has moved the map meanwhile.
     const fitted = { centre: map.getCenter(), zoom: map.getZoom() };
     let live = true;
     const fonts =
       typeof document.fonts?.ready?.then === 'function' ? document.fonts.ready : Promise.resolve();
-    fonts.then(() => {
-      if (!live) return;
-      if (map.getZoom() === fitted.zoom && map.getCenter().equals(fitted.centre)) {
-        map.setView(initial.centre, initial.zoom, { animate: false });
-        fitView();
-      }
-      // The start view is final: a test may tap the markers where they now stand.
-      container.dataset.started = '';
-    });
+    fonts.then(() =>
+      requestAnimationFrame(() => {
+        if (!live) return;
+        if (map.getZoom() === fitted.zoom && map.getCenter().equals(fitted.centre)) {
+          map.setView(initial.centre, initial.zoom, { animate: false });
+          fitView();
+        }
+        // The start view is final: a test may tap the markers where they now stand.
+        container.dataset.started = '';
+      }),
+    );
     return () => {
       live = false;
     };
@@ -183,6 +186,8 @@ export function MarkerLayer({
       icon={m.icon}
       zIndexOffset={stackOffset(i)}
       keyboard={keyboard}
+      // A marker that takes the focus back as its dialog closes leaves the map where it was.
+      autoPanOnFocus={false}
       {...(m.title ? { title: m.title } : {})}
       eventHandlers={{ click: (e) => tapped(i, e) }}
     />

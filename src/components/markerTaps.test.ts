@@ -28,6 +28,44 @@ describe('the marker a tap opens', () => {
     expect(markerAt(spot, [under, over])).toBe(opens);
   });
 
+  // The earlier marker's pin lies under the later one's label, and the later one's pin under
+  // nothing: the pins take their taps, the labels the rest.
+  const lower: TapTarget = {
+    drawn: area(40, 0, 70, 50),
+    hit: [area(20, 0, 90, 60)],
+    label: area(40, 0, 70, 15),
+    pin: area(45, 15, 65, 50),
+  };
+  const upper: TapTarget = {
+    drawn: area(10, 20, 110, 90),
+    hit: [area(0, 20, 120, 100)],
+    label: area(10, 20, 110, 35),
+    pin: area(50, 35, 70, 90),
+  };
+  it.each([
+    ['on the lower pin, under the upper label', { x: 55, y: 30 }, 0],
+    ['on the upper label, beside the lower pin', { x: 20, y: 30 }, 1],
+    ['on the lower label, inside the upper box', { x: 60, y: 10 }, 0],
+    ['where the pins meet, nearer the upper pin’s middle', { x: 60, y: 48 }, 1],
+  ] as const)('the pin wins: %s', (_, spot, opens) => {
+    expect(markerAt(spot, [lower, upper])).toBe(opens);
+  });
+
+  it('between two labels, opens the one whose middle is nearer', () => {
+    const left: TapTarget = {
+      drawn: area(0, 0, 60, 40),
+      hit: [area(0, 0, 60, 40)],
+      label: area(0, 0, 60, 12),
+    };
+    const right: TapTarget = {
+      drawn: area(40, 0, 100, 40),
+      hit: [area(40, 0, 100, 40)],
+      label: area(40, 0, 100, 12),
+    };
+    expect(markerAt({ x: 45, y: 6 }, [left, right])).toBe(0);
+    expect(markerAt({ x: 55, y: 6 }, [left, right])).toBe(1);
+  });
+
   it('gives a tie to the later marker, which lies on top', () => {
     const a = boxed(area(0, 0, 100, 100), area(0, 0, 40, 40));
     const b = boxed(area(0, 0, 100, 100), area(60, 0, 100, 40));

@@ -15,32 +15,49 @@ export interface Area {
   readonly bottom: number;
 }
 
-/** A marker as a tap meets it: where it is drawn (its label and picture), and what takes taps. */
+/**
+ * A marker as a tap meets it: where it is drawn (its label and picture), what of it takes taps,
+ * and the parts it draws: its picture (the pin) and its label.
+ */
 export interface TapTarget {
   readonly drawn: Area;
   readonly hit: readonly Area[];
+  readonly pin?: Area;
+  readonly label?: Area;
 }
 
 const inside = (a: Area, p: Spot) => p.x >= a.left && p.x <= a.right && p.y >= a.top && p.y <= a.bottom;
+const middleOf = (a: Area): Spot => ({ x: (a.left + a.right) / 2, y: (a.top + a.bottom) / 2 });
 
 /**
- * The marker a tap at `p` opens: of the markers whose tap area holds the point, the one drawn
- * nearest to it (the middle of its label and picture); between two at the same distance, the
- * later one (it lies on top). Undefined when no marker's area holds the point. Markers not drawn
- * are `undefined`.
+ * The marker a tap at `p` opens, of the markers whose tap area holds the point: the one whose pin
+ * the tap fell on, a label drawn over the pin notwithstanding; else the one whose label it fell
+ * on; else the one drawn nearest to it. Among several pins, or several labels, the nearest (by
+ * their middles); between two at the same distance, the later one (it lies on top). Undefined
+ * when no marker's area holds the point. Markers not drawn are `undefined`.
  */
 export function markerAt(p: Spot, markers: readonly (TapTarget | undefined)[]): number | undefined {
-  let best: number | undefined;
-  let bestDistance = Number.POSITIVE_INFINITY;
-  markers.forEach((m, i) => {
-    if (!m?.hit.some((a) => inside(a, p))) return;
-    const d = Math.hypot((m.drawn.left + m.drawn.right) / 2 - p.x, (m.drawn.top + m.drawn.bottom) / 2 - p.y);
-    if (d <= bestDistance) {
-      best = i;
-      bestDistance = d;
+  const taking = markers.flatMap((m, i) => (m?.hit.some((a) => inside(a, p)) ? [{ m, i }] : []));
+  const nearest = (of: (m: TapTarget) => Area | undefined) => {
+    let best: number | undefined;
+    let bestDistance = Number.POSITIVE_INFINITY;
+    for (const { m, i } of taking) {
+      const a = of(m);
+      if (!a) continue;
+      const c = middleOf(a);
+      const d = Math.hypot(c.x - p.x, c.y - p.y);
+      if (d <= bestDistance) {
+        best = i;
+        bestDistance = d;
+      }
     }
-  });
-  return best;
+    return best;
+  };
+  const on = (part: (m: TapTarget) => Area | undefined) => (m: TapTarget) => {
+    const a = part(m);
+    return a && inside(a, p) ? a : undefined;
+  };
+  return nearest(on((m) => m.pin)) ?? nearest(on((m) => m.label)) ?? nearest((m) => m.drawn);
 }
 
 /** The smallest area that holds all of `areas` (at least one). */

@@ -1,4 +1,4 @@
-import { DialogHeading } from '../../components/DialogHeading';
+import { MapDialogShell } from '../../components/MapDialogShell';
 import { NotGiven } from '../../components/NotGiven';
 import { OrSeparator } from '../../components/Paragraphs';
 import { openMap } from '../../platform';
@@ -8,8 +8,8 @@ import type { ContactDetails } from './nurseries';
 import { SEEDLING_TEXTS } from './seedlingTexts';
 
 /**
- * A region's nurseries under its name: name, address, telephone and a button to the map search,
- * over a white veil. A telephone the board has not given shows the grey "not given".
+ * A region's nurseries under its name, in the frame of every map dialog: name, address, telephone
+ * and a button to the map search. A telephone the board has not given shows the grey "not given".
  */
 export function NurseryDialog({
   lang,
@@ -29,51 +29,40 @@ export function NurseryDialog({
   const indent = lang === 'en' ? pick(screen, 170, 40) : lang === 'ta' ? screen.S / 45 : 0;
   const line = pick(screen, screen.S / 1.8 - 80, screen.S / 1.8 - 5);
   return (
-    // The veil covers the whole dialog, so a tap beside the card leaves it open.
-    <div className="nursery-veil" lang={lang} onClick={(e) => e.stopPropagation()}>
-      <div className="nursery-card" style={{ width: 0.8 * screen.S, height: 0.8 * screen.L }}>
-        <button type="button" className="nursery-close" data-testid="nursery-close" onClick={close}>
-          X
-        </button>
-        <DialogHeading
-          t={heading.trim()}
-          className="nursery-heading"
-          style={{ fontSize: pick(screen, 26, 16) }}
-        />
-        <div className="nursery-list">
-          {detailsList.map((d, i) => (
-            <div key={i} className="nursery-block" data-testid="nursery">
-              <div
-                className={lang === 'si' ? 'nursery-texts nursery-texts-centred' : 'nursery-texts'}
-                style={{ paddingLeft: indent }}
-              >
-                <Txt as="p" t={t.nameLabel} className="nursery-label" style={size} />
-                <p style={size} className="nursery-name">
-                  {d.name}
-                </p>
-                <Txt as="p" t={t.addressLabel} className="nursery-label" style={size} />
-                <p style={size}>{d.address1}</p>
-                <p style={size}>{d.address2}</p>
-                <p style={size}>{d.address3}</p>
-                <Txt as="p" t={t.phoneLabel} className="nursery-label" style={size} />
-                <p style={size} data-testid="nursery-phone">
-                  {d.phone.trim() === '' ? <NotGiven lang={lang} /> : d.phone}
-                </p>
-              </div>
-              <button
-                type="button"
-                className="nursery-map"
-                data-testid="nursery-map"
-                onClick={() => openMap({ lat: d.latitude, lng: d.longitude })}
-              >
-                <Txt t={t.mapButton} style={size} />
-              </button>
-              <div style={{ height: 40 }} />
-              <OrSeparator width={Math.max(0, line)} />
+    <MapDialogShell heightFactor={0.8} heading={heading.trim()} close={close} lang={lang}>
+      <div className="nursery-list">
+        {detailsList.map((d, i) => (
+          <div key={i} className="nursery-block" data-testid="nursery">
+            <div
+              className={lang === 'si' ? 'nursery-texts nursery-texts-centred' : 'nursery-texts'}
+              style={{ paddingLeft: indent }}
+            >
+              <Txt as="p" t={t.nameLabel} className="nursery-label" style={size} />
+              <p style={size} className="nursery-name">
+                {d.name}
+              </p>
+              <Txt as="p" t={t.addressLabel} className="nursery-label" style={size} />
+              <p style={size}>{d.address1}</p>
+              <p style={size}>{d.address2}</p>
+              <p style={size}>{d.address3}</p>
+              <Txt as="p" t={t.phoneLabel} className="nursery-label" style={size} />
+              <p style={size} data-testid="nursery-phone">
+                {d.phone.trim() === '' ? <NotGiven lang={lang} /> : d.phone}
+              </p>
             </div>
-          ))}
-        </div>
+            <button
+              type="button"
+              className="nursery-map"
+              data-testid="nursery-map"
+              onClick={() => openMap({ lat: d.latitude, lng: d.longitude })}
+            >
+              <Txt t={t.mapButton} style={size} />
+            </button>
+            <div style={{ height: 40 }} />
+            <OrSeparator width={Math.max(0, line)} />
+          </div>
+        ))}
       </div>
-    </div>
+    </MapDialogShell>
   );
 }

@@ -1,10 +1,11 @@
 import { lazy, Suspense, useRef } from 'react';
+import { MapInstruction } from '../../components/MapInstruction';
 import { areaUnder } from '../../components/markerTaps';
 import { backTo } from '../../frames/core';
 import { InfoPageFrame } from '../../frames/InfoPage';
 import { useNav } from '../../runtime/navigation';
 import { pick, useScreen } from '../../runtime/screen';
-import { type Lang, Txt } from '../../text';
+import type { Lang } from '../../text';
 import { NurseryDialog } from './NurseryDialog';
 import { MARKERS, nurseriesOf, type RegionMarker } from './nurseries';
 import { SEEDLING_TEXTS } from './seedlingTexts';
@@ -37,9 +38,7 @@ export function SeedlingMapPage({ lang }: { lang: Lang }) {
           />
         </Suspense>
       </div>
-      <div ref={instruction} className="seedling-instruction" data-testid="instruction">
-        <Txt as="p" t={t.instruction} style={{ fontSize: pick(screen, 22, 15) }} />
-      </div>
+      <MapInstruction t={t.instruction} fontSize={pick(screen, 22, 15)} align="right" boxRef={instruction} />
     </InfoPageFrame>
   );
 }

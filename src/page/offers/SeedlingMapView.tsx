@@ -22,11 +22,11 @@ function markerIcon(m: RegionMarker, large: boolean): L.DivIcon {
   label.className = 'nursery-marker-label';
   label.style.fontSize = `${large ? 15 : 10}px`;
   label.textContent = m.label;
-  label.dataset.markerPart = '';
+  label.dataset.markerPart = 'label';
   const picture = document.createElement('img');
   picture.src = 'assets/tab_size/nurcery.png';
   picture.alt = '';
-  picture.dataset.markerPart = '';
+  picture.dataset.markerPart = 'pin';
   // The box is reserved before the picture loads, and the map's own style cannot stretch it.
   const size = pictureSize(picture.src) ?? { w: 1, h: 1 };
   picture.style.width = '25px';

@@ -37,8 +37,8 @@ export function markerIcon(m: MarkerSpot, icon: string, fontSize: number, tapAre
     iconSize: [w, h],
     iconAnchor: [w / 2, h / 2],
     html:
-      `<span class="om-marker-label" data-testid="marker-label" data-marker-part${font}font-size:${fontSize}px">${escapeHtml(plain(m.label))}</span>` +
-      `<img class="om-marker-icon" data-marker-part src="${escapeHtml(icon)}" style="width:25px;height:${iconHeight(icon)}px" alt="" draggable="false">`,
+      `<span class="om-marker-label" data-testid="marker-label" data-marker-part="label"${font}font-size:${fontSize}px">${escapeHtml(plain(m.label))}</span>` +
+      `<img class="om-marker-icon" data-marker-part="pin" src="${escapeHtml(icon)}" style="width:25px;height:${iconHeight(icon)}px" alt="" draggable="false">`,
   });
 }
 

@@ -1,10 +1,10 @@
 import './maps.css';
 import { lazy, Suspense, useRef } from 'react';
+import { MapInstruction } from '../../components/MapInstruction';
 import { areaUnder } from '../../components/markerTaps';
 import { PageFrame } from '../../frames/core';
 import { useNav } from '../../runtime/navigation';
 import { pick, useScreen } from '../../runtime/screen';
-import { Txt } from '../../text';
 import type { MapMarker, MapPageData } from './types';
 
 // The map comes with the map library; a page opened by its tap waits for both (the router loads
@@ -45,13 +45,12 @@ export function MapPage<R>({ page }: { page: MapPageData<R> }) {
           />
         </Suspense>
       </div>
-      <div
-        ref={instruction}
-        className={`om-instruction om-instruction-${page.align}`}
-        data-testid="instruction"
-      >
-        <Txt t={page.instruction} as="p" style={{ fontSize: pick(screen, 22, 15) }} />
-      </div>
+      <MapInstruction
+        t={page.instruction}
+        fontSize={pick(screen, 22, 15)}
+        align={page.align}
+        boxRef={instruction}
+      />
     </PageFrame>
   );
 }

@@ -1,8 +1,8 @@
+import { MapDialogShell, useDialogSize } from '../../components/MapDialogShell';
 import { openMap } from '../../platform';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt, type UiText } from '../../text';
 import { ContactLines } from './ContactLines';
-import { DialogShell, useDialogSize } from './DialogShell';
 import type { ContactDetails } from './officers';
 import type { Region } from './regions';
 import type { Whereabouts } from './types';
@@ -53,11 +53,11 @@ export function OfficeListDialog({
   );
   const label = (t: UiText) => <Txt t={t} className="om-label" style={{ fontSize: size }} />;
   return (
-    <DialogShell
+    <MapDialogShell
       heightFactor={0.8}
       heading={heading}
       close={close}
-      className={tamil ? 'om-panel-flat' : undefined}
+      className={tamil ? 'map-panel-flat' : undefined}
     >
       <div className="om-scroll" lang={lang}>
         {offices.map((o, k) => (
@@ -113,6 +113,6 @@ export function OfficeListDialog({
           </section>
         ))}
       </div>
-    </DialogShell>
+    </MapDialogShell>
   );
 }

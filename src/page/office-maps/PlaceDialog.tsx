@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
+import { MapDialogShell, useDialogSize } from '../../components/MapDialogShell';
 import { openMap } from '../../platform';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt, type UiText } from '../../text';
 import { ContactLines } from './ContactLines';
-import { DialogShell, useDialogSize } from './DialogShell';
 import type { Pair, Whereabouts } from './types';
 
 /** A group of a place dialog: a label and the fields whose values follow it, one line each. */
@@ -61,13 +61,13 @@ export function PlaceDialog<R>({
   const body = data.body ?? 'rowsThenButton';
   if (record === undefined) {
     return (
-      <DialogShell heightFactor={data.heightFactor} close={close}>
+      <MapDialogShell heightFactor={data.heightFactor} close={close}>
         <div className="om-card" lang={data.lang}>
           <div className="om-lines" data-testid="place">
             {missing ? <Txt t={missing} className="om-value" style={{ fontSize: size }} /> : null}
           </div>
         </div>
-      </DialogShell>
+      </MapDialogShell>
     );
   }
   const [large, small] = data.buttonSize ?? BUTTON_SIZE;
@@ -134,8 +134,8 @@ export function PlaceDialog<R>({
     ),
   }[body];
   return (
-    <DialogShell heightFactor={data.heightFactor} heading={data.name(record)} close={close}>
+    <MapDialogShell heightFactor={data.heightFactor} heading={data.name(record)} close={close}>
       {content}
-    </DialogShell>
+    </MapDialogShell>
   );
 }

@@ -8,7 +8,6 @@ import { Navigator, type RouteResolver, useNav } from '../../runtime/navigation'
 import { routeOf } from '../../runtime/routes';
 import { bamini, LANGS, type Lang } from '../../text';
 import { MONOCROTOPHOS_TEXTS } from '../offers/calculatorTexts';
-import { elasticInOut } from './DialogShell';
 import { markerIcon } from './MapCanvas';
 import * as enRows from './officeRows.en';
 import * as siRows from './officeRows.si';
@@ -213,16 +212,6 @@ describe('map search', () => {
       '-0.5',
       '6.124694695711977',
     ]);
-  });
-});
-
-describe('the dialog animation', () => {
-  it('grows elastically: below zero early, above one late, whole at the end', () => {
-    expect(elasticInOut(0)).toBe(0);
-    expect(elasticInOut(1)).toBe(1);
-    expect(elasticInOut(0.5)).toBeCloseTo(0.5, 5);
-    expect(elasticInOut(0.413)).toBeCloseTo(-0.137, 2);
-    expect(elasticInOut(0.587)).toBeCloseTo(1.137, 2);
   });
 });
 

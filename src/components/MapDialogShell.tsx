@@ -1,7 +1,8 @@
+import './mapDialog.css';
 import type { ReactNode } from 'react';
-import { DialogHeading } from '../../components/DialogHeading';
-import { pick, useScreen } from '../../runtime/screen';
-import type { UiText } from '../../text';
+import { pick, useScreen } from '../runtime/screen';
+import type { Lang, UiText } from '../text';
+import { DialogHeading } from './DialogHeading';
 
 /** The elastic in-out curve (period 0.4) at t in [0, 1]; it overshoots on both sides. */
 export function elasticInOut(t: number): number {
@@ -17,15 +18,17 @@ export function elasticInOut(t: number): number {
 const ELASTIC = `linear(${Array.from({ length: 61 }, (_, i) => elasticInOut(i / 60).toFixed(4)).join(', ')})`;
 
 /**
- * A map dialog's frame: a white veil that fades in over the page, the panel growing from its
- * centre in 450 ms, the heading that names what was tapped beside the round "X" that closes it.
- * A tap on the veil leaves it open.
+ * The frame of every dialog a map marker opens: a white veil that fades in over the whole screen
+ * (fast out, slow in), the panel growing from its centre on the elastic curve in 450 ms, the
+ * heading that names what was tapped beside the round "X" that closes it. A tap on the veil, or
+ * anywhere no control takes, leaves the dialog open and only drops the focus.
  */
-export function DialogShell({
+export function MapDialogShell({
   heightFactor,
   heading,
   close,
   className,
+  lang,
   children,
 }: {
   /** The panel's height, as a share of the screen's longer side. */
@@ -33,32 +36,36 @@ export function DialogShell({
   /** The name of the place or region whose records the dialog shows. */
   heading?: UiText;
   close: () => void;
+  /** A look of the panel's own (`map-panel-flat`: no shadow). */
   className?: string;
+  lang?: Lang;
   children: ReactNode;
 }) {
   const screen = useScreen();
   return (
     // A tap that no control takes only drops the focus, as a tap beside a field would.
     <div
-      className="om-veil"
+      className="map-veil"
       role="presentation"
+      lang={lang}
       onClick={(e) => {
-        if (e.target === e.currentTarget) (document.activeElement as HTMLElement | null)?.blur();
+        if (!(e.target as Element).closest('button, input, select, textarea, a'))
+          (document.activeElement as HTMLElement | null)?.blur();
       }}
     >
       <div
-        className="om-box"
+        className="map-box"
         style={{ width: 0.8 * screen.S, height: heightFactor * screen.L, animationTimingFunction: ELASTIC }}
       >
-        <div className={className ? `om-panel ${className}` : 'om-panel'} data-testid="map-dialog-panel">
+        <div className={className ? `map-panel ${className}` : 'map-panel'} data-testid="map-dialog-panel">
           {heading === undefined ? (
-            <div className="om-heading" />
+            <div className="map-heading" />
           ) : (
-            <DialogHeading t={heading} className="om-heading" style={{ fontSize: pick(screen, 26, 16) }} />
+            <DialogHeading t={heading} className="map-heading" style={{ fontSize: pick(screen, 26, 16) }} />
           )}
           {children}
         </div>
-        <button type="button" className="om-close" onClick={close}>
+        <button type="button" className="map-close" onClick={close}>
           X
         </button>
       </div>
