@@ -62,7 +62,7 @@ export const BUDGETS = {
   entryBytes: 24 * 1024,
   /**
    * From the first open to the service worker holding what the app needs offline, on the
-   * profile's line, median, ms (held when the bench measures it: `offlineReady` in the tap figures).
+   * profile's line, median, ms (`offline-ready.mjs`, in the tap figures).
    */
   offlineReadyMs: 15_000,
   /**

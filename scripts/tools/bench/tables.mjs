@@ -180,7 +180,7 @@ export function pageTables({ runs, limits }, check) {
 
 /**
  * Prints the tap figures (the cold chooser and the entry's bytes, each language's tour at each pace
- * and density, the district choice, the offline-ready time where measured, the heap) and checks
+ * and density, the district choice, the offline-ready time, the heap) and checks
  * their budgets; `check(ok, what)` notes a broken one.
  * @param {import('./taps.mjs').TapFigures} figures
  * @param {Check} check
@@ -327,13 +327,14 @@ export function tapTables({ cold, entryBytes, tours, districts, heaps, offlineRe
     );
   }
 
-  if (offlineReady?.length) {
-    const med = median(offlineReady);
-    console.log(
-      `\noffline ready (${offlineReady.length} runs): ${mmm(offlineReady, ms)} ms from the first open (budget ≤ ${BUDGETS.offlineReadyMs} ms)`,
-    );
-    check(med <= BUDGETS.offlineReadyMs, `offline ready ${ms(med)} ms > ${BUDGETS.offlineReadyMs} ms`);
-  } else console.log('\noffline ready: not measured by this bench');
+  const offlineMedian = median(offlineReady);
+  console.log(
+    `\noffline ready (${offlineReady.length} runs): ${mmm(offlineReady, ms)} ms from the first open (budget ≤ ${BUDGETS.offlineReadyMs} ms)`,
+  );
+  check(
+    offlineMedian <= BUDGETS.offlineReadyMs,
+    `offline ready ${ms(offlineMedian)} ms > ${BUDGETS.offlineReadyMs} ms`,
+  );
 
   const heapGrowth = heaps.end / heaps.afterFirst;
   console.log(

@@ -101,11 +101,18 @@ describe('the tap budgets', () => {
 
   /**
    * Tap figures where every tap takes `ms` (the office maps `mapMs`, back taps `backMs`), each
-   * district choice `districtMs`, and the offline-ready time is `offline` where given: the budgets
+   * district choice `districtMs`, and the offline-ready times are `offline`: the budgets
    * broken, as their messages' heads.
    * @param {{ ms?: number, mapMs?: number, backMs?: number, districtMs?: number, offline?: number[], entry?: number }} o
    */
-  function broken({ ms = 100, mapMs = 100, backMs = 50, districtMs = 200, offline, entry = 19_000 } = {}) {
+  function broken({
+    ms = 100,
+    mapMs = 100,
+    backMs = 50,
+    districtMs = 200,
+    offline = [9_000],
+    entry = 19_000,
+  } = {}) {
     const forward = Array.from({ length: 53 }, (_, i) => ({
       ms,
       at: i,

@@ -2,6 +2,7 @@
 // each language's tour at each grower's pace on each screen density, the district chosen at
 // moments after the time-of-planting page shows, and the heap across the three tours.
 
+import { measureOfflineReady } from './offline-ready.mjs';
 import { phone } from './phone.mjs';
 import { DENSITIES, DISTRICT_CHOICE_AFTER_MS, PACES_MS } from './profile.mjs';
 import { tap } from './tapping.mjs';
@@ -169,7 +170,7 @@ export async function measureTaps(browser, base, runs, progress, atOnce) {
   const districts = /** @type {{ lang: Lang, afterMs: number, ms: number }[]} */ (
     done.slice(tourJobs.length + 1)
   );
-  // The offline-ready times, ms from the first open, where the bench measures them.
-  const offlineReady = /** @type {number[] | undefined} */ (undefined);
+  progress('offline-ready times');
+  const offlineReady = await measureOfflineReady(browser, base, Math.min(runs, 3));
   return { cold, entryBytes, tours, districts, heaps, offlineReady };
 }
