@@ -1,5 +1,5 @@
 import { useNav } from '../runtime/navigation';
-import { pick, useScreen } from '../runtime/screen';
+import { pick, type Screen, useScreen } from '../runtime/screen';
 import type { Lang } from '../text';
 import { Picture } from './Picture';
 
@@ -18,10 +18,13 @@ export const BAR_LABELS: Record<Lang, { back: string; home: string; tellUs: stri
   ta: { back: 'பின்செல்', home: 'முகப்பு', tellUs: 'எமக்கு அறிவியுங்கள்' },
 };
 
+/** The bottom bar's height: its controls' (on large screens, on small ones). */
+export const barHeight = (screen: Screen): number => pick(screen, 78, 68);
+
 function Bar({ controls, background }: { controls: Control[]; background: string }) {
   const screen = useScreen();
   const w = pick(screen, 79, 67);
-  const h = pick(screen, 78, 68);
+  const h = barHeight(screen);
   return (
     <nav className="bottom-bar" style={{ background }}>
       {controls.map((c) => (
