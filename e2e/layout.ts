@@ -148,7 +148,8 @@ function inspect([minTap, arrowRoom, wordsWhole]: readonly [number, number, bool
         const r = control ? el.getBoundingClientRect() : lowestLine(el);
         if (!r || r.right <= v.left || r.left >= v.right) continue;
         const seen = visibleBox(el);
-        if (seen.bottom <= seen.top || seen.right <= seen.left) continue;
+        // Scrolled past at the head of its box (a page that ends in blank space of its own).
+        if (seen.bottom <= seen.top || seen.right <= seen.left || r.bottom <= seen.top + 1) continue;
         if ([...ancestry(el)].some((a) => getComputedStyle(a).position === 'sticky')) continue;
         if (!lowest || r.bottom > lowest.r.bottom) lowest = { el, r };
       }
@@ -156,15 +157,15 @@ function inspect([minTap, arrowRoom, wordsWhole]: readonly [number, number, bool
       const { el, r } = lowest;
       const x = (Math.max(r.left, v.left) + Math.min(r.right, v.right)) / 2;
       // Its foot is in view, and its head unless the column has scrolled past it (a page that ends
-      // in blank space of its own, below a box kept for results to come).
-      const ys = r.top >= Math.max(v.top, 0) ? [r.top + 2, r.bottom - 2] : [r.bottom - 2];
+      // in blank space of its own, below a box kept for results to come, say).
+      const seen = visibleBox(el);
+      const ys = r.top >= seen.top ? [r.top + 2, r.bottom - 2] : [r.bottom - 2];
       // A pinned heading at the top that it passes under hides it there by design.
       const hidden = ys.some((y) => {
         const hit = document.elementFromPoint(x, y);
         if (hit && [...ancestry(hit)].some((a) => getComputedStyle(a).position === 'sticky')) return false;
         return !hit || !(hit === el || el.contains(hit) || (hit.contains(el) && end.contains(hit)));
       });
-      const seen = visibleBox(el);
       if (hidden || r.bottom > seen.bottom + 1)
         problems.push(`${describe(el)}, the last of its column, is not wholly in view at its end`);
     }
