@@ -18,17 +18,12 @@ export const MIN_TAP = 24;
 /**
  * Runs in the page: scrolls every scrolling box of the top page to its end in one go and lets what
  * it lays out as it comes near the screen settle, then lists what a grower could not tap or read
- * there: a control in view that something else covers at its centre, in a box that `endInView`
- * matches its lowest control not wholly in view (under the bottom bar, say), a button lower or
+ * there: a control in view that something else covers at its centre, the page's or a box's lowest
+ * control or line of text not wholly in view (under the bottom bar, say), a button lower or
  * narrower than a finger's target, text that overflows its own box or is cut by a box that clips
  * it, and with `wordsWhole` a word broken across lines.
  */
-function inspect([minTap, arrowRoom, endInView, wordsWhole]: readonly [
-  number,
-  number,
-  string,
-  boolean,
-]): Promise<string[]> {
+function inspect([minTap, arrowRoom, wordsWhole]: readonly [number, number, boolean]): Promise<string[]> {
   const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
   const pages = document.querySelectorAll('[data-testid="page"]');
   const top = pages[pages.length - 1] as HTMLElement | undefined;
@@ -125,30 +120,54 @@ function inspect([minTap, arrowRoom, endInView, wordsWhole]: readonly [
         problems.push(`${describe(el)} is covered by ${hit ? describe(hit) : 'nothing'}`);
     }
 
-    // At a box's end its lowest control is wholly in view: the midpoints of its top and bottom
-    // edges are its own, not under a bar or past the box's edge.
-    for (const box of endInView ? scrolled.filter((el) => el.matches(endInView)) : []) {
-      const v = box.getBoundingClientRect();
-      let lowest: Element | undefined;
-      for (const el of box.querySelectorAll(
-        'button, a[href], [role="button"], [role="link"], input, select, textarea',
-      )) {
-        const r = el.getBoundingClientRect();
-        if (!shown(el) || inMap(el) || r.right <= v.left || r.left >= v.right) continue;
+    // At the page's end and at each scrolling box's end, its lowest control or line of text is
+    // wholly in view: the midpoints of its top and bottom edges are its own, not under the bottom
+    // bar or past the box's edge. The bar's own controls and what is pinned are not the column's.
+    const range = document.createRange();
+    const lowestLine = (el: Element) => {
+      let low: DOMRect | undefined;
+      for (const n of el.childNodes) {
+        if (n.nodeType !== Node.TEXT_NODE || !n.textContent?.trim()) continue;
+        range.selectNodeContents(n);
+        for (const r of range.getClientRects())
+          if (r.width > 0 && r.height > 0 && (!low || r.bottom > low.bottom)) low = r;
+      }
+      return low;
+    };
+    const ownText = (el: Element) =>
+      !el.closest('button, a[href], [role="button"], [role="link"], svg') &&
+      [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+    const controlSelector = 'button, a[href], [role="button"], [role="link"], input, select, textarea';
+    for (const end of [top, ...scrolled]) {
+      const v = end.getBoundingClientRect();
+      let lowest: { el: Element; r: DOMRect } | undefined;
+      for (const el of end.querySelectorAll('*')) {
+        const control = el.matches(controlSelector);
+        if (!control && !ownText(el)) continue;
+        if (!shown(el) || inMap(el) || el.closest('nav')) continue;
+        const r = control ? el.getBoundingClientRect() : lowestLine(el);
+        if (!r || r.right <= v.left || r.left >= v.right) continue;
+        const seen = visibleBox(el);
+        // Scrolled past at the head of its box (a page that ends in blank space of its own).
+        if (seen.bottom <= seen.top || seen.right <= seen.left || r.bottom <= seen.top + 1) continue;
         if ([...ancestry(el)].some((a) => getComputedStyle(a).position === 'sticky')) continue;
-        if (!lowest || r.bottom > lowest.getBoundingClientRect().bottom) lowest = el;
+        if (!lowest || r.bottom > lowest.r.bottom) lowest = { el, r };
       }
       if (!lowest) continue;
-      const r = lowest.getBoundingClientRect();
-      const x = (r.left + r.right) / 2;
-      const hidden = [r.top + 2, r.bottom - 2].some((y) => {
+      const { el, r } = lowest;
+      const x = (Math.max(r.left, v.left) + Math.min(r.right, v.right)) / 2;
+      // Its foot is in view, and its head unless the column has scrolled past it (a page that ends
+      // in blank space of its own, below a box kept for results to come, say).
+      const seen = visibleBox(el);
+      const ys = r.top >= seen.top ? [r.top + 2, r.bottom - 2] : [r.bottom - 2];
+      // A pinned heading at the top that it passes under hides it there by design.
+      const hidden = ys.some((y) => {
         const hit = document.elementFromPoint(x, y);
-        return !hit || !(hit === lowest || lowest.contains(hit));
+        if (hit && [...ancestry(hit)].some((a) => getComputedStyle(a).position === 'sticky')) return false;
+        return !hit || !(hit === el || el.contains(hit) || (hit.contains(el) && end.contains(hit)));
       });
-      if (hidden)
-        problems.push(
-          `${describe(lowest)}, the last control of its column, is not wholly in view at its end`,
-        );
+      if (hidden || r.bottom > seen.bottom + 1)
+        problems.push(`${describe(el)}, the last of its column, is not wholly in view at its end`);
     }
 
     // A drop-down shows its chosen entry (or its hint) whole beside its arrow.
@@ -164,7 +183,6 @@ function inspect([minTap, arrowRoom, endInView, wordsWhole]: readonly [
     }
 
     // Every element that holds text of its own.
-    const range = document.createRange();
     for (const el of top.querySelectorAll('*')) {
       const texts = [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
       const wordsButton = el.matches('button') && (el.textContent ?? '').trim() !== '';
@@ -238,37 +256,33 @@ function inspect([minTap, arrowRoom, endInView, wordsWhole]: readonly [
  */
 export function layoutProblems(
   page: Page,
-  { endInView = '', wordsWhole = false }: { endInView?: string; wordsWhole?: boolean } = {},
+  { wordsWhole = false }: { wordsWhole?: boolean } = {},
 ): Promise<string[]> {
-  return page.evaluate(inspect, [MIN_TAP, SELECT_ARROW, endInView, wordsWhole] as const);
+  return page.evaluate(inspect, [MIN_TAP, SELECT_ARROW, wordsWhole] as const);
 }
 
 async function checkRoute(
   app: AppUnderTest,
   page: Page,
   route: string,
-  { endInView, wordsWhole }: { endInView: string; wordsWhole: boolean },
+  { wordsWhole }: { wordsWhole: boolean },
 ): Promise<string[]> {
   await app.go(page, route);
   await stack(page).first().waitFor();
   // A page that keeps fetching (a map's tiles) is looked at as it stands after a while.
   await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
-  return layoutProblems(page, { endInView, wordsWhole });
+  return layoutProblems(page, { wordsWhole });
 }
 
 /**
  * One test per screen size over the routes of `sections`: at the end of every scrolling box, each
- * control in view is the element at its own centre (and in the boxes that `endInView` selects, the
- * lowest control is wholly in view), no button is below a finger's size, no text overflows or is
+ * control in view is the element at its own centre, the lowest control or line of text of the page
+ * and of each box is wholly in view, no button is below a finger's size, no text overflows or is
  * cut by its box, and with `wordsWhole` no word is broken across lines.
  */
 export function layoutTests(
   sections: readonly SectionKey[],
-  {
-    pagesAtOnce = 4,
-    endInView = '',
-    wordsWhole = false,
-  }: { pagesAtOnce?: number; endInView?: string; wordsWhole?: boolean } = {},
+  { pagesAtOnce = 4, wordsWhole = false }: { pagesAtOnce?: number; wordsWhole?: boolean } = {},
 ): void {
   let app: AppUnderTest;
   beforeAll(async () => {
@@ -288,7 +302,7 @@ export function layoutTests(
         page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
         for (let name = queue.shift(); name !== undefined; name = queue.shift()) {
           const row = routes.find((r) => r.name === name);
-          for (const p of await checkRoute(app, page, name, { endInView, wordsWhole }))
+          for (const p of await checkRoute(app, page, name, { wordsWhole }))
             problems.push(`${row?.section} ${name} ${w}×${h}: ${p}`);
         }
         await page.close();

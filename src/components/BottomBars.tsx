@@ -18,15 +18,13 @@ export const BAR_LABELS: Record<Lang, { back: string; home: string; tellUs: stri
   ta: { back: 'பின்செல்', home: 'முகப்பு', tellUs: 'எமக்கு அறிவியுங்கள்' },
 };
 
-/** The bottom bar's height: what a page keeps clear at its foot for what must not lie under the bar. */
-export function bottomBarHeight(screen: Screen): number {
-  return pick(screen, 78, 68);
-}
+/** The bottom bar's height (on large screens, on small ones): what a page keeps clear at its foot. */
+export const barHeight = (screen: Screen): number => pick(screen, 78, 68);
 
 function Bar({ controls, background }: { controls: Control[]; background: string }) {
   const screen = useScreen();
   const w = pick(screen, 79, 67);
-  const h = bottomBarHeight(screen);
+  const h = barHeight(screen);
   return (
     <nav className="bottom-bar" style={{ background }}>
       {controls.map((c) => (

@@ -33,6 +33,7 @@ export function Panel({
 }) {
   const screen = useScreen();
   const side = pick(screen, ...place.side);
+  const bottom = pick(screen, ...place.bottom);
   const classes = ['panel', scroll === 'inside' ? 'panel-inside' : '', className ?? ''].filter(Boolean);
   return (
     <div
@@ -43,7 +44,9 @@ export function Panel({
         top: pick(screen, ...place.top),
         left: side,
         right: side,
-        bottom: pick(screen, ...place.bottom),
+        bottom,
+        // How far its foot stands above the body's: the bottom bar's room less that (app.css).
+        ['--foot' as string]: `${bottom}px`,
         ...style,
       }}
     >

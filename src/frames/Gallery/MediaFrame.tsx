@@ -5,10 +5,13 @@ import type { StandInWords } from '../../components/PictureStandIn';
 import { useNav } from '../../runtime/navigation';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, plain, Txt, type UiText } from '../../text';
-import { popOr } from '../core';
+import { endSpace, popOr } from '../core';
 import { PageFrame } from '../core/PageFrame';
 import { downloadFile } from './archive';
 import './gallery.css';
+
+/** The blank space after a media page's last card. */
+const MEDIA_END = 100;
 
 /**
  * The frame of the media section's picture and video pages: the teal title bar with a back
@@ -37,9 +40,9 @@ export function MediaFrame({ lang, title, children }: { lang: Lang; title: UiTex
         </header>
       )}
     >
-      <div className="media-column" data-testid="media-column">
+      <div className="media-column" data-testid="media-column" style={endSpace(MEDIA_END)}>
         {children}
-        <div className="media-end" style={{ height: 100 }} />
+        <div className="media-end" style={{ height: MEDIA_END }} />
       </div>
     </PageFrame>
   );

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { FirstScreen } from '../../components/Picture';
-import { Blocks, familiesIn } from '../blocks';
-import { PageFrame, type PageFrameProps } from '../core';
+import { Blocks, closingSpace, familiesIn } from '../blocks';
+import { endSpace, PageFrame, type PageFrameProps } from '../core';
 import type { InfoPageData } from './types';
 import './infoPage.css';
 
@@ -36,6 +36,7 @@ export function InfoPage({ page }: { page: InfoPageData }) {
     label: page.title,
     bullet: page.tone === 'services' ? 'orange' : undefined,
   } as const;
+  const end = page.endSpacer ?? 100;
   return (
     <InfoPageFrame
       lang={page.lang}
@@ -47,13 +48,18 @@ export function InfoPage({ page }: { page: InfoPageData }) {
       titleBar={page.titleSize ? { size: page.titleSize } : undefined}
       opens={familiesIn(page.blocks)}
     >
-      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a column without controls must take focus, or a keyboard cannot scroll it */}
-      <div className="info-column" data-testid="info-column" tabIndex={0}>
+      <div
+        className="info-column"
+        data-testid="info-column"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a column without controls must take focus, or a keyboard cannot scroll it
+        tabIndex={0}
+        style={endSpace(closingSpace(page.blocks) + end)}
+      >
         <FirstScreen>
           <Blocks blocks={page.blocks.slice(0, FIRST_SCREEN_BLOCKS)} ctx={ctx} />
         </FirstScreen>
         <Blocks blocks={page.blocks.slice(FIRST_SCREEN_BLOCKS)} ctx={ctx} />
-        <div style={{ height: page.endSpacer ?? 100 }} />
+        <div style={{ height: end }} />
       </div>
     </InfoPageFrame>
   );

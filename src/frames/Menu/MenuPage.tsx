@@ -4,7 +4,7 @@ import { Panel } from '../../components/Panel';
 import { OrSeparator } from '../../components/Paragraphs';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt } from '../../text';
-import { PageFrame } from '../core';
+import { endSpace, PageFrame } from '../core';
 import type { MenuPageData } from './types';
 import './menu.css';
 
@@ -58,7 +58,10 @@ export function MenuPage({ lang, page }: { lang: Lang; page: MenuPageData }) {
         }
       >
         <Panel place={p} scroll="inside" style={{ padding: p.padding }}>
-          <div className={p.thinScrollbar ? 'menu-list menu-list-thin' : 'menu-list'}>
+          <div
+            className={p.thinScrollbar ? 'menu-list menu-list-thin' : 'menu-list'}
+            style={endSpace(page.trail ?? 0)}
+          >
             {p.lead ? <div style={{ height: pick(screen, ...p.lead) }} /> : null}
             <MenuList lang={lang} page={page} />
             {page.trail ? <div style={{ height: page.trail }} /> : null}

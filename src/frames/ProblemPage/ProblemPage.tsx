@@ -1,8 +1,8 @@
 import { FirstScreen } from '../../components/Picture';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt, type UiText } from '../../text';
-import { Blocks, familiesIn } from '../blocks';
-import { backFamilies } from '../core';
+import { Blocks, closingSpace, familiesIn } from '../blocks';
+import { backFamilies, endSpace } from '../core';
 import { DoctorFrame } from './DoctorFrame';
 import type { ProblemBlock, ProblemPageData, ProblemSection, SectionHeader } from './types';
 
@@ -21,7 +21,11 @@ export function ProblemPage({ page }: { page: ProblemPageData }) {
       titleBar={page.titleFit ? { ...page.titleBar, fit: true } : page.titleBar}
       opens={[...backFamilies(page.back), ...familiesIn(problemBlocks(page))]}
     >
-      <div className="doctor-column" data-testid="problem-column">
+      <div
+        className="doctor-column"
+        data-testid="problem-column"
+        style={endSpace(closingSpace(problemBlocks(page)))}
+      >
         {page.sections.map((s, i) =>
           // The first section is what the page's first screen shows: its pictures load at once.
           i === 0 ? (

@@ -1,7 +1,7 @@
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt, type UiText } from '../../text';
 import { Blocks, picturesIn } from '../blocks';
-import { PageFrame, useAfterFirstFrame } from '../core';
+import { endSpace, PageFrame, useAfterFirstFrame } from '../core';
 import type { ItemBlock, QaPageData, QuestionItem, SectionLook } from './types';
 import './qaPage.css';
 
@@ -34,7 +34,7 @@ export function QaPage({ page }: { page: QaPageData }) {
     >
       {/* The list is reachable by keyboard, so that it can be scrolled without a pointer. */}
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must take focus to scroll by keyboard */}
-      <div className="qa-list" data-testid="qa-list" tabIndex={0}>
+      <div className="qa-list" data-testid="qa-list" tabIndex={0} style={endSpace(QA_END_GAP)}>
         {items.map((item) => [
           <QaSection
             key={`q${item.number}`}

@@ -2,12 +2,15 @@ import { type RefObject, useEffect, useRef } from 'react';
 import { pick, useScreen } from '../../runtime/screen';
 import { Txt } from '../../text';
 import { type BlockContext, Blocks, CHOOSER_LOOK, familiesIn } from '../blocks';
-import { backTo, useAfterFirstFrame } from '../core';
+import { backTo, endSpace, useAfterFirstFrame } from '../core';
 import { DoctorFrame } from '../ProblemPage/DoctorFrame';
 import type { ChooserData, ChooserItem } from './types';
 
 /** The cards drawn with a chooser's first frame: more than a screen shows (a card is near half its height). */
 const FIRST_CARDS = 3;
+
+/** The blank space after a chooser's last card. */
+const CHOOSER_END = 100;
 
 /** How many of a chooser's items come up to and with its FIRST_CARDS-th card. */
 function firstCount(items: readonly ChooserItem[]): number {
@@ -65,7 +68,7 @@ export function SymptomChooser({ page }: { page: ChooserData }) {
       back={backTo(page.hub)}
       opens={[page.hub, ...familiesIn(page.items)]}
     >
-      <div className="doctor-column" data-testid="chooser-column" ref={column}>
+      <div className="doctor-column" data-testid="chooser-column" ref={column} style={endSpace(CHOOSER_END)}>
         <div ref={contents}>
           <Txt
             as="p"
@@ -75,7 +78,7 @@ export function SymptomChooser({ page }: { page: ChooserData }) {
           />
           <Blocks blocks={page.items.slice(0, first)} ctx={ctx} />
           <Blocks blocks={rest} ctx={{ ...ctx, later: true }} />
-          <div style={{ height: 100 }} />
+          <div style={{ height: CHOOSER_END }} />
         </div>
       </div>
     </DoctorFrame>

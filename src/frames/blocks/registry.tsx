@@ -226,6 +226,17 @@ export function picturesIn(blocks: readonly Block[], lang: Lang): string[] {
   return out;
 }
 
+/** The blank space a list of blocks ends in: the heights of the spacers after its last other block. */
+export function closingSpace(blocks: readonly Block[]): number {
+  let space = 0;
+  for (let i = blocks.length - 1; i >= 0; i--) {
+    const b = blocks[i]!;
+    if (b.kind !== 'spacer') break;
+    space += b.height;
+  }
+  return space;
+}
+
 /** Every family whose page a list of blocks opens. */
 export function familiesIn(blocks: readonly Block[]): TriFamily[] {
   const out: TriFamily[] = [];

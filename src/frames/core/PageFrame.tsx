@@ -1,9 +1,10 @@
 import { type CSSProperties, type ReactNode, useMemo } from 'react';
-import { BAR_LABELS, BottomBar, type BottomBarLook } from '../../components/BottomBars';
+import { BAR_LABELS, BottomBar, type BottomBarLook, barHeight } from '../../components/BottomBars';
 import { FirstScreen } from '../../components/Picture';
 import { BackArrow, TitleBar, type TitleBarProps } from '../../components/TitleBar';
 import { useDocumentTitle, useNav, usePrefetch, usePrepare } from '../../runtime/navigation';
 import { routeOf, type TriFamily } from '../../runtime/routes';
+import { useScreen } from '../../runtime/screen';
 import type { Lang, UiText } from '../../text';
 import { type BackRule, useBackWays } from './back';
 
@@ -37,6 +38,17 @@ export interface PageFrameProps {
   children: ReactNode;
 }
 
+/** What a column's closing space leaves above the bottom bar, beside the bar's own height. */
+export const BAR_MARGIN = 12;
+
+/**
+ * The style of a scrolling column that ends in `px` of blank space of its own: the frame's closing
+ * space (app.css) adds only what that blank lacks of the room the bottom bar takes.
+ */
+export function endSpace(px: number): CSSProperties {
+  return { '--end-space': `${px}px` } as CSSProperties;
+}
+
 /**
  * Every page's frame: the title bar, the body, and the bottom bar (back, home, tell us) over the
  * body's foot. The page's back rule serves the bar's back, the title bar's arrow and the system
@@ -59,6 +71,7 @@ export function PageFrame({
 }: PageFrameProps) {
   const { bar: goBack, system: systemBack } = useBackWays(back, lang);
   const nav = useNav();
+  const screen = useScreen();
   useDocumentTitle(title);
   const opened = useMemo(() => (opens ?? []).map((f) => routeOf(f, lang)), [opens, lang]);
   usePrefetch(opened);
@@ -68,6 +81,10 @@ export function PageFrame({
       <BackArrow label={BAR_LABELS[lang].back} onBack={systemBack} />
     ) : null;
   const style: CSSProperties | undefined = background ? { background } : undefined;
+  // The room the bottom bar takes at the body's foot, which every scrolling column leaves at its end.
+  const barRoom = {
+    '--bar-room': `${bar === 'none' ? 0 : barHeight(screen) + BAR_MARGIN}px`,
+  } as CSSProperties;
   return (
     <div className={className ? `page-frame ${className}` : 'page-frame'} lang={lang} style={style}>
       <FirstScreen>
@@ -83,7 +100,7 @@ export function PageFrame({
           />
         )}
       </FirstScreen>
-      <main className={bodyClassName ? `frame-body ${bodyClassName}` : 'frame-body'}>
+      <main className={bodyClassName ? `frame-body ${bodyClassName}` : 'frame-body'} style={barRoom}>
         {children}
         {bar === 'none' ? null : (
           <div className="frame-bar">

@@ -12,4 +12,4 @@ export {
   useBack,
 } from './back';
 export { useAfterFirstFrame } from './firstFrame';
-export { PageFrame, type PageFrameProps } from './PageFrame';
+export { BAR_MARGIN, endSpace, PageFrame, type PageFrameProps } from './PageFrame';

@@ -1,7 +1,7 @@
 import type { PointerEvent, ReactNode } from 'react';
 import { BAR_LABELS } from '../../components/BottomBars';
 import { BackArrow, TitleBar } from '../../components/TitleBar';
-import { PageFrame, popOr } from '../../frames/core';
+import { endSpace, PageFrame, popOr } from '../../frames/core';
 import { pick, type Screen, useScreen } from '../../runtime/screen';
 import { type Lang, shown, Txt, type UiText } from '../../text';
 import { CALCULATORS, type CalculatorId } from './calculators';
@@ -117,6 +117,7 @@ export function CalculatorFrame({
         data-testid="calculator"
         data-calculator={id}
         onPointerDown={hideKeyboard}
+        style={endSpace(TITLE_BAR + look.gapAfter)}
       >
         {intro ? (
           <Txt

@@ -3,6 +3,7 @@ import { useOfflineCheck } from '../../components/Dialogs';
 import { RetryNote, Spinner } from '../../components/Loading';
 import { OrSeparator } from '../../components/Paragraphs';
 import { type FetchedState, useFetched } from '../../components/useFetched';
+import { endSpace } from '../../frames/core';
 import { endpoints, type Price } from '../../platform';
 import { pick, type Screen, useScreen } from '../../runtime/screen';
 import { type Lang, Txt, type UiText } from '../../text';
@@ -170,7 +171,7 @@ export function PricePage({ lang }: { lang: Lang }) {
   return (
     <CostFrame lang={lang} title={t.title} back={COST_PAGE_BACK} backArrow bar="white">
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling page is reached by keyboard */}
-      <div className="costs-scroll" tabIndex={0}>
+      <div className="costs-scroll" tabIndex={0} style={endSpace(50)}>
         <Line
           className="costs-line"
           pieces={[t.dateLine.before, priceDate, t.dateLine.after]}
@@ -222,8 +223,6 @@ export function PricePage({ lang }: { lang: Lang }) {
         </Section>
         {separator}
         <div style={{ height: 50 }} />
-        {/* Room to scroll the end clear of the bottom bar. */}
-        <div style={{ height: pick(screen, 78, 68) }} />
       </div>
     </CostFrame>
   );

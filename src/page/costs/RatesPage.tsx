@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useRef } from 'react';
 import { useFitFont } from '../../components/FitText';
 import { RetryNote, Spinner } from '../../components/Loading';
 import { type FetchedState, useFetched } from '../../components/useFetched';
+import { endSpace } from '../../frames/core';
 import { type ActivityCost, endpoints, type FieldPrice, type RequestOptions } from '../../platform';
 import { pick, type Screen, useScreen } from '../../runtime/screen';
 import { type Lang, Txt, type UiText } from '../../text';
@@ -169,8 +170,13 @@ export function RatesPage({
   const updated = (date.value && serverDate(date.value)) || '';
   return (
     <CostFrame lang={lang} title={t.title} back={COST_PAGE_BACK} backArrow bar="white">
-      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling page is reached by keyboard */}
-      <div className="costs-scroll" data-testid={`${kind}-page`} tabIndex={0}>
+      <div
+        className="costs-scroll"
+        data-testid={`${kind}-page`}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling page is reached by keyboard
+        tabIndex={0}
+        style={endSpace(k.endSpace)}
+      >
         <p
           className="costs-line"
           data-testid="rates-heading"

@@ -3,7 +3,7 @@ import { useMessageBar } from '../../components/MessageBar';
 import { Paragraph } from '../../components/Paragraphs';
 import { StadiumButton, type StadiumLook } from '../../components/StadiumButton';
 import { Blocks } from '../../frames/blocks';
-import { backTo } from '../../frames/core';
+import { backTo, endSpace } from '../../frames/core';
 import { InfoPageFrame } from '../../frames/InfoPage';
 import { pick, useScreen } from '../../runtime/screen';
 import './seedlings.css';
@@ -140,7 +140,7 @@ export function SeedlingsCalculator({ lang }: { lang: Lang }) {
   return (
     <InfoPageFrame lang={lang} title={t.title} back={backTo('highYieldMenu')} background="#fff">
       {messages.bar}
-      <div className="seedlings-column" onClick={dropFocus}>
+      <div className="seedlings-column" onClick={dropFocus} style={endSpace(150)}>
         <div style={{ height: 10 }} />
         <Paragraph
           bullet="green"

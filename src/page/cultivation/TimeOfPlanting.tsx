@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { bottomBarHeight } from '../../components/BottomBars';
+import { barHeight } from '../../components/BottomBars';
 import { backTo } from '../../frames/core';
 import { InfoPageFrame } from '../../frames/InfoPage';
 import { EmbeddedRoute } from '../../runtime/navigation';
@@ -73,7 +73,7 @@ export function TimeOfPlanting({ lang }: { lang: Lang }) {
     <InfoPageFrame lang={lang} title={t.title} back={backTo('cultivationHub')} background="#fff" opens={MAPS}>
       {/* The instructions and the choice, then the map in all that is left above the bottom bar:
           it begins where the choice ends, and never above 30 + L / 5. */}
-      <div className="planting-time-body" style={{ bottom: bottomBarHeight(screen) }}>
+      <div className="planting-time-body" style={{ bottom: barHeight(screen) }}>
         <div className="planting-time-top" style={{ minHeight: 30 + screen.L / 5 }}>
           <Txt
             as="p"

@@ -1,4 +1,4 @@
-import { bottomBarHeight } from '../../components/BottomBars';
+import { barHeight } from '../../components/BottomBars';
 import { WebView } from '../../components/WebView';
 import { PageFrame, popOr } from '../../frames/core';
 import { useEmbedded, useNav } from '../../runtime/navigation';
@@ -35,7 +35,7 @@ export function DistrictMapPage({ map, lang }: MapProps) {
       className="district-map-page"
     >
       {/* The map ends where the bottom bar begins, so that the bar hides none of it. */}
-      <div className="district-map-alone" style={{ bottom: bottomBarHeight(screen) }}>
+      <div className="district-map-alone" style={{ bottom: barHeight(screen) }}>
         <DistrictMapView map={map} lang={lang} />
       </div>
     </PageFrame>

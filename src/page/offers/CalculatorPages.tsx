@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { useMessageBar } from '../../components/MessageBar';
 import { StadiumButton } from '../../components/StadiumButton';
-import { backTo } from '../../frames/core';
+import { backTo, endSpace } from '../../frames/core';
 import { InfoPageFrame } from '../../frames/InfoPage';
 import { useNav } from '../../runtime/navigation';
 import type { TriFamily } from '../../runtime/routes';
@@ -43,7 +43,7 @@ function OfferFrame({
     <InfoPageFrame lang={lang} title={title} back={backTo('onCashMenu')} tone="services" opens={opens}>
       {bars}
       {/* A tap beside the boxes only closes the keyboard. */}
-      <div className="info-column offer-column" onClick={dropFocus}>
+      <div className="info-column offer-column" onClick={dropFocus} style={endSpace(100)}>
         <Txt
           as="p"
           t={instruction}

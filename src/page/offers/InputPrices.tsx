@@ -1,6 +1,6 @@
 import { RetryNote, Spinner } from '../../components/Loading';
 import { useFetched } from '../../components/useFetched';
-import { backTo } from '../../frames/core';
+import { backTo, endSpace } from '../../frames/core';
 import { InfoPageFrame } from '../../frames/InfoPage';
 import { endpoints, type InputPrice } from '../../platform';
 import { pick, useScreen } from '../../runtime/screen';
@@ -27,7 +27,7 @@ export function InputPricesPage({ lang }: { lang: Lang }) {
   const row = { fontWeight: 700 };
   return (
     <InfoPageFrame lang={lang} title={t.title} back={backTo('servicesMenu')} tone="services">
-      <div className="info-column offer-column">
+      <div className="info-column offer-column" style={endSpace(50)}>
         <p className="offer-instruction" data-testid="intro" style={{ fontSize: pick(screen, 28, 15) }}>
           <Txt t={t.before} />
           <bdi>{date.value ?? ''}</bdi>

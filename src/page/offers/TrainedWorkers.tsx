@@ -3,7 +3,7 @@ import { ChoiceList } from '../../components/ChoiceList';
 import { RetryNote, Spinner } from '../../components/Loading';
 import { Paragraph } from '../../components/Paragraphs';
 import { useFetched } from '../../components/useFetched';
-import { backTo } from '../../frames/core';
+import { backTo, endSpace } from '../../frames/core';
 import { InfoPageFrame } from '../../frames/InfoPage';
 import { endpoints, type Labourer, type PlaceEntry } from '../../platform';
 import { pick, useScreen } from '../../runtime/screen';
@@ -35,7 +35,7 @@ export function TrainedWorkersPage({ lang }: { lang: Lang }) {
   const value = { fontSize: pick(screen, 23, 15), fontWeight: 700 };
   return (
     <InfoPageFrame lang={lang} title={t.title} back={backTo('onCashMenu')} tone="services">
-      <div className="info-column offer-column">
+      <div className="info-column offer-column" style={endSpace(100)}>
         <div className="offer-header-row">
           <div
             className="offer-header"

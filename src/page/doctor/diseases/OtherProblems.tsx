@@ -144,7 +144,7 @@ export function aroundTrunkPage(lang: Lang): ProblemPageData {
             options: DOCTOR_CAROUSEL,
           },
           ...(t.document !== null ? [{ kind: 'readMore', fileName: t.document, from: 'app' } as const] : []),
-          // No space of 100: the end may stay under the bottom bar.
+          // No space of 100: the frame's closing space keeps the end above the bottom bar.
           { kind: 'spacer', height: 20 },
         ],
       },
