@@ -343,11 +343,12 @@ it('reads a district list’s maps ahead in its order, two at a time at low prio
   await page.route(/_map\.html$/, async (route) => {
     most = Math.max(most, ++under);
     await new Promise((r) => setTimeout(r, 500));
-    const answer = await route.fetch();
+    // (Either may fail once the test has ended and closed the page while a map was on its way.)
+    const answer = await route.fetch().catch(() => undefined);
     under--;
-    await route.fulfill({ response: answer });
+    if (answer) await route.fulfill({ response: answer }).catch(() => undefined);
   });
-  await page.goto(`${app.url}/?route=${routeOf('timeOfPlanting', 'en')}`);
+  await app.go(page, routeOf('timeOfPlanting', 'en'));
   const reads: string[] = (await fetchPlan(page, true)).modules['page/district-maps/section'].reads.en;
   const district = DISTRICTS[2]!;
   const chosen = `/${reads[2]}`;
@@ -360,6 +361,7 @@ it('reads a district list’s maps ahead in its order, two at a time at low prio
   expect(new Set(asked.map((a) => a.priority))).toEqual(new Set(['Low']));
   expect(most).toBeLessThanOrEqual(2);
   expect(app.takePageErrors()).toEqual([]);
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
   await context.close();
 });
 
