@@ -160,20 +160,13 @@ describe('the written HTML maps', () => {
     expect(sent).toEqual([[{ channel: 'Print', message: '5' }, '*']]);
   });
 
-  it('draw with the faces the app hands them once loaded, names hidden till then, and drop the data', async () => {
+  it('draw with the faces the app hands them, and drop the data once made', () => {
     const map = mapOf('Jaffna');
     const bytes = Uint8Array.from([0, 1, 2, 250, 255, 7]);
     const blocks =
       faceBlock({ family: 'Arvo', weight: '400', url: 'a.woff2' }, Buffer.from(bytes).toString('base64')) +
       faceBlock({ family: 'Noto Sans Sinhala', weight: '100 900', url: 's.woff2' }, 'AAE=');
     const { document, window, faces } = open(injectBridge(read(map, 'si'), 'Print', blocks));
-    const names = found(document.querySelector('.names'), 'the names');
-    if (document.readyState !== 'complete') {
-      expect(window.getComputedStyle(names).visibility).toBe('hidden');
-      await new Promise((r) => window.addEventListener('load', r));
-    }
-    await new Promise((r) => document.addEventListener('faces', r));
-    expect(window.getComputedStyle(names).visibility).toBe('visible');
     expect(faces.map((f) => [f.family, f.descriptors.weight, [...new Uint8Array(f.data)]])).toEqual([
       ['Arvo', '400', [...bytes]],
       ['Noto Sans Sinhala', '100 900', [0, 1]],

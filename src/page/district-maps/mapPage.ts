@@ -230,7 +230,7 @@ body{display:flex;flex-direction:column}
 .x path{fill:#ececec}
 text{pointer-events:none;text-anchor:middle;dominant-baseline:central;paint-order:stroke;stroke:#fff;stroke-linejoin:round;fill:#1b1b1b}
 text.x{fill:#777;font-style:italic}
-text.off,.faces-coming .names{visibility:hidden}
+text.off{visibility:hidden}
 .foot{flex:none;position:relative}
 .legend{display:flex;flex-wrap:wrap;align-items:center;gap:4px 12px;margin:4px 0 4px 8px;font-size:12px}
 .legend i{display:inline-block;width:12px;height:12px;margin-right:4px;vertical-align:-2px;border-radius:2px}
@@ -243,18 +243,13 @@ text.off,.faces-coming .names{visibility:hidden}
 
 // The faces the app hands the page (at the channel's marker, before this script): each a data
 // block of the face's file in Base64. A sandboxed page has an opaque origin and may load no font
-// file, so the faces are made from the data here, just after the page has loaded: the map is
-// drawn first, and its names, hidden until then, are drawn in the faces (the page's script hears
-// "faces" and sizes them again). A page shown without them (a native web view) draws its names at
-// once with the device's faces of those families.
+// file, so the faces are made from the data here; they load at once, before the map is drawn. A
+// page shown without them (a native web view) draws with the device's faces of those families.
 const FACES = `(function(){
-var blocks=document.querySelectorAll('script[type="${FACE_TYPE}"]'),root=document.documentElement;
-if(!blocks.length)return;root.classList.add('faces-coming');
-function make(){[].forEach.call(blocks,function(s){
+[].forEach.call(document.querySelectorAll('script[type="${FACE_TYPE}"]'),function(s){
 try{var b=atob(s.textContent),a=new Uint8Array(b.length);for(var i=0;i<b.length;i++)a[i]=b.charCodeAt(i);
 document.fonts.add(new FontFace(s.getAttribute('data-family'),a.buffer,{weight:s.getAttribute('data-weight')||'400'}));}catch(e){}
-s.remove();});root.classList.remove('faces-coming');document.dispatchEvent(new Event('faces'));}
-if(document.readyState==='complete')make();else window.addEventListener('load',function(){setTimeout(make,0);});
+s.remove();});
 })();`;
 
 /** The sizes a division's name is drawn at on the screen, in pixels, the largest that fits first. */
@@ -327,7 +322,6 @@ svg.addEventListener('pointerup',up);svg.addEventListener('pointercancel',up);
 svg.addEventListener('wheel',function(e){e.preventDefault();zoom(e.deltaY<0?1.25:0.8,e.clientX,e.clientY);},{passive:false});
 window.addEventListener('resize',show);
 if(document.fonts&&document.fonts.ready)document.fonts.ready.then(show);
-document.addEventListener('faces',function(){if(document.fonts&&document.fonts.ready)document.fonts.ready.then(show);else show();});
 show();
 })();`;
 
