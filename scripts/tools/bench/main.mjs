@@ -20,7 +20,8 @@
 //
 // min / median / max are printed for every figure; the process fails (exit code 1) when a budget
 // is broken. --quick (or BENCH_RUNS=n) runs fewer rounds; BENCH_PART=pages or taps runs only that
-// half, BENCH_PART=district only the district choices (the other's budgets are then not checked); BENCH_SHOTS=dir keeps the limit screenshots.
+// half, BENCH_PART=district only the district choices (the others' budgets are then not checked);
+// BENCH_DIST=dir measures that build instead of dist/; BENCH_SHOTS=dir keeps the limit screenshots.
 import fs from 'node:fs';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from '../chromium.mjs';
