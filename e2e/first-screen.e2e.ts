@@ -361,6 +361,7 @@ it('reads a district list’s maps ahead in its order, two at a time at low prio
   expect(new Set(asked.map((a) => a.priority))).toEqual(new Set(['Low']));
   expect(most).toBeLessThanOrEqual(2);
   expect(app.takePageErrors()).toEqual([]);
+  // The maps still held back are let go, not answered into a closed page.
   await page.unrouteAll({ behavior: 'ignoreErrors' });
   await context.close();
 });

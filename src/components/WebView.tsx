@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useRef } from 'react';
+import { type CSSProperties, useLayoutEffect, useRef } from 'react';
 import { attachWebView, type PageFace, readAhead } from '../platform';
 import { readFirst } from '../platform/fetchAhead';
 
@@ -29,7 +29,9 @@ export function WebView({ src, onMessage, channel = 'Print', title, faces, style
   // from its read ahead, under way); a frame that has its page reads it again only for another page.
   const shows = useRef<string | null>(null);
   if (shows.current !== src) readAhead(src, readFirst);
-  useEffect(() => {
+  // Attached as the frame is put in the document, in the same task: the page goes in as soon as
+  // it and its faces are read, not after the next frame.
+  useLayoutEffect(() => {
     const el = frame.current;
     if (!el) return;
     shows.current = src;

@@ -108,5 +108,6 @@ export {
   injectBridge,
   type PageFace,
   readAhead,
+  readFacesAhead,
   type WebViewOptions,
 } from './webview';

@@ -73,11 +73,8 @@ export const FACE_WAIT_MS = 3000;
 /** The faces' files in Base64, by address, once read (a face that could not be read is not kept). */
 const faceData = new Map<string, Promise<string | undefined>>();
 
-/**
- * A face's file in Base64, or undefined when it cannot be read in time. The faces are the app's
- * own, which its pages have loaded already, so they mostly come from the browser's cache.
- */
-function readFace(url: string, read: FetchBytes = fetchBytes): Promise<string | undefined> {
+/** A face's file in Base64, read once (undefined when it cannot be read). */
+function faceDataOf(url: string, read: FetchBytes): Promise<string | undefined> {
   let data = faceData.get(url);
   if (!data) {
     data = read(url).then(
@@ -89,11 +86,29 @@ function readFace(url: string, read: FetchBytes = fetchBytes): Promise<string | 
     );
     faceData.set(url, data);
   }
+  return data;
+}
+
+/**
+ * A face's file in Base64, or undefined when it cannot be read in time. The faces are the app's
+ * own, which its pages have loaded already, so they mostly come from the browser's cache.
+ */
+function readFace(url: string, read: FetchBytes = fetchBytes): Promise<string | undefined> {
+  const data = faceDataOf(url, read);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<undefined>((r) => {
     timer = setTimeout(r, FACE_WAIT_MS, undefined);
   });
   return Promise.race([data, late]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * Reads `faces` into their data ahead of a page that will be handed them (a district's map, while
+ * its list is shown), so that the page is not kept waiting for them when it is opened.
+ */
+export function readFacesAhead(faces: readonly PageFace[]): void {
+  if (typeof fetch === 'undefined') return;
+  for (const f of faces) void faceDataOf(f.url, fetchBytes);
 }
 
 /** The data blocks of the faces that could be read, in order. */

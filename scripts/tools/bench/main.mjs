@@ -20,15 +20,16 @@
 //
 // min / median / max are printed for every figure; the process fails (exit code 1) when a budget
 // is broken. --quick (or BENCH_RUNS=n) runs fewer rounds; BENCH_PART=pages or taps runs only that
-// half (the other's budgets are then not checked); BENCH_SHOTS=dir keeps the limit screenshots.
+// half, BENCH_PART=district only the district choices (the others' budgets are then not checked);
+// BENCH_DIST=dir measures that build instead of dist/; BENCH_SHOTS=dir keeps the limit screenshots.
 import fs from 'node:fs';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from '../chromium.mjs';
 import { measurePages } from './pages.mjs';
 import { DENSITIES, PACES_MS, PROFILE } from './profile.mjs';
 import { serveBuilds } from './serving.mjs';
-import { pageTables, tapTables } from './tables.mjs';
-import { measureTaps } from './taps.mjs';
+import { districtTable, pageTables, tapTables } from './tables.mjs';
+import { measureDistricts, measureTaps } from './taps.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? (process.argv.includes('--quick') ? 2 : 5));
 const PART = process.env.BENCH_PART ?? 'all';
@@ -41,7 +42,7 @@ const AT_ONCE = Math.max(1, Number(process.env.BENCH_AT_ONCE ?? 4));
 const progress = (what) => process.stderr.write(`bench: ${what}\n`);
 
 const started = Date.now();
-const served = await serveBuilds();
+const served = await serveBuilds({ dist: process.env.BENCH_DIST, hooks: PART !== 'district' });
 const shots = process.env.BENCH_SHOTS;
 if (shots) fs.mkdirSync(shots, { recursive: true });
 const browser = await chromium.launch({
@@ -63,8 +64,11 @@ try {
       `${((n.uploadThroughput * 8) / 1024).toFixed(0)} Kbit/s up), cold cache; ${RUNS} alternating runs; min / median / max; ` +
       `tours at ${DENSITIES.join('× and ')}×, tapping ${PACES_MS.join(' and ')} ms after each page shows, ${AT_ONCE} phones at a time`,
   );
-  if (PART !== 'taps') pageTables(await measurePages(browser, served, RUNS, progress, shots), check);
-  if (PART !== 'pages') tapTables(await measureTaps(browser, served.base, RUNS, progress, AT_ONCE), check);
+  if (PART === 'district')
+    districtTable(await measureDistricts(browser, served.base, RUNS, progress, AT_ONCE), check);
+  else if (PART !== 'taps') pageTables(await measurePages(browser, served, RUNS, progress, shots), check);
+  if (PART !== 'pages' && PART !== 'district')
+    tapTables(await measureTaps(browser, served.base, RUNS, progress, AT_ONCE), check);
   console.log(`\nbench took ${((Date.now() - started) / 60_000).toFixed(1)} min`);
 } catch (err) {
   broken.push(String(err));

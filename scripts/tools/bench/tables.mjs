@@ -290,6 +290,33 @@ export function tapTables({ cold, entryBytes, tours, districts, heaps, offlineRe
     check(f.times.length >= 40, `${name(t)} has ${f.times.length} forward taps, fewer than 40`);
   }
 
+  districtTable(districts, check);
+
+  const offlineMedian = median(offlineReady);
+  console.log(
+    `\noffline ready (${offlineReady.length} runs): ${mmm(offlineReady, ms)} ms from the first open (budget ≤ ${BUDGETS.offlineReadyMs} ms)`,
+  );
+  check(
+    offlineMedian <= BUDGETS.offlineReadyMs,
+    `offline ready ${ms(offlineMedian)} ms > ${BUDGETS.offlineReadyMs} ms`,
+  );
+
+  const heapGrowth = heaps.end / heaps.afterFirst;
+  console.log(
+    `heap after garbage collection: after the English tour ${kb(heaps.afterFirst)} KiB, after the Sinhala and Tamil tours ${kb(heaps.end)} KiB (${heapGrowth.toFixed(2)}×)`,
+  );
+  check(
+    heapGrowth <= BUDGETS.heapGrowth,
+    `heap ${heapGrowth.toFixed(2)}× after the first tour > ${BUDGETS.heapGrowth}×`,
+  );
+}
+
+/**
+ * Prints the district choices, by language and moment, and checks their budgets.
+ * @param {{ lang: string, afterMs: number, ms: number }[]} districts
+ * @param {Check} check
+ */
+export function districtTable(districts, check) {
   const afters = [...new Set(districts.map((d) => d.afterMs))];
   const langs = [...new Set(districts.map((d) => d.lang))];
   console.log(
@@ -326,22 +353,4 @@ export function tapTables({ cold, entryBytes, tours, districts, heaps, offlineRe
       `district choice (${lang}): slowest ${ms(Math.max(...times))} ms > ${BUDGETS.districtMaxMs} ms`,
     );
   }
-
-  const offlineMedian = median(offlineReady);
-  console.log(
-    `\noffline ready (${offlineReady.length} runs): ${mmm(offlineReady, ms)} ms from the first open (budget ≤ ${BUDGETS.offlineReadyMs} ms)`,
-  );
-  check(
-    offlineMedian <= BUDGETS.offlineReadyMs,
-    `offline ready ${ms(offlineMedian)} ms > ${BUDGETS.offlineReadyMs} ms`,
-  );
-
-  const heapGrowth = heaps.end / heaps.afterFirst;
-  console.log(
-    `heap after garbage collection: after the English tour ${kb(heaps.afterFirst)} KiB, after the Sinhala and Tamil tours ${kb(heaps.end)} KiB (${heapGrowth.toFixed(2)}×)`,
-  );
-  check(
-    heapGrowth <= BUDGETS.heapGrowth,
-    `heap ${heapGrowth.toFixed(2)}× after the first tour > ${BUDGETS.heapGrowth}×`,
-  );
 }

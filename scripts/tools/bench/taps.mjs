@@ -91,6 +91,43 @@ async function pool(jobs, atOnce) {
 }
 
 /**
+ * The district choice in each language at each moment after the time-of-planting page shows,
+ * each a job on a cold phone of its own.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} base
+ * @param {(what: string) => void} progress
+ */
+function districtChoiceJobs(browser, base, progress) {
+  return LANGS.flatMap((lang) =>
+    DISTRICT_CHOICE_AFTER_MS.map((afterMs) => async () => {
+      const p = await phone(browser, { cache: true, density: PHONE_DENSITY });
+      progress(`the district in ${LANG_NAME[lang]}, ${afterMs} ms after its page`);
+      const start = await coldChooserTap(p, base, lang);
+      const pace = Math.max(...PACES_MS);
+      const menu = await tap(p, { target: '.main-button-box:0' }, { at: start.shown + pace });
+      const page = await tap(p, { target: 'timeOfPlanting' }, { at: menu.shown + pace });
+      const choice = await tap(p, { choose: DISTRICT }, { at: page.shown + afterMs });
+      await p.context.close();
+      return { lang, afterMs, ms: choice.ms };
+    }),
+  );
+}
+
+/**
+ * The district choices alone, `runs` rounds of every language and moment, `atOnce` phones at a
+ * time: for a quick look at that one figure.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} base
+ * @param {number} runs
+ * @param {(what: string) => void} progress
+ * @param {number} atOnce
+ */
+export async function measureDistricts(browser, base, runs, progress, atOnce) {
+  const jobs = Array.from({ length: runs }, () => districtChoiceJobs(browser, base, progress)).flat();
+  return /** @type {{ lang: Lang, afterMs: number, ms: number }[]} */ (await pool(jobs, atOnce));
+}
+
+/**
  * The cold chooser `runs` times (its English tile, at a phone's density), with the entry
  * script's bytes as sent; then, `atOnce` phones at a time, each on a cold phone of its own: the
  * tour in English, Sinhala and Tamil at each pace and density, from a cold chooser (its tap's
@@ -127,19 +164,7 @@ export async function measureTaps(browser, base, runs, progress, atOnce) {
       }),
     ),
   );
-  const districtJobs = LANGS.flatMap((lang) =>
-    DISTRICT_CHOICE_AFTER_MS.map((afterMs) => async () => {
-      const p = await phone(browser, { cache: true, density: PHONE_DENSITY });
-      progress(`the district in ${LANG_NAME[lang]}, ${afterMs} ms after its page`);
-      const start = await coldChooserTap(p, base, lang);
-      const pace = Math.max(...PACES_MS);
-      const menu = await tap(p, { target: '.main-button-box:0' }, { at: start.shown + pace });
-      const page = await tap(p, { target: 'timeOfPlanting' }, { at: menu.shown + pace });
-      const choice = await tap(p, { choose: DISTRICT }, { at: page.shown + afterMs });
-      await p.context.close();
-      return { lang, afterMs, ms: choice.ms };
-    }),
-  );
+  const districtJobs = districtChoiceJobs(browser, base, progress);
   const heapJob = async () => {
     const p = await phone(browser, { cache: true, throttled: false });
     progress('the tours in the three languages, one after another, for the heap');

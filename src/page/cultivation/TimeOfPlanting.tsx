@@ -1,11 +1,13 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { barHeight } from '../../components/BottomBars';
 import { backTo } from '../../frames/core';
 import { InfoPageFrame } from '../../frames/InfoPage';
+import { readFacesAhead } from '../../platform';
 import { EmbeddedRoute } from '../../runtime/navigation';
 import type { RouteName } from '../../runtime/routes';
 import { pick, useScreen } from '../../runtime/screen';
 import './timeOfPlanting.css';
+import { MAP_FACES } from '../../components/mapFaces';
 import { bamini, type Lang, sinhalaTable, Txt, type UiText } from '../../text';
 import { DISTRICTS, districtItems, mapRouteOf, PROMPT } from './districts';
 
@@ -57,6 +59,8 @@ export function TimeOfPlanting({ lang }: { lang: Lang }) {
   // The chosen district's map; one that failed to load is asked for again when chosen again.
   const [map, setMap] = useState<{ route: RouteName; attempt: number } | null>(null);
   const prompt = selected === PROMPT[lang];
+  // The faces a map is handed are made ready while the list is shown, not when a district is chosen.
+  useEffect(() => readFacesAhead(MAP_FACES[lang]), [lang]);
 
   const choose = (name: string) => {
     setSelected(name);

@@ -6,7 +6,7 @@ import { useScreen } from '../../runtime/screen';
 import type { Lang } from '../../text';
 import { assetOf, type DistrictMap } from './divisions';
 import './districtMaps.css';
-import { MAP_FACES } from './faces';
+import { MAP_FACES } from '../../components/mapFaces';
 import { recordFor, zoneDialogSizes } from './matching';
 import { DISTRICT_NAMES } from './names';
 import { ZoneDialog } from './ZoneDialog';
