@@ -58,7 +58,7 @@ it('fetches only the first screen’s subsets, and a home page its own and then 
   await chooser(page).tile('සිංහල').click();
   await home(page, 'si').shown();
   // The Sinhala home page is shown once its own subset and Arvo's bold are in, its tiles' words
-  // drawn in the subset; the full face is fetched ahead then, for the pages it opens.
+  // drawn in the subset; the full face is fetched ahead from the tap, for the pages it opens.
   expect(
     await page.evaluate(
       () =>

@@ -95,7 +95,8 @@ function facesIn(row: RouteRow): boolean {
 
 /**
  * Loads the faces a route's page waits for. A home waits for its own few (its tiles' words), and
- * its language's full faces are fetched ahead once these are in, for the pages it opens.
+ * its language's full faces are fetched ahead once these are in, for the pages it opens (the
+ * chooser has asked for them from the tap already).
  */
 function loadFacesOf(row: RouteRow): Promise<void> {
   const lang = row.lang ?? 'en';

@@ -290,58 +290,63 @@ export function tapTables({ cold, entryBytes, tours, districts, heaps, offlineRe
     check(f.times.length >= 40, `${name(t)} has ${f.times.length} forward taps, fewer than 40`);
   }
 
-  const afters = [...new Set(districts.map((d) => d.afterMs))];
-  const langs = [...new Set(districts.map((d) => d.lang))];
-  console.log(
-    `\ndistrict chosen on the time-of-planting page, its list opened at a moment after the page shows, from a cold start (ms, choice → its map's frame loaded; budget: median ≤ ${BUDGETS.districtMedianMs}, slowest ≤ ${BUDGETS.districtMaxMs}, in each language)`,
-  );
-  console.log(
-    table([
-      ['language', ...afters.map((a) => `at ${a} ms`), 'median', 'slowest'],
-      ...langs.map((lang) => {
-        const own = districts.filter((d) => d.lang === lang);
-        const times = own.map((d) => d.ms);
-        return [
-          lang,
-          ...afters.map((a) =>
-            own
-              .filter((d) => d.afterMs === a)
-              .map((d) => ms(d.ms))
-              .join(', '),
-          ),
-          ms(median(times)),
-          ms(Math.max(...times)),
-        ];
-      }),
-    ]),
-  );
-  for (const lang of langs) {
-    const times = districts.filter((d) => d.lang === lang).map((d) => d.ms);
-    check(
-      median(times) <= BUDGETS.districtMedianMs,
-      `district choice (${lang}): median ${ms(median(times))} ms > ${BUDGETS.districtMedianMs} ms`,
+  // Each is missing where only the tours ran (BENCH_TOURS=only).
+  if (districts.length > 0) {
+    const afters = [...new Set(districts.map((d) => d.afterMs))];
+    const langs = [...new Set(districts.map((d) => d.lang))];
+    console.log(
+      `\ndistrict chosen on the time-of-planting page, its list opened at a moment after the page shows, from a cold start (ms, choice → its map's frame loaded; budget: median ≤ ${BUDGETS.districtMedianMs}, slowest ≤ ${BUDGETS.districtMaxMs}, in each language)`,
+    );
+    console.log(
+      table([
+        ['language', ...afters.map((a) => `at ${a} ms`), 'median', 'slowest'],
+        ...langs.map((lang) => {
+          const own = districts.filter((d) => d.lang === lang);
+          const times = own.map((d) => d.ms);
+          return [
+            lang,
+            ...afters.map((a) =>
+              own
+                .filter((d) => d.afterMs === a)
+                .map((d) => ms(d.ms))
+                .join(', '),
+            ),
+            ms(median(times)),
+            ms(Math.max(...times)),
+          ];
+        }),
+      ]),
+    );
+    for (const lang of langs) {
+      const times = districts.filter((d) => d.lang === lang).map((d) => d.ms);
+      check(
+        median(times) <= BUDGETS.districtMedianMs,
+        `district choice (${lang}): median ${ms(median(times))} ms > ${BUDGETS.districtMedianMs} ms`,
+      );
+      check(
+        Math.max(...times) <= BUDGETS.districtMaxMs,
+        `district choice (${lang}): slowest ${ms(Math.max(...times))} ms > ${BUDGETS.districtMaxMs} ms`,
+      );
+    }
+  }
+  if (offlineReady) {
+    const offlineMedian = median(offlineReady);
+    console.log(
+      `\noffline ready (${offlineReady.length} runs): ${mmm(offlineReady, ms)} ms from the first open (budget ≤ ${BUDGETS.offlineReadyMs} ms)`,
     );
     check(
-      Math.max(...times) <= BUDGETS.districtMaxMs,
-      `district choice (${lang}): slowest ${ms(Math.max(...times))} ms > ${BUDGETS.districtMaxMs} ms`,
+      offlineMedian <= BUDGETS.offlineReadyMs,
+      `offline ready ${ms(offlineMedian)} ms > ${BUDGETS.offlineReadyMs} ms`,
     );
   }
-
-  const offlineMedian = median(offlineReady);
-  console.log(
-    `\noffline ready (${offlineReady.length} runs): ${mmm(offlineReady, ms)} ms from the first open (budget ≤ ${BUDGETS.offlineReadyMs} ms)`,
-  );
-  check(
-    offlineMedian <= BUDGETS.offlineReadyMs,
-    `offline ready ${ms(offlineMedian)} ms > ${BUDGETS.offlineReadyMs} ms`,
-  );
-
-  const heapGrowth = heaps.end / heaps.afterFirst;
-  console.log(
-    `heap after garbage collection: after the English tour ${kb(heaps.afterFirst)} KiB, after the Sinhala and Tamil tours ${kb(heaps.end)} KiB (${heapGrowth.toFixed(2)}×)`,
-  );
-  check(
-    heapGrowth <= BUDGETS.heapGrowth,
-    `heap ${heapGrowth.toFixed(2)}× after the first tour > ${BUDGETS.heapGrowth}×`,
-  );
+  if (heaps) {
+    const heapGrowth = heaps.end / heaps.afterFirst;
+    console.log(
+      `heap after garbage collection: after the English tour ${kb(heaps.afterFirst)} KiB, after the Sinhala and Tamil tours ${kb(heaps.end)} KiB (${heapGrowth.toFixed(2)}×)`,
+    );
+    check(
+      heapGrowth <= BUDGETS.heapGrowth,
+      `heap ${heapGrowth.toFixed(2)}× after the first tour > ${BUDGETS.heapGrowth}×`,
+    );
+  }
 }

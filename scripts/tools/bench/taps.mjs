@@ -115,7 +115,11 @@ export async function measureTaps(browser, base, runs, progress, atOnce) {
     await p.context.close();
   }
 
-  const tourJobs = PACES_MS.toReversed().flatMap((paceMs) =>
+  // BENCH_PACE=ms runs the tours at that pace only; BENCH_TOURS=only, only the tours (no district
+  // choice, heap or offline-ready times): a quick look at a change to fetching ahead.
+  const paces = PACES_MS.filter((ms) => !process.env.BENCH_PACE || String(ms) === process.env.BENCH_PACE);
+  const toursOnly = process.env.BENCH_TOURS === 'only';
+  const tourJobs = paces.toReversed().flatMap((paceMs) =>
     DENSITIES.toReversed().flatMap((density) =>
       LANGS.map((lang) => async () => {
         const p = await phone(browser, { cache: true, density });
@@ -127,7 +131,7 @@ export async function measureTaps(browser, base, runs, progress, atOnce) {
       }),
     ),
   );
-  const districtJobs = LANGS.flatMap((lang) =>
+  const districtJobs = (toursOnly ? [] : LANGS).flatMap((lang) =>
     DISTRICT_CHOICE_AFTER_MS.map((afterMs) => async () => {
       const p = await phone(browser, { cache: true, density: PHONE_DENSITY });
       progress(`the district in ${LANG_NAME[lang]}, ${afterMs} ms after its page`);
@@ -161,7 +165,7 @@ export async function measureTaps(browser, base, runs, progress, atOnce) {
     return { afterFirst, end };
   };
   /** @type {(() => Promise<unknown>)[]} */
-  const jobs = [...tourJobs, heapJob, ...districtJobs];
+  const jobs = [...tourJobs, ...(toursOnly ? [async () => null] : [heapJob]), ...districtJobs];
   const done = await pool(jobs, atOnce);
   const tours = /** @type {(Awaited<ReturnType<typeof tourJobs[number]>>)[]} */ (
     done.slice(0, tourJobs.length)
@@ -171,6 +175,6 @@ export async function measureTaps(browser, base, runs, progress, atOnce) {
     done.slice(tourJobs.length + 1)
   );
   progress('offline-ready times');
-  const offlineReady = await measureOfflineReady(browser, base, Math.min(runs, 3));
+  const offlineReady = toursOnly ? null : await measureOfflineReady(browser, base, Math.min(runs, 3));
   return { cold, entryBytes, tours, districts, heaps, offlineReady };
 }
