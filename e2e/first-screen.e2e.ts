@@ -273,6 +273,28 @@ it('fetches the sections a home opens as link prefetches, which its tiles then o
   await context.close();
 });
 
+it('fetches ahead what a menu’s entries open once its code is in, while the menu waits for its faces', async () => {
+  const context = await app.newContext();
+  const page = await context.newPage();
+  const links = new Set<string>();
+  page.on('request', (r) => {
+    if (isPrefetch(r)) links.add(new URL(r.url()).pathname);
+  });
+  const release = await hold(page, /noto-sans-sinhala[^/]*\.woff2$/);
+  await app.go(page, routeOf('home', 'si'));
+  await home(page, 'si').shown();
+  const plan = await fetchPlan(page, true);
+  // The cultivation hub's first entry, the best site, is drawn by the cultivation section.
+  const files = (plan.modules['page/cultivation/section'].files as string[]).map((f) => `/${f}`);
+  await home(page).tile(1).click();
+  await expect.poll(() => files.filter((f) => !links.has(f)), { timeout: 15_000 }).toEqual([]);
+  // The hub is not shown yet: its Sinhala face is still on its way.
+  expect(await home(page, 'si').tiles.count()).toBe(6);
+  release();
+  await expect.poll(() => home(page).tiles.count(), { timeout: 15_000 }).toBe(0);
+  await context.close();
+});
+
 it('sparing the grower’s data, fetches ahead from a home only what any tile’s page needs', async () => {
   const { context, page, fresh } = await watchFresh();
   const cdp = await context.newCDPSession(page);
@@ -360,6 +382,8 @@ it('reads a district list’s maps ahead in its order, two at a time at low prio
   expect(new Set(asked.map((a) => a.priority))).toEqual(new Set(['Low']));
   expect(most).toBeLessThanOrEqual(2);
   expect(app.takePageErrors()).toEqual([]);
+  // The reads ahead still on their way are let go with the page.
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
   await context.close();
 });
 
