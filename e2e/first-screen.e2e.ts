@@ -58,7 +58,7 @@ it('fetches only the first screen’s subsets, and a home page its own and then 
   await chooser(page).tile('සිංහල').click();
   await home(page, 'si').shown();
   // The Sinhala home page is shown once its own subset and Arvo's bold are in, its tiles' words
-  // drawn in the subset; the full face is fetched ahead then, for the pages it opens.
+  // drawn in the subset; the full face is fetched ahead from the tap, for the pages it opens.
   expect(
     await page.evaluate(
       () =>
@@ -270,6 +270,28 @@ it('fetches the sections a home opens as link prefetches, which its tiles then o
   await stack(page).getByRole('banner').first().waitFor();
   await expect.poll(() => home(page).tiles.count()).toBe(0);
   expect(files.filter((f) => fresh.has(`/${f}`))).toEqual([]);
+  await context.close();
+});
+
+it('fetches ahead what a menu’s entries open once its code is in, while the menu waits for its faces', async () => {
+  const context = await app.newContext();
+  const page = await context.newPage();
+  const links = new Set<string>();
+  page.on('request', (r) => {
+    if (isPrefetch(r)) links.add(new URL(r.url()).pathname);
+  });
+  const release = await hold(page, /noto-sans-sinhala[^/]*\.woff2$/);
+  await app.go(page, routeOf('home', 'si'));
+  await home(page, 'si').shown();
+  const plan = await fetchPlan(page, true);
+  // The cultivation hub's first entry, the best site, is drawn by the cultivation section.
+  const files = (plan.modules['page/cultivation/section'].files as string[]).map((f) => `/${f}`);
+  await home(page).tile(1).click();
+  await expect.poll(() => files.filter((f) => !links.has(f)), { timeout: 15_000 }).toEqual([]);
+  // The hub is not shown yet: its Sinhala face is still on its way.
+  expect(await home(page, 'si').tiles.count()).toBe(6);
+  release();
+  await expect.poll(() => home(page).tiles.count(), { timeout: 15_000 }).toBe(0);
   await context.close();
 });
 

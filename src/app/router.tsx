@@ -10,7 +10,7 @@ import {
   whenPlanned,
 } from '../platform/fetchAhead';
 import type { RouteResolver } from '../runtime/navigation';
-import { type RouteName, type RouteRow, routeRow, type SectionKey } from '../runtime/routes';
+import { type RouteName, type RouteRow, routeOf, routeRow, type SectionKey } from '../runtime/routes';
 import type { SectionModule } from '../runtime/sectionPages';
 import { facesLoaded, loadFaces } from '../text/fonts';
 import { HEAVY_SECTIONS, partsBeside, SECTIONS, sectionModule } from './sections';
@@ -95,7 +95,8 @@ function facesIn(row: RouteRow): boolean {
 
 /**
  * Loads the faces a route's page waits for. A home waits for its own few (its tiles' words), and
- * its language's full faces are fetched ahead once these are in, for the pages it opens.
+ * its language's full faces are fetched ahead once these are in, for the pages it opens (the
+ * chooser has asked for them from the tap already).
  */
 function loadFacesOf(row: RouteRow): Promise<void> {
   const lang = row.lang ?? 'en';
@@ -142,6 +143,24 @@ function BodyWithFaces({ row, children }: { row: RouteRow; children: ReactNode }
   return <div className={ready ? 'faces-in' : 'faces-coming'}>{children}</div>;
 }
 
+/** Fetches ahead the code of the pages named (see `routeResolver.prefetch`). */
+function prefetchRoutes(names: readonly RouteName[]): void {
+  // The browser fetches them at its lowest priority, after what the page shown asks for: each
+  // page's section chunk with the parts it draws with (a map's); and for a page of a section
+  // already loaded, the modules its pages load on their own (of a language's texts, only its
+  // page's), one level ahead, not two; after them, what the pages read as they open (a
+  // district's map), a few at a time. Nothing is built or run ahead.
+  const rows = names.map(rowOf);
+  const ahead = (files: (key: string, lang: string, lazy?: boolean) => string[]) =>
+    forNextTap(
+      rows.map((row) => modulesAhead(row).flatMap(({ key, lazy }) => files(key, row.lang ?? 'en', lazy))),
+    );
+  whenPlanned(rows.flatMap(modulesAhead), () => {
+    prefetchFiles(ahead((key, lang, lazy) => moduleFiles(key, [lang], lazy)));
+    readFilesAhead(ahead((key, lang) => moduleReads(key, [lang])));
+  });
+}
+
 /** Builds the page of a route name from its section's map, with the route table's language. */
 export const routeResolver: RouteResolver = {
   now(name, value) {
@@ -157,25 +176,20 @@ export const routeResolver: RouteResolver = {
   async load(name, value) {
     const row = rowOf(name);
     // The page waits for its faces as well as its code (text/fonts.ts); the parts it draws with
-    // that load apart (a map's) come at the same time.
-    const [m] = await Promise.all([loadSection(row.section), loadFacesOf(row), partsBeside(row)?.load()]);
+    // that load apart (a map's) come at the same time. What its entries open, where its section
+    // knows it, is fetched ahead as soon as its code is in: on a slow line the faces come later.
+    const section = loadSection(row.section);
+    section
+      .then((m) => {
+        const opens = m.opens?.(row.family ?? row.name, row.lang ?? 'en');
+        if (opens?.length) prefetchRoutes(opens.map((f) => routeOf(f, row.lang ?? 'en')));
+      })
+      .catch(() => undefined); // reported below
+    const [m] = await Promise.all([section, loadFacesOf(row), partsBeside(row)?.load()]);
     return build(m, row, value);
   },
   prefetch(names) {
-    // The browser fetches them at its lowest priority, after what the page shown asks for: each
-    // page's section chunk with the parts it draws with (a map's); and for a page of a section
-    // already loaded, the modules its pages load on their own (of a language's texts, only its
-    // page's), one level ahead, not two; after them, what the pages read as they open (a
-    // district's map), a few at a time. Nothing is built or run ahead.
-    const rows = names.map(rowOf);
-    const ahead = (files: (key: string, lang: string, lazy?: boolean) => string[]) =>
-      forNextTap(
-        rows.map((row) => modulesAhead(row).flatMap(({ key, lazy }) => files(key, row.lang ?? 'en', lazy))),
-      );
-    whenPlanned(rows.flatMap(modulesAhead), () => {
-      prefetchFiles(ahead((key, lang, lazy) => moduleFiles(key, [lang], lazy)));
-      readFilesAhead(ahead((key, lang) => moduleReads(key, [lang])));
-    });
+    prefetchRoutes(names);
   },
   prepare(names) {
     // Run, not only fetched, and only what a slow phone would spend longest on at the tap (a

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { forNextTap, moduleFiles, moduleReads, prefetchSharedFaces } from './fetchAhead';
+import { forNextTap, moduleFiles, moduleReads, prefetchPageFaces, prefetchSharedFaces } from './fetchAhead';
 
 const PLAN = {
   modules: {
@@ -72,7 +72,7 @@ describe('fetching ahead', () => {
     expect(forNextTap([['a', 'a']])).toEqual(['a']);
   });
 
-  it('fetches from the chooser the faces every language draws with, or sparing data, those every home needs', async () => {
+  it('fetches from the chooser the faces every language draws with (sparing data, those every home needs), and at a tile’s tap the rest of its language’s', async () => {
     const links = () =>
       [...document.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]')].map((l) =>
         l.getAttribute('href'),
@@ -87,6 +87,11 @@ describe('fetching ahead', () => {
     prefetchSharedFaces();
     await inserted();
     expect(links()).toEqual(['arvo-700', 'arvo-400']);
+    // Not the home's own, which it asks for itself: the script's face, once.
+    prefetchPageFaces('si');
+    prefetchPageFaces('si');
+    await inserted();
+    expect(links()).toEqual(['arvo-700', 'arvo-400', 'sinhala']);
   });
 });
 

@@ -293,6 +293,17 @@ export function prefetchFaces(lang: string): void {
 }
 
 /**
+ * Fetches ahead, at the tap on a language's tile, the face files of its pages that its home is not
+ * first shown with (those the home asks for itself): the pages its tiles open wait for them, and
+ * on a slow line a script's face takes most of a second to come.
+ */
+export function prefetchPageFaces(lang: string): void {
+  const p = readPlan();
+  const home = p?.homeFaces?.[lang] ?? [];
+  prefetchFiles((p?.faces[lang] ?? []).filter((f) => !home.includes(f)));
+}
+
+/**
  * Fetches ahead the face files that every language's pages draw with; when data is to be spared,
  * only those every language's home is first shown with (what the chooser's next tap needs).
  */

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { Lang } from '../text';
 import type { Family, FamilyLang, FamilyOf, NEUTRAL, SectionKey } from './routeTable';
 
 type NeutralOf<S extends SectionKey> = Extract<(typeof NEUTRAL)[number], { section: S }>['name'];
@@ -22,8 +23,16 @@ export type SectionPages<S extends SectionKey> = {
   readonly [F in FamilyOf<S>]?: PageBuilder<F>;
 } & { readonly [N in NeutralOf<S>]?: () => ReactNode | Promise<ReactNode> };
 
+/**
+ * The families a page of the section opens, by its family, where the section knows them before the
+ * page is drawn (a menu's entries): their code is fetched ahead once the section's code is in,
+ * while the page still waits for its faces, not only once it shows.
+ */
+export type SectionOpens = (family: string, lang: Lang) => readonly Family[] | undefined;
+
 /** A loaded section, as the router sees it. */
 export interface SectionModule {
+  readonly opens?: SectionOpens;
   readonly pages: Readonly<
     Record<string, ((lang: never, value?: unknown) => ReactNode | Promise<ReactNode>) | undefined>
   >;

@@ -290,25 +290,28 @@ export function tapTables({ cold, entryBytes, tours, districts, heaps, offlineRe
     check(f.times.length >= 40, `${name(t)} has ${f.times.length} forward taps, fewer than 40`);
   }
 
-  districtTable(districts, check);
-
-  const offlineMedian = median(offlineReady);
-  console.log(
-    `\noffline ready (${offlineReady.length} runs): ${mmm(offlineReady, ms)} ms from the first open (budget ≤ ${BUDGETS.offlineReadyMs} ms)`,
-  );
-  check(
-    offlineMedian <= BUDGETS.offlineReadyMs,
-    `offline ready ${ms(offlineMedian)} ms > ${BUDGETS.offlineReadyMs} ms`,
-  );
-
-  const heapGrowth = heaps.end / heaps.afterFirst;
-  console.log(
-    `heap after garbage collection: after the English tour ${kb(heaps.afterFirst)} KiB, after the Sinhala and Tamil tours ${kb(heaps.end)} KiB (${heapGrowth.toFixed(2)}×)`,
-  );
-  check(
-    heapGrowth <= BUDGETS.heapGrowth,
-    `heap ${heapGrowth.toFixed(2)}× after the first tour > ${BUDGETS.heapGrowth}×`,
-  );
+  // Each is missing where only the tours ran (BENCH_TOURS=only).
+  if (districts.length > 0) districtTable(districts, check);
+  if (offlineReady) {
+    const offlineMedian = median(offlineReady);
+    console.log(
+      `\noffline ready (${offlineReady.length} runs): ${mmm(offlineReady, ms)} ms from the first open (budget ≤ ${BUDGETS.offlineReadyMs} ms)`,
+    );
+    check(
+      offlineMedian <= BUDGETS.offlineReadyMs,
+      `offline ready ${ms(offlineMedian)} ms > ${BUDGETS.offlineReadyMs} ms`,
+    );
+  }
+  if (heaps) {
+    const heapGrowth = heaps.end / heaps.afterFirst;
+    console.log(
+      `heap after garbage collection: after the English tour ${kb(heaps.afterFirst)} KiB, after the Sinhala and Tamil tours ${kb(heaps.end)} KiB (${heapGrowth.toFixed(2)}×)`,
+    );
+    check(
+      heapGrowth <= BUDGETS.heapGrowth,
+      `heap ${heapGrowth.toFixed(2)}× after the first tour > ${BUDGETS.heapGrowth}×`,
+    );
+  }
 }
 
 /**

@@ -152,7 +152,11 @@ export async function measureTaps(browser, base, runs, progress, atOnce) {
     await p.context.close();
   }
 
-  const tourJobs = PACES_MS.toReversed().flatMap((paceMs) =>
+  // BENCH_PACE=ms runs the tours at that pace only; BENCH_TOURS=only, only the tours (no district
+  // choice, heap or offline-ready times): a quick look at a change to fetching ahead.
+  const paces = PACES_MS.filter((ms) => !process.env.BENCH_PACE || String(ms) === process.env.BENCH_PACE);
+  const toursOnly = process.env.BENCH_TOURS === 'only';
+  const tourJobs = paces.toReversed().flatMap((paceMs) =>
     DENSITIES.toReversed().flatMap((density) =>
       LANGS.map((lang) => async () => {
         const p = await phone(browser, { cache: true, density });
@@ -164,7 +168,7 @@ export async function measureTaps(browser, base, runs, progress, atOnce) {
       }),
     ),
   );
-  const districtJobs = districtChoiceJobs(browser, base, progress);
+  const districtJobs = toursOnly ? [] : districtChoiceJobs(browser, base, progress);
   const heapJob = async () => {
     const p = await phone(browser, { cache: true, throttled: false });
     progress('the tours in the three languages, one after another, for the heap');
@@ -186,7 +190,7 @@ export async function measureTaps(browser, base, runs, progress, atOnce) {
     return { afterFirst, end };
   };
   /** @type {(() => Promise<unknown>)[]} */
-  const jobs = [...tourJobs, heapJob, ...districtJobs];
+  const jobs = [...tourJobs, ...(toursOnly ? [async () => null] : [heapJob]), ...districtJobs];
   const done = await pool(jobs, atOnce);
   const tours = /** @type {(Awaited<ReturnType<typeof tourJobs[number]>>)[]} */ (
     done.slice(0, tourJobs.length)
@@ -196,6 +200,6 @@ export async function measureTaps(browser, base, runs, progress, atOnce) {
     done.slice(tourJobs.length + 1)
   );
   progress('offline-ready times');
-  const offlineReady = await measureOfflineReady(browser, base, Math.min(runs, 3));
+  const offlineReady = toursOnly ? null : await measureOfflineReady(browser, base, Math.min(runs, 3));
   return { cold, entryBytes, tours, districts, heaps, offlineReady };
 }

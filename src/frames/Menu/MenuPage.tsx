@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { MenuButton } from '../../components/MenuButton';
 import { Panel } from '../../components/Panel';
 import { OrSeparator } from '../../components/Paragraphs';
+import type { TriFamily } from '../../runtime/routes';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt } from '../../text';
 import { endSpace, PageFrame } from '../core';
@@ -34,6 +35,11 @@ function MenuList({ lang, page }: { lang: Lang; page: MenuPageData }): ReactNode
   });
 }
 
+/** The families a menu's entries open. */
+export function menuOpens(page: MenuPageData): TriFamily[] {
+  return page.items.flatMap((i) => (i.to ? [i.to] : []));
+}
+
 /** A menu: the section's picture behind a white panel of buttons, the clear bottom bar over its foot. */
 export function MenuPage({ lang, page }: { lang: Lang; page: MenuPageData }) {
   const screen = useScreen();
@@ -47,7 +53,7 @@ export function MenuPage({ lang, page }: { lang: Lang; page: MenuPageData }) {
       bar={page.bar ?? 'clear'}
       background="#fff"
       titleBar={page.titleBar}
-      opens={page.items.flatMap((i) => (i.to ? [i.to] : []))}
+      opens={menuOpens(page)}
     >
       <div
         className="menu-body"

@@ -1,4 +1,4 @@
-export { MenuPage } from './MenuPage';
+export { MenuPage, menuOpens } from './MenuPage';
 export type {
   ButtonLook,
   GroupHeadingLook,

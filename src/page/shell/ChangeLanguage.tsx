@@ -1,30 +1,49 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { prefetchSharedFaces } from '../../platform/fetchAhead';
+import { prefetchPageFaces, prefetchSharedFaces } from '../../platform/fetchAhead';
 import { useExitRule } from '../../runtime/exitRule';
-import { type Nav, useDocumentTitle, useNav, useWhenSettled } from '../../runtime/navigation';
+import {
+  type Nav,
+  useDocumentTitle,
+  useFetchAheadNow,
+  useNav,
+  useWhenSettled,
+} from '../../runtime/navigation';
+import type { RouteName } from '../../runtime/routes';
 import { ChooserView } from './ChooserView';
 import { TILES, TITLE_EN, takeEarlyChoice } from './firstScreen';
-import { fetchHomeAhead } from './Home';
+import { fetchHomeAhead, homeOpens } from './Home';
 
-/** Opens a language's home: its faces (the router waits for them) and its pictures come together. */
-function choose(nav: Nav, route: (typeof TILES)[number]['route']) {
+/**
+ * Opens a language's home: its faces (the router waits for them) and its pictures come together;
+ * the faces and the code of the pages its tiles open are fetched ahead from the tap, behind them
+ * (at the lowest priority), not from when the home shows: a grower who knows the way taps on
+ * within a second.
+ */
+function choose(
+  nav: Nav,
+  ahead: (names: readonly RouteName[]) => void,
+  route: (typeof TILES)[number]['route'],
+) {
   const tile = TILES.find((t) => t.route === route);
   if (!tile) return;
   fetchHomeAhead(tile.lang);
   nav.open('home', tile.lang);
+  prefetchPageFaces(tile.lang);
+  ahead(homeOpens(tile.lang));
 }
 
 /** The language chooser, the first screen of every start. */
 export function ChangeLanguage() {
   const nav = useNav();
+  const ahead = useFetchAheadNow();
   useExitRule();
   useDocumentTitle(TITLE_EN);
 
   useEffect(() => {
     // A tile tapped on the first screen before the app had loaded: opened now.
     const early = takeEarlyChoice();
-    if (early) choose(nav, early);
-  }, [nav]);
+    if (early) choose(nav, ahead, early);
+  }, [nav, ahead]);
   // Once the chooser has settled: the faces every language draws with, and the version check,
   // which comes with the board's requests (the code the pages beyond share: by then a grower who
   // taps at once is on their way, and one who reads the chooser will want it next).
@@ -45,7 +64,7 @@ export function ChangeLanguage() {
     }, [nav]),
     'version',
   );
-  return <ChooserView onChoose={(route) => choose(nav, route)} />;
+  return <ChooserView onChoose={(route) => choose(nav, ahead, route)} />;
 }
 
 /** A page presenting the board in three lines (nothing opens it). */

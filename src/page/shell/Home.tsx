@@ -28,6 +28,9 @@ export function fetchHomeAhead(lang: Lang): void {
   }
 }
 
+/** The pages a language's home opens: its tiles'. */
+export const homeOpens = (lang: Lang) => HOME_TILES.map((t) => routeOf(t.to, lang));
+
 /** The home page's sizes: a shortest side of exactly 768 has values of its own. */
 export function homeSizes(S: number) {
   if (S === 768) return { title: 19, radius: 30, side: 120, top: 0.5, bottom: 1.2 };
@@ -43,7 +46,7 @@ export function HomePage({ lang }: { lang: Lang }) {
   const screen = useScreen();
   useExitRule();
   useDocumentTitle('Nuvella App');
-  usePrefetch(useMemo(() => HOME_TILES.map((t) => routeOf(t.to, lang)), [lang]));
+  usePrefetch(useMemo(() => homeOpens(lang), [lang]));
   const s = homeSizes(screen.S);
   return (
     <FirstScreen>

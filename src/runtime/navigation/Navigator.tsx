@@ -394,6 +394,15 @@ export function usePrefetch(names: readonly RouteName[]): void {
   useAheadOf('prefetch', names, PREFETCH_AFTER_MS);
 }
 
+/**
+ * A function that fetches ahead the code of the pages named at once, when it is called: for a tap
+ * that opens a page whose own pages are known already (a home's tiles, at the tap on its tile).
+ */
+export function useFetchAheadNow(): (names: readonly RouteName[]) => void {
+  const routes = useContext(ResolverContext);
+  return useCallback((names: readonly RouteName[]) => routes?.prefetch?.(names), [routes]);
+}
+
 /** Hands `names` to the resolver's `step` once this page has been shown for `afterMs` (see `useWhenSettled`). */
 function useAheadOf(step: 'prefetch' | 'prepare', names: readonly RouteName[], afterMs: number): void {
   const routes = useContext(ResolverContext);

@@ -7,6 +7,7 @@ export {
   type RouteResolver,
   useBackHandler,
   useEmbedded,
+  useFetchAheadNow,
   useNav,
   usePrefetch,
   usePrepare,
