@@ -332,16 +332,44 @@ describe('the control API', () => {
     ['without the header', {}],
     ['from another origin', { ...controlHeaders, origin: 'http://127.0.0.1:1' }],
     ['by a name that is not an address', { ...controlHeaders, host: 'attacker.example:8787' }],
-  ])('refuses a call %s with 403', async (_what, headers) => {
+    ['from a peer on the network', controlHeaders, '192.168.1.20'],
+    [
+      'from a peer on the network, by the address it reached',
+      { ...controlHeaders, host: '192.168.1.5:8787' },
+      '192.168.1.20',
+    ],
+    ['from an IPv4-mapped peer on the network', controlHeaders, '::ffff:10.0.0.7'],
+    ['from an IPv6 peer on the network', controlHeaders, 'fe80::1'],
+  ])('refuses a call %s with 403', async (_what, headers, remoteAddress = '127.0.0.1') => {
     await postReport({ phoneNumber: '0771234567' });
     for (const [method, url] of [
       ['POST', '/__control/reset'],
       ['GET', '/__control/received'],
     ]) {
-      const res = await ctx.server.inject({ method: /** @type {'GET'} */ (method), url, headers });
+      const res = await ctx.server.inject({
+        method: /** @type {'GET'} */ (method),
+        url,
+        headers,
+        remoteAddress,
+      });
       expect(res.statusCode).toBe(403);
       expect(res.body).not.toContain('0771234567');
     }
     expect(await reportsOnDisk()).toEqual([{ phoneNumber: '0771234567' }]);
   });
+
+  it.each(['127.0.0.1', '127.0.0.2', '::1', '::ffff:127.0.0.1'])(
+    'answers a call from this machine by %s',
+    async (remoteAddress) => {
+      await postReport({ phoneNumber: '0771234567' });
+      const res = await ctx.server.inject({
+        method: 'POST',
+        url: '/__control/reset',
+        headers: controlHeaders,
+        remoteAddress,
+      });
+      expect(res.statusCode).toBe(200);
+      expect(await reportsOnDisk()).toEqual([]);
+    },
+  );
 });
