@@ -97,11 +97,12 @@ const MAIN = path.join(import.meta.dirname, 'main.mjs');
 
 /**
  * Starts `node server/main.mjs` on a free loopback port with the control API on, as a child process
- * (with `openFiles`, under that limit of open files). `output` is what it wrote, both streams.
+ * (with `openFiles`, under that limit of open files; with `staticDir`, serving that folder).
+ * `output` is what it wrote, both streams.
  * @param {string} dataDir
- * @param {{ openFiles?: number, logLevel?: string }} [options]
+ * @param {{ openFiles?: number, logLevel?: string, staticDir?: string }} [options]
  */
-export async function spawnServer(dataDir, { openFiles, logLevel = 'silent' } = {}) {
+export async function spawnServer(dataDir, { openFiles, logLevel = 'silent', staticDir } = {}) {
   const [command, args] =
     openFiles === undefined
       ? [process.execPath, [MAIN]]
@@ -114,6 +115,7 @@ export async function spawnServer(dataDir, { openFiles, logLevel = 'silent' } = 
       DATA_DIR: dataDir,
       BOARD_CONTROL: 'on',
       LOG_LEVEL: logLevel,
+      ...(staticDir === undefined ? {} : { STATIC_DIR: staticDir }),
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
