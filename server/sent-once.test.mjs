@@ -249,6 +249,79 @@ describe('a retry while the first try under its key is still receiving', () => {
   });
 });
 
+/**
+ * A first try of an upload under `key` on a raw connection: its form's head at once, then its file
+ * in pieces of `size` bytes every 0.9 s, `pieces` of them (the form's end with the last).
+ * `answer` settles with what the server sent before the connection closed.
+ * @param {string} key
+ * @param {{ pieces: number, size: number }} pace
+ */
+function tricklingUpload(key, { pieces, size }) {
+  const content = Buffer.alloc(pieces * size, 'f');
+  const form = multipart([{ name: 'image', filename: 'a.jpg', type: 'image/jpeg', content }]);
+  const at = form.payload.indexOf(content);
+  const socket = net.connect({ port: Number(new URL(ctx.base).port), host: '127.0.0.1' });
+  socket.on('error', () => {});
+  socket.write(
+    `POST /fileUpload HTTP/1.1\r\nHost: 127.0.0.1\r\nidempotency-key: ${key}\r\n` +
+      `content-type: ${form.headers['content-type']}\r\ncontent-length: ${form.payload.length}\r\n` +
+      `connection: close\r\n\r\n`,
+  );
+  socket.write(form.payload.subarray(0, at));
+  let sent = at;
+  const timer = setInterval(() => {
+    const end = sent + size >= at + content.length ? form.payload.length : sent + size;
+    socket.write(form.payload.subarray(sent, end));
+    sent = end;
+    if (sent === form.payload.length) clearInterval(timer);
+  }, 900);
+  let received = '';
+  socket.on('data', (c) => {
+    received += c;
+  });
+  /** @type {Promise<string>} */
+  const answer = new Promise((resolve) =>
+    socket.once('close', () => {
+      clearInterval(timer);
+      resolve(received);
+    }),
+  );
+  return { answer, content: content.toString() };
+}
+
+describe('a retry while the first try under its key trickles in', () => {
+  it.each([
+    ['a byte every 0.9 s, below the least rate: it is cut, and the retry is kept', 1, 8, false],
+    ["200 bytes every 0.9 s, a phone's pace: it is kept, and the retry gets its answer", 200, 4, true],
+  ])('a first try at %s', async (_what, size, pieces, firstKept) => {
+    const key = `trickling-first-${size}`;
+    const first = tricklingUpload(key, { pieces, size });
+    await vi.waitFor(async () => {
+      const files = await readdir(path.join(ctx.dataDir, 'uploads'));
+      expect(files.some((f) => f.startsWith('.partial-'))).toBe(true);
+    });
+    const form = multipart([
+      { name: 'image', filename: 'a.jpg', type: 'image/jpeg', content: 'the whole photo' },
+    ]);
+    const retry = await send(
+      'fileUpload',
+      { headers: form.headers, body: new Uint8Array(form.payload) },
+      key,
+    );
+    expect(retry.status).toBe(200);
+    const { file } = await retry.json();
+    const firstAnswer = await first.answer;
+    expect(firstAnswer.startsWith('HTTP/1.1 200')).toBe(firstKept);
+    if (firstKept) expect(firstAnswer).toContain(`"file":"${file}"`);
+    const { uploads } = await (await control(ctx.base, 'received')).json();
+    expect(uploads.map((/** @type {{ storedAs: string }} */ u) => u.storedAs)).toEqual([file]);
+    expect(await readdir(path.join(ctx.dataDir, 'uploads'))).toEqual([file]);
+    expect(await readFile(path.join(ctx.dataDir, 'uploads', file), 'utf8')).toBe(
+      firstKept ? first.content : 'the whole photo',
+    );
+  });
+});
+
 describe('keys are kept a day', () => {
   const HOUR = 60 * 60 * 1000;
 
