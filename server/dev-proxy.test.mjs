@@ -8,7 +8,7 @@ import path from 'node:path';
 import { createServer as createViteServer } from 'vite';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { boardProxy } from './dev-proxy.mjs';
-import { controlHeaders, openServer } from './test-helpers.mjs';
+import { controlHeaders, openServer, report } from './test-helpers.mjs';
 
 const board = openServer();
 /** @type {import('vite').ViteDevServer} */
@@ -75,14 +75,13 @@ it('forwards the board paths with the prefix stripped', async () => {
 it.each(['/board/__control/', '/board/%5F%5Fcontrol/', '/board/./__control/', '/board/x/../__control/'])(
   'does not forward a control call by %s',
   async (prefix) => {
-    const report = { phoneNumber: '0771234567' };
-    await board.server.inject({ method: 'POST', url: '/getCustomerQuestion', payload: report });
+    await board.server.inject({ method: 'POST', url: '/getCustomerQuestion', payload: report() });
     const read = await throughDevServer(`${prefix}received`, { headers: controlHeaders });
     expect(read.status).toBe(404);
     expect(read.body).not.toContain('0771234567');
     const reset = await throughDevServer(`${prefix}reset`, { method: 'POST', headers: controlHeaders });
     expect(reset.status).toBe(404);
     const received = await board.server.inject({ url: '/__control/received', headers: controlHeaders });
-    expect(received.json().reports).toEqual([report]);
+    expect(received.json().reports).toEqual([report()]);
   },
 );

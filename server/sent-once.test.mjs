@@ -7,13 +7,22 @@ import { describe, expect, it, vi } from 'vitest';
 import { createServer } from './app.mjs';
 import { KEY_LIFETIME_MS, SentOnce } from './idempotency.mjs';
 import { KEPT } from './state.mjs';
-import { control, controlHeaders, multipart, openServer, startServer } from './test-helpers.mjs';
+import {
+  control,
+  controlHeaders,
+  multipart,
+  openServer,
+  report,
+  startServer,
+  subsidyRequest,
+} from './test-helpers.mjs';
 
 const ctx = openServer();
 
 /**
- * The three kinds of request that are kept, each with a way to send one and to count what was kept.
- * @type {[string, string, (key?: string) => RequestInit, () => Promise<number>][]}
+ * The three kinds of request that are kept, each with a way to send one and to count what was kept
+ * (and, for the JSON bodies, the body itself).
+ * @type {[string, string, (key?: string) => RequestInit, () => Promise<number>, Record<string, unknown>?][]}
  */
 const KINDS = [
   [
@@ -21,18 +30,20 @@ const KINDS = [
     'getCustomerQuestion',
     () => ({
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ phoneNumber: '0771234567', textMasage: 'leaves turn yellow' }),
+      body: JSON.stringify(report({ textMasage: 'ගස් කොළ කහ පාට වෙනවා' })),
     }),
     async () => (await (await control(ctx.base, 'received')).json()).reports.length,
+    report({ textMasage: 'ගස් කොළ කහ පාට වෙනවා' }),
   ],
   [
     'a subsidy request',
     'setPerchesDetails',
     () => ({
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ name: 'A grower', mobile: '0771234567', distric: 9 }),
+      body: JSON.stringify(subsidyRequest({ type: 'தென்னம்பிள்ளை வழங்கல்' })),
     }),
     async () => (await (await control(ctx.base, 'received')).json()).subsidyRequests.length,
+    subsidyRequest({ type: 'தென்னம்பிள்ளை வழங்கல்' }),
   ],
   [
     'an upload',
@@ -110,8 +121,26 @@ describe.each(KINDS)('%s with an Idempotency-Key', (_what, endpoint, body, kept)
 
 describe.each(KINDS.slice(0, 2))(
   '%s sent again under its key with another body',
-  (_what, endpoint, body, kept) => {
-    const other = () => ({ ...body(), body: JSON.stringify({ phoneNumber: '0771234567', acre: '2' }) });
+  (_what, endpoint, body, kept, sent = {}) => {
+    const other = () => ({ ...body(), body: JSON.stringify({ ...sent, phoneNumber: '0771234568' }) });
+    // The body as the server read it decides: how its text is written does not, its members' order does.
+    const escaped = (/** @type {string} */ text) =>
+      text.replace(/[\u0080-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+    it.each([
+      ['with other whitespace', JSON.stringify(sent, null, 2), 200],
+      ['with its characters escaped', escaped(JSON.stringify(sent)), 200],
+      ['with its numbers written otherwise', JSON.stringify(sent).replace(/:(\d+)([,}])/g, ':$1.0$2'), 200],
+      [
+        'with its members in another order',
+        JSON.stringify(Object.fromEntries(Object.entries(sent).reverse())),
+        422,
+      ],
+    ])('%s answers %i', async (how, text, status) => {
+      const key = `${endpoint}-${how.replace(/\W+/g, '-')}`;
+      expect((await send(endpoint, body(), key)).status).toBe(200);
+      expect((await send(endpoint, { ...body(), body: text }, key)).status).toBe(status);
+      expect(await kept()).toBe(1);
+    });
 
     it('is answered 422 with JSON and keeps nothing; the first body sent again is still its repeat', async () => {
       const key = `changed-${endpoint}-1`;
@@ -332,34 +361,34 @@ describe('keys are kept a day', () => {
     let { server } = first;
     try {
       /** @param {string} key */
-      const report = (key) =>
+      const sendReport = (key) =>
         server.inject({
           method: 'POST',
           url: '/getCustomerQuestion',
           headers: { 'content-type': 'application/json', 'idempotency-key': key },
-          payload: JSON.stringify({ textMasage: key }),
+          payload: JSON.stringify(report({ textMasage: key })),
         });
       const reports = async () =>
         (await server.inject({ url: '/__control/received', headers: controlHeaders }))
           .json()
           .reports.map((/** @type {{ textMasage: string }} */ r) => r.textMasage);
 
-      await report('kept-a-day-1');
+      await sendReport('kept-a-day-1');
       now += 12 * HOUR;
-      await report('kept-a-day-2');
+      await sendReport('kept-a-day-2');
       now += 12 * HOUR - 1;
-      expect((await report('kept-a-day-1')).statusCode).toBe(200);
+      expect((await sendReport('kept-a-day-1')).statusCode).toBe(200);
       expect(await reports()).toEqual(['kept-a-day-1', 'kept-a-day-2']);
       now += 1;
-      await report('kept-a-day-1');
+      await sendReport('kept-a-day-1');
       expect(await reports()).toEqual(['kept-a-day-1', 'kept-a-day-2', 'kept-a-day-1']);
 
       // Started again 12 hours later, it reads back only the keys of the last day's records.
       await server.close();
       now += 12 * HOUR;
       ({ server } = await startServer({ dataDir: first.dataDir, now: clock }));
-      await report('kept-a-day-1');
-      await report('kept-a-day-2');
+      await sendReport('kept-a-day-1');
+      await sendReport('kept-a-day-2');
       expect(await reports()).toEqual(['kept-a-day-1', 'kept-a-day-2', 'kept-a-day-1', 'kept-a-day-2']);
     } finally {
       await server.close();
