@@ -1,7 +1,8 @@
 // Sent once: reports, subsidy requests and uploads that carry an Idempotency-Key are kept once per
 // key, whatever happens to their answers.
-import { readdir, readFile, rm } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import net from 'node:net';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import { createServer } from './app.mjs';
@@ -393,6 +394,105 @@ describe('keys are kept a day', () => {
     } finally {
       await server.close();
       await rm(first.dataDir, { recursive: true, force: true });
+    }
+  });
+
+  it("a restart parses no record older than a day, and still knows the last day's keys", async () => {
+    const now = Date.parse('2026-12-28T12:00:00.000Z');
+    const dataDir = await mkdtemp(path.join(tmpdir(), 'board-restart-'));
+    await mkdir(path.join(dataDir, 'uploads'));
+    // Of `count` records, the last `recent` were kept within the day, the others a week before;
+    // every other one has a key.
+    /** @param {number} i @param {number} count @param {number} recent */
+    const time = (i, count, recent) =>
+      new Date(
+        i < count - recent ? now - 8 * 24 * HOUR + i * 60_000 : now - (count - i) * 60_000,
+      ).toISOString();
+    /** @param {number} i @param {string} kind */
+    const key = (i, kind) => (i % 2 === 0 ? { idempotencyKey: `${kind}-key-${i}` } : {});
+    /** @param {string} kind @param {number} count @param {number} recent @param {(i: number) => unknown} body */
+    const records = (kind, count, recent, body) =>
+      Array.from(
+        { length: count },
+        (_, i) =>
+          `${JSON.stringify({ receivedAt: time(i, count, recent), ...key(i, kind), [kind]: body(i) })}\n`,
+      ).join('');
+    // Sinhala texts, and one longer than a piece read at once, across the pieces' bounds.
+    const text = (/** @type {number} */ i) => (i === 1990 ? 'පොල්'.repeat(20_000) : `පොල් ගස ${i}`);
+    await writeFile(
+      path.join(dataDir, 'reports.jsonl'),
+      records('report', 2000, 200, (i) => report({ textMasage: text(i) })),
+    );
+    await writeFile(
+      path.join(dataDir, 'subsidy-requests.jsonl'),
+      records('request', 500, 50, (i) => subsidyRequest({ acre: String(i) })),
+    );
+    const storedAs = (/** @type {number} */ i) =>
+      `image-${String(i).padStart(8, '0')}-0000-4000-8000-000000000000.jpg`;
+    const uploads = Array.from({ length: 500 }, (_, i) => {
+      const upload = {
+        name: `a "${i}".jpg`,
+        field: 'image',
+        size: 1,
+        mimetype: 'image/jpeg',
+        storedAs: storedAs(i),
+      };
+      return `${JSON.stringify({ ...upload, time: time(i, 500, 50), ...key(i, 'upload') })}\n`;
+    });
+    await writeFile(path.join(dataDir, 'uploads.jsonl'), uploads.join(''));
+    for (const name of [storedAs(0), storedAs(498), 'image-never-recorded.jpg']) {
+      await writeFile(path.join(dataDir, 'uploads', name), 'x');
+    }
+
+    const parse = vi.spyOn(JSON, 'parse');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const server = await createServer({ dataDir, control: true, now: () => now });
+    const parsed = parse.mock.calls.map(([t]) => String(t)).filter((t) => /^\{"(receivedAt|name)"/.test(t));
+    parse.mockRestore();
+    warn.mockRestore();
+    try {
+      const old = (/** @type {string} */ t) =>
+        Date.parse(JSON.parse(t).receivedAt ?? JSON.parse(t).time) <= now - KEY_LIFETIME_MS;
+      expect(parsed.filter(old)).toEqual([]);
+      expect(parsed.length).toBeLessThanOrEqual(200 + 50);
+      // The uploads it records are still known, the file it does not is removed.
+      expect((await readdir(path.join(dataDir, 'uploads'))).sort()).toEqual([storedAs(0), storedAs(498)]);
+      // A key of the last day is known, with its body; one older than a day is not.
+      /** @type {[string, string, Record<string, unknown>, number][]} */
+      const repeats = [
+        ['/getCustomerQuestion', 'report-key-1990', report({ textMasage: text(1990) }), 200],
+        ['/getCustomerQuestion', 'report-key-1990', report({ textMasage: 'another' }), 422],
+        ['/setPerchesDetails', 'request-key-490', subsidyRequest({ acre: '490' }), 200],
+        ['/getCustomerQuestion', 'report-key-10', report({ textMasage: 'another' }), 200],
+      ];
+      for (const [url, k, body, status] of repeats) {
+        const res = await server.inject({
+          method: 'POST',
+          url,
+          headers: { 'idempotency-key': k },
+          payload: body,
+        });
+        expect(res.statusCode, k).toBe(status);
+      }
+      const form = multipart([{ name: 'image', filename: 'a.jpg', type: 'image/jpeg', content: 'x' }]);
+      const upload = async (/** @type {string} */ k) =>
+        (
+          await server.inject({
+            method: 'POST',
+            url: '/fileUpload',
+            headers: { ...form.headers, 'idempotency-key': k },
+            payload: form.payload,
+          })
+        ).json().file;
+      expect(await upload('upload-key-498')).toBe(storedAs(498));
+      expect(await upload('upload-key-0')).not.toBe(storedAs(0));
+      const received = (await server.inject({ url: '/__control/received', headers: controlHeaders })).json();
+      expect([received.reports.length, received.subsidyRequests.length, received.uploads.length]).toEqual([
+        2001, 500, 501,
+      ]);
+    } finally {
+      await server.close();
+      await rm(dataDir, { recursive: true, force: true });
     }
   });
 
