@@ -29,7 +29,7 @@ function hostName(hostAndPort) {
  * IPv6 address (::ffff:127.0.0.1).
  * @param {string | undefined} address
  */
-export function isLoopback(address) {
+function isLoopback(address) {
   if (address === undefined) return false;
   if (address === '::1') return true;
   const v4 = address.replace(/^::ffff:/i, '');
