@@ -13,6 +13,7 @@ import { precompressed } from './scripts/build/precompress.mjs';
 import { routeRows } from './scripts/build/route-rows.mjs';
 import { sinhalaJoiners } from './scripts/build/sinhala-joiners.mjs';
 import { webSettings } from './scripts/build/web-settings.mjs';
+import { boardProxy } from './server/dev-proxy.mjs';
 import { bridgeScript } from './src/platform/webview';
 import { WORKER_FILE } from './src/platform/workerFile';
 import { withJoiners } from './src/text/sinhala';
@@ -60,9 +61,8 @@ export default defineConfig({
   resolve: { alias: PREACT_ALIASES },
   server: {
     host: '127.0.0.1',
-    proxy: {
-      '/board/': { target: `http://127.0.0.1:${boardPort}`, rewrite: (p) => p.replace(/^\/board/, '') },
-    },
+    // The board's paths go to the stand-in; its control API does not (server/dev-proxy.mjs).
+    proxy: boardProxy(boardPort),
   },
   build: {
     target: 'es2022',

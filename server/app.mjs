@@ -134,6 +134,27 @@ function jsonParser(fastify) {
   });
 }
 
+/**
+ * A body sent in a transfer coding other than chunked (`Transfer-Encoding: gzip, chunked`) is not
+ * one this server reads: it would be kept as the coded bytes. Such a request answers 501, and its
+ * body is not read.
+ * @param {import('fastify').FastifyInstance} fastify
+ */
+function refuseUnreadCodings(fastify) {
+  fastify.addHook('onRequest', async (request, reply) => {
+    const header = request.headers['transfer-encoding'];
+    if (header === undefined) return;
+    const unread = String(header)
+      .split(',')
+      .map((c) => c.trim().toLowerCase())
+      .filter((c) => c !== 'chunked');
+    if (unread.length === 0) return;
+    return answerAndClose(request, reply, 501, {
+      error: `the transfer coding ${unread.join(', ')} is not one this server reads`,
+    });
+  });
+}
+
 /** The errors of a disk (or a quota) that has no room left. */
 const NO_SPACE = new Set(['ENOSPC', 'EDQUOT']);
 
@@ -241,6 +262,7 @@ export async function createServer({
   fastify.addHook('onSend', async (_request, reply) => {
     reply.header('x-content-type-options', 'nosniff');
   });
+  refuseUnreadCodings(fastify);
   jsonParser(fastify);
   errorAnswers(fastify);
   await fastify.register(fastifyMultipart);

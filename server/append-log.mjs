@@ -8,6 +8,10 @@ import path from 'node:path';
 
 /** The largest batch written at once; larger queues go out in several writes. */
 const BATCH_BYTES = 8 * 1024 * 1024;
+/** How much of the file is read at once when it is read from its end. */
+const READ_BACK_BYTES = 64 * 1024;
+/** What `parse` gives for a line that is not whole JSON. */
+export const SKIPPED = Symbol('skipped');
 
 /**
  * @param {import('node:fs/promises').FileHandle} handle
@@ -176,6 +180,18 @@ export class AppendLog {
    * @returns {AsyncGenerator<unknown>}
    */
   async *records() {
+    for await (const { line, lineNo } of this.lines()) {
+      const record = this.parse(line, `line ${lineNo}`);
+      if (record !== SKIPPED) yield record;
+    }
+  }
+
+  /**
+   * The lines of the file as texts, in order, unparsed, up to its length when the reading begins.
+   * A torn last line is skipped with a warning.
+   * @returns {AsyncGenerator<{ line: string, lineNo: number }>}
+   */
+  async *lines() {
     const size = this.size;
     if (size === 0) return;
     let rest = '';
@@ -186,18 +202,61 @@ export class AppendLog {
       rest = lines.pop() ?? '';
       for (const line of lines) {
         lineNo += 1;
-        if (line === '') continue;
-        let record;
-        try {
-          record = JSON.parse(line);
-        } catch {
-          this.warn(`${this.file}: skipped line ${lineNo}, which is not whole JSON`);
-          continue;
-        }
-        yield record;
+        if (line !== '') yield { line, lineNo };
       }
     }
     if (rest !== '') this.warn(`${this.file}: skipped a torn last line of ${rest.length} characters`);
+  }
+
+  /**
+   * The lines of the file as texts, unparsed, from the last back to the first, read a piece at a
+   * time from the end: a reader that stops early has read no more than the lines it was given.
+   * @returns {AsyncGenerator<string>}
+   */
+  async *linesFromEnd() {
+    const size = this.size;
+    if (size === 0) return;
+    const handle = await open(this.file, 'r');
+    try {
+      /** the start of a line whose beginning lies before what has been read */
+      let rest = Buffer.alloc(0);
+      for (let pos = size; pos > 0; ) {
+        const start = Math.max(0, pos - READ_BACK_BYTES);
+        const piece = Buffer.alloc(pos - start);
+        for (let got = 0; got < piece.length; ) {
+          const { bytesRead } = await handle.read(piece, got, piece.length - got, start + got);
+          if (bytesRead === 0) throw new Error(`${this.file} is shorter than its records`);
+          got += bytesRead;
+        }
+        pos = start;
+        const buf = rest.length > 0 ? Buffer.concat([piece, rest]) : piece;
+        let end = buf.length;
+        while (end > 0) {
+          const newline = buf.lastIndexOf(10, end - 1);
+          if (newline < 0) break;
+          if (newline + 1 < end) yield buf.toString('utf8', newline + 1, end);
+          end = newline;
+        }
+        rest = Buffer.from(buf.subarray(0, end));
+      }
+      if (rest.length > 0) yield rest.toString('utf8');
+    } finally {
+      await handle.close();
+    }
+  }
+
+  /**
+   * A line's record, or SKIPPED (with a warning naming `where`) when it is not whole JSON.
+   * @param {string} line
+   * @param {string} where
+   */
+  parse(line, where) {
+    try {
+      return JSON.parse(line);
+    } catch {
+      this.warn(`${this.file}: skipped ${where}, which is not whole JSON`);
+      return SKIPPED;
+    }
   }
 
   /** Empties the file, after every queued append. */

@@ -1,8 +1,10 @@
 // The control API for tests, under /__control/ at the root only, served only when the server is
-// created with `control` on. Every call must carry CONTROL_HEADER: a header that a cross-site
-// simple request cannot send, so a browser asks first (a preflight) and this server, which answers
-// no preflight, is never called by another site's page.
-import { isIP } from 'node:net';
+// created with `control` on. It is the machine's own: a call from any other peer is refused, so a
+// server listening on every address (to try the app from a phone) gives no one on the network the
+// growers' reports. Every call must carry CONTROL_HEADER too: a header that a cross-site simple
+// request cannot send, so a browser asks first (a preflight) and this server, which answers no
+// preflight, is never called by another site's page.
+import { isIP, isIPv4 } from 'node:net';
 import { Readable } from 'node:stream';
 import { JSON_TYPE, sendJson } from './board/reply.mjs';
 
@@ -23,12 +25,25 @@ function hostName(hostAndPort) {
 }
 
 /**
- * Why a control call is refused, or undefined when it may go ahead. Besides the header, the call
- * must name this server by an address or "localhost" (a page on a name that was made to point here
- * is refused) and come from no other origin.
+ * Whether a peer's address is this machine's own: 127.0.0.0/8 or ::1, also as an IPv4-mapped
+ * IPv6 address (::ffff:127.0.0.1).
+ * @param {string | undefined} address
+ */
+function isLoopback(address) {
+  if (address === undefined) return false;
+  if (address === '::1') return true;
+  const v4 = address.replace(/^::ffff:/i, '');
+  return isIPv4(v4) && v4.startsWith('127.');
+}
+
+/**
+ * Why a control call is refused, or undefined when it may go ahead. The call must come from a
+ * loopback peer and carry the header; it must name this server by an address or "localhost" (a
+ * page on a name that was made to point here is refused) and come from no other origin.
  * @param {import('fastify').FastifyRequest} request
  */
 export function controlRefusal(request) {
+  if (!isLoopback(request.socket.remoteAddress)) return 'a control call must come from this machine';
   if (request.headers[CONTROL_HEADER] !== CONTROL_HEADER_VALUE) {
     return `a control call must carry the header ${CONTROL_HEADER}: ${CONTROL_HEADER_VALUE}`;
   }

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { normalisePath, parseFault } from './control.mjs';
-import { control, controlHeaders, multipart, openServer, spawnServer } from './test-helpers.mjs';
+import { control, controlHeaders, multipart, openServer, report, spawnServer } from './test-helpers.mjs';
 
 const ctx = openServer({ maxUploadBytes: 1000 });
 
@@ -83,7 +83,7 @@ describe('faults', () => {
 
   it('can apply to one method only', async () => {
     await post('/__control/fault', { path: 'getCustomerQuestion', method: 'get', status: 500 });
-    expect((await post('/getCustomerQuestion', { a: 1 })).status).toBe(200);
+    expect((await post('/getCustomerQuestion', report())).status).toBe(200);
   });
 
   it('delays the real answer when given only delayMs', async () => {
@@ -96,8 +96,8 @@ describe('faults', () => {
 
   it('drops the connection without an answer', async () => {
     await post('/__control/fault', { path: 'getCustomerQuestion', drop: true, times: 1 });
-    await expect(post('/getCustomerQuestion', { a: 1 })).rejects.toThrow();
-    expect((await post('/getCustomerQuestion', { a: 1 })).status).toBe(200);
+    await expect(post('/getCustomerQuestion', report())).rejects.toThrow();
+    expect((await post('/getCustomerQuestion', report())).status).toBe(200);
   });
 
   it('keeps several faults and lists them', async () => {
@@ -167,10 +167,10 @@ describe('requests and received', () => {
       headers: form.headers,
       body: new Uint8Array(form.payload),
     });
-    await post('/getCustomerQuestion', { phoneNumber: '0771234567' });
+    await post('/getCustomerQuestion', report());
     const received = await (await control(ctx.base, 'received')).json();
     expect(received.uploads).toHaveLength(1);
-    expect(received.reports).toEqual([{ phoneNumber: '0771234567' }]);
+    expect(received.reports).toEqual([report()]);
     expect((await readdir(ctx.dataDir)).sort()).toEqual([
       'reports.jsonl',
       'subsidy-requests.jsonl',
@@ -191,7 +191,7 @@ describe('requests and received', () => {
   });
 
   it('takes a reset sent as JSON with an empty body', async () => {
-    await post('/getCustomerQuestion', { phoneNumber: '0771234567' });
+    await post('/getCustomerQuestion', report());
     const res = await fetch(`${ctx.base}/__control/reset`, {
       method: 'POST',
       headers: { ...controlHeaders, 'content-type': 'application/json' },

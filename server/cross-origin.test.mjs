@@ -3,7 +3,7 @@ import http from 'node:http';
 import { chromium } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/tools/chromium.mjs';
-import { control, openServer } from './test-helpers.mjs';
+import { control, openServer, report } from './test-helpers.mjs';
 
 const ctx = openServer();
 /** @type {http.Server} */
@@ -32,7 +32,7 @@ it('a page of another origin can neither reset nor read the control API', async 
   await fetch(`${ctx.base}/getCustomerQuestion`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ phoneNumber: '0771234567' }),
+    body: JSON.stringify(report()),
   });
   const address = /** @type {import('node:net').AddressInfo} */ (otherSite.address());
   const page = await browser.newPage();
@@ -69,7 +69,7 @@ it('a page of another origin can neither reset nor read the control API', async 
     receivedPlain: 'refused',
   });
   const { reports } = await (await control(ctx.base, 'received')).json();
-  expect(reports).toEqual([{ phoneNumber: '0771234567' }]);
+  expect(reports).toEqual([report()]);
   const { requests } = await (await control(ctx.base, 'requests')).json();
   expect(requests.map((/** @type {{ path: string }} */ r) => r.path)).toEqual(['getCustomerQuestion']);
 }, 60_000);

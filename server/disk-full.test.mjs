@@ -4,7 +4,7 @@
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { control, multipart, openServer } from './test-helpers.mjs';
+import { control, multipart, openServer, report, subsidyRequest } from './test-helpers.mjs';
 
 const full = vi.hoisted(() => ({ records: false, files: false }));
 
@@ -95,21 +95,21 @@ describe('an upload on a full disk', () => {
 
 describe('a report and a subsidy request on a full disk', () => {
   it('answer 507, keep nothing, and leave the record files whole for the next ones', async () => {
-    expect((await post('getCustomerQuestion', { textMasage: 'before' })).status).toBe(200);
+    expect((await post('getCustomerQuestion', report({ textMasage: 'before' }))).status).toBe(200);
     full.records = true;
     for (const endpoint of ['getCustomerQuestion', 'setPerchesDetails']) {
-      const res = await post(endpoint, { textMasage: 'refused' });
+      const res = await post(endpoint, endpoint === 'setPerchesDetails' ? subsidyRequest() : report());
       expect(res.status).toBe(507);
       expect(await res.json()).toEqual({ error: 'insufficient storage' });
     }
     full.records = false;
-    expect((await post('getCustomerQuestion', { textMasage: 'after' })).status).toBe(200);
-    expect((await post('setPerchesDetails', { name: 'after' })).status).toBe(200);
+    expect((await post('getCustomerQuestion', report({ textMasage: 'after' }))).status).toBe(200);
+    expect((await post('setPerchesDetails', subsidyRequest({ name: 'after' }))).status).toBe(200);
     const lines = (await readFile(path.join(ctx.dataDir, 'reports.jsonl'), 'utf8')).trim().split('\n');
     expect(lines.map((l) => JSON.parse(l).report)).toEqual([
-      { textMasage: 'before' },
-      { textMasage: 'after' },
+      report({ textMasage: 'before' }),
+      report({ textMasage: 'after' }),
     ]);
-    expect((await received()).subsidyRequests).toEqual([{ name: 'after' }]);
+    expect((await received()).subsidyRequests).toEqual([subsidyRequest({ name: 'after' })]);
   });
 });

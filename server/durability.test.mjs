@@ -7,16 +7,16 @@ import path from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import { AppendLog } from './append-log.mjs';
 import { REQUEST_WINDOW } from './state.mjs';
-import { control, controlHeaders, multipart, openServer, startServer } from './test-helpers.mjs';
+import { control, controlHeaders, multipart, openServer, report, startServer } from './test-helpers.mjs';
 
 const ctx = openServer({ maxUploadBytes: 1024 * 1024 });
 
-/** @param {unknown} report */
-const postReport = (report) =>
+/** A report with `members` over the app's own. @param {Record<string, unknown>} [members] */
+const postReport = (members) =>
   fetch(`${ctx.base}/getCustomerQuestion`, {
     method: 'POST',
     headers: { 'content-type': 'application/json; charset=utf-8' },
-    body: JSON.stringify(report),
+    body: JSON.stringify(report(members)),
   });
 
 /** @param {{ name: string, filename?: string, type?: string, content: string | Buffer }[]} parts */
@@ -61,10 +61,12 @@ function rawRequest(options) {
 
 describe('reports', () => {
   it('20 concurrent 900 kB reports are all stored whole and equal to what was sent', async () => {
-    const sent = Array.from({ length: 20 }, (_, i) => ({
-      phoneNumber: `07712345${String(i).padStart(2, '0')}`,
-      textMasage: String.fromCharCode(97 + i).repeat(900_000),
-    }));
+    const sent = Array.from({ length: 20 }, (_, i) =>
+      report({
+        phoneNumber: `07712345${String(i).padStart(2, '0')}`,
+        textMasage: String.fromCharCode(97 + i).repeat(900_000),
+      }),
+    );
     const answers = await Promise.all(sent.map(postReport));
     expect(answers.map((a) => a.status)).toEqual(sent.map(() => 200));
     const stored = await reportsOnDisk();
@@ -117,7 +119,7 @@ describe('uploads', () => {
 
   it('creates its files readable by their owner only', async () => {
     const { file } = await (await upload([{ name: 'voice', filename: 'a.m4a', content: 'x' }])).json();
-    await postReport({ phoneNumber: '0771234567' });
+    await postReport();
     const mode = async (/** @type {string} */ p) => (await stat(path.join(ctx.dataDir, p))).mode & 0o777;
     expect(await mode('.')).toBe(0o700);
     expect(await mode('uploads')).toBe(0o700);
@@ -303,6 +305,33 @@ describe('malformed bodies', () => {
     expect(res.json().error).toMatch(/nested/);
   });
 
+  const form = multipart([{ name: 'image', filename: 'a.jpg', type: 'image/jpeg', content: 'a photo' }]);
+  /** @type {[string, string, string | Buffer]} */
+  const aReport = ['/getCustomerQuestion', 'application/json', JSON.stringify(report())];
+  /** @type {[string, string, string | Buffer]} */
+  const anUpload = ['/fileUpload', form.headers['content-type'], form.payload];
+  // The body goes as it is, not coded: the server would keep it as it came.
+  it.each([
+    ['a report', 'gzip, chunked', 501, aReport],
+    ['an upload', 'gzip, chunked', 501, anUpload],
+    ['a report', 'deflate, chunked', 501, aReport],
+    ['a report', 'chunked', 200, aReport],
+    ['an upload', 'chunked', 200, anUpload],
+  ])('%s sent with Transfer-Encoding: %s answers %i', async (_what, coding, status, [url, type, body]) => {
+    const { req, response } = rawRequest({
+      path: url,
+      headers: { 'content-type': type, 'transfer-encoding': coding },
+    });
+    req.end(body);
+    const answer = await response;
+    expect(answer.status).toBe(status);
+    if (status === 501) expect(JSON.parse(answer.body).error).toContain(coding.split(',')[0]);
+    const received = await (await control(ctx.base, 'received')).json();
+    const kept = status === 200 ? 1 : 0;
+    expect(received.reports.length + received.uploads.length).toBe(kept);
+    expect(await readdir(path.join(ctx.dataDir, 'uploads'))).toHaveLength(url === '/fileUpload' ? kept : 0);
+  });
+
   it('takes brackets inside strings as text, not nesting', async () => {
     const res = await postReport({ textMasage: '['.repeat(1000) });
     expect(res.status).toBe(200);
@@ -312,7 +341,7 @@ describe('malformed bodies', () => {
 describe('the control API', () => {
   it('is not there unless the server is created with it', async () => {
     const other = await startServer({ control: false });
-    await other.server.inject({ method: 'POST', url: '/getCustomerQuestion', payload: { a: 1 } });
+    await other.server.inject({ method: 'POST', url: '/getCustomerQuestion', payload: report({ a: 1 }) });
     for (const [method, url] of [
       ['POST', '/__control/reset'],
       ['GET', '/__control/received'],
@@ -332,16 +361,44 @@ describe('the control API', () => {
     ['without the header', {}],
     ['from another origin', { ...controlHeaders, origin: 'http://127.0.0.1:1' }],
     ['by a name that is not an address', { ...controlHeaders, host: 'attacker.example:8787' }],
-  ])('refuses a call %s with 403', async (_what, headers) => {
-    await postReport({ phoneNumber: '0771234567' });
+    ['from a peer on the network', controlHeaders, '192.168.1.20'],
+    [
+      'from a peer on the network, by the address it reached',
+      { ...controlHeaders, host: '192.168.1.5:8787' },
+      '192.168.1.20',
+    ],
+    ['from an IPv4-mapped peer on the network', controlHeaders, '::ffff:10.0.0.7'],
+    ['from an IPv6 peer on the network', controlHeaders, 'fe80::1'],
+  ])('refuses a call %s with 403', async (_what, headers, remoteAddress = '127.0.0.1') => {
+    await postReport();
     for (const [method, url] of [
       ['POST', '/__control/reset'],
       ['GET', '/__control/received'],
     ]) {
-      const res = await ctx.server.inject({ method: /** @type {'GET'} */ (method), url, headers });
+      const res = await ctx.server.inject({
+        method: /** @type {'GET'} */ (method),
+        url,
+        headers,
+        remoteAddress,
+      });
       expect(res.statusCode).toBe(403);
       expect(res.body).not.toContain('0771234567');
     }
-    expect(await reportsOnDisk()).toEqual([{ phoneNumber: '0771234567' }]);
+    expect(await reportsOnDisk()).toEqual([report()]);
   });
+
+  it.each(['127.0.0.1', '127.0.0.2', '::1', '::ffff:127.0.0.1'])(
+    'answers a call from this machine by %s',
+    async (remoteAddress) => {
+      await postReport();
+      const res = await ctx.server.inject({
+        method: 'POST',
+        url: '/__control/reset',
+        headers: controlHeaders,
+        remoteAddress,
+      });
+      expect(res.statusCode).toBe(200);
+      expect(await reportsOnDisk()).toEqual([]);
+    },
+  );
 });

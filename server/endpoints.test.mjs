@@ -222,13 +222,14 @@ describe('getCustomerQuestion', () => {
     expect(Date.parse(line.receivedAt)).not.toBeNaN();
   });
 
-  it('accepts any fields', async () => {
+  it('keeps members besides those the app sends', async () => {
     const res = await ctx.server.inject({
       method: 'POST',
       url: '/getCustomerQuestion',
-      payload: { other: 1 },
+      payload: { ...report, other: 1 },
     });
     expect(res.statusCode).toBe(200);
+    expect((await get('/__control/received')).json().reports).toEqual([{ ...report, other: 1 }]);
   });
 
   it('rejects a body that is not a JSON object', async () => {

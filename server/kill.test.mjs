@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PARTIAL_PREFIX } from './state.mjs';
-import { control, multipart, spawnServer } from './test-helpers.mjs';
+import { control, multipart, report, spawnServer, subsidyRequest } from './test-helpers.mjs';
 
 /** Each test starts and kills servers as child processes: on a busy machine that takes seconds. */
 const SLOW = 30_000;
@@ -116,7 +116,7 @@ describe('killed while reports are posted', () => {
             const res = await fetch(`${first.base}/getCustomerQuestion`, {
               method: 'POST',
               headers: { 'content-type': 'application/json' },
-              body: JSON.stringify({ id, textMasage }),
+              body: JSON.stringify(report({ id, textMasage })),
             });
             if (res.status === 200) acknowledged.set(id, textMasage);
           } catch {}
@@ -164,11 +164,17 @@ describe('killed after answering requests sent with an Idempotency-Key', () => {
       const requests = [
         [
           'getCustomerQuestion',
-          { headers: { 'content-type': 'application/json' }, body: '{"textMasage":"hi"}' },
+          {
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify(report({ textMasage: 'hi' })),
+          },
         ],
         [
           'setPerchesDetails',
-          { headers: { 'content-type': 'application/json' }, body: '{"name":"A grower"}' },
+          {
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify(subsidyRequest({ name: 'A grower' })),
+          },
         ],
         ['fileUpload', { headers: form.headers, body: new Uint8Array(form.payload) }],
       ];

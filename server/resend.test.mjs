@@ -6,7 +6,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/tools/chromium.mjs';
-import { control, openServer } from './test-helpers.mjs';
+import { control, openServer, report, subsidyRequest } from './test-helpers.mjs';
 
 /** @type {string} */
 let site;
@@ -40,21 +40,25 @@ it.each([
   ['an upload', 'fileUpload', 'uploads'],
 ])('%s that Chromium resends after its answer was dropped is kept once', async (_what, endpoint, list) => {
   await control(ctx.base, 'fault', { body: { path: endpoint, dropAnswer: true, times: 1 } });
-  const status = await page.evaluate(async (endpoint) => {
-    // A connection kept alive from an earlier request, as the app has: Chromium resends on those.
-    await (await fetch('/board/appVersion')).text();
-    const headers = { 'idempotency-key': `chromium-${endpoint}` };
-    let body;
-    if (endpoint === 'fileUpload') {
-      body = new FormData();
-      body.append('image', new Blob(['a photo'], { type: 'image/jpeg' }), 'IMG_1.jpg');
-    } else {
-      Object.assign(headers, { 'content-type': 'application/json' });
-      body = JSON.stringify({ phoneNumber: '0771234567' });
-    }
-    const res = await fetch(`/board/${endpoint}`, { method: 'POST', headers, body }).catch(() => undefined);
-    return res?.status;
-  }, endpoint);
+  const json = JSON.stringify(endpoint === 'setPerchesDetails' ? subsidyRequest() : report());
+  const status = await page.evaluate(
+    async ([endpoint, json]) => {
+      // A connection kept alive from an earlier request, as the app has: Chromium resends on those.
+      await (await fetch('/board/appVersion')).text();
+      const headers = { 'idempotency-key': `chromium-${endpoint}` };
+      let body;
+      if (endpoint === 'fileUpload') {
+        body = new FormData();
+        body.append('image', new Blob(['a photo'], { type: 'image/jpeg' }), 'IMG_1.jpg');
+      } else {
+        Object.assign(headers, { 'content-type': 'application/json' });
+        body = json;
+      }
+      const res = await fetch(`/board/${endpoint}`, { method: 'POST', headers, body }).catch(() => undefined);
+      return res?.status;
+    },
+    /** @type {const} */ ([endpoint, json]),
+  );
   const { count } = await (await control(ctx.base, `requests?path=${endpoint}`)).json();
   expect(count).toBeGreaterThanOrEqual(2);
   expect(status).toBe(200);

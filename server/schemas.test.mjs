@@ -6,7 +6,7 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { boardRoutes } from './board/index.mjs';
 import { endpointsTable, README } from './endpoints-table.mjs';
-import { controlHeaders, openServer } from './test-helpers.mjs';
+import { controlHeaders, openServer, report, subsidyRequest } from './test-helpers.mjs';
 
 const APP = path.join(import.meta.dirname, '..', 'src');
 /**
@@ -27,55 +27,125 @@ it("the README's endpoints table is the one the schemas make", async () => {
 });
 
 describe("the app's bodies", () => {
+  /** @param {string} url @param {unknown} payload */
+  const post = (url, payload) =>
+    board.server.inject({ method: 'POST', url, payload: /** @type {any} */ (payload) });
+  const received = async () =>
+    (await board.server.inject({ url: '/__control/received', headers: controlHeaders })).json();
+
   it('are the members the schemas declare, and are kept as sent', async () => {
     const { reportBody } = await app('page/report/report.ts');
     const { subsidyBody } = await app('page/services/subsidy.ts');
-    const report = reportBody(
-      {
-        gnDivition: '110301',
-        phoneNumber: '0771234567',
-        textQuestion: 'පොල් ගස් මැලවෙයි',
-        voice: null,
-        image1: 'p1.jpg',
-        image2: null,
-        image3: null,
-        imageCaptured: 'c.jpg',
-        video: null,
-      },
-      true,
-    );
-    const subsidy = subsidyBody(
-      { phone: '0771234567', districtId: '5', divisionId: '501', choice: 2, extent: ['1', '', '20'] },
-      'ta',
-    );
-    for (const [url, body, list] of [
-      ['/getCustomerQuestion', report, 'reports'],
-      ['/setPerchesDetails', subsidy, 'subsidyRequests'],
-    ]) {
+    const { LANGS } = await app('text/lang.ts');
+    const answers = {
+      gnDivition: '110301',
+      phoneNumber: '0771234567',
+      textQuestion: 'පොල් ගස් මැලවෙයි',
+      voice: 'voice-1.m4a',
+      image1: 'p1.jpg',
+      image2: null,
+      image3: null,
+      imageCaptured: 'c.jpg',
+      video: 'v.mp4',
+    };
+    // The optional members empty, as the app sends them: no text, voice, photos or video.
+    const bare = {
+      ...answers,
+      textQuestion: null,
+      voice: null,
+      image1: null,
+      imageCaptured: null,
+      video: null,
+    };
+    const entries = {
+      phone: '0771234567',
+      districtId: '5',
+      divisionId: '501',
+      choice: 2,
+      extent: ['1', '', '20'],
+    };
+    const sent = [
+      ...[reportBody(answers, true), reportBody(bare, false)].map((body) => [
+        '/getCustomerQuestion',
+        body,
+        'reports',
+      ]),
+      ...LANGS.map((/** @type {string} */ lang) => [
+        '/setPerchesDetails',
+        subsidyBody(entries, lang),
+        'subsidyRequests',
+      ]),
+    ];
+    for (const [url, body] of sent) {
       expect(Object.keys(body)).toEqual(declared(url));
-      const res = await board.server.inject({ method: 'POST', url, payload: body });
-      expect(res.statusCode).toBe(200);
-      const received = (
-        await board.server.inject({ url: '/__control/received', headers: controlHeaders })
-      ).json();
-      expect(received[list]).toEqual([body]);
+      const res = await post(url, body);
+      expect(res.statusCode, JSON.stringify(body)).toBe(200);
+    }
+    const kept = await received();
+    for (const list of ['reports', 'subsidyRequests']) {
+      expect(kept[list]).toEqual(sent.filter((s) => s[2] === list).map((s) => s[1]));
+    }
+  });
+
+  it("take a phone number by the app's rule, and only such", async () => {
+    const { isPhoneNumber } = await app('components/phone.ts');
+    for (const number of [
+      '0771234567',
+      '077123456',
+      '07712345678',
+      '077 123 456',
+      '０７７１２３４５６７',
+      '<script>x</script>',
+    ]) {
+      const ok = isPhoneNumber(number) ? 200 : 400;
+      expect((await post('/getCustomerQuestion', report({ phoneNumber: number }))).statusCode, number).toBe(
+        ok,
+      );
+      expect(
+        (await post('/setPerchesDetails', subsidyRequest({ phone_number: number }))).statusCode,
+        number,
+      ).toBe(ok);
     }
   });
 
   it.each([
-    ['/getCustomerQuestion', { phoneNumber: 771234567 }, 400],
-    ['/getCustomerQuestion', { officer_requested: 'true' }, 400],
-    ['/getCustomerQuestion', { phoneNumber: null, photo: { kept: [1] } }, 200],
-    ['/setPerchesDetails', { lng_id: '3' }, 400],
-    ['/setPerchesDetails', { lng_id: 4 }, 400],
-    ['/setPerchesDetails', { distric: 9, division: '901' }, 200],
-  ])('%s %j answers %i, keeping the body as it came', async (url, body, status) => {
-    const res = await board.server.inject({ method: 'POST', url, payload: body });
-    expect(res.statusCode).toBe(status);
-    const received = (
-      await board.server.inject({ url: '/__control/received', headers: controlHeaders })
-    ).json();
-    expect([...received.reports, ...received.subsidyRequests]).toEqual(status === 200 ? [body] : []);
+    ['/getCustomerQuestion', 'an empty object', {}],
+    [
+      '/getCustomerQuestion',
+      'a member missing',
+      Object.fromEntries(Object.entries(report()).filter(([k]) => k !== 'images')),
+    ],
+    ['/getCustomerQuestion', 'a phone number that is a number', report({ phoneNumber: 771234567 })],
+    ['/getCustomerQuestion', 'a choice that is a text', report({ officer_requested: 'true' })],
+    ['/getCustomerQuestion', 'a division that is a path', report({ gndivision: '../../x' })],
+    ['/getCustomerQuestion', 'a language of 1e300', report({ lng: 1e300 })],
+    ['/getCustomerQuestion', 'a language of 4', report({ lng: 4 })],
+    ['/setPerchesDetails', 'an empty object', {}],
+    ['/setPerchesDetails', 'a division that is a path', subsidyRequest({ division: '../../x' })],
+    ['/setPerchesDetails', 'a negative district', subsidyRequest({ distric: -99999999999 })],
+    ['/setPerchesDetails', 'a negative district as a text', subsidyRequest({ distric: '-99999999999' })],
+    ['/setPerchesDetails', 'a district that is a number', subsidyRequest({ distric: 9 })],
+    ['/setPerchesDetails', 'a language that is a text', subsidyRequest({ lng_id: '3' })],
+    ['/setPerchesDetails', 'a language of 4', subsidyRequest({ lng_id: 4 })],
+  ])('%s with %s answers 400 with a JSON reason and keeps nothing', async (url, _what, body) => {
+    const res = await post(url, body);
+    expect(res.statusCode).toBe(400);
+    expect(res.json().error).toEqual(expect.any(String));
+    const kept = await received();
+    expect([...kept.reports, ...kept.subsidyRequests]).toEqual([]);
+  });
+
+  it.each([
+    [
+      '/getCustomerQuestion',
+      'its place and number empty, and a member of its own',
+      report({ gndivision: null, phoneNumber: null, photo: { kept: [1] } }),
+    ],
+    ['/setPerchesDetails', 'a member of its own', subsidyRequest({ name: 'A grower' })],
+  ])('%s with %s answers 200, keeping the body as it came', async (url, _what, body) => {
+    expect((await post(url, body)).statusCode).toBe(200);
+    const kept = await received();
+    expect([...kept.reports, ...kept.subsidyRequests]).toEqual([body]);
   });
 });
 

@@ -1,19 +1,29 @@
 // Sent once: reports, subsidy requests and uploads that carry an Idempotency-Key are kept once per
 // key, whatever happens to their answers.
-import { readdir, readFile, rm } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import net from 'node:net';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import { createServer } from './app.mjs';
 import { KEY_LIFETIME_MS, SentOnce } from './idempotency.mjs';
 import { KEPT } from './state.mjs';
-import { control, controlHeaders, multipart, openServer, startServer } from './test-helpers.mjs';
+import {
+  control,
+  controlHeaders,
+  multipart,
+  openServer,
+  report,
+  startServer,
+  subsidyRequest,
+} from './test-helpers.mjs';
 
 const ctx = openServer();
 
 /**
- * The three kinds of request that are kept, each with a way to send one and to count what was kept.
- * @type {[string, string, (key?: string) => RequestInit, () => Promise<number>][]}
+ * The three kinds of request that are kept, each with a way to send one and to count what was kept
+ * (and, for the JSON bodies, the body itself).
+ * @type {[string, string, (key?: string) => RequestInit, () => Promise<number>, Record<string, unknown>?][]}
  */
 const KINDS = [
   [
@@ -21,18 +31,20 @@ const KINDS = [
     'getCustomerQuestion',
     () => ({
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ phoneNumber: '0771234567', textMasage: 'leaves turn yellow' }),
+      body: JSON.stringify(report({ textMasage: 'ගස් කොළ කහ පාට වෙනවා' })),
     }),
     async () => (await (await control(ctx.base, 'received')).json()).reports.length,
+    report({ textMasage: 'ගස් කොළ කහ පාට වෙනවා' }),
   ],
   [
     'a subsidy request',
     'setPerchesDetails',
     () => ({
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ name: 'A grower', mobile: '0771234567', distric: 9 }),
+      body: JSON.stringify(subsidyRequest({ type: 'தென்னம்பிள்ளை வழங்கல்' })),
     }),
     async () => (await (await control(ctx.base, 'received')).json()).subsidyRequests.length,
+    subsidyRequest({ type: 'தென்னம்பிள்ளை வழங்கல்' }),
   ],
   [
     'an upload',
@@ -110,8 +122,26 @@ describe.each(KINDS)('%s with an Idempotency-Key', (_what, endpoint, body, kept)
 
 describe.each(KINDS.slice(0, 2))(
   '%s sent again under its key with another body',
-  (_what, endpoint, body, kept) => {
-    const other = () => ({ ...body(), body: JSON.stringify({ phoneNumber: '0771234567', acre: '2' }) });
+  (_what, endpoint, body, kept, sent = {}) => {
+    const other = () => ({ ...body(), body: JSON.stringify({ ...sent, phoneNumber: '0771234568' }) });
+    // The body as the server read it decides: how its text is written does not, its members' order does.
+    const escaped = (/** @type {string} */ text) =>
+      text.replace(/[\u0080-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+    it.each([
+      ['with other whitespace', JSON.stringify(sent, null, 2), 200],
+      ['with its characters escaped', escaped(JSON.stringify(sent)), 200],
+      ['with its numbers written otherwise', JSON.stringify(sent).replace(/:(\d+)([,}])/g, ':$1.0$2'), 200],
+      [
+        'with its members in another order',
+        JSON.stringify(Object.fromEntries(Object.entries(sent).reverse())),
+        422,
+      ],
+    ])('%s answers %i', async (how, text, status) => {
+      const key = `${endpoint}-${how.replace(/\W+/g, '-')}`;
+      expect((await send(endpoint, body(), key)).status).toBe(200);
+      expect((await send(endpoint, { ...body(), body: text }, key)).status).toBe(status);
+      expect(await kept()).toBe(1);
+    });
 
     it('is answered 422 with JSON and keeps nothing; the first body sent again is still its repeat', async () => {
       const key = `changed-${endpoint}-1`;
@@ -249,6 +279,79 @@ describe('a retry while the first try under its key is still receiving', () => {
   });
 });
 
+/**
+ * A first try of an upload under `key` on a raw connection: its form's head at once, then its file
+ * in pieces of `size` bytes every 0.9 s, `pieces` of them (the form's end with the last).
+ * `answer` settles with what the server sent before the connection closed.
+ * @param {string} key
+ * @param {{ pieces: number, size: number }} pace
+ */
+function tricklingUpload(key, { pieces, size }) {
+  const content = Buffer.alloc(pieces * size, 'f');
+  const form = multipart([{ name: 'image', filename: 'a.jpg', type: 'image/jpeg', content }]);
+  const at = form.payload.indexOf(content);
+  const socket = net.connect({ port: Number(new URL(ctx.base).port), host: '127.0.0.1' });
+  socket.on('error', () => {});
+  socket.write(
+    `POST /fileUpload HTTP/1.1\r\nHost: 127.0.0.1\r\nidempotency-key: ${key}\r\n` +
+      `content-type: ${form.headers['content-type']}\r\ncontent-length: ${form.payload.length}\r\n` +
+      `connection: close\r\n\r\n`,
+  );
+  socket.write(form.payload.subarray(0, at));
+  let sent = at;
+  const timer = setInterval(() => {
+    const end = sent + size >= at + content.length ? form.payload.length : sent + size;
+    socket.write(form.payload.subarray(sent, end));
+    sent = end;
+    if (sent === form.payload.length) clearInterval(timer);
+  }, 900);
+  let received = '';
+  socket.on('data', (c) => {
+    received += c;
+  });
+  /** @type {Promise<string>} */
+  const answer = new Promise((resolve) =>
+    socket.once('close', () => {
+      clearInterval(timer);
+      resolve(received);
+    }),
+  );
+  return { answer, content: content.toString() };
+}
+
+describe('a retry while the first try under its key trickles in', () => {
+  it.each([
+    ['a byte every 0.9 s, below the least rate: it is cut, and the retry is kept', 1, 8, false],
+    ["200 bytes every 0.9 s, a phone's pace: it is kept, and the retry gets its answer", 200, 4, true],
+  ])('a first try at %s', async (_what, size, pieces, firstKept) => {
+    const key = `trickling-first-${size}`;
+    const first = tricklingUpload(key, { pieces, size });
+    await vi.waitFor(async () => {
+      const files = await readdir(path.join(ctx.dataDir, 'uploads'));
+      expect(files.some((f) => f.startsWith('.partial-'))).toBe(true);
+    });
+    const form = multipart([
+      { name: 'image', filename: 'a.jpg', type: 'image/jpeg', content: 'the whole photo' },
+    ]);
+    const retry = await send(
+      'fileUpload',
+      { headers: form.headers, body: new Uint8Array(form.payload) },
+      key,
+    );
+    expect(retry.status).toBe(200);
+    const { file } = await retry.json();
+    const firstAnswer = await first.answer;
+    expect(firstAnswer.startsWith('HTTP/1.1 200')).toBe(firstKept);
+    if (firstKept) expect(firstAnswer).toContain(`"file":"${file}"`);
+    const { uploads } = await (await control(ctx.base, 'received')).json();
+    expect(uploads.map((/** @type {{ storedAs: string }} */ u) => u.storedAs)).toEqual([file]);
+    expect(await readdir(path.join(ctx.dataDir, 'uploads'))).toEqual([file]);
+    expect(await readFile(path.join(ctx.dataDir, 'uploads', file), 'utf8')).toBe(
+      firstKept ? first.content : 'the whole photo',
+    );
+  });
+});
+
 describe('keys are kept a day', () => {
   const HOUR = 60 * 60 * 1000;
 
@@ -259,38 +362,137 @@ describe('keys are kept a day', () => {
     let { server } = first;
     try {
       /** @param {string} key */
-      const report = (key) =>
+      const sendReport = (key) =>
         server.inject({
           method: 'POST',
           url: '/getCustomerQuestion',
           headers: { 'content-type': 'application/json', 'idempotency-key': key },
-          payload: JSON.stringify({ textMasage: key }),
+          payload: JSON.stringify(report({ textMasage: key })),
         });
       const reports = async () =>
         (await server.inject({ url: '/__control/received', headers: controlHeaders }))
           .json()
           .reports.map((/** @type {{ textMasage: string }} */ r) => r.textMasage);
 
-      await report('kept-a-day-1');
+      await sendReport('kept-a-day-1');
       now += 12 * HOUR;
-      await report('kept-a-day-2');
+      await sendReport('kept-a-day-2');
       now += 12 * HOUR - 1;
-      expect((await report('kept-a-day-1')).statusCode).toBe(200);
+      expect((await sendReport('kept-a-day-1')).statusCode).toBe(200);
       expect(await reports()).toEqual(['kept-a-day-1', 'kept-a-day-2']);
       now += 1;
-      await report('kept-a-day-1');
+      await sendReport('kept-a-day-1');
       expect(await reports()).toEqual(['kept-a-day-1', 'kept-a-day-2', 'kept-a-day-1']);
 
       // Started again 12 hours later, it reads back only the keys of the last day's records.
       await server.close();
       now += 12 * HOUR;
       ({ server } = await startServer({ dataDir: first.dataDir, now: clock }));
-      await report('kept-a-day-1');
-      await report('kept-a-day-2');
+      await sendReport('kept-a-day-1');
+      await sendReport('kept-a-day-2');
       expect(await reports()).toEqual(['kept-a-day-1', 'kept-a-day-2', 'kept-a-day-1', 'kept-a-day-2']);
     } finally {
       await server.close();
       await rm(first.dataDir, { recursive: true, force: true });
+    }
+  });
+
+  it("a restart parses no record older than a day, and still knows the last day's keys", async () => {
+    const now = Date.parse('2026-12-28T12:00:00.000Z');
+    const dataDir = await mkdtemp(path.join(tmpdir(), 'board-restart-'));
+    await mkdir(path.join(dataDir, 'uploads'));
+    // Of `count` records, the last `recent` were kept within the day, the others a week before;
+    // every other one has a key.
+    /** @param {number} i @param {number} count @param {number} recent */
+    const time = (i, count, recent) =>
+      new Date(
+        i < count - recent ? now - 8 * 24 * HOUR + i * 60_000 : now - (count - i) * 60_000,
+      ).toISOString();
+    /** @param {number} i @param {string} kind */
+    const key = (i, kind) => (i % 2 === 0 ? { idempotencyKey: `${kind}-key-${i}` } : {});
+    /** @param {string} kind @param {number} count @param {number} recent @param {(i: number) => unknown} body */
+    const records = (kind, count, recent, body) =>
+      Array.from(
+        { length: count },
+        (_, i) =>
+          `${JSON.stringify({ receivedAt: time(i, count, recent), ...key(i, kind), [kind]: body(i) })}\n`,
+      ).join('');
+    // Sinhala texts, and one longer than a piece read at once, across the pieces' bounds.
+    const text = (/** @type {number} */ i) => (i === 1990 ? 'පොල්'.repeat(20_000) : `පොල් ගස ${i}`);
+    await writeFile(
+      path.join(dataDir, 'reports.jsonl'),
+      records('report', 2000, 200, (i) => report({ textMasage: text(i) })),
+    );
+    await writeFile(
+      path.join(dataDir, 'subsidy-requests.jsonl'),
+      records('request', 500, 50, (i) => subsidyRequest({ acre: String(i) })),
+    );
+    const storedAs = (/** @type {number} */ i) =>
+      `image-${String(i).padStart(8, '0')}-0000-4000-8000-000000000000.jpg`;
+    const uploads = Array.from({ length: 500 }, (_, i) => {
+      const upload = {
+        name: `a "${i}".jpg`,
+        field: 'image',
+        size: 1,
+        mimetype: 'image/jpeg',
+        storedAs: storedAs(i),
+      };
+      return `${JSON.stringify({ ...upload, time: time(i, 500, 50), ...key(i, 'upload') })}\n`;
+    });
+    await writeFile(path.join(dataDir, 'uploads.jsonl'), uploads.join(''));
+    for (const name of [storedAs(0), storedAs(498), 'image-never-recorded.jpg']) {
+      await writeFile(path.join(dataDir, 'uploads', name), 'x');
+    }
+
+    const parse = vi.spyOn(JSON, 'parse');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const server = await createServer({ dataDir, control: true, now: () => now });
+    const parsed = parse.mock.calls.map(([t]) => String(t)).filter((t) => /^\{"(receivedAt|name)"/.test(t));
+    parse.mockRestore();
+    warn.mockRestore();
+    try {
+      const old = (/** @type {string} */ t) =>
+        Date.parse(JSON.parse(t).receivedAt ?? JSON.parse(t).time) <= now - KEY_LIFETIME_MS;
+      expect(parsed.filter(old)).toEqual([]);
+      expect(parsed.length).toBeLessThanOrEqual(200 + 50);
+      // The uploads it records are still known, the file it does not is removed.
+      expect((await readdir(path.join(dataDir, 'uploads'))).sort()).toEqual([storedAs(0), storedAs(498)]);
+      // A key of the last day is known, with its body; one older than a day is not.
+      /** @type {[string, string, Record<string, unknown>, number][]} */
+      const repeats = [
+        ['/getCustomerQuestion', 'report-key-1990', report({ textMasage: text(1990) }), 200],
+        ['/getCustomerQuestion', 'report-key-1990', report({ textMasage: 'another' }), 422],
+        ['/setPerchesDetails', 'request-key-490', subsidyRequest({ acre: '490' }), 200],
+        ['/getCustomerQuestion', 'report-key-10', report({ textMasage: 'another' }), 200],
+      ];
+      for (const [url, k, body, status] of repeats) {
+        const res = await server.inject({
+          method: 'POST',
+          url,
+          headers: { 'idempotency-key': k },
+          payload: body,
+        });
+        expect(res.statusCode, k).toBe(status);
+      }
+      const form = multipart([{ name: 'image', filename: 'a.jpg', type: 'image/jpeg', content: 'x' }]);
+      const upload = async (/** @type {string} */ k) =>
+        (
+          await server.inject({
+            method: 'POST',
+            url: '/fileUpload',
+            headers: { ...form.headers, 'idempotency-key': k },
+            payload: form.payload,
+          })
+        ).json().file;
+      expect(await upload('upload-key-498')).toBe(storedAs(498));
+      expect(await upload('upload-key-0')).not.toBe(storedAs(0));
+      const received = (await server.inject({ url: '/__control/received', headers: controlHeaders })).json();
+      expect([received.reports.length, received.subsidyRequests.length, received.uploads.length]).toEqual([
+        2001, 500, 501,
+      ]);
+    } finally {
+      await server.close();
+      await rm(dataDir, { recursive: true, force: true });
     }
   });
 

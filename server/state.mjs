@@ -3,8 +3,8 @@
 // subsidy-requests.jsonl) with the Idempotency-Keys it was sent under. One instance per server.
 import { chmod, mkdir, readdir, rm } from 'node:fs/promises';
 import path from 'node:path';
-import { AppendLog, syncDir } from './append-log.mjs';
-import { fingerprint, SentOnce } from './idempotency.mjs';
+import { AppendLog, SKIPPED, syncDir } from './append-log.mjs';
+import { fingerprint, KEY_LIFETIME_MS, SentOnce } from './idempotency.mjs';
 
 /**
  * @typedef {object} Fault
@@ -36,6 +36,14 @@ export const uploadAnswer = (storedAs) => ({ status: 200, body: { status: 'succe
 export const REQUEST_WINDOW = 2000;
 /** The prefix of a file in uploads/ that is still being received; such files are never final. */
 export const PARTIAL_PREFIX = '.partial-';
+
+/**
+ * The end of an upload's line as this server writes it: the stored name, the time and the key (the
+ * client's file name comes before them, and a quote in it is escaped, so it cannot end a line so).
+ */
+const UPLOAD_TAIL = /"storedAs":"([^"\\]*)","time":"([^"\\]*)"(?:,"idempotencyKey":"([^"\\]*)")?\}$/;
+/** The head of a report's or a subsidy request's line as this server writes it: its time, and its key. */
+const RECORD_HEAD = /^\{"receivedAt":"([^"\\]*)"(,"idempotencyKey":)?/;
 
 /**
  * Operations that a reset must not cut through: each holds a pass while it runs; a reset cancels
@@ -143,8 +151,28 @@ export class BoardState {
     await this.uploadLog.open();
     await this.subsidyLog.open();
 
-    const uploads = await this.uploads();
-    const recorded = new Set(uploads.map((u) => u?.storedAs));
+    // The uploads' record is read through, for the names of the files it holds; its lines are not
+    // parsed (the server writes the stored name, the time and the key last), only matched.
+    const oldest = this.now() - KEY_LIFETIME_MS;
+    /** @param {unknown} time when a record was kept (one without a time counts as kept now) */
+    const at = (time) => (typeof time === 'string' && Date.parse(time)) || this.now();
+    /** @type {Set<unknown>} */
+    const recorded = new Set();
+    /** @type {{ key: string, storedAs: unknown, time: unknown }[]} */
+    const uploadKeys = [];
+    for await (const { line, lineNo } of this.uploadLog.lines()) {
+      const tail = UPLOAD_TAIL.exec(line);
+      const upload = tail
+        ? { storedAs: tail[1], time: tail[2], idempotencyKey: tail[3] }
+        : /** @type {Partial<Upload> | null | typeof SKIPPED} */ (
+            this.uploadLog.parse(line, `line ${lineNo}`)
+          );
+      if (upload === SKIPPED) continue;
+      recorded.add(upload?.storedAs);
+      if (typeof upload?.idempotencyKey === 'string' && at(upload.time) > oldest) {
+        uploadKeys.push({ key: upload.idempotencyKey, storedAs: upload.storedAs, time: upload.time });
+      }
+    }
     const files = await readdir(this.uploadDir);
     const partial = files.filter((f) => f.startsWith(PARTIAL_PREFIX));
     const unrecorded = files.filter((f) => !f.startsWith(PARTIAL_PREFIX) && !recorded.has(f));
@@ -159,25 +187,34 @@ export class BoardState {
       );
     }
 
-    // The keys of the last day's records (a record without a time counts as kept now).
-    /** @param {unknown} time */
-    const at = (time) => (typeof time === 'string' && Date.parse(time)) || this.now();
-    for (const u of uploads) {
-      if (typeof u?.idempotencyKey === 'string')
-        this.uploadKeys.remember(u.idempotencyKey, uploadAnswer(u.storedAs), { at: at(u.time) });
+    // The keys of the last day's records.
+    for (const u of uploadKeys) {
+      this.uploadKeys.remember(u.key, uploadAnswer(/** @type {string} */ (u.storedAs)), { at: at(u.time) });
     }
+    // The reports and the subsidy requests are in the order they were kept: their files are read
+    // from the end back to the first record older than a day, and only the lines with a key are
+    // parsed (the server writes the time and the key first).
     /** @type {[AppendLog, SentOnce][]} */
     const logs = [
       [this.reportLog, this.reportKeys],
       [this.subsidyLog, this.subsidyKeys],
     ];
     for (const [log, keys] of logs) {
-      for await (const record of log.records()) {
+      /** @type {{ key: string, when: number, print: string }[]} the last day's keys, latest first */
+      const found = [];
+      for await (const text of log.linesFromEnd()) {
+        const head = RECORD_HEAD.exec(text);
+        if (head && at(head[1]) <= oldest) break;
+        if (head && !head[2]) continue;
+        const record = log.parse(text, 'a line');
+        if (record === SKIPPED) continue;
         const line = /** @type {{ idempotencyKey?: unknown, receivedAt?: unknown } | null} */ (record);
         if (typeof line?.idempotencyKey !== 'string') continue;
         const { idempotencyKey, receivedAt, ...kept } = line;
-        keys.remember(idempotencyKey, KEPT, { at: at(receivedAt), print: fingerprint(kept) });
+        const when = at(receivedAt);
+        if (when > oldest) found.push({ key: idempotencyKey, when, print: fingerprint(kept) });
       }
+      for (const { key, when, print } of found.reverse()) keys.remember(key, KEPT, { at: when, print });
     }
   }
 
@@ -279,10 +316,5 @@ export class BoardState {
       undefined,
       print,
     );
-  }
-
-  /** The uploads since the last reset, read from disk. */
-  async uploads() {
-    return /** @type {Upload[]} */ (await this.uploadLog.readAll());
   }
 }

@@ -190,6 +190,9 @@ export function serveStatic(fastify, staticDir) {
   const indexFile = path.join(root, 'index.html');
   const hashed = hashedFiles(root);
   fastify.get('/*', async (request, reply) => {
+    // An answer queued behind others on its connection (requests sent one after another, their
+    // answers not read) touches no file until its turn: a connection holds one file at most.
+    if (!(await answerTurn(request, reply))) return reply.hijack();
     const urlPath = request.url.split('?')[0] ?? '/';
     const file = resolveInside(root, urlPath);
     let target = file && ((await fileStats(file)) ? file : undefined);
@@ -233,29 +236,67 @@ export function serveStatic(fastify, staticDir) {
   });
 }
 
-/** @type {WeakMap<import('node:net').Socket, Set<import('node:fs').ReadStream>>} the files each connection is sending */
-const sending = new WeakMap();
+/** @type {WeakMap<import('node:net').Socket, Set<() => void>>} what to do when each connection closes */
+const onClose = new WeakMap();
 
 /**
- * Closes a file being sent when its answer's connection goes. An answer queued behind others on a
- * connection (requests sent one after another without reading) has opened its file but never gets
- * to the socket: without this, it would stay open after the client left.
+ * Runs `task` when `socket` closes (at once when it has); gives the function that cancels it. A
+ * connection gets one listener however many of its answers wait on it.
+ * @param {import('node:net').Socket} socket
+ * @param {() => void} task
+ * @returns {() => void}
+ */
+function whenClosed(socket, task) {
+  if (socket.destroyed) {
+    task();
+    return () => {};
+  }
+  let tasks = onClose.get(socket);
+  if (!tasks) {
+    const open = new Set();
+    tasks = open;
+    onClose.set(socket, open);
+    socket.once('close', () => {
+      for (const t of open) t();
+      open.clear();
+    });
+  }
+  const mine = tasks;
+  mine.add(task);
+  return () => mine.delete(task);
+}
+
+/**
+ * Resolves with true once the answer is the one its connection is sending (a connection sends its
+ * answers in order, and one queued behind another has no socket until then), or with false when
+ * the connection closes first.
+ * @param {import('fastify').FastifyRequest} request
+ * @param {import('fastify').FastifyReply} reply
+ * @returns {Promise<boolean>}
+ */
+function answerTurn(request, reply) {
+  const res = reply.raw;
+  if (res.socket) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    const onSocket = () => {
+      cancel();
+      resolve(true);
+    };
+    const cancel = whenClosed(request.raw.socket, () => {
+      res.off('socket', onSocket);
+      resolve(false);
+    });
+    res.once('socket', onSocket);
+  });
+}
+
+/**
+ * Closes a file being sent when its answer's connection goes, should the answer not get to its end.
  * @param {import('node:fs').ReadStream} stream
  * @param {import('fastify').FastifyRequest} request
  */
 function closedWithConnection(stream, request) {
-  const socket = request.raw.socket;
-  if (socket.destroyed) return stream.destroy();
-  let files = sending.get(socket);
-  if (!files) {
-    const open = new Set();
-    files = open;
-    sending.set(socket, open);
-    socket.once('close', () => {
-      for (const file of open) file.destroy();
-    });
-  }
-  files.add(stream);
-  stream.once('close', () => files.delete(stream));
+  const cancel = whenClosed(request.raw.socket, () => stream.destroy());
+  stream.once('close', cancel);
   return stream;
 }

@@ -7,7 +7,7 @@ import path from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { acceptsEncoding, DEFAULT_POLICY, PAGE_HEADERS, policyHeader, resolveInside } from './static.mjs';
-import { control, openServer } from './test-helpers.mjs';
+import { control, openServer, spawnServer } from './test-helpers.mjs';
 
 /** @type {string} */
 let parent;
@@ -302,5 +302,79 @@ describe('a client that asks for files and reads none of them', () => {
     await vi.waitFor(() => expect(openFiles()).toBeGreaterThan(baseline + 20), { timeout: 10_000 });
     for (const socket of /** @type {net.Socket[]} */ (sockets)) socket.destroy();
     await vi.waitFor(() => expect(openFiles()).toBeLessThan(baseline + 5), { timeout: 5_000 });
+  });
+});
+
+// Under a limit of 1,024 open files, one client (under its cap on connections) sends 600 requests
+// for a large file on each of 16 connections and reads none of the answers: each connection sends
+// one answer at a time, and the answers queued behind it must hold no file.
+describe.skipIf(process.platform !== 'linux')('pipelined requests left unread', () => {
+  it('hold one file per connection, and another client is served', { timeout: 60_000 }, async () => {
+    const dataDir = await mkdtemp(path.join(tmpdir(), 'board-pipelined-'));
+    const dist = path.join(dataDir, 'dist');
+    await mkdir(dist);
+    await writeFile(path.join(dist, 'index.html'), '<!doctype html><title>app</title>');
+    await writeFile(path.join(dist, 'big.bin'), Buffer.alloc(1024 * 1024, 'b'));
+    const child = await spawnServer(path.join(dataDir, 'data'), { openFiles: 1024, staticDir: dist });
+    /** @type {net.Socket[]} */
+    const flood = [];
+    try {
+      const port = Number(new URL(child.base).port);
+      const descriptors = () => readdirSync(`/proc/${child.pid}/fd`).length;
+      let most = descriptors();
+      const sample = () => {
+        most = Math.max(most, descriptors());
+      };
+      const requests = 'GET /big.bin HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n'.repeat(600);
+      for (let i = 0; i < 16; i++) {
+        const socket = net.connect({ port, host: '127.0.0.1' });
+        socket.on('error', () => {});
+        socket.pause();
+        flood.push(socket);
+        await new Promise((resolve) => socket.write(requests, resolve));
+      }
+      // Until the server has taken in the flood: its count of descriptors holds still a while.
+      for (let still = 0, last = -1; still < 10; ) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        const now = descriptors();
+        most = Math.max(most, now);
+        still = now === last ? still + 1 : 0;
+        last = now;
+      }
+      /** @returns {Promise<boolean>} */
+      const ask = () =>
+        new Promise((resolve) => {
+          const req = http.get(
+            { host: '127.0.0.1', port, path: '/index.html', localAddress: '127.0.0.2', agent: false },
+            (res) => {
+              let body = '';
+              res.on('data', (c) => {
+                body += c;
+              });
+              res.on('end', () => resolve(res.statusCode === 200 && body.includes('<title>app')));
+            },
+          );
+          req.setTimeout(3000, () => req.destroy());
+          req.on('error', () => resolve(false));
+        });
+      let served = 0;
+      for (let i = 0; i < 20; i++) {
+        if (await ask()) served += 1;
+        sample();
+      }
+      expect(served).toBe(20);
+      expect(most).toBeLessThan(200);
+      // The flood was being answered all along.
+      const first = /** @type {net.Socket} */ (flood[0]);
+      const head = await new Promise((resolve) => {
+        first.once('data', (c) => resolve(String(c).slice(0, 15)));
+        first.resume();
+      });
+      expect(head).toBe('HTTP/1.1 200 OK');
+    } finally {
+      for (const s of flood) s.destroy();
+      await child.kill();
+      await rm(dataDir, { recursive: true, force: true });
+    }
   });
 });

@@ -8,6 +8,39 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { createServer } from './app.mjs';
 import { CONTROL_HEADER, CONTROL_HEADER_VALUE } from './control.mjs';
 
+/**
+ * A problem report as the app sends it, every member there (the optional ones empty), with
+ * `members` over it.
+ * @param {Record<string, unknown>} [members]
+ */
+export const report = (members = {}) => ({
+  gndivision: '110301',
+  phoneNumber: '0771234567',
+  video: null,
+  textMasage: null,
+  voice: 'no_audio',
+  images: '',
+  officer_requested: false,
+  lng: 1,
+  ...members,
+});
+
+/**
+ * A subsidy request as the app sends it, with `members` over it.
+ * @param {Record<string, unknown>} [members]
+ */
+export const subsidyRequest = (members = {}) => ({
+  distric: '9',
+  division: '901',
+  acre: '1',
+  rood: '0',
+  perches: '20',
+  phone_number: '0771234567',
+  lng_id: 2,
+  type: 'Coconut seedlings',
+  ...members,
+});
+
 /** The header that every control call carries. */
 export const controlHeaders = { [CONTROL_HEADER]: CONTROL_HEADER_VALUE };
 
@@ -97,11 +130,12 @@ const MAIN = path.join(import.meta.dirname, 'main.mjs');
 
 /**
  * Starts `node server/main.mjs` on a free loopback port with the control API on, as a child process
- * (with `openFiles`, under that limit of open files). `output` is what it wrote, both streams.
+ * (with `openFiles`, under that limit of open files; with `staticDir`, serving that folder).
+ * `output` is what it wrote, both streams.
  * @param {string} dataDir
- * @param {{ openFiles?: number, logLevel?: string }} [options]
+ * @param {{ openFiles?: number, logLevel?: string, staticDir?: string }} [options]
  */
-export async function spawnServer(dataDir, { openFiles, logLevel = 'silent' } = {}) {
+export async function spawnServer(dataDir, { openFiles, logLevel = 'silent', staticDir } = {}) {
   const [command, args] =
     openFiles === undefined
       ? [process.execPath, [MAIN]]
@@ -114,6 +148,7 @@ export async function spawnServer(dataDir, { openFiles, logLevel = 'silent' } = 
       DATA_DIR: dataDir,
       BOARD_CONTROL: 'on',
       LOG_LEVEL: logLevel,
+      ...(staticDir === undefined ? {} : { STATIC_DIR: staticDir }),
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });

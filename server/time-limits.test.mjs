@@ -7,7 +7,7 @@ import net from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { control, multipart, serversPerTest, spawnServer, startServer } from './test-helpers.mjs';
+import { control, multipart, report, serversPerTest, spawnServer, startServer } from './test-helpers.mjs';
 
 const startOne = serversPerTest();
 /** @type {net.Socket[]} */
@@ -73,7 +73,7 @@ describe('with 1,000 stalled bodies open', () => {
         fetch(`${base}/getCustomerQuestion`, {
           method: 'POST',
           headers: { 'content-type': 'application/json' },
-          body: '{"textMasage":"still here"}',
+          body: JSON.stringify(report({ textMasage: 'still here' })),
         }),
     ]) {
       const t0 = performance.now();

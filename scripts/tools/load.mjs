@@ -23,6 +23,27 @@ const DROP_EVERY = 3;
 const ATTEMPTS = 10;
 /** How often the proxy drops the answer of one key, at most (ATTEMPTS leaves room to spare). */
 const MAX_DROPS_PER_KEY = 3;
+/** A report and a subsidy request as the app sends them (the server takes no fewer members). */
+const REPORT = {
+  gndivision: '110301',
+  phoneNumber: '0771234567',
+  video: null,
+  textMasage: null,
+  voice: 'no_audio',
+  images: '',
+  officer_requested: false,
+  lng: 1,
+};
+const SUBSIDY = {
+  distric: '9',
+  division: '901',
+  acre: '1',
+  rood: '0',
+  perches: '20',
+  phone_number: '0771234567',
+  lng_id: 2,
+  type: 'Coconut seedlings',
+};
 
 if (process.argv[2] === '--serve') {
   const { createServer } = await import('../../server/app.mjs');
@@ -157,7 +178,8 @@ async function duplicateAnswers(base) {
               body: form,
             });
           } else {
-            const body = kind === 'report' ? { id, textMasage: text } : { id, name: text };
+            const body =
+              kind === 'report' ? { ...REPORT, id, textMasage: text } : { ...SUBSIDY, id, name: text };
             res = await fetch(`${base}/${kind === 'report' ? 'getCustomerQuestion' : 'setPerchesDetails'}`, {
               method: 'POST',
               headers: { 'content-type': 'application/json; charset=utf-8', 'idempotency-key': key },
@@ -263,7 +285,7 @@ async function main() {
           const res = await fetch(`${base}/getCustomerQuestion`, {
             method: 'POST',
             headers: { 'content-type': 'application/json; charset=utf-8' },
-            body: JSON.stringify({ id, phoneNumber: '0771234567', textMasage }),
+            body: JSON.stringify({ ...REPORT, id, textMasage }),
           });
           await res.arrayBuffer();
           if (res.ok) reportsAcked.set(id, textMasage);

@@ -95,7 +95,12 @@ export function clientGone(request, reply) {
 }
 
 /** @type {Record<number, string>} */
-const STATUS_TEXT = { 413: 'Payload Too Large', 503: 'Service Unavailable', 507: 'Insufficient Storage' };
+const STATUS_TEXT = {
+  413: 'Payload Too Large',
+  501: 'Not Implemented',
+  503: 'Service Unavailable',
+  507: 'Insufficient Storage',
+};
 
 /**
  * The handler of a JSON body that is kept (checked against the route's body schema before it

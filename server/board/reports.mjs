@@ -1,7 +1,18 @@
-// POST getCustomerQuestion: the problem report, a JSON object, kept whatever its other fields (once
-// per Idempotency-Key when it carries one).
+// POST getCustomerQuestion: the problem report, a JSON object with every member the app sends (the
+// optional ones null or empty), kept whatever its other fields (once per Idempotency-Key when it
+// carries one).
 import { keptOnce } from './reply.mjs';
-import { keepAnswers, keptAnswer, text, textOrNull } from './schemas.mjs';
+import {
+  body,
+  id,
+  keepAnswers,
+  keptAnswer,
+  languageDigit,
+  orNull,
+  phone,
+  text,
+  textOrNull,
+} from './schemas.mjs';
 
 /** @type {import('./index.mjs').BoardRoute[]} */
 export const routes = [
@@ -10,20 +21,17 @@ export const routes = [
     url: '/getCustomerQuestion',
     schema: {
       summary:
-        'the report: appended to `reports.jsonl`; not an object, or a member of another type: 400. Once per key',
-      body: {
-        type: 'object',
-        properties: {
-          gndivision: textOrNull,
-          phoneNumber: textOrNull,
-          video: textOrNull,
-          textMasage: textOrNull,
-          voice: text,
-          images: text,
-          officer_requested: { type: 'boolean' },
-          lng: { type: 'integer' },
-        },
-      },
+        'the report: appended to `reports.jsonl`. Every member must be there: `gndivision` digits or null, `phoneNumber` 10 digits or null, `lng` 1, 2 or 3; any other body: 400. Once per key',
+      body: body({
+        gndivision: orNull(id),
+        phoneNumber: orNull(phone),
+        video: textOrNull,
+        textMasage: textOrNull,
+        voice: text,
+        images: text,
+        officer_requested: { type: 'boolean' },
+        lng: languageDigit,
+      }),
       response: keepAnswers(keptAnswer),
     },
     handler: keptOnce((state, report, key) => state.addReport(report, key)),

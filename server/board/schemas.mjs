@@ -17,6 +17,27 @@ const LANGUAGES = { 1: 'si', 2: 'en', 3: 'ta' };
 /** The language digit of a path: 1 Sinhala, 2 English, 3 Tamil. */
 export const digit = { type: 'string', enum: Object.keys(LANGUAGES) };
 
+/** The language digit in a body: the number 1, 2 or 3. */
+export const languageDigit = { type: 'integer', enum: Object.keys(LANGUAGES).map(Number) };
+
+/** A place's id (a district, a DS or GN division): a text of digits, as the app sends it. */
+export const id = { type: 'string', pattern: '^[0-9]+$' };
+
+/** A phone number by the app's rule (src/components/phone.ts): exactly ten digits. */
+export const phone = { type: 'string', pattern: '^[0-9]{10}$' };
+
+/**
+ * A schema that takes null too.
+ * @param {{ type: string }} schema
+ */
+export const orNull = (schema) => ({ ...schema, type: [schema.type, 'null'] });
+
+/**
+ * A JSON object with these members, every one of them required (others are kept too).
+ * @param {Record<string, object>} properties
+ */
+export const body = (properties) => ({ type: 'object', properties, required: Object.keys(properties) });
+
 /**
  * The parameters of a path: every one a text, `digit` the language digit.
  * @param {...string} names

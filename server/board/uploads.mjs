@@ -195,10 +195,11 @@ async function receive(request, state, signals, key) {
 }
 
 /**
- * How long the first try under a key may bring nothing of its body, while a retry under that key
- * waits, before the retry takes over: the client has given up on it (a retry is sent after a
- * time-out), so its connection is most likely dead without having been closed, and the idle limit
- * would keep the retry waiting far longer than the phone waits for an answer.
+ * The window over which the first try under a key must keep bringing its body, at the least rate,
+ * while a retry under that key waits, before the retry takes over: the client has given up on it (a
+ * retry is sent after a time-out), so a body that has stopped coming, or only trickles in, is most
+ * likely that of a connection dead or hopeless, and the idle limit and the least rate (over a whole
+ * minute) would keep the retry waiting far longer than the phone waits for an answer.
  */
 const TAKE_OVER_MS = 1000;
 
@@ -219,22 +220,29 @@ function receiving(state) {
 }
 
 /**
- * Cuts `first`'s connection once its body, not yet whole, has brought nothing for `ms`; a body that
- * is whole is left to finish. Gives the function that stops the watch.
+ * Cuts `first`'s connection once its body, not yet whole, has brought less than `minBytesPerSecond`
+ * over the last `ms` (nothing, or a trickle); a body that is whole is left to finish. Gives the
+ * function that stops the watch.
  * @param {import('fastify').FastifyRequest} first
- * @param {number} ms
+ * @param {{ ms: number, minBytesPerSecond: number }} pace
  */
-function cutWhenStalled(first, ms) {
+function cutWhenStalled(first, { ms, minBytesPerSecond }) {
   const socket = first.raw.socket;
-  let bytes = socket.bytesRead;
-  let since = Date.now();
+  const least = (minBytesPerSecond * ms) / 1000;
+  /** @type {{ at: number, bytes: number }[]} what the body had brought, at each look, oldest first */
+  const looks = [{ at: Date.now(), bytes: socket.bytesRead }];
   const timer = setInterval(
     () => {
-      if (first.raw.complete || socket.destroyed) clearInterval(timer);
-      else if (socket.bytesRead !== bytes) {
-        bytes = socket.bytesRead;
-        since = Date.now();
-      } else if (Date.now() - since >= ms) {
+      if (first.raw.complete || socket.destroyed) {
+        clearInterval(timer);
+        return;
+      }
+      const now = Date.now();
+      looks.push({ at: now, bytes: socket.bytesRead });
+      // The latest look at least a window old starts the window.
+      while (looks.length > 1 && now - /** @type {{ at: number }} */ (looks[1]).at >= ms) looks.shift();
+      const start = /** @type {{ at: number, bytes: number }} */ (looks[0]);
+      if (now - start.at >= ms && socket.bytesRead - start.bytes < least) {
         clearInterval(timer);
         socket.destroy();
       }
@@ -263,7 +271,8 @@ async function fileUpload(request, reply, { state }) {
   if (gone.aborted) return reply.hijack();
   // A request whose key is under way waits, body unread, for as long as the first one takes: its
   // idle limit is set aside meanwhile (the first one's own limits bound the wait).
-  // A first try whose body has stopped coming (its connection dead, no FIN) is cut by the retry.
+  // A first try whose body has stopped coming or only trickles in (its connection dead, no FIN, or
+  // hopeless) is cut by the retry.
   const socket = request.raw.socket;
   let waited = false;
   const under = receiving(state);
@@ -287,7 +296,12 @@ async function fileUpload(request, reply, { state }) {
       socket.setTimeout(0);
       stopWatch();
       const first = key.key === undefined ? undefined : under.get(key.key);
-      if (first) stopWatch = cutWhenStalled(first, Math.min(TAKE_OVER_MS, state.limits.bodyIdleMs));
+      if (first) {
+        stopWatch = cutWhenStalled(first, {
+          ms: Math.min(TAKE_OVER_MS, state.limits.bodyIdleMs),
+          minBytesPerSecond: state.limits.bodyMinBytesPerSecond,
+        });
+      }
     },
   );
   stopWatch();
