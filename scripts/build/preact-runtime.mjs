@@ -25,3 +25,22 @@ export const REACT_LIBRARIES = [
   /embla-carousel-react/,
   /react-zoom-pan-pinch/,
 ];
+
+/**
+ * Those of them whose `main` is CommonJS: Node's `require` in it would load React's own copy
+ * beside Preact, past the aliases, so the unit tests take their module builds. The dev server and
+ * the build pick those by the `module` field themselves.
+ */
+export const MODULE_BUILDS = [
+  {
+    find: /^@testing-library\/react$/,
+    replacement: '@testing-library/react/dist/@testing-library/react.esm.js',
+  },
+  { find: /^react-zoom-pan-pinch$/, replacement: 'react-zoom-pan-pinch/dist/index.esm.js' },
+];
+
+/**
+ * A path in React's own packages, which npm installs as the libraries' peer: nothing the app, its
+ * tests or its build load may be one.
+ */
+export const REACT_PACKAGES = /[\\/]node_modules[\\/]react(-dom)?[\\/]/;

@@ -1,4 +1,6 @@
 // @vitest-environment jsdom
+import fs from 'node:fs';
+import path from 'node:path';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChoiceList, type ChoiceListProps } from './ChoiceList';
@@ -49,5 +51,32 @@ describe('a drop-down of fetched entries', () => {
     expect(note.textContent).toBe(RETRY_TEXTS.ta);
     fireEvent.click(note);
     expect(asked).toBe(1);
+  });
+});
+
+describe('the choice box', () => {
+  /** Each rule of a style sheet: its selector, and its declarations in a set order. */
+  const rules = (css: string) =>
+    [...css.replace(/\/\*[\s\S]*?\*\//g, '').matchAll(/([^{}]+)\{([^{}]*)\}/g)].map(([, selector, body]) => ({
+      selector: selector!.trim(),
+      declarations: body!
+        .split(';')
+        .map((d) => d.trim())
+        .filter(Boolean)
+        .sort()
+        .join(';'),
+    }));
+
+  it("is drawn by one rule, which no page's style sheet writes again", () => {
+    const sheets = fs
+      .readdirSync('src', { recursive: true, encoding: 'utf8' })
+      .filter((f) => f.endsWith('.css'));
+    const all = sheets.flatMap((f) =>
+      rules(fs.readFileSync(path.join('src', f), 'utf8')).map((r) => ({ ...r, at: `${f} ${r.selector}` })),
+    );
+    const box = all.find((r) => r.selector === '.choice-box');
+    expect(all.filter((r) => r.declarations === box?.declarations).map((r) => r.at)).toEqual([
+      path.join('components', 'choiceList.css .choice-box'),
+    ]);
   });
 });

@@ -53,7 +53,7 @@ export function TrainedWorkersPage({ lang }: { lang: Lang }) {
         <Paragraph lang={lang} text={t.instruction} bullet="orange" />
         <div style={{ height: 20 }} />
         <Txt as="p" t={t.district} className="offer-caption" style={label} />
-        <div className="list-box" style={{ width: screen.S / pick(screen, 1.5, 1.3) }}>
+        <div className="choice-box" style={{ width: screen.S / pick(screen, 1.5, 1.3) }}>
           <ChoiceList
             label={t.district}
             hint={t.hint}

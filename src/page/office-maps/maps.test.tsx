@@ -9,6 +9,7 @@ import { routeOf } from '../../runtime/routes';
 import { bamini, LANGS, type Lang } from '../../text';
 import { MONOCROTOPHOS_TEXTS } from '../offers/calculatorTexts';
 import { markerIcon } from './MapCanvas';
+import { PLACE_ROWS } from './officeRows';
 import * as enRows from './officeRows.en';
 import * as siRows from './officeRows.si';
 import * as taRows from './officeRows.ta';
@@ -132,6 +133,11 @@ describe('regional office maps', () => {
     ['taLure', rows.taLure],
   ] as const)('%s holds 19 offices', (_, table) => {
     expect(table).toHaveLength(19);
+  });
+
+  it.each(LANGS)('gives the two lure maps in %s one list of offices', async (lang) => {
+    const lists = await PLACE_ROWS[lang]();
+    expect(lists.redWeevil).toBe(lists.blackBeetle);
   });
 
   it('keeps each map its own records', () => {

@@ -205,7 +205,7 @@ export function SubsidyForm({ lang }: { lang: Lang }) {
   const look = {
     labelClassName: 'subsidy-label',
     labelSize,
-    boxClassName: 'subsidy-box',
+    boxClassName: 'choice-box',
     boxWidth: screen.S / pick(screen, 1.5, 1.3),
   };
   const extentHints = [t.acre, t.rood, t.perches] as const;
