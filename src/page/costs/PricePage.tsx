@@ -6,7 +6,7 @@ import { type FetchedState, useFetched } from '../../components/useFetched';
 import { endSpace } from '../../frames/core';
 import { endpoints, type Price } from '../../platform';
 import { pick, type Screen, useScreen } from '../../runtime/screen';
-import { type Lang, Txt, type UiText } from '../../text';
+import { keepJoined, type Lang, Txt, type UiText } from '../../text';
 import { COST_PAGE_BACK, CostFrame } from './CostFrame';
 import { serverDate } from './dates';
 import { auctionParts, type Pieces, type PriceWords, priceLines } from './figures';
@@ -25,7 +25,9 @@ function Line({
 }) {
   return (
     <p className={className} style={style}>
-      {pieces.map((p, i) => (typeof p === 'string' ? <bdi key={i}>{p}</bdi> : <Txt key={i} t={p} />))}
+      {pieces.map((p, i) =>
+        typeof p === 'string' ? <bdi key={i}>{keepJoined(p)}</bdi> : <Txt key={i} t={p} />,
+      )}
     </p>
   );
 }
