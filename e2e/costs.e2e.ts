@@ -79,33 +79,74 @@ describe.each(LANGS)('production cost in %s', (lang) => {
     expect(await requests('auctionPrice/')).toBe(1);
   });
 
-  it('shows whole rows in a price box on a small phone, and scrolls to the others', async () => {
-    const page = await openMenu(lang, { width: 320, height: 568 });
-    await byTestId(page, 'coconut-price').click();
-    const rows = byTestId(page, 'wholesale').getByTestId('price-row');
-    await expect.poll(() => rows.count()).toBe(6);
-    // Each row is wholly in the box's view or wholly out of it, at the start and scrolled on by a row.
-    const list = byTestId(page, 'wholesale').getByTestId('price-rows');
-    const cut = () =>
-      list.evaluate((box) => {
-        const view = box.getBoundingClientRect();
-        const rows = [...box.querySelectorAll('[data-testid="price-row"]')].map((r) =>
-          r.getBoundingClientRect(),
-        );
-        const shown = rows.filter((r) => r.bottom > view.top + 0.5 && r.top < view.bottom - 0.5);
-        return {
-          shown: shown.length,
-          cut: shown.filter((r) => r.top < view.top - 0.5 || r.bottom > view.bottom + 0.5).length,
-          scrolls: box.scrollHeight > box.clientHeight,
+  it.each([
+    [320, 568],
+    [360, 740],
+  ])(
+    'shows in each price box at %ix%i whole rows and the top of the next, which tells that it scrolls',
+    async (width, height) => {
+      const page = await openMenu(lang, { width, height });
+      await byTestId(page, 'coconut-price').click();
+      for (const section of ['wholesale', 'retail']) {
+        await expect.poll(() => byTestId(page, section).getByTestId('price-row').count()).toBe(6);
+        const list = byTestId(page, section).getByTestId('price-rows');
+        // The rows in the box's view, from its top edge: how many are whole, how many the top edge
+        // cuts, and how much of the first line of words of the row after the whole ones is in view.
+        const seen = () =>
+          list.evaluate((box) => {
+            const view = box.getBoundingClientRect();
+            const rows = [...box.querySelectorAll('[data-testid="price-row"]')];
+            const rect = (r: Element) => r.getBoundingClientRect();
+            const whole = rows.filter(
+              (r) => rect(r).top >= view.top - 0.5 && rect(r).bottom <= view.bottom + 0.5,
+            );
+            const next = rows.find(
+              (r) => rect(r).top < view.bottom - 0.5 && rect(r).bottom > view.bottom + 0.5,
+            );
+            // The first line of the next row's words: the topmost box of its texts.
+            const lines: DOMRect[] = [];
+            if (next) {
+              const texts = document.createTreeWalker(next, NodeFilter.SHOW_TEXT);
+              for (let t = texts.nextNode(); t !== null; t = texts.nextNode()) {
+                if (!t.textContent?.trim()) continue;
+                const words = document.createRange();
+                words.selectNodeContents(t);
+                lines.push(...[...words.getClientRects()].filter((l) => l.width > 0));
+              }
+            }
+            const first = lines.sort((x, y) => x.top - y.top)[0];
+            return {
+              scrolls: box.scrollHeight > box.clientHeight,
+              whole: whole.length,
+              cutAtTop: rows.filter((r) => rect(r).top < view.top - 0.5 && rect(r).bottom > view.top + 0.5)
+                .length,
+              nextWordsInView: first ? Math.min(1, (view.bottom - first.top) / first.height) : 0,
+              lastWhole: whole.includes(rows.at(-1)!),
+            };
+          });
+        const expectPeek = async () => {
+          const s = await seen();
+          expect(s).toMatchObject({ scrolls: true, cutAtTop: 0 });
+          expect(s.whole).toBeGreaterThan(0);
+          // Cut through: a line wholly in view at the foot would look like the list's end.
+          expect(s.nextWordsInView, section).toBeGreaterThanOrEqual(1 / 4);
+          expect(s.nextWordsInView, section).toBeLessThanOrEqual(3 / 4);
         };
-      });
-    expect(await cut()).toEqual({ shown: expect.any(Number), cut: 0, scrolls: true });
-    expect((await cut()).shown).toBeGreaterThan(0);
-    await list.evaluate((box) => {
-      box.scrollTop = box.querySelector<HTMLElement>('[data-testid="price-row"]')!.offsetHeight;
-    });
-    await expect.poll(async () => (await cut()).cut).toBe(0);
-  });
+        await expectPeek();
+        // Scrolled on by a row, it settles on the next row: the same.
+        await list.evaluate((box) => {
+          box.scrollTop = box.querySelector<HTMLElement>('[data-testid="price-row"]')!.offsetHeight;
+        });
+        await expect.poll(async () => (await seen()).cutAtTop).toBe(0);
+        await expectPeek();
+        // At its end the last row is whole.
+        await list.evaluate((box) => {
+          box.scrollTop = box.scrollHeight;
+        });
+        await expect.poll(async () => (await seen()).lastWhole).toBe(true);
+      }
+    },
+  );
 
   it.each(['labour', 'input'] as const)('opens the %s costs of the chosen district', async (kind) => {
     const t = RATES_TEXTS[kind][lang];

@@ -12,6 +12,12 @@ export const SIZES = [
   [412, 915],
 ] as const;
 
+/**
+ * Which words must be drawn on one line: every word (`true`), only the runs that hyphens join
+ * (`'joined'`: dates, ranges of figures, hyphenated words), or none (`false`).
+ */
+export type WordsWhole = boolean | 'joined';
+
 /** The least height and width of a button or a tappable picture (a finger's target). */
 export const MIN_TAP = 24;
 
@@ -21,10 +27,14 @@ export const MIN_TAP = 24;
  * there: a control in view that something else covers at its centre, the page's or a box's lowest
  * control or line of text not wholly in view (under the bottom bar, say), a button lower or
  * narrower than a finger's target, text that overflows its own box or is cut by a box that clips
- * it, and with `wordsWhole` a word broken across lines.
+ * it, a run joined by hyphens broken across lines (a date, a range of figures, a hyphenated word),
+ * and with `wordsWhole: true` any word so broken.
  */
-function inspect([minTap, arrowRoom, wordsWhole]: readonly [number, number, boolean]): Promise<string[]> {
+function inspect([minTap, arrowRoom, wordsWhole]: readonly [number, number, WordsWhole]): Promise<string[]> {
   const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+  // A word: what blanks, slashes and dashes part, a hyphen between letters or figures kept in it.
+  const WORD =
+    /(?:[^\s\-\u2010-\u2014/]|(?<=[\p{L}\p{M}\p{N}\u200C\u200D])[-\u2010](?=[\p{L}\p{M}\p{N}\u200C\u200D]))+/gu;
   const pages = document.querySelectorAll('[data-testid="page"]');
   const top = pages[pages.length - 1] as HTMLElement | undefined;
   if (!top) return Promise.resolve(['no page shown']);
@@ -196,10 +206,12 @@ function inspect([minTap, arrowRoom, wordsWhole]: readonly [number, number, bool
       if (s.display !== 'inline' && !scrolls(s.overflowY) && html.scrollHeight > html.clientHeight + 1)
         problems.push(`${describe(el)} overflows its box down (${html.scrollHeight} > ${html.clientHeight})`);
       // A word drawn on two lines or more: boxes of it that share no height are on different lines.
-      // A hyphen or a slash is a place to break between the parts it joins.
-      if (wordsWhole)
+      // A slash, a dash or a hyphen beside a blank or a sign is a place to break; a hyphen between
+      // letters or figures is not: it joins a date, a range ("42-45") or a word into one.
+      if (wordsWhole !== false)
         broken: for (const t of texts) {
-          for (const m of (t.textContent ?? '').matchAll(/[^\s\-\u2010-\u2014/]+/g)) {
+          for (const m of (t.textContent ?? '').matchAll(WORD)) {
+            if (wordsWhole === 'joined' && !/[-\u2010]/.test(m[0])) continue;
             range.setStart(t, m.index);
             range.setEnd(t, m.index + m[0].length);
             const boxes = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
@@ -256,7 +268,7 @@ function inspect([minTap, arrowRoom, wordsWhole]: readonly [number, number, bool
  */
 export function layoutProblems(
   page: Page,
-  { wordsWhole = false }: { wordsWhole?: boolean } = {},
+  { wordsWhole = 'joined' }: { wordsWhole?: WordsWhole } = {},
 ): Promise<string[]> {
   return page.evaluate(inspect, [MIN_TAP, SELECT_ARROW, wordsWhole] as const);
 }
@@ -265,7 +277,7 @@ async function checkRoute(
   app: AppUnderTest,
   page: Page,
   route: string,
-  { wordsWhole }: { wordsWhole: boolean },
+  { wordsWhole }: { wordsWhole: WordsWhole },
 ): Promise<string[]> {
   await app.go(page, route);
   await stack(page).first().waitFor();
@@ -278,11 +290,12 @@ async function checkRoute(
  * One test per screen size over the routes of `sections`: at the end of every scrolling box, each
  * control in view is the element at its own centre, the lowest control or line of text of the page
  * and of each box is wholly in view, no button is below a finger's size, no text overflows or is
- * cut by its box, and with `wordsWhole` no word is broken across lines.
+ * cut by its box, no run that hyphens join is broken across lines, and with `wordsWhole: true` no
+ * word is.
  */
 export function layoutTests(
   sections: readonly SectionKey[],
-  { pagesAtOnce = 4, wordsWhole = false }: { pagesAtOnce?: number; wordsWhole?: boolean } = {},
+  { pagesAtOnce = 4, wordsWhole = 'joined' }: { pagesAtOnce?: number; wordsWhole?: WordsWhole } = {},
 ): void {
   let app: AppUnderTest;
   beforeAll(async () => {

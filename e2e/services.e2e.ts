@@ -256,16 +256,50 @@ describe('the subsidy request', () => {
       expect(details).toContain('0712345678');
       expect(details).toContain(SUBSIDY_TYPES[lang][1]);
       expect(details).toContain(await byTestId(page, 'district').locator('option:checked').textContent());
-      // Closed: nothing more is sent, and Enter again says the same.
-      await news.getByRole('button', { name: shown(t.keepEarlier) }).click();
-      expect((await subsidyRequests()).map((r) => r.acre)).toEqual(['20']);
-      await byTestId(page, 'enter').click();
-      await news.getByText(shown(t.earlierReached)).waitFor();
       await news.getByRole('button', { name: shown(t.sendCorrected) }).click();
       await onPage(page, MENU_TEXTS[lang].subsidies.title);
       expect((await subsidyRequests()).map((r) => r.acre)).toEqual(['20', '2']);
       // The first key for the 20 acres and every try of the 2 acres, then a new key for the corrected one.
       expect(new Set(keys.slice(0, -1)).size).toBe(1);
+      expect(keys.at(-1)).not.toBe(keys[0]);
+      await page.close();
+    },
+  );
+
+  it.each([
+    ['en', 'its Close'],
+    ['si', 'the system back'],
+    ['ta', 'Escape'],
+  ] as const)(
+    'closed after a lost answer (%s, by %s): the next request has a key of its own, and is taken',
+    async (lang, way) => {
+      const t = SUBSIDY_TEXTS[lang];
+      const page = await openForm(lang);
+      const keys = keysSent(page);
+      await fillForm(page, '20');
+      await app.scenario('subsidy request fails', { dropAnswer: true });
+      await byTestId(page, 'enter').click();
+      await expectMessage(page, shown(t.sendFailed));
+      await app.clearFaults();
+      await alert(page).waitFor({ state: 'detached' });
+      await byTestId(page, 'acre').fill('2');
+      await byTestId(page, 'enter').click();
+      const news = dialog(page).root;
+      await news.getByText(shown(t.earlierReached)).waitFor();
+      if (way === 'its Close') await news.getByRole('button', { name: shown(t.keepEarlier) }).click();
+      else if (way === 'the system back') await systemBack(page);
+      else await page.keyboard.press('Escape');
+      await news.waitFor({ state: 'detached' });
+      expect((await subsidyRequests()).map((r) => r.acre)).toEqual(['20']);
+      expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.subsidyRequest'))).toBeNull();
+
+      // Other entries: a request of their own, under a new key, stored once and told as sent.
+      await byTestId(page, 'acre').fill('5');
+      await byTestId(page, 'enter').click();
+      await onPage(page, MENU_TEXTS[lang].subsidies.title);
+      await expectMessage(page, shown(t.sent));
+      expect(await news.count()).toBe(0);
+      expect((await subsidyRequests()).map((r) => r.acre)).toEqual(['20', '5']);
       expect(keys.at(-1)).not.toBe(keys[0]);
       await page.close();
     },

@@ -1,4 +1,5 @@
 import type { CSSProperties, Ref, RefObject } from 'react';
+import { keepJoined } from './joined';
 import { isLegacy, plain, type UiText } from './legacy';
 
 interface TxtProps {
@@ -18,7 +19,8 @@ export function shown(t: UiText): string {
 
 /**
  * Draws one text of a page. Legacy Tamil is decoded and drawn in the family "Bamini" (a Unicode
- * Tamil font under that name), marked as Tamil so that the browser shapes it as such. A page's
+ * Tamil font under that name), marked as Tamil so that the browser shapes it as such. A run joined
+ * by hyphens (a date, a range of figures, a hyphenated word) is kept on one line. A page's
  * style sheet can put a face before it (`--legacy-face`: the home's subset of its tiles' words).
  */
 export function Txt({ t, className, style, as: Tag = 'span', ref }: TxtProps) {
@@ -30,13 +32,13 @@ export function Txt({ t, className, style, as: Tag = 'span', ref }: TxtProps) {
         className={className}
         style={{ fontFamily: 'var(--legacy-face, Bamini), Arvo, sans-serif', ...style }}
       >
-        {shown(t)}
+        {keepJoined(shown(t))}
       </Tag>
     );
   }
   return (
     <Tag ref={ref as RefObject<never>} className={className} style={style}>
-      {shown(t)}
+      {keepJoined(shown(t))}
     </Tag>
   );
 }

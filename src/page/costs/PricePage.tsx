@@ -6,11 +6,12 @@ import { type FetchedState, useFetched } from '../../components/useFetched';
 import { endSpace } from '../../frames/core';
 import { endpoints, type Price } from '../../platform';
 import { pick, type Screen, useScreen } from '../../runtime/screen';
-import { type Lang, Txt, type UiText } from '../../text';
+import { keepJoined, type Lang, Txt, type UiText } from '../../text';
 import { COST_PAGE_BACK, CostFrame } from './CostFrame';
 import { serverDate } from './dates';
 import { auctionParts, type Pieces, type PriceWords, priceLines } from './figures';
 import { PRICE_TEXTS } from './priceTexts';
+import { type RowShape, rowsView } from './rowsView';
 
 /** Words and the server's figures in a row, each word drawn in its own script. */
 function Line({
@@ -24,7 +25,9 @@ function Line({
 }) {
   return (
     <p className={className} style={style}>
-      {pieces.map((p, i) => (typeof p === 'string' ? <bdi key={i}>{p}</bdi> : <Txt key={i} t={p} />))}
+      {pieces.map((p, i) =>
+        typeof p === 'string' ? <bdi key={i}>{keepJoined(p)}</bdi> : <Txt key={i} t={p} />,
+      )}
     </p>
   );
 }
@@ -89,8 +92,30 @@ function PriceRows({
 }
 
 /**
- * The rows box: as high as the page gives it, less what would show a row cut off at its foot, and
- * scrolling by whole rows.
+ * A row's height, and how far down it the first line of its words is half drawn (half the row
+ * where the lines cannot be measured).
+ */
+function rowShape(row: HTMLElement): RowShape {
+  const box = row.getBoundingClientRect();
+  let top = Number.POSITIVE_INFINITY;
+  let line = 0;
+  const texts = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+  const words = document.createRange();
+  for (let t = texts.nextNode(); t !== null; t = texts.nextNode()) {
+    if (!t.textContent?.trim() || typeof words.getClientRects !== 'function') continue;
+    words.selectNodeContents(t);
+    for (const r of words.getClientRects())
+      if (r.height > 0 && r.top < top) {
+        top = r.top;
+        line = r.height;
+      }
+  }
+  return { height: box.height, peek: line > 0 ? top - box.top + line / 2 : box.height / 2 };
+}
+
+/**
+ * The rows box: as high as the page gives it, or, when its rows do not all fit, as high as shows
+ * whole rows and the top of the next row's words; it scrolls by rows.
  */
 function RowsBox({
   box,
@@ -106,21 +131,20 @@ function RowsBox({
   size: number;
 }) {
   const ref = useRef<HTMLDivElement>(null);
-  const [height, setHeight] = useState(box.height as number);
-  // The rows scroll inside the box's inset, so that its edge shows no part of a row: the inset is
-  // the box's own, not the list's, whose end alone would have it.
+  const full = box.height as number;
+  const [view, setView] = useState(full - 2 * ROWS_INSET);
+  // The rows scroll inside the box's inset, so that its top edge shows no part of a row: the inset
+  // is the box's own, not the list's, whose end alone would have it. At its foot, the top of the
+  // next row may reach into the inset: that is what shows the list going on.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the rows and their size are measured from the box
   useLayoutEffect(() => {
-    const el = ref.current;
-    const row = el?.querySelector<HTMLElement>('.costs-row');
-    const full = box.height as number;
-    if (!el || !row || row.offsetHeight === 0) return setHeight(full);
-    const frame = 2 * ROWS_INSET;
-    const fit = Math.max(1, Math.floor((full - frame) / row.offsetHeight));
-    setHeight(Math.min(full, frame + fit * row.offsetHeight));
-  }, [box.height, rows, size]);
+    const room = full - 2 * ROWS_INSET;
+    const shapes = [...(ref.current?.querySelectorAll<HTMLElement>('.costs-row') ?? [])].map(rowShape);
+    setView(shapes.length === 0 || shapes[0]!.height === 0 ? room : rowsView(room, ROWS_INSET, shapes));
+  }, [full, box.width, rows, size]);
+  const height = Math.min(full, view + 2 * ROWS_INSET);
   return (
-    <div className="costs-rows" style={{ ...box, height }}>
+    <div className="costs-rows" style={{ ...box, height, paddingBottom: height - ROWS_INSET - view }}>
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling box is reached by keyboard */}
       <div ref={ref} className="costs-rows-list" data-testid="price-rows" tabIndex={0}>
         {rows.map((p, i) => {

@@ -5,7 +5,7 @@ import { type FetchedState, useFetched } from '../../components/useFetched';
 import { endSpace } from '../../frames/core';
 import { type ActivityCost, endpoints, type FieldPrice, type RequestOptions } from '../../platform';
 import { pick, type Screen, useScreen } from '../../runtime/screen';
-import { type Lang, Txt, type UiText } from '../../text';
+import { keepJoined, type Lang, Txt, type UiText } from '../../text';
 import { COST_PAGE_BACK, CostFrame } from './CostFrame';
 import { serverDate } from './dates';
 import { type Pieces, rateText } from './figures';
@@ -95,7 +95,11 @@ const KINDS: Record<'labour' | 'input', RatesKind> = {
 
 function Pieced({ pieces }: { pieces: Pieces<UiText> }) {
   return (
-    <>{pieces.map((p, i) => (typeof p === 'string' ? <bdi key={i}>{p}</bdi> : <Txt key={i} t={p} />))}</>
+    <>
+      {pieces.map((p, i) =>
+        typeof p === 'string' ? <bdi key={i}>{keepJoined(p)}</bdi> : <Txt key={i} t={p} />,
+      )}
+    </>
   );
 }
 

@@ -4,7 +4,7 @@ import { backTo, endSpace } from '../../frames/core';
 import { InfoPageFrame } from '../../frames/InfoPage';
 import { endpoints, type InputPrice } from '../../platform';
 import { pick, useScreen } from '../../runtime/screen';
-import { type Lang, Txt } from '../../text';
+import { keepJoined, type Lang, Txt } from '../../text';
 import { PRICE_TEXTS } from './listTexts';
 import { NoData } from './NoData';
 import { useOfflineDialog } from './offline';
@@ -30,7 +30,7 @@ export function InputPricesPage({ lang }: { lang: Lang }) {
       <div className="info-column offer-column" style={endSpace(50)}>
         <p className="offer-instruction" data-testid="intro" style={{ fontSize: pick(screen, 28, 15) }}>
           <Txt t={t.before} />
-          <bdi>{date.value ?? ''}</bdi>
+          <bdi>{keepJoined(date.value ?? '')}</bdi>
           <Txt t={t.after} />
         </p>
         <div

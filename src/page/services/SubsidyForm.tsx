@@ -149,9 +149,11 @@ export function SubsidyForm({ lang }: { lang: Lang }) {
       } catch (err) {
         if (c.signal.aborted) return;
         if (err instanceof BoardError && err.status === 422) {
-          // The board holds a request sent before under the key: this one did not go.
+          // The board holds a request sent before under the key: this one did not go. The key has
+          // served (the corrected entries go under a new one, if at all), so it ends here, however
+          // the news is closed, and the next request has a key of its own.
           const earlier = reachedBefore(pending, request.body);
-          await keepPending({ key: pending.key, sent: earlier });
+          await keepPending(null);
           showEarlier(earlier, request);
           return;
         }
