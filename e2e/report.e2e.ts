@@ -4,6 +4,8 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { RETRY_TEXTS } from '../src/components/Loading';
 import { MESSAGE_MAX_LENGTH } from '../src/page/report/steps';
 import { REPORT_TEXTS } from '../src/page/report/texts';
+import { OUTBOX_TEXTS } from '../src/page/shell/OutboxNotice';
+import type { OutboxNews } from '../src/platform/outboxNews';
 import { route, routeOf } from '../src/runtime/routes';
 import type { Lang } from '../src/text';
 import { dialog, home } from './frames';
@@ -33,6 +35,10 @@ beforeAll(async () => {
   );
 });
 beforeEach(async () => app.reset());
+
+/** The shell's notice of what became of a report, in `lang`. */
+const outboxNotice = (page: Page, kind: OutboxNews['kind'], lang: Lang) =>
+  page.getByRole('alert').filter({ hasText: OUTBOX_TEXTS[lang][kind] });
 
 const REPORT_KEYS = [
   'gndivision',
@@ -334,6 +340,16 @@ describe('a report the page told received', () => {
     await crashed;
     await page.close();
   };
+  /** The app sent to the background and brought back, as the grower switches to another app. */
+  const backToForeground = (page: Page) =>
+    page.evaluate(() => {
+      for (const hidden of [true, false]) {
+        const state = hidden ? 'hidden' : 'visible';
+        Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+        Object.defineProperty(document, 'hidden', { value: hidden, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }
+    });
 
   type Leave = (page: Page) => Promise<void>;
   const LEAVES: [string, Lang, Leave][] = [
@@ -362,6 +378,7 @@ describe('a report the page told received', () => {
       await atConfirmation(page, lang, 'Nuts fall early');
       if (fault === 'the network cut') await context.setOffline(true);
       else await app.scenario('report fails', { status: 500 });
+      const posted = requestEnded(page, 'getCustomerQuestion');
       await leave(page);
       const closed = page.isClosed();
       if (closed) {
@@ -376,6 +393,13 @@ describe('a report the page told received', () => {
       if (fault === 'the network cut' && !closed) {
         // The network returns: the app still running sends it.
         await context.setOffline(false);
+      } else if (!closed) {
+        // The board is back, the app still open: it goes as the app comes back to the foreground
+        // (once the failed post has been answered: a post under way is not posted again).
+        await posted;
+        await nextFrames(watcher);
+        await app.clearFaults();
+        await backToForeground(watcher);
       } else {
         // The app started again.
         await app.clearFaults();
@@ -525,6 +549,178 @@ describe('a report the page told received', () => {
     await expect.poll(() => keptOnPhone(page)).toEqual([]);
     await context.close();
   });
+
+  /** Fills the web store (localStorage) to its quota, but for about `room` characters. */
+  const fillStore = (page: Page, room: number) =>
+    page.evaluate((r) => {
+      localStorage.setItem('room', 'x'.repeat(r));
+      let chunk = 'x'.repeat(1 << 20);
+      for (let i = 0; chunk.length > 0; i++) {
+        try {
+          localStorage.setItem(`filler-${i}`, chunk);
+        } catch {
+          chunk = chunk.slice(0, chunk.length >> 1);
+        }
+      }
+      localStorage.removeItem('room');
+    }, room);
+
+  it.each([
+    ['full', 'si', 'the retry timer', 0, 'Nuts fall early'],
+    [
+      'full but for about 3 KB',
+      'ta',
+      'the return to the foreground',
+      1_500,
+      `Leaves dry${' and brown'.repeat(200)}`,
+    ],
+  ] as const)(
+    'the store %s as the confirmation opens (%s), the board failing as it is left: told it is not yet safe, then one report by %s',
+    async (_, lang, how, room, text) => {
+      const context = await app.newContext();
+      await context.clock.install();
+      const page = await app.open({ context });
+      await toStepThree(app, page, lang, text);
+      await fillStore(page, room);
+      await byTestId(page, 'skip').click();
+      // Told while the report is held in memory alone.
+      await outboxNotice(page, 'notSafe', lang).waitFor();
+      expect(await keptOnPhone(page)).toEqual([]);
+      await app.scenario('report fails', { status: 500 });
+      const posted = requestEnded(page, 'getCustomerQuestion');
+      await systemBack(page);
+      await expect.poll(() => home(page).tiles.count()).toBe(6);
+      await posted;
+      await nextFrames(page);
+      expect(await reportPosts()).toBe(1);
+      expect((await app.received()).reports).toEqual([]);
+      // The board is back, the app still open.
+      await app.clearFaults();
+      if (how === 'the retry timer') await page.clock.fastForward(30_000);
+      else await backToForeground(page);
+      const reports = await reportsOnceThere(1);
+      expect(reports[0]).toMatchObject({ textMasage: text, officer_requested: false });
+      // Taken: nothing more goes.
+      await page.clock.fastForward(10 * 60_000);
+      await backToForeground(page);
+      await nextFrames(page, 5);
+      expect(await reportPosts()).toBe(2);
+      await context.close();
+    },
+  );
+
+  it.each([
+    [
+      "400 in the board's own words",
+      'let go',
+      { status: 400, body: '{"error":"body must have property lng"}' },
+    ],
+    [
+      "400 in a proxy's page",
+      'kept',
+      { status: 400, body: '<html><body>Bad Request</body></html>', contentType: 'text/html' },
+    ],
+    ['429 in JSON', 'kept', { status: 429, body: '{"error":"too many requests"}' }],
+  ] as const)('answered %s as it is left: %s', async (_, outcome, answer) => {
+    const kept = outcome === 'kept';
+    const context = await app.newContext();
+    const page = await app.open({ context });
+    await atConfirmation(page, 'ta', 'Nuts fall early');
+    await app.scenario('report fails', answer);
+    await barControl(page, 'home').click();
+    await expect.poll(reportPosts).toBe(1);
+    await app.clearFaults();
+    if (kept) {
+      expect(await keptOnPhone(page)).toHaveLength(1);
+      await page.reload();
+      await reportsOnceThere(1);
+    } else {
+      // Let go, and the grower told in the report's language, on the page now shown.
+      await outboxNotice(page, 'undelivered', 'ta').waitFor();
+      await expect.poll(() => keptOnPhone(page)).toEqual([]);
+      await context.setOffline(true);
+      await context.setOffline(false);
+      await page.reload();
+      await page.waitForLoadState('load');
+      await nextFrames(page, 5);
+      expect(await reportPosts()).toBe(1);
+    }
+    await context.close();
+  });
+
+  it('kept in a shape the app no longer posts: dropped or mended at the start, and the grower told once', async () => {
+    const context = await app.newContext();
+    const page = await app.open({ context, route: routeOf('home', 'si') });
+    const body = (textMasage: string | null) => ({
+      gndivision: '110301',
+      phoneNumber: '0771234567',
+      video: null,
+      textMasage,
+      voice: 'no_audio',
+      images: '',
+      officer_requested: false,
+      lng: 1,
+    });
+    const kept = [
+      { key: '5f0c8c52-2b1e-4a57-9d37-0a4c2f7b1e01', body: body('As the app sends it') },
+      { key: 'a key with blanks', body: body('Under a key the board refuses') },
+      { key: '5f0c8c52-2b1e-4a57-9d37-0a4c2f7b1e02', body: {} },
+      { key: '5f0c8c52-2b1e-4a57-9d37-0a4c2f7b1e03', body: { question: 'An old shape', lng: '1' } },
+      {
+        key: '5f0c8c52-2b1e-4a57-9d37-0a4c2f7b1e04',
+        body: { ...body(null), gndivision: null, phoneNumber: null },
+      },
+    ];
+    await page.evaluate(
+      (list) => localStorage.setItem('CapacitorStorage.unsentReports', JSON.stringify(list)),
+      kept,
+    );
+    await page.reload();
+    const reports = await reportsOnceThere(2);
+    expect(reports.map((r) => r.textMasage).sort()).toEqual([
+      'As the app sends it',
+      'Under a key the board refuses',
+    ]);
+    await outboxNotice(page, 'undelivered', 'si').waitFor();
+    await expect.poll(() => keptOnPhone(page)).toEqual([]);
+    expect(await reportPosts()).toBe(2);
+    await page.reload();
+    await page.waitForLoadState('load');
+    await nextFrames(page, 5);
+    expect(await reportPosts()).toBe(2);
+    await context.close();
+  });
+
+  /**
+   * The page put in the browser's back-forward cache and brought back: its events, and the page
+   * frozen between them (the packaged headless browser keeps no such cache itself).
+   */
+  const throughBackForwardCache = async (page: Page, meanwhile: () => Promise<void>) => {
+    await page.evaluate(() => window.dispatchEvent(new PageTransitionEvent('pagehide', { persisted: true })));
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Page.setWebLifecycleState', { state: 'frozen' });
+    await meanwhile();
+    await cdp.send('Page.setWebLifecycleState', { state: 'active' });
+    await page.evaluate(() => window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true })));
+  };
+
+  it.each([
+    ['taken: the thank-you page shows', true],
+    ['answered 500: the page waits again, and "Skip" sends it', false],
+  ])('posted as it went into the back-forward cache and %s', async (_, taken) => {
+    const page = await app.open();
+    await atConfirmation(page, 'si', 'Leaves dry');
+    if (!taken) await app.scenario('report fails', { status: 500, times: 1 });
+    await throughBackForwardCache(page, () => expect.poll(reportPosts).toBe(1));
+    if (!taken) {
+      expect(await byTestId(page, 'officer-next').isDisabled()).toBe(true);
+      await byTestId(page, 'officer-skip').click();
+    }
+    await expect.poll(() => thanksShown(page, 'si')).toBe(true);
+    const reports = await reportsOnceThere(1);
+    expect(reports[0]).toMatchObject({ textMasage: 'Leaves dry', officer_requested: false });
+    await page.context().close();
+  });
 });
 
 describe('what the board or the phone refuses', () => {
@@ -569,6 +765,26 @@ describe('what the board or the phone refuses', () => {
     const { reports } = await app.received();
     expect(reports).toHaveLength(1);
     expect(reports[0]).toMatchObject({ textMasage: 'පොල් ගෙඩි වැටේ', phoneNumber: '0771234567' });
+    await page.context().close();
+  });
+
+  it("a report refused in the board's own words as it is sent says so, offers no retry, and is let go", async () => {
+    const page = await app.open();
+    await toStepThree(app, page, 'en', 'Nuts fall early');
+    await byTestId(page, 'skip').click();
+    await app.scenario('report fails', { status: 400, body: '{"error":"body must have property lng"}' });
+    await byTestId(page, 'officer-next').click();
+    const t = REPORT_TEXTS.en;
+    await dialog(page).root.getByText(t.confirm.reportRefused).waitFor();
+    expect(await dialog(page).root.getByRole('button', { name: t.tryAgain }).count()).toBe(0);
+    await dialog(page).root.getByRole('button', { name: t.close }).click();
+    // Left: not posted again, not kept, and no second word of it.
+    await systemBack(page);
+    await expect.poll(() => home(page).tiles.count()).toBe(6);
+    await nextFrames(page, 5);
+    expect(await app.requestCount('getCustomerQuestion')).toBe(1);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.unsentReports'))).toBeNull();
+    expect(await outboxNotice(page, 'undelivered', 'en').count()).toBe(0);
     await page.context().close();
   });
 

@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback } from 'react';
 import { NotSetNotice } from '../page/shell/NotSetNotice';
 import { OpenFailed } from '../page/shell/OpenFailed';
+import { OutboxNotice } from '../page/shell/OutboxNotice';
 import { lifecycle } from '../platform/lifecycle';
 import { Navigator, type OpenFailure } from '../runtime/navigation';
 import { routeResolver } from './router';
@@ -22,6 +23,7 @@ export function App({ first }: { first: ReactNode }) {
         onOpenFailed={openFailed}
       />
       <NotSetNotice />
+      <OutboxNotice />
     </>
   );
 }

@@ -101,6 +101,14 @@ describe('the board over HTTP', () => {
     await expect(b.postJson('post', {}, { idempotencyKey: 'k-2' })).rejects.toMatchObject({
       kind: 'status',
       status: 503,
+      json: false,
+    });
+    // A refusal in the board's own words is told apart from a portal's or a proxy's page.
+    answer('/post', 400, 'application/json', '{"error":"body/phoneNumber must be a text"}');
+    await expect(b.postJson('post', {}, { idempotencyKey: 'k-3' })).rejects.toMatchObject({
+      kind: 'status',
+      status: 400,
+      json: true,
     });
   });
 

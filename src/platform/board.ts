@@ -6,12 +6,17 @@ import { config } from '../config';
  */
 export type BoardErrorKind = 'network' | 'status' | 'tooLarge' | 'decode' | 'shape' | 'aborted' | 'timeout';
 
-/** A failed exchange with the board's server; `kind` says what went wrong. */
+/**
+ * A failed exchange with the board's server; `kind` says what went wrong. `json`: an answer whose
+ * status is not 2xx came with a JSON body, the board's own words (a captive portal's or a proxy's
+ * page is not JSON).
+ */
 export class BoardError extends Error {
   constructor(
     readonly kind: BoardErrorKind,
     message: string,
     readonly status?: number,
+    readonly json = false,
   ) {
     super(message);
     this.name = 'BoardError';
@@ -136,13 +141,22 @@ function unanswered(signal: AbortSignal | undefined, what: string): BoardError {
   return new BoardError('network', what);
 }
 
+/** Whether an answer's body is JSON other than `null`. */
+function isJson(text: string): boolean {
+  try {
+    return JSON.parse(text) !== null;
+  } catch {
+    return false;
+  }
+}
+
 /** An answer's text, once its status says the board took the request (2xx). */
 function checked(status: number, text: string): string {
   if (status === 413) {
-    throw new BoardError('tooLarge', 'The server refused a request this large (413)', 413);
+    throw new BoardError('tooLarge', 'The server refused a request this large (413)', 413, isJson(text));
   }
   if (status < 200 || status > 299) {
-    throw new BoardError('status', `The server answered ${status}`, status);
+    throw new BoardError('status', `The server answered ${status}`, status, isJson(text));
   }
   return text;
 }

@@ -67,3 +67,31 @@ function nativeLifecycle(): Lifecycle {
 }
 
 export const lifecycle: Lifecycle = onPhone() ? nativeLifecycle() : browserLifecycle();
+
+/**
+ * Calls `listener` each time the app comes back to the foreground (the page shown again; on the
+ * phone also the platform's resume, which a web view may not pass on as a visibility change);
+ * returns the unbinding.
+ */
+export function onForeground(listener: () => void): () => void {
+  const shown = () => {
+    if (document.visibilityState === 'visible') listener();
+  };
+  document.addEventListener('visibilitychange', shown);
+  let gone = false;
+  let handle: { remove(): Promise<void> } | undefined;
+  if (onPhone()) {
+    void import('@capacitor/app')
+      .then(({ App }) => App.addListener('resume', listener))
+      .then((h) => {
+        if (gone) void h.remove();
+        else handle = h;
+      })
+      .catch(() => undefined);
+  }
+  return () => {
+    gone = true;
+    document.removeEventListener('visibilitychange', shown);
+    void handle?.remove();
+  };
+}

@@ -7,7 +7,7 @@ import { type Lang, Txt } from '../../text';
 import { type Answers, readAnswers, reportSending } from './answers';
 import { askRetry, Pill, ReportFrame } from './ReportFrame';
 import { reportBody } from './report';
-import { refusedForSize } from './steps';
+import { refusedAsSent, refusedForSize } from './steps';
 import { REPORT_TEXTS } from './texts';
 
 const PURPLE = '#8E5686';
@@ -18,7 +18,8 @@ const PURPLE = '#8E5686';
  * tells the grower the issue is received, so from the moment it shows, the report is kept on the
  * phone until the board has it. Left any other way (back, home, a new report, the app closed), it
  * posts the report itself, with no officer asked for unless the grower had asked; what does not
- * go then goes at the next start or when the network returns. The first press decides the choice.
+ * go then goes later (see the outbox). The first press decides the choice. Back from the
+ * browser's back-forward cache after a post as it was closed, it shows what became of the report.
  */
 export function OfficerContactPage({ lang }: { lang: Lang }) {
   const nav = useNav();
@@ -34,20 +35,43 @@ export function OfficerContactPage({ lang }: { lang: Lang }) {
   const choice = useRef<boolean | null>(null);
   const busy = useRef(false);
   const left = useRef(false);
+  // The board refused the report in its own words: leaving the page posts it no more.
+  const refused = useRef(false);
+  // The post made as the page was being hidden, while the page may come back from the browser's cache.
+  const hiddenPost = useRef<Promise<void> | null>(null);
   const [leaving] = useState(() => new AbortController());
 
   /** The report as it stands now: no officer asked for until the grower asks. */
   const report = (read: Answers): KeptReport => ({
     key: sending.key(),
     body: reportBody(read, choice.current ?? false),
+    lang,
   });
 
-  /** Keeps the report on the phone as it stands; a store that refuses leaves it to this page's posts. */
+  /**
+   * Keeps the report on the phone as it stands; a store that refuses it leaves it held in memory
+   * while the app is open, and the grower told that it is not yet safe.
+   */
   const keep = async (r: KeptReport) => {
     if (sending.taken) return;
     await keepReport(r).catch((err: unknown) =>
       console.error('The report could not be kept on the phone', err),
     );
+  };
+
+  /**
+   * Back from the browser's cache after the post made as the page was hidden: the thank-you page
+   * once the board has the report; else the page waits for the grower again, its report kept.
+   */
+  const showOutcome = () => {
+    if (hiddenPost.current === null || leaving.signal.aborted) return;
+    hiddenPost.current = null;
+    if (sending.taken) {
+      nav.push(<ThankYou lang={lang} />);
+      return;
+    }
+    left.current = false;
+    holdReport(sending.key());
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, for the page's whole life
@@ -63,9 +87,14 @@ export function OfficerContactPage({ lang }: { lang: Lang }) {
       })
       .catch(() => undefined);
     const closing = () => postOnLeave(true);
+    const shown = (e: PageTransitionEvent) => {
+      if (e.persisted) void hiddenPost.current?.then(showOutcome);
+    };
     window.addEventListener('pagehide', closing);
+    window.addEventListener('pageshow', shown);
     return () => {
       window.removeEventListener('pagehide', closing);
+      window.removeEventListener('pageshow', shown);
       leaving.abort();
       postOnLeave(false);
     };
@@ -78,12 +107,12 @@ export function OfficerContactPage({ lang }: { lang: Lang }) {
    * Leaving decides the choice, if no press has: no officer.
    */
   const postOnLeave = (closing: boolean) => {
-    if (left.current || sending.taken) return;
+    if (left.current || sending.taken || refused.current) return;
     left.current = true;
     choice.current ??= false;
     if (closing) setChosen(choice.current);
     releaseReport(sending.key());
-    void (async () => {
+    const post = (async () => {
       answers.current ??= await readAnswers();
       const r = report(answers.current);
       await Promise.all([keep(r), postKept(r, { keepalive: closing })]);
@@ -91,6 +120,7 @@ export function OfficerContactPage({ lang }: { lang: Lang }) {
     })().catch((err: unknown) =>
       console.error('The report was not taken as the page was left: it is kept to go later', err),
     );
+    if (closing) hiddenPost.current = post;
   };
 
   const press = async (officerRequested: boolean) => {
@@ -98,6 +128,7 @@ export function OfficerContactPage({ lang }: { lang: Lang }) {
     // The first press decides: the board may hold its report already.
     if (choice.current !== null && choice.current !== officerRequested) return;
     busy.current = true;
+    refused.current = false;
     choice.current = officerRequested;
     setChosen(officerRequested);
     setPosting(officerRequested);
@@ -110,15 +141,18 @@ export function OfficerContactPage({ lang }: { lang: Lang }) {
           await keep(r);
           // Kept with the choice: it no longer waits for the grower, and the network's return sends it too.
           releaseReport(r.key);
-          await postKept(r, { signal: leaving.signal });
+          // The page tells the grower what the board answered: the outbox need not.
+          await postKept(r, { signal: leaving.signal, tell: false });
           sending.taken = true;
           nav.push(<ThankYou lang={lang} />);
           return;
         } catch (err) {
           if (leaving.signal.aborted) return;
-          // Too large: the answers stay stored, and the grower can go back and shorten the message.
-          if (refusedForSize(err)) {
-            await askRetry(nav, lang, c.reportTooLarge, false, false);
+          // Refused in the board's own words: let go. The answers stay stored; too large, the
+          // grower can go back and shorten the message.
+          if (refusedAsSent(err)) {
+            refused.current = true;
+            await askRetry(nav, lang, refusedForSize(err) ? c.reportTooLarge : c.reportRefused, false, false);
             return;
           }
           // Closed: the report stays kept, and goes when the page is left or the network returns.

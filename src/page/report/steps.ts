@@ -1,7 +1,7 @@
 /** What the report's steps decide (the checks of "Next", the time shown) and how they send a file. */
 
 import { isPhoneNumber } from '../../components/phone';
-import { BoardError, baseName, endpoints, getFile, newIdempotencyKey } from '../../platform';
+import { BoardError, baseName, endpoints, getFile, newIdempotencyKey, refusedForGood } from '../../platform';
 
 /** What step one's "Next" finds wrong first, if anything: the number, then the place. */
 export function stepOneProblem(phone: string, gnDivisionId: string | null): 'phone' | 'place' | null {
@@ -87,4 +87,13 @@ export async function uploadStoredFile(
 /** Whether the board refused a request for its size: sending it again as it is cannot succeed. */
 export function refusedForSize(err: unknown): boolean {
   return err instanceof BoardError && err.kind === 'tooLarge';
+}
+
+/**
+ * Whether the board refused the report, in its own words, for what it is (too large, or another
+ * refusal of its body): sending it again as it is cannot succeed. A repeat of its key with another
+ * body (422) is not one: the board holds an earlier body of it.
+ */
+export function refusedAsSent(err: unknown): boolean {
+  return refusedForGood(err) && !(err instanceof BoardError && err.status === 422);
 }

@@ -58,6 +58,8 @@ export interface ReportTexts {
     reportFailed: string;
     /** The board refused the report for its size (413). */
     reportTooLarge: string;
+    /** The board refused the report in its own words (a 4xx with its JSON): it is let go. */
+    reportRefused: string;
   };
   thanks: {
     acknowledgement: UiText;
@@ -136,6 +138,7 @@ const en: ReportTexts = {
     second: 'Skip',
     reportFailed: 'Your report could not be sent. Please check your connection and try again.',
     reportTooLarge: 'Your report is too large for the server. Please go back and shorten your message.',
+    reportRefused: 'Your report could not be delivered: the board did not accept it.',
   },
   thanks: {
     acknowledgement: 'Your request successfully received by us.',
@@ -211,6 +214,7 @@ const si: ReportTexts = sinhalaTable<ReportTexts>({
     second: 'මගහරින්න',
     reportFailed: 'ඔබගේ වාර්තාව යැවීමට නොහැකි විය. කරුණාකර ඔබගේ සම්බන්ධතාවය පරීක්ෂා කර නැවත උත්සාහ කරන්න.',
     reportTooLarge: 'ඔබගේ වාර්තාව සේවාදායකයට විශාල වැඩියි. කරුණාකර ආපසු ගොස් ඔබගේ පණිවිඩය කෙටි කරන්න.',
+    reportRefused: 'ඔබගේ වාර්තාව ලබා දීමට නොහැකි විය: මණ්ඩලය එය පිළිගත්තේ නැත.',
   },
   thanks: {
     acknowledgement: 'ඔබගේ ඉල්ලීම සාර්ථකව අප වෙත ලැබී ඇත.',
@@ -290,6 +294,7 @@ const ta: ReportTexts = {
     second: bamini('jtpu;f;fTk'),
     reportFailed: 'உங்கள் அறிக்கையை அனுப்ப முடியவில்லை. உங்கள் இணைப்பைச் சரிபார்த்து மீண்டும் முயலவும்.',
     reportTooLarge: 'உங்கள் அறிக்கை சேவையகத்துக்கு மிகப் பெரியது. பின்சென்று உங்கள் செய்தியைச் சுருக்கவும்.',
+    reportRefused: 'உங்கள் அறிக்கையை வழங்க முடியவில்லை: சபை அதை ஏற்கவில்லை.',
   },
   thanks: {
     acknowledgement: bamini('cq;fSila tpz;zg;gk; rhjfkhd Kiwapy; fpilj;Js;sJ.'),

@@ -25,8 +25,11 @@ export const NOT_SET_TEXTS: Record<Lang, Record<Launched, string>> = {
 
 const isLang = (l: string | undefined): l is Lang => LANGS.includes(l as Lang);
 
-/** The language of the page a tap came from: the nearest `lang` around what was tapped. */
-function langOf(target: Element | null): Lang {
+/**
+ * The language of the page a tap came from: the nearest `lang` around what was tapped; without
+ * one, that of the page shown.
+ */
+export function langOf(target: Element | null): Lang {
   const own = target?.closest('[lang]')?.getAttribute('lang') ?? undefined;
   if (isLang(own)) return own;
   const pages = [...document.querySelectorAll('.page:not(.page-below) [lang]')];
