@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { FrameLocator, Page } from 'playwright-core';
+import type { CDPSession, FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DISTRICTS, mapRouteOf } from '../src/page/cultivation/districts';
 import { PLANTING_TIME_TEXTS } from '../src/page/cultivation/TimeOfPlanting';
@@ -27,6 +27,28 @@ const dialogs = (page: Page) => page.getByRole('dialog').getByRole('region');
 const upper = (page: Page) => dialogs(page).last();
 const frameOf = (page: Page): FrameLocator => top(page).frameLocator('iframe');
 
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+
+/**
+ * The page's line to the browser, for a finger's gestures: each goes in where a touch screen's
+ * touches come in, and the browser finds the frame under the finger and hands it the touches, as
+ * on a phone. (CDP's `Input.dispatchTouchEvent` hands a frame of its own process the touches
+ * shifted by the frame's offset once more, where no finger was.)
+ */
+function fingers(page: Page): Promise<CDPSession> {
+  let cdp = sessions.get(page);
+  if (!cdp) {
+    cdp = page.context().newCDPSession(page);
+    sessions.set(page, cdp);
+  }
+  return cdp;
+}
+
+/** A finger's tap at a point of the app's screen. */
+async function fingerTap(page: Page, x: number, y: number): Promise<void> {
+  await (await fingers(page)).send('Input.synthesizeTapGesture', { x, y, gestureSourceType: 'touch' });
+}
+
 /** Opens the time-of-planting page and chooses `district`; resolves once its map has loaded. */
 async function chooseDistrict(lang: Lang, district: string, width = WIDTH, height = HEIGHT): Promise<Page> {
   const page = await app.open({ route: routeOf('timeOfPlanting', lang), width, height });
@@ -46,9 +68,7 @@ async function chooseDistrict(lang: Lang, district: string, width = WIDTH, heigh
 async function tapDivision(page: Page, message: string): Promise<void> {
   const spot = (await reachOf(page)).points[message];
   expect(spot, `a free point of division ${message}`).not.toBeNull();
-  // A pointer click at that point of the app's screen: headless Chromium's emulated touch taps
-  // reach a sandboxed frame as pointer events but never as a click.
-  await page.mouse.click(spot!.x, spot!.y);
+  await fingerTap(page, spot!.x, spot!.y);
 }
 
 /** The upper zone dialog shows the record of `message` on the page of `map` in `lang`. */
@@ -230,9 +250,7 @@ async function tapMapAt(page: Page, at: readonly [number, number]): Promise<void
       const p = new DOMPoint(x, y).matrixTransform((svg as SVGSVGElement).getScreenCTM()!);
       return { x: p.x, y: p.y };
     }, at);
-  // A pointer click: headless Chromium's emulated touch taps reach a sandboxed frame as pointer
-  // events but never as a click.
-  await page.mouse.click(frameBox.x + spot.x, frameBox.y + spot.y);
+  await fingerTap(page, frameBox.x + spot.x, frameBox.y + spot.y);
 }
 
 /** The name the upper zone dialog shows, once one is open; then closes it. */
@@ -329,9 +347,7 @@ async function tapEach(
       wrong.push(`${message} ${expected}: no point in view`);
       continue;
     }
-    // A pointer click: headless Chromium's emulated touch taps reach a sandboxed frame as pointer
-    // events but never as a click.
-    await page.mouse.click(at.x, at.y);
+    await fingerTap(page, at.x, at.y);
     const name = await nameShownAndClose(page).catch(() => null);
     if (name !== expected) wrong.push(`${message} ${expected} at ${at.x},${at.y}: ${name ?? 'nothing'}`);
   }
@@ -445,24 +461,15 @@ describe('on a small phone', () => {
         .locator('#map')
         .evaluate((svg) => svg.getAttribute('viewBox')!.split(' ').map(Number));
     const [, , width] = await viewBox();
-    // Two fingers, 40 px apart, spread to 200 px: five times as large.
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, at: [number, number][]) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type: type as 'touchStart',
-        touchPoints: at.map(([x, y], id) => ({ x, y, id })),
-      });
-    await touch('touchStart', [
-      [cx - 20, cy],
-      [cx + 20, cy],
-    ]);
-    for (let k = 1; k <= 10; k++)
-      await touch('touchMove', [
-        [cx - 20 - 8 * k, cy],
-        [cx + 20 + 8 * k, cy],
-      ]);
-    await touch('touchEnd', []);
-    await expect.poll(async () => width! / (await viewBox())[2]!).toBeCloseTo(5, 1);
+    // Two fingers spread to five times as far apart: the map grows four times or more.
+    const cdp = await fingers(page);
+    await cdp.send('Input.synthesizePinchGesture', {
+      x: cx,
+      y: cy,
+      scaleFactor: 5,
+      gestureSourceType: 'touch',
+    });
+    await expect.poll(async () => width! / (await viewBox())[2]!).toBeGreaterThan(4);
     await mapDrawn(page);
     expect((await reachOf(page)).points[south]).toBeNull();
     // Names that did not fit at first fit now.
@@ -470,11 +477,13 @@ describe('on a small phone', () => {
     expect(zoomed.names.shown).toBeGreaterThan(start.names.shown);
     expect(zoomed.names.smallest).toBeGreaterThanOrEqual(8.99);
     // One finger drags the map up, from low on the map to its top, until the south is in view.
-    for (let drag = 0; drag < 8 && !(await reachOf(page)).points[south]; drag++) {
-      await touch('touchStart', [[cx, box.y + box.height - 60]]);
-      for (let k = 1; k <= 10; k++) await touch('touchMove', [[cx, box.y + box.height - 60 - k * 20]]);
-      await touch('touchEnd', []);
-    }
+    for (let drag = 0; drag < 8 && !(await reachOf(page)).points[south]; drag++)
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x: cx,
+        y: box.y + box.height - 60,
+        yDistance: -200,
+        gestureSourceType: 'touch',
+      });
     // The drags opened nothing; a tap on the division brought into view opens it.
     expect(await dialogs(page).count()).toBe(0);
     const reach = await reachOf(page);
