@@ -4,8 +4,8 @@ import { gzipSync } from 'node:zlib';
 import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
 import { assetOf, DISTRICT_MAPS, tableOf } from '../../src/page/district-maps/divisions';
-import { ATTRIBUTION, assignRows, BRIDGE_MARKER, mapPage } from '../../src/page/district-maps/mapPage';
-import { faceBlock, injectBridge, BRIDGE_MARKER as WEBVIEW_MARKER } from '../../src/platform/webview';
+import { ATTRIBUTION, assignRows, mapPage } from '../../src/page/district-maps/mapPage';
+import { BRIDGE_MARKER, faceBlock, injectBridge } from '../../src/platform/webview';
 import { plain } from '../../src/text';
 import { allPages, DATA, LIMIT } from './district-maps.mjs';
 
@@ -176,7 +176,6 @@ describe('the written HTML maps', () => {
       sizes.push(gzipSync(html, { level: 9 }).length);
     }
     expect(Math.max(...sizes)).toBeLessThan(LIMIT);
-    expect(WEBVIEW_MARKER).toBe(BRIDGE_MARKER);
   });
 
   it('post through the bridge the app injects, to the parent window', () => {

@@ -5,7 +5,7 @@
 // an opaque origin and can load no font file, so the app hands it the faces it should draw with, as
 // data put into its text beside the channel.
 
-/** The marker in a page's text where the channel's script goes. */
+/** The marker in a page's text where the channel's script and the faces go (the district maps carry it). */
 export const BRIDGE_MARKER = '<!--print-bridge-->';
 
 const CHANNEL_NAME = /^[A-Za-z_$][A-Za-z0-9_$]*$/;

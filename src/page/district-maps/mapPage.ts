@@ -2,13 +2,10 @@
 // The page is self-contained (no external loads, no storage) because the app shows it in a
 // sandboxed frame with scripts only; the app puts the "Print" channel and its faces into it at the
 // marker.
-import { FACE_TYPE } from '../../platform/webview';
+import { BRIDGE_MARKER, FACE_TYPE } from '../../platform/webview';
 import { type Lang, plain } from '../../text';
 import { CARVED_FROM, NAME_ALIASES, ROW_DIVISIONS } from './aliases';
 import { type DistrictMap, tableOf } from './divisions';
-
-/** Where the app puts the script that defines the page's `Print` channel, and its faces. */
-export const BRIDGE_MARKER = '<!--print-bridge-->';
 
 export const ATTRIBUTION =
   'DS division boundaries © Survey Department of Sri Lanka, via UN OCHA / Humanitarian Data Exchange ' +
