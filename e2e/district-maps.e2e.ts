@@ -9,11 +9,14 @@ import { type DivisionFeature, drawing } from '../src/page/district-maps/mapPage
 import { closeLabel, recordFor, zoneDialogSizes } from '../src/page/district-maps/matching';
 import { DISTRICT_NAMES } from '../src/page/district-maps/names';
 import { routeOf } from '../src/runtime/routes';
+import { screenOf } from '../src/runtime/screen';
 import { type Lang, shown } from '../src/text';
 import { appForTests } from './harness';
 import { animationsDone, barBack, bottomBar, nextFrames, onPage, systemBack, top } from './pages';
 
-const app = appForTests();
+// Each map's frame in a process of its own, as desktop Chrome has it: there the browser routes a
+// finger's input to the frame, and a click it makes of a tap can land away from the finger.
+const app = appForTests({ isolatedFrames: true });
 
 const WIDTH = 390;
 const HEIGHT = 780;
@@ -112,7 +115,7 @@ describe.each(CASES)(
 
       await tapDivision(page, first);
       await expectDialog(page, map, lang, first);
-      const sizes = zoneDialogSizes(WIDTH, HEIGHT);
+      const sizes = zoneDialogSizes(screenOf(WIDTH, HEIGHT));
       const look = await upper(page).evaluate((box) => {
         const font = (sel: string) => getComputedStyle(box.querySelector(sel)!);
         return {
