@@ -47,8 +47,13 @@ function fingers(page: Page): Promise<CDPSession> {
   return cdp;
 }
 
-/** A finger's tap at a point of the app's screen. */
+/**
+ * A finger's tap at a point of the app's screen, once the app has drawn what it shows now: the
+ * browser finds the frame under a finger by what the app last drew (a dialog closed but still
+ * drawn there would take the tap).
+ */
 async function fingerTap(page: Page, x: number, y: number): Promise<void> {
+  await nextFrames(page);
   await (await fingers(page)).send('Input.synthesizeTapGesture', { x, y, gestureSourceType: 'touch' });
 }
 
