@@ -14,7 +14,7 @@ import { type Lang, shown } from '../src/text';
 import { appForTests } from './harness';
 import { animationsDone, barBack, bottomBar, nextFrames, onPage, systemBack, top } from './pages';
 
-// Each map's frame in a process of its own, as desktop Chrome has it: there the browser routes a
+// Each map's frame in a process of its own, as desktop Chromium has it: there the browser routes a
 // finger's input to the frame, and a click it makes of a tap can land away from the finger.
 const app = appForTests({ isolatedFrames: true });
 
@@ -113,6 +113,9 @@ describe.each(CASES)(
 
     it('answers a tapped division with its zone dialog, and closing keeps the page and its map', async () => {
       const page = await chooseDistrict(lang, district);
+      // The map's frame runs in a process of its own.
+      const { targetInfos } = await (await fingers(page)).send('Target.getTargets');
+      expect(targetInfos.map((t) => t.type)).toContain('iframe');
       // The map stands alone in the page: no title bar or bottom bar of its own.
       const area = top(page).getByTestId('district-map');
       expect(await area.getByRole('heading', { level: 1 }).or(bottomBar(area)).count()).toBe(0);

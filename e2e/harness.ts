@@ -108,7 +108,7 @@ export interface AppUnderTest {
 
 export interface StartOptions {
   staticDir?: string;
-  /** Each sandboxed frame in a process of its own, as on a desktop Chrome (`ISOLATED_FRAMES_ARGS`). */
+  /** Each sandboxed frame in a process of its own, as desktop Chromium has it (`ISOLATED_FRAMES_ARGS`). */
   isolatedFrames?: boolean;
 }
 
