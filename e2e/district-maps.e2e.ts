@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { FrameLocator, Page } from 'playwright-core';
+import type { CDPSession, FrameLocator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DISTRICTS, mapRouteOf } from '../src/page/cultivation/districts';
 import { PLANTING_TIME_TEXTS } from '../src/page/cultivation/TimeOfPlanting';
@@ -9,11 +9,14 @@ import { type DivisionFeature, drawing } from '../src/page/district-maps/mapPage
 import { closeLabel, recordFor, zoneDialogSizes } from '../src/page/district-maps/matching';
 import { DISTRICT_NAMES } from '../src/page/district-maps/names';
 import { routeOf } from '../src/runtime/routes';
+import { screenOf } from '../src/runtime/screen';
 import { type Lang, shown } from '../src/text';
 import { appForTests } from './harness';
 import { animationsDone, barBack, bottomBar, nextFrames, onPage, systemBack, top } from './pages';
 
-const app = appForTests();
+// Each map's frame in a process of its own, as desktop Chromium has it: there the browser routes a
+// finger's input to the frame, and a click it makes of a tap can land away from the finger.
+const app = appForTests({ isolatedFrames: true });
 
 const WIDTH = 390;
 const HEIGHT = 780;
@@ -26,6 +29,33 @@ const itemOf = (district: string, lang: Lang) =>
 const dialogs = (page: Page) => page.getByRole('dialog').getByRole('region');
 const upper = (page: Page) => dialogs(page).last();
 const frameOf = (page: Page): FrameLocator => top(page).frameLocator('iframe');
+
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+
+/**
+ * The page's line to the browser, for a finger's gestures: each goes in where a touch screen's
+ * touches come in, and the browser finds the frame under the finger and hands it the touches, as
+ * on a phone. (CDP's `Input.dispatchTouchEvent` hands a frame of its own process the touches
+ * shifted by the frame's offset once more, where no finger was.)
+ */
+function fingers(page: Page): Promise<CDPSession> {
+  let cdp = sessions.get(page);
+  if (!cdp) {
+    cdp = page.context().newCDPSession(page);
+    sessions.set(page, cdp);
+  }
+  return cdp;
+}
+
+/**
+ * A finger's tap at a point of the app's screen, once the app has drawn what it shows now: the
+ * browser finds the frame under a finger by what the app last drew (a dialog closed but still
+ * drawn there would take the tap).
+ */
+async function fingerTap(page: Page, x: number, y: number): Promise<void> {
+  await nextFrames(page);
+  await (await fingers(page)).send('Input.synthesizeTapGesture', { x, y, gestureSourceType: 'touch' });
+}
 
 /** Opens the time-of-planting page and chooses `district`; resolves once its map has loaded. */
 async function chooseDistrict(lang: Lang, district: string, width = WIDTH, height = HEIGHT): Promise<Page> {
@@ -46,9 +76,7 @@ async function chooseDistrict(lang: Lang, district: string, width = WIDTH, heigh
 async function tapDivision(page: Page, message: string): Promise<void> {
   const spot = (await reachOf(page)).points[message];
   expect(spot, `a free point of division ${message}`).not.toBeNull();
-  // A pointer click at that point of the app's screen: headless Chromium's emulated touch taps
-  // reach a sandboxed frame as pointer events but never as a click.
-  await page.mouse.click(spot!.x, spot!.y);
+  await fingerTap(page, spot!.x, spot!.y);
 }
 
 /** The upper zone dialog shows the record of `message` on the page of `map` in `lang`. */
@@ -85,6 +113,9 @@ describe.each(CASES)(
 
     it('answers a tapped division with its zone dialog, and closing keeps the page and its map', async () => {
       const page = await chooseDistrict(lang, district);
+      // The map's frame runs in a process of its own.
+      const { targetInfos } = await (await fingers(page)).send('Target.getTargets');
+      expect(targetInfos.map((t) => t.type)).toContain('iframe');
       // The map stands alone in the page: no title bar or bottom bar of its own.
       const area = top(page).getByTestId('district-map');
       expect(await area.getByRole('heading', { level: 1 }).or(bottomBar(area)).count()).toBe(0);
@@ -92,7 +123,7 @@ describe.each(CASES)(
 
       await tapDivision(page, first);
       await expectDialog(page, map, lang, first);
-      const sizes = zoneDialogSizes(WIDTH, HEIGHT);
+      const sizes = zoneDialogSizes(screenOf(WIDTH, HEIGHT));
       const look = await upper(page).evaluate((box) => {
         const font = (sel: string) => getComputedStyle(box.querySelector(sel)!);
         return {
@@ -230,9 +261,7 @@ async function tapMapAt(page: Page, at: readonly [number, number]): Promise<void
       const p = new DOMPoint(x, y).matrixTransform((svg as SVGSVGElement).getScreenCTM()!);
       return { x: p.x, y: p.y };
     }, at);
-  // A pointer click: headless Chromium's emulated touch taps reach a sandboxed frame as pointer
-  // events but never as a click.
-  await page.mouse.click(frameBox.x + spot.x, frameBox.y + spot.y);
+  await fingerTap(page, frameBox.x + spot.x, frameBox.y + spot.y);
 }
 
 /** The name the upper zone dialog shows, once one is open; then closes it. */
@@ -329,9 +358,7 @@ async function tapEach(
       wrong.push(`${message} ${expected}: no point in view`);
       continue;
     }
-    // A pointer click: headless Chromium's emulated touch taps reach a sandboxed frame as pointer
-    // events but never as a click.
-    await page.mouse.click(at.x, at.y);
+    await fingerTap(page, at.x, at.y);
     const name = await nameShownAndClose(page).catch(() => null);
     if (name !== expected) wrong.push(`${message} ${expected} at ${at.x},${at.y}: ${name ?? 'nothing'}`);
   }
@@ -445,24 +472,15 @@ describe('on a small phone', () => {
         .locator('#map')
         .evaluate((svg) => svg.getAttribute('viewBox')!.split(' ').map(Number));
     const [, , width] = await viewBox();
-    // Two fingers, 40 px apart, spread to 200 px: five times as large.
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, at: [number, number][]) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type: type as 'touchStart',
-        touchPoints: at.map(([x, y], id) => ({ x, y, id })),
-      });
-    await touch('touchStart', [
-      [cx - 20, cy],
-      [cx + 20, cy],
-    ]);
-    for (let k = 1; k <= 10; k++)
-      await touch('touchMove', [
-        [cx - 20 - 8 * k, cy],
-        [cx + 20 + 8 * k, cy],
-      ]);
-    await touch('touchEnd', []);
-    await expect.poll(async () => width! / (await viewBox())[2]!).toBeCloseTo(5, 1);
+    // Two fingers spread to five times as far apart: the map grows four times or more.
+    const cdp = await fingers(page);
+    await cdp.send('Input.synthesizePinchGesture', {
+      x: cx,
+      y: cy,
+      scaleFactor: 5,
+      gestureSourceType: 'touch',
+    });
+    await expect.poll(async () => width! / (await viewBox())[2]!).toBeGreaterThan(4);
     await mapDrawn(page);
     expect((await reachOf(page)).points[south]).toBeNull();
     // Names that did not fit at first fit now.
@@ -470,11 +488,13 @@ describe('on a small phone', () => {
     expect(zoomed.names.shown).toBeGreaterThan(start.names.shown);
     expect(zoomed.names.smallest).toBeGreaterThanOrEqual(8.99);
     // One finger drags the map up, from low on the map to its top, until the south is in view.
-    for (let drag = 0; drag < 8 && !(await reachOf(page)).points[south]; drag++) {
-      await touch('touchStart', [[cx, box.y + box.height - 60]]);
-      for (let k = 1; k <= 10; k++) await touch('touchMove', [[cx, box.y + box.height - 60 - k * 20]]);
-      await touch('touchEnd', []);
-    }
+    for (let drag = 0; drag < 8 && !(await reachOf(page)).points[south]; drag++)
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x: cx,
+        y: box.y + box.height - 60,
+        yDistance: -200,
+        gestureSourceType: 'touch',
+      });
     // The drags opened nothing; a tap on the division brought into view opens it.
     expect(await dialogs(page).count()).toBe(0);
     const reach = await reachOf(page);

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
-import { CHROMIUM_ARGS, chromiumPath } from '../scripts/tools/chromium.mjs';
+import { CHROMIUM_ARGS, chromiumPath, ISOLATED_FRAMES_ARGS } from '../scripts/tools/chromium.mjs';
 
 interface BoardServer {
   listen(o: { port: number; host: string }): Promise<string>;
@@ -106,11 +106,17 @@ export interface AppUnderTest {
   close(): Promise<void>;
 }
 
+export interface StartOptions {
+  staticDir?: string;
+  /** Each sandboxed frame in a process of its own, as desktop Chromium has it (`ISOLATED_FRAMES_ARGS`). */
+  isolatedFrames?: boolean;
+}
+
 /**
  * Starts the board's stand-in (serving the built app, or the build in `staticDir`) and a headless
  * Chromium, for one test file.
  */
-export async function startApp(options: { staticDir?: string } = {}): Promise<AppUnderTest> {
+export async function startApp(options: StartOptions = {}): Promise<AppUnderTest> {
   const root = path.resolve(import.meta.dirname, '..');
   const staticDir = options.staticDir ?? path.resolve(root, process.env.E2E_DIST ?? 'dist-e2e');
   if (!fs.existsSync(path.join(staticDir, 'index.html'))) {
@@ -136,7 +142,12 @@ export async function startApp(options: { staticDir?: string } = {}): Promise<Ap
     limits: { maxConnectionsPerClient: Number.MAX_SAFE_INTEGER },
   });
   const url = await server.listen({ port: 0, host: '127.0.0.1' });
-  const args = [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+  const args = [
+    ...CHROMIUM_ARGS,
+    ...(options.isolatedFrames ? ISOLATED_FRAMES_ARGS : []),
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+  ];
   const browser = await chromium.launch({ executablePath: await chromiumPath(), headless: true, args });
 
   // Every control call carries the header that the stand-in asks of them (server/control.mjs).
@@ -227,10 +238,10 @@ export async function cutNetwork(context: BrowserContext): Promise<void> {
  * The app under test for one test file: started before its tests and closed after them; a test
  * fails when a page error or a refused resource appeared during it.
  */
-export function appForTests(): AppUnderTest {
+export function appForTests(options: StartOptions = {}): AppUnderTest {
   let started: AppUnderTest | undefined;
   beforeAll(async () => {
-    started = await startApp();
+    started = await startApp(options);
   });
   afterAll(async () => {
     await started?.close();

@@ -4,8 +4,8 @@ import { gzipSync } from 'node:zlib';
 import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
 import { assetOf, DISTRICT_MAPS, tableOf } from '../../src/page/district-maps/divisions';
-import { ATTRIBUTION, assignRows, BRIDGE_MARKER, mapPage } from '../../src/page/district-maps/mapPage';
-import { faceBlock, injectBridge, BRIDGE_MARKER as WEBVIEW_MARKER } from '../../src/platform/webview';
+import { ATTRIBUTION, assignRows, mapPage } from '../../src/page/district-maps/mapPage';
+import { BRIDGE_MARKER, faceBlock, injectBridge } from '../../src/platform/webview';
 import { plain } from '../../src/text';
 import { allPages, DATA, LIMIT } from './district-maps.mjs';
 
@@ -85,13 +85,44 @@ function open(html) {
 }
 
 /**
+ * A pointer's event, with what the map reads of it (jsdom has no PointerEvent).
+ * @param {Window & typeof globalThis} window
+ * @param {EventTarget} target
+ * @param {string} type
+ * @param {{ id?: number, x?: number, y?: number, primary?: boolean, button?: number }} [p]
+ */
+function pointer(window, target, type, { id = 1, x = 0, y = 0, primary = true, button = 0 } = {}) {
+  const e = Object.assign(new window.Event(type, { bubbles: true }), {
+    pointerId: id,
+    clientX: x,
+    clientY: y,
+    isPrimary: primary,
+    button,
+  });
+  target.dispatchEvent(e);
+}
+
+/**
+ * The shape under the pointer from now on, as the browser finds it (jsdom lays nothing out).
+ * @param {Window & typeof globalThis} window
+ * @param {Element} target
+ */
+function under(window, target) {
+  window.document.elementFromPoint = () => target;
+}
+
+/**
+ * A finger's tap on `el` at (x, y), pressed and lifted there, then the click the browser makes of
+ * it. On a division it lands on the shape's path, under the label.
  * @param {Window & typeof globalThis} window
  * @param {Element} el
  */
-function tap(window, el) {
-  // A tap lands on the shape's path (or the button), under the label.
-  const target = el.querySelector('path') ?? el;
-  target.dispatchEvent(new window.MouseEvent('click', { bubbles: true }));
+function tap(window, el, x = 0, y = 0) {
+  const target = el.matches('g[data-n]') ? found(el.querySelector('path'), 'a path') : el;
+  under(window, target);
+  pointer(window, target, 'pointerdown', { x, y });
+  pointer(window, target, 'pointerup', { x, y });
+  target.dispatchEvent(new window.MouseEvent('click', { bubbles: true, detail: 1, clientX: x, clientY: y }));
 }
 
 describe('the written HTML maps', () => {
@@ -145,7 +176,6 @@ describe('the written HTML maps', () => {
       sizes.push(gzipSync(html, { level: 9 }).length);
     }
     expect(Math.max(...sizes)).toBeLessThan(LIMIT);
-    expect(WEBVIEW_MARKER).toBe(BRIDGE_MARKER);
   });
 
   it('post through the bridge the app injects, to the parent window', () => {
@@ -176,29 +206,116 @@ describe('the written HTML maps', () => {
     const family = window.getComputedStyle(document.body).fontFamily;
     expect(family).toMatch(/^Arvo, ?"Noto Sans Sinhala", ?"Noto Sans Tamil", ?sans-serif$/);
   });
+});
 
-  it('a drag across the map posts nothing; the next tap does', () => {
-    const map = mapOf('Colombo');
-    const { document, window, posted } = open(read(map, 'en'));
-    const svg = found(document.getElementById('map'), 'the map');
-    const shape = found(document.querySelector('[data-n="3"]'), 'division 3');
-    // jsdom has no PointerEvent; the map reads only the pointer's id and position.
-    const down = new window.Event('pointerdown', { bubbles: true });
-    Object.assign(down, { pointerId: 1, clientX: 10, clientY: 10 });
-    svg.dispatchEvent(down);
-    const move = new window.Event('pointermove', { bubbles: true });
-    Object.assign(move, { pointerId: 1, clientX: 80, clientY: 10 });
-    svg.dispatchEvent(move);
-    const up = new window.Event('pointerup', { bubbles: true });
-    Object.assign(up, { pointerId: 1 });
-    svg.dispatchEvent(up);
-    tap(window, shape);
-    expect(posted).toEqual([]);
-    const down2 = new window.Event('pointerdown', { bubbles: true });
-    Object.assign(down2, { pointerId: 2, clientX: 10, clientY: 10 });
-    svg.dispatchEvent(down2);
-    tap(window, shape);
-    expect(posted).toEqual(['3']);
+describe('what a pointer opens', () => {
+  /** Colombo's English map, with divisions 3 and 5 found. */
+  function colombo() {
+    const page = open(read(mapOf('Colombo'), 'en'));
+    const shape = (/** @type {string} */ n) =>
+      found(page.document.querySelector(`[data-n="${n}"] path`), `division ${n}`);
+    return { ...page, three: shape('3'), five: shape('5') };
+  }
+
+  /** @typedef {ReturnType<typeof colombo>} Colombo */
+  /** @typedef {[type: string, p?: Parameters<typeof pointer>[3]]} Step */
+
+  // Each a press on division 3 at (10, 10), what follows it, and what that posts. The click the
+  // browser makes of a press lands on division 5 wherever it is given: a frame of its own process
+  // may get it shifted by the frame's offset, onto another division.
+  it.each(
+    /** @type {[string, Step[], string[]][]} */ ([
+      ['lifted where it went down', [['pointerup', { x: 10, y: 10 }]], ['3']],
+      ['lifted 8 px away', [['pointerup', { x: 18, y: 10 }]], ['3']],
+      ['lifted 9 px away', [['pointerup', { x: 10, y: 19 }]], []],
+      [
+        'moved 9 px away and back',
+        [
+          ['pointermove', { x: 19, y: 10 }],
+          ['pointerup', { x: 10, y: 10 }],
+        ],
+        [],
+      ],
+      [
+        'with a second finger pressed meanwhile (a pinch)',
+        [
+          ['pointerdown', { id: 2, primary: false }],
+          ['pointerup', { id: 2 }],
+          ['pointerup', { x: 10, y: 10 }],
+        ],
+        [],
+      ],
+      ['cancelled (the browser took it)', [['pointercancel'], ['pointerup', { x: 10, y: 10 }]], []],
+    ]),
+  )('%s', (_, steps, posted) => {
+    const page = colombo();
+    under(page.window, page.three);
+    pointer(page.window, page.three, 'pointerdown', { x: 10, y: 10 });
+    for (const [type, p] of steps) pointer(page.window, page.three, type, { x: 10, y: 10, ...p });
+    page.five.dispatchEvent(new page.window.MouseEvent('click', { bubbles: true, detail: 1 }));
+    expect(page.posted).toEqual(posted);
+  });
+
+  it.each([
+    ['a pointer that is not the primary one', { primary: false }],
+    ['a mouse’s other button', { button: 2 }],
+  ])('a press of %s opens nothing', (_, p) => {
+    const page = colombo();
+    under(page.window, page.three);
+    pointer(page.window, page.three, 'pointerdown', p);
+    pointer(page.window, page.three, 'pointerup', p);
+    expect(page.posted).toEqual([]);
+  });
+
+  it('a tap opens the division where the finger lifted, not where it went down', () => {
+    const page = colombo();
+    pointer(page.window, page.three, 'pointerdown', { x: 10, y: 10 });
+    under(page.window, page.five);
+    pointer(page.window, page.three, 'pointerup', { x: 14, y: 10 });
+    expect(page.posted).toEqual(['5']);
+  });
+
+  it('a drag posts nothing, and the next tap does', () => {
+    const page = colombo();
+    const svg = found(page.document.getElementById('map'), 'the map');
+    under(page.window, page.three);
+    pointer(page.window, svg, 'pointerdown', { x: 10, y: 10 });
+    pointer(page.window, svg, 'pointermove', { x: 80, y: 10 });
+    pointer(page.window, svg, 'pointerup', { x: 80, y: 10 });
+    page.three.dispatchEvent(new page.window.MouseEvent('click', { bubbles: true, detail: 1 }));
+    expect(page.posted).toEqual([]);
+    tap(page.window, page.three, 80, 10);
+    expect(page.posted).toEqual(['3']);
+  });
+
+  it('a click that follows no press (a screen reader’s) opens what it is on', () => {
+    const page = colombo();
+    tap(page.window, page.three);
+    page.five.dispatchEvent(new page.window.MouseEvent('click', { bubbles: true }));
+    expect(page.posted).toEqual(['3', '5']);
+  });
+
+  it('Enter and Space open a focused division, and Enter on a row’s button its row, once', () => {
+    const vavuniya = mapOf('Vavuniya');
+    /** @type {DistrictMap} */
+    const extra = {
+      ...vavuniya,
+      tables: { ...vavuniya.tables, en: [...vavuniya.tables.en, ['5', 'Nowhere', 'C']] },
+    };
+    const { document, window, posted } = open(mapPage(extra, 'en', features));
+    const shape = found(document.querySelector('g[data-n="2"]'), 'division 2');
+    const button = found(document.querySelector('button[data-n="5"]'), 'the button');
+    // A press beforehand, whose click never came (a drag), does not take the keys' clicks.
+    pointer(window, shape, 'pointerdown');
+    pointer(window, shape, 'pointercancel');
+    for (const key of ['Enter', ' '])
+      shape.dispatchEvent(new window.KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+    // The browser makes a click of Enter on a button, after its keydown.
+    button.dispatchEvent(
+      new window.KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }),
+    );
+    button.dispatchEvent(new window.MouseEvent('click', { bubbles: true }));
+    expect(posted).toEqual(['2', '2', '5']);
   });
 });
 
@@ -372,7 +489,7 @@ describe('a tap on the map', () => {
       'a shape',
     );
     page.posted.length = 0;
-    target.dispatchEvent(new page.window.MouseEvent('click', { bubbles: true, clientX, clientY }));
+    tap(page.window, target, clientX, clientY);
     return page.posted;
   }
 
@@ -456,14 +573,12 @@ describe('a tap on the map', () => {
         }),
       );
     /** @param {number} dx */
-    const tap = (dx) => {
+    const tapOff = (dx) => {
       page.posted.length = 0;
-      page.svg.dispatchEvent(
-        new page.window.MouseEvent('click', { bubbles: true, clientX: cx + dx, clientY: cy }),
-      );
+      tap(page.window, page.svg, cx + dx, cy);
       return [...page.posted];
     };
-    expect(tap(10)).toEqual(['2']);
-    expect(tap(14)).toEqual([]);
+    expect(tapOff(10)).toEqual(['2']);
+    expect(tapOff(14)).toEqual([]);
   });
 });

@@ -15,6 +15,14 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
+/**
+ * Flags that put a page's sandboxed frames in processes of their own, as desktop Chrome does:
+ * the packaged Chromium keeps every frame in its page's process unless told. Input then reaches a
+ * frame through the browser's routing, which is where a frame's taps can go astray (the district
+ * maps' tests run so).
+ */
+export const ISOLATED_FRAMES_ARGS = ['--site-per-process'];
+
 const root = dirname(dirname(dirname(fileURLToPath(import.meta.url))));
 
 /**

@@ -1,5 +1,5 @@
 import { type CSSProperties, useLayoutEffect, useRef } from 'react';
-import { attachWebView, type PageFace, readAhead } from '../platform';
+import { attachWebView, type PageFace, readAhead, readAsset } from '../platform';
 import { readFirst } from '../platform/fetchAhead';
 
 interface WebViewProps {
@@ -28,7 +28,7 @@ export function WebView({ src, onMessage, channel = 'Print', title, faces, style
   // The page is read while the frame is made, not after it has been put in the document (or taken
   // from its read ahead, under way); a frame that has its page reads it again only for another page.
   const shows = useRef<string | null>(null);
-  if (shows.current !== src) readAhead(src, readFirst);
+  if (shows.current !== src) readAhead(src, readAsset, readFirst);
   // Attached as the frame is put in the document, in the same task: the page goes in as soon as
   // it and its faces are read, not after the next frame.
   useLayoutEffect(() => {
@@ -39,6 +39,7 @@ export function WebView({ src, onMessage, channel = 'Print', title, faces, style
       url: src,
       channel,
       faces: pageFaces.current,
+      fetchText: readAsset,
       readFirst,
       onMessage: (text) => handler.current(text),
     });

@@ -10,6 +10,8 @@
 // nothing is fetched ahead. When the grower's data is to be spared, only what the next tap needs,
 // whichever entry it opens, is fetched ahead.
 
+import { readAssetText } from './assets';
+
 interface Plan {
   /** The whole list's file, where the page's block holds only the first screen's part. */
   rest?: string;
@@ -218,13 +220,6 @@ let ownReads = 0;
 
 const addressOf = (file: string) => new URL(file, document.baseURI).href;
 
-function readText(url: string, init?: RequestInit): Promise<string> {
-  return fetch(url, init).then((r) => {
-    if (!r.ok) throw new Error(`${url}: HTTP ${r.status}`);
-    return r.text();
-  });
-}
-
 /**
  * Starts the next reads ahead, as many as may be under way, while no page's own read is under
  * way: one while code fetched ahead is still coming or waiting, which every next page needs where
@@ -235,7 +230,7 @@ function readNext(): void {
   while (ownReads === 0 && readsUnderWay.size < atOnce && readQueue.length > 0) {
     const url = readQueue.shift() as string;
     // Kept in the browser's cache (the files go out with a lifetime): the text is not held here.
-    const text = readText(url, { priority: 'low' } as RequestInit);
+    const text = readAssetText(url, { priority: 'low' } as RequestInit);
     readsUnderWay.set(url, text);
     const done = () => {
       readsUnderWay.delete(url);

@@ -89,16 +89,15 @@ describe('attachWebView', () => {
   });
 
   it('takes a page read ahead once: the next frame of it reads it again', async () => {
-    const read = vi.fn(async () => new Response(PAGE));
-    vi.stubGlobal('fetch', read);
-    readAhead('assets/maps_eng/galle_map.html');
-    readAhead('assets/maps_eng/galle_map.html');
+    const read = vi.fn(async () => PAGE);
+    readAhead('assets/maps_eng/galle_map.html', read);
+    readAhead('assets/maps_eng/galle_map.html', read);
     const first = frame();
-    attachWebView(first, { url: 'assets/maps_eng/galle_map.html', onMessage: () => {} });
+    attachWebView(first, { url: 'assets/maps_eng/galle_map.html', onMessage: () => {}, fetchText: read });
     await vi.waitFor(() => expect(first.srcdoc).toContain('window["Print"]'));
     expect(read).toHaveBeenCalledTimes(1);
     const second = frame();
-    attachWebView(second, { url: 'assets/maps_eng/galle_map.html', onMessage: () => {} });
+    attachWebView(second, { url: 'assets/maps_eng/galle_map.html', onMessage: () => {}, fetchText: read });
     await vi.waitFor(() => expect(second.srcdoc).toContain('window["Print"]'));
     expect(read).toHaveBeenCalledTimes(2);
   });

@@ -5,7 +5,7 @@
 // an opaque origin and can load no font file, so the app hands it the faces it should draw with, as
 // data put into its text beside the channel.
 
-/** The marker in a page's text where the channel's script goes. */
+/** The marker in a page's text where the channel's script and the faces go (the district maps carry it). */
 export const BRIDGE_MARKER = '<!--print-bridge-->';
 
 const CHANNEL_NAME = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
@@ -117,14 +117,12 @@ async function faceBlocks(faces: readonly PageFace[], read: FetchBytes | undefin
   return faces.map((f, i) => (data[i] === undefined ? '' : faceBlock(f, data[i]!))).join('');
 }
 
-/** Reads a page of the app's assets as text (UTF-8). */
+/**
+ * Reads a page of the app's assets as text: the app's asset reader, `readAsset` of
+ * platform/assets, handed in by `components/WebView` (the entry runs that reader, and this module
+ * comes in a file of its own, which must not take it from the entry's).
+ */
 export type FetchText = (url: string, signal: AbortSignal) => Promise<string>;
-
-const fetchText: FetchText = async (url, signal) => {
-  const res = await fetch(new URL(url, document.baseURI), { signal });
-  if (!res.ok) throw new Error(`${url}: HTTP ${res.status}`);
-  return res.text();
-};
 
 /**
  * How a page's own read goes out: `read` itself, or what the app has under way of it already (a
@@ -141,19 +139,17 @@ const readingAhead = new Map<string, Promise<string>>();
  * Starts reading a page as soon as it is known to be shown (while its frame is still being made),
  * so that making the frame and reading the page overlap; the next frame of that page takes it.
  */
-export function readAhead(url: string, first: ReadFirst = readItself): void {
+export function readAhead(url: string, read: FetchText, first: ReadFirst = readItself): void {
   if (readingAhead.has(url) || typeof fetch === 'undefined') return;
-  const text = first(url, () => fetchText(url, new AbortController().signal));
+  const text = first(url, () => read(url, new AbortController().signal));
   text.catch(() => undefined);
   readingAhead.set(url, text);
 }
 
 function readPage(url: string, signal: AbortSignal, options: WebViewOptions): Promise<string> {
-  const read = options.fetchText;
-  if (read) return read(url, signal);
   const early = readingAhead.get(url);
   readingAhead.delete(url);
-  return early ?? (options.readFirst ?? readItself)(url, () => fetchText(url, signal));
+  return early ?? (options.readFirst ?? readItself)(url, () => options.fetchText(url, signal));
 }
 
 export interface WebViewOptions {
@@ -165,7 +161,8 @@ export interface WebViewOptions {
   readonly onMessage: (text: string) => void;
   /** A page that cannot be read leaves the frame empty; the failure goes here (default: the console). */
   readonly onError?: (error: unknown) => void;
-  readonly fetchText?: FetchText;
+  /** How the page is read. */
+  readonly fetchText: FetchText;
   /** How the page's own read goes out, where the app may have it under way already. */
   readonly readFirst?: ReadFirst;
   /** The faces the page is handed; it is shown without those that cannot be read in time. */

@@ -49,7 +49,7 @@ function DistrictMapView({ map, lang }: MapProps) {
   const onMessage = (text: string) => {
     const record = recordFor(map, lang, text);
     if (!record) return;
-    const sizes = zoneDialogSizes(screen.width, screen.height);
+    const sizes = zoneDialogSizes(screen);
     nav.showDialog((close) => (
       <ZoneDialog map={map} lang={lang} record={record} sizes={sizes} close={close} />
     ));

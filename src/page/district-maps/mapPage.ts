@@ -2,13 +2,10 @@
 // The page is self-contained (no external loads, no storage) because the app shows it in a
 // sandboxed frame with scripts only; the app puts the "Print" channel and its faces into it at the
 // marker.
-import { FACE_TYPE } from '../../platform/webview';
+import { BRIDGE_MARKER, FACE_TYPE } from '../../platform/webview';
 import { type Lang, plain } from '../../text';
 import { CARVED_FROM, NAME_ALIASES, ROW_DIVISIONS } from './aliases';
 import { type DistrictMap, tableOf } from './divisions';
-
-/** Where the app puts the script that defines the page's `Print` channel, and its faces. */
-export const BRIDGE_MARKER = '<!--print-bridge-->';
 
 export const ATTRIBUTION =
   'DS division boundaries © Survey Department of Sri Lanka, via UN OCHA / Humanitarian Data Exchange ' +
@@ -119,6 +116,9 @@ type Pt = readonly [number, number];
 
 /** A finger's width, in screen pixels: a tap this far off (half of it) still finds a division. */
 const TAP_PX = 24;
+
+/** How far a finger moves, in screen pixels, before its press is a drag and no longer a tap. */
+const DRAG_PX = 8;
 
 /** The path data of a division: absolute start, relative steps, repeated points dropped. */
 function pathOf(f: DivisionFeature, proj: Projection): string {
@@ -257,6 +257,11 @@ const NAME_PX = [14, 13, 12, 11, 10, 9];
 
 // The page's own script: a tap (not a drag) on a division or a row button posts its number on
 // the "Print" channel, when the app has put one in; drags and pinches move and zoom the map.
+// A tap is one primary pointer's, pressed and lifted within DRAG_PX of where it went down,
+// with no other pointer pressed meanwhile (a pinch), and it opens what lies where it lifted: the
+// pointer's own events, not the click the browser makes of them, which a frame in a process of
+// its own may get shifted by the frame's offset. A click that follows no press (a key on a row's
+// button, a screen reader) opens what it is on; Enter and Space open a focused division.
 // A tap is the division's that lies under it; a tap on no division goes to the division whose
 // outline is nearest, within half a finger's width (so a division too small for a finger can be
 // tapped beside it), and to none when that is a division without a number of its own.
@@ -268,7 +273,7 @@ const NAME_PX = [14, 13, 12, 11, 10, 9];
 const SCRIPT = `(function(){
 var svg=document.getElementById('map'),groups=svg.querySelectorAll('g.d,g.x'),names=svg.querySelectorAll('text'),nameLayer=svg.querySelector('.names');
 var box0=svg.getAttribute('viewBox').split(' ').map(Number),box=box0.slice(),s=1,view={x:box0[0]+box0[2]/2,y:box0[1]+box0[3]/2,z:1};
-var REACH=${TAP_PX / 2},PX=${JSON.stringify(NAME_PX)},moved=false,pts={},start=null,shapes=null;
+var REACH=${TAP_PX / 2},DRAG=${DRAG_PX},PX=${JSON.stringify(NAME_PX)},moved=false,pts={},start=null,shapes=null,tap=null,pressed=false;
 function post(n){var p=window.Print;if(p&&typeof p.postMessage==='function')p.postMessage(n);}
 function within(v,lo,hi){return Math.min(hi,Math.max(lo,v));}
 function fit(){var r=svg.getBoundingClientRect(),cw=r.width||box0[2],ch=r.height||cw*box0[3]/box0[2];
@@ -302,18 +307,25 @@ best=Math.min(best,Math.hypot(ax+t*dx-x,ay+t*dy-y));}return best;}
 function nearest(cx,cy){var b=fit(),x=box[0]+(cx-b.left)/s,y=box[1]+(cy-b.top)/s,most=REACH/s,found=null;
 outlines().forEach(function(o){o.rings.forEach(function(r){var d=away(x,y,r);if(d<=most){most=d;found=o.g;}});});
 return found&&found.hasAttribute('data-n')?found:null;}
-function hit(e){var t=e.target,own=t&&t.closest?t.closest('[data-n],.x'):null;
+function hit(t,x,y){var own=t&&t.closest?t.closest('[data-n],.x'):null;
 if(own)return own.hasAttribute('data-n')?own:null;
-return t&&svg.contains(t)?nearest(e.clientX,e.clientY):null;}
-document.addEventListener('click',function(e){if(moved&&svg.contains(e.target)){moved=false;return;}var t=hit(e);if(t)post(t.getAttribute('data-n'));});
-document.addEventListener('keydown',function(e){if(e.key!=='Enter'&&e.key!==' ')return;var t=e.target&&e.target.closest?e.target.closest('[data-n]'):null;if(!t||t.tagName==='BUTTON')return;e.preventDefault();post(t.getAttribute('data-n'));});
+return t&&svg.contains(t)?nearest(x,y):null;}
+function open(t){if(t)post(t.getAttribute('data-n'));}
+function far(e){return Math.hypot(e.clientX-tap.x,e.clientY-tap.y)>DRAG;}
+document.addEventListener('pointerdown',function(e){pressed=true;tap=e.isPrimary&&e.button===0?{id:e.pointerId,x:e.clientX,y:e.clientY}:null;},true);
+document.addEventListener('pointermove',function(e){if(tap&&e.pointerId===tap.id&&far(e))tap=null;},true);
+document.addEventListener('pointerup',function(e){if(!tap||e.pointerId!==tap.id)return;var lifted=!far(e);tap=null;
+if(lifted)open(hit(document.elementFromPoint(e.clientX,e.clientY),e.clientX,e.clientY));},true);
+document.addEventListener('pointercancel',function(){tap=null;},true);
+document.addEventListener('click',function(e){if(pressed){pressed=false;return;}open(hit(e.target,e.clientX,e.clientY));});
+document.addEventListener('keydown',function(e){pressed=false;if(e.key!=='Enter'&&e.key!==' ')return;var t=e.target&&e.target.closest?e.target.closest('[data-n]'):null;if(!t||t.tagName==='BUTTON')return;e.preventDefault();post(t.getAttribute('data-n'));});
 function zoom(f,cx,cy){var r=fit(),x=box[0]+(cx-r.left)/s,y=box[1]+(cy-r.top)/s,z=view.z;view.z=within(z*f,1,8);var k=z/view.z;
 view.x=x-(x-box[0])*k+box[2]*k/2;view.y=y-(y-box[1])*k+box[3]*k/2;show();}
 function list(){return Object.keys(pts).map(function(k){return pts[k];});}
 function spread(a){return Math.hypot(a[0].x-a[1].x,a[0].y-a[1].y);}
 svg.addEventListener('pointerdown',function(e){if(!list().length){moved=false;start={x:e.clientX,y:e.clientY};}pts[e.pointerId]={x:e.clientX,y:e.clientY};});
 svg.addEventListener('pointermove',function(e){var p=pts[e.pointerId];if(!p)return;var a=list();
-if(a.length===1){if(!moved&&Math.hypot(e.clientX-start.x,e.clientY-start.y)>8){moved=true;try{svg.setPointerCapture(e.pointerId);}catch(x){}}
+if(a.length===1){if(!moved&&Math.hypot(e.clientX-start.x,e.clientY-start.y)>DRAG){moved=true;try{svg.setPointerCapture(e.pointerId);}catch(x){}}
 if(moved){fit();view.x-=(e.clientX-p.x)/s;view.y-=(e.clientY-p.y)/s;show();}}
 else if(a.length===2){var before=spread(a);p.x=e.clientX;p.y=e.clientY;var after=spread(a);moved=true;if(before>0)zoom(after/before,(a[0].x+a[1].x)/2,(a[0].y+a[1].y)/2);return;}
 p.x=e.clientX;p.y=e.clientY;});

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { screenOf } from '../../runtime/screen';
 import { bamini, withJoiners } from '../../text';
 import { DISTRICT_MAPS, type DistrictMap, tableOf } from './divisions';
 import { closeLabel, matchRow, recordFor, tamilFont, zoneDialogSizes } from './matching';
@@ -69,14 +70,9 @@ describe('zoneDialogSizes', () => {
     [360, 640, 360, 640 / 1.5, false, 18, 15, 14],
     [800, 800, 800, 320, true, 26, 24, 24],
   ])('%d × %d', (w, h, boxWidth, boxHeight, large, nameSize, textSize, closeSize) => {
-    expect(zoneDialogSizes(w, h)).toMatchObject({
-      boxWidth,
-      boxHeight,
-      large,
-      nameSize,
-      textSize,
-      closeSize,
-    });
+    const screen = screenOf(w, h);
+    expect(screen.large).toBe(large);
+    expect(zoneDialogSizes(screen)).toEqual({ boxWidth, boxHeight, nameSize, textSize, closeSize });
   });
 });
 

@@ -1,3 +1,4 @@
+import { pick, type Screen } from '../../runtime/screen';
 import type { Lang, UiText } from '../../text';
 import { type DistrictMap, tableOf } from './divisions';
 import type { Obj, Row } from './types';
@@ -19,11 +20,8 @@ export function recordFor(map: DistrictMap, lang: Lang, message: string): Obj | 
   return { zoneText: zoneText(lang, row[2]), name: row[1] };
 }
 
-/** The sizes of the zone dialog, taken once when it opens from the screen's width and height. */
+/** The sizes of the zone dialog, taken once when it opens from the screen's. */
 export interface ZoneDialogSizes {
-  readonly shortest: number;
-  readonly longest: number;
-  readonly large: boolean;
   readonly boxWidth: number;
   readonly boxHeight: number;
   readonly nameSize: number;
@@ -31,19 +29,13 @@ export interface ZoneDialogSizes {
   readonly closeSize: number;
 }
 
-export function zoneDialogSizes(width: number, height: number): ZoneDialogSizes {
-  const shortest = Math.min(width, height);
-  const longest = Math.max(width, height);
-  const large = shortest > 600;
+export function zoneDialogSizes(screen: Screen): ZoneDialogSizes {
   return {
-    shortest,
-    longest,
-    large,
-    boxWidth: shortest,
-    boxHeight: longest / (large ? 2.5 : 1.5),
-    nameSize: large ? 26 : 18,
-    textSize: large ? 24 : 15,
-    closeSize: large ? 24 : 14,
+    boxWidth: screen.S,
+    boxHeight: screen.L / pick(screen, 2.5, 1.5),
+    nameSize: pick(screen, 26, 18),
+    textSize: pick(screen, 24, 15),
+    closeSize: pick(screen, 24, 14),
   };
 }
 
