@@ -199,29 +199,20 @@ export function keepOffline(keeping, appPage) {
     if (!res.ok) throw new Error(`${f.url}: ${res.status}`);
     await cache.put(keyOf(f), res);
   };
-  /**
-   * Fetches a pack and answers once its body is in: its files are stored meanwhile (`storing`), so
-   * that the next request goes out at once.
-   * @param {Cache} cache @param {number} pack @param {KeptFile[]} files @param {Promise<unknown>[]} storing
-   */
-  const fetchPack = async (cache, pack, files, storing) => {
+  /** @param {Cache} cache @param {number} pack @param {KeptFile[]} files */
+  const fetchPack = async (cache, pack, files) => {
     const name = /** @type {string} */ (keeping.packs[pack]);
     const res = await fetch(name, { credentials: 'same-origin', priority: 'low' });
     if (!res.ok) throw new Error(`${name}: ${res.status}`);
-    const body = await res.arrayBuffer();
-    const stored = (async () => {
-      const inside = new Map(readPack(body).map((f) => [f.url, f]));
-      await Promise.all(
-        files.map((f) => {
-          const found = inside.get(f.url);
-          if (!found) throw new Error(`${f.url} is not in ${name}`);
-          const headers = { 'content-type': found.type, 'content-length': String(found.bytes.length) };
-          return cache.put(keyOf(f), new Response(found.bytes, { headers }));
-        }),
-      );
-    })();
-    stored.catch(() => undefined);
-    storing.push(stored);
+    const inside = new Map(readPack(await res.arrayBuffer()).map((f) => [f.url, f]));
+    await Promise.all(
+      files.map((f) => {
+        const found = inside.get(f.url);
+        if (!found) throw new Error(`${f.url} is not in ${name}`);
+        const headers = { 'content-type': found.type, 'content-length': String(found.bytes.length) };
+        return cache.put(keyOf(f), new Response(found.bytes, { headers }));
+      }),
+    );
   };
   /**
    * Fetches what the cache lacks of `files` (each on its own with `alone`), as the pages let it.
@@ -231,14 +222,10 @@ export function keepOffline(keeping, appPage) {
   const keep = async (files, alone) => {
     const cache = await caches.open(keeping.cache);
     const held = new Set((await cache.keys()).map((r) => r.url));
-    /** @type {Promise<unknown>[]} */
-    const storing = [];
     const jobs = whatToFetch(files, held, keyOf, alone).map(
-      (job) => () =>
-        'file' in job ? fetchOne(cache, job.file) : fetchPack(cache, job.pack, job.files, storing),
+      (job) => () => ('file' in job ? fetchOne(cache, job.file) : fetchPack(cache, job.pack, job.files)),
     );
     await inTurn(jobs, keeping.atOnce, mayFetch);
-    await Promise.all(storing);
   };
   const savingData = () => pace.savingData(worker.navigator.connection?.saveData === true);
 

@@ -17,7 +17,11 @@ function fakeWorker() {
  * A page that has loaded once `load()` is called, whose taps and fetches the test makes, and whose
  * registration answers with `registration` (or fails with `refusal`).
  */
-function host(over: Partial<WorkerHost> = {}, refusal?: Error) {
+function host(
+  over: Partial<WorkerHost> = {},
+  refusal?: Error,
+  answer: 'registration' | 'none' = 'registration',
+) {
   const waiting: (() => void)[] = [];
   let busy: ((input: boolean, fetched?: string) => void) | undefined;
   const workers = { installing: fakeWorker() as unknown, waiting: null as unknown, active: null as unknown };
@@ -34,7 +38,9 @@ function host(over: Partial<WorkerHost> = {}, refusal?: Error) {
     },
     addEventListener: (_: string, then: () => void) => found.push(then),
   };
-  const register = vi.fn(() => (refusal ? Promise.reject(refusal) : Promise.resolve(registration)));
+  const register = vi.fn(() =>
+    refusal ? Promise.reject(refusal) : Promise.resolve(answer === 'none' ? undefined : registration),
+  );
   const state = { saving: false };
   const page: WorkerHost = {
     protocol: 'https:',
@@ -88,6 +94,15 @@ describe('the service worker registration', () => {
     h.load();
     await vi.waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('refused')));
     warn.mockRestore();
+  });
+
+  it('takes a registration answered with none (a browser blocking workers) as no worker', async () => {
+    const h = host({}, undefined, 'none');
+    registerServiceWorker(h.page, true);
+    h.load();
+    await vi.waitFor(() => expect(h.register).toHaveBeenCalled());
+    h.tap();
+    expect((h.workers.installing as ReturnType<typeof fakeWorker>).heard).toEqual([]);
   });
 });
 

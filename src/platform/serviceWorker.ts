@@ -144,7 +144,9 @@ export function registerServiceWorker(
   };
   host.whenLoaded(() => {
     workers.register(WORKER_FILE).then(
-      (r) => {
+      (r: ServiceWorkerRegistration | undefined) => {
+        // A browser that blocks service workers may answer with none.
+        if (!r) return;
         registration = r;
         r.addEventListener('updatefound', tell);
         tell();
