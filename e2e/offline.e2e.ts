@@ -1,13 +1,16 @@
 // The installed web app without a connection: its service worker keeps the app's shell, every
 // section's code and texts, its faces, every section's first page's pictures and every district
 // map page ahead of use, within seconds of the first open on a slow line, and the other pictures
-// seen; the board's requests still go to the network and say so when it is not there. A new build
-// waits while the app is open and takes over when it is next started.
+// seen; the board's requests still go to the network and say so when it is not there. Its fetches
+// wait for the first page to be drawn and give way to the grower's taps; with the data saver on it
+// keeps only the shell and what the grower opened. A new build waits while the app is open and
+// takes over when it is next started.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { drawLine } from '../scripts/tools/bench/line.mjs';
 import { PROFILE } from '../scripts/tools/bench/profile.mjs';
 import { slowLine } from '../scripts/tools/slow-line.mjs';
 import { RETRY_TEXTS } from '../src/components/Loading';
@@ -217,6 +220,121 @@ describe('the first open on a slow line', () => {
     console.info(`offline-ready ${readyIn} ms after the first open on the slow line`);
     expect(readyIn).toBeLessThanOrEqual(15_000);
     expect(errors).toEqual([]);
+    await context.close();
+  }, 60_000);
+});
+
+/** Every request of a profile's pages and of their worker: when it was asked for and when it ended. */
+function requestLog(context: BrowserContext) {
+  const log = new Map<Request, { url: string; worker: boolean; asked: number; ended: number }>();
+  context.on('request', (r) => {
+    log.set(r, { url: r.url(), worker: r.serviceWorker() !== null, asked: Date.now(), ended: Infinity });
+  });
+  const end = (r: Request) => {
+    const seen = log.get(r);
+    if (seen) seen.ended = Date.now();
+  };
+  context.on('requestfinished', end);
+  context.on('requestfailed', end);
+  return () => [...log.values()];
+}
+
+describe('the worker and the grower sharing a line', () => {
+  it('asks for nothing before the first page is drawn, and nothing while a tap fetches', async () => {
+    const line = await drawLine(app.url);
+    const context = await app.newContext({ serviceWorkers: 'allow' });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFILE.cpuSlowdown });
+    const requests = requestLog(context);
+    const packs = () => requests().filter((r) => r.worker && r.url.endsWith('.pack'));
+    await page.goto(`${line.base}/`);
+    await chooser(page).tiles.first().waitFor();
+    await expect.poll(() => packs().length, { timeout: 20_000 }).toBeGreaterThan(0);
+    const drawnAt = await page.evaluate(
+      () =>
+        performance.timeOrigin + (performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0),
+    );
+    // While a page's request is under way (asked for, not yet in), the worker asks for no pack.
+    const open = (at: number) => requests().filter((r) => !r.worker && r.asked <= at && r.ended > at);
+    const first = requests().find((r) => r.worker && !r.url.endsWith('/sw.js'));
+    expect(first && first.asked > drawnAt).toBe(true);
+    expect(open(first?.asked ?? 0)).toEqual([]);
+    // The grower taps while the worker installs: it asks for nothing more until the tap's
+    // fetches, and the next page's fetched ahead, are in.
+    const tapped = Date.now();
+    await chooser(page).tile(CHOOSER_TILE.en).tap();
+    await home(page, 'en').shown();
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    const afterTap = packs().filter((r) => r.asked >= tapped);
+    expect(afterTap.length).toBeGreaterThan(0);
+    expect(afterTap.flatMap((pack) => open(pack.asked).map((r) => r.url))).toEqual([]);
+    const pageAfterTap = requests().filter((r) => !r.worker && r.asked >= tapped);
+    expect(pageAfterTap.length).toBeGreaterThan(0);
+    await context.close();
+    await line.close();
+  }, 60_000);
+});
+
+describe('with the data saver on', () => {
+  it('keeps the shell and what the grower opened, not the packs, and starts without a connection', async () => {
+    const context = await app.newContext({ serviceWorkers: 'allow' });
+    const requests = requestLog(context);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setDataSaverOverride', { dataSaverEnabled: true });
+    await page.goto(`${app.url}/`);
+    expect(
+      await page.evaluate(() => (navigator as { connection?: { saveData?: boolean } }).connection?.saveData),
+    ).toBe(true);
+    await chooser(page).tile(CHOOSER_TILE.en).click();
+    await home(page, 'en').shown();
+    await home(page, 'en').tile(1).click();
+    await onPage(page, HUB_TEXTS.en.title);
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    // What the hub came with is kept, once the worker has heard of it.
+    const opened = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => new URL(e.name))
+        .filter((u) => u.origin === location.origin && /\/assets\/.*\.(js|css)$/.test(u.pathname))
+        .map((u) => u.pathname),
+    );
+    const kept = () =>
+      page.evaluate(async () =>
+        (await (await caches.open('nuvella-offline')).keys()).map((r) => new URL(r.url).pathname),
+      );
+    await expect
+      .poll(
+        async () => {
+          const held = await kept();
+          return opened.filter((f) => !held.includes(f));
+        },
+        { timeout: 15_000 },
+      )
+      .toEqual([]);
+    expect(
+      requests()
+        .filter((r) => r.url.endsWith('.pack'))
+        .map((r) => r.url),
+    ).toEqual([]);
+    await page.close();
+
+    await cutNetwork(context);
+    const again = await context.newPage();
+    await again.goto(`${app.url}/`);
+    expect(await again.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    for (const lang of LANGS) {
+      await again.goto(`${app.url}/`);
+      await chooser(again).tile(CHOOSER_TILE[lang]).click();
+      await home(again, lang).shown();
+      const { brokenPictures, facesFailed } = await drawn(again);
+      expect({ brokenPictures, facesFailed }).toEqual({ brokenPictures: [], facesFailed: [] });
+    }
+    await again.goto(`${app.url}/`);
+    await chooser(again).tile(CHOOSER_TILE.en).click();
+    await home(again, 'en').tile(1).click();
+    await onPage(again, HUB_TEXTS.en.title);
     await context.close();
   }, 60_000);
 });

@@ -4,28 +4,75 @@
 // first screen come in packs (a few large files in place of some two hundred small ones, each of
 // which would cost a round trip on a slow line), split again into one cache entry per file, each
 // under its revision, so that a new build fetches only what changed (one by one, when a pack has
-// little new). It answers the app's start page and every file it keeps from that cache, and on
-// taking over drops what the build before kept and this one does not. It neither skips its wait
-// nor claims open pages: a new build takes over when the app is next started.
+// little new). Its fetches share the grower's line with the page's, so the app's pages pace them
+// (src/platform/serviceWorker.ts): the worker fetches while every page lets it (none holds it
+// back from its tap until what the tap asked for has come), at low priority, and with the
+// browser's data saver on keeps only the shell and what the pages fetched. It answers the app's
+// start page and every file it keeps from that cache (keeping one it lacks as it is fetched), and
+// on taking over drops what the build before kept and this one does not. It neither skips its
+// wait nor claims open pages: a new build takes over when the app is next started.
 
 /**
  * @typedef {{ url: string, revision: string | null, pack?: number }} KeptFile a file kept ahead
  *   of use: its path beside sw.js, its revision (null where its name carries its content's hash),
  *   and the pack it comes in, if any
- * @typedef {{ cache: string, files: KeptFile[], packs: string[], atOnce: number }} Keeping what a
- *   build keeps: the cache's name, its files in the order they are asked for, the packs' paths, and
- *   how many requests go out at once
+ * @typedef {{ cache: string, files: KeptFile[], shell: number, packs: string[], atOnce: number }} Keeping
+ *   what a build keeps: the cache's name, its files in the order they are asked for (the first
+ *   `shell` of them what the app needs to start and show the chooser and the homes), the packs'
+ *   paths, and how many requests go out at once
+ * @typedef {{ go: boolean, saveData: boolean }} Word what a page last told the worker: whether it
+ *   may fetch, and whether the browser's data saver is on
  */
 
+/** A page's word comes as `{ [OFFLINE_WORD]: { go, saveData, seen } }` (`PaceWord` in serviceWorker.ts). */
+export const OFFLINE_WORD = 'offlinePace';
+
 /**
- * Runs each job, at most `atOnce` at a time, in their order; rejects with the first failure.
+ * Whether the worker may fetch, by what the app's pages last told it: not while any of them holds
+ * it back; before any has said a word (a page of an earlier build says none), once `noWordMs` have
+ * passed since it started.
+ * @param {number} noWordMs
+ * @param {() => number} [now]
+ */
+export function pacing(noWordMs, now = Date.now) {
+  const startedAt = now();
+  /** @type {Map<string, Word>} each page's last word, by its client id */
+  const words = new Map();
+  return {
+    /** @param {string} client @param {Word} word */
+    heard(client, word) {
+      words.set(client, word);
+    },
+    /**
+     * Forgets the words of pages no longer open.
+     * @param {Set<string>} open the client ids of the pages open
+     */
+    keepOnly(open) {
+      for (const id of words.keys()) if (!open.has(id)) words.delete(id);
+    },
+    free() {
+      return words.size ? [...words.values()].every((w) => w.go) : now() >= startedAt + noWordMs;
+    },
+    /** @param {boolean} fallback what the worker's own browser says, for want of a page's word */
+    savingData(fallback) {
+      return words.size ? [...words.values()].some((w) => w.saveData) : fallback;
+    },
+  };
+}
+
+/**
+ * Runs each job, at most `atOnce` at a time, in their order, each once `mayStart` has resolved;
+ * rejects with the first failure.
  * @param {(() => Promise<unknown>)[]} jobs
  * @param {number} atOnce
+ * @param {() => Promise<void>} [mayStart]
  */
-export async function inTurn(jobs, atOnce) {
+export async function inTurn(jobs, atOnce, mayStart = () => Promise.resolve()) {
   let next = 0;
   const runner = async () => {
     while (next < jobs.length) {
+      await mayStart();
+      if (next >= jobs.length) return;
       const job = /** @type {() => Promise<unknown>} */ (jobs[next++]);
       await job();
     }
@@ -57,14 +104,16 @@ export function readPack(body) {
 /**
  * What to fetch of `files`, given the cache keys already held: each missing file on its own, but
  * a pack whose files are more than half missing whole (a first install; after a new build, one
- * file changed in a pack costs its own request, not the pack's bytes). In the files' order, a
- * pack where its first missing file stood.
+ * file changed in a pack costs its own request, not the pack's bytes); with `alone`, every file on
+ * its own (what the browser's cache may already hold). In the files' order, a pack where its first
+ * missing file stood.
  * @param {KeptFile[]} files
  * @param {Set<string>} held
  * @param {(file: KeptFile) => string} keyOf
+ * @param {boolean} [alone]
  * @returns {({ file: KeptFile } | { pack: number, files: KeptFile[] })[]}
  */
-export function whatToFetch(files, held, keyOf) {
+export function whatToFetch(files, held, keyOf, alone = false) {
   const missing = files.filter((f) => !held.has(keyOf(f)));
   /** @type {Map<number, { all: number, missing: KeptFile[] }>} */
   const packs = new Map();
@@ -81,7 +130,7 @@ export function whatToFetch(files, held, keyOf) {
   const taken = new Set();
   for (const f of missing) {
     const p = f.pack === undefined ? undefined : packs.get(f.pack);
-    if (f.pack === undefined || !p || p.missing.length * 2 <= p.all) out.push({ file: f });
+    if (alone || f.pack === undefined || !p || p.missing.length * 2 <= p.all) out.push({ file: f });
     else if (!taken.has(f.pack)) {
       taken.add(f.pack);
       out.push({ pack: f.pack, files: p.missing });
@@ -90,9 +139,14 @@ export function whatToFetch(files, held, keyOf) {
   return out;
 }
 
+/** With no word from any page, the worker fetches once this long has passed since it started. */
+const NO_WORD_MS = 5000;
+/** While held back, the worker looks this often whether the pages holding it are still open. */
+const STILL_OPEN_MS = 1000;
+
 /**
  * The worker's own part: installs, takes over and answers as the header says. Runs in the worker,
- * written into it as source with `inTurn`, `readPack` and `whatToFetch` beside it.
+ * written into it as source with the functions above beside it.
  * @param {Keeping} keeping
  * @param {RegExp} appPage the navigations that open the app (path and query)
  */
@@ -105,46 +159,113 @@ export function keepOffline(keeping, appPage) {
     if (f.revision) url.searchParams.set('__revision', f.revision);
     return url.href;
   };
+  /** Each kept file, by its address. */
+  const byAddress = new Map(keeping.files.map((f) => [new URL(f.url, here).href, f]));
   /** Each kept file's address, to its cache key. */
-  const keys = new Map(keeping.files.map((f) => [new URL(f.url, here).href, keyOf(f)]));
+  const keys = new Map([...byAddress].map(([url, f]) => [url, keyOf(f)]));
   const startPage = keys.get(new URL('index.html', here).href);
+  /** @param {string} address */
+  const bare = (address) => {
+    const url = new URL(address, here);
+    url.hash = '';
+    return url.href;
+  };
 
+  const pace = pacing(NO_WORD_MS);
+  /** @type {Set<() => void>} */
+  const waiting = new Set();
+  /** Resolves once every page lets the worker fetch (the words of pages since closed forgotten). */
+  const mayFetch = async () => {
+    while (!pace.free()) {
+      await new Promise((/** @type {(value?: unknown) => void} */ wake) => {
+        waiting.add(wake);
+        setTimeout(wake, STILL_OPEN_MS);
+      });
+      if (pace.free()) break;
+      const open = await worker.clients.matchAll({ includeUncontrolled: true, type: 'window' });
+      pace.keepOnly(new Set(open.map((/** @type {{ id: string }} */ c) => c.id)));
+    }
+  };
+
+  // The worker's requests go at low priority: the page's own come first where they wait together.
   /** @param {Cache} cache @param {KeptFile} f */
   const fetchOne = async (cache, f) => {
     // A file under its own name is asked again (the browser's copy may be an earlier build's).
     const res = await fetch(f.url, {
       cache: f.revision ? 'no-cache' : 'default',
       credentials: 'same-origin',
+      priority: 'low',
     });
     if (!res.ok) throw new Error(`${f.url}: ${res.status}`);
     await cache.put(keyOf(f), res);
   };
   /** @param {Cache} cache @param {number} pack @param {KeptFile[]} files */
   const fetchPack = async (cache, pack, files) => {
-    const res = await fetch(/** @type {string} */ (keeping.packs[pack]), { credentials: 'same-origin' });
-    if (!res.ok) throw new Error(`${keeping.packs[pack]}: ${res.status}`);
+    const name = /** @type {string} */ (keeping.packs[pack]);
+    const res = await fetch(name, { credentials: 'same-origin', priority: 'low' });
+    if (!res.ok) throw new Error(`${name}: ${res.status}`);
     const inside = new Map(readPack(await res.arrayBuffer()).map((f) => [f.url, f]));
     await Promise.all(
       files.map((f) => {
         const found = inside.get(f.url);
-        if (!found) throw new Error(`${f.url} is not in ${keeping.packs[pack]}`);
+        if (!found) throw new Error(`${f.url} is not in ${name}`);
         const headers = { 'content-type': found.type, 'content-length': String(found.bytes.length) };
         return cache.put(keyOf(f), new Response(found.bytes, { headers }));
       }),
     );
   };
+  /**
+   * Fetches what the cache lacks of `files` (each on its own with `alone`), as the pages let it.
+   * @param {KeptFile[]} files
+   * @param {boolean} alone
+   */
+  const keep = async (files, alone) => {
+    const cache = await caches.open(keeping.cache);
+    const held = new Set((await cache.keys()).map((r) => r.url));
+    const jobs = whatToFetch(files, held, keyOf, alone).map(
+      (job) => () => ('file' in job ? fetchOne(cache, job.file) : fetchPack(cache, job.pack, job.files)),
+    );
+    await inTurn(jobs, keeping.atOnce, mayFetch);
+  };
+  const savingData = () => pace.savingData(worker.navigator.connection?.saveData === true);
 
   worker.addEventListener('install', (/** @type {any} */ event) => {
     event.waitUntil(
       (async () => {
-        const cache = await caches.open(keeping.cache);
-        const held = new Set((await cache.keys()).map((r) => r.url));
-        const jobs = whatToFetch(keeping.files, held, keyOf).map(
-          (job) => () => ('file' in job ? fetchOne(cache, job.file) : fetchPack(cache, job.pack, job.files)),
-        );
-        await inTurn(jobs, keeping.atOnce);
+        await mayFetch();
+        // With the data saver on, the shell alone, each file from the browser's cache where it is.
+        if (savingData()) await keep(keeping.files.slice(0, keeping.shell), true);
+        else await keep(keeping.files, false);
       })(),
     );
+  });
+
+  /** Whether this worker has made sure it holds everything since it last started (once is enough). */
+  let whole = false;
+  worker.addEventListener('message', (/** @type {any} */ event) => {
+    const word = event.data?.[OFFLINE_WORD];
+    const client = event.source?.id;
+    if (!word || typeof client !== 'string') return;
+    pace.heard(client, { go: word.go === true, saveData: word.saveData === true });
+    for (const wake of waiting) wake();
+    waiting.clear();
+    /** @type {KeptFile[]} */
+    const seen = [];
+    for (const url of Array.isArray(word.seen) ? word.seen : []) {
+      const f = typeof url === 'string' && byAddress.get(bare(url));
+      if (f) seen.push(f);
+    }
+    if (seen.length) event.waitUntil(keep(seen, true).catch(() => undefined));
+    // Kept with the data saver on, the app is kept whole once it is off (as the install would).
+    const active = worker.serviceWorker?.state === 'activated';
+    if (word.go && !savingData() && active && !whole) {
+      whole = true;
+      event.waitUntil(
+        keep(keeping.files, false).catch(() => {
+          whole = false;
+        }),
+      );
+    }
   });
 
   worker.addEventListener('activate', (/** @type {any} */ event) => {
@@ -167,18 +288,23 @@ export function keepOffline(keeping, appPage) {
     const url = new URL(req.url);
     url.hash = '';
     if (url.origin !== worker.location.origin) return;
-    const key =
-      req.mode === 'navigate'
-        ? appPage.test(url.pathname + url.search)
-          ? startPage
-          : undefined
-        : keys.get(url.href);
+    const navigation = req.mode === 'navigate';
+    const key = navigation
+      ? appPage.test(url.pathname + url.search)
+        ? startPage
+        : undefined
+      : keys.get(url.href);
     if (!key) return;
     event.respondWith(
-      caches
-        .open(keeping.cache)
-        .then((cache) => cache.match(key))
-        .then((kept) => kept ?? fetch(req)),
+      caches.open(keeping.cache).then(async (cache) => {
+        const kept = await cache.match(key);
+        if (kept) return kept;
+        const res = await fetch(req);
+        // A file it lacks (kept with the data saver on) is kept as it is seen.
+        if (!navigation && res.status === 200 && res.type === 'basic')
+          event.waitUntil(cache.put(key, res.clone()).catch(() => undefined));
+        return res;
+      }),
     );
   });
 }
@@ -189,7 +315,17 @@ export function keepOffline(keeping, appPage) {
  * @param {RegExp} appPage
  */
 export function keepOfflineSource(keeping, appPage) {
-  return [inTurn, readPack, whatToFetch, `(${keepOffline})(${JSON.stringify(keeping)}, ${appPage});`].join(
-    '\n',
-  );
+  // In a scope of its own: Workbox's code follows in the same file.
+  return [
+    '(() => {',
+    `const OFFLINE_WORD = ${JSON.stringify(OFFLINE_WORD)};`,
+    `const NO_WORD_MS = ${NO_WORD_MS};`,
+    `const STILL_OPEN_MS = ${STILL_OPEN_MS};`,
+    pacing,
+    inTurn,
+    readPack,
+    whatToFetch,
+    `(${keepOffline})(${JSON.stringify(keeping)}, ${appPage});`,
+    '})();',
+  ].join('\n');
 }

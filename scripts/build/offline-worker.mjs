@@ -119,7 +119,9 @@ export function writePack(files) {
  * The files in the order they are asked for, and the packs: index.html on its own (asked for
  * again each time: it names the build's files), every other file in a pack, each pack a run of
  * files of the same rank up to `PACK_BYTES`. A pack of the first screen's files brings again what
- * the browser has in its cache (some 120 KiB): one request in place of some twenty.
+ * the browser has in its cache (some 120 KiB): one request in place of some twenty. The shell is
+ * index.html and the first screen's files: what the app needs to start and show the chooser and
+ * the homes (`shell`: how many of the files, from the first).
  * @param {{ path: string, hashed: boolean, size: number }[]} entries
  * @param {string} indexHtml
  */
@@ -151,7 +153,8 @@ export function packed(entries, indexHtml) {
     lastRank = e.rank;
     files.push({ path: e.path, hashed: e.hashed, pack: packs.length - 1 });
   }
-  return { files, packs };
+  const shell = ordered.filter((e) => e.rank === 0 || e.path === 'index.html').length;
+  return { files, packs, shell };
 }
 
 /**
@@ -201,7 +204,7 @@ export function offlineWorker({ file }) {
         });
         const bodies = new Map(listed.map((e) => [e.path, fs.readFileSync(inDir(e.path))]));
         const body = (/** @type {string} */ rel) => /** @type {Buffer} */ (bodies.get(rel));
-        const { files, packs } = packed(
+        const { files, packs, shell } = packed(
           listed.map((e) => ({ ...e, size: body(e.path).length })),
           indexHtml,
         );
@@ -249,6 +252,7 @@ export function offlineWorker({ file }) {
             revision: hashed ? null : createHash('md5').update(body(rel)).digest('hex'),
             ...(pack === undefined ? {} : { pack }),
           })),
+          shell,
           packs: packFiles,
           atOnce: AT_ONCE,
         };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { inTurn, readPack, whatToFetch } from './offline-install.mjs';
+import { inTurn, pacing, readPack, whatToFetch } from './offline-install.mjs';
 import {
   APP_PAGE,
   FIRST_PAGE_PICTURES,
@@ -78,8 +78,10 @@ describe('how the worker fetches what it keeps', () => {
     '<script src="./assets/index-AAAAAAAA.js"></script><script type="application/json" id="fetch-plan">{"files":["assets/section-BBBBBBBB.js"]}</script>';
 
   it('asks for index.html on its own, then packs: the first screen, the code, the faces, the rest, the map pages', () => {
-    const { files, packs } = packed(entries, page);
+    const { files, packs, shell } = packed(entries, page);
     expect(files[0]).toEqual({ path: 'index.html', hashed: false });
+    // The shell: index.html and what the first screen asked for.
+    expect(files.slice(0, shell).map((f) => f.path)).toEqual(['index.html', 'assets/index-AAAAAAAA.js']);
     expect(packs).toEqual([
       ['assets/index-AAAAAAAA.js'],
       // Named in the fetch plan only: fetched ahead later, not by the first screen.
@@ -160,6 +162,16 @@ describe('how the worker fetches what it keeps', () => {
     expect(fetched(held)).toEqual(expected);
   });
 
+  it('fetches each file on its own when told to, a pack whole or not', () => {
+    const jobs = whatToFetch(kept, new Set(['assets/a-AAAAAAAA.js']), keyOf, true);
+    expect(jobs.map((job) => ('file' in job ? job.file.url : `pack ${job.pack}`))).toEqual([
+      'index.html',
+      'assets/b-BBBBBBBB.js',
+      'assets/c-CCCCCCCC.js',
+      'assets/colombo_map.html',
+    ]);
+  });
+
   it('runs a few jobs at once, in their order, and fails with the first failure', async () => {
     let running = 0;
     let most = 0;
@@ -180,6 +192,82 @@ describe('how the worker fetches what it keeps', () => {
     await expect(inTurn([job(0), () => Promise.reject(new Error('gone')), job(2)], 2)).rejects.toThrow(
       'gone',
     );
+  });
+
+  it('starts no job while it may not, and goes on when it may', async () => {
+    /** @type {string[]} */
+    const started = [];
+    /** @type {(() => void)[]} */
+    const waiting = [];
+    let may = false;
+    const mayStart = () =>
+      may ? Promise.resolve() : new Promise((/** @type {(v?: unknown) => void} */ go) => waiting.push(go));
+    const jobs = ['a', 'b', 'c'].map((name) => async () => {
+      started.push(name);
+    });
+    const running = inTurn(jobs, 2, /** @type {() => Promise<void>} */ (mayStart));
+    await new Promise((done) => setTimeout(done, 5));
+    expect(started).toEqual([]);
+    may = true;
+    for (const go of waiting.splice(0)) go();
+    await running;
+    expect(started).toEqual(['a', 'b', 'c']);
+  });
+});
+
+describe("the worker's pace, by the pages' words", () => {
+  it.each([
+    ['no word yet', [], [], 4_999, false],
+    ['no word for a while (a page of an earlier build says none)', [], [], 5_000, true],
+    ['a page holds it', [['tab', false]], ['tab'], 0, false],
+    [
+      'the page lets it go',
+      [
+        ['tab', false],
+        ['tab', true],
+      ],
+      ['tab'],
+      0,
+      true,
+    ],
+    [
+      'one page of two holds it',
+      [
+        ['tab', true],
+        ['other', false],
+      ],
+      ['tab', 'other'],
+      0,
+      false,
+    ],
+    [
+      'the page that held it has closed',
+      [
+        ['tab', true],
+        ['other', false],
+      ],
+      ['tab'],
+      0,
+      true,
+    ],
+    ['the only page that held it has closed, long ago started', [['tab', false]], [], 5_000, true],
+  ])('%s', (_what, words, open, after, free) => {
+    let now = 1000;
+    const pace = pacing(5_000, () => now);
+    for (const [client, go] of /** @type {[string, boolean][]} */ (words))
+      pace.heard(client, { go, saveData: false });
+    pace.keepOnly(new Set(/** @type {string[]} */ (open)));
+    now += /** @type {number} */ (after);
+    expect(pace.free()).toBe(free);
+  });
+
+  it("takes the data saver from the pages' words, else from its own browser", () => {
+    const pace = pacing(5_000);
+    expect(pace.savingData(true)).toBe(true);
+    pace.heard('tab', { go: true, saveData: false });
+    expect(pace.savingData(true)).toBe(false);
+    pace.heard('other', { go: true, saveData: true });
+    expect(pace.savingData(false)).toBe(true);
   });
 });
 

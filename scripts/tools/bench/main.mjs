@@ -11,22 +11,26 @@
 //
 // Taps (taps.mjs, tour.mjs): touch input sent through the browser, as a phone's (tapping.mjs).
 // A cold chooser tapped as soon as it is drawn, timed to the home page's painted title (and the
-// entry script's bytes as sent); then in each language a fixed tour of every section in a first
-// visit, chunks cold, at each grower's pace (each tap a set moment after its page shows) on each
-// screen density: each forward tap timed to the painted title of the page it opens, back taps
-// apart; the district chosen on the time-of-planting page at moments after it shows; and the heap
-// after garbage collection after the English tour and after the two other languages' run on from
-// it. The tap jobs run BENCH_AT_ONCE phones at a time (4 unless told), each a context of its own.
+// entry script's bytes as sent); then in each language a fixed tour of every section from a cold
+// chooser, at each grower's pace (each tap a set moment after its page shows) on each screen
+// density, each of its kinds (profile.mjs: TOURS): a first visit with the service worker blocked, a
+// first visit with it installing on the line the page uses (line.mjs), and the installed app; each
+// tour run TOUR_RUNS times, alternating: each forward tap timed to the painted title of the page it
+// opens, back taps apart; the district chosen on the time-of-planting page at moments after it
+// shows; and the heap after garbage collection after the English tour and after the two other
+// languages' run on from it. The tap jobs run BENCH_AT_ONCE phones at a time (4 unless told), each
+// a context of its own.
 //
 // min / median / max are printed for every figure; the process fails (exit code 1) when a budget
 // is broken. --quick (or BENCH_RUNS=n) runs fewer rounds; BENCH_PART=pages or taps runs only that
 // half, BENCH_PART=district only the district choices (the others' budgets are then not checked);
-// BENCH_DIST=dir measures that build instead of dist/; BENCH_SHOTS=dir keeps the limit screenshots.
+// BENCH_DIST=dir measures that build instead of dist/; BENCH_SHOTS=dir keeps the limit screenshots;
+// BENCH_PACE, BENCH_KIND and BENCH_LANG pick the tours run (taps.mjs).
 import fs from 'node:fs';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from '../chromium.mjs';
 import { measurePages } from './pages.mjs';
-import { DENSITIES, PACES_MS, PROFILE } from './profile.mjs';
+import { DENSITIES, PACES_MS, PROFILE, TOUR_RUNS } from './profile.mjs';
 import { serveBuilds } from './serving.mjs';
 import { districtTable, pageTables, tapTables } from './tables.mjs';
 import { measureDistricts, measureTaps } from './taps.mjs';
@@ -62,7 +66,8 @@ try {
     `profile: ${PROFILE.viewport.width}×${PROFILE.viewport.height} at ${PROFILE.deviceScaleFactor}×, ${PROFILE.cpuSlowdown}× CPU slowdown, ` +
       `slow 4G as applied (${n.latency} ms, ${((n.downloadThroughput * 8) / 1024).toFixed(0)} Kbit/s down, ` +
       `${((n.uploadThroughput * 8) / 1024).toFixed(0)} Kbit/s up), cold cache; ${RUNS} alternating runs; min / median / max; ` +
-      `tours at ${DENSITIES.join('× and ')}×, tapping ${PACES_MS.join(' and ')} ms after each page shows, ${AT_ONCE} phones at a time`,
+      `tours at ${DENSITIES.join('× and ')}×, tapping ${PACES_MS.join(' and ')} ms after each page shows, ` +
+      `each run ${Math.min(RUNS, TOUR_RUNS)} times, ${AT_ONCE} phones at a time`,
   );
   if (PART === 'district')
     districtTable(await measureDistricts(browser, served.base, RUNS, progress, AT_ONCE), check);

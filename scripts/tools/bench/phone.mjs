@@ -39,9 +39,11 @@ function observePaints() {
 }
 
 /**
- * A fresh phone context (cold cache) and its page; `throttled` applies the profile's line and CPU,
- * `savingData` the browser's data saver, `density` its device pixels per CSS pixel. Service
- * workers are blocked, so that every visit is a first visit. Tallies the bytes of each kind, and
+ * A fresh phone context (cold cache) and its page; `throttled` applies the profile's line (DevTools'
+ * emulation, unless the phone reaches the app through a line of its own, `drawnLine`: ./line.mjs)
+ * and CPU, `savingData` the browser's data saver, `density` its device pixels per CSS pixel.
+ * Service workers are blocked, so that every visit is a first visit, unless `worker` allows them.
+ * Tallies the bytes of each kind, and
  * what was fetched ahead apart (each also in `ahead`, with when it was asked for): link
  * prefetches, and the files the app reads ahead itself at low priority (a district's map).
  * `sizes` holds each address's bytes as sent.
@@ -49,21 +51,28 @@ function observePaints() {
  */
 export async function phone(
   browser,
-  { throttled = true, cache = false, savingData = false, density = PROFILE.deviceScaleFactor } = {},
+  {
+    throttled = true,
+    cache = false,
+    savingData = false,
+    density = PROFILE.deviceScaleFactor,
+    worker = /** @type {'block' | 'allow'} */ ('block'),
+    drawnLine = false,
+  } = {},
 ) {
   const context = await browser.newContext({
     viewport: PROFILE.viewport,
     deviceScaleFactor: density,
     isMobile: true,
     hasTouch: true,
-    serviceWorkers: 'block',
+    serviceWorkers: worker,
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: !cache });
   if (throttled) {
-    await cdp.send('Network.emulateNetworkConditions', PROFILE.network);
+    if (!drawnLine) await cdp.send('Network.emulateNetworkConditions', PROFILE.network);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFILE.cpuSlowdown });
   }
   if (savingData) await cdp.send('Emulation.setDataSaverOverride', { dataSaverEnabled: true });

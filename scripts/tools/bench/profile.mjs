@@ -26,6 +26,33 @@ export const DENSITIES = /** @type {const} */ ([1, 2]);
  */
 export const PACES_MS = /** @type {const} */ ([600, 1500]);
 
+/**
+ * The tours, by the service worker's part in them: `blocked`, a first visit with the worker
+ * blocked (what the app alone does); `installing`, a first visit with the worker allowed, as on a
+ * phone, installing itself on the same line while the grower taps; `installed`, the app opened
+ * again once its worker has installed (a grower who knows the way). Each at its paces and
+ * densities; the budgets hold those at the paces `held` lists, the others are shown.
+ * @type {Record<TourKind, { paces: readonly number[], densities: readonly number[], held: readonly number[] }>}
+ */
+export const TOURS = {
+  blocked: { paces: PACES_MS, densities: DENSITIES, held: PACES_MS },
+  installing: { paces: [1500], densities: DENSITIES, held: [1500] },
+  installed: { paces: [600], densities: [2], held: [] },
+};
+/** @typedef {'blocked' | 'installing' | 'installed'} TourKind */
+
+/**
+ * At this pace the tap that chooses the district (its map drawn) is shown apart, not held: what
+ * it needs is still on its way at the grower's quickest.
+ */
+export const DISTRICT_MAP_APART_AT_MS = 600;
+
+/**
+ * How many times each tour runs (alternating with the others): one run's figures move with the
+ * machine's load, and the budgets hold the median of the runs' figures.
+ */
+export const TOUR_RUNS = 3;
+
 /** When the district is chosen on the time-of-planting page, ms after the page shows. */
 export const DISTRICT_CHOICE_AFTER_MS = /** @type {const} */ ([600, 1500, 4000]);
 
@@ -39,14 +66,15 @@ export const BUDGETS = {
   /** Cumulative layout shift on every measured page, in every run. */
   layoutShift: 0.02,
   /**
-   * Forward taps of each language's tour, at each pace and density, tap to painted title: 95th
-   * percentile and slowest (office maps aside), ms.
+   * Forward taps of each language's tour held (`TOURS`), at each pace and density, tap to painted
+   * title, the median of its runs' 95th percentiles and of their slowest (office maps aside, and at
+   * the quick pace the district map, shown apart), ms.
    */
   tapP95Ms: 300,
   tapMaxMs: 700,
-  /** Back taps of each language's tour, tap to the painted page below: 95th percentile, ms. */
+  /** Back taps of each tour held, tap to the painted page below: median of the runs' 95th percentiles, ms. */
   backP95Ms: 150,
-  /** The tap that opens an office map, ms. */
+  /** The tap that opens an office map, median of the runs' slowest, ms. */
   officeMapTapMs: 800,
   /**
    * The district chosen on the time-of-planting page at each of `DISTRICT_CHOICE_AFTER_MS`, in

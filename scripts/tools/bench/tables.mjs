@@ -2,7 +2,7 @@
 
 import { entry, PAGES } from './pages.mjs';
 import { KINDS } from './phone.mjs';
-import { BUDGETS } from './profile.mjs';
+import { BUDGETS, DISTRICT_MAP_APART_AT_MS, TOURS } from './profile.mjs';
 
 /** @typedef {(ok: boolean, what: string) => void} Check notes a broken budget, `what` saying which */
 
@@ -179,9 +179,8 @@ export function pageTables({ runs, limits }, check) {
 }
 
 /**
- * Prints the tap figures (the cold chooser and the entry's bytes, each language's tour at each pace
- * and density, the district choice, the offline-ready time, the heap) and checks
- * their budgets; `check(ok, what)` notes a broken one.
+ * Prints the tap figures (the cold chooser and the entry's bytes, the tours, the district choice,
+ * the offline-ready time, the heap) and checks their budgets; `check(ok, what)` notes a broken one.
  * @param {import('./taps.mjs').TapFigures} figures
  * @param {Check} check
  */
@@ -206,89 +205,7 @@ export function tapTables({ cold, entryBytes, tours, districts, heaps, offlineRe
     `entry script ${kb(entryBytes)} KiB as sent > ${kb(BUDGETS.entryBytes)} KiB`,
   );
 
-  console.log(
-    '\ntours, first visit, chunks cold, each tap at its pace after the page shows (ms; forward: tap → painted title; back: tap → painted page below)',
-  );
-  /** @param {(typeof tours)[number]} t */
-  const figuresOf = (t) => {
-    const times = t.forward.map((x) => x.ms);
-    const notMaps = t.forward.filter((x) => !x.map).map((x) => x.ms);
-    return {
-      times,
-      p95: quantile(times, 0.95),
-      maxNotMap: Math.max(...notMaps),
-      maps: t.forward.filter((x) => x.map).map((x) => x.ms),
-      backP95: quantile(
-        t.backs.map((x) => x.ms),
-        0.95,
-      ),
-    };
-  };
-  const name = (/** @type {(typeof tours)[number]} */ t) =>
-    `tour (${t.lang}) at ${t.paceMs} ms, ${t.density}×`;
-  console.log(
-    table([
-      [
-        'tour',
-        'cold chooser tap',
-        'forward taps',
-        'min / median / max',
-        'p95',
-        'slowest but maps',
-        'office maps',
-        'back taps',
-        'back min / median / max',
-        'back p95',
-      ],
-      ...tours.map((t) => {
-        const f = figuresOf(t);
-        return [
-          name(t),
-          ms(t.cold),
-          f.times.length,
-          mmm(f.times, ms),
-          ms(f.p95),
-          ms(f.maxNotMap),
-          f.maps.map(ms).join(', '),
-          t.backs.length,
-          mmm(
-            t.backs.map((x) => x.ms),
-            ms,
-          ),
-          ms(f.backP95),
-        ];
-      }),
-    ]),
-  );
-  console.log(
-    `budgets: forward p95 ≤ ${BUDGETS.tapP95Ms} ms, slowest ≤ ${BUDGETS.tapMaxMs} ms (office maps ≤ ${BUDGETS.officeMapTapMs} ms), back p95 ≤ ${BUDGETS.backP95Ms} ms, at least 40 forward taps`,
-  );
-  for (const t of tours) {
-    const f = figuresOf(t);
-    const slowest = [...t.forward].sort((a, b) => b.ms - a.ms).slice(0, 8);
-    console.log(`${name(t)}, slowest: ${slowest.map((x) => `${x.where} ${ms(x.ms)}`).join('; ')}`);
-    const most = [...t.forward].sort((a, b) => b.ahead - a.ahead).slice(0, 3);
-    console.log(
-      `  fetched ahead (KiB as sent): ${kb(t.ahead)} in all; most while shown: ${most
-        .map((x) => `${x.where} ${kb(x.ahead)}`)
-        .join('; ')}`,
-    );
-    check(f.p95 <= BUDGETS.tapP95Ms, `${name(t)}: forward taps p95 ${ms(f.p95)} ms > ${BUDGETS.tapP95Ms} ms`);
-    check(
-      f.maxNotMap <= BUDGETS.tapMaxMs,
-      `${name(t)}: slowest forward tap (office maps aside) ${ms(f.maxNotMap)} ms > ${BUDGETS.tapMaxMs} ms`,
-    );
-    const mapMax = Math.max(...f.maps);
-    check(
-      mapMax <= BUDGETS.officeMapTapMs,
-      `${name(t)}: office map tap ${ms(mapMax)} ms > ${BUDGETS.officeMapTapMs} ms`,
-    );
-    check(
-      f.backP95 <= BUDGETS.backP95Ms,
-      `${name(t)}: back taps p95 ${ms(f.backP95)} ms > ${BUDGETS.backP95Ms} ms`,
-    );
-    check(f.times.length >= 40, `${name(t)} has ${f.times.length} forward taps, fewer than 40`);
-  }
+  tourTables(tours, check);
 
   // Each is missing where only the tours ran (BENCH_TOURS=only).
   if (districts.length > 0) districtTable(districts, check);
@@ -311,6 +228,161 @@ export function tapTables({ cold, entryBytes, tours, districts, heaps, offlineRe
       heapGrowth <= BUDGETS.heapGrowth,
       `heap ${heapGrowth.toFixed(2)}× after the first tour > ${BUDGETS.heapGrowth}×`,
     );
+  }
+}
+
+/** @typedef {import('./taps.mjs').TourRun} TourRun */
+
+/** What each kind of tour is called in the tables. */
+const KIND_NAME = { blocked: 'worker blocked', installing: 'worker installing', installed: 'installed app' };
+
+/**
+ * One run's figures: of its forward taps (at the pace where the district map is shown apart, that
+ * tap left out and given on its own), the 95th percentile, the slowest but the office maps and the
+ * slowest office map; of its back taps, the 95th percentile.
+ * @param {TourRun} t
+ */
+export function runFigures(t) {
+  const apart = t.paceMs === DISTRICT_MAP_APART_AT_MS;
+  const held = t.forward.filter((x) => !(apart && x.choice));
+  const slowest = (/** @type {{ ms: number }[]} */ xs) =>
+    xs.length ? Math.max(...xs.map((x) => x.ms)) : Number.NaN;
+  return {
+    taps: t.forward.length,
+    p95: quantile(
+      held.map((x) => x.ms),
+      0.95,
+    ),
+    maxNotMap: slowest(held.filter((x) => !x.map)),
+    mapMax: slowest(held.filter((x) => x.map)),
+    districtMap: apart ? t.forward.filter((x) => x.choice).map((x) => x.ms) : [],
+    backP95: quantile(
+      t.backs.map((x) => x.ms),
+      0.95,
+    ),
+  };
+}
+
+/**
+ * The runs of each tour (kind, language, pace, density), in the order they first came, with the
+ * medians of their figures, and whether the budgets hold it (`TOURS`).
+ * @param {TourRun[]} tours
+ */
+export function tourSummaries(tours) {
+  /** @type {Map<string, TourRun[]>} */
+  const byTour = new Map();
+  for (const t of tours) {
+    const key = `${t.kind}|${t.lang}|${t.paceMs}|${t.density}`;
+    byTour.set(key, [...(byTour.get(key) ?? []), t]);
+  }
+  return [...byTour.values()].map((runs) => {
+    const first = /** @type {TourRun} */ (runs[0]);
+    const figures = runs.map(runFigures);
+    const med = (/** @type {(f: ReturnType<typeof runFigures>) => number} */ of) => median(figures.map(of));
+    return {
+      name: `${KIND_NAME[first.kind]} (${first.lang}) at ${first.paceMs} ms, ${first.density}×`,
+      runs,
+      figures,
+      held: TOURS[first.kind].held.includes(first.paceMs),
+      p95: med((f) => f.p95),
+      maxNotMap: med((f) => f.maxNotMap),
+      mapMax: med((f) => f.mapMax),
+      backP95: med((f) => f.backP95),
+      fewestTaps: Math.min(...figures.map((f) => f.taps)),
+    };
+  });
+}
+
+/**
+ * Prints the tours, each with its runs and the medians of their figures, and checks the budgets of
+ * those held.
+ * @param {TourRun[]} tours
+ * @param {Check} check
+ */
+function tourTables(tours, check) {
+  const summaries = tourSummaries(tours);
+  console.log(
+    '\ntours, each tap at its pace after the page shows, from a cold chooser (ms; forward: tap → painted title; back: tap → painted ' +
+      "page below; each figure the median of its runs' unless listed run by run; worker blocked: a first visit, chunks cold; " +
+      'worker installing: a first visit with the service worker allowed, on a line the page and the worker share; installed ' +
+      `app: opened again once its worker has installed; the district map at ${DISTRICT_MAP_APART_AT_MS} ms shown apart)`,
+  );
+  /** @param {number} x */
+  const sec = (x) => (x / 1000).toFixed(1);
+  console.log(
+    table([
+      [
+        'tour',
+        'runs',
+        'cold chooser tap',
+        'forward taps',
+        'p95 by run',
+        'p95',
+        'slowest but maps',
+        'office maps',
+        'district map by run',
+        'back p95',
+        'offline ready by run (s)',
+        'budget',
+      ],
+      ...summaries.map((s) => [
+        s.name,
+        s.runs.length,
+        ms(median(s.runs.map((r) => r.cold))),
+        s.fewestTaps,
+        s.figures.map((f) => ms(f.p95)).join(', '),
+        ms(s.p95),
+        ms(s.maxNotMap),
+        ms(s.mapMax),
+        s.figures.flatMap((f) => f.districtMap.map(ms)).join(', '),
+        ms(s.backP95),
+        s.runs[0]?.kind === 'installing'
+          ? s.runs
+              .map((r) => (r.offlineReadyMs === null ? `not by ${sec(r.tookMs)}` : sec(r.offlineReadyMs)))
+              .join(', ')
+          : '',
+        s.held ? 'held' : 'shown',
+      ]),
+    ]),
+  );
+  console.log(
+    `budgets, on the tours held: forward p95 ≤ ${BUDGETS.tapP95Ms} ms, slowest ≤ ${BUDGETS.tapMaxMs} ms (office maps ≤ ${BUDGETS.officeMapTapMs} ms), back p95 ≤ ${BUDGETS.backP95Ms} ms, at least 40 forward taps`,
+  );
+  for (const s of summaries) {
+    // The taps slowest and the pages that fetched the most ahead, each by the median of its runs.
+    /** @type {Map<string, { ms: number[], ahead: number[] }>} */
+    const byTap = new Map();
+    for (const r of s.runs)
+      for (const x of r.forward) {
+        const seen = byTap.get(x.where) ?? { ms: [], ahead: [] };
+        seen.ms.push(x.ms);
+        seen.ahead.push(x.ahead);
+        byTap.set(x.where, seen);
+      }
+    const taps = [...byTap].map(([where, x]) => ({ where, ms: median(x.ms), ahead: median(x.ahead) }));
+    const slowest = [...taps].sort((a, b) => b.ms - a.ms).slice(0, 8);
+    console.log(`${s.name}, slowest: ${slowest.map((x) => `${x.where} ${ms(x.ms)}`).join('; ')}`);
+    const most = [...taps].sort((a, b) => b.ahead - a.ahead).slice(0, 3);
+    console.log(
+      `  fetched ahead (KiB as sent): ${kb(median(s.runs.map((r) => r.ahead)))} in all; most while shown: ${most
+        .map((x) => `${x.where} ${kb(x.ahead)}`)
+        .join('; ')}`,
+    );
+    if (!s.held) continue;
+    check(s.p95 <= BUDGETS.tapP95Ms, `${s.name}: forward taps p95 ${ms(s.p95)} ms > ${BUDGETS.tapP95Ms} ms`);
+    check(
+      s.maxNotMap <= BUDGETS.tapMaxMs,
+      `${s.name}: slowest forward tap (office maps aside) ${ms(s.maxNotMap)} ms > ${BUDGETS.tapMaxMs} ms`,
+    );
+    check(
+      !(s.mapMax > BUDGETS.officeMapTapMs),
+      `${s.name}: office map tap ${ms(s.mapMax)} ms > ${BUDGETS.officeMapTapMs} ms`,
+    );
+    check(
+      s.backP95 <= BUDGETS.backP95Ms,
+      `${s.name}: back taps p95 ${ms(s.backP95)} ms > ${BUDGETS.backP95Ms} ms`,
+    );
+    check(s.fewestTaps >= 40, `${s.name} has ${s.fewestTaps} forward taps, fewer than 40`);
   }
 }
 

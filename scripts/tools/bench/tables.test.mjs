@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PAGES } from './pages.mjs';
-import { DENSITIES, DISTRICT_CHOICE_AFTER_MS, PACES_MS } from './profile.mjs';
+import { DISTRICT_CHOICE_AFTER_MS, TOUR_RUNS, TOURS } from './profile.mjs';
 import { pageTables, quantile, tapTables } from './tables.mjs';
 
 const oneToTwenty = Array.from({ length: 20 }, (_, i) => 20 - i);
@@ -100,30 +100,60 @@ describe('the tap budgets', () => {
   });
 
   /**
-   * Tap figures where every tap takes `ms` (the office maps `mapMs`, back taps `backMs`), each
-   * district choice `districtMs`, and the offline-ready times are `offline`: the budgets
-   * broken, as their messages' heads.
-   * @param {{ ms?: number, mapMs?: number, backMs?: number, districtMs?: number, offline?: number[], entry?: number }} o
+   * Tap figures where every tap of every run takes `ms` (the office maps `mapMs`, the district map
+   * `districtMapMs`, back taps `backMs`; in the first `slowRuns` runs of each tour every tap
+   * `slowMs`), each district choice `districtMs`, and the offline-ready times are `offline`: the
+   * budgets broken, as their messages.
+   * @param {{ ms?: number, mapMs?: number, districtMapMs?: number, backMs?: number, slowRuns?: number, slowMs?: number, districtMs?: number, offline?: number[], entry?: number }} o
    */
   function broken({
     ms = 100,
     mapMs = 100,
+    districtMapMs = ms,
     backMs = 50,
+    slowRuns = 0,
+    slowMs = ms,
     districtMs = 200,
     offline = [9_000],
     entry = 19_000,
   } = {}) {
-    const forward = Array.from({ length: 53 }, (_, i) => ({
-      ms,
-      at: i,
-      where: `page ${i}`,
-      map: i < 2,
-      ahead: 0,
-    })).map((t) => (t.map ? { ...t, ms: mapMs } : t));
-    const backs = Array.from({ length: 47 }, (_, i) => ({ ms: backMs, at: i, where: `page ${i}` }));
-    const tours = /** @type {const} */ (['en', 'si', 'ta']).flatMap((lang) =>
-      DENSITIES.flatMap((density) =>
-        PACES_MS.map((paceMs) => ({ lang, density, paceMs, forward, backs, ahead: 0, cold: 1000 })),
+    /** @param {number} run */
+    const walked = (run) => {
+      const slow = run < slowRuns;
+      return {
+        forward: Array.from({ length: 53 }, (_, i) => ({
+          ms: slow ? slowMs : i < 2 ? mapMs : i === 2 ? districtMapMs : ms,
+          at: i,
+          where: `page ${i}`,
+          map: i < 2,
+          choice: i === 2,
+          ahead: 0,
+        })),
+        backs: Array.from({ length: 47 }, (_, i) => ({
+          ms: slow ? slowMs : backMs,
+          at: i,
+          where: `page ${i}`,
+        })),
+      };
+    };
+    const tours = /** @type {import('./profile.mjs').TourKind[]} */ (Object.keys(TOURS)).flatMap((kind) =>
+      TOURS[kind].paces.flatMap((paceMs) =>
+        TOURS[kind].densities.flatMap((density) =>
+          /** @type {const} */ (['en', 'si', 'ta']).flatMap((lang) =>
+            Array.from({ length: TOUR_RUNS }, (_, run) => ({
+              lang,
+              kind,
+              density,
+              paceMs,
+              run,
+              ...walked(run),
+              ahead: 0,
+              cold: 1000,
+              offlineReadyMs: null,
+              tookMs: 100_000,
+            })),
+          ),
+        ),
       ),
     );
     const districts = /** @type {const} */ (['en', 'si', 'ta']).flatMap((lang) =>
@@ -141,20 +171,53 @@ describe('the tap budgets', () => {
         offlineReady: offline,
       },
       (ok, what) => {
-        const head = what.indexOf(':');
-        if (!ok) messages.push(head < 0 ? what : what.slice(0, head));
+        if (!ok) messages.push(what);
       },
     );
     return messages;
   }
+  /** The tours a message names, as "kind pace" (each language and density counted). */
+  const tally = (/** @type {string[]} */ messages) => {
+    /** @type {Record<string, number>} */
+    const out = {};
+    for (const m of messages) {
+      const tour = /^(worker blocked|worker installing|installed app) \((?:en|si|ta)\) at (\d+) ms/.exec(m);
+      const key = tour ? `${tour[1]} ${tour[2]}` : m;
+      out[key] = (out[key] ?? 0) + 1;
+    }
+    return out;
+  };
 
-  it('hold every tour at each pace and density, the district in each language, the entry and the offline time', () => {
+  it('hold the tours with the worker blocked at both paces and installing at the slower, and only show the installed app', () => {
     expect(broken()).toEqual([]);
-    // Twelve tours: three languages at two paces on two densities.
-    expect(broken({ ms: 301 })).toHaveLength(12);
-    expect(broken({ mapMs: 801 })).toHaveLength(12);
-    expect(broken({ backMs: 151 })).toHaveLength(12);
-    expect(broken({ districtMs: 301 })).toEqual([
+    // Three languages on two densities each, the installed app at neither.
+    const held = { 'worker blocked 600': 6, 'worker blocked 1500': 6, 'worker installing 1500': 6 };
+    expect(tally(broken({ ms: 301 }))).toEqual(held);
+    expect(tally(broken({ mapMs: 801 }))).toEqual(held);
+    expect(tally(broken({ backMs: 151 }))).toEqual(held);
+    expect(tally(broken({ ms: 701 }))).toEqual(
+      Object.fromEntries(Object.entries(held).map(([k, n]) => [k, 2 * n])),
+    );
+  });
+
+  it('show the district map apart at the quick pace, and hold it at the slower', () => {
+    expect(tally(broken({ districtMapMs: 5_000 }))).toEqual({
+      'worker blocked 1500': 6,
+      'worker installing 1500': 6,
+    });
+  });
+
+  it("hold each tour's median run, not its slowest", () => {
+    expect(broken({ slowRuns: 1, slowMs: 2_000 })).toEqual([]);
+    expect(Object.keys(tally(broken({ slowRuns: 2, slowMs: 2_000 }))).sort()).toEqual([
+      'worker blocked 1500',
+      'worker blocked 600',
+      'worker installing 1500',
+    ]);
+  });
+
+  it('hold the district in each language, the entry and the offline time', () => {
+    expect(broken({ districtMs: 301 }).map((m) => m.slice(0, m.indexOf(':')))).toEqual([
       'district choice (en)',
       'district choice (si)',
       'district choice (ta)',

@@ -1,16 +1,24 @@
 // The tap figures: a cold chooser tapped as soon as it is drawn (with the entry script's bytes),
-// each language's tour at each grower's pace on each screen density, the district chosen at
-// moments after the time-of-planting page shows, and the heap across the three tours.
+// each language's tour of each kind (the service worker blocked, installing, installed) at each
+// grower's pace on each screen density, each run a few times, the district chosen at moments after
+// the time-of-planting page shows, and the heap across the three tours.
 
+import { drawLine } from './line.mjs';
 import { measureOfflineReady } from './offline-ready.mjs';
 import { phone } from './phone.mjs';
-import { DENSITIES, DISTRICT_CHOICE_AFTER_MS, PACES_MS } from './profile.mjs';
+import { DENSITIES, DISTRICT_CHOICE_AFTER_MS, PACES_MS, TOUR_RUNS, TOURS } from './profile.mjs';
 import { tap } from './tapping.mjs';
 import { tour } from './tour.mjs';
 
 /**
  * @typedef {import('./tour.mjs').Lang} Lang
+ * @typedef {import('./profile.mjs').TourKind} TourKind
  * @typedef {Awaited<ReturnType<typeof measureTaps>>} TapFigures
+ * @typedef {Awaited<ReturnType<typeof import('./tour.mjs').tour>> & { kind: TourKind, density: number,
+ *   paceMs: number, run: number, cold: number, offlineReadyMs: number | null, tookMs: number }} TourRun
+ *   one run of a tour: its taps, its kind, pace and density, which run it was, its cold chooser
+ *   tap, and for a tour with the worker installing, when the worker was ready (ms from the first
+ *   open; null: not by the tour's end, `tookMs` after it)
  */
 
 /** The chooser's tile of each language, in the order it shows them. */
@@ -128,12 +136,70 @@ export async function measureDistricts(browser, base, runs, progress, atOnce) {
 }
 
 /**
+ * Installs the app's worker on a phone whose worker is allowed, on a free line (what comes before a
+ * tour of the installed app, not timed), and leaves the page: the app opened next is the worker's.
+ * @param {import('./phone.mjs').Phone} p
+ * @param {string} base
+ * @param {{ free(on: boolean): void }} line
+ */
+async function install(p, base, line) {
+  line.free(true);
+  await p.page.goto(`${base}/`, { timeout: 120_000 });
+  await p.page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await p.page.goto('about:blank');
+  line.free(false);
+}
+
+/**
+ * One run of a tour, on a cold phone of its own from a cold chooser (that tap's time kept with it):
+ * with the worker blocked on DevTools' line; with the worker allowed, on a line drawn for the
+ * phone, which the page and its worker share (./line.mjs), installing as the grower taps, or
+ * installed before the tour.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} base
+ * @param {{ kind: TourKind, lang: Lang, paceMs: number, density: number, run: number }} tourOf
+ * @param {(what: string) => void} progress
+ * @returns {Promise<TourRun>}
+ */
+async function tourRun(browser, base, { kind, lang, paceMs, density, run }, progress) {
+  const line = kind === 'blocked' ? undefined : await drawLine(base);
+  const p = await phone(browser, {
+    cache: true,
+    density,
+    worker: line ? 'allow' : 'block',
+    drawnLine: !!line,
+  });
+  try {
+    const at = line?.base ?? base;
+    if (kind === 'installed' && line) await install(p, at, line);
+    if (kind === 'installing')
+      await p.page.addInitScript(() => {
+        void navigator.serviceWorker?.ready.then(() => {
+          window.__offlineReadyAt = performance.now();
+        });
+      });
+    progress(`the tour in ${LANG_NAME[lang]}, ${kind}, at ${paceMs} ms, at ${density}×, run ${run + 1}`);
+    const start = await coldChooserTap(p, at, lang);
+    const walked = await tour(p, lang, paceMs, start.shown);
+    const { ready, now } = await p.page.evaluate(() => ({
+      ready: window.__offlineReadyAt ?? null,
+      now: performance.now(),
+    }));
+    return { ...walked, kind, density, paceMs, run, cold: start.tap, offlineReadyMs: ready, tookMs: now };
+  } finally {
+    await p.context.close();
+    await line?.close();
+  }
+}
+
+/**
  * The cold chooser `runs` times (its English tile, at a phone's density), with the entry
- * script's bytes as sent; then, `atOnce` phones at a time, each on a cold phone of its own: the
- * tour in English, Sinhala and Tamil at each pace and density, from a cold chooser (its tap's
- * time kept with the tour); the district chosen at each moment after the time-of-planting page
- * shows, in each language; and the heap after garbage collection after the English tour and after
- * the Sinhala and Tamil tours run on in its phone (all on a free line: only the heap is read).
+ * script's bytes as sent; then, `atOnce` phones at a time, each on a cold phone of its own: each
+ * tour (every kind, language, pace and density of `TOURS`) `TOUR_RUNS` times (fewer when `runs`
+ * is), round after round, each round in the other order; the district chosen at each moment after
+ * the time-of-planting page shows, in each language; and the heap after garbage collection after
+ * the English tour and after the Sinhala and Tamil tours run on in its phone (all on a free line:
+ * only the heap is read).
  * @param {import('playwright-core').Browser} browser
  * @param {string} base
  * @param {number} runs
@@ -152,22 +218,34 @@ export async function measureTaps(browser, base, runs, progress, atOnce) {
     await p.context.close();
   }
 
-  // BENCH_PACE=ms runs the tours at that pace only; BENCH_TOURS=only, only the tours (no district
-  // choice, heap or offline-ready times): a quick look at a change to fetching ahead.
-  const paces = PACES_MS.filter((ms) => !process.env.BENCH_PACE || String(ms) === process.env.BENCH_PACE);
+  // BENCH_PACE=ms runs the tours at that pace only, BENCH_KIND=kind (or a list, by commas) the
+  // tours of that kind only, BENCH_LANG=en those of one language; BENCH_TOURS=only, only the tours
+  // (no district choice, heap or offline-ready times): a quick look at a change to fetching ahead.
+  const only = (/** @type {string | undefined} */ value, /** @type {string | number} */ x) =>
+    !value || value.split(',').includes(String(x));
   const toursOnly = process.env.BENCH_TOURS === 'only';
-  const tourJobs = paces.toReversed().flatMap((paceMs) =>
+  // Slowest first (the 1.5 s pace), the kinds side by side.
+  const configs = PACES_MS.toReversed().flatMap((paceMs) =>
     DENSITIES.toReversed().flatMap((density) =>
-      LANGS.map((lang) => async () => {
-        const p = await phone(browser, { cache: true, density });
-        progress(`the tour in ${LANG_NAME[lang]}, at ${paceMs} ms, at ${density}×`);
-        const start = await coldChooserTap(p, base, lang);
-        const walked = await tour(p, lang, paceMs, start.shown);
-        await p.context.close();
-        return { ...walked, density, paceMs, cold: start.tap };
-      }),
+      LANGS.flatMap((lang) =>
+        /** @type {TourKind[]} */ (Object.keys(TOURS))
+          .filter((kind) => TOURS[kind].paces.includes(paceMs) && TOURS[kind].densities.includes(density))
+          .filter(
+            (kind) =>
+              only(process.env.BENCH_PACE, paceMs) &&
+              only(process.env.BENCH_KIND, kind) &&
+              only(process.env.BENCH_LANG, lang),
+          )
+          .map((kind) => ({ kind, lang, paceMs, density })),
+      ),
     ),
   );
+  const rounds = Math.min(runs, TOUR_RUNS);
+  const tourJobs = Array.from({ length: rounds }, (_, run) =>
+    (run % 2 ? configs.toReversed() : configs).map(
+      (c) => () => tourRun(browser, base, { ...c, run }, progress),
+    ),
+  ).flat();
   const districtJobs = toursOnly ? [] : districtChoiceJobs(browser, base, progress);
   const heapJob = async () => {
     const p = await phone(browser, { cache: true, throttled: false });
@@ -192,10 +270,8 @@ export async function measureTaps(browser, base, runs, progress, atOnce) {
   /** @type {(() => Promise<unknown>)[]} */
   const jobs = [...tourJobs, ...(toursOnly ? [async () => null] : [heapJob]), ...districtJobs];
   const done = await pool(jobs, atOnce);
-  const tours = /** @type {(Awaited<ReturnType<typeof tourJobs[number]>>)[]} */ (
-    done.slice(0, tourJobs.length)
-  );
-  const heaps = /** @type {{ afterFirst: number, end: number }} */ (done[tourJobs.length]);
+  const tours = /** @type {TourRun[]} */ (done.slice(0, tourJobs.length));
+  const heaps = /** @type {{ afterFirst: number, end: number } | null} */ (done[tourJobs.length]);
   const districts = /** @type {{ lang: Lang, afterMs: number, ms: number }[]} */ (
     done.slice(tourJobs.length + 1)
   );

@@ -94,7 +94,8 @@ export function parseTour(text) {
 
 /**
  * Walks the tour from the home page shown; returns each forward and back tap with its time, and
- * with each forward tap the bytes fetched ahead while its page was the one shown. Each tap comes
+ * with each forward tap the bytes fetched ahead while its page was the one shown (and whether it
+ * was a choice in a select: the district, its map drawn). Each tap comes
  * `paceMs` after the page it is made on shows (a grower who taps as soon as the page makes sense,
  * not once the line is quiet). A back that does not land on the page tapped from stops the bench:
  * the tour is then wrong.
@@ -104,7 +105,7 @@ export function parseTour(text) {
  * @param {number} [homeShownAt] when the home page it starts from was shown (this process's clock)
  */
 export async function tour(p, lang, paceMs, homeShownAt = Date.now()) {
-  /** @type {{ ms: number, at: number, where: string, map: boolean, ahead: number }[]} */
+  /** @type {{ ms: number, at: number, where: string, map: boolean, choice: boolean, ahead: number }[]} */
   const forward = [];
   /** @type {{ ms: number, at: number, where: string }[]} */
   const backs = [];
@@ -151,7 +152,7 @@ export async function tour(p, lang, paceMs, homeShownAt = Date.now()) {
       const choice = /^select:(\d+)$/.exec(step.tap);
       const spec = choice ? { choose: Number(choice[1]) } : { target: step.tap };
       const { ms, at } = await timedTap(spec, where);
-      forward.push({ ms, at, where, map: step.map, ahead: 0 });
+      forward.push({ ms, at, where, map: step.map, choice: !!choice, ahead: 0 });
       const tookBack = await walk(step.next, [...trail, step.what], spec, here);
       if (choice) continue;
       if (!tookBack) {

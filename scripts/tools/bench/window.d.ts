@@ -1,6 +1,6 @@
 // What the bench's own code leaves on the window of a page it measures, for its later calls to
 // read: the paints and shift watched from the document's first moment (phone.mjs), and the time
-// of the tap armed last (tapping.mjs).
+// of the tap armed last (tapping.mjs), when the service worker was ready (taps.mjs).
 
 export {};
 
@@ -12,5 +12,7 @@ declare global {
     __tapped: Promise<number>;
     /** When the armed tap's result was painted, ms from the start of the page. */
     __paintedAt: number;
+    /** When the service worker was ready, ms from the start of the page (a tour with it installing). */
+    __offlineReadyAt?: number;
   }
 }
