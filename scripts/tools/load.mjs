@@ -12,6 +12,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import { report, subsidyRequest } from '../../server/sample-bodies.mjs';
 
 const CLIENTS = Number(process.env.LOAD_CLIENTS ?? 50);
 const PER_CLIENT = Number(process.env.LOAD_PER_CLIENT ?? 40);
@@ -24,26 +25,8 @@ const ATTEMPTS = 10;
 /** How often the proxy drops the answer of one key, at most (ATTEMPTS leaves room to spare). */
 const MAX_DROPS_PER_KEY = 3;
 /** A report and a subsidy request as the app sends them (the server takes no fewer members). */
-const REPORT = {
-  gndivision: '110301',
-  phoneNumber: '0771234567',
-  video: null,
-  textMasage: null,
-  voice: 'no_audio',
-  images: '',
-  officer_requested: false,
-  lng: 1,
-};
-const SUBSIDY = {
-  distric: '9',
-  division: '901',
-  acre: '1',
-  rood: '0',
-  perches: '20',
-  phone_number: '0771234567',
-  lng_id: 2,
-  type: 'Coconut seedlings',
-};
+const REPORT = report();
+const SUBSIDY = subsidyRequest();
 
 if (process.argv[2] === '--serve') {
   const { createServer } = await import('../../server/app.mjs');
