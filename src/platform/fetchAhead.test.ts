@@ -134,6 +134,24 @@ describe('reading ahead', () => {
     expect(line.map((r) => r.url)).toEqual([at('m1.html'), at('m2.html'), at('m3.html')]);
   });
 
+  it('reads what the page shown asks for before what earlier pages asked for, a read asked for again moved up', async () => {
+    const line = slowLine();
+    const { readFilesAhead } = await fresh();
+    readFilesAhead(['s1.html', 's2.html', 's3.html', 's4.html', 's5.html']);
+    await tick();
+    readFilesAhead(['t1.html', 's5.html', 's1.html']);
+    await tick();
+    line[0]?.answer('1');
+    line[1]?.answer('2');
+    await tick();
+    line[2]?.answer('3');
+    line[3]?.answer('4');
+    await tick();
+    expect(line.map((r) => r.url)).toEqual(
+      ['s1.html', 's2.html', 't1.html', 's5.html', 's3.html', 's4.html'].map(at),
+    );
+  });
+
   it('hands a page the read under way of what it asks for, not fetching it again', async () => {
     const line = slowLine();
     const { readFilesAhead, readFirst } = await fresh();
@@ -193,5 +211,27 @@ describe('reading ahead', () => {
     load('l-a1');
     load('l-a2');
     expect(linked()).toEqual(['l-a1', 'l-a2', 'l-a3', 'l-a4', 'l-a5', 'l-a6', 'l-b1', 'l-a7']);
+  });
+
+  it('moves a link still waiting to the front when the page shown asks for it again; one handed over stays', async () => {
+    slowLine();
+    const { prefetchFiles } = await fresh();
+    const linked = () =>
+      [...document.head.querySelectorAll<HTMLLinkElement>('link[href^="r-"]')].map((l) =>
+        l.getAttribute('href'),
+      );
+    const load = (href: string) =>
+      document.head.querySelector(`link[href="${href}"]`)?.dispatchEvent(new Event('load'));
+    prefetchFiles(['r-a1', 'r-a2', 'r-a3', 'r-a4', 'r-a5', 'r-a6', 'r-a7', 'r-a8', 'r-a9']);
+    await tick();
+    // r-a1 is with the browser already; r-a9 waits behind r-a7 and r-a8, and goes first now, with
+    // what this page asks for besides, in its order.
+    prefetchFiles(['r-b1', 'r-a9', 'r-a1']);
+    await tick();
+    load('r-a1');
+    load('r-a2');
+    load('r-a3');
+    expect(linked().slice(6)).toEqual(['r-b1', 'r-a9', 'r-a7']);
+    expect(linked().filter((h) => h === 'r-a1')).toHaveLength(1);
   });
 });

@@ -4,7 +4,9 @@
 // as link prefetches, fetched at its lowest priority and kept in its cache, so that they never
 // take the line from what the page shown needs. The files pages read are read ahead by the app
 // itself, a few at a time and at low priority, and a page that asks for one of them takes what is
-// under way rather than fetching it again; while a page's own read is under way none starts. The page carries the first screen's part of the list (a
+// under way rather than fetching it again; while a page's own read is under way none starts. Both
+// go the most wanted first: what the page shown now asks for, a file still waiting among it, before
+// what the pages before it asked for. The page carries the first screen's part of the list (a
 // data block in index.html: what the homes' tiles open); the rest is read from the file the block
 // names, once a page beyond asks for a module not in it. Without the list (the development server)
 // nothing is fetched ahead. When the grower's data is to be spared, only what the next tap needs,
@@ -97,9 +99,17 @@ function handOver(): void {
   if (links.childNodes.length > 0) document.head.appendChild(links);
 }
 
+/**
+ * Asks for a file once; asked again while it is still in the queue (not yet handed to the
+ * browser), it goes to the front with this task's others: the page shown now wants it.
+ */
 function prefetch(file: string): void {
-  if (asked.has(file)) return;
-  asked.add(file);
+  if (asked.has(file)) {
+    const queued = linkQueue.indexOf(file);
+    if (queued < 0) return;
+    linkQueue.splice(queued, 1);
+  } else asked.add(file);
+  if (waiting.includes(file)) return;
   if (waiting.push(file) === 1) queueMicrotask(flush);
 }
 
@@ -215,6 +225,8 @@ const READS_AT_ONCE = 2;
 
 /** Files to read ahead, by address, in order; those under way; how many reads of pages are. */
 const readQueue: string[] = [];
+/** The reads asked for in this task, which go to the front of the queue once it ends. */
+const readsWaiting: string[] = [];
 const readsUnderWay = new Map<string, Promise<string>>();
 let ownReads = 0;
 
@@ -243,17 +255,26 @@ function readNext(): void {
 /**
  * Reads these files ahead (each once), in order, a few at a time at low priority: files a page
  * reads as it opens (`moduleReads`), which it then finds in the browser's cache or under way.
+ * They go before those earlier pages asked for and still waiting, a file asked for again among
+ * them (the page shown now is the likeliest to open one of its own).
  */
 export function readFilesAhead(files: readonly string[]): void {
   if (typeof fetch === 'undefined') return;
   for (const f of files) {
     const url = addressOf(f);
-    if (asked.has(url)) continue;
-    asked.add(url);
-    readQueue.push(url);
+    if (asked.has(url)) {
+      const queued = readQueue.indexOf(url);
+      if (queued < 0) continue;
+      readQueue.splice(queued, 1);
+    } else asked.add(url);
+    if (readsWaiting.includes(url)) continue;
+    // After the links asked for in this task are handed over (`flush`), which they wait for.
+    if (readsWaiting.push(url) === 1)
+      queueMicrotask(() => {
+        readQueue.unshift(...readsWaiting.splice(0));
+        readNext();
+      });
   }
-  // After the links asked for in this task are handed over (`flush`), which they wait for.
-  queueMicrotask(readNext);
 }
 
 /**
@@ -265,8 +286,10 @@ export function readFirst(url: string, read: () => Promise<string>): Promise<str
   const address = typeof document === 'undefined' ? url : addressOf(url);
   const under = readsUnderWay.get(address);
   if (under) return under.catch(read);
-  const queued = readQueue.indexOf(address);
-  if (queued >= 0) readQueue.splice(queued, 1);
+  for (const q of [readQueue, readsWaiting]) {
+    const queued = q.indexOf(address);
+    if (queued >= 0) q.splice(queued, 1);
+  }
   ownReads++;
   const own = read();
   const done = () => {
