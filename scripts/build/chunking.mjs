@@ -3,8 +3,8 @@
 // entry brings stays in one chunk; the board's requests and the settings (which the language
 // chooser's version check loads too) form one; and the frames and components that two or more of
 // the parts loaded on their own share (with the carousel they draw with, the React compatibility
-// layer and the sizes of the pictures they name) form one shared chunk, in place of a small chunk
-// for each set of parts that shares one of them.
+// layer, the sizes of the pictures they name and the addresses of the faces they hand a map page)
+// form one shared chunk, in place of a small chunk for each set of parts that shares one of them.
 import path from 'node:path';
 import { idleImports } from './entry-graph.mjs';
 
@@ -25,6 +25,10 @@ export function chunking() {
   // legacy Tamil, which the Tamil pages load.
   const LATER = /^(runtime[\\/]routes\.later|text[\\/]tamil[\\/].*)$/;
   const LIMITS = path.resolve('limits', 'limits.json');
+  // The addresses of the faces the map pages are handed (components/mapFaces.ts): a module of a few
+  // hundred bytes that, as a chunk of its own, would hold one of the browser's few connections
+  // while every page beyond the first screen waits for the shared chunk.
+  const FACE_FILES = /\.woff2$/;
   // The map and its library, which only the map pages load (37 KiB as sent).
   const MAP_LIBRARY = /[\\/]node_modules[\\/](leaflet|react-leaflet|@react-leaflet[\\/]core)[\\/]/;
   // What only some pages use of the platform layer (the camera, files, recorder, web view), which
@@ -120,6 +124,7 @@ export function chunking() {
           id === SHARED_PICTURES ||
           inSrc(id, PLATFORM) ||
           id === LIMITS ||
+          FACE_FILES.test(id) ||
           inSrc(id, LATER)),
       includeDependenciesRecursively: false,
       priority: 1,
