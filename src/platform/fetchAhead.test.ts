@@ -1,6 +1,13 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { forNextTap, moduleFiles, moduleReads, prefetchPageFaces, prefetchSharedFaces } from './fetchAhead';
+import {
+  forNextTap,
+  moduleFiles,
+  moduleReads,
+  pageFaces,
+  prefetchFiles,
+  prefetchSharedFaces,
+} from './fetchAhead';
 
 const PLAN = {
   modules: {
@@ -50,6 +57,13 @@ describe('fetching ahead', () => {
     expect(moduleFiles('page/district-maps/section', ['en'])).toEqual(['maps.js']);
     expect(moduleReads('page/district-maps/section', ['en'])).toEqual(['a.html', 'b.html']);
     expect(forNextTap([['a', 'shared'], ['b', 'shared'], []])).toEqual(['a', 'shared', 'b']);
+    // What every next page needs goes first.
+    expect(
+      forNextTap([
+        ['a', 'shared', 'face'],
+        ['face', 'b', 'shared'],
+      ]),
+    ).toEqual(['shared', 'face', 'a', 'b']);
   });
 
   it.each(SPARING)('sparing data (%j), fetches only what the next tap needs, whichever it is', (c) => {
@@ -72,7 +86,7 @@ describe('fetching ahead', () => {
     expect(forNextTap([['a', 'a']])).toEqual(['a']);
   });
 
-  it('fetches from the chooser the faces every language draws with (sparing data, those every home needs), and at a tile’s tap the rest of its language’s', async () => {
+  it('fetches from the chooser the faces every language draws with (sparing data, those every home needs), and with the pages a home opens the rest of its language’s', async () => {
     const links = () =>
       [...document.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]')].map((l) =>
         l.getAttribute('href'),
@@ -88,8 +102,9 @@ describe('fetching ahead', () => {
     await inserted();
     expect(links()).toEqual(['arvo-700', 'arvo-400']);
     // Not the home's own, which it asks for itself: the script's face, once.
-    prefetchPageFaces('si');
-    prefetchPageFaces('si');
+    expect(pageFaces('si')).toEqual(['arvo-400', 'sinhala']);
+    prefetchFiles(pageFaces('si'));
+    prefetchFiles(pageFaces('si'));
     await inserted();
     expect(links()).toEqual(['arvo-700', 'arvo-400', 'sinhala']);
   });

@@ -173,12 +173,13 @@ function sparingData(): boolean {
 }
 
 /**
- * Of what each page a page opens needs, what fetching ahead spends the grower's data on: all of
- * it; or, when data is to be spared, only what the next tap needs whichever of them it opens (what
- * every one of them needs).
+ * Of what each page a page opens needs, what fetching ahead spends the grower's data on, the most
+ * wanted first: what every one of them needs (the next tap needs it, whichever of them it opens),
+ * then, unless data is to be spared, what the others need.
  */
 export function forNextTap<T>(needs: readonly (readonly T[])[]): T[] {
-  return sparingData() ? inEvery(needs) : [...new Set(needs.flat())];
+  const every = inEvery(needs);
+  return sparingData() ? every : [...new Set([...every, ...needs.flat()])];
 }
 
 /** What every one of the lists holds (once each, in the first list's order). */
@@ -311,14 +312,14 @@ export function prefetchFaces(lang: string): void {
 }
 
 /**
- * Fetches ahead, at the tap on a language's tile, the face files of its pages that its home is not
- * first shown with (those the home asks for itself): the pages its tiles open wait for them, and
- * on a slow line a script's face takes most of a second to come.
+ * The face files a language's pages beyond its home wait for that its home is not first shown with
+ * (those the home asks for itself): on a slow line a script's face takes most of a second to come,
+ * so they are fetched ahead with those pages' code.
  */
-export function prefetchPageFaces(lang: string): void {
+export function pageFaces(lang: string): string[] {
   const p = readPlan();
   const home = p?.homeFaces?.[lang] ?? [];
-  prefetchFiles((p?.faces[lang] ?? []).filter((f) => !home.includes(f)));
+  return (p?.faces[lang] ?? []).filter((f) => !home.includes(f));
 }
 
 /**

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { prefetchPageFaces, prefetchSharedFaces } from '../../platform/fetchAhead';
+import { prefetchSharedFaces } from '../../platform/fetchAhead';
 import { useExitRule } from '../../runtime/exitRule';
 import {
   type Nav,
@@ -15,9 +15,9 @@ import { fetchHomeAhead, homeOpens } from './Home';
 
 /**
  * Opens a language's home: its faces (the router waits for them) and its pictures come together;
- * the faces and the code of the pages its tiles open are fetched ahead from the tap, behind them
- * (at the lowest priority), not from when the home shows: a grower who knows the way taps on
- * within a second.
+ * the code and the faces of the pages its tiles open are fetched ahead from the tap, behind them
+ * (at the lowest priority), what every one of those pages needs first, not from when the home
+ * shows: a grower who knows the way taps on within a second.
  */
 function choose(
   nav: Nav,
@@ -28,7 +28,6 @@ function choose(
   if (!tile) return;
   fetchHomeAhead(tile.lang);
   nav.open('home', tile.lang);
-  prefetchPageFaces(tile.lang);
   ahead(homeOpens(tile.lang));
 }
 
