@@ -208,6 +208,26 @@ describe('the subsidy request', () => {
     });
     return keys;
   };
+  /**
+   * A request for 20 acres whose answer is lost, then the same form sent for 2 acres: the page, the
+   * keys it sent under, and the dialog that tells the earlier one reached the board.
+   */
+  async function earlierReached(lang: Lang) {
+    const t = SUBSIDY_TEXTS[lang];
+    const page = await openForm(lang);
+    const keys = keysSent(page);
+    await fillForm(page, '20');
+    await app.scenario('subsidy request fails', { dropAnswer: true });
+    await byTestId(page, 'enter').click();
+    await expectMessage(page, shown(t.sendFailed));
+    await app.clearFaults();
+    await alert(page).waitFor({ state: 'detached' });
+    await byTestId(page, 'acre').fill('2');
+    await byTestId(page, 'enter').click();
+    const news = dialog(page).root;
+    await news.getByText(shown(t.earlierReached)).waitFor();
+    return { page, keys, news };
+  }
 
   it.each(LANGS)(
     'whose answer was lost, sent again after the app started again, is one request (%s)',
@@ -237,18 +257,7 @@ describe('the subsidy request', () => {
     'corrected after a lost answer: told the earlier one reached the board, with its entries; the corrected one goes only if asked (%s)',
     async (lang) => {
       const t = SUBSIDY_TEXTS[lang];
-      const page = await openForm(lang);
-      const keys = keysSent(page);
-      await fillForm(page, '20');
-      await app.scenario('subsidy request fails', { dropAnswer: true });
-      await byTestId(page, 'enter').click();
-      await expectMessage(page, shown(t.sendFailed));
-      await app.clearFaults();
-      await alert(page).waitFor({ state: 'detached' });
-      await byTestId(page, 'acre').fill('2');
-      await byTestId(page, 'enter').click();
-      const news = dialog(page).root;
-      await news.getByText(shown(t.earlierReached)).waitFor();
+      const { page, keys, news } = await earlierReached(lang);
       const earlier = news.getByTestId('earlier-request');
       expect(await earlier.count()).toBe(1);
       const details = (await earlier.textContent()) ?? '';
@@ -274,18 +283,7 @@ describe('the subsidy request', () => {
     'closed after a lost answer (%s, by %s): the next request has a key of its own, and is taken',
     async (lang, way) => {
       const t = SUBSIDY_TEXTS[lang];
-      const page = await openForm(lang);
-      const keys = keysSent(page);
-      await fillForm(page, '20');
-      await app.scenario('subsidy request fails', { dropAnswer: true });
-      await byTestId(page, 'enter').click();
-      await expectMessage(page, shown(t.sendFailed));
-      await app.clearFaults();
-      await alert(page).waitFor({ state: 'detached' });
-      await byTestId(page, 'acre').fill('2');
-      await byTestId(page, 'enter').click();
-      const news = dialog(page).root;
-      await news.getByText(shown(t.earlierReached)).waitFor();
+      const { page, keys, news } = await earlierReached(lang);
       if (way === 'its Close') await news.getByRole('button', { name: shown(t.keepEarlier) }).click();
       else if (way === 'the system back') await systemBack(page);
       else await page.keyboard.press('Escape');

@@ -1,4 +1,4 @@
-import { onPhone } from './native';
+import { onPhoneEvent } from './native';
 
 /** The network the device has: none, mobile data or Wi-Fi. */
 export type NetworkKind = 'none' | 'mobile' | 'wifi';
@@ -24,25 +24,16 @@ const capacitorConnectivity: Connectivity = {
     // The browser's own event, and on the phone the platform's network status as well (a web
     // view may not hear of a network that comes back while the app is in the background).
     window.addEventListener('online', listener);
-    let gone = false;
-    let handle: { remove(): Promise<void> } | undefined;
-    if (onPhone()) {
-      void import('@capacitor/network')
-        .then(({ Network }) =>
-          Network.addListener('networkStatusChange', (s) => {
-            if (s.connected) listener();
-          }),
-        )
-        .then((h) => {
-          if (gone) void h.remove();
-          else handle = h;
-        })
-        .catch(() => undefined);
-    }
+    const unbind = onPhoneEvent(() =>
+      import('@capacitor/network').then(({ Network }) =>
+        Network.addListener('networkStatusChange', (s) => {
+          if (s.connected) listener();
+        }),
+      ),
+    );
     return () => {
-      gone = true;
       window.removeEventListener('online', listener);
-      void handle?.remove();
+      unbind();
     };
   },
 };

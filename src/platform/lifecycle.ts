@@ -1,4 +1,4 @@
-import { onPhone } from './native';
+import { onPhone, onPhoneEvent } from './native';
 
 /** The system back press and leaving the app. */
 export interface Lifecycle {
@@ -78,20 +78,11 @@ export function onForeground(listener: () => void): () => void {
     if (document.visibilityState === 'visible') listener();
   };
   document.addEventListener('visibilitychange', shown);
-  let gone = false;
-  let handle: { remove(): Promise<void> } | undefined;
-  if (onPhone()) {
-    void import('@capacitor/app')
-      .then(({ App }) => App.addListener('resume', listener))
-      .then((h) => {
-        if (gone) void h.remove();
-        else handle = h;
-      })
-      .catch(() => undefined);
-  }
+  const unbind = onPhoneEvent(() =>
+    import('@capacitor/app').then(({ App }) => App.addListener('resume', listener)),
+  );
   return () => {
-    gone = true;
     document.removeEventListener('visibilitychange', shown);
-    void handle?.remove();
+    unbind();
   };
 }

@@ -14,3 +14,24 @@ export function onPhone(): boolean {
     w.Capacitor?.isNativePlatform?.() === true || !!w.androidBridge || !!w.webkit?.messageHandlers?.bridge
   );
 }
+
+/**
+ * On the phone, binds a listener of one of the platform's plugins (`bind`: it loads the plugin and
+ * adds the listener); returns the unbinding, which also holds for a binding that comes after it.
+ * In a browser nothing is bound.
+ */
+export function onPhoneEvent(bind: () => Promise<{ remove(): Promise<void> }>): () => void {
+  if (!onPhone()) return () => undefined;
+  let gone = false;
+  let handle: { remove(): Promise<void> } | undefined;
+  void bind()
+    .then((h) => {
+      if (gone) void h.remove();
+      else handle = h;
+    })
+    .catch(() => undefined);
+  return () => {
+    gone = true;
+    void handle?.remove();
+  };
+}
