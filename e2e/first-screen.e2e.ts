@@ -129,16 +129,27 @@ it('opens the language tapped before the app had loaded, once it has', async () 
   const page = await (await app.newContext()).newPage();
   const release = await holdAppScript(page);
   const asked: string[] = [];
-  page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+  const ahead: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    (isPrefetch(r) ? ahead : asked).push(path);
+  });
   // The app's script is held, and with it the page's load event.
   await page.goto(`${app.url}/`, { waitUntil: 'domcontentloaded' });
   await chooser(page).tile('සිංහල').click();
   expect(await page.locator('[aria-busy="true"]').innerText()).toContain('සිංහල');
   // The faces the home is first shown with and its title picture are on their way beside the
-  // script, not after it; the full faces are not (the app asks for them once the home's are in).
+  // script, not after it; behind them, fetched ahead, the full faces the pages it opens wait for,
+  // the script's (the largest) first: on a slow line they would come too late for a quick tap if
+  // they were asked only once the app has run.
   await expect
     .poll(() => asked.filter((p) => /arvo-latin-700-normal|home-sinhala-600|icon_lang/.test(p)).length)
     .toBe(3);
+  await expect.poll(() => ahead.length).toBe(2);
+  expect(ahead.map((p) => /noto-sans-sinhala|arvo-latin-400/.exec(p)?.[0])).toEqual([
+    'noto-sans-sinhala',
+    'arvo-latin-400',
+  ]);
   expect(asked.some((p) => p.includes('noto-sans') || p.includes('arvo-latin-400'))).toBe(false);
   release();
   await home(page, 'si').shown();

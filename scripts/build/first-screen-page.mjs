@@ -5,7 +5,8 @@
 // the app runs is written on the root element (`data-early-choice`) and opened by the chooser once
 // the app starts (src/page/shell/firstScreen.ts). A script that fails to load is asked for again
 // at the next tap, or when the line comes back. At the tap the home's faces and title picture are
-// asked for beside the app's script, so that the home is drawn as soon as the script has run.
+// asked for beside the app's script, so that the home is drawn as soon as the script has run, and
+// behind them, fetched ahead, the full faces that every page the home opens waits for.
 import fs from 'node:fs';
 import path from 'node:path';
 import { runnerImport } from 'vite';
@@ -72,18 +73,20 @@ export function directList(pages) {
  * their texts in its language) and then its language's faces asked for beside the app's script
  * (`direct`: the list of the pages' modules that `findDirect` reads, whose files the page's fetch
  * plan lists, scripts/build/fetch-plan.mjs).
- * `tapAhead`: for each tile's route, the files its page draws with. `firstFaces`: the chooser's
+ * `tapAhead`: for each tile's route, the files its page draws with; `tapLater`, those the pages its
+ * page opens wait for, fetched ahead (link prefetches) in their order. `firstFaces`: the chooser's
  * faces, which a build with page hooks asks for only when it draws the chooser. `style`: the
  * page's style sheets, which a page opened directly asks for ahead of its other files.
  * @param {{ entry: string, preloads: readonly string[], openNow: boolean,
- *   tapAhead?: Record<string, readonly string[]>, direct?: Record<string, string>,
- *   firstFaces?: readonly string[], style?: readonly string[], chooser?: readonly string[] }} o
+ *   tapAhead?: Record<string, readonly string[]>, tapLater?: Record<string, readonly string[]>,
+ *   direct?: Record<string, string>, firstFaces?: readonly string[], style?: readonly string[], chooser?: readonly string[] }} o
  */
 export function bootScript({
   entry,
   preloads,
   openNow,
   tapAhead = {},
+  tapLater = {},
   direct = {},
   firstFaces = [],
   style = [],
@@ -108,8 +111,18 @@ export function bootScript({
     document.head.appendChild(link);
   }
   var tapAhead = ${JSON.stringify(tapAhead)};
+  var tapLater = ${JSON.stringify(tapLater)};
   function askFor(route) {
     (tapAhead[route] || []).forEach(ask);
+    (tapLater[route] || []).forEach(function (href) {
+      if (asked[href]) return;
+      asked[href] = true;
+      var link = document.createElement('link');
+      link.rel = 'prefetch';
+      link.crossOrigin = '';
+      link.href = href;
+      document.head.appendChild(link);
+    });
   }
   var kept = null;
   try {
@@ -242,10 +255,13 @@ export function bootScript({
  * Before it, the fetch plan's data block (`planTag`), which the app and that script read.
  * @param {string} html the built index.html
  * @param {{ markup: string, title: string, openNow: boolean, plan?: string,
- *   tapAhead?: Record<string, readonly string[]>, direct?: Record<string, string>,
- *   chooser?: readonly string[] }} o
+ *   tapAhead?: Record<string, readonly string[]>, tapLater?: Record<string, readonly string[]>,
+ *   direct?: Record<string, string>, chooser?: readonly string[] }} o
  */
-export function withFirstScreen(html, { markup, title, openNow, plan = '', tapAhead, direct, chooser }) {
+export function withFirstScreen(
+  html,
+  { markup, title, openNow, plan = '', tapAhead, tapLater, direct, chooser },
+) {
   const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(html);
   if (!entry) throw new Error('index.html has no module script to start the app with');
   const preloads = [...html.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g)];
@@ -262,6 +278,7 @@ export function withFirstScreen(html, { markup, title, openNow, plan = '', tapAh
     preloads: preloads.map((m) => m[1] ?? ''),
     openNow,
     tapAhead,
+    tapLater,
     direct: openNow ? direct : undefined,
     chooser,
     firstFaces: faces.map((m) => m[1] ?? ''),
@@ -454,6 +471,17 @@ export function firstScreenPage() {
             openNow ? directPlan(plan, file) : firstScreenPlan(plan, await firstScreenModules(), file),
           ),
           tapAhead,
+          // The faces of the pages a home opens that it is not first shown with: the script's
+          // full face (many times the size of the others) first, so that on a slow line it has a
+          // connection of its own before the home's next files take them all.
+          tapLater: Object.fromEntries(
+            texts.TILES.map((t) => [
+              t.route,
+              (plan.faces[t.lang] ?? [])
+                .filter((f) => !(plan.homeFaces[t.lang] ?? []).includes(f))
+                .toSorted((a, b) => Number(/noto-sans/.test(b)) - Number(/noto-sans/.test(a))),
+            ]),
+          ),
           direct: openNow ? directList(await directPages()) : undefined,
           chooser: (plan.modules[CHOOSER]?.files ?? []).filter((f) => f.endsWith('.js')),
         });
