@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { pages as shellPages } from '../page/shell/section';
 import {
   forNextTap,
+  holdAheadWhile,
   moduleFiles,
   moduleReads,
   pageFaces,
@@ -184,6 +185,7 @@ export const routeResolver: RouteResolver = {
     // The page waits for its faces as well as its code (text/fonts.ts); the parts it draws with
     // that load apart (a map's) come at the same time. What its entries open, where its section
     // knows it, is fetched ahead as soon as its code is in: on a slow line the faces come later.
+    // Until its code is in, nothing more is fetched ahead for the pages before it.
     const section = loadSection(row.section);
     section
       .then((m) => {
@@ -191,8 +193,12 @@ export const routeResolver: RouteResolver = {
         if (opens?.length) prefetchRoutes(opens.map((f) => routeOf(f, row.lang ?? 'en')));
       })
       .catch(() => undefined); // reported below
-    const [m] = await Promise.all([section, loadFacesOf(row), partsBeside(row)?.load()]);
-    return build(m, row, value);
+    const code = Promise.all([section, partsBeside(row)?.load()]);
+    holdAheadWhile(code);
+    const [[m]] = await Promise.all([code, loadFacesOf(row)]);
+    const page = build(m, row, value);
+    if (pending(page)) holdAheadWhile(page);
+    return page;
   },
   prefetch(names) {
     prefetchRoutes(names);

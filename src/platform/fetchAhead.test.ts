@@ -228,6 +228,41 @@ describe('reading ahead', () => {
     expect(linked()).toEqual(['l-a1', 'l-a2', 'l-a3', 'l-a4', 'l-a5', 'l-a6', 'l-b1', 'l-a7']);
   });
 
+  it('hands over no more links while a page tapped is opening, and goes on once its code is in; reads go on', async () => {
+    const line = slowLine();
+    const { holdAheadWhile, prefetchFiles, readFilesAhead } = await fresh();
+    const linked = () => document.head.querySelectorAll('link[href^="h-"]').length;
+    let codeIn = () => {};
+    holdAheadWhile(
+      new Promise<void>((r) => {
+        codeIn = r;
+      }),
+    );
+    prefetchFiles(['h-1', 'h-2']);
+    readFilesAhead(['h1.html']);
+    await tick();
+    // What the page coming reads as it opens is read ahead all the same.
+    expect([linked(), line.map((r) => r.url)]).toEqual([0, [at('h1.html')]]);
+    codeIn();
+    await tick();
+    expect(linked()).toBe(2);
+  });
+
+  it('lets go of a page’s hold on fetching ahead that never settles, after a while', async () => {
+    vi.useFakeTimers();
+    try {
+      const { holdAheadWhile, prefetchFiles } = await fresh();
+      holdAheadWhile(new Promise(() => {}));
+      prefetchFiles(['n-1']);
+      await vi.advanceTimersByTimeAsync(4900);
+      expect(document.head.querySelectorAll('link[href="n-1"]').length).toBe(0);
+      await vi.advanceTimersByTimeAsync(200);
+      expect(document.head.querySelectorAll('link[href="n-1"]').length).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('moves a link still waiting to the front when the page shown asks for it again; one handed over stays', async () => {
     slowLine();
     const { prefetchFiles } = await fresh();

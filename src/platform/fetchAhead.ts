@@ -4,7 +4,8 @@
 // as link prefetches, fetched at its lowest priority and kept in its cache, so that they never
 // take the line from what the page shown needs. The files pages read are read ahead by the app
 // itself, a few at a time and at low priority, and a page that asks for one of them takes what is
-// under way rather than fetching it again; while a page's own read is under way none starts. Both
+// under way rather than fetching it again; while a page's own read is under way none starts. While
+// a page tapped is being opened, no link is handed over (`holdAheadWhile`). Both
 // go the most wanted first: what the page shown now asks for, a file still waiting among it, before
 // what the pages before it asked for. The page carries the first screen's part of the list (a
 // data block in index.html: what the homes' tiles open); the rest is read from the file the block
@@ -70,13 +71,38 @@ function flush(): void {
   handOver();
 }
 
+/** How many pages are being opened, whose code is still to come. */
+let pagesOpening = 0;
+/** How long a page's opening holds what is fetched ahead at most, ms. */
+const OPENING_HOLD_MS = 5000;
+
+/**
+ * Hands the browser no more links until `opening` (a page's code on its way, after a tap) has
+ * settled, or OPENING_HOLD_MS have passed: on a slow line each file holds one of the browser's few
+ * connections for a round trip, and the code the pages before it asked for, pages the grower has
+ * now left, would take the connections that the page coming and its own next files need. What is
+ * already under way goes on, and so do the reads ahead, files the page coming reads as it opens.
+ */
+export function holdAheadWhile(opening: Promise<unknown>): void {
+  pagesOpening++;
+  let done = false;
+  const release = () => {
+    if (done) return;
+    done = true;
+    pagesOpening--;
+    if (typeof document !== 'undefined') handOver();
+  };
+  opening.then(release, release);
+  setTimeout(release, OPENING_HOLD_MS);
+}
+
 /**
  * Hands the browser the next links, as many as may be under way, together, as one insertion: one
  * by one, a menu's next files cost a slow phone twice as long.
  */
 function handOver(): void {
   const links = document.createDocumentFragment();
-  while (linksUnderWay < LINKS_AT_ONCE && linkQueue.length > 0) {
+  while (pagesOpening === 0 && linksUnderWay < LINKS_AT_ONCE && linkQueue.length > 0) {
     const link = document.createElement('link');
     link.rel = 'prefetch';
     // Asked for as a module or a face is (CORS, same origin), so that the cached copy serves it.
