@@ -112,9 +112,11 @@ export function bootScript({
   }
   var tapAhead = ${JSON.stringify(tapAhead)};
   var tapLater = ${JSON.stringify(tapLater)};
-  function askFor(route) {
+  // At a tap, what the home is drawn with, and behind it what the pages beyond it wait for; a
+  // home opened by its address (\`opened\`), only the first: there it is the whole first screen.
+  function askFor(route, opened) {
     (tapAhead[route] || []).forEach(ask);
-    (tapLater[route] || []).forEach(function (href) {
+    if (!opened) (tapLater[route] || []).forEach(function (href) {
       if (asked[href]) return;
       asked[href] = true;
       var link = document.createElement('link');
@@ -210,7 +212,7 @@ export function bootScript({
             if (inner.slice(-3) === '.' + found.lang) ((plan.modules[inner] || {}).files || []).forEach(ask);
           });
         });
-        if (tapAhead[route]) askFor(route);
+        if (tapAhead[route]) askFor(route, true);
         else (plan.faces[found.lang] || []).forEach(ask);
       }
     } catch (e) {}

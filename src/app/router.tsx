@@ -5,7 +5,6 @@ import {
   holdAheadWhile,
   moduleFiles,
   moduleReads,
-  pageFaces,
   prefetchFaces,
   prefetchFiles,
   readFilesAhead,
@@ -148,21 +147,19 @@ function BodyWithFaces({ row, children }: { row: RouteRow; children: ReactNode }
 /** Fetches ahead the code of the pages named (see `routeResolver.prefetch`). */
 function prefetchRoutes(names: readonly RouteName[]): void {
   // The browser fetches them at its lowest priority, after what the page shown asks for: each
-  // page's section chunk with the parts it draws with (a map's), and the faces a page beyond a
-  // home waits for; and for a page of a section already loaded, the modules its pages load on
-  // their own (of a language's texts, only its page's), one level ahead, not two; what every one
-  // of the pages needs first (the shared chunk and its style sheet, the faces), then each page's
-  // own; after them, what the pages read as they open (a district's map), a few at a time.
-  // Nothing is built or run ahead.
+  // page's section chunk with the parts it draws with (a map's); and for a page of a section
+  // already loaded, the modules its pages load on their own (of a language's texts, only its
+  // page's), one level ahead, not two; what every one of the pages needs first (the shared chunk
+  // and its style sheet), then each page's own; after them, what the pages read as they open (a
+  // district's map), a few at a time. Nothing is built or run ahead. (The faces of the pages
+  // beyond a home are asked for at the tap on its tile, or once a home opened by its address has
+  // its own: never beside what a home is first drawn with.)
   const rows = names.map(rowOf);
   const ahead = (files: (row: RouteRow, lang: string) => string[]) =>
     forNextTap(rows.map((row) => files(row, row.lang ?? 'en')));
   whenPlanned(rows.flatMap(modulesAhead), () => {
     prefetchFiles(
-      ahead((row, lang) => [
-        ...modulesAhead(row).flatMap(({ key, lazy }) => moduleFiles(key, [lang], lazy)),
-        ...(row.family === 'home' ? [] : pageFaces(lang)),
-      ]),
+      ahead((row, lang) => modulesAhead(row).flatMap(({ key, lazy }) => moduleFiles(key, [lang], lazy))),
     );
     readFilesAhead(ahead((row, lang) => modulesAhead(row).flatMap(({ key }) => moduleReads(key, [lang]))));
   });

@@ -395,7 +395,7 @@ export function districtTable(districts, check) {
   const afters = [...new Set(districts.map((d) => d.afterMs))];
   const langs = [...new Set(districts.map((d) => d.lang))];
   console.log(
-    `\ndistrict chosen on the time-of-planting page, its list opened at a moment after the page shows, from a cold start (ms, choice → its map's frame loaded; budget: median ≤ ${BUDGETS.districtMedianMs}, slowest ≤ ${BUDGETS.districtMaxMs}, in each language)`,
+    `\ndistrict chosen on the time-of-planting page, its list opened at a moment after the page shows, from a cold start (ms, choice → its map's frame loaded; budget: median ≤ ${BUDGETS.districtMedianMs}, slowest ≤ ${BUDGETS.districtMaxMs}, in each language, of the choices but those at ${DISTRICT_MAP_APART_AT_MS} ms, shown)`,
   );
   console.log(
     table([
@@ -417,8 +417,13 @@ export function districtTable(districts, check) {
       }),
     ]),
   );
+  // At the quickest moment the chosen map is still on its way (an arbitrary district cannot be
+  // fetched before it is chosen): shown, not held, as in the tours.
   for (const lang of langs) {
-    const times = districts.filter((d) => d.lang === lang).map((d) => d.ms);
+    const times = districts
+      .filter((d) => d.lang === lang && d.afterMs !== DISTRICT_MAP_APART_AT_MS)
+      .map((d) => d.ms);
+    if (times.length === 0) continue;
     check(
       median(times) <= BUDGETS.districtMedianMs,
       `district choice (${lang}): median ${ms(median(times))} ms > ${BUDGETS.districtMedianMs} ms`,

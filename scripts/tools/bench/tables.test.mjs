@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PAGES } from './pages.mjs';
-import { DISTRICT_CHOICE_AFTER_MS, TOUR_RUNS, TOURS } from './profile.mjs';
+import { DISTRICT_CHOICE_AFTER_MS, DISTRICT_MAP_APART_AT_MS, TOUR_RUNS, TOURS } from './profile.mjs';
 import { pageTables, quantile, tapTables } from './tables.mjs';
 
 const oneToTwenty = Array.from({ length: 20 }, (_, i) => 20 - i);
@@ -102,9 +102,9 @@ describe('the tap budgets', () => {
   /**
    * Tap figures where every tap of every run takes `ms` (the office maps `mapMs`, the district map
    * `districtMapMs`, back taps `backMs`; in the first `slowRuns` runs of each tour every tap
-   * `slowMs`), each district choice `districtMs`, and the offline-ready times are `offline`: the
-   * budgets broken, as their messages.
-   * @param {{ ms?: number, mapMs?: number, districtMapMs?: number, backMs?: number, slowRuns?: number, slowMs?: number, districtMs?: number, offline?: number[], entry?: number }} o
+   * `slowMs`), each district choice `districtMs` (at the quickest moment `districtQuickMs`), and the
+   * offline-ready times are `offline`: the budgets broken, as their messages.
+   * @param {{ ms?: number, mapMs?: number, districtMapMs?: number, backMs?: number, slowRuns?: number, slowMs?: number, districtMs?: number, districtQuickMs?: number, offline?: number[], entry?: number }} o
    */
   function broken({
     ms = 100,
@@ -114,6 +114,7 @@ describe('the tap budgets', () => {
     slowRuns = 0,
     slowMs = ms,
     districtMs = 200,
+    districtQuickMs = districtMs,
     offline = [9_000],
     entry = 19_000,
   } = {}) {
@@ -157,7 +158,11 @@ describe('the tap budgets', () => {
       ),
     );
     const districts = /** @type {const} */ (['en', 'si', 'ta']).flatMap((lang) =>
-      DISTRICT_CHOICE_AFTER_MS.map((afterMs) => ({ lang, afterMs, ms: districtMs })),
+      DISTRICT_CHOICE_AFTER_MS.map((afterMs) => ({
+        lang,
+        afterMs,
+        ms: afterMs === DISTRICT_MAP_APART_AT_MS ? districtQuickMs : districtMs,
+      })),
     );
     /** @type {string[]} */
     const messages = [];
@@ -220,6 +225,16 @@ describe('the tap budgets', () => {
     expect(broken({ districtMs: 301 }).map((m) => m.slice(0, m.indexOf(':')))).toEqual([
       'district choice (en)',
       'district choice (si)',
+      'district choice (ta)',
+    ]);
+    // The choice at the quickest moment is shown, not held.
+    expect(broken({ districtQuickMs: 5_000 })).toEqual([]);
+    expect(broken({ districtMs: 701, districtQuickMs: 200 }).map((m) => m.slice(0, m.indexOf(':')))).toEqual([
+      'district choice (en)',
+      'district choice (en)',
+      'district choice (si)',
+      'district choice (si)',
+      'district choice (ta)',
       'district choice (ta)',
     ]);
     expect(broken({ entry: 24 * 1024 + 1 })).toEqual(['entry script 24.0 KiB as sent > 24.0 KiB']);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { prefetchSharedFaces } from '../../platform/fetchAhead';
+import { pageFaces, prefetchFiles, prefetchSharedFaces } from '../../platform/fetchAhead';
 import { useExitRule } from '../../runtime/exitRule';
 import {
   type Nav,
@@ -15,7 +15,7 @@ import { fetchHomeAhead, homeOpens } from './Home';
 
 /**
  * Opens a language's home: its faces (the router waits for them) and its pictures come together;
- * the code and the faces of the pages its tiles open are fetched ahead from the tap, behind them
+ * the faces and the code of the pages its tiles open are fetched ahead from the tap, behind them
  * (at the lowest priority), what every one of those pages needs first, not from when the home
  * shows: a grower who knows the way taps on within a second.
  */
@@ -28,6 +28,7 @@ function choose(
   if (!tile) return;
   fetchHomeAhead(tile.lang);
   nav.open('home', tile.lang);
+  prefetchFiles(pageFaces(tile.lang));
   ahead(homeOpens(tile.lang));
 }
 
