@@ -132,6 +132,14 @@ describe('reading ahead', () => {
     return import('./fetchAhead');
   };
   const at = (f: string) => new URL(f, document.baseURI).href;
+  /** The links handed to the browser whose addresses begin with `prefix`, in order. */
+  const linkedAs = (prefix: string) =>
+    [...document.head.querySelectorAll<HTMLLinkElement>(`link[href^="${prefix}"]`)].map((l) =>
+      l.getAttribute('href'),
+    );
+  /** The browser's word that a link has come. */
+  const load = (href: string) =>
+    document.head.querySelector(`link[href="${href}"]`)?.dispatchEvent(new Event('load'));
   afterEach(() => vi.unstubAllGlobals());
 
   it('reads two at a time at low priority, in order, each once', async () => {
@@ -212,12 +220,7 @@ describe('reading ahead', () => {
   it('hands links over six at a time, what the page shown now asks for first', async () => {
     slowLine();
     const { prefetchFiles } = await fresh();
-    const linked = () =>
-      [...document.head.querySelectorAll<HTMLLinkElement>('link[href^="l-"]')].map((l) =>
-        l.getAttribute('href'),
-      );
-    const load = (href: string) =>
-      document.head.querySelector(`link[href="${href}"]`)?.dispatchEvent(new Event('load'));
+    const linked = () => linkedAs('l-');
     prefetchFiles(['l-a1', 'l-a2', 'l-a3', 'l-a4', 'l-a5', 'l-a6', 'l-a7', 'l-a8']);
     await tick();
     prefetchFiles(['l-b1']);
@@ -266,12 +269,7 @@ describe('reading ahead', () => {
   it('moves a link still waiting to the front when the page shown asks for it again; one handed over stays', async () => {
     slowLine();
     const { prefetchFiles } = await fresh();
-    const linked = () =>
-      [...document.head.querySelectorAll<HTMLLinkElement>('link[href^="r-"]')].map((l) =>
-        l.getAttribute('href'),
-      );
-    const load = (href: string) =>
-      document.head.querySelector(`link[href="${href}"]`)?.dispatchEvent(new Event('load'));
+    const linked = () => linkedAs('r-');
     prefetchFiles(['r-a1', 'r-a2', 'r-a3', 'r-a4', 'r-a5', 'r-a6', 'r-a7', 'r-a8', 'r-a9']);
     await tick();
     // r-a1 is with the browser already; r-a9 waits behind r-a7 and r-a8, and goes first now, with

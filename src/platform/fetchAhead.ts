@@ -71,6 +71,16 @@ function flush(): void {
   handOver();
 }
 
+/** `f`, run at the first call only: what settles one way or another settles once. */
+function once(f: () => void): () => void {
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    f();
+  };
+}
+
 /** How many pages are being opened, whose code is still to come. */
 let pagesOpening = 0;
 /** How long a page's opening holds what is fetched ahead at most, ms. */
@@ -85,13 +95,10 @@ const OPENING_HOLD_MS = 5000;
  */
 export function holdAheadWhile(opening: Promise<unknown>): void {
   pagesOpening++;
-  let done = false;
-  const release = () => {
-    if (done) return;
-    done = true;
+  const release = once(() => {
     pagesOpening--;
     if (typeof document !== 'undefined') handOver();
-  };
+  });
   opening.then(release, release);
   setTimeout(release, OPENING_HOLD_MS);
 }
@@ -109,14 +116,11 @@ function handOver(): void {
     link.crossOrigin = '';
     link.href = linkQueue.shift() as string;
     linksUnderWay++;
-    let done = false;
-    const settle = () => {
-      if (done) return;
-      done = true;
+    const settle = once(() => {
       linksUnderWay--;
       handOver();
       readNext();
-    };
+    });
     link.onload = settle;
     link.onerror = settle;
     setTimeout(settle, LINK_WAIT_MS);
@@ -126,15 +130,26 @@ function handOver(): void {
 }
 
 /**
+ * Whether `file` is to be asked for now: the first time, or again while it still waits in `queue`
+ * (which it is then taken out of, to go in again at the front).
+ */
+function askOnce(file: string, queue: string[]): boolean {
+  if (!asked.has(file)) {
+    asked.add(file);
+    return true;
+  }
+  const queued = queue.indexOf(file);
+  if (queued < 0) return false;
+  queue.splice(queued, 1);
+  return true;
+}
+
+/**
  * Asks for a file once; asked again while it is still in the queue (not yet handed to the
  * browser), it goes to the front with this task's others: the page shown now wants it.
  */
 function prefetch(file: string): void {
-  if (asked.has(file)) {
-    const queued = linkQueue.indexOf(file);
-    if (queued < 0) return;
-    linkQueue.splice(queued, 1);
-  } else asked.add(file);
+  if (!askOnce(file, linkQueue)) return;
   if (waiting.includes(file)) return;
   if (waiting.push(file) === 1) queueMicrotask(flush);
 }
@@ -289,11 +304,7 @@ export function readFilesAhead(files: readonly string[]): void {
   if (typeof fetch === 'undefined') return;
   for (const f of files) {
     const url = addressOf(f);
-    if (asked.has(url)) {
-      const queued = readQueue.indexOf(url);
-      if (queued < 0) continue;
-      readQueue.splice(queued, 1);
-    } else asked.add(url);
+    if (!askOnce(url, readQueue)) continue;
     if (readsWaiting.includes(url)) continue;
     // After the links asked for in this task are handed over (`flush`), which they wait for.
     if (readsWaiting.push(url) === 1)
