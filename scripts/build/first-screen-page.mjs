@@ -98,15 +98,16 @@ export function bootScript({
   var asked = {};
   // A file asked for now, at the priority of its kind, as the page will ask for it.
   function ask(href) {
+    askAs(href, /.js$/.test(href) ? 'modulepreload' : 'preload');
+  }
+  // A file asked for once, by a link of this kind (a prefetch: for a page after it).
+  function askAs(href, rel) {
     if (asked[href]) return;
     asked[href] = true;
     var link = document.createElement('link');
     link.href = href;
-    if (/.js$/.test(href)) link.rel = 'modulepreload';
-    else {
-      link.rel = 'preload';
-      link.as = /.woff2$/.test(href) ? 'font' : /.css$/.test(href) ? 'style' : 'image';
-    }
+    link.rel = rel;
+    if (rel === 'preload') link.as = /.woff2$/.test(href) ? 'font' : /.css$/.test(href) ? 'style' : 'image';
     if (link.as !== 'image') link.crossOrigin = '';
     document.head.appendChild(link);
   }
@@ -116,15 +117,10 @@ export function bootScript({
   // home opened by its address (\`opened\`), only the first: there it is the whole first screen.
   function askFor(route, opened) {
     (tapAhead[route] || []).forEach(ask);
-    if (!opened) (tapLater[route] || []).forEach(function (href) {
-      if (asked[href]) return;
-      asked[href] = true;
-      var link = document.createElement('link');
-      link.rel = 'prefetch';
-      link.crossOrigin = '';
-      link.href = href;
-      document.head.appendChild(link);
-    });
+    if (!opened)
+      (tapLater[route] || []).forEach(function (href) {
+        askAs(href, 'prefetch');
+      });
   }
   var kept = null;
   try {

@@ -86,7 +86,7 @@ describe('fetching ahead', () => {
     expect(forNextTap([['a', 'a']])).toEqual(['a']);
   });
 
-  it('fetches from the chooser the faces every language draws with (sparing data, those every home needs), and with the pages a home opens the rest of its language’s', async () => {
+  it('fetches from the chooser the faces every language draws with (sparing data, those every home needs), and at a tile’s tap the rest of its language’s', async () => {
     const links = () =>
       [...document.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]')].map((l) =>
         l.getAttribute('href'),

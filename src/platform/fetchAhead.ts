@@ -150,7 +150,6 @@ function askOnce(file: string, queue: string[]): boolean {
  */
 function prefetch(file: string): void {
   if (!askOnce(file, linkQueue)) return;
-  if (waiting.includes(file)) return;
   if (waiting.push(file) === 1) queueMicrotask(flush);
 }
 
@@ -305,7 +304,6 @@ export function readFilesAhead(files: readonly string[]): void {
   for (const f of files) {
     const url = addressOf(f);
     if (!askOnce(url, readQueue)) continue;
-    if (readsWaiting.includes(url)) continue;
     // After the links asked for in this task are handed over (`flush`), which they wait for.
     if (readsWaiting.push(url) === 1)
       queueMicrotask(() => {
@@ -351,7 +349,7 @@ export function prefetchFaces(lang: string): void {
 /**
  * The face files a language's pages beyond its home wait for that its home is not first shown with
  * (those the home asks for itself): on a slow line a script's face takes most of a second to come,
- * so they are fetched ahead with those pages' code.
+ * so they are fetched ahead from the tap on the language's tile.
  */
 export function pageFaces(lang: string): string[] {
   const p = readPlan();
