@@ -110,27 +110,39 @@ function schemaOf({ schema: { params, body, response } }) {
   return { ...(params && { params }), ...(body && { body }), ...(response && { response }) };
 }
 
+/** Reads a body's bytes as UTF-8, throwing on any byte sequence that is not (none is replaced). */
+const utf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+
 /**
- * JSON bodies as Fastify reads them, after a check of their nesting: a body nested deeper than the
- * limit is refused with 400 before it is parsed (deep values break what handles them later). An
- * empty body is no body (a control reset needs none); an endpoint that needs one refuses it.
+ * JSON bodies as Fastify reads them, after a check of their text and nesting: a body that is not
+ * UTF-8 is refused with 400 (decoding it would replace its bad bytes, and two different bodies
+ * would be kept, and compared under a key, as the same), and so is one nested deeper than the limit,
+ * before it is parsed (deep values break what handles them later). An empty body is no body (a
+ * control reset needs none); an endpoint that needs one refuses it.
  * @param {import('fastify').FastifyInstance} fastify
  */
 function jsonParser(fastify) {
   const parse = fastify.getDefaultJsonParser('error', 'error');
   fastify.removeContentTypeParser('application/json');
-  fastify.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+  fastify.addContentTypeParser('application/json', { parseAs: 'buffer' }, (request, bytes, done) => {
+    let body;
+    try {
+      body = utf8.decode(/** @type {Buffer} */ (bytes));
+    } catch {
+      done(Object.assign(new Error('the JSON body is not UTF-8 text'), { statusCode: 400 }));
+      return;
+    }
     if (body === '') {
       done(null, undefined);
       return;
     }
-    if (jsonDepthOver(String(body), LIMITS.jsonDepth)) {
+    if (jsonDepthOver(body, LIMITS.jsonDepth)) {
       done(
         Object.assign(new Error(`JSON nested deeper than ${LIMITS.jsonDepth} levels`), { statusCode: 400 }),
       );
       return;
     }
-    parse(request, String(body), done);
+    parse(request, body, done);
   });
 }
 

@@ -154,6 +154,26 @@ describe.each(KINDS.slice(0, 2))(
       expect(await kept()).toBe(1);
     });
 
+    it('is refused, with nothing kept, when its bytes are not UTF-8: two such bodies are not one', async () => {
+      const key = `not-utf8-${endpoint}`;
+      const text = Buffer.from(JSON.stringify({ ...sent, note: '<>' }));
+      const at = text.indexOf('<>');
+      for (const bytes of [
+        [0xff, 0xfe],
+        [0xfe, 0xff],
+        [0xc3, 0x28],
+        [0xed, 0xa0, 0x80],
+      ]) {
+        const bad = Buffer.concat([text.subarray(0, at), Buffer.from(bytes), text.subarray(at + 2)]);
+        const res = await send(endpoint, { ...body(), body: new Uint8Array(bad) }, key);
+        expect(res.status).toBe(400);
+        expect((await res.json()).error).toMatch(/UTF-8/);
+      }
+      expect(await kept()).toBe(0);
+      expect((await send(endpoint, body(), key)).status).toBe(200);
+      expect(await kept()).toBe(1);
+    });
+
     it('is answered 422 after the stand-in starts again, from what its records hold', async () => {
       const key = `changed-${endpoint}-2`;
       expect((await send(endpoint, body(), key)).status).toBe(200);
