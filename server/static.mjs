@@ -189,7 +189,11 @@ export function serveStatic(fastify, staticDir) {
   const root = path.resolve(staticDir);
   const indexFile = path.join(root, 'index.html');
   const hashed = hashedFiles(root);
-  fastify.get('/*', async (request, reply) => {
+  /**
+   * @param {import('fastify').FastifyRequest} request
+   * @param {import('fastify').FastifyReply} reply
+   */
+  const serve = async (request, reply) => {
     // An answer queued behind others on its connection (requests sent one after another, their
     // answers not read) touches no file until its turn: a connection holds one file at most.
     if (!(await answerTurn(request, reply))) return reply.hijack();
@@ -233,7 +237,10 @@ export function serveStatic(fastify, staticDir) {
     reply.code(200).type(mimeType(target)).header('content-length', sent.size).header('cache-control', cache);
     if (request.method === 'HEAD') return reply.send();
     return reply.send(closedWithConnection(createReadStream(variant.file ?? target), request));
-  });
+  };
+  // GET and HEAD in one route: the HEAD route Fastify makes of a GET route sends a length of 0 with
+  // an answer that goes without its body, where HEAD must send the length that GET would.
+  fastify.route({ method: ['GET', 'HEAD'], url: '/*', handler: serve });
 }
 
 /** @type {WeakMap<import('node:net').Socket, Set<() => void>>} what to do when each connection closes */

@@ -47,6 +47,51 @@ describe('with a static folder', () => {
         })
         .on('error', reject);
     });
+  /**
+   * The headers of a HEAD request.
+   * @param {string} url @param {Record<string, string>} headers
+   * @returns {Promise<import('node:http').IncomingHttpHeaders>}
+   */
+  const head = (url, headers) =>
+    new Promise((resolve, reject) => {
+      http
+        .request(url, { method: 'HEAD', headers }, (res) => {
+          res.resume();
+          res.on('end', () => resolve(res.headers));
+        })
+        .on('error', reject)
+        .end();
+    });
+
+  it.each([
+    ['/', 'gzip, br'],
+    ['/index.html', 'gzip, br'],
+    ['/some/page', 'gzip, br'],
+    ['/assets/app.css', 'gzip, deflate, br'],
+    ['/assets/app.css', 'gzip'],
+    ['/assets/app.css', 'identity'],
+    ['/assets/logo.png', 'gzip, br'],
+    ['/assets/missing.png', 'gzip, br'],
+  ])('HEAD %s with Accept-Encoding %s answers the length and coding that GET sends', async (url, coding) => {
+    const headers = { ...html, 'accept-encoding': coding };
+    const get = await new Promise((resolve, reject) => {
+      http
+        .get(`${ctx.base}${url}`, { headers }, (res) => {
+          let length = 0;
+          res.on('data', (c) => {
+            length += c.length;
+          });
+          res.on('end', () => resolve({ headers: res.headers, length }));
+        })
+        .on('error', reject);
+    });
+    const answer = await head(`${ctx.base}${url}`, headers);
+    expect(get.length).toBeGreaterThan(0);
+    expect(Number(answer['content-length'])).toBe(get.length);
+    for (const name of ['content-encoding', 'content-type', 'etag', 'cache-control', 'vary'])
+      expect(answer[name]).toBe(get.headers[name]);
+  });
+
   /** @type {Record<string, (b: Buffer) => Buffer>} */
   const decode = { br: brotliDecompressSync, gzip: gunzipSync };
 
