@@ -6,6 +6,7 @@ import { firstScreenPage } from './scripts/build/first-screen-page.mjs';
 import { laterInTheBuild } from './scripts/build/later-in-the-build.mjs';
 import { firstScreenTamil } from './scripts/build/legacy-tamil.mjs';
 import { offlineWorker } from './scripts/build/offline-worker.mjs';
+import { oneRuntime } from './scripts/build/one-runtime.mjs';
 import { pictureSizes } from './scripts/build/picture-sizes.mjs';
 import { placeholders } from './scripts/build/placeholder-files.mjs';
 import { PREACT_ALIASES } from './scripts/build/preact-runtime.mjs';
@@ -31,6 +32,9 @@ export default defineConfig({
     // JSX on Preact, and the dev server's fast refresh; React's names resolve to Preact's
     // compatibility layer by the aliases below, the same as the unit tests'.
     preact({ reactAliasesEnabled: false }),
+    // …and any module of React's own packages that the app's modules reach (a name the aliases do
+    // not cover, a dynamic import too) fails the dev server and the build, naming it.
+    oneRuntime(),
     // Drawn stand-ins of the pictures not supplied yet, served and shipped; first, so that style
     // sheets name the files before Vite resolves them.
     placeholders(),

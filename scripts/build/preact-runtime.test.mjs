@@ -1,15 +1,18 @@
 // @vitest-environment jsdom
 // One runtime: every library that peers on React runs on Preact, in the unit tests and in the
-// build, and none of them brings React's own packages (which npm installs beside them).
+// build, and none of them brings React's own packages (which npm installs beside them); a module
+// of those packages that the app reaches past the aliases fails the dev server and the build.
 import { readFileSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { cleanup, render } from '@testing-library/react';
 import { createElement } from 'react';
-import { build, loadConfigFromFile } from 'vite';
-import { afterEach, describe, expect, it } from 'vitest';
+import { build, createServer, loadConfigFromFile } from 'vite';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import ZoomPicture from '../../src/components/ZoomPicture.tsx';
-import { REACT_PACKAGES } from './preact-runtime.mjs';
+import { PREACT_ALIASES, REACT_PACKAGES } from './preact-runtime.mjs';
 
 const { cache } = createRequire(import.meta.url);
 
@@ -46,35 +49,141 @@ describe('the unit tests', () => {
   });
 });
 
+/** @type {Awaited<ReturnType<typeof loadConfigFromFile>>} vite.config.ts as the build reads it */
+let loaded;
+/** vite.config.ts's check on React's modules. */
+/** @type {import('vite').Plugin} */
+let guard;
+/** A cache folder for the dev servers started here (not the project's own). */
+let cacheDir = '';
+beforeAll(async () => {
+  loaded = await loadConfigFromFile(
+    { command: 'build', mode: 'production' },
+    'vite.config.ts',
+    undefined,
+    'silent',
+  );
+  const plugins = /** @type {import('vite').Plugin[]} */ ([loaded?.config.plugins].flat(9));
+  guard = /** @type {import('vite').Plugin} */ (plugins.find((p) => p?.name === 'one-runtime'));
+  cacheDir = await mkdtemp(path.join(tmpdir(), 'one-runtime-'));
+});
+afterAll(() => rm(cacheDir, { recursive: true, force: true }));
+
+/**
+ * A plugin serving one module of `code` as `id`.
+ * @param {string} id @param {string} code
+ * @returns {import('vite').Plugin}
+ */
+const fixture = (id, code) => ({
+  name: 'one-runtime-fixture',
+  resolveId: (source) => (source === id ? id : null),
+  load: (source) => (source === id ? code : null),
+});
+
+/**
+ * The ids a build of `code` as its entry loads, with the app's aliases and its check.
+ * @param {string} code @param {string} [entry]
+ */
+async function built(code, entry = '\0one-runtime-entry') {
+  /** @type {string[]} */
+  const ids = [];
+  await build({
+    configFile: false,
+    logLevel: 'silent',
+    resolve: loaded?.config.resolve,
+    build: { write: false, rolldownOptions: { input: entry } },
+    plugins: [
+      guard,
+      fixture(entry, code),
+      {
+        name: 'module-ids',
+        buildEnd() {
+          ids.push(...this.getModuleIds());
+        },
+      },
+    ],
+  });
+  return ids;
+}
+
 describe('the build', () => {
   it("takes those libraries with the app's aliases and no module of React", async () => {
-    const loaded = await loadConfigFromFile(
-      { command: 'build', mode: 'production' },
-      'vite.config.ts',
-      undefined,
-      'silent',
-    );
-    const entry = '\0one-runtime-entry';
-    /** @type {string[]} */
-    const ids = [];
-    await build({
-      configFile: false,
-      logLevel: 'silent',
-      resolve: loaded?.config.resolve,
-      build: { write: false, rolldownOptions: { input: entry } },
-      plugins: [
-        {
-          name: 'one-runtime-entry',
-          resolveId: (id) => (id === entry ? id : null),
-          load: (id) =>
-            id === entry ? LIBRARIES.map((name) => `export * from '${name}';`).join('\n') : null,
-          buildEnd() {
-            ids.push(...this.getModuleIds());
-          },
-        },
-      ],
-    });
+    const ids = await built(LIBRARIES.map((name) => `export * from '${name}';`).join('\n'));
     expect(ids.filter((id) => /[\\/]node_modules[\\/]preact[\\/]compat[\\/]/.test(id))).not.toEqual([]);
     expect(ids.filter((id) => REACT_PACKAGES.test(id))).toEqual([]);
+  });
+});
+
+describe('a module of React reached past the aliases', () => {
+  const later = "export const later = () => import('react-dom/server');";
+
+  it('fails the build, naming it and its importer', async () => {
+    await expect(built(later, '/entry.js')).rejects.toThrow(/\/entry\.js imports react-dom\/server/);
+    // by a path, not a name: the file itself is refused
+    const root = path.resolve('.');
+    await expect(
+      built(
+        "export const later = () => import('./node_modules/react/index.js');",
+        path.join(root, 'entry.js'),
+      ),
+    ).rejects.toThrow(/React's own module react[\\/]index\.js/);
+  });
+
+  it('fails the dev server, at the module that imports it and in pre-bundling', async () => {
+    const dev = await createServer({
+      configFile: false,
+      logLevel: 'silent',
+      cacheDir,
+      resolve: loaded?.config.resolve,
+      optimizeDeps: { noDiscovery: true },
+      server: { middlewareMode: true, hmr: false, ws: false },
+      plugins: [guard, fixture('/entry.js', later)],
+    });
+    try {
+      await expect(dev.transformRequest('/entry.js')).rejects.toThrow(
+        /\/entry\.js imports react-dom\/server/,
+      );
+    } finally {
+      await dev.close();
+    }
+    // A dependency that brings React's own files, pre-bundled as the dev server starts.
+    await expect(
+      createServer({
+        configFile: false,
+        logLevel: 'silent',
+        cacheDir,
+        resolve: loaded?.config.resolve,
+        optimizeDeps: { noDiscovery: true, include: ['react-dom/server'], force: true },
+        server: { middlewareMode: true, hmr: false, ws: false, watch: null },
+        plugins: [guard],
+      }),
+    ).rejects.toThrow(/React's own module react-dom[\\/]server/);
+  });
+});
+
+describe("the type checker's paths", () => {
+  it('map what the aliases map, to the same modules, and nothing else', () => {
+    /** @type {Record<string, string[]>} */
+    const paths = JSON.parse(readFileSync('tsconfig.json', 'utf8')).compilerOptions.paths;
+    const { exports } = JSON.parse(readFileSync('node_modules/preact/package.json', 'utf8'));
+    /** The types file a package directory or file of preact's names. @param {string} target */
+    const typesOf = (target) => {
+      const dir = path.resolve(target);
+      try {
+        return path.join(dir, JSON.parse(readFileSync(path.join(dir, 'package.json'), 'utf8')).types);
+      } catch {
+        return `${dir}.d.ts`;
+      }
+    };
+    const aliased = Object.fromEntries(
+      PREACT_ALIASES.map(({ find, replacement }) => [
+        find.source.replace(/^\^|\$$/g, '').replace(/\\\//g, '/'),
+        path.resolve('node_modules/preact', exports[replacement.replace(/^preact/, '.')].types),
+      ]),
+    );
+    const mapped = Object.fromEntries(
+      Object.entries(paths).map(([name, [target = '']]) => [name, typesOf(target)]),
+    );
+    expect(mapped).toEqual(aliased);
   });
 });
