@@ -908,7 +908,9 @@ export const ROUTES: readonly RouteRow[] = [
 
 /**
  * The families the first screen opens: the homes, and what their tiles open (page/shell). Their
- * rows, and the neutral pages', come with the first screen's script.
+ * rows, and the neutral pages', come with the first screen's script; the others only with a
+ * section's code, so a first-screen page that opened another family would fail, in the build alone,
+ * at a tap made before that code is in (e2e/first-screen.e2e.ts taps them so).
  */
 export const FIRST_SCREEN_FAMILIES = [
   'home',
