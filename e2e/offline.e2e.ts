@@ -3,8 +3,8 @@
 // map page ahead of use, within seconds of the first open on a slow line, and the other pictures
 // seen; the board's requests still go to the network and say so when it is not there. Its fetches
 // wait for the first page to be drawn and give way to the grower's taps; with the data saver on it
-// keeps only the shell, what the grower opened and the faces of the languages the grower chose. A new build waits while the app is open and
-// takes over when it is next started.
+// keeps only the shell, what the grower opened and the faces of the languages the grower chose. A
+// new build waits while the app is open and takes over when it is next started.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -276,7 +276,10 @@ describe('the worker and the grower sharing a line', () => {
   }, 60_000);
 });
 
-/** The files a profile's worker fetched (from the browser's cache or over the line), and the bytes of each as sent. */
+/**
+ * The files a profile's worker fetched (from the browser's cache or over the line), and the bytes
+ * of each as sent.
+ */
 function workerFetches(context: BrowserContext) {
   const fetched: { path: string; bytes: number }[] = [];
   context.on('requestfinished', async (r) => {
@@ -350,9 +353,10 @@ describe('with the data saver on', () => {
     const sinhalaOnly = facesOf('si').filter((f) => !facesOf('en').includes(f) && !facesOf('ta').includes(f));
     expect(sinhalaOnly.length).toBeGreaterThan(0);
     const faces = fetched.filter((f) => f.path.endsWith('.woff2'));
+    const kib = (files: typeof fetched) => (files.reduce((a, f) => a + f.bytes, 0) / 1024).toFixed(1);
     console.info(
-      `data saver: the worker fetched ${fetched.length} files, ${(fetched.reduce((a, f) => a + f.bytes, 0) / 1024).toFixed(1)} KiB as sent; ` +
-        `faces ${faces.length}, ${(faces.reduce((a, f) => a + f.bytes, 0) / 1024).toFixed(1)} KiB`,
+      `data saver: the worker fetched ${fetched.length} files, ${kib(fetched)} KiB as sent; ` +
+        `faces ${faces.length}, ${kib(faces)} KiB`,
     );
     expect(fetched.filter((f) => sinhalaOnly.includes(f.path))).toEqual([]);
     expect((await kept()).filter((f) => sinhalaOnly.includes(f))).toEqual([]);

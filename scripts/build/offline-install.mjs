@@ -8,10 +8,11 @@
 // (src/platform/serviceWorker.ts): the worker fetches while every page lets it (none holds it
 // back from its tap until what the tap asked for has come), at low priority, and with the
 // browser's data saver on keeps only the shell, what the pages fetched and the faces of the
-// languages the pages are in (not every language's: a face is among the largest files). It answers the app's
-// start page and every file it keeps from that cache (keeping one it lacks as it is fetched), and
-// on taking over drops what the build before kept and this one does not. It neither skips its
-// wait nor claims open pages: a new build takes over when the app is next started.
+// languages the pages are in (not every language's: the faces are the shell's largest files). It
+// answers the app's start page and every file it keeps from that cache (keeping one it lacks as it
+// is fetched), and on taking over drops what the build before kept and this one does not. It
+// neither skips its wait nor claims open pages: a new build takes over when the app is next
+// started.
 
 /**
  * @typedef {{ url: string, revision: string | null, pack?: number }} KeptFile a file kept ahead
