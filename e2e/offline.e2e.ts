@@ -3,8 +3,8 @@
 // map page ahead of use, within seconds of the first open on a slow line, and the other pictures
 // seen; the board's requests still go to the network and say so when it is not there. Its fetches
 // wait for the first page to be drawn and give way to the grower's taps; with the data saver on it
-// keeps only the shell and what the grower opened. A new build waits while the app is open and
-// takes over when it is next started.
+// keeps only the shell, what the grower opened and the faces of the languages the grower chose. A
+// new build waits while the app is open and takes over when it is next started.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -276,10 +276,28 @@ describe('the worker and the grower sharing a line', () => {
   }, 60_000);
 });
 
+/**
+ * The files a profile's worker fetched (from the browser's cache or over the line), and the bytes
+ * of each as sent.
+ */
+function workerFetches(context: BrowserContext) {
+  const fetched: { path: string; bytes: number }[] = [];
+  context.on('requestfinished', async (r) => {
+    if (r.serviceWorker() === null) return;
+    const sizes = await r.sizes().catch(() => undefined);
+    fetched.push({
+      path: new URL(r.url()).pathname,
+      bytes: (sizes?.responseBodySize ?? 0) + (sizes?.responseHeadersSize ?? 0),
+    });
+  });
+  return fetched;
+}
+
 describe('with the data saver on', () => {
-  it('keeps the shell and what the grower opened, not the packs, and starts without a connection', async () => {
+  it('keeps the shell, what the grower opened and the faces of the language in use, not the packs, and starts without a connection', async () => {
     const context = await app.newContext({ serviceWorkers: 'allow' });
     const requests = requestLog(context);
+    const fetched = workerFetches(context);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setDataSaverOverride', { dataSaverEnabled: true });
@@ -287,12 +305,22 @@ describe('with the data saver on', () => {
     expect(
       await page.evaluate(() => (navigator as { connection?: { saveData?: boolean } }).connection?.saveData),
     ).toBe(true);
+    // Each language's faces, as the page's plan names them: its pages' and its home's.
+    const plan = await page.evaluate(
+      () =>
+        JSON.parse(document.getElementById('fetch-plan')?.textContent ?? '{}') as Record<
+          'faces' | 'homeFaces',
+          Record<Lang, string[]>
+        >,
+    );
+    const facesOf = (lang: Lang) =>
+      [...plan.faces[lang], ...plan.homeFaces[lang]].map((f) => new URL(f, `${app.url}/`).pathname);
     await chooser(page).tile(CHOOSER_TILE.en).click();
     await home(page, 'en').shown();
     await home(page, 'en').tile(1).click();
     await onPage(page, HUB_TEXTS.en.title);
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    // What the hub came with is kept, once the worker has heard of it.
+    // What the hub came with is kept, once the worker has heard of it, and English's faces.
     const opened = await page.evaluate(() =>
       performance
         .getEntriesByType('resource')
@@ -304,32 +332,51 @@ describe('with the data saver on', () => {
       page.evaluate(async () =>
         (await (await caches.open('nuvella-offline')).keys()).map((r) => new URL(r.url).pathname),
       );
-    await expect
-      .poll(
-        async () => {
-          const held = await kept();
-          return opened.filter((f) => !held.includes(f));
-        },
-        { timeout: 15_000 },
-      )
-      .toEqual([]);
+    const lacking = (files: string[]) => async () => {
+      const held = await kept();
+      return files.filter((f) => !held.includes(f));
+    };
+    await expect.poll(lacking([...opened, ...facesOf('en')]), { timeout: 15_000 }).toEqual([]);
+    // The grower changes language: Tamil's faces are kept then.
+    await page.goBack();
+    await home(page, 'en').shown();
+    await page.getByRole('button', { name: 'Language' }).click();
+    await chooser(page).tile(CHOOSER_TILE.ta).click();
+    await home(page, 'ta').shown();
+    await expect.poll(lacking(facesOf('ta')), { timeout: 15_000 }).toEqual([]);
     expect(
       requests()
         .filter((r) => r.url.endsWith('.pack'))
         .map((r) => r.url),
     ).toEqual([]);
+    // No face of Sinhala, which the grower never chose, is fetched or kept.
+    const sinhalaOnly = facesOf('si').filter((f) => !facesOf('en').includes(f) && !facesOf('ta').includes(f));
+    expect(sinhalaOnly.length).toBeGreaterThan(0);
+    const faces = fetched.filter((f) => f.path.endsWith('.woff2'));
+    const kib = (files: typeof fetched) => (files.reduce((a, f) => a + f.bytes, 0) / 1024).toFixed(1);
+    console.info(
+      `data saver: the worker fetched ${fetched.length} files, ${kib(fetched)} KiB as sent; ` +
+        `faces ${faces.length}, ${kib(faces)} KiB`,
+    );
+    expect(fetched.filter((f) => sinhalaOnly.includes(f.path))).toEqual([]);
+    expect((await kept()).filter((f) => sinhalaOnly.includes(f))).toEqual([]);
     await page.close();
 
     await cutNetwork(context);
     const again = await context.newPage();
     await again.goto(`${app.url}/`);
     expect(await again.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    // The languages in use open with their faces; the other still opens, in the phone's own.
     for (const lang of LANGS) {
       await again.goto(`${app.url}/`);
       await chooser(again).tile(CHOOSER_TILE[lang]).click();
       await home(again, lang).shown();
       const { brokenPictures, facesFailed } = await drawn(again);
-      expect({ brokenPictures, facesFailed }).toEqual({ brokenPictures: [], facesFailed: [] });
+      expect({ lang, brokenPictures, facesFailed: lang === 'si' ? [] : facesFailed }).toEqual({
+        lang,
+        brokenPictures: [],
+        facesFailed: [],
+      });
     }
     await again.goto(`${app.url}/`);
     await chooser(again).tile(CHOOSER_TILE.en).click();

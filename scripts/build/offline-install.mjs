@@ -7,24 +7,28 @@
 // little new). Its fetches share the grower's line with the page's, so the app's pages pace them
 // (src/platform/serviceWorker.ts): the worker fetches while every page lets it (none holds it
 // back from its tap until what the tap asked for has come), at low priority, and with the
-// browser's data saver on keeps only the shell and what the pages fetched. It answers the app's
-// start page and every file it keeps from that cache (keeping one it lacks as it is fetched), and
-// on taking over drops what the build before kept and this one does not. It neither skips its
-// wait nor claims open pages: a new build takes over when the app is next started.
+// browser's data saver on keeps only the shell, what the pages fetched and the faces of the
+// languages the pages are in (not every language's: the faces are the shell's largest files). It
+// answers the app's start page and every file it keeps from that cache (keeping one it lacks as it
+// is fetched), and on taking over drops what the build before kept and this one does not. It
+// neither skips its wait nor claims open pages: a new build takes over when the app is next
+// started.
 
 /**
  * @typedef {{ url: string, revision: string | null, pack?: number }} KeptFile a file kept ahead
  *   of use: its path beside sw.js, its revision (null where its name carries its content's hash),
  *   and the pack it comes in, if any
- * @typedef {{ cache: string, files: KeptFile[], shell: number, packs: string[], atOnce: number }} Keeping
- *   what a build keeps: the cache's name, its files in the order they are asked for (the first
- *   `shell` of them what the app needs to start and show the chooser and the homes), the packs'
- *   paths, and how many requests go out at once
- * @typedef {{ go: boolean, saveData: boolean }} Word what a page last told the worker: whether it
- *   may fetch, and whether the browser's data saver is on
+ * @typedef {{ cache: string, files: KeptFile[], shell: number, faces: Record<string, string[]>,
+ *   packs: string[], atOnce: number }} Keeping what a build keeps: the cache's name, its files in
+ *   the order they are asked for (the first `shell` of them what the app needs to start and show
+ *   the chooser and the homes), the paths of each language's faces (its pages' and its home's),
+ *   the packs' paths, and how many requests go out at once
+ * @typedef {{ go: boolean, saveData: boolean, lang: string | null }} Word what a page last told
+ *   the worker: whether it may fetch, whether the browser's data saver is on, and the language
+ *   its pages are in (none yet on the chooser)
  */
 
-/** A page's word comes as `{ [OFFLINE_WORD]: { go, saveData, seen } }` (`PaceWord` in serviceWorker.ts). */
+/** A page's word comes as `{ [OFFLINE_WORD]: { go, saveData, lang, seen } }` (`PaceWord` in serviceWorker.ts). */
 export const OFFLINE_WORD = 'offlinePace';
 
 /**
@@ -57,7 +61,25 @@ export function pacing(noWordMs, now = Date.now) {
     savingData(fallback) {
       return words.size ? [...words.values()].some((w) => w.saveData) : fallback;
     },
+    /** The languages the pages are in. */
+    languages() {
+      return new Set([...words.values()].flatMap((w) => (w.lang ? [w.lang] : [])));
+    },
   };
+}
+
+/**
+ * What the worker keeps with the data saver on, of what it keeps ahead: the shell, but of the
+ * faces in it only those of `langs` (the languages in use); and those languages' faces wherever
+ * they stand in the list. The chooser's own faces belong to no language and stay in the shell.
+ * @param {Pick<Keeping, 'files' | 'shell' | 'faces'>} keeping
+ * @param {Iterable<string>} langs
+ * @returns {KeptFile[]}
+ */
+export function spared({ files, shell, faces }, langs) {
+  const anyLanguage = new Set(Object.values(faces).flat());
+  const inUse = new Set([...langs].flatMap((lang) => faces[lang] ?? []));
+  return files.filter((f, i) => (i < shell && !anyLanguage.has(f.url)) || inUse.has(f.url));
 }
 
 /**
@@ -228,14 +250,19 @@ export function keepOffline(keeping, appPage) {
     await inTurn(jobs, keeping.atOnce, mayFetch);
   };
   const savingData = () => pace.savingData(worker.navigator.connection?.saveData === true);
+  /** The languages whose faces this worker has asked for with the data saver on, since it started. */
+  const facesAsked = new Set();
 
   worker.addEventListener('install', (/** @type {any} */ event) => {
     event.waitUntil(
       (async () => {
         await mayFetch();
-        // With the data saver on, the shell alone, each file from the browser's cache where it is.
-        if (savingData()) await keep(keeping.files.slice(0, keeping.shell), true);
-        else await keep(keeping.files, false);
+        if (!savingData()) return keep(keeping.files, false);
+        // With the data saver on, the shell and the faces of the languages in use alone, each file
+        // from the browser's cache where it is.
+        const langs = pace.languages();
+        for (const lang of langs) facesAsked.add(lang);
+        await keep(spared(keeping, langs), true);
       })(),
     );
   });
@@ -246,7 +273,8 @@ export function keepOffline(keeping, appPage) {
     const word = event.data?.[OFFLINE_WORD];
     const client = event.source?.id;
     if (!word || typeof client !== 'string') return;
-    pace.heard(client, { go: word.go === true, saveData: word.saveData === true });
+    const lang = typeof word.lang === 'string' && Object.hasOwn(keeping.faces, word.lang) ? word.lang : null;
+    pace.heard(client, { go: word.go === true, saveData: word.saveData === true, lang });
     for (const wake of waiting) wake();
     waiting.clear();
     /** @type {KeptFile[]} */
@@ -255,7 +283,21 @@ export function keepOffline(keeping, appPage) {
       const f = typeof url === 'string' && byAddress.get(bare(url));
       if (f) seen.push(f);
     }
-    if (seen.length) event.waitUntil(keep(seen, true).catch(() => undefined));
+    // A language the grower has chosen (or changed to) since: its faces too.
+    const newLanguage = lang && savingData() && !facesAsked.has(lang) ? lang : null;
+    if (newLanguage) {
+      facesAsked.add(newLanguage);
+      for (const url of keeping.faces[newLanguage] ?? []) {
+        const f = byAddress.get(new URL(url, here).href);
+        if (f) seen.push(f);
+      }
+    }
+    if (seen.length)
+      event.waitUntil(
+        keep(seen, true).catch(() => {
+          if (newLanguage) facesAsked.delete(newLanguage);
+        }),
+      );
     // Kept with the data saver on, the app is kept whole once it is off (as the install would).
     const active = worker.serviceWorker?.state === 'activated';
     if (word.go && !savingData() && active && !whole) {
@@ -324,6 +366,7 @@ export function keepOfflineSource(keeping, appPage) {
     pacing,
     inTurn,
     readPack,
+    spared,
     whatToFetch,
     `(${keepOffline})(${JSON.stringify(keeping)}, ${appPage});`,
     '})();',

@@ -9,7 +9,8 @@
 // (whose cache still holds its lazily loaded files). Workbox's generateSW writes the routes of the
 // pictures seen, its runtime inlined: one file of the app's own; the keeping ahead is the app's
 // own (offline-install.mjs), which fetches a few files at once, the shell first, and the rest in
-// packs that this plugin writes.
+// packs that this plugin writes; it is told which faces are each language's (with the data saver
+// on it keeps only those of the languages in use).
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -103,6 +104,27 @@ function rank(file, firstScreen) {
   return 3;
 }
 
+/** The page's block of what to fetch ahead (scripts/build/fetch-plan.mjs), its JSON inside. */
+const PLAN_BLOCK = /<script type="application\/json" id="fetch-plan">([\s\S]*?)<\/script>/;
+
+/**
+ * Each language's faces, by the page's plan: those its pages draw with and those its home is
+ * first shown with (none where the page has no plan).
+ * @param {string} indexHtml
+ * @returns {Record<string, string[]>}
+ */
+export function languageFaces(indexHtml) {
+  const block = PLAN_BLOCK.exec(indexHtml)?.[1];
+  if (!block) return {};
+  /** @type {{ faces?: Record<string, string[]>, homeFaces?: Record<string, string[]> }} */
+  const { faces = {}, homeFaces = {} } = JSON.parse(block);
+  /** @type {Record<string, string[]>} */
+  const out = {};
+  for (const lang of new Set([...Object.keys(faces), ...Object.keys(homeFaces)]))
+    out[lang] = [...new Set([...(faces[lang] ?? []), ...(homeFaces[lang] ?? [])])];
+  return out;
+}
+
 /**
  * A pack: a 4-byte length, a JSON list of each file's path, type and length, then the files one
  * after another (read by `readPack` in offline-install.mjs).
@@ -126,7 +148,7 @@ export function writePack(files) {
  * @param {string} indexHtml
  */
 export function packed(entries, indexHtml) {
-  const plan = indexHtml.replace(/<script type="application\/json" id="fetch-plan">[\s\S]*?<\/script>/, '');
+  const plan = indexHtml.replace(PLAN_BLOCK, '');
   const firstScreen = new Set(entries.filter((e) => plan.includes(e.path)).map((e) => e.path));
   const ordered = entries
     .map((e, i) => ({ ...e, rank: rank(e.path, firstScreen), i }))
@@ -253,6 +275,7 @@ export function offlineWorker({ file }) {
             ...(pack === undefined ? {} : { pack }),
           })),
           shell,
+          faces: languageFaces(indexHtml),
           packs: packFiles,
           atOnce: AT_ONCE,
         };

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { inTurn, pacing, readPack, whatToFetch } from './offline-install.mjs';
+import { inTurn, pacing, readPack, spared, whatToFetch } from './offline-install.mjs';
 import {
   APP_PAGE,
   FIRST_PAGE_PICTURES,
+  languageFaces,
   MAP_PAGE,
   PICTURE,
   packed,
@@ -215,6 +216,77 @@ describe('how the worker fetches what it keeps', () => {
   });
 });
 
+describe('what the worker keeps with the data saver on', () => {
+  /** @param {string} url @param {number} [pack] @returns {import('./offline-install.mjs').KeptFile} */
+  const file = (url, pack) => ({ url, revision: null, ...(pack === undefined ? {} : { pack }) });
+  const keeping = {
+    files: [
+      file('index.html'),
+      file('assets/index-AAAAAAAA.js', 0),
+      file('assets/first-sinhala-700-AAAAAAAA.woff2', 0),
+      file('assets/arvo-latin-700-AAAAAAAA.woff2', 0),
+      file('assets/home-sinhala-600-AAAAAAAA.woff2', 0),
+      file('assets/noto-sans-sinhala-AAAAAAAA.woff2', 0),
+      file('assets/noto-sans-tamil-AAAAAAAA.woff2', 0),
+      file('assets/section-AAAAAAAA.js', 1),
+      file('assets/arvo-latin-400-AAAAAAAA.woff2', 2),
+    ],
+    shell: 7,
+    faces: {
+      en: ['assets/arvo-latin-400-AAAAAAAA.woff2', 'assets/arvo-latin-700-AAAAAAAA.woff2'],
+      si: [
+        'assets/arvo-latin-400-AAAAAAAA.woff2',
+        'assets/arvo-latin-700-AAAAAAAA.woff2',
+        'assets/noto-sans-sinhala-AAAAAAAA.woff2',
+        'assets/home-sinhala-600-AAAAAAAA.woff2',
+      ],
+      ta: ['assets/arvo-latin-700-AAAAAAAA.woff2', 'assets/noto-sans-tamil-AAAAAAAA.woff2'],
+    },
+  };
+  // What every language in use keeps: the shell's code and the chooser's own face.
+  const always = ['index.html', 'assets/index-AAAAAAAA.js', 'assets/first-sinhala-700-AAAAAAAA.woff2'];
+
+  it.each([
+    ['none chosen yet (the chooser)', [], always],
+    [
+      'English',
+      ['en'],
+      [...always, 'assets/arvo-latin-700-AAAAAAAA.woff2', 'assets/arvo-latin-400-AAAAAAAA.woff2'],
+    ],
+    [
+      'Tamil, then Sinhala',
+      ['ta', 'si'],
+      [
+        ...always,
+        'assets/arvo-latin-700-AAAAAAAA.woff2',
+        'assets/home-sinhala-600-AAAAAAAA.woff2',
+        'assets/noto-sans-sinhala-AAAAAAAA.woff2',
+        'assets/noto-sans-tamil-AAAAAAAA.woff2',
+        'assets/arvo-latin-400-AAAAAAAA.woff2',
+      ],
+    ],
+  ])("keeps the shell and of the faces only the language's: %s", (_what, langs, want) => {
+    expect(spared(keeping, langs).map((f) => f.url)).toEqual(want);
+  });
+
+  it("keeps the whole shell where the build names no language's faces", () => {
+    expect(spared({ ...keeping, faces: {} }, ['en'])).toEqual(keeping.files.slice(0, keeping.shell));
+  });
+
+  it("reads each language's faces from the page's plan: its pages' and its home's, each once", () => {
+    const page = `<script type="application/json" id="fetch-plan">${JSON.stringify({
+      modules: {},
+      faces: { en: ['a.woff2', 'b.woff2'], si: ['a.woff2', 'b.woff2', 's.woff2'] },
+      homeFaces: { en: ['b.woff2'], si: ['b.woff2', 'h.woff2'] },
+    })}</script><script src="x.js"></script>`;
+    expect(languageFaces(page)).toEqual({
+      en: ['a.woff2', 'b.woff2'],
+      si: ['a.woff2', 'b.woff2', 's.woff2', 'h.woff2'],
+    });
+    expect(languageFaces('<script src="x.js"></script>')).toEqual({});
+  });
+});
+
 describe("the worker's pace, by the pages' words", () => {
   it.each([
     ['no word yet', [], [], 4_999, false],
@@ -255,7 +327,7 @@ describe("the worker's pace, by the pages' words", () => {
     let now = 1000;
     const pace = pacing(5_000, () => now);
     for (const [client, go] of /** @type {[string, boolean][]} */ (words))
-      pace.heard(client, { go, saveData: false });
+      pace.heard(client, { go, saveData: false, lang: null });
     pace.keepOnly(new Set(/** @type {string[]} */ (open)));
     now += /** @type {number} */ (after);
     expect(pace.free()).toBe(free);
@@ -264,10 +336,22 @@ describe("the worker's pace, by the pages' words", () => {
   it("takes the data saver from the pages' words, else from its own browser", () => {
     const pace = pacing(5_000);
     expect(pace.savingData(true)).toBe(true);
-    pace.heard('tab', { go: true, saveData: false });
+    pace.heard('tab', { go: true, saveData: false, lang: null });
     expect(pace.savingData(true)).toBe(false);
-    pace.heard('other', { go: true, saveData: true });
+    pace.heard('other', { go: true, saveData: true, lang: null });
     expect(pace.savingData(false)).toBe(true);
+  });
+
+  it('takes the languages in use from the open pages, the latest word of each', () => {
+    const pace = pacing(5_000);
+    pace.heard('chooser', { go: true, saveData: true, lang: null });
+    expect([...pace.languages()]).toEqual([]);
+    pace.heard('tab', { go: true, saveData: true, lang: 'en' });
+    pace.heard('other', { go: true, saveData: true, lang: 'si' });
+    // The grower changed the language in the first tab; the second has closed.
+    pace.heard('tab', { go: false, saveData: true, lang: 'ta' });
+    pace.keepOnly(new Set(['tab', 'chooser']));
+    expect([...pace.languages()]).toEqual(['ta']);
   });
 });
 

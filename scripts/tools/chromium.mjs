@@ -1,8 +1,10 @@
-// The browser the browser tests, the bench and the dev tools run: the Chromium that ships inside
-// the `@sparticuz/chromium` package (so every machine tests with the same version, and a machine
-// needs no browser of its own), or the one CHROMIUM_PATH names.
-import { existsSync, mkdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+// The browser the browser tests and the dev tools run: the Chromium that ships inside the
+// `@sparticuz/chromium` package (so every machine tests with the same version, and a machine needs
+// no browser of its own), or the one CHROMIUM_PATH names. The bench measures on a full browser, as
+// a phone has it (`benchBrowser`): CHROMIUM_PATH, else the machine's own Chromium, else the packaged
+// one, which is a headless shell (a build without the browser's own user interface and its parts).
+import { accessSync, constants, existsSync, mkdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
+import { delimiter, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 /** Flags for a headless run on a machine with a closed network. */
@@ -61,4 +63,94 @@ export async function chromiumPath() {
     if (!existsSync(binary)) throw error;
   }
   return binary;
+}
+
+/** The names a machine's own Chromium goes by on PATH, in the order they are looked for. */
+export const SYSTEM_CHROMIUM_NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
+
+/**
+ * The first of `names` that is an executable file in a folder of `searchPath` (PATH's form).
+ * @param {string | undefined} searchPath
+ * @param {readonly string[]} [names]
+ */
+export function onPath(searchPath, names = SYSTEM_CHROMIUM_NAMES) {
+  const dirs = (searchPath ?? '').split(delimiter).filter(Boolean);
+  for (const name of names)
+    for (const dir of dirs) {
+      const file = join(dir, name);
+      try {
+        accessSync(file, constants.X_OK);
+        return file;
+      } catch {
+        // not here
+      }
+    }
+  return undefined;
+}
+
+/**
+ * @typedef {{ path: string, from: 'CHROMIUM_PATH' | 'system' | 'packaged' }} BenchBrowser the
+ *   browser the bench runs, and where it was found
+ */
+
+/**
+ * The browser the bench measures on: CHROMIUM_PATH, else the machine's own Chromium on PATH, else
+ * the packaged one (the tests' headless shell, which the bench then says loudly).
+ * @param {NodeJS.ProcessEnv} [env]
+ * @param {() => Promise<string>} [packaged]
+ * @returns {Promise<BenchBrowser>}
+ */
+export async function benchBrowser(env = process.env, packaged = chromiumPath) {
+  if (env.CHROMIUM_PATH) return { path: env.CHROMIUM_PATH, from: 'CHROMIUM_PATH' };
+  const system = onPath(env.PATH);
+  if (system) return { path: system, from: 'system' };
+  return { path: await packaged(), from: 'packaged' };
+}
+
+/**
+ * How the bench launches its browser: headless (a full browser's binary then runs as the full
+ * browser, in its new headless mode), with the flags of CHROMIUM_ARGS. The sandbox stays on but
+ * for root, under which Chromium refuses to start with it.
+ * @param {string} executablePath
+ */
+export function benchLaunchOptions(executablePath) {
+  return {
+    executablePath,
+    headless: true,
+    chromiumSandbox: process.getuid?.() !== 0,
+    args: [...CHROMIUM_ARGS],
+  };
+}
+
+/**
+ * The mode a browser runs in, told by its product name: a full browser names itself "Chrome/…"
+ * (in its headless mode too), a headless shell "HeadlessChrome/…".
+ * @param {string} product as the browser's `Browser.getVersion` gives it
+ * @returns {'full browser' | 'headless shell'}
+ */
+export function modeOf(product) {
+  return product.startsWith('HeadlessChrome/') ? 'headless shell' : 'full browser';
+}
+
+/**
+ * One line on the browser the bench runs: where it was found, its path, version and mode; with a
+ * warning where it is not a full browser, whose figures are not a phone's.
+ * @param {import('playwright-core').Browser} browser
+ * @param {BenchBrowser} chosen
+ */
+export async function describeBrowser(browser, chosen) {
+  const cdp = await browser.newBrowserCDPSession();
+  const { product } = await cdp.send('Browser.getVersion');
+  await cdp.detach();
+  const mode = modeOf(product);
+  const from = {
+    CHROMIUM_PATH: 'CHROMIUM_PATH',
+    system: "the machine's own",
+    packaged: `the packaged one: no CHROMIUM_PATH, and no ${SYSTEM_CHROMIUM_NAMES.join(', ')} on PATH`,
+  }[chosen.from];
+  const line = `browser: ${chosen.path} (${from}), version ${browser.version()}, ${mode}`;
+  return mode === 'full browser'
+    ? line
+    : `${line}\nWARNING: a headless shell is not the browser a phone has; its figures are not a grower's. ` +
+        'Install Chromium or name one with CHROMIUM_PATH.';
 }

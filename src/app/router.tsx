@@ -10,6 +10,7 @@ import {
   readFilesAhead,
   whenPlanned,
 } from '../platform/fetchAhead';
+import { languageInUse } from '../platform/serviceWorker';
 import type { RouteResolver } from '../runtime/navigation';
 import { type RouteName, type RouteRow, routeOf, routeRow, type SectionKey } from '../runtime/routes';
 import type { SectionModule } from '../runtime/sectionPages';
@@ -70,6 +71,8 @@ export function isBuilt(m: SectionModule, row: RouteRow): boolean {
 }
 
 function build(m: SectionModule, row: RouteRow, value?: unknown): ReactNode | Promise<ReactNode> {
+  // The worker keeps, with the data saver on, the faces of the language the grower is reading.
+  if (row.lang) languageInUse(row.lang);
   const builder = builderOf(m, row);
   if (builder) return builder(row.lang, value);
   // Drawn with the frame its section's pages are, which comes with the section's code.

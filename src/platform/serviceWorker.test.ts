@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Lang } from '../text';
 import {
   HELD_AT_MOST_MS,
   type PaceWord,
@@ -41,7 +42,7 @@ function host(
   const register = vi.fn(() =>
     refusal ? Promise.reject(refusal) : Promise.resolve(answer === 'none' ? undefined : registration),
   );
-  const state = { saving: false };
+  const state = { saving: false, lang: null as Lang | null };
   const page: WorkerHost = {
     protocol: 'https:',
     native: false,
@@ -51,6 +52,7 @@ function host(
       busy = then;
     },
     savingData: () => state.saving,
+    language: () => state.lang,
     ...over,
   };
   return {
@@ -189,7 +191,7 @@ describe("the worker's pace", () => {
     expect(h.goes()).toBe(true);
   });
 
-  it("tells every worker of the registration, a new build's too, with what the page fetched while the data saver is on", async () => {
+  it("tells every worker of the registration, a new build's too, with what the page fetched while the data saver is on and the pages' language", async () => {
     const h = await started();
     await vi.advanceTimersByTimeAsync(QUIET_MS.first);
     h.state.saving = true;
@@ -198,18 +200,19 @@ describe("the worker's pace", () => {
     h.workers.active = active;
     h.tap();
     expect(active.heard).toEqual([
-      { go: false, saveData: true, seen: ['https://app.example/assets/section-AAAAAAAA.js'] },
+      { go: false, saveData: true, lang: null, seen: ['https://app.example/assets/section-AAAAAAAA.js'] },
     ]);
-    // Each address once: told, it is not told again.
+    // Each address once: told, it is not told again; the language the grower chose, at the next word.
+    h.state.lang = 'ta';
     await vi.advanceTimersByTimeAsync(QUIET_MS.afterTap);
-    expect(active.heard.at(-1)).toEqual({ go: true, saveData: true, seen: [] });
+    expect(active.heard.at(-1)).toEqual({ go: true, saveData: true, lang: 'ta', seen: [] });
     const next = fakeWorker();
     h.found(next);
-    expect(next.heard).toEqual([{ go: true, saveData: true, seen: [] }]);
+    expect(next.heard).toEqual([{ go: true, saveData: true, lang: 'ta', seen: [] }]);
     // Without the data saver, nothing the page fetched is told.
     h.state.saving = false;
     h.fetched('https://app.example/assets/other-BBBBBBBB.js');
     h.tap();
-    expect(next.heard.at(-1)).toEqual({ go: false, saveData: false, seen: [] });
+    expect(next.heard.at(-1)).toEqual({ go: false, saveData: false, lang: 'ta', seen: [] });
   });
 });

@@ -6,7 +6,9 @@
 // registers the worker once the page has loaded, and tells it when it may fetch (once the first
 // page is drawn and the line has been quiet) and when not (from each tap until what the tap asked
 // for has come and the grower has read on a while), and whether the browser's data saver is on,
-// with what the page has fetched itself.
+// with what the page has fetched itself and the language its pages are in (with the data saver on
+// the worker keeps that language's faces, not every language's).
+import type { Lang } from '../text';
 import { onPhone } from './native';
 import { WORKER_FILE } from './workerFile';
 
@@ -15,6 +17,8 @@ export interface PaceWord {
   offlinePace: {
     go: boolean;
     saveData: boolean;
+    /** The language of the pages shown (none yet on the first screen, the language chooser). */
+    lang: Lang | null;
     /** The app's files the page has fetched since its last word, while the data saver is on. */
     seen: string[];
   };
@@ -46,6 +50,15 @@ export interface WorkerHost {
   watch(busy: (input: boolean, fetched?: string) => void): void;
   /** The browser's data saver is on. */
   savingData(): boolean;
+  /** The language of the pages shown, once the grower has chosen one. */
+  language(): Lang | null;
+}
+
+let shownIn: Lang | null = null;
+
+/** Tells the worker's pace the language of the page being shown (the router, at each page it builds). */
+export function languageInUse(lang: Lang): void {
+  shownIn = lang;
 }
 
 function browserHost(): WorkerHost {
@@ -70,6 +83,7 @@ function browserHost(): WorkerHost {
       }).observe({ type: 'resource', buffered: true });
     },
     savingData: () => (navigator as { connection?: { saveData?: boolean } }).connection?.saveData === true,
+    language: () => shownIn,
   };
 }
 
@@ -137,7 +151,9 @@ export function registerServiceWorker(
   // it, the active one what it keeps as seen.
   const tell = () => {
     if (!registration) return;
-    const word: PaceWord = { offlinePace: { go: going, saveData: host.savingData(), seen } };
+    const word: PaceWord = {
+      offlinePace: { go: going, saveData: host.savingData(), lang: host.language(), seen },
+    };
     seen = [];
     for (const worker of [registration.installing, registration.waiting, registration.active])
       worker?.postMessage(word);

@@ -26,9 +26,13 @@
 // half, BENCH_PART=district only the district choices (the others' budgets are then not checked);
 // BENCH_DIST=dir measures that build instead of dist/; BENCH_SHOTS=dir keeps the limit screenshots;
 // BENCH_PACE, BENCH_KIND and BENCH_LANG pick the tours run (taps.mjs).
+//
+// It runs on a full browser, as a phone has it: CHROMIUM_PATH, else the machine's own Chromium on
+// PATH, else the packaged headless shell (with a warning); it prints which, at its start and in its
+// summary.
 import fs from 'node:fs';
 import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, chromiumPath } from '../chromium.mjs';
+import { benchBrowser, benchLaunchOptions, describeBrowser } from '../chromium.mjs';
 import { measurePages } from './pages.mjs';
 import { DENSITIES, PACES_MS, PROFILE, TOUR_RUNS } from './profile.mjs';
 import { serveBuilds } from './serving.mjs';
@@ -49,11 +53,11 @@ const started = Date.now();
 const served = await serveBuilds({ dist: process.env.BENCH_DIST, hooks: PART !== 'district' });
 const shots = process.env.BENCH_SHOTS;
 if (shots) fs.mkdirSync(shots, { recursive: true });
-const browser = await chromium.launch({
-  executablePath: await chromiumPath(),
-  headless: true,
-  args: [...CHROMIUM_ARGS],
-});
+const chosen = await benchBrowser();
+const browser = await chromium.launch(benchLaunchOptions(chosen.path));
+const browserLine = await describeBrowser(browser, chosen);
+console.log(browserLine);
+if (chosen.from === 'packaged') progress(browserLine);
 /** @type {string[]} */
 const broken = [];
 /** @type {import('./tables.mjs').Check} */
@@ -82,7 +86,8 @@ try {
   await browser.close();
   await served.close();
 }
+console.log(`\n${browserLine}`);
 console.log(
-  `\nbudgets: ${broken.length ? `${broken.length} broken` : 'all held'}${broken.length ? `\n  ${broken.join('\n  ')}` : ''}`,
+  `budgets: ${broken.length ? `${broken.length} broken` : 'all held'}${broken.length ? `\n  ${broken.join('\n  ')}` : ''}`,
 );
 if (broken.length) process.exitCode = 1;

@@ -10,7 +10,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { createServer } from '../../../server/app.mjs';
-import { CHROMIUM_ARGS, chromiumPath } from '../chromium.mjs';
+import { benchBrowser, benchLaunchOptions, describeBrowser } from '../chromium.mjs';
 import { slowLine } from '../slow-line.mjs';
 import { BUDGETS, PROFILE } from './profile.mjs';
 
@@ -63,11 +63,10 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     logger: false,
   });
   const base = await server.listen({ port: 0, host: '127.0.0.1' });
-  const browser = await chromium.launch({
-    executablePath: await chromiumPath(),
-    headless: true,
-    args: [...CHROMIUM_ARGS],
-  });
+  const chosen = await benchBrowser();
+  const browser = await chromium.launch(benchLaunchOptions(chosen.path));
+  const browserLine = await describeBrowser(browser, chosen);
+  console.log(browserLine);
   /** @type {number[]} */
   let times = [];
   try {
@@ -81,7 +80,7 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const median = /** @type {number} */ (sorted[Math.floor(sorted.length / 2)]);
   console.log(
     `offline-ready after the first open, slow 4G shared by page and worker (ms, min / median / max of ${RUNS}): ` +
-      `${sorted[0]} / ${median} / ${sorted.at(-1)} (budget ${BUDGETS.offlineReadyMs})`,
+      `${sorted[0]} / ${median} / ${sorted.at(-1)} (budget ${BUDGETS.offlineReadyMs})\n${browserLine}`,
   );
   if (median > BUDGETS.offlineReadyMs) process.exitCode = 1;
 }
