@@ -69,6 +69,13 @@ export default defineConfig({
     assetsInlineLimit: 0,
     // The list of the build's hashed files: the server lets clients keep those for good.
     manifest: true,
-    rolldownOptions: { output: { codeSplitting: { groups: chunks.groups } } },
+    rolldownOptions: {
+      output: { codeSplitting: { groups: chunks.groups } },
+      // The platform layer's index only passes names on: what imports from it brings the modules
+      // of the names it uses, and no other (chunking.mjs cuts the entry along the same line).
+      treeshake: {
+        moduleSideEffects: [{ test: /[\\/]src[\\/]platform[\\/]index\.ts$/, sideEffects: false }],
+      },
+    },
   },
 });

@@ -6,7 +6,7 @@
 // layer, the sizes of the pictures they name and the addresses of the faces they hand a map page)
 // form one shared chunk, in place of a small chunk for each set of parts that shares one of them.
 import path from 'node:path';
-import { idleImports } from './entry-graph.mjs';
+import { idleImports, importedNames, passedOn } from './entry-graph.mjs';
 
 /**
  * The plugin that finds what the entry runs (and fails the build when the entry's chunk would
@@ -64,10 +64,28 @@ export function chunking() {
         if (fromEntry.has(id)) return;
         fromEntry.add(id);
         const info = this.getModuleInfo(id);
+        const code = info?.code ?? '';
         const idle = await Promise.all(
-          idleImports(info?.code ?? '').map(async (source) => (await this.resolve(source, id))?.id),
+          idleImports(code).map(async (source) => (await this.resolve(source, id))?.id),
         );
-        await Promise.all((info?.importedIds ?? []).filter((i) => !idle.includes(i)).map(visit));
+        // Through an index that only passes names on: the modules of the names imported.
+        /** @type {string[]} */
+        const through = [];
+        for (const [source, names] of importedNames(code)) {
+          const index = (await this.resolve(source, id))?.id;
+          const passed = index ? passedOn(this.getModuleInfo(index)?.code ?? '') : null;
+          if (!index || !passed || names.includes('*')) continue;
+          idle.push(index);
+          fromEntry.add(index);
+          for (const name of names) {
+            const from = passed.get(name);
+            const target = from ? (await this.resolve(from, index))?.id : undefined;
+            if (target) through.push(target);
+          }
+        }
+        await Promise.all(
+          [...(info?.importedIds ?? []).filter((i) => !idle.includes(i)), ...through].map(visit),
+        );
       };
       for (const id of this.getModuleIds()) if (this.getModuleInfo(id)?.isEntry) await visit(id);
       withTheMap.clear();
