@@ -71,11 +71,7 @@ export default defineConfig({
     manifest: true,
     rolldownOptions: {
       output: { codeSplitting: { groups: chunks.groups } },
-      // The platform layer's index only passes names on: what imports from it brings the modules
-      // of the names it uses, and no other (chunking.mjs cuts the entry along the same line).
-      treeshake: {
-        moduleSideEffects: [{ test: /[\\/]src[\\/]platform[\\/]index\.ts$/, sideEffects: false }],
-      },
+      treeshake: { moduleSideEffects: chunks.moduleSideEffects },
     },
   },
 });

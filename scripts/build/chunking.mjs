@@ -10,10 +10,13 @@ import { idleImports, importedNames, passedOn } from './entry-graph.mjs';
 
 /**
  * The plugin that finds what the entry runs (and fails the build when the entry's chunk would
- * wait for another file), and the groups of the build's code splitting, which read what it found.
+ * wait for another file), the groups of the build's code splitting, which read what it found, and
+ * the build's side effects rule: the platform layer's index only passes names on, so that what
+ * imports from it brings the modules of the names it uses and no other (as the plugin follows it).
+ * @param {string} [root] the project's folder
  */
-export function chunking() {
-  const src = path.resolve('src') + path.sep;
+export function chunking(root = process.cwd()) {
+  const src = path.resolve(root, 'src') + path.sep;
   // …and what the entry leaves of the text layer (its index, the pages' way to it; the Sinhala
   // joiners' walk), but the decoder of legacy Tamil, which the Tamil pages load on their own.
   const SHARED = /^(frames[\\/]|components[\\/]|text[\\/](?!tamil[\\/]))/;
@@ -24,7 +27,7 @@ export function chunking() {
   // The rows of the route table beyond the first screen's (route-rows.mjs), and the decoder of
   // legacy Tamil, which the Tamil pages load.
   const LATER = /^(runtime[\\/]routes\.later|text[\\/]tamil[\\/].*)$/;
-  const LIMITS = path.resolve('limits', 'limits.json');
+  const LIMITS = path.resolve(root, 'limits', 'limits.json');
   // The addresses of the faces the map pages are handed (components/mapFaces.ts): a module of a few
   // hundred bytes that, as a chunk of its own, would hold one of the browser's few connections
   // while every page beyond the first screen waits for the shared chunk.
@@ -148,5 +151,7 @@ export function chunking() {
       priority: 1,
     },
   ];
-  return { plugin, groups };
+  /** @type {{ test: RegExp, sideEffects: boolean }[]} */
+  const moduleSideEffects = [{ test: /[\\/]src[\\/]platform[\\/]index\.ts$/, sideEffects: false }];
+  return { plugin, groups, moduleSideEffects };
 }
