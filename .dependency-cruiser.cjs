@@ -77,6 +77,14 @@ module.exports = {
       to: { path: '(^|/)node_modules/@capacitor/' },
     },
     {
+      name: 'platform-through-its-index',
+      severity: 'error',
+      comment:
+        'Pages, frames and components reach the platform layer only through src/platform/index.ts; its own files import each other freely.',
+      from: { path: '^src/(page|frames|components)/' },
+      to: { path: '^src/platform/', pathNot: '^src/platform/index\\.ts$' },
+    },
+    {
       name: 'app-knows-no-server',
       severity: 'error',
       comment: 'The app imports nothing of the stand-in server; what both read lives in limits/.',

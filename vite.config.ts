@@ -73,6 +73,9 @@ export default defineConfig({
     assetsInlineLimit: 0,
     // The list of the build's hashed files: the server lets clients keep those for good.
     manifest: true,
-    rolldownOptions: { output: { codeSplitting: { groups: chunks.groups } } },
+    rolldownOptions: {
+      output: { codeSplitting: { groups: chunks.groups } },
+      treeshake: { moduleSideEffects: chunks.moduleSideEffects },
+    },
   },
 });

@@ -23,6 +23,8 @@ declare module 'jsdom' {
       html?: string,
       options?: {
         runScripts?: 'dangerously' | 'outside-only';
+        /** Whether the window draws frames (`requestAnimationFrame`). */
+        pretendToBeVisual?: boolean;
         beforeParse?(window: Window & typeof globalThis & Record<string, unknown>): void;
       },
     );

@@ -6,14 +6,17 @@
 // layer, the sizes of the pictures they name and the addresses of the faces they hand a map page)
 // form one shared chunk, in place of a small chunk for each set of parts that shares one of them.
 import path from 'node:path';
-import { idleImports } from './entry-graph.mjs';
+import { idleImports, importedNames, passedOn } from './entry-graph.mjs';
 
 /**
  * The plugin that finds what the entry runs (and fails the build when the entry's chunk would
- * wait for another file), and the groups of the build's code splitting, which read what it found.
+ * wait for another file), the groups of the build's code splitting, which read what it found, and
+ * the build's side effects rule: the platform layer's index only passes names on, so that what
+ * imports from it brings the modules of the names it uses and no other (as the plugin follows it).
+ * @param {string} [root] the project's folder
  */
-export function chunking() {
-  const src = path.resolve('src') + path.sep;
+export function chunking(root = process.cwd()) {
+  const src = path.resolve(root, 'src') + path.sep;
   // …and what the entry leaves of the text layer (its index, the pages' way to it; the Sinhala
   // joiners' walk), but the decoder of legacy Tamil, which the Tamil pages load on their own.
   const SHARED = /^(frames[\\/]|components[\\/]|text[\\/](?!tamil[\\/]))/;
@@ -24,7 +27,7 @@ export function chunking() {
   // The rows of the route table beyond the first screen's (route-rows.mjs), and the decoder of
   // legacy Tamil, which the Tamil pages load.
   const LATER = /^(runtime[\\/]routes\.later|text[\\/]tamil[\\/].*)$/;
-  const LIMITS = path.resolve('limits', 'limits.json');
+  const LIMITS = path.resolve(root, 'limits', 'limits.json');
   // The addresses of the faces the map pages are handed (components/mapFaces.ts): a module of a few
   // hundred bytes that, as a chunk of its own, would hold one of the browser's few connections
   // while every page beyond the first screen waits for the shared chunk.
@@ -64,10 +67,28 @@ export function chunking() {
         if (fromEntry.has(id)) return;
         fromEntry.add(id);
         const info = this.getModuleInfo(id);
+        const code = info?.code ?? '';
         const idle = await Promise.all(
-          idleImports(info?.code ?? '').map(async (source) => (await this.resolve(source, id))?.id),
+          idleImports(code).map(async (source) => (await this.resolve(source, id))?.id),
         );
-        await Promise.all((info?.importedIds ?? []).filter((i) => !idle.includes(i)).map(visit));
+        // Through an index that only passes names on: the modules of the names imported.
+        /** @type {string[]} */
+        const through = [];
+        for (const [source, names] of importedNames(code)) {
+          const index = (await this.resolve(source, id))?.id;
+          const passed = index ? passedOn(this.getModuleInfo(index)?.code ?? '') : null;
+          if (!index || !passed || names.includes('*')) continue;
+          idle.push(index);
+          fromEntry.add(index);
+          for (const name of names) {
+            const from = passed.get(name);
+            const target = from ? (await this.resolve(from, index))?.id : undefined;
+            if (target) through.push(target);
+          }
+        }
+        await Promise.all(
+          [...(info?.importedIds ?? []).filter((i) => !idle.includes(i)), ...through].map(visit),
+        );
       };
       for (const id of this.getModuleIds()) if (this.getModuleInfo(id)?.isEntry) await visit(id);
       withTheMap.clear();
@@ -130,5 +151,7 @@ export function chunking() {
       priority: 1,
     },
   ];
-  return { plugin, groups };
+  /** @type {{ test: RegExp, sideEffects: boolean }[]} */
+  const moduleSideEffects = [{ test: /[\\/]src[\\/]platform[\\/]index\.ts$/, sideEffects: false }];
+  return { plugin, groups, moduleSideEffects };
 }

@@ -41,3 +41,57 @@ export function idleImports(code) {
     )
     .map(([source]) => source);
 }
+
+const REEXPORT = /\bexport\s*(?:\{([^}]*)\}|\*\s*as\s+([\w$]+))\s*from\s*(["'])([^"']+)\3\s*;?/g;
+
+/**
+ * For a module that only passes names on (`export { a } from './a'`, `export * as n from './n'`:
+ * a layer's index), the source each name comes from; for any other module, null. Such a module
+ * runs nothing of its own, so a module that imports names from it brings only the modules those
+ * names come from (the build marks the platform layer's index free of side effects).
+ * @param {string} code a module, as JavaScript
+ * @returns {Map<string, string> | null}
+ */
+export function passedOn(code) {
+  /** @type {Map<string, string>} */
+  const from = new Map();
+  const rest = code.replace(REEXPORT, (_whole, named, ns, _q, source) => {
+    for (const name of [...listed(named, 'as'), ...(ns ? [ns] : [])]) from.set(name, source);
+    return '';
+  });
+  return rest.trim() === '' && from.size > 0 ? from : null;
+}
+
+/**
+ * The names `code` imports from each source, as that source exports them (`*` for a namespace).
+ * @param {string} code a module, as JavaScript
+ * @returns {Map<string, string[]>}
+ */
+export function importedNames(code) {
+  /** @type {Map<string, string[]>} */
+  const names = new Map();
+  for (const [, def, named, ns, , source = ''] of code.matchAll(IMPORT))
+    names.set(source, [
+      ...(names.get(source) ?? []),
+      ...(def ? ['default'] : []),
+      ...(ns ? ['*'] : []),
+      ...listed(named, 'exported'),
+    ]);
+  return names;
+}
+
+/**
+ * The names of a braced list, each as it is exported (`a as b`: `a` where `which` is
+ * 'exported', `b` where it is 'as').
+ * @param {string | undefined} list
+ * @param {'exported' | 'as'} which
+ */
+function listed(list, which) {
+  return (list ?? '')
+    .split(',')
+    .map((s) => {
+      const parts = s.trim().split(/\s+as\s+/);
+      return (which === 'as' ? parts.at(-1) : parts[0]) ?? '';
+    })
+    .filter(Boolean);
+}

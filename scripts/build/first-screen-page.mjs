@@ -149,11 +149,7 @@ export function bootScript({
     state = 'loading';
     // The chooser's own code comes beside the app's, unless the address names another page.
     ${JSON.stringify(preloads)}.concat(${openNow ? 'direct ? [] : ' : ''}${JSON.stringify(chooser)}).forEach(function (href) {
-      var link = document.createElement('link');
-      link.rel = 'modulepreload';
-      link.crossOrigin = '';
-      link.href = href;
-      document.head.appendChild(link);
+      askAs(href, 'modulepreload');
     });
     var script = document.createElement('script');
     script.type = 'module';

@@ -1,5 +1,6 @@
+import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
-import { directList, findDirect, withFirstScreen } from './first-screen-page.mjs';
+import { bootScript, directList, findDirect, withFirstScreen } from './first-screen-page.mjs';
 import { scriptHash } from './web-settings.mjs';
 
 const BUILT = `<!doctype html>
@@ -47,6 +48,34 @@ describe('the first screen written into index.html', () => {
     ['no script policy', BUILT.replace(/<meta http-equiv[^\n]*\n/, '')],
   ])('refuses a page with %s', (_, html) => {
     expect(() => withFirstScreen(html, { markup: MARKUP, title: 't', openNow: false })).toThrow();
+  });
+});
+
+describe("the page's own script", () => {
+  it("asks for each file once at a tile's tap: the app's own, the chooser's, then the tile's", () => {
+    const { window } = new JSDOM('<div data-first-screen=""><button data-route="/home">home</button></div>', {
+      runScripts: 'outside-only',
+      pretendToBeVisual: true,
+    });
+    const { document } = window;
+    const script = bootScript({
+      entry: './assets/index.js',
+      preloads: ['./assets/runtime.js'],
+      openNow: false,
+      chooser: ['./assets/chooser.js'],
+      tapAhead: { '/home': ['./assets/runtime.js', './assets/home.js', './assets/home.css'] },
+    });
+    window.eval(script);
+    document.querySelector('button')?.click();
+    const links = [...document.head.querySelectorAll('link')].map(
+      (l) => `${l.rel} ${l.getAttribute('href')}`,
+    );
+    expect(links).toEqual([
+      'modulepreload ./assets/runtime.js',
+      'modulepreload ./assets/chooser.js',
+      'modulepreload ./assets/home.js',
+      'preload ./assets/home.css',
+    ]);
   });
 });
 

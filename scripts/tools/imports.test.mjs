@@ -65,6 +65,12 @@ const violations = {
       "import type { PluginListenerHandle } from '@capacitor/core';\nexport type H = PluginListenerHandle;\n",
     from: 'src/page/report/Plugin.ts',
   },
+  'platform-through-its-index': {
+    'src/components/Around.tsx':
+      "import type { Connectivity } from '../platform/connectivity';\nexport type A = Connectivity;\n",
+    'src/platform/connectivity.ts': 'export type Connectivity = string;\n',
+    from: 'src/components/Around.tsx',
+  },
   'app-knows-no-server': {
     'src/platform/limits.ts':
       "let depth: typeof import('../../server/limits.json').depth;\nexport { depth };\n",

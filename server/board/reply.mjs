@@ -111,7 +111,7 @@ const STATUS_TEXT = {
 export function keptOnce(keep) {
   return async (request, reply, { state }) => {
     const key = idempotencyKey(request);
-    if (key.error !== undefined) return sendJson(reply, 400, { error: key.error });
+    if (key.error !== undefined) return answer(reply, 400, { error: key.error });
     const outcome = await keep(state, request.body, key.key);
     return answer(reply, outcome.status, outcome.body);
   };

@@ -3,11 +3,11 @@
 // carries one).
 import { keptOnce } from './reply.mjs';
 import {
-  body,
   id,
   keepAnswers,
   keptAnswer,
   languageDigit,
+  object,
   orNull,
   phone,
   text,
@@ -22,7 +22,7 @@ export const routes = [
     schema: {
       summary:
         'the report: appended to `reports.jsonl`. Every member must be there: `gndivision` digits or null, `phoneNumber` 10 digits or null, `lng` 1, 2 or 3; any other body: 400. Once per key',
-      body: body({
+      body: object({
         gndivision: orNull(id),
         phoneNumber: orNull(phone),
         video: textOrNull,

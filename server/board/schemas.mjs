@@ -33,10 +33,13 @@ export const phone = { type: 'string', pattern: '^[0-9]{10}$' };
 export const orNull = (schema) => ({ ...schema, type: [schema.type, 'null'] });
 
 /**
- * A JSON object with these members, every one of them required (others are kept too).
+ * A JSON object with these members, every one of them required: a body (whose other members are
+ * kept too) or an answer's row.
  * @param {Record<string, object>} properties
  */
-export const body = (properties) => ({ type: 'object', properties, required: Object.keys(properties) });
+export function object(properties) {
+  return { type: 'object', properties, required: Object.keys(properties) };
+}
 
 /**
  * The parameters of a path: every one a text, `digit` the language digit.
@@ -64,26 +67,18 @@ export function langOf(request) {
 export const digitOf = (lang) => Number(Object.keys(LANGUAGES).find((d) => LANGUAGES[d] === lang));
 
 /**
- * An object with these members, all of them present.
- * @param {Record<string, object>} properties
- */
-export function row(properties) {
-  return { type: 'object', properties, required: Object.keys(properties) };
-}
-
-/**
  * A list of objects with these members.
  * @param {Record<string, object>} properties
  */
 export function rows(properties) {
-  return { type: 'array', items: row(properties) };
+  return { type: 'array', items: object(properties) };
 }
 
 /** The answer to a request refused: `{"error":"<reason>"}`. */
-export const errorAnswer = row({ error: text });
+export const errorAnswer = object({ error: text });
 
 /** The answer to a report, a subsidy request or an upload that was kept. */
-export const keptAnswer = row({ status: { type: 'string', const: 'success' } });
+export const keptAnswer = object({ status: { type: 'string', const: 'success' } });
 
 /**
  * The answers of a read in a language: `ok` for 200, the error answer for an unknown digit.

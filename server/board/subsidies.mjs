@@ -1,7 +1,7 @@
 // POST setPerchesDetails: a subsidy request, a JSON object with every member the app sends, kept as
 // it came (members in order), once per Idempotency-Key when it carries one.
 import { keptOnce } from './reply.mjs';
-import { body, id, keepAnswers, keptAnswer, languageDigit, phone, text } from './schemas.mjs';
+import { id, keepAnswers, keptAnswer, languageDigit, object, phone, text } from './schemas.mjs';
 
 /** @type {import('./index.mjs').BoardRoute[]} */
 export const routes = [
@@ -11,7 +11,7 @@ export const routes = [
     schema: {
       summary:
         'a subsidy request: appended to `subsidy-requests.jsonl` as sent (members in order). Every member must be there: `distric` and `division` digits, `phone_number` 10 digits, `lng_id` 1, 2 or 3; any other body: 400. Once per key',
-      body: body({
+      body: object({
         distric: id,
         division: id,
         acre: text,

@@ -14,7 +14,7 @@ import { pipeline } from 'node:stream/promises';
 import { syncDir } from '../append-log.mjs';
 import { idempotencyKey } from '../idempotency.mjs';
 import { PARTIAL_PREFIX, uploadAnswer } from '../state.mjs';
-import { answer, answerAndClose, clientGone, discardBody, sendJson } from './reply.mjs';
+import { answer, answerAndClose, clientGone, discardBody } from './reply.mjs';
 import { keepAnswers, keptAnswer, text } from './schemas.mjs';
 
 /** The file part names the app sends. */
@@ -262,9 +262,9 @@ async function fileUpload(request, reply, { state }) {
       error: `the body's declared length is over the limit of ${most} bytes`,
     });
   }
-  if (!request.isMultipart()) return sendJson(reply, 400, { error: 'expected multipart/form-data' });
+  if (!request.isMultipart()) return answer(reply, 400, { error: 'expected multipart/form-data' });
   const key = idempotencyKey(request);
-  if (key.error !== undefined) return sendJson(reply, 400, { error: key.error });
+  if (key.error !== undefined) return answer(reply, 400, { error: key.error });
   // A client that went while the request was held (a delay) is not served: nothing of it is kept,
   // and its key is not taken.
   const gone = clientGone(request, reply);

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
-import { connectivity } from '../platform/connectivity';
+import { connectivity } from '../platform';
 import { type Nav, useNav } from '../runtime/navigation';
 import type { UiText } from '../text/legacy';
 import { Txt } from '../text/Txt';

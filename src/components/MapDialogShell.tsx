@@ -4,6 +4,21 @@ import { pick, useScreen } from '../runtime/screen';
 import type { Lang, UiText } from '../text';
 import { DialogHeading } from './DialogHeading';
 
+/**
+ * A place a map marker's dialog shows in a language: a regional office of the Sinhala and Tamil
+ * place maps, a nursery of the seedling map. What the board has not supplied (most telephone
+ * numbers) is the empty text.
+ */
+export interface PlaceRecord {
+  readonly address1: string;
+  readonly address2: string;
+  readonly address3: string;
+  readonly name: string;
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly phone: string;
+}
+
 /** The elastic in-out curve (period 0.4) at t in [0, 1]; it overshoots on both sides. */
 export function elasticInOut(t: number): number {
   if (t <= 0 || t >= 1) return t;

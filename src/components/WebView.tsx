@@ -1,6 +1,5 @@
 import { type CSSProperties, useLayoutEffect, useRef } from 'react';
-import { attachWebView, type PageFace, readAhead, readAsset } from '../platform';
-import { readFirst } from '../platform/fetchAhead';
+import { attachWebView, type PageFace, readAhead, readAsset, readFirst } from '../platform';
 
 interface WebViewProps {
   /** The local page, as the assets name it ("assets/maps_eng/ampara_map.html"). */

@@ -46,6 +46,12 @@ export type {
 } from './endpoints';
 export * as endpoints from './endpoints';
 export {
+  pageFaces,
+  prefetchFiles,
+  prefetchSharedFaces,
+  readFirst,
+} from './fetchAhead';
+export {
   baseName,
   containerType,
   type FilePicker,
@@ -62,13 +68,11 @@ export {
 } from './files';
 export {
   coordinate,
-  type Launched,
   type Launcher,
   launch,
   launcher,
   mapSearchAddress,
   notSet,
-  onNotSet,
   openMap,
   openVideo,
   setLauncher,
@@ -76,6 +80,7 @@ export {
   videoAddress,
 } from './launcher';
 export { type Lifecycle, lifecycle } from './lifecycle';
+export { type Launched, onNotSet } from './notSetLaunches';
 export {
   forgetReport,
   holdReport,
@@ -86,6 +91,7 @@ export {
   refusedForGood,
   releaseReport,
 } from './outbox';
+export { type OutboxNews, onOutboxNews } from './outboxNews';
 export { memoryStore, type PreferenceStore, preferences, setPreferences } from './preferences';
 export {
   type AudioDevices,
@@ -103,6 +109,7 @@ export {
   attachWebView,
   BRIDGE_MARKER,
   bridgeScript,
+  FACE_TYPE,
   type FetchBytes,
   type FetchText,
   injectBridge,

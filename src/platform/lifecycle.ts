@@ -47,18 +47,7 @@ function nativeLifecycle(): Lifecycle {
   const app = import('@capacitor/app');
   return {
     bindBack(onBack) {
-      let handle: { remove(): Promise<void> } | undefined;
-      let gone = false;
-      void app.then(({ App }) =>
-        App.addListener('backButton', onBack).then((h) => {
-          if (gone) void h.remove();
-          else handle = h;
-        }),
-      );
-      return () => {
-        gone = true;
-        void handle?.remove();
-      };
+      return onPhoneEvent(() => app.then(({ App }) => App.addListener('backButton', onBack)));
     },
     exit() {
       void app.then(({ App }) => App.exitApp());

@@ -1,11 +1,12 @@
 import limits from '../../limits/limits.json';
-import { LANGS, type Lang } from '../text/lang';
+import { isLang, type Lang } from '../text/lang';
 import { BoardError } from './board';
 import { connectivity } from './connectivity';
 import { type ReportBody, sendReport } from './endpoints';
 import { onForeground } from './lifecycle';
 import { type OutboxNews, tellOutboxNews } from './outboxNews';
 import { type PreferenceStore, preferences, UNSENT_REPORTS_KEY } from './preferences';
+import { isRecord } from './shape';
 
 /**
  * The reports the app has told the grower it received, kept in the phone's store until the board
@@ -36,8 +37,6 @@ function inTurn<T>(work: () => Promise<T>): Promise<T> {
   return run;
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 const textOrNull = (v: unknown) => v === null || typeof v === 'string';
 const said = (v: unknown) => typeof v === 'string' && v !== '';
 
@@ -47,7 +46,7 @@ const said = (v: unknown) => typeof v === 'string' && v !== '';
  * shape, or an empty body, is never posted: the board would refuse it, or keep nothing of use.
  */
 export function postableBody(v: unknown): v is ReportBody {
-  if (!isObject(v)) return false;
+  if (!isRecord(v)) return false;
   const shaped =
     textOrNull(v.gndivision) &&
     textOrNull(v.phoneNumber) &&
@@ -93,8 +92,6 @@ function mendedKey(key: unknown, body: ReportBody): string {
   return `mended-${hex(a)}${hex(b)}`;
 }
 
-const isLang = (v: unknown): v is Lang => LANGS.includes(v as Lang);
-
 /**
  * The kept list as stored: the entries that can be posted (an unacceptable key mended), and those
  * dropped because they cannot (an old shape, an empty body). A value that is not a list reads as
@@ -109,7 +106,7 @@ export function readKept(text: string | null): { reports: KeptReport[]; dropped:
   } catch {}
   if (!Array.isArray(v)) return { reports, dropped };
   for (const entry of v) {
-    if (!isObject(entry) || !postableBody(entry.body)) {
+    if (!isRecord(entry) || !postableBody(entry.body)) {
       dropped.push(entry);
       continue;
     }
@@ -168,8 +165,8 @@ function tell(kind: OutboxNews['kind'], key: string, lang: Lang | undefined): vo
 /** Entries that cannot be posted leave the store at the next write; the grower hears of them once. */
 function tellDropped(dropped: readonly unknown[]): void {
   console.error('Kept reports that cannot be posted are let go', dropped);
-  const first = dropped.find((d) => isObject(d) && isLang(d.lang));
-  const lang = isObject(first) && isLang(first.lang) ? first.lang : undefined;
+  const first = dropped.find((d) => isRecord(d) && isLang(d.lang));
+  const lang = isRecord(first) && isLang(first.lang) ? first.lang : undefined;
   tell('undelivered', `dropped ${JSON.stringify(dropped)}`, lang);
 }
 

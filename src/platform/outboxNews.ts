@@ -2,6 +2,7 @@
 // whoever says so (the shell's notice). Apart from the outbox, so that the notice listens from the
 // first screen on without it: the outbox is loaded only where a report is made or kept.
 import type { Lang } from '../text/lang';
+import { listenerSet } from './listeners';
 
 /**
  * `notSafe`: the phone's store did not keep the report; it is held while the app stays open and
@@ -14,15 +15,10 @@ export interface OutboxNews {
   lang?: Lang;
 }
 
-const listeners = new Set<(news: OutboxNews) => void>();
+const news = listenerSet<OutboxNews>();
 
 /** Calls `listener` with each piece of news; returns the unsubscribe. */
-export function onOutboxNews(listener: (news: OutboxNews) => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+export const onOutboxNews = news.listen;
 
 /** Tells the listeners. */
-export function tellOutboxNews(news: OutboxNews): void {
-  for (const l of listeners) l(news);
-}
+export const tellOutboxNews = news.tell;

@@ -3,8 +3,9 @@ import type { Lang } from '../text/lang';
 // The route table: every page the app opens, as families of its languages, each page with the
 // route name and class that callers and stored data know. The app reads it through ./routes (the
 // names as types, and route(family, lang) for a page in a language); the build keeps in the first
-// screen's script only the rows it opens (FIRST_SCREEN_FAMILIES), and each language's other rows
-// come with the first of its pages that needs them (scripts/build/route-rows.mjs).
+// screen's script only the rows it opens (FIRST_SCREEN_FAMILIES), and all the other rows, of every
+// language, are one module that each section's code imports, so that they come with the first
+// page beyond the first screen (scripts/build/route-rows.mjs).
 
 /**
  * The sections the pages are grouped in; each but the shell loads on first use. A section's pages

@@ -2,7 +2,7 @@
 // The page is self-contained (no external loads, no storage) because the app shows it in a
 // sandboxed frame with scripts only; the app puts the "Print" channel and its faces into it at the
 // marker.
-import { BRIDGE_MARKER, FACE_TYPE } from '../../platform/webview';
+import { BRIDGE_MARKER, FACE_TYPE } from '../../platform';
 import { type Lang, plain } from '../../text';
 import { CARVED_FROM, NAME_ALIASES, ROW_DIVISIONS } from './aliases';
 import { type DistrictMap, tableOf } from './divisions';

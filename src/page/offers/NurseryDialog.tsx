@@ -1,10 +1,9 @@
-import { MapDialogShell } from '../../components/MapDialogShell';
+import { MapDialogShell, type PlaceRecord } from '../../components/MapDialogShell';
 import { NotGiven } from '../../components/NotGiven';
 import { OrSeparator } from '../../components/Paragraphs';
 import { openMap } from '../../platform';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt } from '../../text';
-import type { ContactDetails } from './nurseries';
 import { SEEDLING_TEXTS } from './seedlingTexts';
 
 /**
@@ -20,7 +19,7 @@ export function NurseryDialog({
   lang: Lang;
   /** The region's name as its marker shows it. */
   heading: string;
-  detailsList: readonly ContactDetails[];
+  detailsList: readonly PlaceRecord[];
   close: () => void;
 }) {
   const screen = useScreen();

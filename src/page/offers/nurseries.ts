@@ -1,15 +1,5 @@
+import type { PlaceRecord } from '../../components/MapDialogShell';
 import { type Lang, sinhalaTable } from '../../text';
-
-/** One nursery that sells coconut seedlings. Phone numbers are the board's to supply: empty until then. */
-export interface ContactDetails {
-  readonly address1: string;
-  readonly address2: string;
-  readonly address3: string;
-  readonly name: string;
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly phone: string;
-}
 
 /** A nursery row: name, the three address lines, latitude, longitude. */
 type Row = readonly [
@@ -656,8 +646,11 @@ const ROWS: Record<Lang, Readonly<Record<string, readonly Row[]>>> = {
   },
 };
 
-/** A region's nurseries in a language, made afresh for each dialog (in the board's order). */
-export function nurseriesOf(region: string, lang: Lang): ContactDetails[] {
+/**
+ * A region's nurseries that sell coconut seedlings, in a language, made afresh for each dialog
+ * (in the board's order). Phone numbers are the board's to supply: empty until then.
+ */
+export function nurseriesOf(region: string, lang: Lang): PlaceRecord[] {
   return (ROWS[lang][region] ?? []).map(([name, address1, address2, address3, latitude, longitude]) => ({
     name,
     address1,

@@ -1,3 +1,4 @@
+import type { PlaceRecord } from '../../components/MapDialogShell';
 import { type BackRule, backTo, popOr } from '../../frames/core';
 import { bamini, type Lang, sinhalaTable, type UiText, withJoiners } from '../../text';
 import { PLACE_ROWS, type PlaceRows } from './officeRows';
@@ -13,17 +14,6 @@ export interface OfficeRecord {
   readonly latitude: number;
   readonly longitude: number;
   readonly telephone: string;
-}
-
-/** A regional office as the Sinhala and Tamil place maps hold it. */
-export interface PlaceRecord {
-  readonly address1: string;
-  readonly address2: string;
-  readonly address3: string;
-  readonly name: string;
-  readonly latitude: number;
-  readonly longitude: number;
-  readonly phone: string;
 }
 
 /** The three kinds of regional office map. */

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { pageFaces, prefetchFiles, prefetchSharedFaces } from '../../platform/fetchAhead';
+import { pageFaces, prefetchFiles, prefetchSharedFaces } from '../../platform';
 import { useExitRule } from '../../runtime/exitRule';
 import {
   type Nav,

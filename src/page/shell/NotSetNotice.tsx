@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { useMessageBar } from '../../components/MessageBar';
-import { type Launched, onNotSet } from '../../platform/notSetLaunches';
-import { LANGS, type Lang } from '../../text/lang';
+import { type Launched, onNotSet } from '../../platform';
+import { isLang, type Lang } from '../../text/lang';
 import { sinhalaTable } from '../../text/sinhala';
+import { NoticeOverlay } from './NoticeOverlay';
 
 /** What a tap on a video, document or link that the build has not set says, in each language. */
 export const NOT_SET_TEXTS: Record<Lang, Record<Launched, string>> = {
@@ -22,8 +23,6 @@ export const NOT_SET_TEXTS: Record<Lang, Record<Launched, string>> = {
     link: 'இந்த இணைப்பு இன்னும் கிடைக்கவில்லை',
   },
 };
-
-const isLang = (l: string | undefined): l is Lang => LANGS.includes(l as Lang);
 
 /**
  * The language of the page a tap came from: the nearest `lang` around what was tapped; without
@@ -56,7 +55,5 @@ export function NotSetNotice() {
       off();
     };
   }, [show]);
-  return bar === null ? null : (
-    <div style={{ position: 'fixed', inset: 0, pointerEvents: 'none', zIndex: 1000 }}>{bar}</div>
-  );
+  return bar === null ? null : <NoticeOverlay>{bar}</NoticeOverlay>;
 }

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useMessageBar } from '../../components/MessageBar';
-import { type OutboxNews, onOutboxNews } from '../../platform/outboxNews';
+import { type OutboxNews, onOutboxNews } from '../../platform';
 import type { Lang } from '../../text/lang';
 import { sinhalaTable } from '../../text/sinhala';
+import { NoticeOverlay } from './NoticeOverlay';
 import { langOf } from './NotSetNotice';
 
 /** What the grower is told of a report the app said it received, in each language. */
@@ -40,9 +41,5 @@ export function OutboxNotice() {
       }),
     [show],
   );
-  return bar === null ? null : (
-    <div lang={lang} style={{ position: 'fixed', inset: 0, pointerEvents: 'none', zIndex: 1000 }}>
-      {bar}
-    </div>
-  );
+  return bar === null ? null : <NoticeOverlay lang={lang}>{bar}</NoticeOverlay>;
 }
