@@ -92,7 +92,7 @@ export function DropDown({
 /**
  * A number field: white, text centred, the number keyboard. A tap empties it; it keeps what can
  * stand in a whole number (digits, a sign in front), dropping the rest as it comes with
- * `droppedMessage` under it while it is being typed in; every change is handed on, and a refused
+ * `droppedMessage` under it until it is left; every change is handed on, and a refused
  * text shows its message under the field, the text kept.
  */
 export function NumberField({
@@ -110,7 +110,7 @@ export function NumberField({
   text: string;
   onText: (text: string) => void;
   message: string | null;
-  /** Said while the last edit dropped what the field cannot use. */
+  /** Said once an edit dropped what the field cannot use, until the field is left or tapped. */
   droppedMessage: string;
   width: number;
   height: number;
@@ -120,7 +120,7 @@ export function NumberField({
   const messageId = useId();
   const [dropped, setDropped] = useState(false);
   const entry = useNumberEntry(text, SIGNED_WHOLE, (kept) => {
-    setDropped(kept.refused);
+    if (kept.refused) setDropped(true);
     onText(kept.text);
   });
   const shownMessage = message ?? (dropped ? droppedMessage : null);
