@@ -176,3 +176,24 @@ describe.each(FIELDS)('%s', (_, f) => {
     await page.context().close();
   });
 });
+
+// A keyboard that composes words (another script's letters, a word suggested) writes into the field
+// before the word is done: the field leaves it alone until then, and keeps what it can use of it.
+it.each(FIELDS.filter(([, f]) => f.family === 'reportStepOne' || f.family === 'bearingStraightCalculator'))(
+  '%s drops what a composed word holds once it is done',
+  async (_, f) => {
+    const page = await app.open({ route: routeOf(f.family, f.lang) });
+    const field = f.field(page);
+    await emptied(field);
+    await page.keyboard.type('07');
+    const keyboard = await page.context().newCDPSession(page);
+    await keyboard.send('Input.imeSetComposition', { text: 'கொ1', selectionStart: 3, selectionEnd: 3 });
+    expect(await field.inputValue()).toBe('07கொ1');
+    await keyboard.send('Input.insertText', { text: 'கொ1' });
+    expect(await field.inputValue()).toBe('071');
+    await said(page, f.message).waitFor();
+    await page.keyboard.type('2');
+    expect(await field.inputValue()).toBe('0712');
+    await page.context().close();
+  },
+);
