@@ -94,13 +94,13 @@ const BACKS: Record<Back, (page: Page) => Promise<void>> = {
 
 /** One run through a calculator: its inputs, a refused text with its reason, and the back it leaves by. */
 const CASES: readonly [CalculatorId, Inputs, field: 'count' | 'age', refused: string, Refusal, Back][] = [
-  ['bearingStraight', { district: 12, count: 10 }, 'count', '2.5', 'countNotWhole', 'arrow'],
+  ['bearingStraight', { district: 12, count: 10 }, 'count', '-', 'countNotWhole', 'arrow'],
   ['bearingMixed', { district: 13, count: 7 }, 'count', '0', 'countBelowOne', 'bar'],
   ['plantingStraight', { district: 1, count: 25 }, 'count', '-3', 'countBelowOne', 'system'],
-  ['plantingMixed', { district: 25, count: 3 }, 'count', 'abc', 'countNotWhole', 'bar'],
+  ['plantingMixed', { district: 25, count: 3 }, 'count', '+', 'countNotWhole', 'bar'],
   ['ageStraight', { district: 9, age: 18, count: 40 }, 'count', '10000001', 'countTooLarge', 'arrow'],
   ['ageMixed', { district: 20, age: 30, count: 12 }, 'age', '5', 'noBand', 'system'],
-  ['organic', { district: 14, type: 1, count: 20 }, 'count', '1e3', 'countNotWhole', 'bar'],
+  ['organic', { district: 14, type: 1, count: 20 }, 'count', '-0', 'countBelowOne', 'bar'],
 ];
 
 const field = (page: Page, name: string) => top(page).getByTestId(name);

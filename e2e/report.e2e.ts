@@ -7,9 +7,10 @@ import { REPORT_TEXTS } from '../src/page/report/texts';
 import { OUTBOX_TEXTS } from '../src/page/shell/OutboxNotice';
 import type { OutboxNews } from '../src/platform/outboxNews';
 import { route, routeOf } from '../src/runtime/routes';
-import type { Lang } from '../src/text';
+import { LANGS, type Lang } from '../src/text';
 import { dialog, home } from './frames';
 import { appForTests } from './harness';
+import { SIZES } from './layout';
 import {
   barBack,
   barControl,
@@ -605,6 +606,65 @@ describe('a report the page told received', () => {
       await backToForeground(page);
       await nextFrames(page, 5);
       expect(await reportPosts()).toBe(2);
+      await context.close();
+    },
+  );
+
+  /**
+   * The controls of the page shown whose part in view (what their scrolling boxes and the screen
+   * let show) meets `box`: their names and the boxes they meet it in.
+   */
+  const controlsUnder = (page: Page, box: { x: number; y: number; width: number; height: number }) =>
+    top(page).evaluate((root, b) => {
+      const hits: string[] = [];
+      const controls = root.querySelectorAll('button, a[href], input, select, textarea, [role="button"]');
+      for (const el of controls) {
+        let { left, top: t, right, bottom } = el.getBoundingClientRect();
+        for (let a = el.parentElement; a; a = a.parentElement) {
+          if (getComputedStyle(a).overflow === 'visible') continue;
+          const r = a.getBoundingClientRect();
+          [left, t, right, bottom] = [
+            Math.max(left, r.left),
+            Math.max(t, r.top),
+            Math.min(right, r.right),
+            Math.min(bottom, r.bottom),
+          ];
+        }
+        [left, t, right, bottom] = [
+          Math.max(left, 0),
+          Math.max(t, 0),
+          Math.min(right, innerWidth),
+          Math.min(bottom, innerHeight),
+        ];
+        if (right <= left || bottom <= t) continue;
+        const x0 = Math.max(left, b.x);
+        const y0 = Math.max(t, b.y);
+        const x1 = Math.min(right, b.x + b.width);
+        const y1 = Math.min(bottom, b.y + b.height);
+        if (x1 > x0 && y1 > y0)
+          hits.push(`${el.getAttribute('aria-label') ?? el.textContent}: ${x0},${y0} to ${x1},${y1}`);
+      }
+      return hits;
+    }, box);
+
+  it.each(SIZES.flatMap(([w, h]) => LANGS.map((lang) => ({ w, h, lang }))))(
+    'told it is not yet safe at $w×$h in $lang, the notice covers none of the confirmation page’s controls, scrolled or not',
+    async ({ w, h, lang }) => {
+      const context = await app.newContext({ width: w, height: h });
+      const page = await app.open({ context, width: w, height: h });
+      await toStepThree(app, page, lang, 'Nuts fall early');
+      await fillStore(page, 0);
+      await byTestId(page, 'skip').click();
+      const notice = outboxNotice(page, 'notSafe', lang);
+      await notice.waitFor();
+      await nextFrames(page);
+      const box = (await notice.boundingBox())!;
+      expect(await controlsUnder(page, box)).toEqual([]);
+      // Next and Skip brought into view, as a grower scrolls to them while the notice shows.
+      await byTestId(page, 'officer-skip').evaluate((b) => b.scrollIntoView({ block: 'end' }));
+      await nextFrames(page);
+      expect(await notice.isVisible()).toBe(true);
+      expect(await controlsUnder(page, (await notice.boundingBox())!)).toEqual([]);
       await context.close();
     },
   );

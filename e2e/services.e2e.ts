@@ -87,12 +87,15 @@ describe('the subsidy request', () => {
       await byTestId(page, 'choice-2').click();
       await enter();
       await expectMessage(page, shown(t.extentMessage));
+      // A point or a sign is no part of a whole extent: dropped as it comes, with the same message.
+      await alert(page).waitFor({ state: 'detached' });
       await byTestId(page, 'acre').fill('1.5');
-      await enter();
       await expectMessage(page, shown(t.extentMessage));
+      expect(await byTestId(page, 'acre').inputValue()).toBe('15');
+      await alert(page).waitFor({ state: 'detached' });
       await byTestId(page, 'acre').fill('-1');
-      await enter();
       await expectMessage(page, shown(t.extentMessage));
+      expect(await byTestId(page, 'acre').inputValue()).toBe('1');
       if (SHOTS) await page.screenshot({ path: `${SHOTS}/subsidy-error-${lang}.png` });
       expect(await subsidyRequests()).toEqual([]);
 

@@ -1,11 +1,19 @@
 import type { CSSProperties } from 'react';
-import { PHONE_DIGITS as DIGITS } from './phone';
+import { DIGITS, type EntryShape } from './numberEntry';
+import { PHONE_DIGITS } from './phone';
+import { useNumberEntry } from './useNumberEntry';
 
-/** A phone number field of ten digits at most, with the count so far beside it. */
+const PHONE: EntryShape = { ...DIGITS, max: PHONE_DIGITS };
+
+/**
+ * A phone number field of ten digits at most, with the count so far beside it. It keeps digits
+ * alone: anything else typed or pasted is dropped as it comes, and `onRefused` tells the grower.
+ */
 export function PhoneField({
   label,
   value,
   onChange,
+  onRefused,
   className,
   counterClassName,
   style,
@@ -14,12 +22,19 @@ export function PhoneField({
   label: string;
   value: string;
   onChange: (value: string) => void;
+  /** Something that is not a digit was dropped. */
+  onRefused: () => void;
   className: string;
   counterClassName: string;
   style?: CSSProperties;
 }) {
+  const entry = useNumberEntry(value, PHONE, (kept) => {
+    if (kept.refused) onRefused();
+    onChange(kept.text);
+  });
   return (
     <>
+      {/* No `maxLength`: the browser would cut a paste before its letters are dropped. */}
       <input
         className={className}
         data-testid="phone"
@@ -27,19 +42,11 @@ export function PhoneField({
         type="tel"
         inputMode="numeric"
         autoComplete="tel"
-        maxLength={DIGITS}
         value={value}
-        onChange={(e) => {
-          const field = e.currentTarget;
-          const kept = field.value.slice(0, DIGITS);
-          // An input method that ignores `maxLength` may put in more: the field shows what it keeps,
-          // also when what it keeps is what it had before (no new value, so no new drawing).
-          if (field.value !== kept) field.value = kept;
-          onChange(kept);
-        }}
+        {...entry}
         style={style}
       />
-      <span className={counterClassName}>{`${value.length}/${DIGITS}`}</span>
+      <span className={counterClassName}>{`${value.length}/${PHONE_DIGITS}`}</span>
     </>
   );
 }

@@ -156,6 +156,7 @@ export function CalculatorFrame({
             text={state.count.text}
             onText={(text) => send({ type: 'countTyped', text })}
             message={fieldText(texts, state.count)}
+            droppedMessage={shown(texts.messages.countNotWhole)}
             {...fieldBox(screen, 1.4)}
           />
           <button

@@ -1,5 +1,5 @@
 import { useScreen } from '../../runtime/screen';
-import type { Lang } from '../../text';
+import { type Lang, shown } from '../../text';
 import {
   type AgeEvent,
   type ByAgeEvent,
@@ -127,6 +127,7 @@ function AgeCalculator<B extends { readonly start: number; readonly end: number 
                 if (age.kind === 'value') console.debug(age.value, DEBUG_LINES.ageTyped);
               }}
               message={fieldText(texts, state.age)}
+              droppedMessage={shown(texts.messages.ageNotWhole)}
               {...fieldBox(screen, 1.6)}
             />
           </div>

@@ -1,6 +1,8 @@
-import { useId, useRef } from 'react';
+import { useId, useRef, useState } from 'react';
 import { useFitSelect } from '../../components/FitText';
 import { HintOption } from '../../components/HintOption';
+import { SIGNED_WHOLE } from '../../components/numberEntry';
+import { useNumberEntry } from '../../components/useNumberEntry';
 import type { Screen } from '../../runtime/screen';
 import { isLegacy, shown, Txt, type UiText } from '../../text';
 import { type Size, sized } from './looks';
@@ -88,14 +90,17 @@ export function DropDown({
 }
 
 /**
- * A number field: white, text centred, the number keyboard. A tap empties it; every change is
- * handed on as typed, and a refused text shows its message under the field, the text kept.
+ * A number field: white, text centred, the number keyboard. A tap empties it; it keeps what can
+ * stand in a whole number (digits, a sign in front), dropping the rest as it comes with
+ * `droppedMessage` under it until it is left; every change is handed on, and a refused
+ * text shows its message under the field, the text kept.
  */
 export function NumberField({
   id,
   text,
   onText,
   message,
+  droppedMessage,
   width,
   height,
   fontSize,
@@ -105,12 +110,20 @@ export function NumberField({
   text: string;
   onText: (text: string) => void;
   message: string | null;
+  /** Said once an edit dropped what the field cannot use, until the field is left or tapped. */
+  droppedMessage: string;
   width: number;
   height: number;
   fontSize: number;
   testId: string;
 }) {
   const messageId = useId();
+  const [dropped, setDropped] = useState(false);
+  const entry = useNumberEntry(text, SIGNED_WHOLE, (kept) => {
+    if (kept.refused) setDropped(true);
+    onText(kept.text);
+  });
+  const shownMessage = message ?? (dropped ? droppedMessage : null);
   return (
     <div className="calculator-field" style={{ width }}>
       <input
@@ -122,15 +135,19 @@ export function NumberField({
         autoComplete="off"
         enterKeyHint="done"
         value={text}
-        aria-invalid={message !== null}
-        aria-describedby={message === null ? undefined : messageId}
-        onPointerDown={() => onText('')}
-        onChange={(e) => onText(e.currentTarget.value)}
+        aria-invalid={shownMessage !== null}
+        aria-describedby={shownMessage === null ? undefined : messageId}
+        onPointerDown={() => {
+          setDropped(false);
+          onText('');
+        }}
+        {...entry}
+        onBlur={() => setDropped(false)}
         style={{ height, fontSize }}
       />
-      {message === null ? null : (
+      {shownMessage === null ? null : (
         <p id={messageId} className="calculator-message" role="alert">
-          {message}
+          {shownMessage}
         </p>
       )}
     </div>

@@ -1,7 +1,9 @@
-import { useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { useMessageBar } from '../../components/MessageBar';
+import { SIGNED_DECIMAL } from '../../components/numberEntry';
 import { Paragraph } from '../../components/Paragraphs';
 import { StadiumButton, type StadiumLook } from '../../components/StadiumButton';
+import { useNumberEntry } from '../../components/useNumberEntry';
 import { Blocks } from '../../frames/blocks';
 import { backTo, endSpace } from '../../frames/core';
 import { InfoPageFrame } from '../../frames/InfoPage';
@@ -112,6 +114,41 @@ function dropFocus(e: React.MouseEvent) {
   (document.activeElement as HTMLElement | null)?.blur?.();
 }
 
+/** An extent box: it keeps what can stand in a decimal number, and drops the rest as it comes. */
+function ExtentBox({
+  name,
+  hint,
+  value,
+  onText,
+  onRefused,
+  style,
+}: {
+  name: string;
+  hint: UiText;
+  value: string;
+  onText: (text: string) => void;
+  onRefused: () => void;
+  style: CSSProperties;
+}) {
+  const entry = useNumberEntry(value, SIGNED_DECIMAL, (kept) => {
+    if (kept.refused) onRefused();
+    onText(kept.text);
+  });
+  return (
+    <input
+      className="seedlings-box"
+      name={name}
+      aria-label={plain(hint)}
+      placeholder={plain(hint)}
+      inputMode="decimal"
+      autoComplete="off"
+      value={value}
+      {...entry}
+      style={style}
+    />
+  );
+}
+
 export function SeedlingsCalculator({ lang }: { lang: Lang }) {
   const screen = useScreen();
   const t = SEEDLINGS_TEXTS[lang];
@@ -193,19 +230,18 @@ export function SeedlingsCalculator({ lang }: { lang: Lang }) {
           <div className="seedlings-inputs">
             {FIELDS.map((name, i) => (
               <div key={name} style={{ padding: 10 }}>
-                <input
-                  className="seedlings-box"
+                <ExtentBox
                   name={name}
-                  aria-label={plain(t.hints[i]!)}
-                  placeholder={plain(t.hints[i]!)}
-                  inputMode="decimal"
-                  autoComplete="off"
-                  value={extent[i]}
-                  onChange={(e) => {
-                    const next: [string, string, string] = [...extent];
-                    next[i] = e.currentTarget.value;
-                    setExtent(next);
-                  }}
+                  hint={t.hints[i]!}
+                  value={extent[i] ?? ''}
+                  onText={(text) =>
+                    setExtent((now) => {
+                      const next: [string, string, string] = [...now];
+                      next[i] = text;
+                      return next;
+                    })
+                  }
+                  onRefused={() => messages.show(t.refusals.notNumber)}
                   style={{ ...boxStyle, width: screen.S / 5 }}
                 />
               </div>

@@ -1,4 +1,7 @@
+import type { CSSProperties } from 'react';
+import { SIGNED_DECIMAL } from '../../components/numberEntry';
 import { StadiumButton, type StadiumLook } from '../../components/StadiumButton';
+import { useNumberEntry } from '../../components/useNumberEntry';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, plain, Txt, type UiText } from '../../text';
 
@@ -30,7 +33,7 @@ export interface CardProps {
   calculate: UiText;
   /** The result of the boxes as they stand, or null when a box is refused. */
   compute: () => string | null;
-  /** Tells the user that a box was refused (the boxes keep their texts). */
+  /** Tells the user that a box was refused (the boxes keep their texts), or dropped what was typed. */
   onRefused: () => void;
   resultCaption: UiText;
   result: string;
@@ -38,6 +41,39 @@ export interface CardProps {
   erase: UiText;
   onErase: () => void;
   testId: string;
+}
+
+/** An entry box: it keeps what can stand in a decimal number, and drops the rest as it comes. */
+function AmountBox({
+  box,
+  testId,
+  label,
+  onRefused,
+  style,
+}: {
+  box: EntryBox;
+  testId: string;
+  label: string;
+  onRefused: () => void;
+  style: CSSProperties;
+}) {
+  const entry = useNumberEntry(box.value, SIGNED_DECIMAL, (kept) => {
+    if (kept.refused) onRefused();
+    box.onChange(kept.text);
+  });
+  return (
+    <input
+      className="offer-box"
+      data-testid={testId}
+      aria-label={label}
+      placeholder={box.hint ? plain(box.hint) : undefined}
+      inputMode="decimal"
+      autoComplete="off"
+      value={box.value}
+      {...entry}
+      style={style}
+    />
+  );
 }
 
 /** A calculator card: what to enter, the boxes, "Calculate", the result box (editable) and "Erase". */
@@ -66,16 +102,12 @@ export function CalculatorCard(p: CardProps) {
       />
       <div className="offer-boxes">
         {p.boxes.map((b) => (
-          <input
+          <AmountBox
             key={b.name}
-            className="offer-box"
-            data-testid={`${p.testId}-${b.name}`}
-            aria-label={plain(b.hint ?? p.caption).trim()}
-            placeholder={b.hint ? plain(b.hint) : undefined}
-            inputMode="decimal"
-            autoComplete="off"
-            value={b.value}
-            onChange={(e) => b.onChange(e.currentTarget.value)}
+            box={b}
+            testId={`${p.testId}-${b.name}`}
+            label={plain(b.hint ?? p.caption).trim()}
+            onRefused={p.onRefused}
             style={{ ...boxText, width: screen.S / p.boxDivisor }}
           />
         ))}

@@ -77,6 +77,7 @@ export function StepOnePage({ lang }: { lang: Lang }) {
         label={plain(s.contactLabel)}
         value={phone}
         onChange={setPhone}
+        onRefused={() => show(s.phoneMessage)}
         style={{ width: screen.S / 1.5, height: screen.L / 11, fontSize: pick(screen, 21, 16) }}
       />
       <Pill label={t.next} onClick={() => void next().catch(reportError)} testId="next" />

@@ -1,9 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { DialogBox, useOfflineCheck } from '../../components/Dialogs';
 import { Spinner } from '../../components/Loading';
 import { useMessageBar } from '../../components/MessageBar';
+import { DIGITS } from '../../components/numberEntry';
 import { PhoneField } from '../../components/PhoneField';
 import { PlaceChoosers } from '../../components/PlaceChoosers';
+import { useNumberEntry } from '../../components/useNumberEntry';
 import { usePlaceLists } from '../../components/usePlaceLists';
 import { backTo } from '../../frames/core';
 import { InfoPageFrame } from '../../frames/InfoPage';
@@ -69,6 +71,41 @@ function SentDetails({ lang, request }: { lang: Lang; request: SentRequest }) {
         </div>
       ))}
     </dl>
+  );
+}
+
+/** An extent field: whole numbers, so digits alone; anything else is dropped as it comes. */
+function ExtentField({
+  testId,
+  hint,
+  value,
+  onText,
+  onRefused,
+  style,
+}: {
+  testId: string;
+  hint: UiText;
+  value: string;
+  onText: (text: string) => void;
+  onRefused: () => void;
+  style: CSSProperties;
+}) {
+  const entry = useNumberEntry(value, DIGITS, (kept) => {
+    if (kept.refused) onRefused();
+    onText(kept.text);
+  });
+  return (
+    <input
+      className="subsidy-field"
+      data-testid={testId}
+      aria-label={plain(hint)}
+      placeholder={plain(hint)}
+      inputMode="numeric"
+      autoComplete="off"
+      value={value}
+      {...entry}
+      style={style}
+    />
   );
 }
 
@@ -235,20 +272,19 @@ export function SubsidyForm({ lang }: { lang: Lang }) {
           <Txt as="p" t={t.extent} className="subsidy-label" style={{ fontSize: smallLabel }} />
           <div className="subsidy-extent">
             {extentHints.map((hint, i) => (
-              <input
+              <ExtentField
                 key={i}
-                className="subsidy-field"
-                data-testid={['acre', 'rood', 'perches'][i]}
-                aria-label={plain(hint)}
-                placeholder={plain(hint)}
-                inputMode="numeric"
-                autoComplete="off"
-                value={extent[i]}
-                onChange={(e) => {
-                  const next = [...extent] as [string, string, string];
-                  next[i] = e.currentTarget.value;
-                  setExtent(next);
-                }}
+                testId={['acre', 'rood', 'perches'][i]!}
+                hint={hint}
+                value={extent[i] ?? ''}
+                onText={(text) =>
+                  setExtent((now) => {
+                    const next: [string, string, string] = [...now];
+                    next[i] = text;
+                    return next;
+                  })
+                }
+                onRefused={() => show(t.extentMessage)}
                 style={{ width: screen.S / 5, fontSize: pick(screen, 19, 15) }}
               />
             ))}
@@ -260,6 +296,7 @@ export function SubsidyForm({ lang }: { lang: Lang }) {
             label={plain(t.phone)}
             value={phone}
             onChange={setPhone}
+            onRefused={() => show(t.phoneMessage)}
             style={{ width: screen.S / 2, fontSize: pick(screen, 23, 16) }}
           />
           <Txt as="p" t={t.subsidyType} className="subsidy-label" style={{ fontSize: labelSize }} />

@@ -1,10 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useMessageBar } from '../../components/MessageBar';
 import { type OutboxNews, onOutboxNews } from '../../platform';
 import type { Lang } from '../../text/lang';
 import { sinhalaTable } from '../../text/sinhala';
-import { NoticeOverlay } from './NoticeOverlay';
 import { langOf } from './NotSetNotice';
+
+/** The room the pages leave at the top of the screen for the notice (app.css). */
+const NOTICE_ROOM = '--notice-room';
 
 /** What the grower is told of a report the app said it received, in each language. */
 export const OUTBOX_TEXTS: Record<Lang, Record<OutboxNews['kind'], string>> = {
@@ -25,13 +27,16 @@ export const OUTBOX_TEXTS: Record<Lang, Record<OutboxNews['kind'], string>> = {
 };
 
 /**
- * Says, at the foot of whatever page is shown, what became of a report the app told the grower it
+ * Says, at the top of whatever page is shown, what became of a report the app told the grower it
  * received, when the grower may no longer be on its page: that the phone could not keep it (it is
  * not yet safe), or that it could not be delivered. In the language of the page it was made in.
+ * While it shows, the pages are laid out below it (`--notice-room`), so that it covers none of
+ * their controls, wherever a page has them and however far it is scrolled.
  */
 export function OutboxNotice() {
-  const { show, bar } = useMessageBar('#8e5686', 6000, 'bottom');
+  const { show, bar } = useMessageBar('#8e5686', 6000);
   const [lang, setLang] = useState<Lang>('en');
+  const box = useRef<HTMLDivElement>(null);
   useEffect(
     () =>
       onOutboxNews((news) => {
@@ -41,5 +46,25 @@ export function OutboxNotice() {
       }),
     [show],
   );
-  return bar === null ? null : <NoticeOverlay lang={lang}>{bar}</NoticeOverlay>;
+  const shown = bar !== null;
+  // Before the notice is first drawn, and again whenever its height changes (another text, a face
+  // arriving, the phone turned).
+  useLayoutEffect(() => {
+    const root = document.documentElement.style;
+    const el = box.current;
+    if (!shown || el === null) return;
+    const keepRoom = () => root.setProperty(NOTICE_ROOM, `${el.offsetHeight}px`);
+    keepRoom();
+    const watch = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(keepRoom);
+    watch?.observe(el);
+    return () => {
+      watch?.disconnect();
+      root.removeProperty(NOTICE_ROOM);
+    };
+  }, [shown]);
+  return bar === null ? null : (
+    <div ref={box} lang={lang} className="outbox-notice">
+      {bar}
+    </div>
+  );
 }

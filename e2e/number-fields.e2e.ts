@@ -1,0 +1,199 @@
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { CALCULATOR_TEXTS } from '../src/page/calculators/texts';
+import { SEEDLINGS_TEXTS } from '../src/page/cultivation/SeedlingsCalculator';
+import { REFUSED } from '../src/page/offers/calculatorTexts';
+import { REPORT_TEXTS } from '../src/page/report/texts';
+import { SUBSIDY_TEXTS } from '../src/page/services/subsidyTexts';
+import { type Family, routeOf } from '../src/runtime/routes';
+import { type Lang, shown, type UiText } from '../src/text';
+import { appForTests } from './harness';
+import { top } from './pages';
+
+const app = appForTests();
+beforeEach(async () => app.reset());
+
+/** What a field keeps: digits alone, a whole number with its sign, or a decimal number. */
+type Kind = 'digits' | 'whole' | 'decimal';
+
+/** A number field of a page: where it is, what it keeps, and what its page says when it drops something. */
+interface NumberField {
+  family: Family;
+  lang: Lang;
+  field: (page: Page) => Locator;
+  kind: Kind;
+  message: UiText;
+}
+
+const byTestId = (id: string) => (page: Page) => top(page).getByTestId(id);
+const byName = (name: string) => (page: Page) => top(page).locator(`input[name="${name}"]`);
+
+const FIELDS: readonly [string, NumberField][] = [
+  [
+    "the report's phone number",
+    {
+      family: 'reportStepOne',
+      lang: 'en',
+      field: byTestId('phone'),
+      kind: 'digits',
+      message: REPORT_TEXTS.en.stepOne.phoneMessage,
+    },
+  ],
+  [
+    "the subsidy form's mobile number",
+    {
+      family: 'subsidyForm',
+      lang: 'ta',
+      field: byTestId('phone'),
+      kind: 'digits',
+      message: SUBSIDY_TEXTS.ta.phoneMessage,
+    },
+  ],
+  [
+    "the subsidy form's acres",
+    {
+      family: 'subsidyForm',
+      lang: 'si',
+      field: byTestId('acre'),
+      kind: 'digits',
+      message: SUBSIDY_TEXTS.si.extentMessage,
+    },
+  ],
+  [
+    "a fertiliser calculator's count",
+    {
+      family: 'bearingStraightCalculator',
+      lang: 'en',
+      field: byTestId('count'),
+      kind: 'whole',
+      message: CALCULATOR_TEXTS.bearingStraight.en.messages.countNotWhole,
+    },
+  ],
+  [
+    "a fertiliser calculator's age",
+    {
+      family: 'ageMixedCalculator',
+      lang: 'ta',
+      field: byTestId('age'),
+      kind: 'whole',
+      message: CALCULATOR_TEXTS.ageMixed.ta.messages.ageNotWhole,
+    },
+  ],
+  [
+    "the seedlings calculator's perches",
+    {
+      family: 'seedlingsCalculator',
+      lang: 'si',
+      field: byName('perches'),
+      kind: 'decimal',
+      message: SEEDLINGS_TEXTS.si.refusals.notNumber,
+    },
+  ],
+  [
+    "the mite packets' palms",
+    {
+      family: 'mitePackets',
+      lang: 'en',
+      field: byTestId('mite-palms'),
+      kind: 'decimal',
+      message: REFUSED.en,
+    },
+  ],
+  [
+    "the red weevil vials' roods",
+    {
+      family: 'pheromoneVials',
+      lang: 'ta',
+      field: byTestId('red-roods'),
+      kind: 'decimal',
+      message: REFUSED.ta,
+    },
+  ],
+];
+
+/** What each kind keeps of a text typed or pasted into it, emptied first. */
+const KEPT: readonly [what: string, text: string, Record<Kind, string>][] = [
+  ['points, a sign behind and a letter', '1.5.-a', { digits: '15', whole: '15', decimal: '1.5' }],
+  ['a sign in front', '+2', { digits: '2', whole: '+2', decimal: '+2' }],
+  ['mixed text', 'about 12.5 acres', { digits: '125', whole: '125', decimal: '12.5' }],
+  // Typed on a phone's keyboard in another script: no digit of theirs is taken for an ASCII one.
+  ['Tamil and Sinhala letters and digits', 'கொ௧෧١7', { digits: '7', whole: '7', decimal: '7' }],
+];
+
+/** Pastes `text` at the field's caret, from the clipboard, as a grower does. */
+async function paste(field: Locator, text: string) {
+  const page = field.page();
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+  await field.focus();
+  await page.keyboard.press('ControlOrMeta+V');
+}
+
+/** Empties the field and puts the caret in it, without a tap (a tap empties some fields itself). */
+async function emptied(field: Locator) {
+  await field.focus();
+  await field.page().keyboard.press('ControlOrMeta+A');
+  await field.page().keyboard.press('Backspace');
+}
+
+const said = (page: Page, message: UiText) =>
+  top(page)
+    .getByRole('alert')
+    .filter({ hasText: shown(message).trim() });
+
+describe.each(FIELDS)('%s', (_, f) => {
+  it.each(
+    KEPT.flatMap(([what, text, kept]) =>
+      (['typed key by key', 'pasted'] as const).map((how) => [what, text, how, kept] as const),
+    ),
+  )(
+    'keeps what can stand in its number of %s ("%s"), %s, and says so when the rest went',
+    async (_what, text, how, kept) => {
+      const page = await app.open({ route: routeOf(f.family, f.lang) });
+      const field = f.field(page);
+      const expected = kept[f.kind];
+      await emptied(field);
+      if (how === 'pasted') await paste(field, text);
+      else await page.keyboard.type(text);
+      expect(await field.inputValue()).toBe(expected);
+      if (expected !== text) await said(page, f.message).waitFor();
+      else expect(await said(page, f.message).count()).toBe(0);
+      await page.context().close();
+    },
+  );
+
+  it('keeps what it takes where the caret was', async () => {
+    const page = await app.open({ route: routeOf(f.family, f.lang) });
+    const field = f.field(page);
+    await emptied(field);
+    await page.keyboard.type('12');
+    await field.evaluate((e) => (e as HTMLInputElement).setSelectionRange(1, 1));
+    await page.keyboard.type('x3');
+    await paste(field, 'y4z');
+    await page.keyboard.type('5');
+    expect(await field.inputValue()).toBe('13452');
+    expect(await field.evaluate((e) => (e as HTMLInputElement).selectionStart)).toBe(4);
+    await page.context().close();
+  });
+});
+
+// A keyboard that composes words (another script's letters, a word suggested) writes into the field
+// before the word is done: the field leaves it alone until then, and keeps what it can use of it.
+it.each(FIELDS.filter(([, f]) => f.family === 'reportStepOne' || f.family === 'bearingStraightCalculator'))(
+  '%s drops what a composed word holds once it is done',
+  async (_, f) => {
+    const page = await app.open({ route: routeOf(f.family, f.lang) });
+    const field = f.field(page);
+    await emptied(field);
+    await page.keyboard.type('07');
+    const keyboard = await page.context().newCDPSession(page);
+    await keyboard.send('Input.imeSetComposition', { text: 'கொ1', selectionStart: 3, selectionEnd: 3 });
+    expect(await field.inputValue()).toBe('07கொ1');
+    await keyboard.send('Input.insertText', { text: 'கொ1' });
+    expect(await field.inputValue()).toBe('071');
+    await said(page, f.message).waitFor();
+    await page.keyboard.type('2');
+    expect(await field.inputValue()).toBe('0712');
+    await page.context().close();
+  },
+);

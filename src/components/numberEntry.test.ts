@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { DIGITS, type EntryShape, keepUsable, SIGNED_DECIMAL, SIGNED_WHOLE } from './numberEntry';
+
+const PHONE: EntryShape = { ...DIGITS, max: 10 };
+
+/** A text with its caret written as "|" (none: no caret known). */
+const split = (t: string) => ({ text: t.replace('|', ''), caret: t.includes('|') ? t.indexOf('|') : null });
+
+describe('keepUsable', () => {
+  // The field held `before`; the edit left `after` (caret at "|"); the field keeps `kept`.
+  it.each<[string, EntryShape, before: string, after: string, kept: string, refused: boolean]>([
+    ['a digit typed at the end', PHONE, '077', '0771|', '0771|', false],
+    ['a letter typed at the end', PHONE, '077', '077a|', '077|', true],
+    ['a letter typed in the middle', PHONE, '0771', '07x|71', '07|71', true],
+    ['a digit typed in the middle', PHONE, '0771', '079|71', '079|71', false],
+    ['the same digit typed before its twin', PHONE, '1', '1|1', '1|1', false],
+    ['mixed text pasted', PHONE, '', 'Tel: 077-123 4567|', '0771234567|', true],
+    ['pasted over a selection', PHONE, '0771234567', '07799|', '07799|', false],
+    ['an eleventh digit: cut, not refused', PHONE, '0771234567', '07712345678|', '0771234567|', false],
+    ['a paste too long, cut where it was put', PHONE, '0745', '0712345678|45', '07123456|45', false],
+    ['a Tamil letter and its vowel sign', PHONE, '07', '07கொ|', '07|', true],
+    ['Sinhala, Tamil and Arabic-Indic digits', PHONE, '', '෧௧١1|', '1|', true],
+    ['a deletion', PHONE, '0771', '07|1', '07|1', false],
+    ['a text set from elsewhere is read afresh', PHONE, 'ab12', 'ab123|', '123|', true],
+    ['no caret: the edit ends the text', DIGITS, '12', '12x3', '123|', true],
+    ['a point in a whole extent', DIGITS, '1', '1.5|', '15|', true],
+    ['a sign in a whole extent', DIGITS, '', '-1|', '1|', true],
+    ['a count: a sign in front', SIGNED_WHOLE, '', '-3|', '-3|', false],
+    ['a count: a sign behind a digit', SIGNED_WHOLE, '3', '3-|', '3|', true],
+    ['a count: no point, exponent or blank', SIGNED_WHOLE, '', ' 2.5e1 |', '251|', true],
+    ['a decimal: one point', SIGNED_DECIMAL, '1.5', '1.5.|', '1.5|', true],
+    ['a decimal: a point first', SIGNED_DECIMAL, '', '.5|', '.5|', false],
+    ['a decimal: a word the number check reads', SIGNED_DECIMAL, '', 'Infinity|', '|', true],
+    ['a decimal: a comma is no point', SIGNED_DECIMAL, '1', '1,5|', '15|', true],
+    ['a character beyond 16 bits, whole', DIGITS, '1', '1\u{1D7D9}2|', '12|', true],
+  ])('%s', (_, shape, before, after, kept, refused) => {
+    const a = split(after);
+    const k = split(kept);
+    expect(keepUsable(before, a.text, a.caret, shape)).toEqual({ text: k.text, caret: k.caret, refused });
+  });
+});
