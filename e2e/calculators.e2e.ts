@@ -94,7 +94,7 @@ const BACKS: Record<Back, (page: Page) => Promise<void>> = {
 
 /** One run through a calculator: its inputs, a refused text with its reason, and the back it leaves by. */
 const CASES: readonly [CalculatorId, Inputs, field: 'count' | 'age', refused: string, Refusal, Back][] = [
-  ['bearingStraight', { district: 12, count: 10 }, 'count', '-', 'countNotWhole', 'arrow'],
+  ['bearingStraight', { district: 12, count: 10 }, 'count', '2.5', 'countNotWhole', 'arrow'],
   ['bearingMixed', { district: 13, count: 7 }, 'count', '0', 'countBelowOne', 'bar'],
   ['plantingStraight', { district: 1, count: 25 }, 'count', '-3', 'countBelowOne', 'system'],
   ['plantingMixed', { district: 25, count: 3 }, 'count', '+', 'countNotWhole', 'bar'],

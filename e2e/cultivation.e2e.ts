@@ -162,8 +162,9 @@ describe.each(['si', 'en', 'ta'] as const)('the cultivation section in %s', (lan
     await box('perches').fill('20');
     await calculate();
     await expect.poll(() => box('result').inputValue()).toBe('104');
-    // What the box can hold (it drops a comma and letters as they come) but is no extent.
+    // What the box can hold (it drops letters as they come) but is no extent.
     for (const [acres, reason] of [
+      ['1,5', 'notNumber'],
       ['.', 'notNumber'],
       ['-1', 'negative'],
       ['9'.repeat(400), 'notFinite'],

@@ -13,8 +13,8 @@ import { top } from './pages';
 const app = appForTests();
 beforeEach(async () => app.reset());
 
-/** What a field keeps: digits alone, a whole number with its sign, or a decimal number. */
-type Kind = 'digits' | 'whole' | 'decimal';
+/** What a field keeps: digits alone, or a number (a sign in front, digits, one point or comma). */
+type Kind = 'digits' | 'number';
 
 /** A number field of a page: where it is, what it keeps, and what its page says when it drops something. */
 interface NumberField {
@@ -55,7 +55,7 @@ const FIELDS: readonly [string, NumberField][] = [
       family: 'subsidyForm',
       lang: 'si',
       field: byTestId('acre'),
-      kind: 'digits',
+      kind: 'number',
       message: SUBSIDY_TEXTS.si.extentMessage,
     },
   ],
@@ -65,7 +65,7 @@ const FIELDS: readonly [string, NumberField][] = [
       family: 'bearingStraightCalculator',
       lang: 'en',
       field: byTestId('count'),
-      kind: 'whole',
+      kind: 'number',
       message: CALCULATOR_TEXTS.bearingStraight.en.messages.countNotWhole,
     },
   ],
@@ -75,7 +75,7 @@ const FIELDS: readonly [string, NumberField][] = [
       family: 'ageMixedCalculator',
       lang: 'ta',
       field: byTestId('age'),
-      kind: 'whole',
+      kind: 'number',
       message: CALCULATOR_TEXTS.ageMixed.ta.messages.ageNotWhole,
     },
   ],
@@ -85,7 +85,7 @@ const FIELDS: readonly [string, NumberField][] = [
       family: 'seedlingsCalculator',
       lang: 'si',
       field: byName('perches'),
-      kind: 'decimal',
+      kind: 'number',
       message: SEEDLINGS_TEXTS.si.refusals.notNumber,
     },
   ],
@@ -95,7 +95,7 @@ const FIELDS: readonly [string, NumberField][] = [
       family: 'mitePackets',
       lang: 'en',
       field: byTestId('mite-palms'),
-      kind: 'decimal',
+      kind: 'number',
       message: REFUSED.en,
     },
   ],
@@ -105,7 +105,7 @@ const FIELDS: readonly [string, NumberField][] = [
       family: 'pheromoneVials',
       lang: 'ta',
       field: byTestId('red-roods'),
-      kind: 'decimal',
+      kind: 'number',
       message: REFUSED.ta,
     },
   ],
@@ -113,11 +113,11 @@ const FIELDS: readonly [string, NumberField][] = [
 
 /** What each kind keeps of a text typed or pasted into it, emptied first. */
 const KEPT: readonly [what: string, text: string, Record<Kind, string>][] = [
-  ['points, a sign behind and a letter', '1.5.-a', { digits: '15', whole: '15', decimal: '1.5' }],
-  ['a sign in front', '+2', { digits: '2', whole: '+2', decimal: '+2' }],
-  ['mixed text', 'about 12.5 acres', { digits: '125', whole: '125', decimal: '12.5' }],
+  ['points, a sign behind and a letter', '1.5.-a', { digits: '15', number: '1.5' }],
+  ['a sign in front', '+2', { digits: '2', number: '+2' }],
+  ['mixed text', 'about 12,5 acres', { digits: '125', number: '12,5' }],
   // Typed on a phone's keyboard in another script: no digit of theirs is taken for an ASCII one.
-  ['Tamil and Sinhala letters and digits', 'கொ௧෧١7', { digits: '7', whole: '7', decimal: '7' }],
+  ['Tamil and Sinhala letters and digits', 'கொ௧෧١7', { digits: '7', number: '7' }],
 ];
 
 /** Pastes `text` at the field's caret, from the clipboard, as a grower does. */

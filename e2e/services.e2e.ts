@@ -87,15 +87,14 @@ describe('the subsidy request', () => {
       await byTestId(page, 'choice-2').click();
       await enter();
       await expectMessage(page, shown(t.extentMessage));
-      // A point or a sign is no part of a whole extent: dropped as it comes, with the same message.
-      await alert(page).waitFor({ state: 'detached' });
-      await byTestId(page, 'acre').fill('1.5');
-      await expectMessage(page, shown(t.extentMessage));
-      expect(await byTestId(page, 'acre').inputValue()).toBe('15');
-      await alert(page).waitFor({ state: 'detached' });
-      await byTestId(page, 'acre').fill('-1');
-      await expectMessage(page, shown(t.extentMessage));
-      expect(await byTestId(page, 'acre').inputValue()).toBe('1');
+      // A fraction or a sign stays in the field as typed (dropped, "1.5" would read 15), and is refused.
+      for (const extent of ['1.5', '-1']) {
+        await alert(page).waitFor({ state: 'detached' });
+        await byTestId(page, 'acre').fill(extent);
+        await enter();
+        await expectMessage(page, shown(t.extentMessage));
+        expect(await byTestId(page, 'acre').inputValue()).toBe(extent);
+      }
       if (SHOTS) await page.screenshot({ path: `${SHOTS}/subsidy-error-${lang}.png` });
       expect(await subsidyRequests()).toEqual([]);
 

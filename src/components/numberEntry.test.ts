@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DIGITS, type EntryShape, keepUsable, SIGNED_DECIMAL, SIGNED_WHOLE } from './numberEntry';
+import { DIGITS, type EntryShape, keepUsable, NUMBER } from './numberEntry';
 
 const PHONE: EntryShape = { ...DIGITS, max: 10 };
 
@@ -23,15 +23,15 @@ describe('keepUsable', () => {
     ['a deletion', PHONE, '0771', '07|1', '07|1', false],
     ['a text set from elsewhere is read afresh', PHONE, 'ab12', 'ab123|', '123|', true],
     ['no caret: the edit ends the text', DIGITS, '12', '12x3', '123|', true],
-    ['a point in a whole extent', DIGITS, '1', '1.5|', '15|', true],
-    ['a sign in a whole extent', DIGITS, '', '-1|', '1|', true],
-    ['a count: a sign in front', SIGNED_WHOLE, '', '-3|', '-3|', false],
-    ['a count: a sign behind a digit', SIGNED_WHOLE, '3', '3-|', '3|', true],
-    ['a count: no point, exponent or blank', SIGNED_WHOLE, '', ' 2.5e1 |', '251|', true],
-    ['a decimal: one point', SIGNED_DECIMAL, '1.5', '1.5.|', '1.5|', true],
-    ['a decimal: a point first', SIGNED_DECIMAL, '', '.5|', '.5|', false],
-    ['a decimal: a word the number check reads', SIGNED_DECIMAL, '', 'Infinity|', '|', true],
-    ['a decimal: a comma is no point', SIGNED_DECIMAL, '1', '1,5|', '15|', true],
+    // A number keeps what makes it the number meant, for its page to refuse: no digits run together.
+    ['a point in a whole count, kept', NUMBER, '1', '1.5|', '1.5|', false],
+    ['a comma for a point, kept', NUMBER, '1', '1,5|', '1,5|', false],
+    ['a sign in front, kept', NUMBER, '', '-1|', '-1|', false],
+    ['a sign behind a digit', NUMBER, '3', '3-|', '3|', true],
+    ['a second point', NUMBER, '1.5', '1.5.|', '1.5|', true],
+    ['a point first', NUMBER, '', '.5|', '.5|', false],
+    ['an exponent and blanks', NUMBER, '', ' 2.5e1 |', '2.51|', true],
+    ['a word the number check reads', NUMBER, '', 'Infinity|', '|', true],
     ['a character beyond 16 bits, whole', DIGITS, '1', '1\u{1D7D9}2|', '12|', true],
   ])('%s', (_, shape, before, after, kept, refused) => {
     const a = split(after);

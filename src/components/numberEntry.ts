@@ -11,12 +11,15 @@ export interface EntryShape {
   readonly max?: number;
 }
 
-/** Decimal digits alone (a phone number, a whole extent). Only ASCII digits: no other script's. */
+/** Decimal digits alone (a phone number). Only ASCII digits: no other script's. */
 export const DIGITS: EntryShape = { holds: /^[0-9]*$/ };
-/** A whole number with a sign in front, where the page's check takes one (and refuses what it must). */
-export const SIGNED_WHOLE: EntryShape = { holds: /^[+-]?[0-9]*$/ };
-/** A decimal number: a sign in front, digits, one decimal point. */
-export const SIGNED_DECIMAL: EntryShape = { holds: /^[+-]?[0-9]*\.?[0-9]*$/ };
+/**
+ * A number as a grower writes one: a sign in front, digits, one point or comma. The field keeps a
+ * sign, a point or a comma that its page refuses (a fraction of a whole count, a negative extent),
+ * so that the page's own check says so: dropped, "1.5" would become "15" and "-1" would become "1",
+ * another number than the one meant. Letters, blanks and other scripts' digits are dropped.
+ */
+export const NUMBER: EntryShape = { holds: /^[+-]?[0-9]*(?:[.,][0-9]*)?$/ };
 
 export interface Kept {
   /** The field's text: what it held, with what it could use of what was put in. */

@@ -1,7 +1,7 @@
 import { useId, useRef, useState } from 'react';
 import { useFitSelect } from '../../components/FitText';
 import { HintOption } from '../../components/HintOption';
-import { SIGNED_WHOLE } from '../../components/numberEntry';
+import { NUMBER } from '../../components/numberEntry';
 import { useNumberEntry } from '../../components/useNumberEntry';
 import type { Screen } from '../../runtime/screen';
 import { isLegacy, shown, Txt, type UiText } from '../../text';
@@ -119,7 +119,7 @@ export function NumberField({
 }) {
   const messageId = useId();
   const [dropped, setDropped] = useState(false);
-  const entry = useNumberEntry(text, SIGNED_WHOLE, (kept) => {
+  const entry = useNumberEntry(text, NUMBER, (kept) => {
     if (kept.refused) setDropped(true);
     onText(kept.text);
   });

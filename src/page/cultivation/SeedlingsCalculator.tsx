@@ -1,6 +1,6 @@
 import { type CSSProperties, useState } from 'react';
 import { useMessageBar } from '../../components/MessageBar';
-import { SIGNED_DECIMAL } from '../../components/numberEntry';
+import { NUMBER } from '../../components/numberEntry';
 import { Paragraph } from '../../components/Paragraphs';
 import { StadiumButton, type StadiumLook } from '../../components/StadiumButton';
 import { useNumberEntry } from '../../components/useNumberEntry';
@@ -130,7 +130,7 @@ function ExtentBox({
   onRefused: () => void;
   style: CSSProperties;
 }) {
-  const entry = useNumberEntry(value, SIGNED_DECIMAL, (kept) => {
+  const entry = useNumberEntry(value, NUMBER, (kept) => {
     if (kept.refused) onRefused();
     onText(kept.text);
   });

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { SIGNED_DECIMAL } from '../../components/numberEntry';
+import { NUMBER } from '../../components/numberEntry';
 import { StadiumButton, type StadiumLook } from '../../components/StadiumButton';
 import { useNumberEntry } from '../../components/useNumberEntry';
 import { pick, useScreen } from '../../runtime/screen';
@@ -57,7 +57,7 @@ function AmountBox({
   onRefused: () => void;
   style: CSSProperties;
 }) {
-  const entry = useNumberEntry(box.value, SIGNED_DECIMAL, (kept) => {
+  const entry = useNumberEntry(box.value, NUMBER, (kept) => {
     if (kept.refused) onRefused();
     box.onChange(kept.text);
   });

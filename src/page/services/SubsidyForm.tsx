@@ -2,7 +2,7 @@ import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { DialogBox, useOfflineCheck } from '../../components/Dialogs';
 import { Spinner } from '../../components/Loading';
 import { useMessageBar } from '../../components/MessageBar';
-import { DIGITS } from '../../components/numberEntry';
+import { NUMBER } from '../../components/numberEntry';
 import { PhoneField } from '../../components/PhoneField';
 import { PlaceChoosers } from '../../components/PlaceChoosers';
 import { useNumberEntry } from '../../components/useNumberEntry';
@@ -90,7 +90,7 @@ function ExtentField({
   onRefused: () => void;
   style: CSSProperties;
 }) {
-  const entry = useNumberEntry(value, DIGITS, (kept) => {
+  const entry = useNumberEntry(value, NUMBER, (kept) => {
     if (kept.refused) onRefused();
     onText(kept.text);
   });
