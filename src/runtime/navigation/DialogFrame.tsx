@@ -4,8 +4,19 @@ import { type ReactNode, useEffect, useRef } from 'react';
  * A modal layer of the page stack. A tap outside the dialog's box, or Escape, dismisses it,
  * as the system back does.
  */
-export function DialogFrame({ children, onDismiss }: { children: ReactNode; onDismiss: () => void }) {
+export function DialogFrame({
+  children,
+  onDismiss,
+  rootRef,
+}: {
+  children: ReactNode;
+  onDismiss: () => void;
+  /** Given the dialog's element (and null once it is gone). */
+  rootRef?: (el: HTMLElement | null) => void;
+}) {
   const ref = useRef<HTMLDialogElement>(null);
+  const rootRefNow = useRef(rootRef);
+  rootRefNow.current = rootRef;
   useEffect(() => {
     const d = ref.current;
     if (!d || d.open) return;
@@ -15,7 +26,10 @@ export function DialogFrame({ children, onDismiss }: { children: ReactNode; onDi
   }, []);
   return (
     <dialog
-      ref={ref}
+      ref={(el) => {
+        ref.current = el;
+        rootRefNow.current?.(el);
+      }}
       className="dialog"
       onCancel={(e) => {
         e.preventDefault();

@@ -1,0 +1,50 @@
+import type { Entry } from './stack';
+
+/**
+ * The element to hand back the focus to when an entry put over this page closes: what has the
+ * focus now, or, where nothing has (the control that asked was disabled while its request ran,
+ * a tap on a bare area dropped the focus), the last control focused on the page.
+ */
+export function focusedNow(lastFocused: Element | null): Element | undefined {
+  const now = document.activeElement;
+  if (now && now !== document.body && now !== document.documentElement) return now;
+  return lastFocused ?? undefined;
+}
+
+function takesFocus(el: Element): el is HTMLElement {
+  return el instanceof HTMLElement && el.isConnected && el.closest('[inert]') === null;
+}
+
+/**
+ * After the stack changed from `before` to `after`: when entries over a page (dialogs, pages pushed
+ * over it) closed and that page (or a dialog still open over it) is on top again, the focus goes
+ * back to the control that opened the lowest of them or, where that control is gone or can no
+ * longer take the focus, to the heading of the page now shown, as a screen reader's user expects.
+ * `pageOf` finds an entry's root element.
+ */
+export function returnFocus(
+  before: readonly Entry[],
+  after: readonly Entry[],
+  pageOf: (id: number) => HTMLElement | undefined,
+): void {
+  const top = after.at(-1);
+  if (!top || before.at(-1)?.id === top.id) return;
+  const at = before.findIndex((e) => e.id === top.id);
+  // A new entry on top (opened, or put in place of another) takes the focus its own way.
+  if (at < 0 || at === before.length - 1) return;
+  const closed = before[at + 1]!;
+  const opener = closed.opener;
+  if (opener && takesFocus(opener)) {
+    opener.focus({ preventScroll: true });
+    if (document.activeElement === opener) return;
+  }
+  const root = pageOf(top.id);
+  const heading = root?.querySelector<HTMLElement>('h1, h2, [role="heading"]');
+  if (!heading || !takesFocus(heading)) return;
+  if (!heading.hasAttribute('tabindex')) {
+    heading.setAttribute('tabindex', '-1');
+    // A heading is no control: focused for a screen reader, it draws no ring.
+    heading.style.outline = 'none';
+  }
+  heading.focus({ preventScroll: true });
+}
