@@ -29,14 +29,14 @@ export const OUTBOX_TEXTS: Record<Lang, Record<OutboxNews['kind'], string>> = {
  * not yet safe), or that it could not be delivered. In the language of the page it was made in.
  */
 export function OutboxNotice() {
-  const { show, bar } = useMessageBar('#8e5686', 6000, 'bottom');
+  const { show, bar } = useMessageBar('en', '#8e5686', 6000, 'bottom');
   const [lang, setLang] = useState<Lang>('en');
   useEffect(
     () =>
       onOutboxNews((news) => {
         const l = news.lang ?? langOf(null);
         setLang(l);
-        show(OUTBOX_TEXTS[l][news.kind]);
+        show(OUTBOX_TEXTS[l][news.kind], l);
       }),
     [show],
   );
