@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
+import { watchScrollCues } from './scrollCue';
 
 /**
  * A modal layer of the page stack. A tap outside the dialog's box, or Escape, dismisses it,
@@ -23,6 +24,10 @@ export function DialogFrame({
     // Environments without modal dialogs still show it, without the backdrop.
     if (typeof d.showModal === 'function') d.showModal();
     else d.setAttribute('open', '');
+  }, []);
+  useEffect(() => {
+    const d = ref.current;
+    return d ? watchScrollCues(d) : undefined;
   }, []);
   return (
     <dialog

@@ -11,6 +11,9 @@ export function focusedNow(lastFocused: Element | null): Element | undefined {
   return lastFocused ?? undefined;
 }
 
+/** How long a disabled opener is waited for before the heading takes the focus, ms. */
+const OPENER_WAIT_MS = 1000;
+
 function takesFocus(el: Element): el is HTMLElement {
   return el instanceof HTMLElement && el.isConnected && el.closest('[inert]') === null;
 }
@@ -34,17 +37,37 @@ export function returnFocus(
   if (at < 0 || at === before.length - 1) return;
   const closed = before[at + 1]!;
   const opener = closed.opener;
-  if (opener && takesFocus(opener)) {
+  const toHeading = () => {
+    const heading = pageOf(top.id)?.querySelector<HTMLElement>('h1, h2, [role="heading"]');
+    if (!heading || !takesFocus(heading)) return;
+    if (!heading.hasAttribute('tabindex')) {
+      heading.setAttribute('tabindex', '-1');
+      // A heading is no control: focused for a screen reader, it draws no ring.
+      heading.style.outline = 'none';
+    }
+    heading.focus({ preventScroll: true });
+  };
+  const toOpener = () => {
+    if (!opener || !takesFocus(opener)) return false;
     opener.focus({ preventScroll: true });
-    if (document.activeElement === opener) return;
+    return document.activeElement === opener;
+  };
+  if (toOpener()) return;
+  if (opener && takesFocus(opener) && (opener as HTMLButtonElement).disabled) {
+    // Still disabled by the request the dialog answered: it takes the focus once that has settled
+    // (the heading, if it stays disabled), unless the focus has gone elsewhere meanwhile.
+    const free = () => document.activeElement === null || document.activeElement === document.body;
+    const settle = (gaveUp: boolean) => {
+      watch.disconnect();
+      clearTimeout(limit);
+      if (free() && !toOpener() && gaveUp) toHeading();
+    };
+    const watch = new MutationObserver(() => {
+      if (!(opener as HTMLButtonElement).disabled) settle(false);
+    });
+    watch.observe(opener, { attributes: true, attributeFilter: ['disabled'] });
+    const limit = setTimeout(() => settle(true), OPENER_WAIT_MS);
+    return;
   }
-  const root = pageOf(top.id);
-  const heading = root?.querySelector<HTMLElement>('h1, h2, [role="heading"]');
-  if (!heading || !takesFocus(heading)) return;
-  if (!heading.hasAttribute('tabindex')) {
-    heading.setAttribute('tabindex', '-1');
-    // A heading is no control: focused for a screen reader, it draws no ring.
-    heading.style.outline = 'none';
-  }
-  heading.focus({ preventScroll: true });
+  toHeading();
 }
