@@ -4,20 +4,23 @@
 // is closed. Then the message bars' language.
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { MENU_TEXTS as COST_MENU_TEXTS } from '../src/page/costs/menuTexts';
 import { DISTRICTS, mapRouteOf } from '../src/page/cultivation/districts';
 import { PLANTING_TIME_TEXTS } from '../src/page/cultivation/TimeOfPlanting';
 import { DISTRICT_MAPS } from '../src/page/district-maps/divisions';
 import { closeLabel } from '../src/page/district-maps/matching';
+import { miteLabMap } from '../src/page/office-maps/miteLabs';
 import { officerMap } from '../src/page/office-maps/officerMap';
 import { regionMarkers } from '../src/page/office-maps/regions';
 import { REPORT_TEXTS } from '../src/page/report/texts';
 import { SUBSIDY_TEXTS } from '../src/page/services/subsidyTexts';
 import { NOT_SET_TEXTS } from '../src/page/shell/NotSetNotice';
+import { OPEN_FAILED_TEXTS } from '../src/page/shell/openFailedTexts';
 import { routeOf } from '../src/runtime/routes';
 import { LANGS, type Lang, shown, type UiText } from '../src/text';
-import { blocks, placesMap, tileDrawn, tilesAnswered, viewer } from './frames';
+import { blocks, chooser, home, placesMap, tileDrawn, tilesAnswered, viewer } from './frames';
 import { appForTests } from './harness';
-import { animationsDone, onPage, systemBack, top } from './pages';
+import { animationsDone, barControl, onPage, systemBack, top } from './pages';
 import { byTestId, toStepThree } from './report-steps';
 
 const app = appForTests();
@@ -92,6 +95,9 @@ async function markerTapped(page: Page, mapTestId: string, region: string): Prom
   return map;
 }
 
+/** The language chooser's tile of each language. */
+const CHOOSER_TILES: Record<Lang, string> = { si: 'සිංහල', en: 'English', ta: 'தமிழ்' };
+
 /** The district whose division "1" the time-of-planting page's map is asked about. */
 const KANDY = DISTRICT_MAPS.find((m) => m.district === 'Kandy')!;
 
@@ -156,6 +162,44 @@ const DIALOGS: Record<string, Opening> = {
       return mapAround(marker);
     },
     closer: () => 'X',
+  },
+  "a mite laboratory's card": {
+    route: (lang) => routeOf('miteLabMap', lang),
+    open: async (page, lang) => {
+      const map = placesMap(page);
+      await map.started();
+      const marker = map.marker(miteLabMap(lang).markers[0]!.label);
+      const box = (await marker.boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      return mapAround(marker);
+    },
+    closer: () => 'X',
+  },
+  'the offline dialog': {
+    route: (lang) => routeOf('costsMenu', lang),
+    open: async (page) => {
+      // The first menu's own check has had its answer; the next menu asks without a network.
+      await byTestId(page, 'district').waitFor();
+      await page.waitForLoadState('networkidle');
+      await page.context().setOffline(true);
+      await barControl(page, 'home').click();
+      await home(page).tile(4).click();
+      // The tile's home lies below the menu it opened: the menu's heading takes the focus back.
+      return null;
+    },
+    closer: (lang) => COST_MENU_TEXTS[lang].offline.button,
+  },
+  'the dialog of a page that cannot be opened': {
+    open: async (page, lang) => {
+      await chooser(page).tile(CHOOSER_TILES[lang]).click();
+      await home(page, lang).shown();
+      // The line goes before the home has fetched ahead the sections its tiles open.
+      await page.context().setOffline(true);
+      const tile = home(page).tile(1);
+      await tile.click();
+      return tile;
+    },
+    closer: (lang) => OPEN_FAILED_TEXTS[lang].close,
   },
   'the picture viewer': {
     route: (lang) => routeOf('plantingGuide', lang),
