@@ -3,7 +3,7 @@ import { watchScrollCues } from './scrollCue';
 
 /**
  * A modal layer of the page stack. A tap outside the dialog's box, or Escape, dismisses it,
- * as the system back does.
+ * as the system back does. Its boxes that scroll their text (`.scroll-cue`) say where more lies.
  */
 export function DialogFrame({
   children,
