@@ -1,22 +1,27 @@
 import { type ReactNode, useEffect } from 'react';
 import { connectivity } from '../platform';
 import { type Nav, useNav } from '../runtime/navigation';
+import type { Lang } from '../text/lang';
 import type { UiText } from '../text/legacy';
 import { Txt } from '../text/Txt';
 import { DialogHeading } from './DialogHeading';
 
 /**
- * The box of a dialog: a title, a message (and what `children` show below it) and a row of
- * buttons. A box taller than a small screen opens at its title (`titleFirst`), not scrolled to
- * its first button.
+ * The box of a dialog in `lang`: a title, a message (and what `children` show below it) and a row
+ * of buttons. The buttons stay in view on any screen: the words above them scroll, with a
+ * scrollbar that stays drawn, where the screen cannot hold them. A box taller than a small
+ * screen opens at its title (`titleFirst`).
  */
 export function DialogBox({
+  lang,
   title,
   message,
   actions,
   children,
   titleFirst = false,
 }: {
+  /** The language of the dialog's words. */
+  lang: Lang;
   title: UiText;
   message?: UiText;
   actions: ReactNode;
@@ -24,14 +29,21 @@ export function DialogBox({
   titleFirst?: boolean;
 }) {
   return (
-    <div className="dialog-box" role="alertdialog" aria-label={typeof title === 'string' ? title : undefined}>
-      {titleFirst ? (
-        <DialogHeading t={title} className="dialog-title" />
-      ) : (
-        <Txt as="h2" t={title} className="dialog-title" />
-      )}
-      {message !== undefined ? <Txt as="p" t={message} className="dialog-message" /> : null}
-      {children}
+    <div
+      className="dialog-box"
+      role="alertdialog"
+      lang={lang}
+      aria-label={typeof title === 'string' ? title : undefined}
+    >
+      <div className="dialog-text scroll-cue">
+        {titleFirst ? (
+          <DialogHeading t={title} className="dialog-title" />
+        ) : (
+          <Txt as="h2" t={title} className="dialog-title" />
+        )}
+        {message !== undefined ? <Txt as="p" t={message} className="dialog-message" /> : null}
+        {children}
+      </div>
       <div className="dialog-actions">{actions}</div>
     </div>
   );
@@ -47,10 +59,11 @@ export interface OfflineTexts {
 const OFFLINE_EN: OfflineTexts = { title: 'Fail to connect to the server.', button: 'close' };
 
 /** The dialog that pages needing the server show when the device has no network. */
-export function showOfflineDialog(nav: Nav, texts: OfflineTexts = OFFLINE_EN, lang?: string): void {
+export function showOfflineDialog(nav: Nav, texts: OfflineTexts = OFFLINE_EN, lang: Lang = 'en'): void {
   nav.showDialog((close) => (
     <div lang={lang} className="offline-dialog">
       <DialogBox
+        lang={lang}
         title={texts.title}
         message={texts.message}
         actions={
@@ -68,7 +81,7 @@ export function showOfflineDialog(nav: Nav, texts: OfflineTexts = OFFLINE_EN, la
  * when it has none (not once the page is gone). The question holds back none of the page's
  * requests; a query that fails shows nothing.
  */
-export function useOfflineCheck(texts: OfflineTexts, lang: string): void {
+export function useOfflineCheck(texts: OfflineTexts, lang: Lang): void {
   const nav = useNav();
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening of the page
   useEffect(() => {

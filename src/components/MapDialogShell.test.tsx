@@ -9,7 +9,7 @@ describe('the frame of a map dialog', () => {
   it('stays open on a tap on its veil or its panel, dropping the focus; "X" closes it', () => {
     const close = vi.fn();
     render(
-      <MapDialogShell heightFactor={0.8} heading="Jaffna" close={close}>
+      <MapDialogShell heightFactor={0.8} heading="Jaffna" close={close} lang="en">
         <input aria-label="field" />
       </MapDialogShell>,
     );

@@ -53,7 +53,8 @@ export function MapDialogShell({
   close: () => void;
   /** A look of the panel's own (`map-panel-flat`: no shadow). */
   className?: string;
-  lang?: Lang;
+  /** The language of the dialog's words. */
+  lang: Lang;
   children: ReactNode;
 }) {
   const screen = useScreen();

@@ -45,7 +45,7 @@ export function CostMenuPage({ lang }: { lang: Lang }) {
   const t = MENU_TEXTS[lang];
   const districts = useFetched((o) => endpoints.costDistricts(lang, o));
   const [districtId, setDistrictId] = useState<string | null>(null);
-  const { show, bar } = useMessageBar('#2A609F');
+  const { show, bar } = useMessageBar(lang, '#2A609F');
   useOfflineCheck(t.offline, lang);
   useEffect(() => {
     // The board's date request: its answer is not used.

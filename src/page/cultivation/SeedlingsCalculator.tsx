@@ -154,7 +154,7 @@ export function SeedlingsCalculator({ lang }: { lang: Lang }) {
   const t = SEEDLINGS_TEXTS[lang];
   const [extent, setExtent] = useState<[string, string, string]>(['', '', '']);
   const [result, setResult] = useState('');
-  const messages = useMessageBar();
+  const messages = useMessageBar(lang);
   const tamilFont = lang === 'ta' ? { fontFamily: 'Bamini, Arvo, sans-serif' } : undefined;
   const boxStyle = { ...tamilFont, fontSize: pick(screen, 18, 13) };
 

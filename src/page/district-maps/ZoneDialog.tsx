@@ -32,7 +32,7 @@ export function ZoneDialog({ map, lang, record, sizes, close }: ZoneDialogProps)
         style={{ fontSize: sizes.nameSize, ...face }}
       />
       {/* Only the message scrolls: the name and the close button stay in view on any screen. */}
-      <div className="zone-dialog-scroll">
+      <div className="zone-dialog-scroll scroll-cue">
         <Txt
           as="p"
           t={record.zoneText}

@@ -105,7 +105,7 @@ function PalmCountPage<T extends MiteTexts & Partial<Pick<MonocrotophosTexts, 'h
   const t = offer.texts[lang];
   const [palms, setPalms] = useState('');
   const [result, setResult] = useState('');
-  const refused = useMessageBar();
+  const refused = useMessageBar(lang);
   return (
     <OfferFrame
       lang={lang}
@@ -179,8 +179,8 @@ export function PheromoneVialsPage({ lang }: { lang: Lang }) {
   const [redResult, setRedResult] = useState('');
   const [acres, setAcres] = useState('');
   const [blackResult, setBlackResult] = useState('');
-  const refused = useMessageBar();
-  const news = useMessageBar(ORANGE, 3000, 'bottom');
+  const refused = useMessageBar(lang);
+  const news = useMessageBar(lang, ORANGE, 3000, 'bottom');
   const redBox = (i: 0 | 1 | 2, name: string, hint: UiText) => ({
     name,
     hint,

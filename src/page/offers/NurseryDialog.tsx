@@ -29,7 +29,7 @@ export function NurseryDialog({
   const line = pick(screen, screen.S / 1.8 - 80, screen.S / 1.8 - 5);
   return (
     <MapDialogShell heightFactor={0.8} heading={heading.trim()} close={close} lang={lang}>
-      <div className="nursery-list">
+      <div className="nursery-list scroll-cue">
         {detailsList.map((d, i) => (
           <div key={i} className="nursery-block" data-testid="nursery">
             <div

@@ -57,9 +57,10 @@ export function OfficeListDialog({
       heightFactor={0.8}
       heading={heading}
       close={close}
+      lang={lang}
       className={tamil ? 'map-panel-flat' : undefined}
     >
-      <div className="om-scroll" lang={lang}>
+      <div className="om-scroll scroll-cue" lang={lang}>
         {offices.map((o, k) => (
           <section className="om-block" key={`${k}-${o.name}`} data-testid="office">
             <div

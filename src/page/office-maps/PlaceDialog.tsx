@@ -61,8 +61,8 @@ export function PlaceDialog<R>({
   const body = data.body ?? 'rowsThenButton';
   if (record === undefined) {
     return (
-      <MapDialogShell heightFactor={data.heightFactor} close={close}>
-        <div className="om-card" lang={data.lang}>
+      <MapDialogShell heightFactor={data.heightFactor} close={close} lang={data.lang}>
+        <div className="om-card scroll-cue" lang={data.lang}>
           <div className="om-lines" data-testid="place">
             {missing ? <Txt t={missing} className="om-value" style={{ fontSize: size }} /> : null}
           </div>
@@ -99,7 +99,7 @@ export function PlaceDialog<R>({
   );
   const content = {
     rowsThenButton: (
-      <div className="om-card" lang={data.lang}>
+      <div className="om-card scroll-cue" lang={data.lang}>
         {lines()}
         {gap(30)}
         {button}
@@ -107,7 +107,7 @@ export function PlaceDialog<R>({
       </div>
     ),
     shortGaps: (
-      <div className="om-card" lang={data.lang}>
+      <div className="om-card scroll-cue" lang={data.lang}>
         {lines()}
         {gap(20)}
         {button}
@@ -115,7 +115,7 @@ export function PlaceDialog<R>({
       </div>
     ),
     buttonInRows: (
-      <div className="om-card om-card-top" lang={data.lang}>
+      <div className="om-card om-card-top scroll-cue" lang={data.lang}>
         {lines(
           <>
             {gap(20)}
@@ -126,7 +126,7 @@ export function PlaceDialog<R>({
       </div>
     ),
     list: (
-      <div className="om-card om-card-list" lang={data.lang}>
+      <div className="om-card om-card-list scroll-cue" lang={data.lang}>
         {lines(gap(20))}
         {button}
         {gap(20)}
@@ -134,7 +134,12 @@ export function PlaceDialog<R>({
     ),
   }[body];
   return (
-    <MapDialogShell heightFactor={data.heightFactor} heading={data.name(record)} close={close}>
+    <MapDialogShell
+      heightFactor={data.heightFactor}
+      heading={data.name(record)}
+      close={close}
+      lang={data.lang}
+    >
       {content}
     </MapDialogShell>
   );

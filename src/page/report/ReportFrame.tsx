@@ -161,6 +161,7 @@ export function askRetry(
     nav.showDialog((close) => (
       <Dismissed onGone={() => answer('dismissed', () => undefined)}>
         <DialogBox
+          lang={lang}
           title={title}
           actions={
             <>

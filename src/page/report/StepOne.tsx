@@ -24,7 +24,7 @@ export function StepOnePage({ lang }: { lang: Lang }) {
   const { gnDivisionId } = places;
   const [phone, setPhone] = useState('');
   const cleared = useRef<Promise<void>>(Promise.resolve());
-  const { show, bar } = useMessageBar('#8E5686');
+  const { show, bar } = useMessageBar(lang, '#8E5686');
   useOfflineCheck({ title: s.offlineTitle, message: s.offlineText, button: s.offlineButton }, lang);
 
   useEffect(() => {

@@ -43,7 +43,7 @@ export function StepThreePage({ lang }: { lang: Lang }) {
   const [sending, setSending] = useState(false);
   // The share sent of the file going now.
   const [share, setShare] = useState<number | null>(null);
-  const { show, bar } = useMessageBar('#8E5686');
+  const { show, bar } = useMessageBar(lang, '#8E5686');
   const busy = useRef(false);
   // The path last sent with a 2xx answer, per answer key: such a file is not sent again.
   const sent = useRef(new Map<AnswerKey, string>());

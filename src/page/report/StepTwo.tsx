@@ -29,7 +29,7 @@ export function StepTwoPage({ lang }: { lang: Lang }) {
   const screen = useScreen();
   const t = REPORT_TEXTS[lang];
   const s = t.stepTwo;
-  const { show, bar } = useMessageBar('#8E5686');
+  const { show, bar } = useMessageBar(lang, '#8E5686');
   const [devices] = useState(() => {
     const d = audioDevices();
     return { recorder: d.recorder(), player: d.player() };

@@ -33,7 +33,7 @@ const SEND_TIMEOUT_MS = 30_000;
 
 /** The subsidies menu, pushed over the form once the board has taken a request, with the news at its foot. */
 function SubsidiesAfterSend({ lang }: { lang: Lang }) {
-  const { show, bar } = useMessageBar(ORANGE, 3000, 'bottom');
+  const { show, bar } = useMessageBar(lang, ORANGE, 3000, 'bottom');
   useEffect(() => show(SUBSIDY_TEXTS[lang].sent), [show, lang]);
   return (
     <>
@@ -128,7 +128,7 @@ export function SubsidyForm({ lang }: { lang: Lang }) {
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
   const sendCall = useRef<AbortController | null>(null);
-  const { show, bar } = useMessageBar(ORANGE);
+  const { show, bar } = useMessageBar(lang, ORANGE);
 
   useOfflineCheck({ title: t.offlineTitle, message: t.offlineText, button: t.offlineButton }, lang);
 
@@ -211,6 +211,7 @@ export function SubsidyForm({ lang }: { lang: Lang }) {
     nav.showDialog((close) => (
       <div lang={lang} className="subsidy-earlier">
         <DialogBox
+          lang={lang}
           titleFirst
           title={t.earlierReached}
           actions={

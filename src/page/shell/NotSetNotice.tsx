@@ -41,7 +41,7 @@ export function langOf(target: Element | null): Lang {
  * would open an address the build has not set (the launcher opens nothing then).
  */
 export function NotSetNotice() {
-  const { show, bar } = useMessageBar('#424242', 3000, 'bottom');
+  const { show, bar } = useMessageBar('en', '#424242', 3000, 'bottom');
   const tapped = useRef<Element | null>(null);
   useEffect(() => {
     // Launches follow taps: the last element tapped tells the page, and so the language.
@@ -49,7 +49,10 @@ export function NotSetNotice() {
       tapped.current = e.target instanceof Element ? e.target : null;
     };
     document.addEventListener('click', remember, true);
-    const off = onNotSet((what) => show(NOT_SET_TEXTS[langOf(tapped.current)][what]));
+    const off = onNotSet((what) => {
+      const lang = langOf(tapped.current);
+      show(NOT_SET_TEXTS[lang][what], lang);
+    });
     return () => {
       document.removeEventListener('click', remember, true);
       off();

@@ -22,6 +22,7 @@ export function OpenFailed({
   return (
     <div lang={lang} className="open-failed">
       <DialogBox
+        lang={lang}
         title={t.title}
         message={t.message}
         actions={

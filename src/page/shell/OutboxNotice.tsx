@@ -34,7 +34,7 @@ export const OUTBOX_TEXTS: Record<Lang, Record<OutboxNews['kind'], string>> = {
  * their controls, wherever a page has them and however far it is scrolled.
  */
 export function OutboxNotice() {
-  const { show, bar } = useMessageBar('#8e5686', 6000);
+  const { show, bar } = useMessageBar('en', '#8e5686', 6000);
   const [lang, setLang] = useState<Lang>('en');
   const box = useRef<HTMLDivElement>(null);
   useEffect(
@@ -42,7 +42,7 @@ export function OutboxNotice() {
       onOutboxNews((news) => {
         const l = news.lang ?? langOf(null);
         setLang(l);
-        show(OUTBOX_TEXTS[l][news.kind]);
+        show(OUTBOX_TEXTS[l][news.kind], l);
       }),
     [show],
   );

@@ -9,6 +9,7 @@ import type { Nav } from '../../runtime/navigation';
 function showUpdateDialog(nav: Nav) {
   nav.showDialog((close) => (
     <DialogBox
+      lang="en"
       title="App Version"
       message="A newer version of Nuvella app is available"
       actions={

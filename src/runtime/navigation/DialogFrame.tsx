@@ -1,11 +1,23 @@
 import { type ReactNode, useEffect, useRef } from 'react';
+import { watchScrollCues } from './scrollCue';
 
 /**
  * A modal layer of the page stack. A tap outside the dialog's box, or Escape, dismisses it,
- * as the system back does.
+ * as the system back does. Its boxes that scroll their text (`.scroll-cue`) say where more lies.
  */
-export function DialogFrame({ children, onDismiss }: { children: ReactNode; onDismiss: () => void }) {
+export function DialogFrame({
+  children,
+  onDismiss,
+  rootRef,
+}: {
+  children: ReactNode;
+  onDismiss: () => void;
+  /** Given the dialog's element (and null once it is gone). */
+  rootRef?: (el: HTMLElement | null) => void;
+}) {
   const ref = useRef<HTMLDialogElement>(null);
+  const rootRefNow = useRef(rootRef);
+  rootRefNow.current = rootRef;
   useEffect(() => {
     const d = ref.current;
     if (!d || d.open) return;
@@ -13,9 +25,16 @@ export function DialogFrame({ children, onDismiss }: { children: ReactNode; onDi
     if (typeof d.showModal === 'function') d.showModal();
     else d.setAttribute('open', '');
   }, []);
+  useEffect(() => {
+    const d = ref.current;
+    return d ? watchScrollCues(d) : undefined;
+  }, []);
   return (
     <dialog
-      ref={ref}
+      ref={(el) => {
+        ref.current = el;
+        rootRefNow.current?.(el);
+      }}
       className="dialog"
       onCancel={(e) => {
         e.preventDefault();

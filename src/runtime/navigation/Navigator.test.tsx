@@ -287,6 +287,71 @@ function Ahead() {
   );
 }
 
+/** A page with a heading whose dialog can take its opener away as it closes. */
+function Headed() {
+  const nav = useNav();
+  const [shown, setShown] = useState(true);
+  return (
+    <div>
+      <h1>heading</h1>
+      {shown ? (
+        <button
+          type="button"
+          onClick={() =>
+            nav.showDialog((close) => (
+              <button
+                type="button"
+                onClick={() => {
+                  setShown(false);
+                  close();
+                }}
+              >
+                close and remove
+              </button>
+            ))
+          }
+        >
+          open
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+/** Focuses the control named, then taps it, as a finger or a screen reader does. */
+const press = (name: string) => {
+  const b = screen.getByRole('button', { name });
+  b.focus();
+  fireEvent.click(b);
+};
+
+describe('focus on closing', () => {
+  const cancel = () => {
+    fireEvent(document.querySelector('dialog')!, new Event('cancel', { cancelable: true }));
+  };
+  it.each([
+    ['its button', 'dialog first', (_: () => void) => press('dialog of first')],
+    ['the system back', 'dialog first', (back: () => void) => back()],
+    ['Escape', 'dialog first', () => act(() => cancel())],
+    ['the system back, from a pushed page', 'push from first', (back: () => void) => back()],
+  ])('hands the focus back to the opener after %s', (_, opener, closeIt) => {
+    const { back } = setup();
+    press(opener);
+    // As the browser moves it into the dialog (or drops it, under a page put over it).
+    (document.activeElement as HTMLElement).blur();
+    closeIt(back);
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: opener }));
+  });
+
+  it('hands it to the page’s heading where the opener is gone', () => {
+    setup(table, <Headed />);
+    press('open');
+    press('close and remove');
+    expect(screen.queryByRole('button', { name: 'open' })).toBeNull();
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'heading' }));
+  });
+});
+
 describe('fetching ahead', () => {
   const timers = () =>
     vi.useFakeTimers({

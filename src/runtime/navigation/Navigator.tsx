@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { homeRoute, type RouteName, routeOf } from '../routes';
 import { DialogFrame } from './DialogFrame';
+import { focusedNow, returnFocus } from './focusReturn';
 import { type BackHandler, type Entry, type Nav, stackOps } from './stack';
 
 /** Builds the page of a route name: at once when its section is loaded, else later. */
@@ -78,6 +79,16 @@ export function Navigator({ first, routes, onExit, bindBack, onOpenFailed }: Nav
   exitRef.current = onExit;
   const failedRef = useRef(onOpenFailed);
   failedRef.current = onOpenFailed;
+  /** The last element focused anywhere, for an entry opened while nothing has the focus. */
+  const lastFocused = useRef<Element | null>(null);
+  useEffect(() => {
+    const remember = (e: FocusEvent) => {
+      if (e.target instanceof Element) lastFocused.current = e.target;
+    };
+    document.addEventListener('focusin', remember);
+    return () => document.removeEventListener('focusin', remember);
+  }, []);
+  const opener = useCallback(() => focusedNow(lastFocused.current), []);
 
   const update = useCallback((f: (s: readonly Entry[]) => Entry[]) => {
     const next = f(stackRef.current);
@@ -92,14 +103,23 @@ export function Navigator({ first, routes, onExit, bindBack, onOpenFailed }: Nav
       if (!alive(id)) return;
       const did = nextId++;
       const shut = () => update((s) => stackOps.pop(s, did));
-      update((s) => stackOps.layer(s, id, { id: did, kind: 'dialog', element: render(shut) }));
+      update((s) =>
+        stackOps.layer(s, id, { id: did, kind: 'dialog', element: render(shut), opener: opener() }),
+      );
     },
-    [alive, update],
+    [alive, update, opener],
   );
 
   const pageOf = useCallback(
     (asker: number, name: RouteName, pushed: boolean, then: (e: Entry) => void, value?: unknown) => {
-      const make = (element: ReactNode): Entry => ({ id: nextId++, kind: 'page', name, pushed, element });
+      const make = (element: ReactNode): Entry => ({
+        id: nextId++,
+        kind: 'page',
+        name,
+        pushed,
+        element,
+        opener: pushed ? opener() : undefined,
+      });
       const ready = routes.now(name, value);
       if (ready !== undefined) {
         then(make(ready));
@@ -120,7 +140,7 @@ export function Navigator({ first, routes, onExit, bindBack, onOpenFailed }: Nav
         );
       void attempt();
     },
-    [routes, showDialog],
+    [routes, showDialog, opener],
   );
 
   const core = useMemo<Core>(() => {
@@ -162,7 +182,9 @@ export function Navigator({ first, routes, onExit, bindBack, onOpenFailed }: Nav
             ),
           push: (element) => {
             if (alive(id))
-              update((s) => stackOps.push(s, id, { id: nextId++, kind: 'page', pushed: true, element }));
+              update((s) =>
+                stackOps.push(s, id, { id: nextId++, kind: 'page', pushed: true, element, opener: opener() }),
+              );
           },
           pop: () => close(id),
           showDialog: (render) => showDialog(id, render),
@@ -185,7 +207,20 @@ export function Navigator({ first, routes, onExit, bindBack, onOpenFailed }: Nav
         else handlers.current.delete(id);
       },
     };
-  }, [alive, pageOf, showDialog, update]);
+  }, [alive, pageOf, showDialog, update, opener]);
+
+  // Once the stack is drawn: a closed dialog or page hands the focus back to what opened it.
+  const drawn = useRef(stack);
+  const roots = useRef(new Map<number, HTMLElement>());
+  useLayoutEffect(() => {
+    const before = drawn.current;
+    drawn.current = stack;
+    returnFocus(before, stack, (id) => roots.current.get(id));
+  }, [stack]);
+  const rootOf = (id: number) => (el: HTMLElement | null) => {
+    if (el) roots.current.set(id, el);
+    else roots.current.delete(id);
+  };
 
   useEffect(
     () =>
@@ -212,11 +247,18 @@ export function Navigator({ first, routes, onExit, bindBack, onOpenFailed }: Nav
             <EntryContext.Provider key={e.id} value={e.id}>
               {e.kind === 'page' ? (
                 // Pages below stay laid out (not display: none) so that their scroll positions survive.
-                <div className={i < topPage ? 'page page-below' : 'page'} data-testid="page" inert={!isTop}>
+                <div
+                  ref={rootOf(e.id)}
+                  className={i < topPage ? 'page page-below' : 'page'}
+                  data-testid="page"
+                  inert={!isTop}
+                >
                   <ShownContext.Provider value={i === topPage}>{e.element}</ShownContext.Provider>
                 </div>
               ) : (
-                <DialogFrame onDismiss={() => core.nav(e.id).pop()}>{e.element}</DialogFrame>
+                <DialogFrame rootRef={rootOf(e.id)} onDismiss={() => core.nav(e.id).pop()}>
+                  {e.element}
+                </DialogFrame>
               )}
             </EntryContext.Provider>
           );

@@ -11,6 +11,11 @@ export interface Entry {
   /** The page was opened over the page below it (so closing it returns there). */
   readonly pushed?: boolean;
   readonly element: ReactNode;
+  /**
+   * What had the focus on the page below when this entry was put over it (a dialog, a page
+   * pushed over it): the focus goes back there when this entry closes.
+   */
+  readonly opener?: Element;
 }
 
 /** How a family's page is opened: in place of the asking page, or `over` it (handed `value`). */
