@@ -4,8 +4,8 @@ import './tamil';
 
 export { withoutBidiControls } from './bidi';
 export { FACE_WAIT_MS, facesLoaded, LANGUAGE_FACES, loadFaces } from './fonts';
-export { joinedRuns, keepJoined } from './joined';
+export { joinedRuns, keepJoined, keepRunsWhole, letWideRunsWrap, Whole } from './joined';
 export { LANGS, type Lang, langDigit } from './lang';
 export { bamini, isLegacy, type Legacy, plain, type UiText } from './legacy';
 export { sinhalaTable, withJoiners } from './sinhala';
-export { shown, Txt } from './Txt';
+export { Pieces, shown, Txt } from './Txt';

@@ -6,10 +6,10 @@ import { type FetchedState, useFetched } from '../../components/useFetched';
 import { endSpace } from '../../frames/core';
 import { endpoints, type Price } from '../../platform';
 import { pick, type Screen, useScreen } from '../../runtime/screen';
-import { keepJoined, type Lang, Txt, type UiText } from '../../text';
+import { keepJoined, type Lang, Pieces, Txt, type UiText } from '../../text';
 import { COST_PAGE_BACK, CostFrame } from './CostFrame';
 import { serverDate } from './dates';
-import { auctionParts, type Pieces, type PriceWords, priceLines } from './figures';
+import { auctionParts, type PriceWords, priceLines } from './figures';
 import { PRICE_TEXTS } from './priceTexts';
 import { type RowShape, rowsView } from './rowsView';
 
@@ -19,15 +19,13 @@ function Line({
   className,
   style,
 }: {
-  pieces: Pieces<UiText>;
+  pieces: readonly UiText[];
   className?: string;
   style?: CSSProperties;
 }) {
   return (
     <p className={className} style={style}>
-      {pieces.map((p, i) =>
-        typeof p === 'string' ? <bdi key={i}>{keepJoined(p)}</bdi> : <Txt key={i} t={p} />,
-      )}
+      <Pieces pieces={pieces} />
     </p>
   );
 }
@@ -153,11 +151,11 @@ function RowsBox({
           return (
             <div key={i} className="costs-row" data-testid="price-row" style={{ fontSize: size }}>
               <span className="costs-row-location" dir="auto">
-                {p.location}
+                {keepJoined(p.location)}
               </span>
               <span className="costs-row-figures">
-                <span dir="auto">{first}</span>
-                <span dir="auto">{second || '\u00a0'}</span>
+                <span dir="auto">{keepJoined(first)}</span>
+                <span dir="auto">{second ? keepJoined(second) : '\u00a0'}</span>
               </span>
             </div>
           );

@@ -1,10 +1,11 @@
+import { FitTxt } from '../../components/FitText';
 import { RetryNote, Spinner } from '../../components/Loading';
 import { useFetched } from '../../components/useFetched';
 import { backTo, endSpace } from '../../frames/core';
 import { InfoPageFrame } from '../../frames/InfoPage';
 import { endpoints, type InputPrice } from '../../platform';
 import { pick, useScreen } from '../../runtime/screen';
-import { keepJoined, type Lang, Txt } from '../../text';
+import { keepJoined, type Lang, Txt, Whole } from '../../text';
 import { PRICE_TEXTS } from './listTexts';
 import { NoData } from './NoData';
 import { useOfflineDialog } from './offline';
@@ -47,16 +48,18 @@ export function InputPricesPage({ lang }: { lang: Lang }) {
             ? prices.value.map((p, i) => (
                 <div key={i} className="price-row" data-testid="price">
                   <span dir="auto" style={{ ...row, fontSize: pick(screen, 20, 15) }}>
-                    {p.input_name}
+                    {keepJoined(p.input_name)}
                   </span>
-                  <span style={{ ...row, fontSize: pick(screen, 23, 15) }}>
+                  {/* Its words shrink, and wrap, to the room that the name leaves them. */}
+                  <span style={{ ...row, fontSize: pick(screen, 23, 15), minWidth: 0 }}>
                     {p.price === '0' ? (
-                      <Txt t={t.notIncluded} />
+                      <FitTxt t={t.notIncluded} size={pick(screen, 23, 15)} box="parent" />
                     ) : (
-                      <>
+                      // The currency mark stays on one line with its figure.
+                      <Whole>
                         <Txt t={t.prefix} />
-                        <bdi data-testid="price-figure">{p.price}</bdi>
-                      </>
+                        <bdi data-testid="price-figure">{keepJoined(p.price)}</bdi>
+                      </Whole>
                     )}
                   </span>
                 </div>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { DialogBox, useOfflineCheck } from '../../components/Dialogs';
+import { useFitHints } from '../../components/FitText';
 import { Spinner } from '../../components/Loading';
 import { useMessageBar } from '../../components/MessageBar';
 import { PhoneField } from '../../components/PhoneField';
@@ -96,6 +97,10 @@ export function SubsidyForm({ lang }: { lang: Lang }) {
   useOfflineCheck({ title: t.offlineTitle, message: t.offlineText, button: t.offlineButton }, lang);
 
   useEffect(() => () => sendCall.current?.abort(), []);
+  // Each empty extent field shows its hint whole: drawn smaller where the box is narrow.
+  const extentBox = useRef<HTMLDivElement>(null);
+  const extentSize = pick(screen, 19, 15);
+  useFitHints(extentBox, extentSize, extent);
 
   const chooseDivision = (id: string) => {
     places.chooseDivision(id);
@@ -233,7 +238,7 @@ export function SubsidyForm({ lang }: { lang: Lang }) {
             division={{ label: t.division, hint: t.divisionHint, fontSize: labelSize }}
           />
           <Txt as="p" t={t.extent} className="subsidy-label" style={{ fontSize: smallLabel }} />
-          <div className="subsidy-extent">
+          <div className="subsidy-extent" ref={extentBox}>
             {extentHints.map((hint, i) => (
               <input
                 key={i}
@@ -249,7 +254,7 @@ export function SubsidyForm({ lang }: { lang: Lang }) {
                   next[i] = e.currentTarget.value;
                   setExtent(next);
                 }}
-                style={{ width: screen.S / 5, fontSize: pick(screen, 19, 15) }}
+                style={{ width: screen.S / 5, fontSize: extentSize }}
               />
             ))}
           </div>
