@@ -47,13 +47,15 @@ export function Txt({ t, className, style, as: Tag = 'span', ref }: TxtProps) {
 }
 
 /** One piece of `Pieces`, or the part `text` of it: legacy Tamil as `Txt` draws it, else isolated. */
-function piece(p: UiText, text: string, key: string): ReactNode {
+function piece(p: UiText, text: string, key: string, testId?: string): ReactNode {
   return isLegacy(p) ? (
-    <span key={key} lang="ta" style={{ fontFamily: LEGACY_FACE }}>
+    <span key={key} lang="ta" style={{ fontFamily: LEGACY_FACE }} data-testid={testId}>
       {keepJoined(text)}
     </span>
   ) : (
-    <bdi key={key}>{keepJoined(text)}</bdi>
+    <bdi key={key} data-testid={testId}>
+      {keepJoined(text)}
+    </bdi>
   );
 }
 
@@ -63,7 +65,14 @@ function piece(p: UiText, text: string, key: string): ReactNode {
  * `Txt`, and a piece that ends with a currency mark keeps the mark on one line with the figure of
  * the piece after it.
  */
-export function Pieces({ pieces }: { pieces: readonly UiText[] }) {
+export function Pieces({
+  pieces,
+  testIds = [],
+}: {
+  pieces: readonly UiText[];
+  /** A test id for a piece (by its place), where a test reads it. */
+  testIds?: readonly (string | undefined)[];
+}) {
   const out: ReactNode[] = [];
   for (let i = 0; i < pieces.length; i++) {
     const p = pieces[i]!;
@@ -71,14 +80,14 @@ export function Pieces({ pieces }: { pieces: readonly UiText[] }) {
     const next = pieces[i + 1];
     const cut = next === undefined ? undefined : currencyCut(text, shown(next));
     if (next === undefined || cut === undefined) {
-      out.push(piece(p, text, `${i}`));
+      out.push(piece(p, text, `${i}`, testIds[i]));
       continue;
     }
     if (cut > 0) out.push(piece(p, text.slice(0, cut), `${i}`));
     out.push(
       <Whole key={`${i}+`}>
-        {piece(p, text.slice(cut), 'mark')}
-        {piece(next, shown(next), 'figure')}
+        {piece(p, text.slice(cut), 'mark', cut > 0 ? undefined : testIds[i])}
+        {piece(next, shown(next), 'figure', testIds[i + 1])}
       </Whole>,
     );
     i++;

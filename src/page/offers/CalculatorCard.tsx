@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+import { useFitHints } from '../../components/FitText';
 import { StadiumButton, type StadiumLook } from '../../components/StadiumButton';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, plain, Txt, type UiText } from '../../text';
@@ -44,6 +46,9 @@ export interface CardProps {
 export function CalculatorCard(p: CardProps) {
   const screen = useScreen();
   const boxText = { fontSize: pick(screen, 18, 13) };
+  // Each empty box shows its hint whole: drawn smaller where the box is narrow.
+  const boxes = useRef<HTMLDivElement>(null);
+  useFitHints(boxes, boxText.fontSize, p.boxes.map((b) => b.value).join('\n'));
   // A refused box clears the result, so that no earlier result stands beside the message.
   const calculate = () => {
     const result = p.compute();
@@ -64,7 +69,7 @@ export function CalculatorCard(p: CardProps) {
         className="offer-caption"
         style={{ fontSize: pick(screen, ...(p.captionSize ?? [20, 15])) }}
       />
-      <div className="offer-boxes">
+      <div className="offer-boxes" ref={boxes}>
         {p.boxes.map((b) => (
           <input
             key={b.name}

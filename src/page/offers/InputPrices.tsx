@@ -5,7 +5,7 @@ import { backTo, endSpace } from '../../frames/core';
 import { InfoPageFrame } from '../../frames/InfoPage';
 import { endpoints, type InputPrice } from '../../platform';
 import { pick, useScreen } from '../../runtime/screen';
-import { keepJoined, type Lang, Txt, Whole } from '../../text';
+import { keepJoined, type Lang, Pieces, Txt } from '../../text';
 import { PRICE_TEXTS } from './listTexts';
 import { NoData } from './NoData';
 import { useOfflineDialog } from './offline';
@@ -50,16 +50,18 @@ export function InputPricesPage({ lang }: { lang: Lang }) {
                   <span dir="auto" style={{ ...row, fontSize: pick(screen, 20, 15) }}>
                     {keepJoined(p.input_name)}
                   </span>
-                  {/* Its words shrink, and wrap, to the room that the name leaves them. */}
-                  <span style={{ ...row, fontSize: pick(screen, 23, 15), minWidth: 0 }}>
+                  {/* The not-included words shrink, and wrap, to the room that the name leaves them. */}
+                  <span
+                    style={{
+                      ...row,
+                      fontSize: pick(screen, 23, 15),
+                      minWidth: p.price === '0' ? 0 : undefined,
+                    }}
+                  >
                     {p.price === '0' ? (
                       <FitTxt t={t.notIncluded} size={pick(screen, 23, 15)} box="parent" />
                     ) : (
-                      // The currency mark stays on one line with its figure.
-                      <Whole>
-                        <Txt t={t.prefix} />
-                        <bdi data-testid="price-figure">{keepJoined(p.price)}</bdi>
-                      </Whole>
+                      <Pieces pieces={[t.prefix, p.price]} testIds={[undefined, 'price-figure']} />
                     )}
                   </span>
                 </div>
