@@ -51,16 +51,31 @@ const BOARD_WORDS = {
       unit: '1 person',
       activityCostListCost: '250-300',
     },
+    // Wider than its row even drawn smaller: it may break.
+    {
+      Id: 3,
+      lngId: 2,
+      activity: 'Husk-pit-re-preparation-of-well-established-coconut-lands',
+      category: 'Per pit',
+      unit: '1 pit',
+      activityCostListCost: '150',
+    },
   ],
   inputs: [
     { id: 1, lng_id: 2, input_type: 'Rock-phosphate 10-12 kg bag', unit_pirce: '250-300' },
     { id: 2, lng_id: 2, input_type: 'Well-established seedling', unit_pirce: 'Rs. 250-300' },
+    {
+      id: 3,
+      lng_id: 2,
+      input_type: 'Coconut-husk-based-organic-compost-with-rock-phosphate',
+      unit_pirce: '950',
+    },
   ],
   prices: [
     {
       id: 1,
       lng_id: 2,
-      location: 'Ja-Ela well-established market',
+      location: 'Ja-Ela well-established market, Kuliyapitiya-Wariyapola-Nikaweratiya-Kurunegala-Polgahawela',
       wholesale_min: '250-300',
       retail_price_min: '1,250.00',
       wholesale_max: '300',

@@ -209,6 +209,20 @@ function inspect([minTap, arrowRoom, wordsWhole]: readonly [number, number, Word
         problems.push(`${describe(sel)} cuts its entry "${option.text.trim()}"`);
     }
 
+    // Boxes of a run that share no height are on different lines: broken, unless the run is wider
+    // than the narrowest block around it would give it in one line (a box in a row grows with what
+    // it holds, the row does not), where it may break.
+    const brokenThoughItFits = (boxes: DOMRect[], el: Element) => {
+      if (!boxes.some((a) => boxes.some((b) => b.top >= a.bottom - 1))) return false;
+      let room = Number.POSITIVE_INFINITY;
+      for (let b: Element | null = el; b && b !== document.body; b = b.parentElement) {
+        const s = getComputedStyle(b);
+        if (s.display.startsWith('inline') || s.display === 'contents') continue;
+        room = Math.min(room, b.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight));
+      }
+      return boxes.reduce((w, r) => w + r.width, 0) <= room + 1;
+    };
+
     // A price with its currency mark and a figure with its unit stay on one line, in one text or
     // across the elements a line is drawn in (the app's words, the board's figure): each block's
     // line of text is read whole, through its inline elements.
@@ -238,7 +252,7 @@ function inspect([minTap, arrowRoom, wordsWhole]: readonly [number, number, Word
           range.setEnd(node, to - at);
           boxes.push(...[...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0));
         }
-        if (boxes.some((a) => boxes.some((b) => b.top >= a.bottom - 1))) {
+        if (brokenThoughItFits(boxes, block)) {
           problems.push(`${describe(block)} breaks "${m[0]}" across lines`);
           break;
         }
@@ -268,7 +282,7 @@ function inspect([minTap, arrowRoom, wordsWhole]: readonly [number, number, Word
             range.setStart(t, m.index);
             range.setEnd(t, m.index + m[0].length);
             const boxes = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
-            if (boxes.some((a) => boxes.some((b) => b.top >= a.bottom - 1))) {
+            if (brokenThoughItFits(boxes, el)) {
               problems.push(`${describe(el)} breaks the word "${m[0]}" across lines`);
               break broken;
             }

@@ -502,10 +502,17 @@ describe('the offers', () => {
           },
           { id: 21, ing_id: 2, input_name: 'Muriate of potash (50 kg)', price: '12500.00' },
           { id: 31, ing_id: 3, input_name: 'Pheromone trap', price: '0' },
+          // Wider than the list: it may break.
+          {
+            id: 41,
+            ing_id: 4,
+            input_name: 'Coconut-husk-based-organic-compost-with-rock-phosphate',
+            price: '950',
+          },
         ]),
       );
       const page = await app.open({ route: routeOf('inputPrices', lang), width, height: 640 });
-      await expect.poll(() => byTestId(page, 'price').count()).toBe(3);
+      await expect.poll(() => byTestId(page, 'price').count()).toBe(4);
       expect(await layoutProblems(page)).toEqual([]);
       await page.close();
     },

@@ -73,13 +73,18 @@ export function keepJoined(text: string): ReactNode {
   return parts.map((p, i) => (p.joined ? <Whole key={i}>{p.text}</Whole> : p.text));
 }
 
-/** The width a block gives its lines: its content box. */
+/**
+ * The widest line a run can be given: the content box of the narrowest block around it (a box in
+ * a row grows with what it holds, the row does not).
+ */
 function lineRoom(el: HTMLElement): number {
-  let block: HTMLElement | null = el.parentElement;
-  while (block && getComputedStyle(block).display.startsWith('inline')) block = block.parentElement;
-  if (!block) return Number.POSITIVE_INFINITY;
-  const s = getComputedStyle(block);
-  return block.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
+  let room = Number.POSITIVE_INFINITY;
+  for (let block = el.parentElement; block && block !== document.body; block = block.parentElement) {
+    const s = getComputedStyle(block);
+    if (s.display.startsWith('inline') || s.display === 'contents') continue;
+    room = Math.min(room, block.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight));
+  }
+  return room;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { useOfflineCheck } from '../../components/Dialogs';
+import { useWideRunsWrap } from '../../components/FitText';
 import { RetryNote, Spinner } from '../../components/Loading';
 import { OrSeparator } from '../../components/Paragraphs';
 import { type FetchedState, useFetched } from '../../components/useFetched';
@@ -131,6 +132,9 @@ function RowsBox({
   const ref = useRef<HTMLDivElement>(null);
   const full = box.height as number;
   const [view, setView] = useState(full - 2 * ROWS_INSET);
+  // A location or a figure kept whole that is wider than the box wraps there, before the rows are
+  // measured.
+  useWideRunsWrap(ref, rows);
   // The rows scroll inside the box's inset, so that its top edge shows no part of a row: the inset
   // is the box's own, not the list's, whose end alone would have it. At its foot, the top of the
   // next row may reach into the inset: that is what shows the list going on.

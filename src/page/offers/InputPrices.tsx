@@ -1,4 +1,5 @@
-import { FitTxt } from '../../components/FitText';
+import { useRef } from 'react';
+import { FitTxt, useWideRunsWrap } from '../../components/FitText';
 import { RetryNote, Spinner } from '../../components/Loading';
 import { useFetched } from '../../components/useFetched';
 import { backTo, endSpace } from '../../frames/core';
@@ -26,6 +27,9 @@ export function InputPricesPage({ lang }: { lang: Lang }) {
   useOfflineDialog(lang, t);
 
   const row = { fontWeight: 700 };
+  // A name or a price kept whole that is wider than the list wraps there.
+  const area = useRef<HTMLDivElement>(null);
+  useWideRunsWrap(area, prices.value);
   return (
     <InfoPageFrame lang={lang} title={t.title} back={backTo('servicesMenu')} tone="services">
       <div className="info-column offer-column" style={endSpace(50)}>
@@ -35,6 +39,7 @@ export function InputPricesPage({ lang }: { lang: Lang }) {
           <Txt t={t.after} />
         </p>
         <div
+          ref={area}
           className="price-area"
           data-testid="prices"
           style={{ width: screen.S, maxWidth: '100%', height: screen.L / 1.5 }}
@@ -47,7 +52,8 @@ export function InputPricesPage({ lang }: { lang: Lang }) {
           {prices.status === 'ready' && prices.value
             ? prices.value.map((p, i) => (
                 <div key={i} className="price-row" data-testid="price">
-                  <span dir="auto" style={{ ...row, fontSize: pick(screen, 20, 15) }}>
+                  {/* A long name gives way to the price beside it: its runs kept whole wrap where wider. */}
+                  <span dir="auto" style={{ ...row, fontSize: pick(screen, 20, 15), minWidth: 0 }}>
                     {keepJoined(p.input_name)}
                   </span>
                   {/* The not-included words shrink, and wrap, to the room that the name leaves them. */}
