@@ -54,7 +54,7 @@ export function currencyCut(text: string, figure: string): number | undefined {
 }
 
 /** Marks what stays whole; `letWideRunsWrap` finds the runs by it. */
-export const WHOLE_ATTR = 'data-whole';
+const WHOLE_ATTR = 'data-whole';
 const UNWRAPPED = { whiteSpace: 'nowrap' } as const;
 
 /** An element that keeps what it holds on one line (where the line has room for it). */
