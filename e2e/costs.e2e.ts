@@ -29,6 +29,63 @@ async function openMenu(lang: Lang, o: { width?: number; height?: number } = {})
   return page;
 }
 
+/**
+ * The board's answers with words that a line must not part: hyphenated words, a range, a figure
+ * with its unit and a price with its currency mark (which the board writes into a figure at times).
+ */
+const BOARD_WORDS = {
+  activities: [
+    {
+      Id: 1,
+      lngId: 2,
+      activity: 'Husk-pit re-preparation',
+      category: 'Per well-established palm',
+      unit: '10-12 kg',
+      activityCostListCost: 'Rs. 250-300',
+    },
+    {
+      Id: 2,
+      lngId: 2,
+      activity: 'Weeding',
+      category: 'Per day',
+      unit: '1 person',
+      activityCostListCost: '250-300',
+    },
+    // Wider than its row even drawn smaller: it may break.
+    {
+      Id: 3,
+      lngId: 2,
+      activity: 'Husk-pit-re-preparation-of-well-established-coconut-lands',
+      category: 'Per pit',
+      unit: '1 pit',
+      activityCostListCost: '150',
+    },
+  ],
+  inputs: [
+    { id: 1, lng_id: 2, input_type: 'Rock-phosphate 10-12 kg bag', unit_pirce: '250-300' },
+    { id: 2, lng_id: 2, input_type: 'Well-established seedling', unit_pirce: 'Rs. 250-300' },
+    {
+      id: 3,
+      lng_id: 2,
+      input_type: 'Coconut-husk-based-organic-compost-with-rock-phosphate',
+      unit_pirce: '950',
+    },
+  ],
+  prices: [
+    {
+      id: 1,
+      lng_id: 2,
+      location: 'Ja-Ela well-established market, Kuliyapitiya-Wariyapola-Nikaweratiya-Kurunegala-Polgahawela',
+      wholesale_min: '250-300',
+      retail_price_min: '1,250.00',
+      wholesale_max: '300',
+      retail_price_max: '1,300.00',
+      price_date: '2024-03-05T02:00:00+05:30',
+      create_at: '2024-03-05T08:00:00.000Z',
+    },
+  ],
+};
+
 describe.each(LANGS)('production cost in %s', (lang) => {
   const m = MENU_TEXTS[lang];
 
@@ -185,6 +242,38 @@ describe.each(LANGS)('production cost in %s', (lang) => {
     }
     expect(problems).toEqual([]);
   });
+
+  it.each([
+    [320, 568],
+    [360, 740],
+  ])(
+    "draws the board's hyphenated words, ranges, units and prices whole at %ix%i, as the app's own",
+    async (width, height) => {
+      await app.scenario(
+        'odd answer',
+        `getActivityCostApi/${DIGIT[lang]}/4`,
+        JSON.stringify(BOARD_WORDS.activities),
+      );
+      await app.scenario('odd answer', `getfildPrices/${DIGIT[lang]}/4`, JSON.stringify(BOARD_WORDS.inputs));
+      await app.scenario('odd answer', `getCocoPrice/${DIGIT[lang]}/`, JSON.stringify(BOARD_WORDS.prices));
+      const page = await openMenu(lang, { width, height });
+      const problems: string[] = [];
+      for (const [button, title, ready] of [
+        ['labour-cost', RATES_TEXTS.labour[lang].title, 'rate-row'],
+        ['input-cost', RATES_TEXTS.input[lang].title, 'rate-row'],
+        ['coconut-price', PRICE_TEXTS[lang].title, 'price-row'],
+      ] as const) {
+        await byTestId(page, 'district').selectOption('4');
+        await byTestId(page, button).click();
+        await onPage(page, title);
+        await byTestId(page, ready).first().waitFor();
+        problems.push(...(await layoutProblems(page, { wordsWhole: true })).map((p) => `${button}: ${p}`));
+        await barBack(page);
+        await onPage(page, MENU_TEXTS[lang].title);
+      }
+      expect(problems).toEqual([]);
+    },
+  );
 
   it('says in each price box that nothing is entered when the price list is empty', async () => {
     const t = PRICE_TEXTS[lang];

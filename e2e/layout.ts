@@ -28,13 +28,21 @@ export const MIN_TAP = 24;
  * control or line of text not wholly in view (under the bottom bar, say), a button lower or
  * narrower than a finger's target, text that overflows its own box or is cut by a box that clips
  * it, a run joined by hyphens broken across lines (a date, a range of figures, a hyphenated word),
- * and with `wordsWhole: true` any word so broken.
+ * a price parted from its currency mark or a figure from its unit, a field's hint cut, and with
+ * `wordsWhole: true` any word so broken.
  */
 function inspect([minTap, arrowRoom, wordsWhole]: readonly [number, number, WordsWhole]): Promise<string[]> {
   const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
   // A word: what blanks, slashes and dashes part, a hyphen between letters or figures kept in it.
   const WORD =
     /(?:[^\s\-\u2010-\u2014/]|(?<=[\p{L}\p{M}\p{N}\u200C\u200D])[-\u2010](?=[\p{L}\p{M}\p{N}\u200C\u200D]))+/gu;
+  // What else stays whole: a currency mark with its figure ("Rs. 250-300", "රු.85", "ரூ. 85"), a
+  // figure with its unit ("10-12 kg").
+  const figure = '\\p{N}+(?:[.,]\\p{N}+)*(?:-\\p{N}+(?:[.,]\\p{N}+)*)?';
+  const keptWhole = new RegExp(
+    `(?:Rs\\.?|රු\\.|ரூபாய்\\.?|ரூ\\.)[ \\u00a0]*${figure}|(?<![\\p{L}\\p{N}])${figure}[ \\u00a0]+(?:kg|g|ml|l|cm|mm|m|ha)(?![\\p{L}\\p{N}])`,
+    'giu',
+  );
   const pages = document.querySelectorAll('[data-testid="page"]');
   const top = pages[pages.length - 1] as HTMLElement | undefined;
   if (!top) return Promise.resolve(['no page shown']);
@@ -182,6 +190,15 @@ function inspect([minTap, arrowRoom, wordsWhole]: readonly [number, number, Word
 
     // A drop-down shows its chosen entry (or its hint) whole beside its arrow.
     const measure = document.createElement('canvas').getContext('2d')!;
+    // A field shows its hint whole while it is empty.
+    for (const field of top.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')) {
+      if (!field.placeholder || field.value !== '' || !shown(field)) continue;
+      const s = getComputedStyle(field);
+      measure.font = `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
+      const room = field.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
+      if (measure.measureText(field.placeholder).width > room + 1)
+        problems.push(`${describe(field)} cuts its hint "${field.placeholder}"`);
+    }
     for (const sel of top.querySelectorAll('select')) {
       const option = sel.options[sel.selectedIndex];
       if (!option || !shown(sel)) continue;
@@ -190,6 +207,56 @@ function inspect([minTap, arrowRoom, wordsWhole]: readonly [number, number, Word
       const room = sel.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight) - arrowRoom;
       if (measure.measureText(option.text).width > room + 1)
         problems.push(`${describe(sel)} cuts its entry "${option.text.trim()}"`);
+    }
+
+    // Boxes of a run that share no height are on different lines: broken, unless the run is wider
+    // than the narrowest block around it would give it in one line (a box in a row grows with what
+    // it holds, the row does not), where it may break.
+    const brokenThoughItFits = (boxes: DOMRect[], el: Element) => {
+      if (!boxes.some((a) => boxes.some((b) => b.top >= a.bottom - 1))) return false;
+      let room = Number.POSITIVE_INFINITY;
+      for (let b: Element | null = el; b && b !== document.body; b = b.parentElement) {
+        const s = getComputedStyle(b);
+        if (s.display.startsWith('inline') || s.display === 'contents') continue;
+        room = Math.min(room, b.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight));
+      }
+      return boxes.reduce((w, r) => w + r.width, 0) <= room + 1;
+    };
+
+    // A price with its currency mark and a figure with its unit stay on one line, in one text or
+    // across the elements a line is drawn in (the app's words, the board's figure): each block's
+    // line of text is read whole, through its inline elements.
+    for (const block of top.querySelectorAll('*')) {
+      if (getComputedStyle(block).display.startsWith('inline') || !shown(block) || inMap(block)) continue;
+      const nodes: { node: Text; at: number }[] = [];
+      let line = '';
+      const walk = (el: Element) => {
+        for (const n of el.childNodes) {
+          if (n.nodeType === Node.TEXT_NODE) {
+            nodes.push({ node: n as Text, at: line.length });
+            line += n.textContent ?? '';
+          } else if (n instanceof Element && getComputedStyle(n).display.startsWith('inline')) walk(n);
+          else line += '\n';
+        }
+      };
+      walk(block);
+      if (!/\p{N}/u.test(line)) continue;
+      for (const m of line.matchAll(keptWhole)) {
+        const end = m.index + m[0].length;
+        const boxes: DOMRect[] = [];
+        for (const { node, at } of nodes) {
+          const from = Math.max(m.index, at);
+          const to = Math.min(end, at + node.length);
+          if (from >= to) continue;
+          range.setStart(node, from - at);
+          range.setEnd(node, to - at);
+          boxes.push(...[...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0));
+        }
+        if (brokenThoughItFits(boxes, block)) {
+          problems.push(`${describe(block)} breaks "${m[0]}" across lines`);
+          break;
+        }
+      }
     }
 
     // Every element that holds text of its own.
@@ -215,13 +282,14 @@ function inspect([minTap, arrowRoom, wordsWhole]: readonly [number, number, Word
             range.setStart(t, m.index);
             range.setEnd(t, m.index + m[0].length);
             const boxes = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
-            if (boxes.some((a) => boxes.some((b) => b.top >= a.bottom - 1))) {
+            if (brokenThoughItFits(boxes, el)) {
               problems.push(`${describe(el)} breaks the word "${m[0]}" across lines`);
               break broken;
             }
           }
         }
-      // Text cut by an ancestor that clips it, up to the box that scrolls it on each axis.
+      // Text cut by an ancestor that clips it, up to the box that scrolls it on each axis (which
+      // cuts it too where it scrolls across).
       const clips: { box: DOMRect; x: boolean; y: boolean; by: Element }[] = [];
       let openX = true;
       let openY = true;
@@ -232,7 +300,11 @@ function inspect([minTap, arrowRoom, wordsWhole]: readonly [number, number, Word
       ) {
         const as = getComputedStyle(a);
         const painted = as.contain.includes('paint') || as.contentVisibility === 'auto';
-        const x = openX && (painted || as.overflowX === 'hidden' || as.overflowX === 'clip');
+        // A box that scrolls across only where its text runs past its side (no page of the app
+        // is read sideways) cuts that text as much as one that clips it.
+        const across =
+          scrolls(as.overflowX) && (a as HTMLElement).scrollWidth > (a as HTMLElement).clientWidth + 1;
+        const x = openX && (painted || across || as.overflowX === 'hidden' || as.overflowX === 'clip');
         const y = openY && (painted || as.overflowY === 'hidden' || as.overflowY === 'clip');
         if (x || y) clips.push({ box: a.getBoundingClientRect(), x, y, by: a });
         if (scrolls(as.overflowX)) openX = false;

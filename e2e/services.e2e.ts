@@ -14,6 +14,7 @@ import { route, routeOf } from '../src/runtime/routes';
 import { bamini, type Lang, plain } from '../src/text';
 import { dialog, menu, placesMap, tileDrawn, tilesAnswered } from './frames';
 import { type AppUnderTest, startApp } from './harness';
+import { layoutProblems } from './layout';
 import { nextFrames, onPage, requestEnded, systemBack, top } from './pages';
 
 let app: AppUnderTest;
@@ -484,6 +485,37 @@ describe('the offers', () => {
       await expect
         .poll(async () => (await byTestId(page, 'intro').textContent()) ?? '')
         .toContain('2021-06-15');
+      await page.close();
+    },
+  );
+
+  it.each(LANGS.flatMap((lang) => [320, 360].map((width) => ({ lang, width }))))(
+    "draws the board's input names and prices whole, and the not-included words in their row, at $width wide ($lang)",
+    async ({ lang, width }) => {
+      await app.scenario(
+        'odd answer',
+        `getInputPrice/${DIGIT[lang]}`,
+        JSON.stringify([
+          {
+            id: 11,
+            ing_id: 1,
+            input_name: 'Rock-phosphate, well-established 10-12 kg',
+            price: 'Rs. 250-300',
+          },
+          { id: 21, ing_id: 2, input_name: 'Muriate of potash (50 kg)', price: '12500.00' },
+          { id: 31, ing_id: 3, input_name: 'Pheromone trap', price: '0' },
+          // Wider than the list: it may break.
+          {
+            id: 41,
+            ing_id: 4,
+            input_name: 'Coconut-husk-based-organic-compost-with-rock-phosphate',
+            price: '950',
+          },
+        ]),
+      );
+      const page = await app.open({ route: routeOf('inputPrices', lang), width, height: 640 });
+      await expect.poll(() => byTestId(page, 'price').count()).toBe(4);
+      expect(await layoutProblems(page)).toEqual([]);
       await page.close();
     },
   );

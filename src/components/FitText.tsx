@@ -1,4 +1,5 @@
 import { type CSSProperties, type RefObject, useLayoutEffect, useRef } from 'react';
+import { keepRunsWhole, letWideRunsWrap } from '../text/joined';
 import type { UiText } from '../text/legacy';
 import { Txt } from '../text/Txt';
 
@@ -49,6 +50,7 @@ export function useFitFont(
       el.style.fontSize = `${s}px`;
       el.style.whiteSpace = '';
       el.style.overflowWrap = '';
+      keepRunsWhole(el);
       // Half a pixel at a time: a text that fits at all needs a handful of steps.
       while (standsOut(el, holder) && s > size * least) {
         s -= 0.5;
@@ -56,7 +58,9 @@ export function useFitFont(
       }
       // Still too long at the least size: lines, rather than letters too small to read.
       if (wrapBelow && standsOut(el, holder)) el.style.whiteSpace = 'pre-wrap';
-      // A word still too long for its line at the least size is broken rather than cut.
+      // A word or a run kept whole still too long for its line at the least size is broken
+      // rather than cut: a run at its hyphens first.
+      if (breakBelow && standsOut(el, holder) && letWideRunsWrap(el) && !standsOut(el, holder)) return;
       if (breakBelow && standsOut(el, holder)) el.style.overflowWrap = 'break-word';
     };
     return refitNowAndOnChange(refit);
@@ -136,4 +140,51 @@ export function refitNowAndOnChange(refit: () => void): () => void {
     fonts?.removeEventListener?.('loadingdone', refit);
     window.removeEventListener('resize', refit);
   };
+}
+
+/**
+ * Lets the runs kept whole inside `ref` (a list of the board's rows) wrap where one is wider than
+ * its line, and keeps the rest whole; again when a face arrives or the window changes size.
+ */
+export function useWideRunsWrap(ref: RefObject<HTMLElement | null>, drawn: unknown): void {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `drawn` names what the box holds, which the effect reads from it
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    return refitNowAndOnChange(() => {
+      letWideRunsWrap(el);
+    });
+  }, [ref, drawn]);
+}
+
+let hintMeasurer: CanvasRenderingContext2D | null | undefined;
+
+/**
+ * Draws each empty field inside `ref` at `size` px, or smaller until its hint (its placeholder)
+ * shows whole in its box, down to half the size; a field with something typed in it is drawn at
+ * `size`. Fitted again when `typed` (what the fields hold) changes.
+ */
+export function useFitHints(ref: RefObject<HTMLElement | null>, size: number, typed: unknown): void {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `typed` names what the fields hold, which the effect reads from them
+  useLayoutEffect(() => {
+    const box = ref.current;
+    if (!box) return;
+    const refit = () => {
+      hintMeasurer ??= document.createElement('canvas').getContext?.('2d') ?? null;
+      for (const field of box.querySelectorAll<HTMLInputElement>('input[placeholder]')) {
+        let at = size;
+        field.style.fontSize = `${at}px`;
+        if (!hintMeasurer || field.value !== '' || field.clientWidth === 0) continue;
+        const s = getComputedStyle(field);
+        const room = field.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
+        const wide = () => {
+          hintMeasurer!.font = `${s.fontStyle} ${s.fontWeight} ${at}px ${s.fontFamily}`;
+          return hintMeasurer!.measureText(field.placeholder).width;
+        };
+        while (wide() > room && at > size * LEAST_SHARE) at -= 0.5;
+        field.style.fontSize = `${at}px`;
+      }
+    };
+    return refitNowAndOnChange(refit);
+  }, [ref, size, typed]);
 }

@@ -1,5 +1,5 @@
-import type { CSSProperties, Ref, RefObject } from 'react';
-import { keepJoined } from './joined';
+import type { CSSProperties, ReactNode, Ref, RefObject } from 'react';
+import { currencyCut, keepJoined, Whole } from './joined';
 import { isLegacy, plain, type UiText } from './legacy';
 
 interface TxtProps {
@@ -17,11 +17,14 @@ export function shown(t: UiText): string {
   return plain(t).replace(/\v/g, '\n');
 }
 
+const LEGACY_FACE = 'var(--legacy-face, Bamini), Arvo, sans-serif';
+
 /**
  * Draws one text of a page. Legacy Tamil is decoded and drawn in the family "Bamini" (a Unicode
  * Tamil font under that name), marked as Tamil so that the browser shapes it as such. A run joined
- * by hyphens (a date, a range of figures, a hyphenated word) is kept on one line. A page's
- * style sheet can put a face before it (`--legacy-face`: the home's subset of its tiles' words).
+ * by hyphens (a date, a range of figures, a hyphenated word), a figure with its unit and a price
+ * with its currency mark are kept on one line. A page's style sheet can put a face before it
+ * (`--legacy-face`: the home's subset of its tiles' words).
  */
 export function Txt({ t, className, style, as: Tag = 'span', ref }: TxtProps) {
   if (isLegacy(t)) {
@@ -30,7 +33,7 @@ export function Txt({ t, className, style, as: Tag = 'span', ref }: TxtProps) {
         ref={ref as RefObject<never>}
         lang="ta"
         className={className}
-        style={{ fontFamily: 'var(--legacy-face, Bamini), Arvo, sans-serif', ...style }}
+        style={{ fontFamily: LEGACY_FACE, ...style }}
       >
         {keepJoined(shown(t))}
       </Tag>
@@ -41,4 +44,53 @@ export function Txt({ t, className, style, as: Tag = 'span', ref }: TxtProps) {
       {keepJoined(shown(t))}
     </Tag>
   );
+}
+
+/** One piece of `Pieces`, or the part `text` of it: legacy Tamil as `Txt` draws it, else isolated. */
+function piece(p: UiText, text: string, key: string, testId?: string): ReactNode {
+  return isLegacy(p) ? (
+    <span key={key} lang="ta" style={{ fontFamily: LEGACY_FACE }} data-testid={testId}>
+      {keepJoined(text)}
+    </span>
+  ) : (
+    <bdi key={key} data-testid={testId}>
+      {keepJoined(text)}
+    </bdi>
+  );
+}
+
+/**
+ * Draws a line made of pieces in order: the app's words and the board's texts (a date, a figure),
+ * each in its own element, the board's isolated for direction. They are kept whole by the rule of
+ * `Txt`, and a piece that ends with a currency mark keeps the mark on one line with the figure of
+ * the piece after it.
+ */
+export function Pieces({
+  pieces,
+  testIds = [],
+}: {
+  pieces: readonly UiText[];
+  /** A test id for a piece (by its place), where a test reads it. */
+  testIds?: readonly (string | undefined)[];
+}) {
+  const out: ReactNode[] = [];
+  for (let i = 0; i < pieces.length; i++) {
+    const p = pieces[i]!;
+    const text = shown(p);
+    const next = pieces[i + 1];
+    const cut = next === undefined ? undefined : currencyCut(text, shown(next));
+    if (next === undefined || cut === undefined) {
+      out.push(piece(p, text, `${i}`, testIds[i]));
+      continue;
+    }
+    if (cut > 0) out.push(piece(p, text.slice(0, cut), `${i}`));
+    out.push(
+      <Whole key={`${i}+`}>
+        {piece(p, text.slice(cut), 'mark', cut > 0 ? undefined : testIds[i])}
+        {piece(next, shown(next), 'figure', testIds[i + 1])}
+      </Whole>,
+    );
+    i++;
+  }
+  return <>{out}</>;
 }

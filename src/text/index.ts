@@ -8,4 +8,4 @@ export { joinedRuns, keepJoined } from './joined';
 export { isLang, LANGS, type Lang, langDigit } from './lang';
 export { bamini, isLegacy, type Legacy, plain, type UiText } from './legacy';
 export { sinhalaTable, withJoiners } from './sinhala';
-export { shown, Txt } from './Txt';
+export { Pieces, shown, Txt } from './Txt';

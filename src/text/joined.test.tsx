@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { joinedRuns } from './joined';
+import { currencyCut, joinedRuns } from './joined';
 import { bamini } from './legacy';
-import { Txt } from './Txt';
+import { Pieces, Txt } from './Txt';
 import './tamil';
 
 afterEach(cleanup);
@@ -14,7 +14,23 @@ const kept = (text: string) => joinedRuns(text).flatMap((p) => (p.joined ? [p.te
 describe('runs joined by hyphens', () => {
   it.each([
     ['a date', 'for the date of 2024-03-05.', ['2024-03-05']],
-    ['a range of figures', 'in every 42-45 days or 1-1.5 ft.', ['42-45', '1-1']],
+    ['a range of figures, one with its unit', 'in every 42-45 days or 1-1.5 ft.', ['42-45', '1-1.5 ft']],
+    [
+      "the board's hyphenated words",
+      'Husk-pit re-preparation, well-established (rock-phosphate)',
+      ['Husk-pit', 're-preparation', 'well-established', 'rock-phosphate'],
+    ],
+    [
+      'a figure with its unit',
+      'apply 10-12 kg or 400 g, 50 கி.கி, 5 කිලෝ',
+      ['10-12 kg', '400 g', '50 கி.கி', '5 කිලෝ'],
+    ],
+    [
+      'a price with its currency mark, in each language',
+      'Min.Price Rs. 250-300, රු.85, ரூ. 1,500.00, ரூபாய். 72',
+      ['Rs. 250-300', 'රු.85', 'ரூ. 1,500.00', 'ரூபாய். 72'],
+    ],
+    ['no unit or mark inside a word, nor a word after a figure', '5 grams, 3 man, Mrs. 5, 2 palms', []],
     ['a hyphenated word before a full stop', 'provided free-of-charge.', ['free-of-charge']],
     ['Sinhala with its joiners', 'ජා-ඇල ප්\u200dරදේශය, 2024-03-05 දිනට', ['ජා-ඇල', '2024-03-05']],
     ['Tamil', 'ஜா-எல பிரதேசம்', ['ஜா-எல']],
@@ -46,5 +62,38 @@ describe('runs joined by hyphens', () => {
     expect(ta!.textContent).toContain(' 42-45 ');
     // A text without one is one text as before.
     expect(plain!.childNodes).toHaveLength(1);
+  });
+});
+
+describe('a line of pieces', () => {
+  it.each([
+    ['a mark at the end of the words', ['Min.Price Rs. ', '85'], 'Min.Price ', 'Rs. 85'],
+    ['a mark alone', ['Rs.', '72'], '', 'Rs.72'],
+    ['legacy Tamil words', [bamini('epkp. tpiy &gha;.'), '72'], 'நிமி. விலை ', 'ரூபாய்.72'],
+  ])("keeps the currency mark with the next piece's figure: %s", (_, pieces, before, whole) => {
+    const { container } = render(
+      <p>
+        <Pieces pieces={pieces} />
+      </p>,
+    );
+    const kept = container.querySelector<HTMLElement>('[data-whole]')!;
+    expect(kept.textContent).toBe(whole);
+    expect(kept.style.whiteSpace).toBe('nowrap');
+    expect(container.textContent).toBe(before + whole);
+    // Legacy Tamil stays marked and drawn as Tamil, the mark too.
+    if (typeof pieces[0] !== 'string')
+      expect([...container.querySelectorAll('[lang="ta"]')].map((e) => e.textContent)).toEqual([
+        before,
+        'ரூபாய்.',
+      ]);
+  });
+
+  it('keeps nothing together without a mark, or without a figure after it', () => {
+    expect(currencyCut('Auction price of Coconut on ', '2024-03-04')).toBeUndefined();
+    expect(currencyCut('Min.Price Rs. ', 'Not entered')).toBeUndefined();
+    expect(currencyCut('Mrs. ', '5')).toBeUndefined();
+    const { container } = render(<Pieces pieces={['Coconut price on ', '2024-03-05', ' (Rs.)']} />);
+    expect(container.querySelectorAll('[data-whole]')).toHaveLength(1);
+    expect(container.querySelector('[data-whole]')!.textContent).toBe('2024-03-05');
   });
 });

@@ -1,20 +1,41 @@
 /*
- * Runs joined by hyphens stay on one line: a date ("2024-03-05"), a range of figures ("42-45") and
- * a hyphenated word ("free-of-charge") are drawn whole, never broken after one of their hyphens.
- * Only the drawing changes: each run is put in an element that does not wrap, so the text stays as
- * written, and what a grower copies or a screen reader reads is the text itself (a non-breaking
- * hyphen in its place would be another character, which a face may lack and a search would miss).
+ * What is drawn whole, never broken across lines where it fits one: a run joined by hyphens (a
+ * date "2024-03-05", a range of figures "42-45", a hyphenated word "free-of-charge"), a figure
+ * with its unit ("10-12 kg") and a currency mark with its figure ("Rs. 250-300", in every
+ * language). The app's own texts and the board's go through the same rule here. Only the drawing
+ * changes: each such run is put in an element that does not wrap, so the text stays as written,
+ * and what a grower copies or a screen reader reads is the text itself (a non-breaking hyphen in
+ * its place would be another character, which a face may lack and a search would miss). A run
+ * wider than its whole column is let wrap again (`letWideRunsWrap`), rather than run out of it.
  */
 import type { ReactNode } from 'react';
 
+const LETTERS = '[\\p{L}\\p{M}\\p{N}\\u200C\\u200D]+';
 /** Letters (with their marks and Sinhala joiners) and figures, joined by hyphens: two parts at least. */
-const JOINED = /[\p{L}\p{M}\p{N}\u200C\u200D]+(?:[-\u2010][\p{L}\p{M}\p{N}\u200C\u200D]+)+/gu;
+const RUN = `${LETTERS}(?:[-\\u2010]${LETTERS})+`;
+/** A figure, with its decimals or thousands, or a range of two. */
+const FIGURE = '\\p{N}+(?:[.,]\\p{N}+)*(?:[-\\u2010]\\p{N}+(?:[.,]\\p{N}+)*)?';
+/** Units of measure that follow a figure after a blank (kilograms also as Tamil and Sinhala write them). */
+const UNIT =
+  '(?:kg|mg|g|ml|l|km|cm|mm|m|ha|ac|acres?|ft|lb|கி\\.கி|கிலோ|කි\\.ග්\\u200D?රෑ|කිලෝ)(?![\\p{L}\\p{M}\\p{N}])';
+/** The rupee's marks before a price: English, Sinhala and Tamil. */
+const CURRENCY = '(?:Rs\\.?|රු\\.|ரூபாய்\\.?|ரூ\\.)';
+const BLANKS = '[ \\u00a0]+';
 
-/** `text` in its parts in order: each run joined by hyphens on its own (`joined`), the rest between. */
+/** Everything that stays whole, at the start of a word. */
+const WHOLE = new RegExp(
+  `(?<![\\p{L}\\p{M}\\p{N}\\u200C\\u200D])(?:${CURRENCY}[ \\u00a0]*${FIGURE}(?:${BLANKS}${UNIT})?|${FIGURE}${BLANKS}${UNIT}|${RUN})`,
+  'giu',
+);
+/** A text that ends with a currency mark (and blanks), whose figure follows in a piece of its own. */
+const CURRENCY_AT_END = new RegExp(`(?<![\\p{L}\\p{M}\\p{N}])${CURRENCY}[ \\u00a0]*$`, 'iu');
+const FIGURE_AT_START = new RegExp(`^${FIGURE}`, 'u');
+
+/** `text` in its parts in order: each run kept whole on its own (`joined`), the rest between. */
 export function joinedRuns(text: string): { text: string; joined: boolean }[] {
   const parts: { text: string; joined: boolean }[] = [];
   let at = 0;
-  for (const m of text.matchAll(JOINED)) {
+  for (const m of text.matchAll(WHOLE)) {
     if (m.index > at) parts.push({ text: text.slice(at, m.index), joined: false });
     parts.push({ text: m[0], joined: true });
     at = m.index + m[0].length;
@@ -23,19 +44,64 @@ export function joinedRuns(text: string): { text: string; joined: boolean }[] {
   return parts;
 }
 
-const WHOLE = { whiteSpace: 'nowrap' } as const;
+/**
+ * Where a text that ends with a currency mark is cut so that its mark goes with the figure of the
+ * next piece (`figure`): the length of what comes before the mark, or undefined where it is not so.
+ */
+export function currencyCut(text: string, figure: string): number | undefined {
+  const m = CURRENCY_AT_END.exec(text);
+  return m && FIGURE_AT_START.test(figure) ? m.index : undefined;
+}
 
-/** Draws `text` with its runs joined by hyphens kept on one line (a text without one, as it is). */
+/** Marks what stays whole; `letWideRunsWrap` finds the runs by it. */
+const WHOLE_ATTR = 'data-whole';
+const UNWRAPPED = { whiteSpace: 'nowrap' } as const;
+
+/** An element that keeps what it holds on one line (where the line has room for it). */
+export function Whole({ children }: { children: ReactNode }) {
+  return (
+    <span {...{ [WHOLE_ATTR]: '' }} style={UNWRAPPED}>
+      {children}
+    </span>
+  );
+}
+
+/** Draws `text` with what stays whole kept on one line (a text without any, as it is). */
 export function keepJoined(text: string): ReactNode {
   const parts = joinedRuns(text);
   if (!parts.some((p) => p.joined)) return text;
-  return parts.map((p, i) =>
-    p.joined ? (
-      <span key={i} style={WHOLE}>
-        {p.text}
-      </span>
-    ) : (
-      p.text
-    ),
-  );
+  return parts.map((p, i) => (p.joined ? <Whole key={i}>{p.text}</Whole> : p.text));
+}
+
+/**
+ * The widest line a run can be given: the content box of the narrowest block around it (a box in
+ * a row grows with what it holds, the row does not).
+ */
+function lineRoom(el: HTMLElement): number {
+  let room = Number.POSITIVE_INFINITY;
+  for (let block = el.parentElement; block && block !== document.body; block = block.parentElement) {
+    const s = getComputedStyle(block);
+    if (s.display.startsWith('inline') || s.display === 'contents') continue;
+    room = Math.min(room, block.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight));
+  }
+  return room;
+}
+
+/**
+ * Lets each run kept whole inside `root` wrap again where it is wider than the line its block
+ * gives it, and keeps the others whole: a too-long run breaks (at its hyphens first) rather than
+ * run out of its box. Returns whether any was let wrap.
+ */
+export function letWideRunsWrap(root: HTMLElement): boolean {
+  const runs = keepRunsWhole(root);
+  const wide = runs.filter((r) => r.getBoundingClientRect().width > lineRoom(r) + 0.5);
+  for (const r of wide) r.style.whiteSpace = '';
+  return wide.length > 0;
+}
+
+/** Keeps every run inside `root` whole again (undoes `letWideRunsWrap`); returns them. */
+export function keepRunsWhole(root: HTMLElement): HTMLElement[] {
+  const runs = [...root.querySelectorAll<HTMLElement>(`[${WHOLE_ATTR}]`)];
+  for (const r of runs) r.style.whiteSpace = 'nowrap';
+  return runs;
 }

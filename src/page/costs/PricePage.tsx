@@ -1,15 +1,16 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { useOfflineCheck } from '../../components/Dialogs';
+import { useWideRunsWrap } from '../../components/FitText';
 import { RetryNote, Spinner } from '../../components/Loading';
 import { OrSeparator } from '../../components/Paragraphs';
 import { type FetchedState, useFetched } from '../../components/useFetched';
 import { endSpace } from '../../frames/core';
 import { endpoints, type Price } from '../../platform';
 import { pick, type Screen, useScreen } from '../../runtime/screen';
-import { keepJoined, type Lang, Txt, type UiText } from '../../text';
+import { keepJoined, type Lang, Pieces, Txt, type UiText } from '../../text';
 import { COST_PAGE_BACK, CostFrame } from './CostFrame';
 import { serverDate } from './dates';
-import { auctionParts, type Pieces, type PriceWords, priceLines } from './figures';
+import { auctionParts, type PriceWords, priceLines } from './figures';
 import { PRICE_TEXTS } from './priceTexts';
 import { type RowShape, rowsView } from './rowsView';
 
@@ -19,15 +20,13 @@ function Line({
   className,
   style,
 }: {
-  pieces: Pieces<UiText>;
+  pieces: readonly UiText[];
   className?: string;
   style?: CSSProperties;
 }) {
   return (
     <p className={className} style={style}>
-      {pieces.map((p, i) =>
-        typeof p === 'string' ? <bdi key={i}>{keepJoined(p)}</bdi> : <Txt key={i} t={p} />,
-      )}
+      <Pieces pieces={pieces} />
     </p>
   );
 }
@@ -133,6 +132,9 @@ function RowsBox({
   const ref = useRef<HTMLDivElement>(null);
   const full = box.height as number;
   const [view, setView] = useState(full - 2 * ROWS_INSET);
+  // A location or a figure kept whole that is wider than the box wraps there, before the rows are
+  // measured.
+  useWideRunsWrap(ref, rows);
   // The rows scroll inside the box's inset, so that its top edge shows no part of a row: the inset
   // is the box's own, not the list's, whose end alone would have it. At its foot, the top of the
   // next row may reach into the inset: that is what shows the list going on.
@@ -153,11 +155,11 @@ function RowsBox({
           return (
             <div key={i} className="costs-row" data-testid="price-row" style={{ fontSize: size }}>
               <span className="costs-row-location" dir="auto">
-                {p.location}
+                {keepJoined(p.location)}
               </span>
               <span className="costs-row-figures">
-                <span dir="auto">{first}</span>
-                <span dir="auto">{second || '\u00a0'}</span>
+                <span dir="auto">{keepJoined(first)}</span>
+                <span dir="auto">{second ? keepJoined(second) : '\u00a0'}</span>
               </span>
             </div>
           );

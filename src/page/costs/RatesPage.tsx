@@ -5,10 +5,10 @@ import { type FetchedState, useFetched } from '../../components/useFetched';
 import { endSpace } from '../../frames/core';
 import { type ActivityCost, endpoints, type FieldPrice, type RequestOptions } from '../../platform';
 import { pick, type Screen, useScreen } from '../../runtime/screen';
-import { keepJoined, type Lang, Txt, type UiText } from '../../text';
+import { keepJoined, type Lang, Pieces, Txt, type UiText } from '../../text';
 import { COST_PAGE_BACK, CostFrame } from './CostFrame';
 import { serverDate } from './dates';
-import { type Pieces, rateText } from './figures';
+import { rateText } from './figures';
 import { RATES_TEXTS, type RatesTexts } from './ratesTexts';
 
 /** One row of a rates list: a title, perhaps a subtitle, and the figure at its right end. */
@@ -19,8 +19,9 @@ interface RateRow {
 }
 
 /**
- * A row's words, from the board: they wrap between words, and a word too long for the row's room
- * is drawn smaller rather than broken inside itself, down to 70 % of its size; only a word longer
+ * A row's words, from the board: they wrap between words, kept whole as the app's own texts are
+ * (a hyphenated word, a range, a figure with its unit), and a word too long for the row's room is
+ * drawn smaller rather than broken inside itself, down to 70 % of its size; only a word longer
  * still is broken.
  */
 function TileWords({
@@ -36,7 +37,7 @@ function TileWords({
   useFitFont(ref, style.fontSize, { least: 0.7, breakBelow: true });
   return (
     <p ref={ref} className={className} dir="auto" style={style}>
-      {text}
+      {keepJoined(text)}
     </p>
   );
 }
@@ -93,16 +94,6 @@ const KINDS: Record<'labour' | 'input', RatesKind> = {
   },
 };
 
-function Pieced({ pieces }: { pieces: Pieces<UiText> }) {
-  return (
-    <>
-      {pieces.map((p, i) =>
-        typeof p === 'string' ? <bdi key={i}>{keepJoined(p)}</bdi> : <Txt key={i} t={p} />,
-      )}
-    </>
-  );
-}
-
 function Results({
   lang,
   rows,
@@ -145,7 +136,7 @@ function Results({
             ) : null}
           </div>
           <span style={{ fontSize: kind.figureSize(screen) }} data-testid="rate-figure">
-            <Pieced pieces={rateText<UiText>(r.figure, t.notEntered, t.currency)} />
+            <Pieces pieces={rateText<UiText>(r.figure, t.notEntered, t.currency)} />
           </span>
         </li>
       ))}
@@ -186,7 +177,7 @@ export function RatesPage({
           data-testid="rates-heading"
           style={{ margin: `20px 10px ${k.headingBelow}px`, fontSize: pick(screen, 28, 15) }}
         >
-          <Pieced pieces={[t.headingPrefix, updated, t.headingSuffix]} />
+          <Pieces pieces={[t.headingPrefix, updated, t.headingSuffix]} />
         </p>
         {k.area(screen, <Results lang={lang} rows={rows} kind={k} t={t} screen={screen} />)}
         <div style={{ height: k.endSpace }} />

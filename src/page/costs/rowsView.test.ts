@@ -25,6 +25,7 @@ describe('the price rows view', () => {
       69 + 21,
     ],
     ['a first row taller than the room: the room and the inset', 50, 20, rows(2, 80), 70],
+    ['a lone row taller than the room: the room and the inset', 50, 20, rows(1, 80), 70],
   ])('%s', (_, room, inset, shapes, view) => {
     expect(rowsView(room, inset, shapes)).toBe(view);
   });

@@ -21,5 +21,6 @@ export function rowsView(room: number, inset: number, rows: readonly RowShape[])
     if (next > room || next + rows[n + 1]!.peek > reach) break;
     whole = next;
   }
-  return Math.min(reach, whole + rows[n]!.peek);
+  // A lone row taller than the room has no next row to show the top of.
+  return Math.min(reach, whole + (rows[n]?.peek ?? reach));
 }

@@ -1,4 +1,5 @@
-import { type CSSProperties, useState } from 'react';
+import { type CSSProperties, useRef, useState } from 'react';
+import { useFitHints } from '../../components/FitText';
 import { useMessageBar } from '../../components/MessageBar';
 import { NUMBER } from '../../components/numberEntry';
 import { Paragraph } from '../../components/Paragraphs';
@@ -157,6 +158,9 @@ export function SeedlingsCalculator({ lang }: { lang: Lang }) {
   const messages = useMessageBar(lang);
   const tamilFont = lang === 'ta' ? { fontFamily: 'Bamini, Arvo, sans-serif' } : undefined;
   const boxStyle = { ...tamilFont, fontSize: pick(screen, 18, 13) };
+  // Each empty extent box shows its hint whole: drawn smaller where the box is narrow.
+  const extentBoxes = useRef<HTMLDivElement>(null);
+  useFitHints(extentBoxes, boxStyle.fontSize, extent);
 
   const calculate = () => {
     const answer = seedlingsFor(...extent);
@@ -227,7 +231,7 @@ export function SeedlingsCalculator({ lang }: { lang: Lang }) {
           }}
         >
           <Txt as="p" t={t.extent} className="seedlings-label" style={{ fontSize: pick(screen, 20, 15) }} />
-          <div className="seedlings-inputs">
+          <div className="seedlings-inputs" ref={extentBoxes}>
             {FIELDS.map((name, i) => (
               <div key={name} style={{ padding: 10 }}>
                 <ExtentBox

@@ -1,4 +1,5 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useRef } from 'react';
+import { useFitHints } from '../../components/FitText';
 import { NUMBER } from '../../components/numberEntry';
 import { StadiumButton, type StadiumLook } from '../../components/StadiumButton';
 import { useNumberEntry } from '../../components/useNumberEntry';
@@ -80,6 +81,9 @@ function AmountBox({
 export function CalculatorCard(p: CardProps) {
   const screen = useScreen();
   const boxText = { fontSize: pick(screen, 18, 13) };
+  // Each empty box shows its hint whole: drawn smaller where the box is narrow.
+  const boxes = useRef<HTMLDivElement>(null);
+  useFitHints(boxes, boxText.fontSize, p.boxes.map((b) => b.value).join('\n'));
   // A refused box clears the result, so that no earlier result stands beside the message.
   const calculate = () => {
     const result = p.compute();
@@ -100,7 +104,7 @@ export function CalculatorCard(p: CardProps) {
         className="offer-caption"
         style={{ fontSize: pick(screen, ...(p.captionSize ?? [20, 15])) }}
       />
-      <div className="offer-boxes">
+      <div className="offer-boxes" ref={boxes}>
         {p.boxes.map((b) => (
           <AmountBox
             key={b.name}

@@ -1,10 +1,12 @@
+import { useRef } from 'react';
+import { FitTxt, useWideRunsWrap } from '../../components/FitText';
 import { RetryNote, Spinner } from '../../components/Loading';
 import { useFetched } from '../../components/useFetched';
 import { backTo, endSpace } from '../../frames/core';
 import { InfoPageFrame } from '../../frames/InfoPage';
 import { endpoints, type InputPrice } from '../../platform';
 import { pick, useScreen } from '../../runtime/screen';
-import { keepJoined, type Lang, Txt } from '../../text';
+import { keepJoined, type Lang, Pieces, Txt } from '../../text';
 import { PRICE_TEXTS } from './listTexts';
 import { NoData } from './NoData';
 import { useOfflineDialog } from './offline';
@@ -25,6 +27,9 @@ export function InputPricesPage({ lang }: { lang: Lang }) {
   useOfflineDialog(lang, t);
 
   const row = { fontWeight: 700 };
+  // A name or a price kept whole that is wider than the list wraps there.
+  const area = useRef<HTMLDivElement>(null);
+  useWideRunsWrap(area, prices.value);
   return (
     <InfoPageFrame lang={lang} title={t.title} back={backTo('servicesMenu')} tone="services">
       <div className="info-column offer-column" style={endSpace(50)}>
@@ -34,6 +39,7 @@ export function InputPricesPage({ lang }: { lang: Lang }) {
           <Txt t={t.after} />
         </p>
         <div
+          ref={area}
           className="price-area"
           data-testid="prices"
           style={{ width: screen.S, maxWidth: '100%', height: screen.L / 1.5 }}
@@ -46,17 +52,22 @@ export function InputPricesPage({ lang }: { lang: Lang }) {
           {prices.status === 'ready' && prices.value
             ? prices.value.map((p, i) => (
                 <div key={i} className="price-row" data-testid="price">
-                  <span dir="auto" style={{ ...row, fontSize: pick(screen, 20, 15) }}>
-                    {p.input_name}
+                  {/* A long name gives way to the price beside it: its runs kept whole wrap where wider. */}
+                  <span dir="auto" style={{ ...row, fontSize: pick(screen, 20, 15), minWidth: 0 }}>
+                    {keepJoined(p.input_name)}
                   </span>
-                  <span style={{ ...row, fontSize: pick(screen, 23, 15) }}>
+                  {/* The not-included words shrink, and wrap, to the room that the name leaves them. */}
+                  <span
+                    style={{
+                      ...row,
+                      fontSize: pick(screen, 23, 15),
+                      minWidth: p.price === '0' ? 0 : undefined,
+                    }}
+                  >
                     {p.price === '0' ? (
-                      <Txt t={t.notIncluded} />
+                      <FitTxt t={t.notIncluded} size={pick(screen, 23, 15)} box="parent" />
                     ) : (
-                      <>
-                        <Txt t={t.prefix} />
-                        <bdi data-testid="price-figure">{p.price}</bdi>
-                      </>
+                      <Pieces pieces={[t.prefix, p.price]} testIds={[undefined, 'price-figure']} />
                     )}
                   </span>
                 </div>

@@ -1,5 +1,6 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { DialogBox, useOfflineCheck } from '../../components/Dialogs';
+import { useFitHints } from '../../components/FitText';
 import { Spinner } from '../../components/Loading';
 import { useMessageBar } from '../../components/MessageBar';
 import { NUMBER } from '../../components/numberEntry';
@@ -133,6 +134,10 @@ export function SubsidyForm({ lang }: { lang: Lang }) {
   useOfflineCheck({ title: t.offlineTitle, message: t.offlineText, button: t.offlineButton }, lang);
 
   useEffect(() => () => sendCall.current?.abort(), []);
+  // Each empty extent field shows its hint whole: drawn smaller where the box is narrow.
+  const extentBox = useRef<HTMLDivElement>(null);
+  const extentSize = pick(screen, 19, 15);
+  useFitHints(extentBox, extentSize, extent);
 
   const chooseDivision = (id: string) => {
     places.chooseDivision(id);
@@ -271,7 +276,7 @@ export function SubsidyForm({ lang }: { lang: Lang }) {
             division={{ label: t.division, hint: t.divisionHint, fontSize: labelSize }}
           />
           <Txt as="p" t={t.extent} className="subsidy-label" style={{ fontSize: smallLabel }} />
-          <div className="subsidy-extent">
+          <div className="subsidy-extent" ref={extentBox}>
             {extentHints.map((hint, i) => (
               <ExtentField
                 key={i}
@@ -286,7 +291,7 @@ export function SubsidyForm({ lang }: { lang: Lang }) {
                   })
                 }
                 onRefused={() => show(t.extentMessage)}
-                style={{ width: screen.S / 5, fontSize: pick(screen, 19, 15) }}
+                style={{ width: screen.S / 5, fontSize: extentSize }}
               />
             ))}
           </div>
