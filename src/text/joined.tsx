@@ -16,10 +16,9 @@ const RUN = `${LETTERS}(?:[-\\u2010]${LETTERS})+`;
 /** A figure, with its decimals or thousands, or a range of two. */
 const FIGURE = '\\p{N}+(?:[.,]\\p{N}+)*(?:[-\\u2010]\\p{N}+(?:[.,]\\p{N}+)*)?';
 /** Units of measure that follow a figure after a blank (kilograms also as Tamil and Sinhala write them). */
-const UNIT =
-  '(?:kg|mg|g|ml|l|km|cm|mm|m|ha|ac|acres?|ft|lb|கி\\.கி|கிலோ|කි\\.ග්\\u200D?රෑ|කිලෝ)(?![\\p{L}\\p{M}\\p{N}])';
-/** The rupee's marks before a price: English, Sinhala and Tamil. */
-const CURRENCY = '(?:Rs\\.?|රු\\.|ரூபாய்\\.?|ரூ\\.)';
+const UNIT = `(?:${['kg|mg|g|ml|l|km|cm|mm|m|ha|ac|acres?|ft|lb', 'கி\\.கி|கிலோ', 'කි\\.ග්\\u200D?රෑ|කිලෝ'].join('|')})(?![\\p{L}\\p{M}\\p{N}])`;
+/** The rupee's marks before a price: English, Sinhala and Tamil (each script's in a string of its own). */
+const CURRENCY = `(?:${['Rs\\.?', 'රු\\.', 'ரூபாய்\\.?|ரூ\\.'].join('|')})`;
 const BLANKS = '[ \\u00a0]+';
 
 /** Everything that stays whole, at the start of a word. */
