@@ -1,0 +1,85 @@
+// @vitest-environment jsdom
+import { act, cleanup, render } from '@testing-library/react';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { TitleBar } from './TitleBar';
+
+/** The observer the page's pictures are watched with: a test says which came near the screen. */
+const watched = new Set<Element>();
+let report: ((entries: { target: Element; isIntersecting: boolean }[]) => void) | undefined;
+class Seen {
+  constructor(cb: typeof report) {
+    report = cb;
+  }
+  observe(el: Element) {
+    watched.add(el);
+  }
+  unobserve(el: Element) {
+    watched.delete(el);
+  }
+  disconnect() {}
+}
+const had = globalThis.IntersectionObserver;
+Object.assign(globalThis, { IntersectionObserver: Seen });
+afterAll(() => Object.assign(globalThis, { IntersectionObserver: had }));
+afterEach(cleanup);
+
+// Imported once the observer is in place.
+const { FirstScreen, Picture } = await import('./Picture');
+
+const PIC = 'assets/lang_1.png';
+const img = (alt: string) => document.querySelector<HTMLImageElement>(`img[alt="${alt}"]`)!;
+const come = (el: Element, isIntersecting = true) => act(() => report?.([{ target: el, isIntersecting }]));
+
+describe('when a picture is asked for, and how urgently', () => {
+  it.each([
+    ['in a title', 'title', null],
+    ['elsewhere on the first screen', 'first', 'low'],
+    ['further on', 'later', 'low'],
+  ] as const)('%s: at once but further on, at low priority but in a title', (_, place, priority) => {
+    const pic = <Picture src={PIC} alt={place} />;
+    render(
+      place === 'title' ? (
+        <TitleBar title="T" trailing={pic} />
+      ) : place === 'first' ? (
+        <FirstScreen>{pic}</FirstScreen>
+      ) : (
+        pic
+      ),
+    );
+    const el = img(place);
+    expect(el.getAttribute('fetchpriority')).toBe(priority);
+    // Its box is reserved before it has an address.
+    expect([el.getAttribute('width'), el.getAttribute('height')]).not.toContain(null);
+    expect(el.hasAttribute('src')).toBe(place !== 'later');
+    expect(watched.has(el)).toBe(place === 'later');
+  });
+
+  it('asks for a picture further on once it comes near the screen, not while it is far', () => {
+    render(<Picture src={PIC} alt="far" />);
+    const el = img('far');
+    come(el, false);
+    expect(el.hasAttribute('src')).toBe(false);
+    come(el);
+    expect(el.getAttribute('src')).toBe(PIC);
+    expect(watched.has(el)).toBe(false);
+  });
+
+  it('asks for it at once when told to load eagerly, and stops watching one no longer shown', async () => {
+    const { unmount } = render(
+      <>
+        <Picture src={PIC} alt="eager" />
+        <Picture src={PIC} alt="gone" />
+      </>,
+    );
+    const el = img('eager');
+    const gone = img('gone');
+    await act(async () => {
+      el.setAttribute('loading', 'eager');
+      await Promise.resolve();
+    });
+    expect(el.getAttribute('src')).toBe(PIC);
+    expect(watched.has(gone)).toBe(true);
+    unmount();
+    expect(watched.has(gone)).toBe(false);
+  });
+});
