@@ -60,7 +60,7 @@ describe('when a picture is asked for, and how urgently', () => {
     come(el, false);
     expect(el.hasAttribute('src')).toBe(false);
     come(el);
-    expect(el.getAttribute('src')).toBe(PIC);
+    expect(img('far').getAttribute('src')).toBe(PIC);
     expect(watched.has(el)).toBe(false);
   });
 
@@ -77,9 +77,35 @@ describe('when a picture is asked for, and how urgently', () => {
       el.setAttribute('loading', 'eager');
       await Promise.resolve();
     });
-    expect(el.getAttribute('src')).toBe(PIC);
+    expect(img('eager').getAttribute('src')).toBe(PIC);
     expect(watched.has(gone)).toBe(true);
     unmount();
     expect(watched.has(gone)).toBe(false);
+  });
+});
+
+describe('a picture of a page another page is opened over', () => {
+  it('lets go of its request while on its way, asks again once its page shows, and keeps one that came', async () => {
+    const { openInNavigator } = await import('../runtime/navigation/testing');
+    const { useNav } = await import('../runtime/navigation');
+    function Page() {
+      const nav = useNav();
+      return (
+        <FirstScreen>
+          <Picture src={PIC} alt="coming" />
+          <Picture src={PIC} alt="came" />
+          <button type="button" onClick={() => nav.open('cultivationHub', 'en', { over: true })}>
+            on
+          </button>
+        </FirstScreen>
+      );
+    }
+    const back = openInNavigator(<Page />);
+    act(() => img('came').dispatchEvent(new Event('load')));
+    await act(async () => document.querySelector('button')?.click());
+    expect(document.body.textContent).toContain('at /polwagawa_english');
+    expect([img('coming').hasAttribute('src'), img('came').getAttribute('src')]).toEqual([false, PIC]);
+    back();
+    expect(img('coming').getAttribute('src')).toBe(PIC);
   });
 });

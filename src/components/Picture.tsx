@@ -5,9 +5,11 @@ import {
   type ReactNode,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
+import { useShown } from '../runtime/navigation';
 import { whenNear } from './nearScreen';
 import { PictureStandIn, type StandInWords } from './PictureStandIn';
 
@@ -96,11 +98,28 @@ export function Picture({ src, alt, style, standIn, ...rest }: PictureProps) {
   const place = useContext(PlaceOf);
   const later = place === 'later';
   const [ref, near] = useNear(later);
+  // A picture still on its way when another page is opened over its own lets go of it (the
+  // browser drops the request), and is asked for again once its page shows again: the grower
+  // has left it, and the page tapped needs the connection.
+  const shown = useShown();
+  const [settledSrc, setSettledSrc] = useState<string>();
+  const settled = settledSrc === src;
+  const asked = near && (shown || settled);
+  // What comes of an address taken away (an empty one, Preact's way to take it) is not the picture's.
+  const settle = (e: { currentTarget: EventTarget }) => {
+    if ((e.currentTarget as HTMLImageElement).getAttribute('src')) setSettledSrc(src);
+  };
+  useLayoutEffect(() => {
+    // The browser drops the request of a picture that has no address; an empty one asks for the page.
+    if (!asked) ref.current?.removeAttribute('src');
+  }, [asked, ref]);
   const loading = {
     ...(later ? ({ loading: 'lazy', decoding: 'async' } as const) : undefined),
     ...(place === 'title' ? undefined : ({ fetchpriority: 'low' } as const)),
     ref,
-    src: near ? src : undefined,
+    src: asked ? src : undefined,
+    onLoad: settle,
+    onError: settle,
   };
   if (!size) return <img alt={alt} style={style} {...loading} {...rest} />;
   if (standIn && isStandIn(src)) {
