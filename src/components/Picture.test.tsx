@@ -1,9 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { useNav } from '../runtime/navigation';
+import { openInNavigator } from '../runtime/navigation/testing';
+import { FirstScreen, Picture } from './Picture';
 import { TitleBar } from './TitleBar';
 
-/** The observer the page's pictures are watched with: a test says which came near the screen. */
+/** The observer the page's pictures are watched with (made at the first picture watched): a test
+ * says which came near the screen. */
 const watched = new Set<Element>();
 let report: ((entries: { target: Element; isIntersecting: boolean }[]) => void) | undefined;
 class Seen {
@@ -22,9 +26,6 @@ const had = globalThis.IntersectionObserver;
 Object.assign(globalThis, { IntersectionObserver: Seen });
 afterAll(() => Object.assign(globalThis, { IntersectionObserver: had }));
 afterEach(cleanup);
-
-// Imported once the observer is in place.
-const { FirstScreen, Picture } = await import('./Picture');
 
 const PIC = 'assets/lang_1.png';
 const img = (alt: string) => document.querySelector<HTMLImageElement>(`img[alt="${alt}"]`)!;
@@ -84,23 +85,22 @@ describe('when a picture is asked for, and how urgently', () => {
   });
 });
 
+function TwoPictures() {
+  const nav = useNav();
+  return (
+    <FirstScreen>
+      <Picture src={PIC} alt="coming" />
+      <Picture src={PIC} alt="came" />
+      <button type="button" onClick={() => nav.open('cultivationHub', 'en', { over: true })}>
+        on
+      </button>
+    </FirstScreen>
+  );
+}
+
 describe('a picture of a page another page is opened over', () => {
   it('lets go of its request while on its way, asks again once its page shows, and keeps one that came', async () => {
-    const { openInNavigator } = await import('../runtime/navigation/testing');
-    const { useNav } = await import('../runtime/navigation');
-    function Page() {
-      const nav = useNav();
-      return (
-        <FirstScreen>
-          <Picture src={PIC} alt="coming" />
-          <Picture src={PIC} alt="came" />
-          <button type="button" onClick={() => nav.open('cultivationHub', 'en', { over: true })}>
-            on
-          </button>
-        </FirstScreen>
-      );
-    }
-    const back = openInNavigator(<Page />);
+    const back = openInNavigator(<TwoPictures />);
     act(() => img('came').dispatchEvent(new Event('load')));
     await act(async () => document.querySelector('button')?.click());
     expect(document.body.textContent).toContain('at /polwagawa_english');
