@@ -13,6 +13,7 @@ import { PREACT_ALIASES } from './scripts/build/preact-runtime.mjs';
 import { precompressed } from './scripts/build/precompress.mjs';
 import { routeRows } from './scripts/build/route-rows.mjs';
 import { sinhalaJoiners } from './scripts/build/sinhala-joiners.mjs';
+import { stylesInScripts } from './scripts/build/styles-in-scripts.mjs';
 import { webSettings } from './scripts/build/web-settings.mjs';
 import { boardProxy } from './server/dev-proxy.mjs';
 import { bridgeScript } from './src/platform/webview';
@@ -52,6 +53,9 @@ export default defineConfig({
     firstScreenFonts({ texts: firstScreenTexts, homeTexts }),
     // The Content-Security-Policy in index.html: before the first screen's page, which adds its hash.
     webSettings(bridgeScript),
+    // The style of each chunk beyond the entry's inside its script, not a file of its own: before
+    // the fetch plan is read from the bundle.
+    stylesInScripts(),
     // index.html draws the chooser and carries the fetch plan: after the policy and the font preloads.
     firstScreenPage(),
     // The service worker for use without a connection: written once the build is, before the

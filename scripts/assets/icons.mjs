@@ -34,13 +34,6 @@ const BLUE = '#1565c0';
  * @type {Readonly<Record<string, IconEntry>>}
  */
 export const ICONS = {
-  // the bottom bars: white on the plain bar and the picture viewer, green on the white strip
-  'assets/tab_size/backicon.png': { icon: 'arrow-left', color: WHITE, size: 120 },
-  'assets/tab_size/backicongreen.png': { icon: 'arrow-left', color: GREEN, size: 120 },
-  'assets/tab_size/homeicon.png': { icon: 'house', color: WHITE, size: 120 },
-  'assets/tab_size/homeicongreen.png': { icon: 'house', color: GREEN, size: 120 },
-  'assets/tab_size/apatakiyann_btn.png': { icon: 'message-square-text', color: WHITE, size: 120 },
-  'assets/tab_size/apatakiyann_btngreen.png': { icon: 'message-square-text', color: GREEN, size: 120 },
   // the home page's title bar
   'assets/icon_lang.png': { icon: 'languages', color: WHITE, size: 120 },
   // paragraph bullets

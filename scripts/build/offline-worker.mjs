@@ -1,7 +1,7 @@
 // The service worker of a build: the installed web app opens without a connection. It keeps ahead
 // of use (by revision: a new build's files replace the old ones) the app's shell (index.html, the
 // entry, the style sheets), every section's code and texts, the faces, the tables the pages read,
-// the pictures of the first screen and the bars, those of every section's first page, and every
+// the pictures of the first screen and the symbols, those of every section's first page, and every
 // district map page in every language; the other pictures as they are seen. The board's requests
 // match no route: they go to the network as if there were no worker, and keep their own failure
 // messages. The worker neither skips its wait nor claims open pages, so a new build takes over
@@ -58,7 +58,7 @@ export const FIRST_PAGE_PICTURES = /** @type {string[]} */ (
  * What the worker keeps ahead of use, as paths in the build folder, with whether each is named by
  * its content (no revision needed). From the build's own files (code, styles, faces, the pictures
  * that style sheets name) but its file list; the app's manifest, icon and tables; the pictures that
- * the first screen names (index.html), the bars' and bullets' symbols and the sections' first
+ * the first screen names (index.html), the bullets' and markers' symbols and the sections' first
  * pages' pictures, and the district map pages, where the build has them.
  * @param {{ bundle: readonly string[], indexHtml: string, tables: readonly string[], mapPages: readonly string[], exists: (rel: string) => boolean }} build
  * @returns {{ path: string, hashed: boolean }[]}

@@ -12,13 +12,13 @@ import {
 } from './offline-worker.mjs';
 
 describe('what the worker keeps ahead of use', () => {
-  it("keeps the build's files, the app's own files, the pictures of the first screen, the bars and the sections' first pages, and the map pages", () => {
+  it("keeps the build's files, the app's own files, the pictures of the first screen, the symbols and the sections' first pages, and the map pages", () => {
     const onDisk = new Set([
       'manifest.webmanifest',
       'favicon.svg',
       'assets/json_data/districts.json',
       'assets/lang_1.png',
-      'assets/tab_size/backicon.png',
+      'assets/bullet_3.png',
       'assets/shots/kalukurumini_haniya.webp',
       'assets/colombo_map.html',
       'assets/maps_tamil/colombo_map.html',
@@ -52,7 +52,7 @@ describe('what the worker keeps ahead of use', () => {
       { path: 'favicon.svg', hashed: false },
       { path: 'assets/json_data/districts.json', hashed: false },
       { path: 'assets/lang_1.png', hashed: false },
-      { path: 'assets/tab_size/backicon.png', hashed: false },
+      { path: 'assets/bullet_3.png', hashed: false },
       { path: 'assets/tab_size/background2.png', hashed: false },
       { path: 'assets/colombo_map.html', hashed: false },
       { path: 'assets/maps_tamil/colombo_map.html', hashed: false },

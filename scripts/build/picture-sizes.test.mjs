@@ -25,7 +25,7 @@ async function put(rel, w, h, format) {
 describe('the sizes of the pictures, read at build time', () => {
   it('reads every format, a real picture under public/ wins over its stand-in, and drawn content is marked', async () => {
     await put('.placeholders/assets/a/stand.png', 640, 480, 'png');
-    await put('.placeholders/assets/tab_size/homeicon.png', 120, 120, 'png');
+    await put('.placeholders/assets/icon_lang.png', 120, 120, 'png');
     await put('.placeholders/assets/a/real.jpg', 640, 480, 'jpeg');
     await put('public/assets/a/real.jpg', 300, 500, 'jpeg');
     await put('public/assets/anim.gif', 12, 34, 'gif');
@@ -38,7 +38,7 @@ describe('the sizes of the pictures, read at build time', () => {
       'assets/anim.gif': [12, 34],
       'assets/b.webp': [7, 9],
       // An interface symbol is drawn for good, not a stand-in.
-      'assets/tab_size/homeicon.png': [120, 120],
+      'assets/icon_lang.png': [120, 120],
     });
   });
 });

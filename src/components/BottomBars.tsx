@@ -1,14 +1,50 @@
 import { useNav } from '../runtime/navigation';
 import { pick, type Screen, useScreen } from '../runtime/screen';
 import type { Lang } from '../text';
-import { Picture } from './Picture';
 
 interface Control {
   /** Which control it is, for tests (`data-control`). */
   name: 'back' | 'home' | 'tellUs';
   label: string;
-  picture: string;
+  /** Its symbol: the paths of an icon of the app's icon set, on its 24-unit grid. */
+  icon: readonly string[];
   act: () => void;
+}
+
+// The symbols are in the bar's code, not pictures: a page opened on a slow line would otherwise
+// ask for three of them, each holding one of the browser's six connections for a round trip
+// while the page's own files and the next page tapped wait.
+const ICON_COLOURS = { green: '#2e7d32', white: '#ffffff' } as const;
+// The set's `arrow-left`, `house` and `message-square-text`.
+const BACK = ['m12 19-7-7 7-7', 'M19 12H5'];
+const HOME = [
+  'M15 21v-8a1 1 0 0 0-1-1h-4a1 1 0 0 0-1 1v8',
+  'M3 10a2 2 0 0 1 .709-1.528l7-6a2 2 0 0 1 2.582 0l7 6A2 2 0 0 1 21 10v9a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2z',
+];
+const TELL_US = [
+  'M22 17a2 2 0 0 1-2 2H6.828a2 2 0 0 0-1.414.586l-2.202 2.202A.71.71 0 0 1 2 21.286V5a2 2 0 0 1 2-2h16a2 2 0 0 1 2 2z',
+  'M7 11h10',
+  'M7 15h6',
+  'M7 7h8',
+];
+
+function BarSymbol({ paths }: { paths: readonly string[] }) {
+  return (
+    <svg
+      className="bottom-bar-icon"
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden="true"
+    >
+      {paths.map((d) => (
+        <path key={d} d={d} />
+      ))}
+    </svg>
+  );
 }
 
 /** The bar's controls' names, for screen readers (a back arrow elsewhere takes the same name). */
@@ -21,7 +57,15 @@ export const BAR_LABELS: Record<Lang, { back: string; home: string; tellUs: stri
 /** The bottom bar's height (on large screens, on small ones): what a page keeps clear at its foot. */
 export const barHeight = (screen: Screen): number => pick(screen, 78, 68);
 
-function Bar({ controls, background }: { controls: Control[]; background: string }) {
+function Bar({
+  controls,
+  background,
+  colour,
+}: {
+  controls: Control[];
+  background: string;
+  colour: keyof typeof ICON_COLOURS;
+}) {
   const screen = useScreen();
   const w = pick(screen, 79, 67);
   const h = barHeight(screen);
@@ -29,15 +73,15 @@ function Bar({ controls, background }: { controls: Control[]; background: string
     <nav className="bottom-bar" style={{ background }}>
       {controls.map((c) => (
         <button
-          key={c.picture}
+          key={c.name}
           type="button"
           className="bottom-bar-control"
           data-control={c.name}
           aria-label={c.label}
-          style={{ width: w, height: h }}
+          style={{ width: w, height: h, color: ICON_COLOURS[colour] }}
           onClick={c.act}
         >
-          <Picture src={c.picture} alt="" />
+          <BarSymbol paths={c.icon} />
         </button>
       ))}
     </nav>
@@ -47,27 +91,26 @@ function Bar({ controls, background }: { controls: Control[]; background: string
 /** The bottom bar's look: the white strip with green icons, or clear with white icons. */
 export type BottomBarLook = 'white' | 'clear';
 
-function useControls(lang: Lang, look: BottomBarLook, back: () => void): Control[] {
+function useControls(lang: Lang, back: () => void): Control[] {
   const nav = useNav();
-  const green = look === 'white';
   const l = BAR_LABELS[lang];
   return [
     {
       name: 'back',
       label: l.back,
-      picture: green ? 'assets/tab_size/backicongreen.png' : 'assets/tab_size/backicon.png',
+      icon: BACK,
       act: back,
     },
     {
       name: 'home',
       label: l.home,
-      picture: green ? 'assets/tab_size/homeicongreen.png' : 'assets/tab_size/homeicon.png',
+      icon: HOME,
       act: () => nav.goHome(lang),
     },
     {
       name: 'tellUs',
       label: l.tellUs,
-      picture: green ? 'assets/tab_size/apatakiyann_btngreen.png' : 'assets/tab_size/apatakiyann_btn.png',
+      icon: TELL_US,
       // The report takes this page's place; the pages below it stay where they are.
       act: () => nav.open('reportStepOne', lang),
     },
@@ -78,8 +121,9 @@ function useControls(lang: Lang, look: BottomBarLook, back: () => void): Control
 export function BottomBar({ lang, look, onBack }: { lang: Lang; look: BottomBarLook; onBack: () => void }) {
   return (
     <Bar
-      controls={useControls(lang, look, onBack)}
+      controls={useControls(lang, onBack)}
       background={look === 'white' ? 'rgba(255,255,255,0.9)' : 'transparent'}
+      colour={look === 'white' ? 'green' : 'white'}
     />
   );
 }
@@ -91,14 +135,10 @@ export function ViewerBar({ lang }: { lang: Lang }) {
   return (
     <Bar
       background="rgba(0,0,0,0.6)"
+      colour="white"
       controls={[
-        { name: 'back', label: l.back, picture: 'assets/tab_size/backicon.png', act: () => nav.pop() },
-        {
-          name: 'home',
-          label: l.home,
-          picture: 'assets/tab_size/homeicon.png',
-          act: () => nav.goHome(lang),
-        },
+        { name: 'back', label: l.back, icon: BACK, act: () => nav.pop() },
+        { name: 'home', label: l.home, icon: HOME, act: () => nav.goHome(lang) },
       ]}
     />
   );

@@ -1,5 +1,16 @@
 import sizes from 'virtual:picture-sizes';
-import { type CSSProperties, createContext, type ReactNode, useContext } from 'react';
+import {
+  type CSSProperties,
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { useShown } from '../runtime/navigation';
+import { whenNear } from './nearScreen';
 import { PictureStandIn, type StandInWords } from './PictureStandIn';
 
 type Size = readonly [number, number] | readonly [number, number, 1];
@@ -28,14 +39,35 @@ export function sizeAttributes(src: string): string {
   return size ? ` width="${size.w}" height="${size.h}" style="width:${size.w}px;height:${size.h}px"` : '';
 }
 
-const InFirstScreen = createContext(false);
+/** Where a picture is: in a page's title, elsewhere on its first screen, or further on. */
+type Place = 'title' | 'first' | 'later';
+const PlaceOf = createContext<Place>('later');
 
 /**
- * Marks the pictures inside as the first screen's (a title, a home's tiles, a page's first
- * blocks): they load at once. Any other picture waits until it comes near the screen.
+ * Marks the pictures inside as the first screen's (a home's tiles, a page's first blocks, its
+ * bars): they are asked for at once, at low priority, so that the code and style of a page tapped
+ * meanwhile go before them on the browser's few connections; a title's (`title`) at the browser's
+ * own priority, as a tap is done once its page's title shows. Any other picture is asked for only
+ * once it comes near the screen, at low priority too.
  */
-export function FirstScreen({ children }: { children: ReactNode }) {
-  return <InFirstScreen.Provider value={true}>{children}</InFirstScreen.Provider>;
+export function FirstScreen({ children, title = false }: { children: ReactNode; title?: boolean }) {
+  return <PlaceOf.Provider value={title ? 'title' : 'first'}>{children}</PlaceOf.Provider>;
+}
+
+/**
+ * Whether a picture further on has come near the screen (a browser's own lazy loading asks for
+ * every picture within thousands of pixels of it on a slow line, which is most of a page), with
+ * the ref of its element.
+ */
+function useNear(later: boolean) {
+  const ref = useRef<HTMLImageElement>(null);
+  const [near, setNear] = useState(!later);
+  useEffect(() => {
+    const el = ref.current;
+    if (near || !el) return;
+    return whenNear(el, () => setNear(true));
+  }, [near]);
+  return [ref, near] as const;
 }
 
 interface PictureProps {
@@ -58,13 +90,38 @@ interface PictureProps {
  * height (so the browser knows its aspect ratio), and a style that gives one side only keeps the
  * other in proportion. The style sheet's `:where(img[data-sized])` rule does the same for a side
  * set by a class, and exposes the size as `--pic-w`/`--pic-h` for rules that fit a picture into a box.
- * Outside `FirstScreen` it loads lazily and is decoded off the page's drawing, in its reserved box.
+ * Outside `FirstScreen` it is asked for once near the screen and decoded off the page's drawing,
+ * in its reserved box (which it has before it has an address).
  */
 export function Picture({ src, alt, style, standIn, ...rest }: PictureProps) {
   const size = pictureSize(src);
-  const later = !useContext(InFirstScreen);
-  const loading = later ? ({ loading: 'lazy', decoding: 'async' } as const) : undefined;
-  if (!size) return <img src={src} alt={alt} style={style} {...loading} {...rest} />;
+  const place = useContext(PlaceOf);
+  const later = place === 'later';
+  const [ref, near] = useNear(later);
+  // A picture still on its way when another page is opened over its own lets go of it (the
+  // browser drops the request), and is asked for again once its page shows again: the grower
+  // has left it, and the page tapped needs the connection.
+  const shown = useShown();
+  const [settledSrc, setSettledSrc] = useState<string>();
+  const settled = settledSrc === src;
+  const asked = near && (shown || settled);
+  // What comes of an address taken away (an empty one, Preact's way to take it) is not the picture's.
+  const settle = (e: { currentTarget: EventTarget }) => {
+    if ((e.currentTarget as HTMLImageElement).getAttribute('src')) setSettledSrc(src);
+  };
+  useLayoutEffect(() => {
+    // The browser drops the request of a picture that has no address; an empty one asks for the page.
+    if (!asked) ref.current?.removeAttribute('src');
+  }, [asked, ref]);
+  const loading = {
+    ...(later ? ({ loading: 'lazy', decoding: 'async' } as const) : undefined),
+    ...(place === 'title' ? undefined : ({ fetchpriority: 'low' } as const)),
+    ref,
+    src: asked ? src : undefined,
+    onLoad: settle,
+    onError: settle,
+  };
+  if (!size) return <img alt={alt} style={style} {...loading} {...rest} />;
   if (standIn && isStandIn(src)) {
     // Its data attributes (the selectors of pages and tests) go with it.
     const data = Object.fromEntries(Object.entries(rest).filter(([k]) => k.startsWith('data-')));
@@ -88,7 +145,6 @@ export function Picture({ src, alt, style, standIn, ...rest }: PictureProps) {
   const vars = { '--pic-w': size.w, '--pic-h': size.h } as CSSProperties;
   return (
     <img
-      src={src}
       alt={alt}
       width={size.w}
       height={size.h}

@@ -3,6 +3,7 @@ import { pick, useScreen } from '../runtime/screen';
 import type { UiText } from '../text/legacy';
 import { Txt } from '../text/Txt';
 import { useFitFont } from './FitText';
+import { FirstScreen } from './Picture';
 
 export interface TitleBarProps {
   title: UiText;
@@ -38,7 +39,9 @@ export function TitleBar({
       className="title-bar"
       style={{ background: `linear-gradient(to bottom, ${colors[0]}, ${colors[1]})` }}
     >
-      <span className="title-bar-side title-bar-leading">{leading}</span>
+      <FirstScreen title>
+        <span className="title-bar-side title-bar-leading">{leading}</span>
+      </FirstScreen>
       <Txt
         as="h1"
         ref={heading}
@@ -46,7 +49,9 @@ export function TitleBar({
         className={fit ? 'title-bar-title title-bar-fit' : 'title-bar-title'}
         style={{ fontSize }}
       />
-      <span className="title-bar-side">{trailing}</span>
+      <FirstScreen title>
+        <span className="title-bar-side">{trailing}</span>
+      </FirstScreen>
     </header>
   );
 }

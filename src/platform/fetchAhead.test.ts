@@ -217,7 +217,7 @@ describe('reading ahead', () => {
     expect(line.map((r) => r.url)).toEqual([at('q1.html'), at('q2.html')]);
   });
 
-  it('hands links over six at a time, what the page shown now asks for first', async () => {
+  it('hands links over four at a time, what the page shown now asks for first', async () => {
     slowLine();
     const { prefetchFiles } = await fresh();
     const linked = () => linkedAs('l-');
@@ -225,10 +225,33 @@ describe('reading ahead', () => {
     await tick();
     prefetchFiles(['l-b1']);
     await tick();
-    expect(linked()).toEqual(['l-a1', 'l-a2', 'l-a3', 'l-a4', 'l-a5', 'l-a6']);
+    expect(linked()).toEqual(['l-a1', 'l-a2', 'l-a3', 'l-a4']);
     load('l-a1');
     load('l-a2');
-    expect(linked()).toEqual(['l-a1', 'l-a2', 'l-a3', 'l-a4', 'l-a5', 'l-a6', 'l-b1', 'l-a7']);
+    expect(linked()).toEqual(['l-a1', 'l-a2', 'l-a3', 'l-a4', 'l-b1', 'l-a5']);
+  });
+
+  it('holds four connections at most, links and reads together, the code first', async () => {
+    const line = slowLine();
+    const { prefetchFiles, readFilesAhead } = await fresh();
+    const linked = () => linkedAs('c-');
+    prefetchFiles(['c-1', 'c-2', 'c-3', 'c-4', 'c-5']);
+    readFilesAhead(['c1.html']);
+    await tick();
+    expect([linked(), line.length]).toEqual([['c-1', 'c-2', 'c-3', 'c-4'], 0]);
+    // The room a link leaves goes to the code still waiting, then to the read.
+    load('c-1');
+    expect([linked().length, line.length]).toEqual([5, 0]);
+    load('c-2');
+    expect([linked().length, line.map((r) => r.url)]).toEqual([5, [at('c1.html')]]);
+    load('c-3');
+    prefetchFiles(['c-6', 'c-7']);
+    await tick();
+    // Four again: three links and the read.
+    expect(linked()).toEqual(['c-1', 'c-2', 'c-3', 'c-4', 'c-5', 'c-6']);
+    line[0]?.answer('map');
+    await tick();
+    expect(linked()).toEqual(['c-1', 'c-2', 'c-3', 'c-4', 'c-5', 'c-6', 'c-7']);
   });
 
   it('hands over no more links while a page tapped is opening, and goes on once its code is in; reads go on', async () => {
@@ -272,14 +295,14 @@ describe('reading ahead', () => {
     const linked = () => linkedAs('r-');
     prefetchFiles(['r-a1', 'r-a2', 'r-a3', 'r-a4', 'r-a5', 'r-a6', 'r-a7', 'r-a8', 'r-a9']);
     await tick();
-    // r-a1 is with the browser already; r-a9 waits behind r-a7 and r-a8, and goes first now, with
+    // r-a1 is with the browser already; r-a9 waits behind r-a5 to r-a8, and goes first now, with
     // what this page asks for besides, in its order.
     prefetchFiles(['r-b1', 'r-a9', 'r-a1']);
     await tick();
     load('r-a1');
     load('r-a2');
     load('r-a3');
-    expect(linked().slice(6)).toEqual(['r-b1', 'r-a9', 'r-a7']);
+    expect(linked().slice(4)).toEqual(['r-b1', 'r-a9', 'r-a5']);
     expect(linked().filter((h) => h === 'r-a1')).toHaveLength(1);
   });
 });

@@ -55,13 +55,21 @@ const waiting: string[] = [];
 
 /**
  * Link prefetches still to hand to the browser, the most wanted first, and how many it has under
- * way: as many as the connections a browser opens to a server (six), so that what the page shown
- * now asks for goes before what the pages before it asked for and is still waiting (its next tap
- * is the likeliest), rather than behind them in the browser's own queue.
+ * way: no more than may be, so that what the page shown now asks for goes before what the pages
+ * before it asked for and is still waiting (its next tap is the likeliest), rather than behind them
+ * in the browser's own queue.
  */
 const linkQueue: string[] = [];
 let linksUnderWay = 0;
-const LINKS_AT_ONCE = 6;
+/**
+ * How many of the browser's six connections to the server what is fetched ahead holds at most,
+ * links and reads together: a file under way holds its connection for a round trip at least, and
+ * one cannot be taken back, so that the two left are free for the page tapped (its code, its
+ * title) the moment the grower taps, as the page shown has asked for its own files at once.
+ */
+const AHEAD_AT_ONCE = 4;
+/** Whether fetching ahead may start one more file now. */
+const roomAhead = () => linksUnderWay + readsUnderWay.size < AHEAD_AT_ONCE;
 /** How long a link the browser never reports on holds its place, ms. */
 const LINK_WAIT_MS = 3000;
 
@@ -109,7 +117,7 @@ export function holdAheadWhile(opening: Promise<unknown>): void {
  */
 function handOver(): void {
   const links = document.createDocumentFragment();
-  while (pagesOpening === 0 && linksUnderWay < LINKS_AT_ONCE && linkQueue.length > 0) {
+  while (pagesOpening === 0 && roomAhead() && linkQueue.length > 0) {
     const link = document.createElement('link');
     link.rel = 'prefetch';
     // Asked for as a module or a face is (CORS, same origin), so that the cached copy serves it.
@@ -280,13 +288,15 @@ const addressOf = (file: string) => new URL(file, document.baseURI).href;
  */
 function readNext(): void {
   const atOnce = linksUnderWay + linkQueue.length > 0 ? 1 : READS_AT_ONCE;
-  while (ownReads === 0 && readsUnderWay.size < atOnce && readQueue.length > 0) {
+  while (ownReads === 0 && readsUnderWay.size < atOnce && roomAhead() && readQueue.length > 0) {
     const url = readQueue.shift() as string;
     // Kept in the browser's cache (the files go out with a lifetime): the text is not held here.
     const text = readAssetText(url, { priority: 'low' } as RequestInit);
     readsUnderWay.set(url, text);
     const done = () => {
       readsUnderWay.delete(url);
+      // The code still to fetch ahead first, where it waits for room.
+      if (typeof document !== 'undefined') handOver();
       readNext();
     };
     text.then(done, done);

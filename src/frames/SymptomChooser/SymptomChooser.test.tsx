@@ -85,7 +85,7 @@ describe('a symptom chooser', () => {
       items: [
         { ...card, photos: ['assets/tab_size/tab1eng/d4.jpg'], name: ['Black beetle', 'On the seedling'] },
         // An interface symbol stands for a picture the board has supplied: it is drawn as it is.
-        { ...card, photos: ['assets/tab_size/backicon.png'], name: ['Mite'] },
+        { ...card, photos: ['assets/icon_lang.png'], name: ['Mite'] },
       ],
     });
     const captions = [...document.querySelectorAll('[data-testid="stand-in-caption"]')];

@@ -87,7 +87,7 @@ export function PageFrame({
   } as CSSProperties;
   return (
     <div className={className ? `page-frame ${className}` : 'page-frame'} lang={lang} style={style}>
-      <FirstScreen>
+      <FirstScreen title>
         {header ? (
           header(goBack, arrow)
         ) : (
