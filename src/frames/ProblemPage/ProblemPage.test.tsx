@@ -94,9 +94,15 @@ describe('the back rule', () => {
     expect(shown()[0]).toContain('seedling chooser');
   });
 
-  it('opens a picture in the viewer over the page', () => {
+  it('opens a picture in the viewer over the page', async () => {
     setup(<Termite />);
-    fireEvent.click(document.querySelector('[data-picture="assets/x/d47.jpg"]')!);
+    // The picture's section is drawn just after the page's first frame.
+    const picture = await vi.waitFor(() => {
+      const found = document.querySelector('[data-picture="assets/x/d47.jpg"]');
+      if (!found) throw new Error('the picture is not drawn yet');
+      return found;
+    });
+    fireEvent.click(picture);
     expect(document.querySelector('.image-view img')?.getAttribute('src')).toBe('assets/x/d47.jpg');
   });
 });

@@ -2,7 +2,7 @@ import { FirstScreen } from '../../components/Picture';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt, type UiText } from '../../text';
 import { Blocks, closingSpace, familiesIn } from '../blocks';
-import { backFamilies, endSpace } from '../core';
+import { backFamilies, endSpace, useAfterFirstFrame } from '../core';
 import { DoctorFrame } from './DoctorFrame';
 import type { ProblemBlock, ProblemPageData, ProblemSection, SectionHeader } from './types';
 
@@ -11,8 +11,14 @@ export function problemBlocks(page: ProblemPageData): ProblemBlock[] {
   return [...page.sections.flatMap((s) => s.blocks), ...(page.trailing ?? [])];
 }
 
-/** A problem page drawn from its description. */
+/**
+ * A problem page drawn from its description. Its first section comes with the page's first frame
+ * (it fills the first screen), the others and the trailing blocks just after it, so that a tap
+ * opens the page without waiting for all of it to be built, decoded and laid out.
+ */
 export function ProblemPage({ page }: { page: ProblemPageData }) {
+  const whole = useAfterFirstFrame();
+  const sections = whole ? page.sections : page.sections.slice(0, 1);
   return (
     <DoctorFrame
       lang={page.lang}
@@ -26,7 +32,7 @@ export function ProblemPage({ page }: { page: ProblemPageData }) {
         data-testid="problem-column"
         style={endSpace(closingSpace(problemBlocks(page)))}
       >
-        {page.sections.map((s, i) =>
+        {sections.map((s, i) =>
           // The first section is what the page's first screen shows: its pictures load at once.
           i === 0 ? (
             <FirstScreen key={i}>
@@ -36,7 +42,7 @@ export function ProblemPage({ page }: { page: ProblemPageData }) {
             <Section key={i} lang={page.lang} section={s} title={page.title} />
           ),
         )}
-        <ProblemBlocks lang={page.lang} blocks={page.trailing ?? []} label={page.title} />
+        {whole && <ProblemBlocks lang={page.lang} blocks={page.trailing ?? []} label={page.title} />}
       </div>
     </DoctorFrame>
   );
