@@ -90,19 +90,28 @@ export function fitTogether(fits: readonly Fit[]): void {
   for (const f of broken) f.el.style.overflowWrap = 'break-word';
 }
 
-/** Texts waiting to be fitted: those a render mounts, or a face's arrival moves, go together. */
-const waiting = new Set<Fit>();
-
-function fitSoon(fit: Fit): void {
-  if (waiting.size === 0)
-    // After the render's other layout effects, before the frame is drawn.
-    queueMicrotask(() => {
-      const fits = [...waiting];
-      waiting.clear();
-      fitTogether(fits);
-    });
-  waiting.add(fit);
+/**
+ * A batch that `run` takes whole in a microtask after the first item was added: after the
+ * render's other layout effects, before the frame is drawn. The texts a render mounts (or a face's
+ * arrival moves) are so fitted together, the page laid out once a round rather than once a text.
+ */
+export function batchedSoon<T>(run: (items: T[]) => void): { add(item: T): void; drop(item: T): void } {
+  const waiting = new Set<T>();
+  return {
+    add(item) {
+      if (waiting.size === 0)
+        queueMicrotask(() => {
+          const items = [...waiting];
+          waiting.clear();
+          run(items);
+        });
+      waiting.add(item);
+    },
+    drop: (item) => waiting.delete(item),
+  };
 }
+
+const fitsSoon = batchedSoon(fitTogether);
 
 /**
  * Draws the text of `ref` at `size` px, or smaller until its box (the element itself, or its
@@ -125,9 +134,9 @@ export function useFitFont(
     const el = ref.current;
     if (!el || size <= 0) return;
     const fit: Fit = { el, box, size, least, wrapBelow, breakBelow };
-    const undo = refitNowAndOnChange(() => fitSoon(fit));
+    const undo = refitNowAndOnChange(() => fitsSoon.add(fit));
     return () => {
-      waiting.delete(fit);
+      fitsSoon.drop(fit);
       undo();
     };
   }, [ref, size, box, least, wrapBelow, breakBelow]);
