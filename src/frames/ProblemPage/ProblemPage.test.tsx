@@ -61,6 +61,25 @@ afterEach(() => {
   api.scrollNext.mockClear();
 });
 
+describe('the problem page', () => {
+  it('draws its first section with its first frame, and the others and its trailing blocks after it', async () => {
+    const long: ProblemPageData = {
+      ...termite,
+      sections: Array.from({ length: 6 }, (_, i) => ({
+        header: { kind: 'pill', text: `Part ${i}` },
+        blocks: [{ kind: 'paragraph', text: `Words ${i}.` }],
+      })),
+      trailing: [{ kind: 'paragraph', text: 'The end.' }],
+    };
+    setup(<ProblemPage page={long} />);
+    const sections = () => [...document.querySelectorAll('.doctor-section')].map((s) => s.textContent);
+    expect(sections()).toEqual(['Part 0Words 0.']);
+    expect(screen.queryByText('The end.')).toBeNull();
+    await screen.findByText('The end.');
+    expect(sections()).toEqual(long.sections.map((_, i) => `Part ${i}Words ${i}.`));
+  });
+});
+
 describe('the back rule', () => {
   it('pops a page pushed over its opener, by the system back, the bar and the title bar arrow alike', () => {
     const back = setup(<Opener label="buds chooser" />);

@@ -2,7 +2,7 @@ import { FirstScreen } from '../../components/Picture';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt, type UiText } from '../../text';
 import { Blocks, closingSpace, familiesIn } from '../blocks';
-import { backFamilies, endSpace, useAfterFirstFrame } from '../core';
+import { backFamilies, endSpace, usePartsDrawn } from '../core';
 import { DoctorFrame } from './DoctorFrame';
 import type { ProblemBlock, ProblemPageData, ProblemSection, SectionHeader } from './types';
 
@@ -13,12 +13,14 @@ export function problemBlocks(page: ProblemPageData): ProblemBlock[] {
 
 /**
  * A problem page drawn from its description. Its first section comes with the page's first frame
- * (it fills the first screen), the others and the trailing blocks just after it, so that a tap
- * opens the page without waiting for all of it to be built, decoded and laid out.
+ * (it fills the first screen), the others and the trailing blocks a few at a time after it
+ * (`usePartsDrawn`), so that a tap opens the page without waiting for all of it to be built,
+ * decoded and laid out.
  */
 export function ProblemPage({ page }: { page: ProblemPageData }) {
-  const whole = useAfterFirstFrame();
-  const sections = whole ? page.sections : page.sections.slice(0, 1);
+  // The trailing blocks are the last part.
+  const drawn = usePartsDrawn(page.sections.length + 1, 1);
+  const sections = page.sections.slice(0, drawn);
   return (
     <DoctorFrame
       lang={page.lang}
@@ -42,7 +44,9 @@ export function ProblemPage({ page }: { page: ProblemPageData }) {
             <Section key={i} lang={page.lang} section={s} title={page.title} />
           ),
         )}
-        {whole && <ProblemBlocks lang={page.lang} blocks={page.trailing ?? []} label={page.title} />}
+        {drawn > page.sections.length && (
+          <ProblemBlocks lang={page.lang} blocks={page.trailing ?? []} label={page.title} />
+        )}
       </div>
     </DoctorFrame>
   );
