@@ -20,13 +20,17 @@ export function useAfterFirstFrame(): boolean {
   return after;
 }
 
-/** How long one task after the first frame may spend drawing more of a long page, ms. */
-const PART_BUDGET_MS = 30;
+/**
+ * How long one task after the first frame may spend building more of a long page, ms: its frame
+ * then lays out and paints them too, and stays well under the 150 ms a grower would feel, while
+ * each frame's own cost (its paint of the screen) is paid a few times, not once a part.
+ */
+const PART_BUDGET_MS = 50;
 
 /**
  * How many of a long page's `total` parts to draw: `first` in the render that first shows the
  * page, then more in each task after its first frame until all are drawn, as many a task as fit
- * in a few dozen milliseconds by what the last ones took. A tap opens the page without waiting
+ * in some 50 milliseconds by what the last ones took. A tap opens the page without waiting
  * for all of it, and the rest never holds the phone for one long frame, which a grower's next
  * tap would wait behind.
  */
