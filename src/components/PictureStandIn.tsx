@@ -2,7 +2,7 @@ import { standInHue, symbols } from 'virtual:picture-sizes';
 import { type CSSProperties, createElement, type RefObject, useLayoutEffect, useRef } from 'react';
 import { plain, type UiText } from '../text/legacy';
 import { Txt } from '../text/Txt';
-import { refitNowAndOnChange } from './FitText';
+import { batchedSoon, refitNowAndOnChange } from './FitText';
 
 /** The interface symbols a stand-in can carry (scripts/assets/standins.mjs draws them from the icon set). */
 export type StandInSymbol =
@@ -40,27 +40,42 @@ const wordsColumn = (gap: string): CSSProperties => ({
 const LEAST_WORDS_PX = 7;
 
 /**
- * Draws a stand-in's words smaller, from the size their style gives (times `--fit`), until no word
- * of theirs is wider than its line: a long word (Tamil's often are) is made smaller rather than
- * broken inside itself. Only one that is still too wide at the least size is broken.
+ * Draws stand-ins' words smaller, each from the size its style gives (times `--fit`), until no
+ * word of theirs is wider than its line: a long word (Tamil's often are) is made smaller rather
+ * than broken inside itself. Only one that is still too wide at the least size is broken. The
+ * stand-ins of a render step together: each step sets every one's size, then measures them all,
+ * so that the page is laid out once a step rather than once a stand-in and step.
  */
+function fitWords(all: readonly HTMLElement[]): void {
+  const tooWide = (el: HTMLElement) => [...el.children].some((line) => line.scrollWidth > line.clientWidth);
+  const steps = all.filter((el) => el.clientWidth !== 0).map((el) => ({ el, fit: 1, wide: false }));
+  for (const s of steps) {
+    s.el.style.setProperty('--fit', '1');
+    s.el.style.overflowWrap = 'normal';
+  }
+  for (let open = steps; open.length > 0; ) {
+    for (const s of open) s.wide = tooWide(s.el);
+    open = open.filter((s) => s.wide && parseFloat(getComputedStyle(s.el).fontSize) > LEAST_WORDS_PX);
+    for (const s of open) {
+      s.fit -= 0.05;
+      s.el.style.setProperty('--fit', s.fit.toFixed(2));
+    }
+  }
+  for (const s of steps) if (s.wide) s.el.style.overflowWrap = 'break-word';
+}
+
+const wordsSoon = batchedSoon(fitWords);
+
+/** Fits a stand-in's words (`fitWords`), with the others of its render. */
 function useWordsWhole(ref: RefObject<HTMLElement | null>): void {
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const tooWide = () => [...el.children].some((line) => line.scrollWidth > line.clientWidth);
-    const refit = () => {
-      if (el.clientWidth === 0) return;
-      let fit = 1;
-      el.style.setProperty('--fit', '1');
-      el.style.overflowWrap = 'normal';
-      while (tooWide() && parseFloat(getComputedStyle(el).fontSize) > LEAST_WORDS_PX) {
-        fit -= 0.05;
-        el.style.setProperty('--fit', fit.toFixed(2));
-      }
-      if (tooWide()) el.style.overflowWrap = 'break-word';
+    const undo = refitNowAndOnChange(() => wordsSoon.add(el));
+    return () => {
+      wordsSoon.drop(el);
+      undo();
     };
-    return refitNowAndOnChange(refit);
   }, [ref]);
 }
 

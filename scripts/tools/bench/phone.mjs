@@ -20,10 +20,22 @@ function kindOf(type) {
   return KIND_OF_TYPE[type] ?? 'other';
 }
 
-/** Watches paints and layout shifts from the first moment of the document. */
+/**
+ * Watches paints and layout shifts from the first moment of the document, and the long
+ * animation frames and the loads (when each file's last byte came), which a tap's main-thread
+ * time after its last byte is read from (`mainAfterLastByte` in tapping.mjs).
+ */
 function observePaints() {
-  const m = { fcp: 0, lcp: 0, cls: 0 };
+  /** @type {Window['__bench']} */
+  const m = { fcp: 0, lcp: 0, cls: 0, frames: [], loads: [] };
   window.__bench = m;
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) m.frames.push({ start: e.startTime, end: e.startTime + e.duration });
+  }).observe({ type: 'long-animation-frame', buffered: true });
+  new PerformanceObserver((l) => {
+    for (const e of /** @type {PerformanceResourceTiming[]} */ (l.getEntries()))
+      m.loads.push({ start: e.startTime, end: e.responseEnd });
+  }).observe({ type: 'resource', buffered: true });
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) if (e.name === 'first-contentful-paint') m.fcp = e.startTime;
   }).observe({ type: 'paint', buffered: true });

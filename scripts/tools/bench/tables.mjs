@@ -2,7 +2,7 @@
 
 import { entry, PAGES } from './pages.mjs';
 import { KINDS } from './phone.mjs';
-import { BUDGETS, DISTRICT_MAP_APART_AT_MS, TOURS } from './profile.mjs';
+import { BUDGETS, DISTRICT_MAP_APART_AT_MS, MAIN_AFTER_LAST_BYTE_MS, TOURS } from './profile.mjs';
 
 /** @typedef {(ok: boolean, what: string) => void} Check notes a broken budget, `what` saying which */
 
@@ -350,18 +350,31 @@ function tourTables(tours, check) {
   );
   for (const s of summaries) {
     // The taps slowest and the pages that fetched the most ahead, each by the median of its runs.
-    /** @type {Map<string, { ms: number[], ahead: number[] }>} */
+    /** @type {Map<string, { ms: number[], ahead: number[], main: number[] }>} */
     const byTap = new Map();
     for (const r of s.runs)
       for (const x of r.forward) {
-        const seen = byTap.get(x.where) ?? { ms: [], ahead: [] };
+        const seen = byTap.get(x.where) ?? { ms: [], ahead: [], main: [] };
         seen.ms.push(x.ms);
         seen.ahead.push(x.ahead);
+        seen.main.push(x.main);
         byTap.set(x.where, seen);
       }
-    const taps = [...byTap].map(([where, x]) => ({ where, ms: median(x.ms), ahead: median(x.ahead) }));
+    const taps = [...byTap].map(([where, x]) => ({
+      where,
+      ms: median(x.ms),
+      ahead: median(x.ahead),
+      main: median(x.main),
+    }));
     const slowest = [...taps].sort((a, b) => b.ms - a.ms).slice(0, 8);
     console.log(`${s.name}, slowest: ${slowest.map((x) => `${x.where} ${ms(x.ms)}`).join('; ')}`);
+    // What the main thread did after each tap's last byte, until its page was painted.
+    const busy = [...taps].filter((x) => x.main > MAIN_AFTER_LAST_BYTE_MS).sort((a, b) => b.main - a.main);
+    console.log(
+      `  main thread after the last byte over ${MAIN_AFTER_LAST_BYTE_MS} ms: ${
+        busy.map((x) => `${x.where} ${ms(x.main)}`).join('; ') || 'none'
+      }`,
+    );
     const most = [...taps].sort((a, b) => b.ahead - a.ahead).slice(0, 3);
     console.log(
       `  fetched ahead (KiB as sent): ${kb(median(s.runs.map((r) => r.ahead)))} in all; most while shown: ${most

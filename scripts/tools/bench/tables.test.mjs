@@ -129,6 +129,7 @@ describe('the tap budgets', () => {
           map: i < 2,
           choice: i === 2,
           ahead: 0,
+          main: 0,
         })),
         backs: Array.from({ length: 47 }, (_, i) => ({
           ms: slow ? slowMs : backMs,

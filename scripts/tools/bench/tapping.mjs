@@ -92,6 +92,7 @@ function aim({ target, choose, back, css, home, arm }) {
         removeEventListener(arm, start, true);
         // The event's time is when the browser took the input in, before the page saw it.
         const t0 = e.timeStamp;
+        window.__tapAt = t0;
         // Painted: the first task after the rendering of the frame that shows it (a message
         // posted from that frame's animation callback runs once the frame is drawn).
         const painted = () => {
@@ -159,15 +160,37 @@ const until = (at) => new Promise((r) => setTimeout(r, Math.max(0, (at ?? 0) - D
 
 /**
  * The armed tap's time, and when its result was painted on this process's clock (the page's
- * clock read across).
+ * clock read across); `span`, from its input to its paint on the page's clock.
  * @param {import('playwright-core').Page} page
  * @returns {Promise<Tapped>}
  */
 const tapped = (page) =>
   page.evaluate(async () => {
     const ms = await window.__tapped;
-    return { ms, shown: Date.now() - (performance.now() - window.__paintedAt) };
+    return {
+      ms,
+      shown: Date.now() - (performance.now() - window.__paintedAt),
+      span: { from: window.__tapAt, to: window.__paintedAt },
+    };
   });
+
+/**
+ * Of each tap's span (its input to its painted result, on the page's clock), the main-thread time
+ * after its last byte: how long the long animation frames (those over 50 ms) ran between the
+ * last file that came in the span (or the input, when none came) and the paint, ms. Read once the
+ * taps are done: a frame's entry reaches the page's watch a moment after the frame.
+ * @param {import('playwright-core').Page} page
+ * @param {{ from: number, to: number }[]} spans
+ * @returns {Promise<number[]>}
+ */
+export const mainAfterLastByte = (page, spans) =>
+  page.evaluate((spans) => {
+    const { frames, loads } = window.__bench;
+    return spans.map(({ from, to }) => {
+      const lastByte = Math.max(from, ...loads.filter((l) => l.end > from && l.end <= to).map((l) => l.end));
+      return frames.reduce((a, f) => a + Math.max(0, Math.min(f.end, to) - Math.max(f.start, lastByte)), 0);
+    });
+  }, spans);
 
 /**
  * Taps what `spec` names on the page shown (see `aim`) with real input, not before `at` (this
@@ -175,7 +198,7 @@ const tapped = (page) =>
  * and when that was painted; `timed: false` taps without the watch. A choice is made as on a
  * phone: a tap opens the select's list, keys move to the option and Enter takes it (the list is
  * the browser's own, out of the page's reach), timed from the choice taken.
- * @typedef {{ ms: number, shown: number }} Tapped
+ * @typedef {{ ms: number, shown: number, span?: { from: number, to: number } }} Tapped
  * @param {import('./phone.mjs').Phone} p
  * @param {TapSpec} spec
  * @param {{ timed?: boolean, at?: number }} [options]

@@ -1,5 +1,5 @@
 // The tour: a fixed walk from a home page through every section, each tap timed.
-import { tap } from './tapping.mjs';
+import { mainAfterLastByte, tap } from './tapping.mjs';
 
 /** @typedef {import('../../../src/text/lang.ts').Lang} Lang */
 
@@ -94,8 +94,9 @@ export function parseTour(text) {
 
 /**
  * Walks the tour from the home page shown; returns each forward and back tap with its time, and
- * with each forward tap the bytes fetched ahead while its page was the one shown (and whether it
- * was a choice in a select: the district, its map drawn). Each tap comes
+ * with each forward tap the bytes fetched ahead while its page was the one shown, its main-thread
+ * time after its last byte (`mainAfterLastByte`) and whether it was a choice in a select (the
+ * district, its map drawn). Each tap comes
  * `paceMs` after the page it is made on shows (a grower who taps as soon as the page makes sense,
  * not once the line is quiet). A back that does not land on the page tapped from stops the bench:
  * the tour is then wrong.
@@ -105,8 +106,11 @@ export function parseTour(text) {
  * @param {number} [homeShownAt] when the home page it starts from was shown (this process's clock)
  */
 export async function tour(p, lang, paceMs, homeShownAt = Date.now()) {
-  /** @type {{ ms: number, at: number, where: string, map: boolean, choice: boolean, ahead: number }[]} */
+  /** @type {{ ms: number, at: number, where: string, map: boolean, choice: boolean, ahead: number, main: number }[]} */
   const forward = [];
+  /** Each forward tap's span on the page's clock, for its main-thread time after its last byte. */
+  /** @type {{ from: number, to: number }[]} */
+  const spans = [];
   /** @type {{ ms: number, at: number, where: string }[]} */
   const backs = [];
   /** The shown page by its title: its title bar's text and pictures. */
@@ -128,7 +132,7 @@ export async function tour(p, lang, paceMs, homeShownAt = Date.now()) {
       throw new Error(`tour (${lang}) at ${where}: ${e.message}`);
     });
     shownAt = t.shown;
-    return { ms: t.ms, at: t.shown - t.ms };
+    return { ms: t.ms, at: t.shown - t.ms, span: t.span ?? { from: 0, to: 0 } };
   };
   /**
    * Taps as a grower would, the time not kept: to reopen a page after a back that went past it.
@@ -151,8 +155,9 @@ export async function tour(p, lang, paceMs, homeShownAt = Date.now()) {
       const where = [...trail, step.what].join(' › ');
       const choice = /^select:(\d+)$/.exec(step.tap);
       const spec = choice ? { choose: Number(choice[1]) } : { target: step.tap };
-      const { ms, at } = await timedTap(spec, where);
-      forward.push({ ms, at, where, map: step.map, choice: !!choice, ahead: 0 });
+      const { ms, at, span } = await timedTap(spec, where);
+      forward.push({ ms, at, where, map: step.map, choice: !!choice, ahead: 0, main: 0 });
+      spans.push(span);
       const tookBack = await walk(step.next, [...trail, step.what], spec, here);
       if (choice) continue;
       if (!tookBack) {
@@ -171,6 +176,10 @@ export async function tour(p, lang, paceMs, homeShownAt = Date.now()) {
   const start = p.ahead.length;
   await walk(parseTour(TOUR), []);
   await p.quiet(300, 20_000);
+  for (const [i, main] of (await mainAfterLastByte(p.page, spans)).entries()) {
+    const t = forward[i];
+    if (t) t.main = main;
+  }
   // What was asked for ahead while each forward tap's page was shown: from that tap to the next.
   const taps = [...forward, ...backs].sort((a, b) => a.at - b.at);
   for (const t of forward) {

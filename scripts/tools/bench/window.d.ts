@@ -6,12 +6,24 @@ export {};
 
 declare global {
   interface Window {
-    /** First and largest contentful paint (ms from the start of the page) and layout shift. */
-    __bench: { fcp: number; lcp: number; cls: number };
+    /**
+     * First and largest contentful paint (ms from the start of the page) and layout shift; the
+     * long animation frames and the files loaded, each from its start to its end (ms from the
+     * start of the page; a file's end is when its last byte came).
+     */
+    __bench: {
+      fcp: number;
+      lcp: number;
+      cls: number;
+      frames: { start: number; end: number }[];
+      loads: { start: number; end: number }[];
+    };
     /** Ms from the armed tap's input to its painted result. */
     __tapped: Promise<number>;
     /** When the armed tap's result was painted, ms from the start of the page. */
     __paintedAt: number;
+    /** When the armed tap's input was taken in, ms from the start of the page. */
+    __tapAt: number;
     /** When the service worker was ready, ms from the start of the page (a tour with it installing). */
     __offlineReadyAt?: number;
   }

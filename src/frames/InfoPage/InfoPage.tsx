@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { FirstScreen } from '../../components/Picture';
 import { Blocks, closingSpace, familiesIn } from '../blocks';
-import { endSpace, PageFrame, type PageFrameProps } from '../core';
+import { endSpace, PageFrame, type PageFrameProps, usePartsDrawn } from '../core';
 import type { InfoPageData } from './types';
 import './infoPage.css';
 
@@ -28,8 +28,14 @@ export function InfoPageFrame({
 /** The blocks of a guide page that its first screen shows (at most): their pictures load at once. */
 const FIRST_SCREEN_BLOCKS = 3;
 
-/** A guide page drawn from its description: a column of blocks on the info page frame. */
+/**
+ * A guide page drawn from its description: a column of blocks on the info page frame. The first
+ * screen's blocks come with the page's first frame, the others a few at a time after it
+ * (`usePartsDrawn`), so that a tap opens the page without waiting for all of it to be built,
+ * decoded and laid out.
+ */
 export function InfoPage({ page }: { page: InfoPageData }) {
+  const drawn = usePartsDrawn(page.blocks.length, FIRST_SCREEN_BLOCKS);
   const ctx = {
     lang: page.lang,
     headingRow: page.headingRow ?? 'standard',
@@ -58,7 +64,7 @@ export function InfoPage({ page }: { page: InfoPageData }) {
         <FirstScreen>
           <Blocks blocks={page.blocks.slice(0, FIRST_SCREEN_BLOCKS)} ctx={ctx} />
         </FirstScreen>
-        <Blocks blocks={page.blocks.slice(FIRST_SCREEN_BLOCKS)} ctx={ctx} />
+        <Blocks blocks={page.blocks.slice(FIRST_SCREEN_BLOCKS, drawn)} ctx={ctx} />
         <div style={{ height: end }} />
       </div>
     </InfoPageFrame>

@@ -61,6 +61,25 @@ afterEach(() => {
   api.scrollNext.mockClear();
 });
 
+describe('the problem page', () => {
+  it('draws its first section with its first frame, and the others and its trailing blocks after it', async () => {
+    const long: ProblemPageData = {
+      ...termite,
+      sections: Array.from({ length: 6 }, (_, i) => ({
+        header: { kind: 'pill', text: `Part ${i}` },
+        blocks: [{ kind: 'paragraph', text: `Words ${i}.` }],
+      })),
+      trailing: [{ kind: 'paragraph', text: 'The end.' }],
+    };
+    setup(<ProblemPage page={long} />);
+    const sections = () => [...document.querySelectorAll('.doctor-section')].map((s) => s.textContent);
+    expect(sections()).toEqual(['Part 0Words 0.']);
+    expect(screen.queryByText('The end.')).toBeNull();
+    await screen.findByText('The end.');
+    expect(sections()).toEqual(long.sections.map((_, i) => `Part ${i}Words ${i}.`));
+  });
+});
+
 describe('the back rule', () => {
   it('pops a page pushed over its opener, by the system back, the bar and the title bar arrow alike', () => {
     const back = setup(<Opener label="buds chooser" />);
@@ -94,9 +113,15 @@ describe('the back rule', () => {
     expect(shown()[0]).toContain('seedling chooser');
   });
 
-  it('opens a picture in the viewer over the page', () => {
+  it('opens a picture in the viewer over the page', async () => {
     setup(<Termite />);
-    fireEvent.click(document.querySelector('[data-picture="assets/x/d47.jpg"]')!);
+    // The picture's section is drawn just after the page's first frame.
+    const picture = await vi.waitFor(() => {
+      const found = document.querySelector('[data-picture="assets/x/d47.jpg"]');
+      if (!found) throw new Error('the picture is not drawn yet');
+      return found;
+    });
+    fireEvent.click(picture);
     expect(document.querySelector('.image-view img')?.getAttribute('src')).toBe('assets/x/d47.jpg');
   });
 });

@@ -2,7 +2,7 @@ import { FirstScreen } from '../../components/Picture';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, Txt, type UiText } from '../../text';
 import { Blocks, closingSpace, familiesIn } from '../blocks';
-import { backFamilies, endSpace } from '../core';
+import { backFamilies, endSpace, usePartsDrawn } from '../core';
 import { DoctorFrame } from './DoctorFrame';
 import type { ProblemBlock, ProblemPageData, ProblemSection, SectionHeader } from './types';
 
@@ -11,8 +11,16 @@ export function problemBlocks(page: ProblemPageData): ProblemBlock[] {
   return [...page.sections.flatMap((s) => s.blocks), ...(page.trailing ?? [])];
 }
 
-/** A problem page drawn from its description. */
+/**
+ * A problem page drawn from its description. Its first section comes with the page's first frame
+ * (it fills the first screen), the others and the trailing blocks a few at a time after it
+ * (`usePartsDrawn`), so that a tap opens the page without waiting for all of it to be built,
+ * decoded and laid out.
+ */
 export function ProblemPage({ page }: { page: ProblemPageData }) {
+  // The trailing blocks are the last part.
+  const drawn = usePartsDrawn(page.sections.length + 1, 1);
+  const sections = page.sections.slice(0, drawn);
   return (
     <DoctorFrame
       lang={page.lang}
@@ -26,7 +34,7 @@ export function ProblemPage({ page }: { page: ProblemPageData }) {
         data-testid="problem-column"
         style={endSpace(closingSpace(problemBlocks(page)))}
       >
-        {page.sections.map((s, i) =>
+        {sections.map((s, i) =>
           // The first section is what the page's first screen shows: its pictures load at once.
           i === 0 ? (
             <FirstScreen key={i}>
@@ -36,7 +44,9 @@ export function ProblemPage({ page }: { page: ProblemPageData }) {
             <Section key={i} lang={page.lang} section={s} title={page.title} />
           ),
         )}
-        <ProblemBlocks lang={page.lang} blocks={page.trailing ?? []} label={page.title} />
+        {drawn > page.sections.length && (
+          <ProblemBlocks lang={page.lang} blocks={page.trailing ?? []} label={page.title} />
+        )}
       </div>
     </DoctorFrame>
   );

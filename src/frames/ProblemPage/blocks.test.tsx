@@ -32,8 +32,10 @@ const pages: Record<string, () => ReactNode> = {
 };
 const table: RouteResolver = { now: (n) => pages[n]?.(), load: async (n) => pages[n]!() };
 
-function setup() {
+/** Opens the menu and waits for its trailing blocks, which come just after its first frame. */
+async function setup() {
   openInNavigator(pages[route('animalMenu', 'ta')]!(), table);
+  await screen.findByText('සත්ත්ව');
 }
 
 afterEach(() => {
@@ -42,7 +44,7 @@ afterEach(() => {
 
 describe('the problem page blocks', () => {
   it('replaces the page with the card family’s page in the page’s language', async () => {
-    setup();
+    await setup();
     const card = document.querySelector('.doctor-card')!;
     // The picture, or its stand-in, which names the page it opens.
     expect(card.querySelector('[data-picture]')?.getAttribute('data-picture')).toBe(
@@ -53,8 +55,8 @@ describe('the problem page blocks', () => {
     expect(document.querySelectorAll('.page')).toHaveLength(1);
   });
 
-  it('draws a paragraph in the block of the language it names, and a numbered line with its numeral', () => {
-    setup();
+  it('draws a paragraph in the block of the language it names, and a numbered line with its numeral', async () => {
+    await setup();
     const paragraph = screen.getByText('සත්ත්ව');
     expect(paragraph.style.fontWeight).toBe('700');
     const line = document.querySelector('.doctor-numbered')!;
@@ -62,7 +64,7 @@ describe('the problem page blocks', () => {
     expect(line.textContent).not.toContain('mitfs');
   });
 
-  it('opens a document among the app’s assets at the app’s own address, a board document on the board', () => {
+  it('opens a document among the app’s assets at the app’s own address, a board document on the board', async () => {
     const opened: string[] = [];
     const fake: Launcher = {
       openExternal: vi.fn(async (url: string) => {
@@ -72,7 +74,7 @@ describe('the problem page blocks', () => {
       openInApp: vi.fn(async () => true),
     };
     setLauncher(fake);
-    setup();
+    await setup();
     const tiles = document.querySelectorAll<HTMLButtonElement>('.read-more-tap');
     fireEvent.click(tiles[0]!);
     fireEvent.click(tiles[1]!);

@@ -11,5 +11,5 @@ export {
   systemWay,
   useBack,
 } from './back';
-export { useAfterFirstFrame } from './firstFrame';
+export { useAfterFirstFrame, usePartsDrawn } from './firstFrame';
 export { BAR_MARGIN, endSpace, PageFrame, type PageFrameProps } from './PageFrame';
