@@ -28,6 +28,15 @@ function pushed(page: ReactNode) {
   return back;
 }
 
+/** Pushes a gallery over the stand-in hub and waits for all its pictures: those below its first
+ * screen are drawn after its first frame. Gives the system back. */
+async function galleryShown(name: Parameters<typeof galleryPage>[0], lang: Lang) {
+  const back = pushed(galleryPage(name, lang));
+  const all = galleryData(name, lang).pictures.length;
+  await waitFor(() => expect(column().querySelectorAll('[data-picture]')).toHaveLength(all));
+  return back;
+}
+
 const pages = () => [...document.querySelectorAll('.page')];
 const top = () => document.querySelector('.page:not(.page-below)')!;
 const column = () => top().querySelector<HTMLElement>('[data-testid="media-column"]')!;
@@ -63,8 +72,8 @@ function screenOf(width: number, height: number) {
 }
 
 describe('a gallery', () => {
-  it('shows its framed pictures in order, then the download button, then the closing space', () => {
-    pushed(galleryPage('PicsKudagevattata', 'en'));
+  it('shows its framed pictures in order, then the download button, then the closing space', async () => {
+    await galleryShown('PicsKudagevattata', 'en');
     const shown = [...column().querySelectorAll('[data-picture]')].map((e) => e.getAttribute('data-picture'));
     expect(shown).toEqual(galleryData('PicsKudagevattata', 'en').pictures);
     const kids = [...column().children].map((e) => e.className);
@@ -72,8 +81,8 @@ describe('a gallery', () => {
     expect(kids.slice(0, -2).every((k) => k === 'media-card-gap')).toBe(true);
   });
 
-  it('opens a tapped picture in its language’s viewer over itself, and shows again as it was', () => {
-    const back = pushed(galleryPage('PicsKudagevattata', 'ta'));
+  it('opens a tapped picture in its language’s viewer over itself, and shows again as it was', async () => {
+    const back = await galleryShown('PicsKudagevattata', 'ta');
     const gallery = column();
     fireEvent.click(gallery.querySelectorAll('[data-picture]')[4]!);
     expect(pages()).toHaveLength(3);
@@ -91,7 +100,7 @@ describe('a gallery', () => {
   });
 
   it('hands its archive to the browser on a tap of the label only, once per tap', async () => {
-    pushed(galleryPage('PicsPalabaraPol', 'si'));
+    await galleryShown('PicsPalabaraPol', 'si');
     fireEvent.click(top().querySelector('.media-archive')!);
     const label = top().querySelector('.media-archive-label')!;
     fireEvent.click(label);
@@ -107,7 +116,7 @@ describe('a gallery', () => {
   it('stays usable when the browser refuses the archive, which only the console hears of', async () => {
     answer = false;
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    pushed(galleryPage('PicsVanaSathvaHaniya', 'si'));
+    await galleryShown('PicsVanaSathvaHaniya', 'si');
     const before = top().innerHTML;
     fireEvent.click(top().querySelector('.media-archive-label')!);
     await waitFor(() =>
@@ -118,8 +127,8 @@ describe('a gallery', () => {
     expect(top().innerHTML).toBe(before);
   });
 
-  it('has no button where the board has no archive (the English bole page)', () => {
-    pushed(galleryPage('PicsPadasthayaAshritha', 'en'));
+  it('has no button where the board has no archive (the English bole page)', async () => {
+    await galleryShown('PicsPadasthayaAshritha', 'en');
     expect(top().querySelector('.media-archive')).toBeNull();
     expect([...column().children].at(-2)!.className).toBe('media-card-gap');
     expect(column().querySelectorAll('[data-picture]')).toHaveLength(8);
