@@ -221,7 +221,9 @@ describe('a calculator opened by its name, with nothing below it', () => {
     await onPage(page, CALCULATOR_TEXTS[id][lang].title);
     await back(page);
     await blocks(page).column.waitFor();
+    // A long guidance page draws its blocks below the first screen just after its first frame.
     const button = blocks(page).calculate(route);
+    await button.waitFor();
     expect(await button.count()).toBe(1);
     expect(await pageCount(page)).toBe(1);
     expect(await page.evaluate(() => window.__appExits ?? 0)).toBe(0);

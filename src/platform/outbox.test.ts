@@ -299,6 +299,25 @@ describe('one post per report at a time', () => {
     expect(board.posts).toHaveLength(3);
     expect(await keys()).toEqual([]);
   });
+  it('met by the network’s return while a failing post of it settles, goes once that post fails', async () => {
+    const r = report();
+    await keepReport(r, store);
+    const held = board.holdAnswers();
+    // The page's post as it closes, its answer not in when the network returns.
+    const leaving = postKept(r, { keepalive: true }, store).catch(() => undefined);
+    await expect.poll(held.waiting).toBe(1);
+    networkBack();
+    await new Promise((done) => setTimeout(done, 10));
+    expect(board.posts).toHaveLength(1);
+    held.settleOldest(refusal(503, false));
+    await leaving;
+    // Not left for the retry timer: it goes again at once, and once.
+    await expect.poll(() => board.posts.length).toBe(2);
+    held.settleAll(() => ({ status: 'success' }));
+    await expect.poll(keys).toEqual([]);
+    expect(board.mostAtOnce()).toBe(1);
+    expect(board.posts).toHaveLength(2);
+  });
 });
 
 describe('a report the store cannot keep', () => {

@@ -317,11 +317,16 @@ async function allReports(store: PreferenceStore): Promise<KeptReport[]> {
 
 /**
  * Posts every report kept (or held in memory) that no open page holds, no post carries now and
- * the board has not acknowledged, one after another; those that fail stay for the next time.
+ * the board has not acknowledged, one after another; those that fail stay for the next time. One
+ * that a post carries goes once that post is done, if the board did not take it.
  */
 export async function sendKept(store: PreferenceStore = preferences()): Promise<void> {
   for (const report of await allReports(store)) {
-    if (held.has(report.key) || posting.has(report.key) || acknowledged.has(report.key)) continue;
+    if (held.has(report.key) || acknowledged.has(report.key)) continue;
+    if (posting.has(report.key)) {
+      passAfter(report.key);
+      continue;
+    }
     await postKept(report, {}, store).catch((err: unknown) =>
       console.warn('A kept report was not taken; it goes again later', err),
     );
@@ -330,6 +335,24 @@ export async function sendKept(store: PreferenceStore = preferences()): Promise<
 
 function pass(): void {
   void sendKept().catch((err: unknown) => console.warn('The kept reports could not be sent', err));
+}
+
+/** The reports that a pass met while a post of theirs was under way, and that go once it is done. */
+const passesAfter = new Set<string>();
+
+/**
+ * A pass (the network back, the app in the foreground) that met a report's post under way: once
+ * that post is done, another pass goes unless the board took the report. Without it, a report
+ * whose failing post was still settling as the network returned would wait for the timer.
+ */
+function passAfter(key: string): void {
+  const under = posting.get(key);
+  if (under === undefined || passesAfter.has(key)) return;
+  passesAfter.add(key);
+  void settled(under, undefined).then(() => {
+    passesAfter.delete(key);
+    if (!acknowledged.has(key)) pass();
+  });
 }
 
 /** A post failed: while the app stays open, a pass goes after the wait, which doubles each time. */
