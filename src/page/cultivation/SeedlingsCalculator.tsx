@@ -1,10 +1,9 @@
-import { type CSSProperties, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useFitHints } from '../../components/FitText';
 import { useMessageBar } from '../../components/MessageBar';
-import { NUMBER } from '../../components/numberEntry';
+import { NumberBox } from '../../components/NumberBox';
 import { Paragraph } from '../../components/Paragraphs';
 import { StadiumButton, type StadiumLook } from '../../components/StadiumButton';
-import { useNumberEntry } from '../../components/useNumberEntry';
 import { Blocks } from '../../frames/blocks';
 import { backTo, endSpace } from '../../frames/core';
 import { InfoPageFrame } from '../../frames/InfoPage';
@@ -115,41 +114,6 @@ function dropFocus(e: React.MouseEvent) {
   (document.activeElement as HTMLElement | null)?.blur?.();
 }
 
-/** An extent box: it keeps what can stand in a decimal number, and drops the rest as it comes. */
-function ExtentBox({
-  name,
-  hint,
-  value,
-  onText,
-  onRefused,
-  style,
-}: {
-  name: string;
-  hint: UiText;
-  value: string;
-  onText: (text: string) => void;
-  onRefused: () => void;
-  style: CSSProperties;
-}) {
-  const entry = useNumberEntry(value, NUMBER, (kept) => {
-    if (kept.refused) onRefused();
-    onText(kept.text);
-  });
-  return (
-    <input
-      className="seedlings-box"
-      name={name}
-      aria-label={plain(hint)}
-      placeholder={plain(hint)}
-      inputMode="decimal"
-      autoComplete="off"
-      value={value}
-      {...entry}
-      style={style}
-    />
-  );
-}
-
 export function SeedlingsCalculator({ lang }: { lang: Lang }) {
   const screen = useScreen();
   const t = SEEDLINGS_TEXTS[lang];
@@ -234,7 +198,8 @@ export function SeedlingsCalculator({ lang }: { lang: Lang }) {
           <div className="seedlings-inputs" ref={extentBoxes}>
             {FIELDS.map((name, i) => (
               <div key={name} style={{ padding: 10 }}>
-                <ExtentBox
+                <NumberBox
+                  className="seedlings-box"
                   name={name}
                   hint={t.hints[i]!}
                   value={extent[i] ?? ''}

@@ -1,12 +1,11 @@
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { DialogBox, useOfflineCheck } from '../../components/Dialogs';
 import { useFitHints } from '../../components/FitText';
 import { Spinner } from '../../components/Loading';
 import { useMessageBar } from '../../components/MessageBar';
-import { NUMBER } from '../../components/numberEntry';
+import { NumberBox } from '../../components/NumberBox';
 import { PhoneField } from '../../components/PhoneField';
 import { PlaceChoosers } from '../../components/PlaceChoosers';
-import { useNumberEntry } from '../../components/useNumberEntry';
 import { usePlaceLists } from '../../components/usePlaceLists';
 import { backTo } from '../../frames/core';
 import { InfoPageFrame } from '../../frames/InfoPage';
@@ -72,41 +71,6 @@ function SentDetails({ lang, request }: { lang: Lang; request: SentRequest }) {
         </div>
       ))}
     </dl>
-  );
-}
-
-/** An extent field: whole numbers, so digits alone; anything else is dropped as it comes. */
-function ExtentField({
-  testId,
-  hint,
-  value,
-  onText,
-  onRefused,
-  style,
-}: {
-  testId: string;
-  hint: UiText;
-  value: string;
-  onText: (text: string) => void;
-  onRefused: () => void;
-  style: CSSProperties;
-}) {
-  const entry = useNumberEntry(value, NUMBER, (kept) => {
-    if (kept.refused) onRefused();
-    onText(kept.text);
-  });
-  return (
-    <input
-      className="subsidy-field"
-      data-testid={testId}
-      aria-label={plain(hint)}
-      placeholder={plain(hint)}
-      inputMode="numeric"
-      autoComplete="off"
-      value={value}
-      {...entry}
-      style={style}
-    />
   );
 }
 
@@ -278,7 +242,9 @@ export function SubsidyForm({ lang }: { lang: Lang }) {
           <Txt as="p" t={t.extent} className="subsidy-label" style={{ fontSize: smallLabel }} />
           <div className="subsidy-extent" ref={extentBox}>
             {extentHints.map((hint, i) => (
-              <ExtentField
+              <NumberBox
+                className="subsidy-field"
+                inputMode="numeric"
                 key={i}
                 testId={['acre', 'rood', 'perches'][i]!}
                 hint={hint}

@@ -1,0 +1,51 @@
+import type { CSSProperties } from 'react';
+import { plain, type UiText } from '../text';
+import { type EntryShape, NUMBER } from './numberEntry';
+import { useNumberEntry } from './useNumberEntry';
+
+/**
+ * A field for a number, its hint as placeholder and name for a screen reader: it keeps what
+ * `shape` can hold (a number, unless told) and drops the rest as it comes, telling `onRefused`.
+ */
+export function NumberBox({
+  hint,
+  value,
+  onText,
+  onRefused,
+  shape = NUMBER,
+  className,
+  name,
+  testId,
+  inputMode = 'decimal',
+  style,
+}: {
+  hint: UiText;
+  value: string;
+  onText: (text: string) => void;
+  onRefused: () => void;
+  shape?: EntryShape;
+  className: string;
+  name?: string;
+  testId?: string;
+  inputMode?: 'decimal' | 'numeric';
+  style: CSSProperties;
+}) {
+  const entry = useNumberEntry(value, shape, (kept) => {
+    if (kept.refused) onRefused();
+    onText(kept.text);
+  });
+  return (
+    <input
+      className={className}
+      name={name}
+      data-testid={testId}
+      aria-label={plain(hint)}
+      placeholder={plain(hint)}
+      inputMode={inputMode}
+      autoComplete="off"
+      value={value}
+      {...entry}
+      style={style}
+    />
+  );
+}
