@@ -78,7 +78,7 @@ export const PAGES = [
     key: 'gallery',
     label: 'gallery (en)',
     url: '/?route=/madya_kavuluwa_english&media=PicsNiwaradiwaPolPalayaSituwamuEnglish',
-    ready: '.page img',
+    ready: '[data-picture]',
     held: [],
   },
   {
