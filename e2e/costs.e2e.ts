@@ -33,6 +33,28 @@ async function openMenu(lang: Lang, o: { width?: number; height?: number } = {})
  * The board's answers with words that a line must not part: hyphenated words, a range, a figure
  * with its unit and a price with its currency mark (which the board writes into a figure at times).
  */
+/**
+ * The layout problems (every word whole) of the labour, input cost and price pages the menu opens
+ * for district 4, each named by its button; back on the menu after each.
+ */
+async function problemsOfPagesOpened(page: Page, lang: Lang): Promise<string[]> {
+  const problems: string[] = [];
+  for (const [button, title, ready] of [
+    ['labour-cost', RATES_TEXTS.labour[lang].title, 'rate-row'],
+    ['input-cost', RATES_TEXTS.input[lang].title, 'rate-row'],
+    ['coconut-price', PRICE_TEXTS[lang].title, 'price-row'],
+  ] as const) {
+    await byTestId(page, 'district').selectOption('4');
+    await byTestId(page, button).click();
+    await onPage(page, title);
+    await byTestId(page, ready).first().waitFor();
+    problems.push(...(await layoutProblems(page, { wordsWhole: true })).map((p) => `${button}: ${p}`));
+    await barBack(page);
+    await onPage(page, MENU_TEXTS[lang].title);
+  }
+  return problems;
+}
+
 const BOARD_WORDS = {
   activities: [
     {
@@ -226,21 +248,7 @@ describe.each(LANGS)('production cost in %s', (lang) => {
 
   it('draws every word of the pages it opens whole on a small phone, and every text in its box', async () => {
     const page = await openMenu(lang, { width: 320, height: 568 });
-    const problems: string[] = [];
-    for (const [button, title, ready] of [
-      ['labour-cost', RATES_TEXTS.labour[lang].title, 'rate-row'],
-      ['input-cost', RATES_TEXTS.input[lang].title, 'rate-row'],
-      ['coconut-price', PRICE_TEXTS[lang].title, 'price-row'],
-    ] as const) {
-      await byTestId(page, 'district').selectOption('4');
-      await byTestId(page, button).click();
-      await onPage(page, title);
-      await byTestId(page, ready).first().waitFor();
-      problems.push(...(await layoutProblems(page, { wordsWhole: true })).map((p) => `${button}: ${p}`));
-      await barBack(page);
-      await onPage(page, MENU_TEXTS[lang].title);
-    }
-    expect(problems).toEqual([]);
+    expect(await problemsOfPagesOpened(page, lang)).toEqual([]);
   });
 
   it.each([
@@ -257,21 +265,7 @@ describe.each(LANGS)('production cost in %s', (lang) => {
       await app.scenario('odd answer', `getfildPrices/${DIGIT[lang]}/4`, JSON.stringify(BOARD_WORDS.inputs));
       await app.scenario('odd answer', `getCocoPrice/${DIGIT[lang]}/`, JSON.stringify(BOARD_WORDS.prices));
       const page = await openMenu(lang, { width, height });
-      const problems: string[] = [];
-      for (const [button, title, ready] of [
-        ['labour-cost', RATES_TEXTS.labour[lang].title, 'rate-row'],
-        ['input-cost', RATES_TEXTS.input[lang].title, 'rate-row'],
-        ['coconut-price', PRICE_TEXTS[lang].title, 'price-row'],
-      ] as const) {
-        await byTestId(page, 'district').selectOption('4');
-        await byTestId(page, button).click();
-        await onPage(page, title);
-        await byTestId(page, ready).first().waitFor();
-        problems.push(...(await layoutProblems(page, { wordsWhole: true })).map((p) => `${button}: ${p}`));
-        await barBack(page);
-        await onPage(page, MENU_TEXTS[lang].title);
-      }
-      expect(problems).toEqual([]);
+      expect(await problemsOfPagesOpened(page, lang)).toEqual([]);
     },
   );
 

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, Dispatch, SetStateAction } from 'react';
 import { plain, type UiText } from '../text';
 import { type EntryShape, NUMBER } from './numberEntry';
 import { useNumberEntry } from './useNumberEntry';
@@ -48,4 +48,17 @@ export function NumberBox({
       style={style}
     />
   );
+}
+
+/** Three texts held as one state: an extent's acres, roods and perches, as typed. */
+export type ThreeTexts = readonly [string, string, string];
+
+/** What sets part `i` of three texts held as one state, the other two as they are then. */
+export function partSetter(set: Dispatch<SetStateAction<ThreeTexts>>, i: number) {
+  return (text: string) =>
+    set((now) => {
+      const next: [string, string, string] = [...now];
+      next[i] = text;
+      return next;
+    });
 }

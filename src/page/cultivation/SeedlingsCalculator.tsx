@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useFitHints } from '../../components/FitText';
 import { useMessageBar } from '../../components/MessageBar';
-import { NumberBox } from '../../components/NumberBox';
+import { NumberBox, partSetter, type ThreeTexts } from '../../components/NumberBox';
 import { Paragraph } from '../../components/Paragraphs';
 import { StadiumButton, type StadiumLook } from '../../components/StadiumButton';
 import { Blocks } from '../../frames/blocks';
@@ -117,7 +117,7 @@ function dropFocus(e: React.MouseEvent) {
 export function SeedlingsCalculator({ lang }: { lang: Lang }) {
   const screen = useScreen();
   const t = SEEDLINGS_TEXTS[lang];
-  const [extent, setExtent] = useState<[string, string, string]>(['', '', '']);
+  const [extent, setExtent] = useState<ThreeTexts>(['', '', '']);
   const [result, setResult] = useState('');
   const messages = useMessageBar(lang);
   const tamilFont = lang === 'ta' ? { fontFamily: 'Bamini, Arvo, sans-serif' } : undefined;
@@ -203,13 +203,7 @@ export function SeedlingsCalculator({ lang }: { lang: Lang }) {
                   name={name}
                   hint={t.hints[i]!}
                   value={extent[i] ?? ''}
-                  onText={(text) =>
-                    setExtent((now) => {
-                      const next: [string, string, string] = [...now];
-                      next[i] = text;
-                      return next;
-                    })
-                  }
+                  onText={partSetter(setExtent, i)}
                   onRefused={() => messages.show(t.refusals.notNumber)}
                   style={{ ...boxStyle, width: screen.S / 5 }}
                 />

@@ -3,7 +3,7 @@ import { DialogBox, useOfflineCheck } from '../../components/Dialogs';
 import { useFitHints } from '../../components/FitText';
 import { Spinner } from '../../components/Loading';
 import { useMessageBar } from '../../components/MessageBar';
-import { NumberBox } from '../../components/NumberBox';
+import { NumberBox, partSetter } from '../../components/NumberBox';
 import { PhoneField } from '../../components/PhoneField';
 import { PlaceChoosers } from '../../components/PlaceChoosers';
 import { usePlaceLists } from '../../components/usePlaceLists';
@@ -249,13 +249,7 @@ export function SubsidyForm({ lang }: { lang: Lang }) {
                 testId={['acre', 'rood', 'perches'][i]!}
                 hint={hint}
                 value={extent[i] ?? ''}
-                onText={(text) =>
-                  setExtent((now) => {
-                    const next: [string, string, string] = [...now];
-                    next[i] = text;
-                    return next;
-                  })
-                }
+                onText={partSetter(setExtent, i)}
                 onRefused={() => show(t.extentMessage)}
                 style={{ width: screen.S / 5, fontSize: extentSize }}
               />
