@@ -36,7 +36,7 @@ export const PACES_MS = /** @type {const} */ ([600, 1500]);
  */
 export const TOURS = {
   blocked: { paces: PACES_MS, densities: DENSITIES, held: PACES_MS },
-  installing: { paces: [1500], densities: DENSITIES, held: [1500] },
+  installing: { paces: PACES_MS, densities: DENSITIES, held: PACES_MS },
   installed: { paces: [600], densities: [2], held: [] },
 };
 /** @typedef {'blocked' | 'installing' | 'installed'} TourKind */

@@ -194,10 +194,15 @@ describe('the tap budgets', () => {
     return out;
   };
 
-  it('hold the tours with the worker blocked at both paces and installing at the slower, and only show the installed app', () => {
+  it('hold the tours with the worker blocked and installing at both paces, and only show the installed app', () => {
     expect(broken()).toEqual([]);
     // Three languages on two densities each, the installed app at neither.
-    const held = { 'worker blocked 600': 6, 'worker blocked 1500': 6, 'worker installing 1500': 6 };
+    const held = {
+      'worker blocked 600': 6,
+      'worker blocked 1500': 6,
+      'worker installing 600': 6,
+      'worker installing 1500': 6,
+    };
     expect(tally(broken({ ms: 301 }))).toEqual(held);
     expect(tally(broken({ mapMs: 801 }))).toEqual(held);
     expect(tally(broken({ backMs: 151 }))).toEqual(held);
@@ -219,6 +224,7 @@ describe('the tap budgets', () => {
       'worker blocked 1500',
       'worker blocked 600',
       'worker installing 1500',
+      'worker installing 600',
     ]);
   });
 
