@@ -36,6 +36,12 @@ const kb = (b) => (b / 1024).toFixed(1);
 /** @param {number} x */
 const ms = (x) => Math.round(x);
 /**
+ * A figure over its budget, whole unless rounding would hide that it is over (150.4 against 150).
+ * @param {number} x
+ * @param {number} limit
+ */
+const over = (x, limit) => (Math.round(x) > limit ? String(Math.round(x)) : x.toFixed(1));
+/**
  * @param {number[]} xs
  * @param {(x: number) => string | number} f
  */
@@ -382,7 +388,7 @@ function tourTables(tours, check) {
         .join('; ')}`,
     );
     if (!s.held) continue;
-    check(s.p95 <= BUDGETS.tapP95Ms, `${s.name}: forward taps p95 ${ms(s.p95)} ms > ${BUDGETS.tapP95Ms} ms`);
+    check(s.p95 <= BUDGETS.tapP95Ms, `${s.name}: forward taps p95 ${over(s.p95, BUDGETS.tapP95Ms)} ms > ${BUDGETS.tapP95Ms} ms`);
     check(
       s.maxNotMap <= BUDGETS.tapMaxMs,
       `${s.name}: slowest forward tap (office maps aside) ${ms(s.maxNotMap)} ms > ${BUDGETS.tapMaxMs} ms`,
@@ -393,7 +399,7 @@ function tourTables(tours, check) {
     );
     check(
       s.backP95 <= BUDGETS.backP95Ms,
-      `${s.name}: back taps p95 ${ms(s.backP95)} ms > ${BUDGETS.backP95Ms} ms`,
+      `${s.name}: back taps p95 ${over(s.backP95, BUDGETS.backP95Ms)} ms > ${BUDGETS.backP95Ms} ms`,
     );
     check(s.fewestTaps >= 40, `${s.name} has ${s.fewestTaps} forward taps, fewer than 40`);
   }

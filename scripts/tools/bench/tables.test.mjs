@@ -206,6 +206,8 @@ describe('the tap budgets', () => {
     expect(tally(broken({ ms: 301 }))).toEqual(held);
     expect(tally(broken({ mapMs: 801 }))).toEqual(held);
     expect(tally(broken({ backMs: 151 }))).toEqual(held);
+    // Just over: the message does not round the figure down to its budget.
+    expect(broken({ backMs: 150.4 })[0]).toMatch(/back taps p95 150\.4 ms > 150 ms$/);
     expect(tally(broken({ ms: 701 }))).toEqual(
       Object.fromEntries(Object.entries(held).map(([k, n]) => [k, 2 * n])),
     );
