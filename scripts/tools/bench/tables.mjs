@@ -388,7 +388,10 @@ function tourTables(tours, check) {
         .join('; ')}`,
     );
     if (!s.held) continue;
-    check(s.p95 <= BUDGETS.tapP95Ms, `${s.name}: forward taps p95 ${over(s.p95, BUDGETS.tapP95Ms)} ms > ${BUDGETS.tapP95Ms} ms`);
+    check(
+      s.p95 <= BUDGETS.tapP95Ms,
+      `${s.name}: forward taps p95 ${over(s.p95, BUDGETS.tapP95Ms)} ms > ${BUDGETS.tapP95Ms} ms`,
+    );
     check(
       s.maxNotMap <= BUDGETS.tapMaxMs,
       `${s.name}: slowest forward tap (office maps aside) ${ms(s.maxNotMap)} ms > ${BUDGETS.tapMaxMs} ms`,
