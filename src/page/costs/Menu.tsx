@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useOfflineCheck } from '../../components/Dialogs';
-import { useFitSelect } from '../../components/FitText';
+import { useFitSelect } from '../../components/FitFields';
 import { HintOption } from '../../components/HintOption';
 import { RetryNote, Spinner } from '../../components/Loading';
 import { useMessageBar } from '../../components/MessageBar';

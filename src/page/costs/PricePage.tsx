@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { useOfflineCheck } from '../../components/Dialogs';
-import { useWideRunsWrap } from '../../components/FitText';
+import { useWideRunsWrap } from '../../components/FitFields';
 import { RetryNote, Spinner } from '../../components/Loading';
 import { OrSeparator } from '../../components/Paragraphs';
 import { type FetchedState, useFetched } from '../../components/useFetched';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { DialogBox, useOfflineCheck } from '../../components/Dialogs';
-import { useFitHints } from '../../components/FitText';
+import { useFitHints } from '../../components/FitFields';
 import { Spinner } from '../../components/Loading';
 import { useMessageBar } from '../../components/MessageBar';
 import { NumberBox, partSetter } from '../../components/NumberBox';

@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { exitDecision } from '../exitRule';
 import type { RouteName } from '../routes';
 import { route } from '../routes';
+import { loadDialogParts } from './dialogParts';
 import {
   Embedded,
   EmbeddedRoute,
@@ -326,6 +327,8 @@ const press = (name: string) => {
 };
 
 describe('focus on closing', () => {
+  // The rule's code, which the build brings after the first screen, has come.
+  beforeAll(() => loadDialogParts());
   const cancel = () => {
     fireEvent(document.querySelector('dialog')!, new Event('cancel', { cancelable: true }));
   };

@@ -11,8 +11,8 @@ import {
 } from 'react';
 import { homeRoute, type RouteName, routeOf } from '../routes';
 import { DialogFrame } from './DialogFrame';
-import { focusedNow, returnFocus } from './focusReturn';
-import { type BackHandler, type Entry, type Nav, stackOps } from './stack';
+import { type DialogParts, dialogParts, loadDialogParts } from './dialogParts';
+import { type BackHandler, type Entry, focusedNow, type Nav, stackOps } from './stack';
 
 /** Builds the page of a route name: at once when its section is loaded, else later. */
 export interface RouteResolver {
@@ -215,8 +215,26 @@ export function Navigator({ first, routes, onExit, bindBack, onOpenFailed }: Nav
   useLayoutEffect(() => {
     const before = drawn.current;
     drawn.current = stack;
-    returnFocus(before, stack, (id) => roots.current.get(id));
+    const hand = (parts: DialogParts) => parts.returnFocus(before, stack, (id) => roots.current.get(id));
+    const parts = dialogParts();
+    if (parts) hand(parts);
+    else if (stack.length > 1 || before.length > 1)
+      // An entry opened over the first page, or one closed before the rule came: the rule is asked
+      // for, and hands the focus back as it arrives, unless the stack has changed since. Where it
+      // cannot come, the focus goes back to the control that opened what closed.
+      loadDialogParts().then(
+        (p) => {
+          if (drawn.current === stack) hand(p);
+        },
+        () => {
+          const at = before.findIndex((e) => e.id === stack.at(-1)?.id);
+          const opener = at >= 0 ? before[at + 1]?.opener : undefined;
+          if (drawn.current === stack && opener instanceof HTMLElement && opener.isConnected)
+            opener.focus({ preventScroll: true });
+        },
+      );
   }, [stack]);
+
   const rootOf = (id: number) => (el: HTMLElement | null) => {
     if (el) roots.current.set(id, el);
     else roots.current.delete(id);
