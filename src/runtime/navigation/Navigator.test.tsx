@@ -6,15 +6,8 @@ import { exitDecision } from '../exitRule';
 import type { RouteName } from '../routes';
 import { route } from '../routes';
 import { loadDialogParts } from './dialogParts';
-import {
-  Embedded,
-  EmbeddedRoute,
-  Navigator,
-  type RouteResolver,
-  useBackHandler,
-  useNav,
-  usePrefetch,
-} from './index';
+import { EmbeddedRoute } from './EmbeddedRoute';
+import { Embedded, Navigator, type RouteResolver, useBackHandler, useNav, usePrefetch } from './index';
 
 // Two route names of the table, standing for any pages (A is where going home in Sinhala leads).
 const A = route('home', 'si');

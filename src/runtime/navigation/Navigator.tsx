@@ -227,10 +227,10 @@ export function Navigator({ first, routes, onExit, bindBack, onOpenFailed }: Nav
           if (drawn.current === stack) hand(p);
         },
         () => {
-          const at = before.findIndex((e) => e.id === stack.at(-1)?.id);
-          const opener = at >= 0 ? before[at + 1]?.opener : undefined;
-          if (drawn.current === stack && opener instanceof HTMLElement && opener.isConnected)
-            opener.focus({ preventScroll: true });
+          if (drawn.current === stack && stack.length < before.length)
+            (before.find((e) => !stack.includes(e))?.opener as HTMLElement | undefined)?.focus?.({
+              preventScroll: true,
+            });
         },
       );
   }, [stack]);
@@ -318,42 +318,9 @@ export function useBackHandler(handler: BackHandler | undefined): void {
   }, [core, id, has]);
 }
 
-/**
- * Shows the page of a route name as a part of the page around it (which keeps the system back).
- * `fallback` stands in while its section loads; `onFailed` hears when it cannot be loaded.
- */
-export function EmbeddedRoute({
-  name,
-  fallback = null,
-  onFailed,
-}: {
-  name: RouteName;
-  fallback?: ReactNode;
-  onFailed?: (err: unknown) => void;
-}) {
-  const routes = useContext(ResolverContext);
-  if (!routes) throw new Error('No navigator above this component');
-  const [loaded, setLoaded] = useState<{ name: RouteName; element: ReactNode } | null>(null);
-  const failedRef = useRef(onFailed);
-  failedRef.current = onFailed;
-  const ready = routes.now(name);
-  useEffect(() => {
-    if (ready !== undefined) return;
-    let live = true;
-    routes.load(name).then(
-      (element) => {
-        if (live) setLoaded({ name, element });
-      },
-      (err: unknown) => {
-        if (live) failedRef.current?.(err);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [routes, name, ready]);
-  const element = ready ?? (loaded?.name === name ? loaded.element : undefined);
-  return <Embedded key={name}>{element ?? fallback}</Embedded>;
+/** The resolver of the navigator above this component (none outside one). */
+export function useResolver(): RouteResolver | null {
+  return useContext(ResolverContext);
 }
 
 /** Whether the page this component lies on is the one shown (not hidden below another page). */
