@@ -80,7 +80,7 @@ it('fetches only the first screen’s subsets, and a home page its own and then 
 /** The app's own script: the page fetches it once the first screen has loaded. */
 const APP_SCRIPT = /\/assets\/index-[\w-]+\.js$/;
 /**
- * What the app's script loads once the page has loaded, drawing nothing: the service worker's
+ * What the app's script loads beside its first page, drawing nothing: the service worker's
  * registration with the dialogs' scroll cue and focus return (and the bundler's helpers they use).
  */
 const AFTER_LOAD = /\/assets\/(later|rolldown-runtime)-[\w-]+\.js$/;

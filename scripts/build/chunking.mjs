@@ -5,7 +5,7 @@
 // the parts loaded on their own share (with the carousel they draw with, the React compatibility
 // layer, the sizes of the pictures they name and the addresses of the faces they hand a map page)
 // form one shared chunk, in place of a small chunk for each set of parts that shares one of them;
-// and what the first screen leaves for after its load (the service worker's registration, the
+// and what the first screen does not run (the service worker's registration, the
 // dialogs' scroll cue and focus return) forms one small file.
 import path from 'node:path';
 import { idleImports, importedNames, passedOn } from './entry-graph.mjs';
@@ -41,7 +41,7 @@ export function chunking(root = process.cwd()) {
   const PAGE_PLATFORM = /[\\/]src[\\/]platform[\\/](camera|files|recorder|webview)\.ts$/;
   // What the first screen leaves for after it has loaded: the service worker's registration and
   // pace, and what the page stack does for dialogs beyond showing them (the scroll cue, the focus
-  // return rule), which come together in one small file as the page loads, not with the shared
+  // return rule), which come together in one small file asked for as the app starts, not with the shared
   // chunk, which holds the platform layer's other modules.
   const AFTER_LOAD =
     /^(platform[\\/](serviceWorker|workerFile)|runtime[\\/]navigation[\\/](laterParts|focusReturn|scrollCue))\.ts$/;

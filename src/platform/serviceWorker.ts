@@ -2,7 +2,8 @@
 // beside index.html: scripts/build/offline-worker.mjs). The phone app carries its pages with it and the
 // development server serves no worker, so it is registered only by a build on an http(s) web page.
 //
-// Its code comes once the page has loaded (workerStart.ts, in the first screen's code, loads it).
+// Its code comes in a file of its own, asked for as the app starts (workerStart.ts, in the first
+// screen's code).
 //
 // The worker's fetches share the grower's line with the page's, so the page paces them: it
 // registers the worker once the page has loaded, and tells it when it may fetch (once the first

@@ -1,6 +1,8 @@
 // What the first screen keeps of the service worker (serviceWorker.ts), whose registration waits
-// for the page's load: its code comes then, in a file of its own. Until it runs, the grower's taps
-// are noted here for its pace, and the router tells the language of the pages it builds.
+// for the page's load: its code comes in a file of its own, asked for as the app starts (beside
+// the first page's code, so that it is in by the load, when the worker is registered as before).
+// Until it runs, the grower's taps are noted here for its pace, and the router tells the language
+// of the pages it builds.
 import type { Lang } from '../text/lang';
 
 let shownIn: Lang | null = null;
@@ -18,20 +20,17 @@ const noteTap = (e: Event) => {
 };
 
 /**
- * Loads the registration's code once the page has loaded and runs it (`registerServiceWorker`);
- * a file that cannot come (no line, no worker yet) leaves the page without one, as a refused
- * registration does.
+ * Asks for the registration's code now and runs it (`registerServiceWorker`, which registers the
+ * worker once the page has loaded); a file that cannot come (no line, no worker yet) leaves the
+ * page without one, as a refused registration does.
  */
 export function registerWhenLoaded(): void {
   for (const type of INPUTS) window.addEventListener(type, noteTap, { capture: true, passive: true });
-  const start = () =>
-    import('./serviceWorker').then(
-      (worker) => {
-        worker.registerServiceWorker(worker.browserHost(() => shownIn, tapped));
-        for (const type of INPUTS) window.removeEventListener(type, noteTap, { capture: true });
-      },
-      () => undefined,
-    );
-  if (document.readyState === 'complete') void start();
-  else window.addEventListener('load', () => void start(), { once: true });
+  void import('./serviceWorker').then(
+    (worker) => {
+      worker.registerServiceWorker(worker.browserHost(() => shownIn, tapped));
+      for (const type of INPUTS) window.removeEventListener(type, noteTap, { capture: true });
+    },
+    () => undefined,
+  );
 }
