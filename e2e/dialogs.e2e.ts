@@ -1,7 +1,8 @@
 // Every dialog of the app (and the picture viewer, put over a page as they are) on the smallest
 // phone, in each language: its buttons in view without scrolling, a text that scrolls showing that
 // it does (and no more once at its end), the words marked with their language, and the focus back on what opened it however it
-// is closed. Then the message bars' language.
+// is closed. Then the message bars' language, and a home's dialog before the file that brings
+// the scroll cue and the focus rule has come, or where it cannot come.
 import type { Locator, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { MENU_TEXTS as COST_MENU_TEXTS } from '../src/page/costs/menuTexts';
