@@ -75,6 +75,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,
+    // Every browser the app serves knows module preloads: the entry carries no stand-in for them.
+    modulePreload: { polyfill: false },
     // The list of the build's hashed files: the server lets clients keep those for good.
     manifest: true,
     rolldownOptions: {

@@ -1,8 +1,9 @@
 // Every dialog of the app (and the picture viewer, put over a page as they are) on the smallest
 // phone, in each language: its buttons in view without scrolling, a text that scrolls showing that
 // it does (and no more once at its end), the words marked with their language, and the focus back on what opened it however it
-// is closed. Then the message bars' language.
-import type { Locator, Page } from 'playwright-core';
+// is closed. Then the message bars' language, and a home's dialog before the file that brings
+// the scroll cue and the focus rule has come, or where it cannot come.
+import type { Locator, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { MENU_TEXTS as COST_MENU_TEXTS } from '../src/page/costs/menuTexts';
 import { DISTRICTS, mapRouteOf } from '../src/page/cultivation/districts';
@@ -20,7 +21,7 @@ import { routeOf } from '../src/runtime/routes';
 import { LANGS, type Lang, shown, type UiText } from '../src/text';
 import { blocks, chooser, home, placesMap, tileDrawn, tilesAnswered, viewer } from './frames';
 import { appForTests } from './harness';
-import { animationsDone, barControl, onPage, systemBack, top } from './pages';
+import { animationsDone, barControl, nextFrames, onPage, systemBack, top } from './pages';
 import { byTestId, toStepThree } from './report-steps';
 
 const app = appForTests();
@@ -318,5 +319,69 @@ describe('the message bars', () => {
     await expect.poll(() => bar.innerText()).toBe(NOT_SET_TEXTS[lang].video);
     expect(await unmarked(bar, lang)).toEqual([]);
     await page.context().close();
+  });
+});
+
+/**
+ * Before the file the page loads once it has loaded has come (the dialogs' scroll cue and focus
+ * return come in it), or where it cannot come: a dialog of the home opens all the same, in its
+ * language, with the focus in it, Escape closes it and the focus goes back to the tile.
+ */
+describe('a dialog before its later code has come', () => {
+  const LATER_FILE = /\/assets\/later-[\w-]+\.js$/;
+
+  /** The home in Tamil, the later file held by `hold`; then the line cut, and a tile tapped. */
+  async function dialogOfHome(hold: (route: Route) => void) {
+    const context = await app.newContext({ width: WIDTH, height: HEIGHT });
+    await context.route(LATER_FILE, hold);
+    const page = await app.open({ context });
+    await chooser(page).tile(CHOOSER_TILES.ta).click();
+    await home(page, 'ta').shown();
+    await context.route('**/*', (route) =>
+      LATER_FILE.test(route.request().url()) ? route.fallback() : route.abort('internetdisconnected'),
+    );
+    const tile = home(page).tile(1);
+    await tile.click();
+    const dialog = page.getByRole('dialog').last();
+    await dialog.waitFor();
+    expect(await dialog.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+    expect(await unmarked(dialog, 'ta')).toEqual([]);
+    // Its text made to scroll: the cue marks it once its code is in.
+    await dialog.locator('.scroll-cue').evaluate((box) => {
+      box.style.maxHeight = '1em';
+    });
+    await nextFrames(page, 2);
+    return {
+      context,
+      page,
+      tile,
+      dialog,
+      more: () => dialog.locator('.scroll-cue').getAttribute('data-more'),
+    };
+  }
+
+  it('works without it, and takes the cue and the focus rule as it arrives', async () => {
+    let release = () => {};
+    const { context, page, tile, dialog, more } = await dialogOfHome((route) => {
+      release = () => void route.continue();
+    });
+    expect(await more()).toBeNull();
+    release();
+    await expect.poll(more).toBe('below');
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => focusedOn(tile)).toBe(true);
+    await context.close();
+  });
+
+  it('works where it cannot come, the focus back on the tile', async () => {
+    const { context, page, tile, dialog, more } = await dialogOfHome(
+      (route) => void route.abort('internetdisconnected'),
+    );
+    expect(await more()).toBeNull();
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await expect.poll(() => focusedOn(tile)).toBe(true);
+    await context.close();
   });
 });

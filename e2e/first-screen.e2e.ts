@@ -79,6 +79,11 @@ it('fetches only the first screen’s subsets, and a home page its own and then 
 
 /** The app's own script: the page fetches it once the first screen has loaded. */
 const APP_SCRIPT = /\/assets\/index-[\w-]+\.js$/;
+/**
+ * What the app's script loads beside its first page, drawing nothing: the service worker's
+ * registration with the dialogs' scroll cue and focus return (and the bundler's helpers they use).
+ */
+const AFTER_LOAD = /\/assets\/(later|rolldown-runtime)-[\w-]+\.js$/;
 
 /** Holds the files `pattern` names until the returned call lets them go. */
 async function hold(page: Page, pattern: RegExp): Promise<() => void> {
@@ -198,7 +203,7 @@ it.each(['si', 'en', 'ta'] as const)(
       .poll(() => page.evaluate(() => document.querySelectorAll('link[rel="prefetch"]').length))
       .toBeGreaterThan(0);
     await page.waitForLoadState('networkidle');
-    expect(scripts.filter((p) => !APP_SCRIPT.test(p))).toEqual([]);
+    expect(scripts.filter((p) => !APP_SCRIPT.test(p) && !AFTER_LOAD.test(p))).toEqual([]);
     expect(app.takePageErrors()).toEqual([]);
     await page.context().close();
   },

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { SELECT_ARROW } from '../src/components/FitText';
+import { SELECT_ARROW } from '../src/components/FitFields';
 import { ROUTES, type SectionKey } from '../src/runtime/routeTable';
 import { type AppUnderTest, startApp } from './harness';
 import { stack } from './pages';

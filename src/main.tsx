@@ -4,8 +4,8 @@ import { App } from './app/App';
 import { DevOver } from './app/DevOver';
 import { loadFirst, loadSectionOf, loadStart } from './app/router';
 import { devHooks } from './devHooks';
-import { registerServiceWorker } from './platform/serviceWorker';
 import { sendUnsentAtStart } from './platform/unsentStart';
+import { registerWhenLoaded } from './platform/workerStart';
 import { isRouteName } from './runtime/routes';
 import './styles/app.css';
 
@@ -46,5 +46,5 @@ if (root) {
       () => document.documentElement.dispatchEvent(new Event('app-failed')),
     );
 }
-registerServiceWorker();
+registerWhenLoaded();
 sendUnsentAtStart();

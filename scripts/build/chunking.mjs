@@ -4,7 +4,9 @@
 // chooser's version check loads too) form one; and the frames and components that two or more of
 // the parts loaded on their own share (with the carousel they draw with, the React compatibility
 // layer, the sizes of the pictures they name and the addresses of the faces they hand a map page)
-// form one shared chunk, in place of a small chunk for each set of parts that shares one of them.
+// form one shared chunk, in place of a small chunk for each set of parts that shares one of them;
+// and what the first screen does not run (the service worker's registration, the
+// dialogs' scroll cue and focus return) forms one small file.
 import path from 'node:path';
 import { idleImports, importedNames, passedOn } from './entry-graph.mjs';
 
@@ -37,6 +39,12 @@ export function chunking(root = process.cwd()) {
   // What only some pages use of the platform layer (the camera, files, recorder, web view), which
   // the entry reaches through the layer's index but does not run.
   const PAGE_PLATFORM = /[\\/]src[\\/]platform[\\/](camera|files|recorder|webview)\.ts$/;
+  // What the first screen leaves for after it has loaded: the service worker's registration and
+  // pace, and what the page stack does for dialogs beyond showing them (the scroll cue, the focus
+  // return rule), which come together in one small file asked for as the app starts, not with the shared
+  // chunk, which holds the platform layer's other modules.
+  const AFTER_LOAD =
+    /^(platform[\\/](serviceWorker|workerFile)|runtime[\\/]navigation[\\/](laterParts|focusReturn|scrollCue))\.ts$/;
   /** @param {string} id @param {RegExp} re */
   const inSrc = (id, re) => id.startsWith(src) && re.test(id.slice(src.length));
   /**
@@ -134,6 +142,12 @@ export function chunking(root = process.cwd()) {
       test: (/** @type {string} */ id) => fromEntry.has(id),
       includeDependenciesRecursively: false,
       priority: 3,
+    },
+    {
+      name: 'later',
+      test: (/** @type {string} */ id) => !fromEntry.has(id) && inSrc(id, AFTER_LOAD),
+      includeDependenciesRecursively: false,
+      priority: 2,
     },
     {
       name: 'shared',

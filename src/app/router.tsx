@@ -10,7 +10,7 @@ import {
   readFilesAhead,
   whenPlanned,
 } from '../platform/fetchAhead';
-import { languageInUse } from '../platform/serviceWorker';
+import { languageInUse } from '../platform/workerStart';
 import type { RouteResolver } from '../runtime/navigation';
 import { type RouteName, type RouteRow, routeOf, routeRow, type SectionKey } from '../runtime/routes';
 import type { SectionModule } from '../runtime/sectionPages';

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { type Lang, plain, Txt, type UiText } from '../text';
-import { useFitSelect } from './FitText';
+import { useFitSelect } from './FitFields';
 import { HintOption } from './HintOption';
 import { RetryNote, Spinner } from './Loading';
 import type { Fetched } from './useFetched';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { pick, type Screen, useScreen } from '../runtime/screen';
 import { Txt, type UiText } from '../text';
-import { FitTxt } from './FitText';
+import { FitTxt } from './FitFields';
 import './stadium.css';
 
 /** A length in px: one for every screen, or `[large screen, small screen]`. */

@@ -2,6 +2,9 @@
 // beside index.html: scripts/build/offline-worker.mjs). The phone app carries its pages with it and the
 // development server serves no worker, so it is registered only by a build on an http(s) web page.
 //
+// Its code comes in a file of its own, asked for as the app starts (workerStart.ts, in the first
+// screen's code).
+//
 // The worker's fetches share the grower's line with the page's, so the page paces them: it
 // registers the worker once the page has loaded, and tells it when it may fetch (once the first
 // page is drawn and the line has been quiet) and when not (from each tap until what the tap asked
@@ -54,14 +57,11 @@ export interface WorkerHost {
   language(): Lang | null;
 }
 
-let shownIn: Lang | null = null;
-
-/** Tells the worker's pace the language of the page being shown (the router, at each page it builds). */
-export function languageInUse(lang: Lang): void {
-  shownIn = lang;
-}
-
-function browserHost(): WorkerHost {
+/**
+ * The page's own host: `language` tells the language of the pages shown, `tappedBefore` whether
+ * the grower tapped before this code came (workerStart.ts notes both from the start).
+ */
+export function browserHost(language: () => Lang | null, tappedBefore: boolean): WorkerHost {
   return {
     protocol: window.location.protocol,
     native: onPhone(),
@@ -75,15 +75,17 @@ function browserHost(): WorkerHost {
       const input = (e: Event) => e.isTrusted && busy(true);
       for (const type of ['pointerdown', 'touchstart', 'keydown'])
         window.addEventListener(type, input, { capture: true, passive: true });
-      // A tap before the app ran (a tile of the first screen): the browser keeps the first input.
+      // A tap before the app ran (a tile of the first screen): the browser keeps the first input;
+      // and one before this code came.
       new PerformanceObserver(() => busy(true)).observe({ type: 'first-input', buffered: true });
+      if (tappedBefore) busy(true);
       // What the page fetched before this, too (its first screen's files).
       new PerformanceObserver((list) => {
         for (const e of list.getEntries()) busy(false, e.name);
       }).observe({ type: 'resource', buffered: true });
     },
     savingData: () => (navigator as { connection?: { saveData?: boolean } }).connection?.saveData === true,
-    language: () => shownIn,
+    language,
   };
 }
 
@@ -138,10 +140,7 @@ export function pace(
  * where it belongs, and paces it from then on; a refused registration only writes its reason to
  * the console. Answers whether it asked.
  */
-export function registerServiceWorker(
-  host: WorkerHost = browserHost(),
-  built = !import.meta.env.DEV,
-): boolean {
+export function registerServiceWorker(host: WorkerHost, built = !import.meta.env.DEV): boolean {
   const workers = host.serviceWorker;
   if (!built || host.native || !/^https?:$/.test(host.protocol) || !workers) return false;
   let registration: ServiceWorkerRegistration | undefined;

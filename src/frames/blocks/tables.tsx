@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { FitTxt } from '../../components/FitText';
+import { FitTxt } from '../../components/FitFields';
 import { pick, useScreen } from '../../runtime/screen';
 import { Txt, type UiText } from '../../text';
 import { Body } from './texts';

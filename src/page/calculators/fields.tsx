@@ -1,5 +1,5 @@
 import { useId, useRef, useState } from 'react';
-import { useFitSelect } from '../../components/FitText';
+import { useFitSelect } from '../../components/FitFields';
 import { HintOption } from '../../components/HintOption';
 import { NUMBER } from '../../components/numberEntry';
 import { useNumberEntry } from '../../components/useNumberEntry';

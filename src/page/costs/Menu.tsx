@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { useOfflineCheck } from '../../components/Dialogs';
-import { useFitSelect } from '../../components/FitText';
+import { useFitSelect } from '../../components/FitFields';
 import { HintOption } from '../../components/HintOption';
 import { RetryNote, Spinner } from '../../components/Loading';
 import { useMessageBar } from '../../components/MessageBar';
+import { useOfflineCheck } from '../../components/OfflineDialog';
 import { Panel } from '../../components/Panel';
 import { OrSeparator } from '../../components/Paragraphs';
 import { StadiumButton, type StadiumLook } from '../../components/StadiumButton';

@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { useOfflineCheck } from '../../components/Dialogs';
-import { useWideRunsWrap } from '../../components/FitText';
+import { useWideRunsWrap } from '../../components/FitFields';
 import { RetryNote, Spinner } from '../../components/Loading';
+import { useOfflineCheck } from '../../components/OfflineDialog';
 import { OrSeparator } from '../../components/Paragraphs';
 import { type FetchedState, useFetched } from '../../components/useFetched';
 import { endSpace } from '../../frames/core';

@@ -1,4 +1,4 @@
-import type { OfflineTexts } from '../../components/Dialogs';
+import type { OfflineTexts } from '../../components/OfflineDialog';
 import { bamini, type Lang, sinhalaTable, type UiText } from '../../text';
 import { OFFLINE_SI, OFFLINE_TA } from './offlineTexts';
 

@@ -1,4 +1,4 @@
-import type { OfflineTexts } from '../../components/Dialogs';
+import type { OfflineTexts } from '../../components/OfflineDialog';
 import { sinhalaTable } from '../../text';
 
 /** The offline dialog's Sinhala and Tamil texts; the English message differs between pages. */

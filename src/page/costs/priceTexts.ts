@@ -1,4 +1,4 @@
-import type { OfflineTexts } from '../../components/Dialogs';
+import type { OfflineTexts } from '../../components/OfflineDialog';
 import { bamini, type Lang, type Legacy, sinhalaTable, type UiText } from '../../text';
 import type { PriceWords } from './figures';
 import { OFFLINE_SI, OFFLINE_TA } from './offlineTexts';

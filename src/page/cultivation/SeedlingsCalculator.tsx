@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useFitHints } from '../../components/FitText';
+import { useFitHints } from '../../components/FitFields';
 import { useMessageBar } from '../../components/MessageBar';
 import { NumberBox, partSetter, type ThreeTexts } from '../../components/NumberBox';
 import { Paragraph } from '../../components/Paragraphs';

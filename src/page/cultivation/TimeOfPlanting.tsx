@@ -3,7 +3,7 @@ import { barHeight } from '../../components/BottomBars';
 import { backTo } from '../../frames/core';
 import { InfoPageFrame } from '../../frames/InfoPage';
 import { readFacesAhead } from '../../platform';
-import { EmbeddedRoute } from '../../runtime/navigation';
+import { EmbeddedRoute } from '../../runtime/navigation/EmbeddedRoute';
 import type { RouteName } from '../../runtime/routes';
 import { pick, useScreen } from '../../runtime/screen';
 import './timeOfPlanting.css';

@@ -1,4 +1,4 @@
-import { type OfflineTexts, useOfflineCheck } from '../../components/Dialogs';
+import { type OfflineTexts, useOfflineCheck } from '../../components/OfflineDialog';
 import { Panel } from '../../components/Panel';
 import { OrSeparator } from '../../components/Paragraphs';
 import { StadiumButton, type StadiumLook } from '../../components/StadiumButton';

@@ -1,5 +1,5 @@
 import { type CSSProperties, useRef } from 'react';
-import { useFitHints } from '../../components/FitText';
+import { useFitHints } from '../../components/FitFields';
 import { NUMBER } from '../../components/numberEntry';
 import { StadiumButton, type StadiumLook } from '../../components/StadiumButton';
 import { useNumberEntry } from '../../components/useNumberEntry';

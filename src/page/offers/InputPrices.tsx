@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { FitTxt, useWideRunsWrap } from '../../components/FitText';
+import { FitTxt, useWideRunsWrap } from '../../components/FitFields';
 import { RetryNote, Spinner } from '../../components/Loading';
 import { useFetched } from '../../components/useFetched';
 import { backTo, endSpace } from '../../frames/core';

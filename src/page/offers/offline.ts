@@ -1,4 +1,4 @@
-import { useOfflineCheck } from '../../components/Dialogs';
+import { useOfflineCheck } from '../../components/OfflineDialog';
 import type { Lang } from '../../text';
 import type { OfflineTexts } from './listTexts';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { useOfflineCheck } from '../../components/Dialogs';
 import { useMessageBar } from '../../components/MessageBar';
+import { useOfflineCheck } from '../../components/OfflineDialog';
 import { OrSeparator } from '../../components/Paragraphs';
 import { PhoneField } from '../../components/PhoneField';
 import { PlaceChoosers } from '../../components/PlaceChoosers';

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { FitTxt } from '../../components/FitText';
+import { FitTxt } from '../../components/FitFields';
 import { Blocks } from '../../frames/blocks';
 import { backTo } from '../../frames/core';
 import { InfoPageFrame } from '../../frames/InfoPage';

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { DialogBox, useOfflineCheck } from '../../components/Dialogs';
-import { useFitHints } from '../../components/FitText';
+import { DialogBox } from '../../components/Dialogs';
+import { useFitHints } from '../../components/FitFields';
 import { Spinner } from '../../components/Loading';
 import { useMessageBar } from '../../components/MessageBar';
 import { NumberBox, partSetter } from '../../components/NumberBox';
+import { useOfflineCheck } from '../../components/OfflineDialog';
 import { PhoneField } from '../../components/PhoneField';
 import { PlaceChoosers } from '../../components/PlaceChoosers';
 import { usePlaceLists } from '../../components/usePlaceLists';

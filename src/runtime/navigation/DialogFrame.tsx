@@ -1,9 +1,10 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { watchScrollCues } from './scrollCue';
+import { loadDialogParts } from './dialogParts';
 
 /**
  * A modal layer of the page stack. A tap outside the dialog's box, or Escape, dismisses it,
- * as the system back does. Its boxes that scroll their text (`.scroll-cue`) say where more lies.
+ * as the system back does. Its boxes that scroll their text (`.scroll-cue`) say where more lies,
+ * once the cue's code has come.
  */
 export function DialogFrame({
   children,
@@ -27,7 +28,21 @@ export function DialogFrame({
   }, []);
   useEffect(() => {
     const d = ref.current;
-    return d ? watchScrollCues(d) : undefined;
+    if (!d) return;
+    // The cue attaches once its code is in (dialogParts.ts): a dialog opened without a line shows
+    // and works without it.
+    let stop: (() => void) | undefined;
+    let open = true;
+    loadDialogParts().then(
+      (parts) => {
+        if (open) stop = parts.watchScrollCues(d);
+      },
+      () => undefined,
+    );
+    return () => {
+      open = false;
+      stop?.();
+    };
   }, []);
   return (
     <dialog

@@ -1,19 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { exitDecision } from '../exitRule';
 import type { RouteName } from '../routes';
 import { route } from '../routes';
-import {
-  Embedded,
-  EmbeddedRoute,
-  Navigator,
-  type RouteResolver,
-  useBackHandler,
-  useNav,
-  usePrefetch,
-} from './index';
+import { loadDialogParts } from './dialogParts';
+import { EmbeddedRoute } from './EmbeddedRoute';
+import { Embedded, Navigator, type RouteResolver, useBackHandler, useNav, usePrefetch } from './index';
 
 // Two route names of the table, standing for any pages (A is where going home in Sinhala leads).
 const A = route('home', 'si');
@@ -326,6 +320,8 @@ const press = (name: string) => {
 };
 
 describe('focus on closing', () => {
+  // The rule's code, which the build brings after the first screen, has come.
+  beforeAll(() => loadDialogParts());
   const cancel = () => {
     fireEvent(document.querySelector('dialog')!, new Event('cancel', { cancelable: true }));
   };

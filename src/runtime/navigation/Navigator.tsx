@@ -11,8 +11,8 @@ import {
 } from 'react';
 import { homeRoute, type RouteName, routeOf } from '../routes';
 import { DialogFrame } from './DialogFrame';
-import { focusedNow, returnFocus } from './focusReturn';
-import { type BackHandler, type Entry, type Nav, stackOps } from './stack';
+import { type DialogParts, dialogParts, loadDialogParts } from './dialogParts';
+import { type BackHandler, type Entry, focusedNow, type Nav, stackOps } from './stack';
 
 /** Builds the page of a route name: at once when its section is loaded, else later. */
 export interface RouteResolver {
@@ -215,8 +215,26 @@ export function Navigator({ first, routes, onExit, bindBack, onOpenFailed }: Nav
   useLayoutEffect(() => {
     const before = drawn.current;
     drawn.current = stack;
-    returnFocus(before, stack, (id) => roots.current.get(id));
+    const hand = (parts: DialogParts) => parts.returnFocus(before, stack, (id) => roots.current.get(id));
+    const parts = dialogParts();
+    if (parts) hand(parts);
+    else if (stack.length > 1 || before.length > 1)
+      // An entry opened over the first page, or one closed before the rule came: the rule is asked
+      // for, and hands the focus back as it arrives, unless the stack has changed since. Where it
+      // cannot come, the focus goes back to the control that opened what closed.
+      loadDialogParts().then(
+        (p) => {
+          if (drawn.current === stack) hand(p);
+        },
+        () => {
+          if (drawn.current === stack && stack.length < before.length)
+            (before.find((e) => !stack.includes(e))?.opener as HTMLElement | undefined)?.focus?.({
+              preventScroll: true,
+            });
+        },
+      );
   }, [stack]);
+
   const rootOf = (id: number) => (el: HTMLElement | null) => {
     if (el) roots.current.set(id, el);
     else roots.current.delete(id);
@@ -300,42 +318,9 @@ export function useBackHandler(handler: BackHandler | undefined): void {
   }, [core, id, has]);
 }
 
-/**
- * Shows the page of a route name as a part of the page around it (which keeps the system back).
- * `fallback` stands in while its section loads; `onFailed` hears when it cannot be loaded.
- */
-export function EmbeddedRoute({
-  name,
-  fallback = null,
-  onFailed,
-}: {
-  name: RouteName;
-  fallback?: ReactNode;
-  onFailed?: (err: unknown) => void;
-}) {
-  const routes = useContext(ResolverContext);
-  if (!routes) throw new Error('No navigator above this component');
-  const [loaded, setLoaded] = useState<{ name: RouteName; element: ReactNode } | null>(null);
-  const failedRef = useRef(onFailed);
-  failedRef.current = onFailed;
-  const ready = routes.now(name);
-  useEffect(() => {
-    if (ready !== undefined) return;
-    let live = true;
-    routes.load(name).then(
-      (element) => {
-        if (live) setLoaded({ name, element });
-      },
-      (err: unknown) => {
-        if (live) failedRef.current?.(err);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [routes, name, ready]);
-  const element = ready ?? (loaded?.name === name ? loaded.element : undefined);
-  return <Embedded key={name}>{element ?? fallback}</Embedded>;
+/** The resolver of the navigator above this component (none outside one). */
+export function useResolver(): RouteResolver | null {
+  return useContext(ResolverContext);
 }
 
 /** Whether the page this component lies on is the one shown (not hidden below another page). */

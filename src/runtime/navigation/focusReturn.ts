@@ -1,16 +1,5 @@
 import type { Entry } from './stack';
 
-/**
- * The element to hand back the focus to when an entry put over this page closes: what has the
- * focus now, or, where nothing has (the control that asked was disabled while its request ran,
- * a tap on a bare area dropped the focus), the last control focused on the page.
- */
-export function focusedNow(lastFocused: Element | null): Element | undefined {
-  const now = document.activeElement;
-  if (now && now !== document.body && now !== document.documentElement) return now;
-  return lastFocused ?? undefined;
-}
-
 /** How long a disabled opener is waited for before the heading takes the focus, ms. */
 const OPENER_WAIT_MS = 1000;
 

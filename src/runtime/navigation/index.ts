@@ -1,7 +1,6 @@
 export { useDocumentTitle } from './documentTitle';
 export {
   Embedded,
-  EmbeddedRoute,
   Navigator,
   type OpenFailure,
   type RouteResolver,

@@ -88,3 +88,14 @@ export const stackOps = {
     return [...stack.slice(0, i)];
   },
 };
+
+/**
+ * The element to hand back the focus to when an entry put over this page closes: what has the
+ * focus now, or, where nothing has (the control that asked was disabled while its request ran,
+ * a tap on a bare area dropped the focus), the last control focused on the page.
+ */
+export function focusedNow(lastFocused: Element | null): Element | undefined {
+  const now = document.activeElement;
+  if (now && now !== document.body && now !== document.documentElement) return now;
+  return lastFocused ?? undefined;
+}

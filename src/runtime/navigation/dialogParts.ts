@@ -1,0 +1,27 @@
+// What the stack does for a dialog and for a closed entry beyond showing them: the cue of a
+// dialog's text that scrolls (scrollCue.ts) and the rule that hands the focus back (focusReturn.ts).
+// The first screen needs neither, so they come in a file of their own: in the build, with the
+// service worker's registration, asked for as the app starts (scripts/build/chunking.mjs); asked for here at
+// the first entry put over the first page too. Until then a dialog works without them (no cue,
+// the focus back on the control that opened it) and they attach as they arrive.
+import type * as Parts from './laterParts';
+
+export type DialogParts = typeof Parts;
+
+let parts: DialogParts | undefined;
+let coming: Promise<DialogParts> | undefined;
+
+/** The parts, once they have come. */
+export const dialogParts = (): DialogParts | undefined => parts;
+
+/** Asks for the parts (once; again after a failure, such as a line that was gone). */
+export function loadDialogParts(): Promise<DialogParts> {
+  coming ??= import('./laterParts').then(
+    (m) => (parts = m),
+    (err: unknown) => {
+      coming = undefined;
+      throw err;
+    },
+  );
+  return coming;
+}
