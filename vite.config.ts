@@ -5,6 +5,7 @@ import { firstScreenFonts, firstScreenTexts, homeTexts } from './scripts/build/f
 import { firstScreenPage } from './scripts/build/first-screen-page.mjs';
 import { laterInTheBuild } from './scripts/build/later-in-the-build.mjs';
 import { firstScreenTamil } from './scripts/build/legacy-tamil.mjs';
+import { mapFaces } from './scripts/build/map-faces.mjs';
 import { offlineWorker } from './scripts/build/offline-worker.mjs';
 import { oneRuntime } from './scripts/build/one-runtime.mjs';
 import { pictureSizes } from './scripts/build/picture-sizes.mjs';
@@ -51,6 +52,8 @@ export default defineConfig({
     firstScreenTamil(showBamini),
     // The first screen's font subsets, cut before the style sheets are read; preloaded by index.html.
     firstScreenFonts({ texts: firstScreenTexts, homeTexts }),
+    // The district maps' faces, cut to what the maps hold (src/components/mapFaces.ts names them).
+    mapFaces(),
     // The Content-Security-Policy in index.html: before the first screen's page, which adds its hash.
     webSettings(bridgeScript),
     // The style of each chunk beyond the entry's inside its script, not a file of its own: before

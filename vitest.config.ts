@@ -1,9 +1,10 @@
 import { defineConfig } from 'vitest/config';
+import { mapFaces } from './scripts/build/map-faces.mjs';
 import { pictureSizes } from './scripts/build/picture-sizes.mjs';
 import { MODULE_BUILDS, PREACT_ALIASES, REACT_LIBRARIES } from './scripts/build/preact-runtime.mjs';
 
 export default defineConfig({
-  plugins: [pictureSizes()],
+  plugins: [pictureSizes(), mapFaces()],
   // The components are tested on the runtime the dev server and the build run (Preact with its
   // compatibility layer: scripts/build/preact-runtime.mjs).
   resolve: {

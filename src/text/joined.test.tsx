@@ -36,6 +36,12 @@ describe('runs joined by hyphens', () => {
     ['Tamil', 'ஜா-எல பிரதேசம்', ['ஜா-எல']],
     ['no hyphen: nothing joined', 'පොල් ගෙඩියක මිල 85', []],
     ['a hyphen beside a blank or a sign, or a dash', 'Unit- Head, -5, 3 – 15, x -y, a/b', []],
+    [
+      'a run joined by the Unicode hyphen, no figure beside it',
+      'well\u2010established',
+      ['well\u2010established'],
+    ],
+    ['neither a hyphen nor a figure', 'පොල් වගාව සඳහා', []],
   ])('%s', (_, text, runs) => {
     expect(kept(text)).toEqual(runs);
     expect(
@@ -64,6 +70,8 @@ describe('runs joined by hyphens', () => {
     expect(plain!.childNodes).toHaveLength(1);
   });
 });
+
+it('leave an empty text no parts', () => expect(joinedRuns('')).toEqual([]));
 
 describe('a line of pieces', () => {
   it.each([

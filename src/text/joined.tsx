@@ -30,8 +30,17 @@ const WHOLE = new RegExp(
 const CURRENCY_AT_END = new RegExp(`(?<![\\p{L}\\p{M}\\p{N}])${CURRENCY}[ \\u00a0]*$`, 'iu');
 const FIGURE_AT_START = new RegExp(`^${FIGURE}`, 'u');
 
+/**
+ * What every run kept whole holds: a hyphen (a joined run, a range) or a figure (a price, an
+ * amount). A text with neither is not matched against `WHOLE`, whose first use is costly (the
+ * browser compiles it then, some 20 ms of a phone's main thread before a home's first paint,
+ * whose tiles hold neither).
+ */
+const MAY_HOLD_WHOLE = /[-\u2010\p{N}]/u;
+
 /** `text` in its parts in order: each run kept whole on its own (`joined`), the rest between. */
 export function joinedRuns(text: string): { text: string; joined: boolean }[] {
+  if (!MAY_HOLD_WHOLE.test(text)) return text === '' ? [] : [{ text, joined: false }];
   const parts: { text: string; joined: boolean }[] = [];
   let at = 0;
   for (const m of text.matchAll(WHOLE)) {
