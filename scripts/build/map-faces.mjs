@@ -5,7 +5,8 @@
 // app hands it each face as data in its text, which the frame then decodes and reads: the full
 // Sinhala face (127 KiB, 170 KiB as Base64, every weight) was most of what a Sinhala map did at a
 // choice. The cuts go to .fonts/ (`map-sinhala-400.woff2`, `map-tamil-400.woff2`), which
-// src/components/mapFaces.ts names; Arvo is handed whole (18 KiB, and the pages have it already).
+// src/components/mapFaces.ts names through `virtual:map-faces` (a fresh checkout has no .fonts/
+// until a build or a test run writes it); Arvo is handed whole (18 KiB, and the pages have it already).
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -103,10 +104,26 @@ export async function writeMapFaces(publicDir, outDir) {
  * @returns {import('vite').Plugin}
  */
 export function mapFaces({ root = process.cwd() } = {}) {
+  const resolved = `\0${MAP_FACES_MODULE}`;
+  const face = (/** @type {string} */ lang) =>
+    JSON.stringify(path.join(root, '.fonts', `map-${lang}-400.woff2`));
   return {
     name: 'map-faces',
     async buildStart() {
       await writeMapFaces(path.join(root, 'public'), path.join(root, '.fonts'));
     },
+    resolveId(id) {
+      return id === MAP_FACES_MODULE ? resolved : null;
+    },
+    load(id) {
+      if (id !== resolved) return null;
+      return `import sinhala from ${face('sinhala')};\nimport tamil from ${face('tamil')};\nexport { sinhala, tamil };\n`;
+    },
   };
 }
+
+/**
+ * The module that names the cut faces' files (their addresses in the build): the files are the
+ * build's own, so nothing outside it imports them by path.
+ */
+export const MAP_FACES_MODULE = 'virtual:map-faces';

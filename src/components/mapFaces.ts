@@ -1,6 +1,5 @@
+import { sinhala, tamil } from 'virtual:map-faces';
 import arvo from '@fontsource/arvo/files/arvo-latin-400-normal.woff2';
-import sinhala from '../../.fonts/map-sinhala-400.woff2';
-import tamil from '../../.fonts/map-tamil-400.woff2';
 import type { PageFace } from '../platform';
 import type { Lang } from '../text';
 
