@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
+import { mapFaces } from './scripts/build/map-faces.mjs';
 import { pictureSizes } from './scripts/build/picture-sizes.mjs';
 
 export default defineConfig({
-  plugins: [pictureSizes()],
+  plugins: [pictureSizes(), mapFaces()],
   test: {
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
