@@ -6,8 +6,11 @@
  * fit begins with (see `fitKey`), so a fit is taken only where the measures would give it.
  */
 
-/** How many fits are remembered (the texts of some dozens of pages). */
-const KEPT = 600;
+/**
+ * How many fits are remembered, the latest taken or found: the texts of the few pages a grower
+ * goes back to (the menus and homes on the way), held small beside the pages themselves.
+ */
+const KEPT = 200;
 
 const found = new Map<string, unknown>();
 
@@ -51,11 +54,19 @@ export function fitKey(el: HTMLElement, holder: HTMLElement, given: readonly unk
   ].join('\u0000');
 }
 
-/** The fit found for `key`, if one was. */
-export const fitFound = <T>(key: string): T | undefined => found.get(key) as T | undefined;
+/** The fit found for `key`, if one was (then kept as the latest taken). */
+export function fitFound<T>(key: string): T | undefined {
+  const fit = found.get(key) as T | undefined;
+  if (fit !== undefined) {
+    found.delete(key);
+    found.set(key, fit);
+  }
+  return fit;
+}
 
-/** Remembers the fit found for `key` (the oldest forgotten past `KEPT`). */
+/** Remembers the fit found for `key` (the one longest untaken forgotten past `KEPT`). */
 export function rememberFit<T>(key: string, fit: T): void {
-  if (found.size >= KEPT && !found.has(key)) found.delete(found.keys().next().value as string);
+  found.delete(key);
+  if (found.size >= KEPT) found.delete(found.keys().next().value as string);
   found.set(key, fit);
 }

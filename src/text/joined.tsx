@@ -33,23 +33,10 @@ const FIGURE_AT_START = new RegExp(`^${FIGURE}`, 'u');
 /** What every run kept whole holds: a hyphen (a run joined by them) or a figure. */
 const MAY_JOIN = /[-\u2010\p{N}]/u;
 
-/** The parts of the texts drawn so far: a page built again (a back to it) draws the same texts. */
-const partsOf = new Map<string, readonly { text: string; joined: boolean }[]>();
-const PARTS_KEPT = 4000;
-
 /** `text` in its parts in order: each run kept whole on its own (`joined`), the rest between. */
-export function joinedRuns(text: string): readonly { text: string; joined: boolean }[] {
+export function joinedRuns(text: string): { text: string; joined: boolean }[] {
   // Most texts hold neither, and the full match of a long one costs a slow phone a moment.
   if (!MAY_JOIN.test(text)) return text ? [{ text, joined: false }] : [];
-  const known = partsOf.get(text);
-  if (known) return known;
-  const parts = splitRuns(text);
-  if (partsOf.size >= PARTS_KEPT) partsOf.clear();
-  partsOf.set(text, parts);
-  return parts;
-}
-
-function splitRuns(text: string): { text: string; joined: boolean }[] {
   const parts: { text: string; joined: boolean }[] = [];
   let at = 0;
   for (const m of text.matchAll(WHOLE)) {
