@@ -1,5 +1,6 @@
 import { type RefObject, useLayoutEffect } from 'react';
-import { keepRunsWhole, letWideRunsWrap } from '../text/joined';
+import { keepRunsWhole, letWideRunsWrap, wholeRuns } from '../text/joined';
+import { facesIn, fitFound, fitKey, rememberFit } from './fitsFound';
 import { SizeSearch, stepSize } from './sizeSearch';
 
 /** The least share of its given size that a caption is drawn at. */
@@ -51,12 +52,30 @@ interface Fit {
   breakBelow: boolean;
 }
 
+/** What a fit left on its text: its size, its lines and breaks, and which of its runs kept whole may wrap. */
+interface Fitted {
+  fontSize: string;
+  whiteSpace: string;
+  overflowWrap: string;
+  wideRuns: boolean[];
+}
+
+function remember(key: string, el: HTMLElement): void {
+  rememberFit<Fitted>(key, {
+    fontSize: el.style.fontSize,
+    whiteSpace: el.style.whiteSpace,
+    overflowWrap: el.style.overflowWrap,
+    wideRuns: wholeRuns(el).map((r) => r.style.whiteSpace === ''),
+  });
+}
+
 /**
  * Fits texts together, in rounds: each round sets every text's size and then measures them all,
  * so that the page is laid out once a round rather than once a text and step. A text is drawn at
  * its size, or half a pixel smaller at a time until its box holds it, down to `least` of its size;
  * still too long then, it takes lines (`wrapBelow`), and a word still too long is broken
- * (`breakBelow`). Each text's size is found by `SizeSearch`, in a handful of measures.
+ * (`breakBelow`). Each text's size is found by `SizeSearch`, in a handful of measures; a text met
+ * before in the same box takes the fit found then (`fitsFound.ts`).
  */
 export function fitTogether(fits: readonly Fit[]): void {
   // A box not laid out (a page not drawn yet) has nothing to fit.
@@ -70,7 +89,26 @@ export function fitTogether(fits: readonly Fit[]): void {
     f.el.style.overflowWrap = '';
     keepRunsWhole(f.el);
   }
-  const searches = laidOut.flatMap((f) => {
+  // Read at the full size, whatever fit the text had before, in the layout its search begins with.
+  const faces = facesIn();
+  const keyed = laidOut.map((f) => ({
+    ...f,
+    key: fitKey(f.el, f.holder, [faces, f.box, f.size, f.least, f.wrapBelow, f.breakBelow]),
+  }));
+  const known = keyed.flatMap((f) => {
+    const fitted = fitFound<Fitted>(f.key);
+    return fitted ? [{ ...f, fitted }] : [];
+  });
+  const fresh = keyed.filter((f) => !known.some((k) => k.el === f.el));
+  for (const { el, fitted } of known) {
+    el.style.fontSize = fitted.fontSize;
+    el.style.whiteSpace = fitted.whiteSpace;
+    el.style.overflowWrap = fitted.overflowWrap;
+    wholeRuns(el).forEach((r, i) => {
+      if (fitted.wideRuns[i]) r.style.whiteSpace = '';
+    });
+  }
+  const searches = fresh.flatMap((f) => {
     const share = holdShare(f.el, f.holder);
     return share < 1 ? [{ ...f, search: new SizeSearch(f.size, f.least, share) }] : [];
   });
@@ -91,6 +129,7 @@ export function fitTogether(fits: readonly Fit[]): void {
   const runsLet = broken.filter((f) => letWideRunsWrap(f.el));
   for (const f of broken)
     if (!runsLet.includes(f) || standsOut(f.el, f.holder)) f.el.style.overflowWrap = 'break-word';
+  for (const f of fresh) remember(f.key, f.el);
 }
 
 /**

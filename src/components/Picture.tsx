@@ -6,6 +6,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -121,22 +122,29 @@ export function Picture({ src, alt, style, standIn, ...rest }: PictureProps) {
     onLoad: settle,
     onError: settle,
   };
+  // Its data attributes (the selectors of pages and tests) go with it.
+  const data = Object.entries(rest).filter(([k]) => k.startsWith('data-'));
+  const dataKey = JSON.stringify(data);
+  // A stand-in is the same whether its page is shown or not: the page shown again (a back to
+  // it) leaves it as it is, in place of drawing its symbol and words again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `dataKey` names the data attributes the stand-in carries, and `size` comes of `src`
+  const standInShown = useMemo(
+    () =>
+      size && standIn && isStandIn(src) ? (
+        <PictureStandIn
+          src={src}
+          size={size}
+          alt={alt}
+          className={rest.className}
+          style={style}
+          data={Object.fromEntries(data)}
+          {...standIn}
+        />
+      ) : undefined,
+    [src, alt, rest.className, style, standIn, dataKey],
+  );
   if (!size) return <img alt={alt} style={style} {...loading} {...rest} />;
-  if (standIn && isStandIn(src)) {
-    // Its data attributes (the selectors of pages and tests) go with it.
-    const data = Object.fromEntries(Object.entries(rest).filter(([k]) => k.startsWith('data-')));
-    return (
-      <PictureStandIn
-        src={src}
-        size={size}
-        alt={alt}
-        className={rest.className}
-        style={style}
-        data={data}
-        {...standIn}
-      />
-    );
-  }
+  if (standInShown) return standInShown;
   const fixed: CSSProperties = { ...style };
   const hasW = style?.width !== undefined;
   const hasH = style?.height !== undefined;

@@ -3,6 +3,7 @@ import { type CSSProperties, createElement, type RefObject, useLayoutEffect, use
 import { plain, type UiText } from '../text/legacy';
 import { Txt } from '../text/Txt';
 import { batchedSoon, refitNowAndOnChange } from './FitText';
+import { facesIn, fitFound, fitKey, rememberFit } from './fitsFound';
 
 /** The interface symbols a stand-in can carry (scripts/assets/standins.mjs draws them from the icon set). */
 export type StandInSymbol =
@@ -44,11 +45,25 @@ const LEAST_WORDS_PX = 7;
  * word of theirs is wider than its line: a long word (Tamil's often are) is made smaller rather
  * than broken inside itself. Only one that is still too wide at the least size is broken. The
  * stand-ins of a render step together: each step sets every one's size, then measures them all,
- * so that the page is laid out once a step rather than once a stand-in and step.
+ * so that the page is laid out once a step rather than once a stand-in and step. Words met before
+ * in the same box take the fit found then (`fitsFound.ts`).
  */
 function fitWords(all: readonly HTMLElement[]): void {
   const tooWide = (el: HTMLElement) => [...el.children].some((line) => line.scrollWidth > line.clientWidth);
-  const steps = all.filter((el) => el.clientWidth !== 0).map((el) => ({ el, fit: 1, wide: false }));
+  const faces = facesIn();
+  const laidOut = all.flatMap((el) =>
+    el.clientWidth !== 0 ? [{ el, key: fitKey(el, el, ['words', faces]) }] : [],
+  );
+  // Words met before in the same box take the fit found then.
+  const steps = laidOut.flatMap(({ el, key }) => {
+    const known = fitFound<{ fit: string; wide: boolean }>(key);
+    if (known) {
+      el.style.setProperty('--fit', known.fit);
+      el.style.overflowWrap = known.wide ? 'break-word' : 'normal';
+      return [];
+    }
+    return [{ el, key, fit: 1, wide: false }];
+  });
   for (const s of steps) {
     s.el.style.setProperty('--fit', '1');
     s.el.style.overflowWrap = 'normal';
@@ -62,6 +77,7 @@ function fitWords(all: readonly HTMLElement[]): void {
     }
   }
   for (const s of steps) if (s.wide) s.el.style.overflowWrap = 'break-word';
+  for (const s of steps) rememberFit(s.key, { fit: s.el.style.getPropertyValue('--fit'), wide: s.wide });
 }
 
 const wordsSoon = batchedSoon(fitWords);

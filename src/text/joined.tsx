@@ -107,9 +107,14 @@ export function letWideRunsWrap(root: HTMLElement): boolean {
   return wide.length > 0;
 }
 
+/** The runs kept whole inside `root` (or let wrap by `letWideRunsWrap`). */
+export const wholeRuns = (root: HTMLElement): HTMLElement[] => [
+  ...root.querySelectorAll<HTMLElement>(`[${WHOLE_ATTR}]`),
+];
+
 /** Keeps every run inside `root` whole again (undoes `letWideRunsWrap`); returns them. */
 export function keepRunsWhole(root: HTMLElement): HTMLElement[] {
-  const runs = [...root.querySelectorAll<HTMLElement>(`[${WHOLE_ATTR}]`)];
+  const runs = wholeRuns(root);
   for (const r of runs) r.style.whiteSpace = 'nowrap';
   return runs;
 }

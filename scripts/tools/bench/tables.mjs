@@ -374,6 +374,18 @@ function tourTables(tours, check) {
     }));
     const slowest = [...taps].sort((a, b) => b.ms - a.ms).slice(0, 8);
     console.log(`${s.name}, slowest: ${slowest.map((x) => `${x.where} ${ms(x.ms)}`).join('; ')}`);
+    // The back taps slowest, each by the median of its runs (a page's back may come twice in a tour).
+    /** @type {Map<string, number[]>} */
+    const byBack = new Map();
+    for (const r of s.runs)
+      for (const x of r.backs) byBack.set(x.where, [...(byBack.get(x.where) ?? []), x.ms]);
+    const slowBacks = [...byBack]
+      .map(([where, xs]) => ({ where, ms: median(xs) }))
+      .sort((a, b) => b.ms - a.ms)
+      .slice(0, 6);
+    console.log(
+      `  back, slowest: ${slowBacks.map((x) => `from ${x.where} ${ms(x.ms)}`).join('; ') || 'none'}`,
+    );
     // What the main thread did after each tap's last byte, until its page was painted.
     const busy = [...taps].filter((x) => x.main > MAIN_AFTER_LAST_BYTE_MS).sort((a, b) => b.main - a.main);
     console.log(
