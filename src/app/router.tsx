@@ -5,9 +5,12 @@ import {
   holdAheadWhile,
   moduleFiles,
   moduleReads,
+  pageOpening,
   prefetchFaces,
   prefetchFiles,
   readFilesAhead,
+  sparingData,
+  whenFetched,
   whenPlanned,
 } from '../platform/fetchAhead';
 import { languageInUse } from '../platform/workerStart';
@@ -160,12 +163,79 @@ function prefetchRoutes(names: readonly RouteName[]): void {
   const rows = names.map(rowOf);
   const ahead = (files: (row: RouteRow, lang: string) => string[]) =>
     forNextTap(rows.map((row) => files(row, row.lang ?? 'en')));
-  whenPlanned(rows.flatMap(modulesAhead), () => {
+  const further = partsFurther(rows);
+  whenPlanned([...rows.flatMap(modulesAhead), ...further.map(({ part }) => ({ key: part.module }))], () => {
     prefetchFiles(
       ahead((row, lang) => modulesAhead(row).flatMap(({ key, lazy }) => moduleFiles(key, [lang], lazy))),
     );
+    prefetchFiles(further.flatMap(({ part, lang }) => moduleFiles(part.module, [lang])));
     readFilesAhead(ahead((row, lang) => modulesAhead(row).flatMap(({ key }) => moduleReads(key, [lang]))));
   });
+}
+
+/**
+ * The map code of the pages that the pages named open in turn, where their section is loaded and
+ * knows what they open (a menu's entries): a level further ahead, so that a grower who taps on
+ * through a menu within a second finds the map's code in. Only the map code (the largest file a
+ * tap waits for), after what the pages named need, and none when the grower's data is spared.
+ */
+function partsFurther(
+  rows: readonly RouteRow[],
+): { part: NonNullable<ReturnType<typeof partsBeside>>; lang: string }[] {
+  if (sparingData()) return [];
+  return rows.flatMap((row) => {
+    const lang = row.lang ?? 'en';
+    const families = loaded.get(row.section)?.opens?.(row.family ?? row.name, lang) ?? [];
+    return families.flatMap((f) => {
+      const part = partsBeside(rowOf(routeOf(f, lang)));
+      return part ? [{ part, lang }] : [];
+    });
+  });
+}
+
+/** How long after a page shows its map code, fetched ahead, is run as soon as it is in, ms. */
+const RUN_WHEN_IN_MS = 5000;
+
+/**
+ * Runs the map code of the pages named (see `routeResolver.prepare`) as soon as its files fetched
+ * ahead are in and the page is idle, in a task of the browser's lowest priority: a grower who taps
+ * the map within a second finds it run, where `prepare` waits for the page to settle. Not while a
+ * page tapped is being opened (that page's own work goes first; its `prepare` runs it later).
+ */
+function runPartsWhenIn(names: readonly RouteName[]): void {
+  const parts = forNextTap(
+    names.map(rowOf).map((row) => {
+      const part = partsBeside(row);
+      return part ? [{ part, lang: row.lang ?? 'en' }] : [];
+    }),
+  );
+  const seen = new Set<string>();
+  for (const { part, lang } of parts) {
+    if (seen.has(part.module)) continue;
+    seen.add(part.module);
+    whenPlanned([{ key: part.module }], () => {
+      whenFetched(
+        moduleFiles(part.module, [lang]),
+        () =>
+          inBackground(() => {
+            if (!pageOpening()) part.load().catch(() => undefined);
+          }),
+        RUN_WHEN_IN_MS,
+      );
+    });
+  }
+}
+
+interface TaskScheduler {
+  postTask(run: () => void, options: { priority: 'background' }): Promise<unknown>;
+}
+
+/** Runs `run` in a task of the browser's lowest priority, after any input and frame waiting. */
+function inBackground(run: () => void): void {
+  const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+  if (typeof scheduler?.postTask === 'function')
+    scheduler.postTask(run, { priority: 'background' }).catch(() => undefined);
+  else setTimeout(run);
 }
 
 /** Builds the page of a route name from its section's map, with the route table's language. */
@@ -202,6 +272,7 @@ export const routeResolver: RouteResolver = {
   },
   prefetch(names) {
     prefetchRoutes(names);
+    runPartsWhenIn(names);
   },
   prepare(names) {
     // Run, not only fetched, and only what a slow phone would spend longest on at the tap (a

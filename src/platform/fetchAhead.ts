@@ -124,18 +124,62 @@ function handOver(): void {
     link.crossOrigin = '';
     link.href = linkQueue.shift() as string;
     linksUnderWay++;
+    const file = link.href;
     const settle = once(() => {
       linksUnderWay--;
       handOver();
       readNext();
     });
-    link.onload = settle;
+    link.onload = () => {
+      settle();
+      fetchedAhead(file);
+    };
     link.onerror = settle;
     setTimeout(settle, LINK_WAIT_MS);
     links.appendChild(link);
   }
   if (links.childNodes.length > 0) document.head.appendChild(links);
 }
+
+/** The files fetched ahead that are in the browser's cache, by address. */
+const inCache = new Set<string>();
+/** What waits for files fetched ahead to be in: the addresses still to come, and what then runs. */
+const waitingForFiles = new Set<{ files: Set<string>; then: () => void }>();
+
+function fetchedAhead(address: string): void {
+  inCache.add(address);
+  for (const w of waitingForFiles) {
+    w.files.delete(address);
+    if (w.files.size > 0) continue;
+    waitingForFiles.delete(w);
+    w.then();
+  }
+}
+
+/**
+ * Runs `then` once every one of these files fetched ahead is in the browser's cache (at once if
+ * they are), unless `withinMs` pass first; a file never asked for ahead, or that failed, runs
+ * nothing. Answers a function that cancels it.
+ */
+export function whenFetched(files: readonly string[], then: () => void, withinMs: number): () => void {
+  if (typeof document === 'undefined' || files.length === 0) return () => {};
+  const still = new Set(files.map(addressOf).filter((a) => !inCache.has(a)));
+  if (still.size === 0) {
+    then();
+    return () => {};
+  }
+  const w = { files: still, then };
+  waitingForFiles.add(w);
+  const cancel = () => {
+    waitingForFiles.delete(w);
+    clearTimeout(timer);
+  };
+  const timer = setTimeout(cancel, withinMs);
+  return cancel;
+}
+
+/** Whether a page tapped is being opened, its code still to come. */
+export const pageOpening = (): boolean => pagesOpening > 0;
 
 /**
  * Whether `file` is to be asked for now: the first time, or again while it still waits in `queue`
@@ -215,7 +259,7 @@ interface Connection {
  * Whether the grower's data is to be spared: the browser's data saver is on (the signal it also
  * sends to servers as `Save-Data`), or the line is a very slow one.
  */
-function sparingData(): boolean {
+export function sparingData(): boolean {
   const c = (navigator as { connection?: Connection }).connection;
   return c?.saveData === true || c?.effectiveType === 'slow-2g' || c?.effectiveType === '2g';
 }
