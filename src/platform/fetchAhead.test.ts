@@ -305,4 +305,31 @@ describe('reading ahead', () => {
     expect(linked().slice(4)).toEqual(['r-b1', 'r-a9', 'r-a5']);
     expect(linked().filter((h) => h === 'r-a1')).toHaveLength(1);
   });
+
+  it('runs what waits for files fetched ahead once every one has come, not for one that failed or came too late', async () => {
+    vi.useFakeTimers();
+    try {
+      slowLine();
+      const { prefetchFiles, whenFetched } = await fresh();
+      prefetchFiles(['w-1', 'w-2', 'w-3', 'w-4']);
+      await vi.advanceTimersByTimeAsync(0);
+      const ran: string[] = [];
+      whenFetched(['w-1', 'w-2'], () => ran.push('both'), 5000);
+      whenFetched(['w-3'], () => ran.push('failed'), 5000);
+      whenFetched(['w-4'], () => ran.push('late'), 1000);
+      whenFetched(['never-asked'], () => ran.push('never'), 5000);
+      load('w-1');
+      expect(ran).toEqual([]);
+      load('w-2');
+      document.head.querySelector('link[href="w-3"]')?.dispatchEvent(new Event('error'));
+      await vi.advanceTimersByTimeAsync(1500);
+      load('w-4');
+      expect(ran).toEqual(['both']);
+      // What is in already runs at once.
+      whenFetched(['w-1'], () => ran.push('in'), 5000);
+      expect(ran).toEqual(['both', 'in']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
