@@ -5,7 +5,6 @@ import {
   holdAheadWhile,
   moduleFiles,
   moduleReads,
-  pageOpening,
   prefetchFaces,
   prefetchFiles,
   readFilesAhead,
@@ -18,6 +17,7 @@ import type { RouteResolver } from '../runtime/navigation';
 import { type RouteName, type RouteRow, routeOf, routeRow, type SectionKey } from '../runtime/routes';
 import type { SectionModule } from '../runtime/sectionPages';
 import { facesLoaded, loadFaces } from '../text/fonts';
+import type { Lang } from '../text/lang';
 import { HEAVY_SECTIONS, partsBeside, SECTIONS, sectionModule } from './sections';
 
 const loaded = new Map<SectionKey, SectionModule>([['shell', { pages: shellPages }]]);
@@ -155,7 +155,7 @@ function prefetchRoutes(names: readonly RouteName[]): void {
   // The browser fetches them at its lowest priority, after what the page shown asks for: each
   // page's section chunk with the parts it draws with (a map's); and for a page of a section
   // already loaded, the modules its pages load on their own (of a language's texts, only its
-  // page's), one level ahead, not two; what every one of the pages needs first (the shared chunk
+  // page's), one level ahead, not two (but a map's code, see `partsFurther`); what every one of the pages needs first (the shared chunk
   // and its style sheet), then each page's own; after them, what the pages read as they open (a
   // district's map), a few at a time. Nothing is built or run ahead. (The faces of the pages
   // beyond a home are asked for at the tap on its tile, or once a home opened by its address has
@@ -163,12 +163,12 @@ function prefetchRoutes(names: readonly RouteName[]): void {
   const rows = names.map(rowOf);
   const ahead = (files: (row: RouteRow, lang: string) => string[]) =>
     forNextTap(rows.map((row) => files(row, row.lang ?? 'en')));
-  const further = partsFurther(rows);
-  whenPlanned([...rows.flatMap(modulesAhead), ...further.map(({ part }) => ({ key: part.module }))], () => {
+  const further = partsFurther(rows, rows[0]?.lang ?? 'en');
+  whenPlanned([...rows.flatMap(modulesAhead), ...further.map((part) => ({ key: part.module }))], () => {
     prefetchFiles(
       ahead((row, lang) => modulesAhead(row).flatMap(({ key, lazy }) => moduleFiles(key, [lang], lazy))),
     );
-    prefetchFiles(further.flatMap(({ part, lang }) => moduleFiles(part.module, [lang])));
+    prefetchFiles(further.flatMap((part) => moduleFiles(part.module, [rows[0]?.lang ?? 'en'])));
     readFilesAhead(ahead((row, lang) => modulesAhead(row).flatMap(({ key }) => moduleReads(key, [lang]))));
   });
 }
@@ -179,63 +179,27 @@ function prefetchRoutes(names: readonly RouteName[]): void {
  * through a menu within a second finds the map's code in. Only the map code (the largest file a
  * tap waits for), after what the pages named need, and none when the grower's data is spared.
  */
-function partsFurther(
-  rows: readonly RouteRow[],
-): { part: NonNullable<ReturnType<typeof partsBeside>>; lang: string }[] {
+function partsFurther(rows: readonly RouteRow[], lang: Lang) {
   if (sparingData()) return [];
-  return rows.flatMap((row) => {
-    const lang = row.lang ?? 'en';
-    const families = loaded.get(row.section)?.opens?.(row.family ?? row.name, lang) ?? [];
-    return families.flatMap((f) => {
-      const part = partsBeside(rowOf(routeOf(f, lang)));
-      return part ? [{ part, lang }] : [];
-    });
-  });
+  return rows.flatMap((row) =>
+    (loaded.get(row.section)?.opens?.(row.family ?? row.name, lang) ?? []).flatMap(
+      (f) => partsBeside(rowOf(routeOf(f, lang))) ?? [],
+    ),
+  );
 }
-
-/** How long after a page shows its map code, fetched ahead, is run as soon as it is in, ms. */
-const RUN_WHEN_IN_MS = 5000;
 
 /**
  * Runs the map code of the pages named (see `routeResolver.prepare`) as soon as its files fetched
- * ahead are in and the page is idle, in a task of the browser's lowest priority: a grower who taps
- * the map within a second finds it run, where `prepare` waits for the page to settle. Not while a
- * page tapped is being opened (that page's own work goes first; its `prepare` runs it later).
+ * ahead are in, in a task of the browser's lowest priority (`whenFetched`): a grower who taps the
+ * map within a second finds it run, where `prepare` waits for the page to settle.
  */
-function runPartsWhenIn(names: readonly RouteName[]): void {
-  const parts = forNextTap(
-    names.map(rowOf).map((row) => {
-      const part = partsBeside(row);
-      return part ? [{ part, lang: row.lang ?? 'en' }] : [];
-    }),
-  );
-  const seen = new Set<string>();
-  for (const { part, lang } of parts) {
-    if (seen.has(part.module)) continue;
-    seen.add(part.module);
-    whenPlanned([{ key: part.module }], () => {
-      whenFetched(
-        moduleFiles(part.module, [lang]),
-        () =>
-          inBackground(() => {
-            if (!pageOpening()) part.load().catch(() => undefined);
-          }),
-        RUN_WHEN_IN_MS,
+function runPartsWhenIn(rows: readonly RouteRow[]): void {
+  const lang = rows[0]?.lang ?? 'en';
+  for (const part of forNextTap(rows.map((row) => [partsBeside(row)])))
+    if (part)
+      whenPlanned([{ key: part.module }], () =>
+        whenFetched(moduleFiles(part.module, [lang]), () => void part.load().catch(() => undefined)),
       );
-    });
-  }
-}
-
-interface TaskScheduler {
-  postTask(run: () => void, options: { priority: 'background' }): Promise<unknown>;
-}
-
-/** Runs `run` in a task of the browser's lowest priority, after any input and frame waiting. */
-function inBackground(run: () => void): void {
-  const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
-  if (typeof scheduler?.postTask === 'function')
-    scheduler.postTask(run, { priority: 'background' }).catch(() => undefined);
-  else setTimeout(run);
 }
 
 /** Builds the page of a route name from its section's map, with the route table's language. */
@@ -272,7 +236,7 @@ export const routeResolver: RouteResolver = {
   },
   prefetch(names) {
     prefetchRoutes(names);
-    runPartsWhenIn(names);
+    runPartsWhenIn(names.map(rowOf));
   },
   prepare(names) {
     // Run, not only fetched, and only what a slow phone would spend longest on at the tap (a

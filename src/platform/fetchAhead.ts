@@ -143,43 +143,43 @@ function handOver(): void {
 
 /** The files fetched ahead that are in the browser's cache, by address. */
 const inCache = new Set<string>();
-/** What waits for files fetched ahead to be in: the addresses still to come, and what then runs. */
-const waitingForFiles = new Set<{ files: Set<string>; then: () => void }>();
+/** What is to run once files fetched ahead are in: their addresses, and what runs. */
+const waitingForFiles = new Set<{ files: string[]; run: () => void }>();
+/** How long what waits for files fetched ahead waits at most, ms. */
+const FETCHED_WITHIN_MS = 5000;
 
-function fetchedAhead(address: string): void {
-  inCache.add(address);
+interface TaskScheduler {
+  postTask(run: () => void, options: { priority: 'background' }): Promise<unknown>;
+}
+
+/** Runs what waits for files fetched ahead whose files are all in (one more, `address`, if given). */
+function fetchedAhead(address?: string): void {
+  if (address) inCache.add(address);
   for (const w of waitingForFiles) {
-    w.files.delete(address);
-    if (w.files.size > 0) continue;
+    if (!w.files.every((a) => inCache.has(a))) continue;
     waitingForFiles.delete(w);
-    w.then();
+    const run = () => {
+      if (pagesOpening === 0) w.run();
+    };
+    const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+    if (typeof scheduler?.postTask === 'function') void scheduler.postTask(run, { priority: 'background' });
+    else setTimeout(run);
   }
 }
 
 /**
- * Runs `then` once every one of these files fetched ahead is in the browser's cache (at once if
- * they are), unless `withinMs` pass first; a file never asked for ahead, or that failed, runs
- * nothing. Answers a function that cancels it.
+ * Runs `run` once every one of these files fetched ahead is in the browser's cache, in a task of
+ * the browser's lowest priority (after any input waiting, and the frame), unless a page tapped is
+ * then being opened, or FETCHED_WITHIN_MS pass first. A file never asked for ahead, or one that
+ * failed to come, runs nothing.
  */
-export function whenFetched(files: readonly string[], then: () => void, withinMs: number): () => void {
-  if (typeof document === 'undefined' || files.length === 0) return () => {};
-  const still = new Set(files.map(addressOf).filter((a) => !inCache.has(a)));
-  if (still.size === 0) {
-    then();
-    return () => {};
-  }
-  const w = { files: still, then };
+export function whenFetched(files: readonly string[], run: () => void): void {
+  if (files.length === 0) return;
+  const w = { files: files.map(addressOf), run };
   waitingForFiles.add(w);
-  const cancel = () => {
-    waitingForFiles.delete(w);
-    clearTimeout(timer);
-  };
-  const timer = setTimeout(cancel, withinMs);
-  return cancel;
+  setTimeout(() => waitingForFiles.delete(w), FETCHED_WITHIN_MS);
+  fetchedAhead();
 }
-
-/** Whether a page tapped is being opened, its code still to come. */
-export const pageOpening = (): boolean => pagesOpening > 0;
 
 /**
  * Whether `file` is to be asked for now: the first time, or again while it still waits in `queue`
