@@ -460,6 +460,48 @@ it('runs the map code of a page a menu opens once the menu has settled, not at t
   await context.close();
 });
 
+it('fetches the seedlings map’s code ahead from the services menu, unrun, and runs it on the on-cash menu as soon as it is in; sparing data, not from the services menu', async () => {
+  for (const sparing of [false, true]) {
+    const context = await app.newContext();
+    const page = await context.newPage();
+    if (sparing) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setDataSaverOverride', { dataSaverEnabled: true });
+    }
+    const links = new Set<string>();
+    const run = new Map<string, number>();
+    page.on('request', (r) => {
+      const at = new URL(r.url()).pathname;
+      if (isPrefetch(r)) links.add(at);
+      else if (r.resourceType() === 'script' && !run.has(at)) run.set(at, Date.now());
+    });
+    await app.go(page, routeOf('servicesMenu', 'en'));
+    const code = ((await fetchPlan(page, true)).modules['page/offers/SeedlingMapView'].files as string[]).map(
+      (f) => `/${f}`,
+    );
+    // The map's own chunk (the files it shares with other pages may be fetched and run for them).
+    const own = code[0]!;
+    if (sparing) {
+      // Nothing of it while the services menu settles: one tap beyond the next, of one entry.
+      await new Promise((r) => setTimeout(r, 2500));
+      expect(links.has(own)).toBe(false);
+    } else {
+      await expect.poll(() => code.filter((f) => !links.has(f)), { timeout: 15_000 }).toEqual([]);
+      // Fetched, not run, while the services menu is shown.
+      await new Promise((r) => setTimeout(r, 2000));
+      expect(run.has(own)).toBe(false);
+      await menu(page).open('onCashMenu');
+      await menu(page).item('seedlingOffer').waitFor();
+      const shown = Date.now();
+      await expect.poll(() => run.has(own), { timeout: 15_000 }).toBe(true);
+      // Long before the menu has settled (1.5 s), when the code of its pages is run otherwise.
+      expect((run.get(own) ?? 0) - shown).toBeLessThan(1000);
+    }
+    expect(app.takePageErrors()).toEqual([]);
+    await context.close();
+  }
+});
+
 it('fetches ahead for a page opened by a finger’s tap as soon as for one opened by a script', async () => {
   // A tap whose page is built at once (its section is in) takes the tapped button off the screen
   // in the tap's own task; after real input the browser then gives the page no idle period until

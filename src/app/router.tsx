@@ -8,6 +8,8 @@ import {
   prefetchFaces,
   prefetchFiles,
   readFilesAhead,
+  sparingData,
+  whenFetched,
   whenPlanned,
 } from '../platform/fetchAhead';
 import { languageInUse } from '../platform/workerStart';
@@ -15,6 +17,7 @@ import type { RouteResolver } from '../runtime/navigation';
 import { type RouteName, type RouteRow, routeOf, routeRow, type SectionKey } from '../runtime/routes';
 import type { SectionModule } from '../runtime/sectionPages';
 import { facesLoaded, loadFaces } from '../text/fonts';
+import type { Lang } from '../text/lang';
 import { HEAVY_SECTIONS, partsBeside, SECTIONS, sectionModule } from './sections';
 
 const loaded = new Map<SectionKey, SectionModule>([['shell', { pages: shellPages }]]);
@@ -152,7 +155,7 @@ function prefetchRoutes(names: readonly RouteName[]): void {
   // The browser fetches them at its lowest priority, after what the page shown asks for: each
   // page's section chunk with the parts it draws with (a map's); and for a page of a section
   // already loaded, the modules its pages load on their own (of a language's texts, only its
-  // page's), one level ahead, not two; what every one of the pages needs first (the shared chunk
+  // page's), one level ahead, not two (but a map's code, see `partsFurther`); what every one of the pages needs first (the shared chunk
   // and its style sheet), then each page's own; after them, what the pages read as they open (a
   // district's map), a few at a time. Nothing is built or run ahead. (The faces of the pages
   // beyond a home are asked for at the tap on its tile, or once a home opened by its address has
@@ -160,12 +163,43 @@ function prefetchRoutes(names: readonly RouteName[]): void {
   const rows = names.map(rowOf);
   const ahead = (files: (row: RouteRow, lang: string) => string[]) =>
     forNextTap(rows.map((row) => files(row, row.lang ?? 'en')));
-  whenPlanned(rows.flatMap(modulesAhead), () => {
+  const further = partsFurther(rows, rows[0]?.lang ?? 'en');
+  whenPlanned([...rows.flatMap(modulesAhead), ...further.map((part) => ({ key: part.module }))], () => {
     prefetchFiles(
       ahead((row, lang) => modulesAhead(row).flatMap(({ key, lazy }) => moduleFiles(key, [lang], lazy))),
     );
+    prefetchFiles(further.flatMap((part) => moduleFiles(part.module, [rows[0]?.lang ?? 'en'])));
     readFilesAhead(ahead((row, lang) => modulesAhead(row).flatMap(({ key }) => moduleReads(key, [lang]))));
   });
+}
+
+/**
+ * The map code of the pages that the pages named open in turn, where their section is loaded and
+ * knows what they open (a menu's entries): a level further ahead, so that a grower who taps on
+ * through a menu within a second finds the map's code in. Only the map code (the largest file a
+ * tap waits for), after what the pages named need, and none when the grower's data is spared.
+ */
+function partsFurther(rows: readonly RouteRow[], lang: Lang) {
+  if (sparingData()) return [];
+  return rows.flatMap((row) =>
+    (loaded.get(row.section)?.opens?.(row.family ?? row.name, lang) ?? []).flatMap(
+      (f) => partsBeside(rowOf(routeOf(f, lang))) ?? [],
+    ),
+  );
+}
+
+/**
+ * Runs the map code of the pages named (see `routeResolver.prepare`) as soon as its files fetched
+ * ahead are in, in a task of the browser's lowest priority (`whenFetched`): a grower who taps the
+ * map within a second finds it run, where `prepare` waits for the page to settle.
+ */
+function runPartsWhenIn(rows: readonly RouteRow[]): void {
+  const lang = rows[0]?.lang ?? 'en';
+  for (const part of forNextTap(rows.map((row) => [partsBeside(row)])))
+    if (part)
+      whenPlanned([{ key: part.module }], () =>
+        whenFetched(moduleFiles(part.module, [lang]), () => void part.load().catch(() => undefined)),
+      );
 }
 
 /** Builds the page of a route name from its section's map, with the route table's language. */
@@ -202,6 +236,7 @@ export const routeResolver: RouteResolver = {
   },
   prefetch(names) {
     prefetchRoutes(names);
+    runPartsWhenIn(names.map(rowOf));
   },
   prepare(names) {
     // Run, not only fetched, and only what a slow phone would spend longest on at the tap (a

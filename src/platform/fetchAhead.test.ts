@@ -305,4 +305,39 @@ describe('reading ahead', () => {
     expect(linked().slice(4)).toEqual(['r-b1', 'r-a9', 'r-a5']);
     expect(linked().filter((h) => h === 'r-a1')).toHaveLength(1);
   });
+
+  it('runs what waits for files fetched ahead once every one has come, in a task of its own, not for one that failed or came too late, nor while a page tapped opens', async () => {
+    vi.useFakeTimers();
+    try {
+      slowLine();
+      const { holdAheadWhile, prefetchFiles, whenFetched } = await fresh();
+      prefetchFiles(['w-1', 'w-2', 'w-3', 'w-4']);
+      await vi.advanceTimersByTimeAsync(0);
+      const ran: string[] = [];
+      whenFetched(['w-1', 'w-2'], () => ran.push('both'));
+      whenFetched(['w-3'], () => ran.push('failed'));
+      whenFetched(['never-asked'], () => ran.push('never'));
+      load('w-1');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(ran).toEqual([]);
+      load('w-2');
+      expect(ran).toEqual([]);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(ran).toEqual(['both']);
+      document.head.querySelector('link[href="w-3"]')?.dispatchEvent(new Event('error'));
+      // What is in already runs after this task; what waits too long, never.
+      whenFetched(['w-1'], () => ran.push('in'));
+      whenFetched(['w-4'], () => ran.push('late'));
+      await vi.advanceTimersByTimeAsync(5100);
+      load('w-4');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(ran).toEqual(['both', 'in']);
+      holdAheadWhile(new Promise(() => {}));
+      whenFetched(['w-2'], () => ran.push('opening'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(ran).toEqual(['both', 'in']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -124,17 +124,61 @@ function handOver(): void {
     link.crossOrigin = '';
     link.href = linkQueue.shift() as string;
     linksUnderWay++;
+    const file = link.href;
     const settle = once(() => {
       linksUnderWay--;
       handOver();
       readNext();
     });
-    link.onload = settle;
+    link.onload = () => {
+      settle();
+      fetchedAhead(file);
+    };
     link.onerror = settle;
     setTimeout(settle, LINK_WAIT_MS);
     links.appendChild(link);
   }
   if (links.childNodes.length > 0) document.head.appendChild(links);
+}
+
+/** The files fetched ahead that are in the browser's cache, by address. */
+const inCache = new Set<string>();
+/** What is to run once files fetched ahead are in: their addresses, and what runs. */
+const waitingForFiles = new Set<{ files: string[]; run: () => void }>();
+/** How long what waits for files fetched ahead waits at most, ms. */
+const FETCHED_WITHIN_MS = 5000;
+
+interface TaskScheduler {
+  postTask(run: () => void, options: { priority: 'background' }): Promise<unknown>;
+}
+
+/** Runs what waits for files fetched ahead whose files are all in (one more, `address`, if given). */
+function fetchedAhead(address?: string): void {
+  if (address) inCache.add(address);
+  for (const w of waitingForFiles) {
+    if (!w.files.every((a) => inCache.has(a))) continue;
+    waitingForFiles.delete(w);
+    const run = () => {
+      if (pagesOpening === 0) w.run();
+    };
+    const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+    if (typeof scheduler?.postTask === 'function') void scheduler.postTask(run, { priority: 'background' });
+    else setTimeout(run);
+  }
+}
+
+/**
+ * Runs `run` once every one of these files fetched ahead is in the browser's cache, in a task of
+ * the browser's lowest priority (after any input waiting, and the frame), unless a page tapped is
+ * then being opened, or FETCHED_WITHIN_MS pass first. A file never asked for ahead, or one that
+ * failed to come, runs nothing.
+ */
+export function whenFetched(files: readonly string[], run: () => void): void {
+  if (files.length === 0) return;
+  const w = { files: files.map(addressOf), run };
+  waitingForFiles.add(w);
+  setTimeout(() => waitingForFiles.delete(w), FETCHED_WITHIN_MS);
+  fetchedAhead();
 }
 
 /**
@@ -215,7 +259,7 @@ interface Connection {
  * Whether the grower's data is to be spared: the browser's data saver is on (the signal it also
  * sends to servers as `Save-Data`), or the line is a very slow one.
  */
-function sparingData(): boolean {
+export function sparingData(): boolean {
   const c = (navigator as { connection?: Connection }).connection;
   return c?.saveData === true || c?.effectiveType === 'slow-2g' || c?.effectiveType === '2g';
 }

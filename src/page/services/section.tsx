@@ -1,6 +1,7 @@
 import { InfoPage } from '../../frames/InfoPage';
-import { MenuPage } from '../../frames/Menu';
-import type { SectionPages } from '../../runtime/sectionPages';
+import { MenuPage, type MenuPageData, menuOpens } from '../../frames/Menu';
+import type { SectionOpens, SectionPages } from '../../runtime/sectionPages';
+import type { Lang } from '../../text';
 import { KnowledgePage } from './Knowledge';
 import { onCashMenu, servicesMenu, subsidiesMenu } from './menus';
 import { loanReliefPage, programmePage, qualificationsPage } from './programmes';
@@ -19,3 +20,10 @@ export const pages = {
   loanRelief: (lang) => <InfoPage page={loanReliefPage(lang)} />,
   knowledge: (lang) => <KnowledgePage lang={lang} />,
 } satisfies SectionPages<'services'>;
+
+const MENUS: Record<string, (lang: Lang) => MenuPageData> = { servicesMenu, onCashMenu, subsidiesMenu };
+
+export const opens: SectionOpens = (family, lang) => {
+  const menu = MENUS[family];
+  return menu ? menuOpens(menu(lang)) : undefined;
+};
