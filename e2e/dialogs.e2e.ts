@@ -15,7 +15,7 @@ import { officerMap } from '../src/page/office-maps/officerMap';
 import { regionMarkers } from '../src/page/office-maps/regions';
 import { REPORT_TEXTS } from '../src/page/report/texts';
 import { SUBSIDY_TEXTS } from '../src/page/services/subsidyTexts';
-import { NOT_SET_TEXTS } from '../src/page/shell/NotSetNotice';
+import { NOT_SET_TEXTS } from '../src/page/shell/notSetTexts';
 import { OPEN_FAILED_TEXTS } from '../src/page/shell/openFailedTexts';
 import { routeOf } from '../src/runtime/routes';
 import { LANGS, type Lang, shown, type UiText } from '../src/text';

@@ -8,7 +8,7 @@ import { intercropsByAgePage } from '../src/page/income/IntercropsByAge';
 import { INCOME_MENU_TEXTS } from '../src/page/income/menu';
 import { pointsToConsiderPage } from '../src/page/income/PointsToConsider';
 import { whyIntercropsPage } from '../src/page/income/WhyIntercrops';
-import { NOT_SET_TEXTS } from '../src/page/shell/NotSetNotice';
+import { NOT_SET_TEXTS } from '../src/page/shell/notSetTexts';
 import { route } from '../src/runtime/routes';
 import { type Lang, plain } from '../src/text';
 import { blocks, documentChooser, menu, viewer } from './frames';

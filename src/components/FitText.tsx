@@ -1,6 +1,7 @@
 import { type RefObject, useLayoutEffect } from 'react';
 import { keepRunsWhole, letWideRunsWrap, wholeRuns } from '../text/joined';
-import { facesIn, fitFound, fitKey, rememberFit } from './fitsFound';
+import type * as Fits from './fitsFound';
+import { fitsKept } from './fitsKept';
 import { SizeSearch, stepSize } from './sizeSearch';
 
 /** The least share of its given size that a caption is drawn at. */
@@ -60,8 +61,8 @@ interface Fitted {
   wideRuns: boolean[];
 }
 
-function remember(key: string, el: HTMLElement): void {
-  rememberFit<Fitted>(key, {
+function remember(fits: typeof Fits, key: string, el: HTMLElement): void {
+  fits.rememberFit<Fitted>(key, {
     fontSize: el.style.fontSize,
     whiteSpace: el.style.whiteSpace,
     overflowWrap: el.style.overflowWrap,
@@ -90,13 +91,14 @@ export function fitTogether(fits: readonly Fit[]): void {
     keepRunsWhole(f.el);
   }
   // Read at the full size, whatever fit the text had before, in the layout its search begins with.
-  const faces = facesIn();
+  const fitsFound = fitsKept();
+  const faces = fitsFound?.facesIn();
   const keyed = laidOut.map((f) => ({
     ...f,
-    key: fitKey(f.el, f.holder, [faces, f.box, f.size, f.least, f.wrapBelow, f.breakBelow]),
+    key: fitsFound?.fitKey(f.el, f.holder, [faces, f.box, f.size, f.least, f.wrapBelow, f.breakBelow]),
   }));
   const known = keyed.flatMap((f) => {
-    const fitted = fitFound<Fitted>(f.key);
+    const fitted = f.key === undefined ? undefined : fitsFound?.fitFound<Fitted>(f.key);
     return fitted ? [{ ...f, fitted }] : [];
   });
   const fresh = keyed.filter((f) => !known.some((k) => k.el === f.el));
@@ -129,7 +131,7 @@ export function fitTogether(fits: readonly Fit[]): void {
   const runsLet = broken.filter((f) => letWideRunsWrap(f.el));
   for (const f of broken)
     if (!runsLet.includes(f) || standsOut(f.el, f.holder)) f.el.style.overflowWrap = 'break-word';
-  for (const f of fresh) remember(f.key, f.el);
+  if (fitsFound) for (const f of fresh) if (f.key !== undefined) remember(fitsFound, f.key, f.el);
 }
 
 /**

@@ -3,7 +3,7 @@ import { type CSSProperties, createElement, type RefObject, useLayoutEffect, use
 import { plain, type UiText } from '../text/legacy';
 import { Txt } from '../text/Txt';
 import { batchedSoon, refitNowAndOnChange } from './FitText';
-import { facesIn, fitFound, fitKey, rememberFit } from './fitsFound';
+import { fitsKept } from './fitsKept';
 
 /** The interface symbols a stand-in can carry (scripts/assets/standins.mjs draws them from the icon set). */
 export type StandInSymbol =
@@ -50,13 +50,14 @@ const LEAST_WORDS_PX = 7;
  */
 function fitWords(all: readonly HTMLElement[]): void {
   const tooWide = (el: HTMLElement) => [...el.children].some((line) => line.scrollWidth > line.clientWidth);
-  const faces = facesIn();
+  const fitsFound = fitsKept();
+  const faces = fitsFound?.facesIn();
   const laidOut = all.flatMap((el) =>
-    el.clientWidth !== 0 ? [{ el, key: fitKey(el, el, ['words', faces]) }] : [],
+    el.clientWidth !== 0 ? [{ el, key: fitsFound?.fitKey(el, el, ['words', faces]) }] : [],
   );
   // Words met before in the same box take the fit found then.
   const steps = laidOut.flatMap(({ el, key }) => {
-    const known = fitFound<{ fit: string; wide: boolean }>(key);
+    const known = key === undefined ? undefined : fitsFound?.fitFound<{ fit: string; wide: boolean }>(key);
     if (known) {
       el.style.setProperty('--fit', known.fit);
       el.style.overflowWrap = known.wide ? 'break-word' : 'normal';
@@ -77,7 +78,9 @@ function fitWords(all: readonly HTMLElement[]): void {
     }
   }
   for (const s of steps) if (s.wide) s.el.style.overflowWrap = 'break-word';
-  for (const s of steps) rememberFit(s.key, { fit: s.el.style.getPropertyValue('--fit'), wide: s.wide });
+  for (const s of steps)
+    if (s.key !== undefined)
+      fitsFound?.rememberFit(s.key, { fit: s.el.style.getPropertyValue('--fit'), wide: s.wide });
 }
 
 const wordsSoon = batchedSoon(fitWords);

@@ -1,28 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { useMessageBar } from '../../components/MessageBar';
-import { type Launched, onNotSet } from '../../platform';
+import { onNotSet } from '../../platform';
 import { isLang, type Lang } from '../../text/lang';
-import { sinhalaTable } from '../../text/sinhala';
 import { NoticeOverlay } from './NoticeOverlay';
-
-/** What a tap on a video, document or link that the build has not set says, in each language. */
-export const NOT_SET_TEXTS: Record<Lang, Record<Launched, string>> = {
-  si: sinhalaTable({
-    video: 'මෙම වීඩියෝව තවම ලබා ගත නොහැක',
-    document: 'මෙම ලේඛනය තවම ලබා ගත නොහැක',
-    link: 'මෙම සබැඳිය තවම ලබා ගත නොහැක',
-  }),
-  en: {
-    video: 'This video is not available yet',
-    document: 'This document is not available yet',
-    link: 'This link is not available yet',
-  },
-  ta: {
-    video: 'இந்தக் காணொளி இன்னும் கிடைக்கவில்லை',
-    document: 'இந்த ஆவணம் இன்னும் கிடைக்கவில்லை',
-    link: 'இந்த இணைப்பு இன்னும் கிடைக்கவில்லை',
-  },
-};
+import { NOT_SET_EN } from './notSetEnglish';
 
 /**
  * The language of the page a tap came from: the nearest `lang` around what was tapped; without
@@ -51,7 +32,11 @@ export function NotSetNotice() {
     document.addEventListener('click', remember, true);
     const off = onNotSet((what) => {
       const lang = langOf(tapped.current);
-      show(NOT_SET_TEXTS[lang][what], lang);
+      // The words come in the small file asked for as the app starts (in by any tap on a video).
+      void import('./notSetTexts').then(
+        ({ NOT_SET_TEXTS }) => show(NOT_SET_TEXTS[lang][what], lang),
+        () => show(NOT_SET_EN[what], 'en'),
+      );
     });
     return () => {
       document.removeEventListener('click', remember, true);
