@@ -41,6 +41,17 @@ describe('a menu built again by a back', () => {
     const first = await fits(page);
     const layouts = await layoutCount(page);
     expect(first.length).toBeGreaterThan(8);
+    // The fits found are kept by the small file the app asks for as it starts: on a loaded machine it
+    // may come after the first page's fits, which are then not kept, and the first back measures
+    // its way again (and keeps them). So: that file in, one back, and then the backs held.
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('resource').some((e) => /\/later-[^/]*\.js$/.test(e.name)),
+    );
+    await menu(page).open('bestSite');
+    await onPage(page, bestSitePage('ta').title);
+    await barBack(page);
+    await onPage(page, title);
+    expect(await fits(page)).toEqual(first);
     for (let i = 0; i < 2; i++) {
       await menu(page).open('bestSite');
       await onPage(page, bestSitePage('ta').title);
