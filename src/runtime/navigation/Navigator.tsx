@@ -9,6 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { inBackground } from '../../platform/background';
 import { homeRoute, type RouteName, routeOf } from '../routes';
 import { DialogFrame } from './DialogFrame';
 import { type DialogParts, dialogParts, loadDialogParts } from './dialogParts';
@@ -341,10 +342,6 @@ const PREFETCH_AFTER_MS = 0;
 /** How long a task of the lowest priority may wait for its turn before it runs all the same, ms. */
 const LOW_PRIORITY_LIMIT_MS = 500;
 
-interface TaskScheduler {
-  postTask(run: () => void, options: { priority: 'background'; signal: AbortSignal }): Promise<unknown>;
-}
-
 /**
  * Runs `run` once the next frame has been drawn, in a task of the browser's lowest priority (or
  * after a short wait, if busier work keeps it from its turn), and answers a function that cancels
@@ -362,10 +359,7 @@ function afterNextFrame(run: () => void): () => void {
   };
   const frame = requestAnimationFrame(() => {
     timer = setTimeout(once, LOW_PRIORITY_LIMIT_MS);
-    const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
-    if (typeof scheduler?.postTask === 'function')
-      scheduler.postTask(once, { priority: 'background', signal: abort.signal }).catch(() => undefined);
-    else setTimeout(once);
+    inBackground(once, abort.signal);
   });
   return () => {
     cancelAnimationFrame(frame);
