@@ -14,7 +14,6 @@
 // whichever entry it opens, is fetched ahead.
 
 import { readAssetText } from './assets';
-import { inBackground } from './background';
 
 interface Plan {
   /** The whole list's file, where the page's block holds only the first screen's part. */
@@ -149,6 +148,10 @@ const waitingForFiles = new Set<{ files: string[]; run: () => void }>();
 /** How long what waits for files fetched ahead waits at most, ms. */
 const FETCHED_WITHIN_MS = 5000;
 
+interface TaskScheduler {
+  postTask(run: () => void, options: { priority: 'background' }): Promise<unknown>;
+}
+
 /** Runs what waits for files fetched ahead whose files are all in (one more, `address`, if given). */
 function fetchedAhead(address?: string): void {
   if (address) inCache.add(address);
@@ -158,7 +161,9 @@ function fetchedAhead(address?: string): void {
     const run = () => {
       if (pagesOpening === 0) w.run();
     };
-    inBackground(run);
+    const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+    if (typeof scheduler?.postTask === 'function') void scheduler.postTask(run, { priority: 'background' });
+    else setTimeout(run);
   }
 }
 

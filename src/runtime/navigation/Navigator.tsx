@@ -9,7 +9,6 @@ import {
   useRef,
   useState,
 } from 'react';
-import { inBackground } from '../../platform/background';
 import { homeRoute, type RouteName, routeOf } from '../routes';
 import { DialogFrame } from './DialogFrame';
 import { type DialogParts, dialogParts, loadDialogParts } from './dialogParts';
@@ -342,6 +341,10 @@ const PREFETCH_AFTER_MS = 0;
 /** How long a task of the lowest priority may wait for its turn before it runs all the same, ms. */
 const LOW_PRIORITY_LIMIT_MS = 500;
 
+interface TaskScheduler {
+  postTask(run: () => void, options: { priority: 'background'; signal: AbortSignal }): Promise<unknown>;
+}
+
 /**
  * Runs `run` once the next frame has been drawn, in a task of the browser's lowest priority (or
  * after a short wait, if busier work keeps it from its turn), and answers a function that cancels
@@ -359,7 +362,10 @@ function afterNextFrame(run: () => void): () => void {
   };
   const frame = requestAnimationFrame(() => {
     timer = setTimeout(once, LOW_PRIORITY_LIMIT_MS);
-    inBackground(once, abort.signal);
+    const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+    if (typeof scheduler?.postTask === 'function')
+      scheduler.postTask(once, { priority: 'background', signal: abort.signal }).catch(() => undefined);
+    else setTimeout(once);
   });
   return () => {
     cancelAnimationFrame(frame);
