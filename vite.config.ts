@@ -1,5 +1,6 @@
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
+import { chunkPreloads } from './scripts/build/chunk-preloads.mjs';
 import { chunking } from './scripts/build/chunking.mjs';
 import { firstScreenFonts, firstScreenTexts, homeTexts } from './scripts/build/first-screen-fonts.mjs';
 import { firstScreenPage } from './scripts/build/first-screen-page.mjs';
@@ -66,6 +67,8 @@ export default defineConfig({
     offlineWorker({ file: WORKER_FILE }),
     // The .br and .gz copies of the text files, once every other plugin has written its files.
     precompressed(),
+    // A dynamic import's preloads by a helper of the entry's own size (scripts/build/chunk-preloads.mjs).
+    chunkPreloads(),
     // How the build cuts the app into files (the groups below read what it finds).
     chunks.plugin,
   ],
