@@ -45,14 +45,20 @@ export function useOfflineCheck(texts: OfflineTexts, lang: Lang): void {
   const nav = useNav();
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening of the page
   useEffect(() => {
+    let open = true;
     connectivity()
       .status()
       .then((kind) => {
+        // An answer that comes once the page is gone is for nobody: it shows and says nothing.
+        if (!open) return;
         if (kind === 'none') {
           console.debug('No internet');
           showOfflineDialog(nav, texts, lang);
         } else console.debug(kind === 'wifi' ? 'Internet Access' : 'Internet access');
       })
       .catch(() => undefined);
+    return () => {
+      open = false;
+    };
   }, []);
 }
