@@ -33,7 +33,7 @@ export function fitKey(el: HTMLElement, holder: HTMLElement, given: readonly unk
   const s = getComputedStyle(el);
   const h = holder === el ? s : getComputedStyle(holder);
   const parent = el.parentElement;
-  return [
+  const read = [
     ...given,
     s.font,
     s.letterSpacing,
@@ -52,6 +52,27 @@ export function fitKey(el: HTMLElement, holder: HTMLElement, given: readonly unk
     parent?.clientHeight,
     el.outerHTML,
   ].join('\u0000');
+  return digest(read);
+}
+
+/**
+ * A short stand-in for `text` as a key: two 32-bit lanes of a multiply-xor hash, each mixed with
+ * the other at the end, and the length. What decides a fit runs to a few thousand characters (a
+ * stand-in's markup, two bytes each in Sinhala and Tamil); 200 of them held whole would be about a
+ * megabyte of the page's heap. Two different texts meeting in 64 bits among 200 kept is a chance
+ * of about one in 10^15.
+ */
+export function digest(text: string): string {
+  let a = 0x9e3779b1;
+  let b = 0x85ebca77;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    a = Math.imul(a ^ c, 0xcc9e2d51);
+    b = Math.imul(b ^ c, 0x1b873593);
+  }
+  a = Math.imul(a ^ (a >>> 16), 0x85ebca6b) ^ Math.imul(b ^ (b >>> 13), 0xc2b2ae35);
+  b = Math.imul(b ^ (b >>> 16), 0x85ebca6b) ^ Math.imul(a ^ (a >>> 13), 0xc2b2ae35);
+  return `${(a >>> 0).toString(36)}.${(b >>> 0).toString(36)}.${text.length}`;
 }
 
 /** The fit found for `key`, if one was (then kept as the latest taken). */
