@@ -1,7 +1,7 @@
 // How a chunk's dynamic import asks for the files that chunk imports, so that they come side by
 // side with it rather than one after another: the build's own helper, in the entry, also stands
 // in for old browsers and for style sheets fetched per chunk, CSP nonces and a window event that
-// nothing here uses (about 450 bytes of the first screen's script as sent). Every browser the app
+// nothing here uses (428 bytes of the first screen's script as sent). Every browser the app
 // serves has module preloads, and the chunks carry their styles inside them, so the entry's own
 // style is the only sheet a chunk names, linked already by index.html. A sheet not linked yet is
 // still linked and waited for, and asked again on the next import if it failed.
@@ -37,12 +37,31 @@ export const __vitePreload = (load, deps, base) => {
 };
 `;
 
-/** @returns {import('vite').Plugin} */
+/**
+ * Stands the helper in for the build's own. The build names its helper by an id of its own: if a
+ * later build named it otherwise, this would stand in for nothing and the entry would silently
+ * carry the build's helper again, so a build whose chunks import dynamically fails unless the
+ * helper was taken from here.
+ * @returns {import('vite').Plugin}
+ */
 export function chunkPreloads() {
+  let given = false;
   return {
     name: 'chunk-preloads',
     apply: 'build',
     enforce: 'pre',
-    load: (id) => (id === HELPER_ID ? HELPER : undefined),
+    buildStart() {
+      given = false;
+    },
+    load(id) {
+      if (id !== HELPER_ID) return undefined;
+      given = true;
+      return HELPER;
+    },
+    generateBundle(_, bundle) {
+      const imports = Object.values(bundle).some((c) => c.type === 'chunk' && c.dynamicImports.length > 0);
+      if (imports && !given)
+        this.error(`the chunks' preload helper (${JSON.stringify(HELPER_ID)}) was never loaded`);
+    },
   };
 }
