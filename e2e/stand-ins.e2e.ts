@@ -41,6 +41,14 @@ const standIns = (page: Page) =>
           src: el.getAttribute('data-stand-in'),
           words: el.querySelector('[data-testid="stand-in-words"]')?.textContent ?? '',
           fileSize: Number.parseFloat(getComputedStyle(file).fontSize),
+          // A box given both sides in pixels draws its inside from them: it must be that size.
+          asGiven:
+            !(el as HTMLElement).style.height.endsWith('px') ||
+            (Math.abs(el.getBoundingClientRect().width - Number.parseFloat((el as HTMLElement).style.width)) <
+              0.5 &&
+              Math.abs(
+                el.getBoundingClientRect().height - Number.parseFloat((el as HTMLElement).style.height),
+              ) < 0.5),
           fits: [...el.querySelectorAll<HTMLElement>('[data-testid="stand-in-words"] > *')].every(
             (w) => w.getBoundingClientRect().right <= el.getBoundingClientRect().right + 0.5,
           ),
@@ -52,6 +60,7 @@ describe.each(LANGS)('in %s', (lang) => {
   it.each([
     [320, 568],
     [360, 740],
+    [768, 1024],
   ])("names each home tile's section on its stand-in, on %d×%d", async (width, height) => {
     const page = await app.open({ route: homeRoute(lang), width, height });
     await expect.poll(() => home(page).tiles.count()).toBe(6);
@@ -60,6 +69,7 @@ describe.each(LANGS)('in %s', (lang) => {
     for (const s of shown) {
       expect(s.fileSize, s.src ?? '').toBeLessThanOrEqual(9);
       expect(s.fits, s.src ?? '').toBe(true);
+      expect(s.asGiven, s.src ?? '').toBe(true);
     }
     await page.close();
   });

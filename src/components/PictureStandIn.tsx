@@ -172,6 +172,15 @@ export function PictureStandIn({
         .map((w) => [...w].length),
     ),
   );
+  // Its inside is drawn in hundredths of its box: of its shorter side (`q`) and of its width (`qw`).
+  // A box whose style gives both its sides in pixels (a home tile's) has them from those sides;
+  // any other is measured as a size container (cqmin, cqw), which costs its page's layout a pass
+  // of style for each stand-in.
+  const given = typeof style?.width === 'number' && typeof style.height === 'number';
+  const w = given ? (style.width as number) : 0;
+  const h = given ? (style.height as number) : 0;
+  const q = (n: number) => (given ? `${(n * Math.min(w, h)) / 100}px` : `${n}cqmin`);
+  const qw = (n: number) => (given ? `${(n * w) / 100}px` : `${n}cqw`);
   const box: CSSProperties = {
     display: 'inline-block',
     position: 'relative',
@@ -181,8 +190,8 @@ export function PictureStandIn({
     aspectRatio: `${size.w} / ${size.h}`,
     height: 'auto',
     overflow: 'hidden',
-    // Its inside is measured against its own box (cqmin), so that the words fit any size it is shown at.
-    containerType: 'size',
+    // Its inside is measured against its own box, so that the words fit any size it is shown at.
+    containerType: given ? undefined : 'size',
     verticalAlign: 'top',
     ...tinted(tone),
     lineHeight: 1.2,
@@ -210,16 +219,12 @@ export function PictureStandIn({
           alignItems: 'center',
           // A box too small for all its words keeps the symbol and the first line, and cuts off the rest.
           justifyContent: 'safe center',
-          gap: '4cqmin',
-          padding: '5cqmin 3cqmin 11cqmin',
+          gap: q(4),
+          padding: `${q(5)} ${q(3)} ${q(11)}`,
         }}
       >
         <span style={{ position: 'relative', display: 'block' }}>
-          <Sign
-            name={symbol}
-            side={lines.length === 0 ? 'min(40cqmin, 48px)' : 'min(22cqmin, 48px)'}
-            color={ink}
-          />
+          <Sign name={symbol} side={`min(${q(lines.length === 0 ? 40 : 22)}, 48px)`} color={ink} />
           {symbol === 'video' ? (
             <span
               style={{
@@ -245,8 +250,8 @@ export function PictureStandIn({
             className="stand-in-words"
             data-testid="stand-in-words"
             style={{
-              ...wordsColumn('2cqmin'),
-              fontSize: `calc(clamp(7px, min(11cqmin, ${(150 / longest).toFixed(1)}cqw), 22px) * var(--fit, 1))`,
+              ...wordsColumn(q(2)),
+              fontSize: `calc(clamp(7px, min(${q(11)}, ${qw(Number((150 / longest).toFixed(1)))}), 22px) * var(--fit, 1))`,
             }}
           >
             {lines.map((t, i) => (
@@ -263,12 +268,12 @@ export function PictureStandIn({
         aria-hidden="true"
         style={{
           position: 'absolute',
-          left: '3cqmin',
-          right: '3cqmin',
-          bottom: '2cqmin',
+          left: q(3),
+          right: q(3),
+          bottom: q(2),
           fontFamily: 'sans-serif',
           // Small print, and none on a box too small to hold it beside the words.
-          fontSize: 'clamp(0px, calc((100cqw - 110px) * 100), max(6px, min(5cqmin, 9px)))',
+          fontSize: `clamp(0px, calc((${qw(100)} - 110px) * 100), max(6px, min(${q(5)}, 9px)))`,
           color: `hsl(${tone},15%,32%)`,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
