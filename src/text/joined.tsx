@@ -82,15 +82,21 @@ export function keepJoined(text: string): ReactNode {
 }
 
 /**
- * The widest line a run can be given: the content box of the narrowest block around it (a box in
- * a row grows with what it holds, the row does not).
+ * The widest line a run inside `block` can be given: the content box of the narrowest block from
+ * it up (a box in a row grows with what it holds, the row does not). `known` keeps what was found
+ * for each block in one layout, which the runs of a text share.
  */
-function lineRoom(el: HTMLElement): number {
-  let room = Number.POSITIVE_INFINITY;
-  for (let block = el.parentElement; block && block !== document.body; block = block.parentElement) {
+function lineRoom(block: HTMLElement | null, known: Map<HTMLElement, number>): number {
+  if (!block || block === document.body) return Number.POSITIVE_INFINITY;
+  let room = known.get(block);
+  if (room === undefined) {
     const s = getComputedStyle(block);
-    if (s.display.startsWith('inline') || s.display === 'contents') continue;
-    room = Math.min(room, block.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight));
+    const own =
+      s.display.startsWith('inline') || s.display === 'contents'
+        ? Number.POSITIVE_INFINITY
+        : block.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
+    room = Math.min(own, lineRoom(block.parentElement, known));
+    known.set(block, room);
   }
   return room;
 }
@@ -102,7 +108,8 @@ function lineRoom(el: HTMLElement): number {
  */
 export function letWideRunsWrap(root: HTMLElement): boolean {
   const runs = keepRunsWhole(root);
-  const wide = runs.filter((r) => r.getBoundingClientRect().width > lineRoom(r) + 0.5);
+  const known = new Map<HTMLElement, number>();
+  const wide = runs.filter((r) => r.getBoundingClientRect().width > lineRoom(r.parentElement, known) + 0.5);
   for (const r of wide) r.style.whiteSpace = '';
   return wide.length > 0;
 }
