@@ -37,20 +37,19 @@ const standIns = (page: Page) =>
     .evaluateAll((els) =>
       els.map((el) => {
         const file = el.lastElementChild as HTMLElement;
+        const given = (el as HTMLElement).style;
+        const box = el.getBoundingClientRect();
         return {
           src: el.getAttribute('data-stand-in'),
           words: el.querySelector('[data-testid="stand-in-words"]')?.textContent ?? '',
           fileSize: Number.parseFloat(getComputedStyle(file).fontSize),
           // A box given both sides in pixels draws its inside from them: it must be that size.
           asGiven:
-            !(el as HTMLElement).style.height.endsWith('px') ||
-            (Math.abs(el.getBoundingClientRect().width - Number.parseFloat((el as HTMLElement).style.width)) <
-              0.5 &&
-              Math.abs(
-                el.getBoundingClientRect().height - Number.parseFloat((el as HTMLElement).style.height),
-              ) < 0.5),
+            !given.height.endsWith('px') ||
+            (Math.abs(box.width - Number.parseFloat(given.width)) < 0.5 &&
+              Math.abs(box.height - Number.parseFloat(given.height)) < 0.5),
           fits: [...el.querySelectorAll<HTMLElement>('[data-testid="stand-in-words"] > *')].every(
-            (w) => w.getBoundingClientRect().right <= el.getBoundingClientRect().right + 0.5,
+            (w) => w.getBoundingClientRect().right <= box.right + 0.5,
           ),
         };
       }),
