@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { FirstScreen } from '../../components/Picture';
-import { Blocks, closingSpace, familiesIn } from '../blocks';
+import { Blocks, blocksHolding, closingSpace, familiesIn } from '../blocks';
 import { endSpace, PageFrame, type PageFrameProps, usePartsDrawn } from '../core';
 import type { InfoPageData } from './types';
 import './infoPage.css';
@@ -25,7 +25,10 @@ export function InfoPageFrame({
   );
 }
 
-/** The blocks of a guide page that its first screen shows (at most): their pictures load at once. */
+/**
+ * The blocks of a guide page that its first screen shows (at most), a section's counted one by
+ * one: the page's blocks that hold them come with its first frame, and their pictures load at once.
+ */
 const FIRST_SCREEN_BLOCKS = 3;
 
 /**
@@ -35,7 +38,8 @@ const FIRST_SCREEN_BLOCKS = 3;
  * decoded and laid out.
  */
 export function InfoPage({ page }: { page: InfoPageData }) {
-  const drawn = usePartsDrawn(page.blocks.length, FIRST_SCREEN_BLOCKS);
+  const first = blocksHolding(page.blocks, FIRST_SCREEN_BLOCKS);
+  const drawn = usePartsDrawn(page.blocks.length, first);
   const ctx = {
     lang: page.lang,
     headingRow: page.headingRow ?? 'standard',
@@ -62,9 +66,9 @@ export function InfoPage({ page }: { page: InfoPageData }) {
         style={endSpace(closingSpace(page.blocks) + end)}
       >
         <FirstScreen>
-          <Blocks blocks={page.blocks.slice(0, FIRST_SCREEN_BLOCKS)} ctx={ctx} />
+          <Blocks blocks={page.blocks.slice(0, first)} ctx={ctx} />
         </FirstScreen>
-        <Blocks blocks={page.blocks.slice(FIRST_SCREEN_BLOCKS, drawn)} ctx={ctx} />
+        <Blocks blocks={page.blocks.slice(first, drawn)} ctx={ctx} />
         <div style={{ height: end }} />
       </div>
     </InfoPageFrame>

@@ -219,6 +219,22 @@ export function walkBlocks(blocks: readonly Block[], visit: (b: Block) => void):
   }
 }
 
+/**
+ * How many of a list's blocks it takes to hold its first `shown` blocks that draw something of
+ * their own: a section counts by the blocks it holds (and a paragraph's child blocks with it), a
+ * spacer not at all. A page of sections shows little more than its first on its first screen.
+ */
+export function blocksHolding(blocks: readonly Block[], shown: number): number {
+  let drawn = 0;
+  for (let i = 0; i < blocks.length; i++) {
+    walkBlocks([blocks[i]!], (b) => {
+      if (b.kind !== 'section' && b.kind !== 'spacer') drawn++;
+    });
+    if (drawn >= shown) return i + 1;
+  }
+  return blocks.length;
+}
+
 /** Every picture a list of blocks shows in a language, in order. */
 export function picturesIn(blocks: readonly Block[], lang: Lang): string[] {
   const out: string[] = [];
