@@ -10,6 +10,9 @@
 import path from 'node:path';
 import { idleImports, importedNames, passedOn } from './entry-graph.mjs';
 
+/** The name of the small file the app asks for as it starts (what its first screen does not run). */
+export const ASKED_AT_START = 'later';
+
 /**
  * The plugin that finds what the entry runs (and fails the build when the entry's chunk would
  * wait for another file), the groups of the build's code splitting, which read what it found, and
@@ -144,7 +147,7 @@ export function chunking(root = process.cwd()) {
       priority: 3,
     },
     {
-      name: 'later',
+      name: ASKED_AT_START,
       test: (/** @type {string} */ id) => !fromEntry.has(id) && inSrc(id, AFTER_LOAD),
       includeDependenciesRecursively: false,
       priority: 2,

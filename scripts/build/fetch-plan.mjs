@@ -1,7 +1,8 @@
 // What the app can fetch ahead, read from the built bundle and written into index.html as data
 // (`<script type="application/json" id="fetch-plan">`): for each module the app loads on its own
 // (a section, a map component, a page's language), the files it comes with that the entry does
-// not already bring (its chunk, the chunks it imports, their style sheets), the modules it loads
+// not already bring, nor the small file the app asks for as it starts (its chunk, the chunks it
+// imports, their style sheets), the modules it loads
 // on its own in turn, and (`reads`) the files its pages read as they open, by language (a
 // district's map page); for each language the files of its pages' faces (src/text/fonts.ts), and
 // of the faces its home is first shown with (`homeFaces`: Arvo's bold and the home's own subset).
@@ -10,6 +11,7 @@
 // first screen's part of the plan (`firstScreenPlan`: the faces, and the modules the homes' tiles
 // open); the whole plan is a file of its own, which the app reads once a later page asks for more.
 import path from 'node:path';
+import { ASKED_AT_START } from './chunking.mjs';
 import { HOME_FACES as HOME_CUTS } from './first-screen-fonts.mjs';
 
 /**
@@ -81,7 +83,11 @@ export function fetchPlan(bundle, srcRoot, reads = {}) {
     for (const i of byFile.get(file)?.imports ?? []) closure(i, seen);
     return seen;
   };
-  const entry = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => [...closure(c.fileName)]));
+  // What the entry brings, and what the app asks for as it starts: fetched ahead, a file already
+  // under way would wait for the page's own request, holding a connection fetching ahead counts.
+  const entry = new Set(
+    chunks.filter((c) => c.isEntry || c.name === ASKED_AT_START).flatMap((c) => [...closure(c.fileName)]),
+  );
   /** @type {Record<string, PlannedModule>} */
   const modules = {};
   for (const c of chunks) {

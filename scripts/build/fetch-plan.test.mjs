@@ -21,10 +21,12 @@ const BUNDLE = Object.fromEntries(
       dynamicImports: ['assets/section-D.js'],
     }),
     chunk('assets/runtime-R.js'),
+    chunk('assets/later-L.js', { name: 'later', isDynamicEntry: true, imports: ['assets/helpers-H.js'] }),
+    chunk('assets/helpers-H.js'),
     chunk('assets/section-D.js', {
       isDynamicEntry: true,
       facadeModuleId: '/r/src/page/doctor-qa/section.tsx',
-      imports: ['assets/runtime-R.js', 'assets/Menu-M.js'],
+      imports: ['assets/runtime-R.js', 'assets/Menu-M.js', 'assets/helpers-H.js'],
       dynamicImports: ['assets/pests.si-S.js', 'assets/Beetle-B.js'],
       viteMetadata: { importedCss: new Set(['assets/section-D.css']) },
     }),
@@ -46,7 +48,7 @@ const BUNDLE = Object.fromEntries(
 describe('the fetch plan read from the bundle', () => {
   const plan = fetchPlan(BUNDLE, '/r/src');
 
-  it('lists for each module loaded on its own the files the entry does not bring, and what it loads on its own', () => {
+  it('lists for each module loaded on its own the files neither the entry nor the file asked for at the start bring, and what it loads on its own', () => {
     expect(plan.modules['page/doctor-qa/section']).toEqual({
       files: ['assets/section-D.js', 'assets/Menu-M.js', 'assets/section-D.css', 'assets/Menu-M.css'],
       lazy: ['page/doctor-qa/pests.si', 'page/doctor/Beetle'],
