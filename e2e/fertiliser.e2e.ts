@@ -159,7 +159,9 @@ describe('the guidance pages hand on', () => {
       const page = await openMenu(lang);
       await tap(page, MENU_TEXTS[lang].tiles[1]);
       await tap(page, INORGANIC_TEXTS[lang].stages[stage]);
-      // The straight calculator's button comes first, the mixed one's last.
+      // The straight calculator's button comes first, the mixed one's last (a guidance page of
+      // sections draws its later ones just after its first frame).
+      await blocks(page).calculate(route).waitFor();
       const buttons = blocks(page).calculators;
       const button = which.startsWith('mixed') ? buttons.last() : buttons.first();
       expect(await button.getAttribute('data-calculator')).toBe(route);

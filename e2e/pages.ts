@@ -28,7 +28,37 @@ export const titleOf = (page: Page) => titleIn(top(page));
 export const onPage = async (page: Page, title: UiText) => {
   await expect.poll(() => titleOf(page)).toBe(plain(title).replaceAll('\v', '\n').trim());
   await nextFrames(page, 3);
+  await partsDrawn(page);
 };
+
+/**
+ * Waits until two frames in a row pass with nothing put into the top page or taken out of it (a
+ * long page draws its later parts a task at a time after its first frame), 3 s at most.
+ */
+const partsDrawn = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const top = [...document.querySelectorAll('.page')].pop();
+        if (!top) return done();
+        let changed = false;
+        let quiet = 0;
+        const watch = new MutationObserver(() => {
+          changed = true;
+        });
+        watch.observe(top, { childList: true, subtree: true });
+        const until = performance.now() + 3000;
+        const frame = () =>
+          requestAnimationFrame(() => {
+            quiet = changed ? 0 : quiet + 1;
+            changed = false;
+            if (quiet < 2 && performance.now() < until) return frame();
+            watch.disconnect();
+            done();
+          });
+        frame();
+      }),
+  );
 
 /** The bottom bar in `scope` (a page, or a part of one): the page's `nav`. */
 export const bottomBar = (scope: Locator) => scope.getByRole('navigation');
