@@ -36,17 +36,15 @@ export const onPage = async (page: Page, title: UiText) => {
  * long page draws its later parts a task at a time after its first frame), 3 s at most.
  */
 const partsDrawn = (page: Page) =>
-  page.evaluate(
-    () =>
+  top(page).evaluate(
+    (shown) =>
       new Promise<void>((done) => {
-        const top = [...document.querySelectorAll('.page')].pop();
-        if (!top) return done();
         let changed = false;
         let quiet = 0;
         const watch = new MutationObserver(() => {
           changed = true;
         });
-        watch.observe(top, { childList: true, subtree: true });
+        watch.observe(shown, { childList: true, subtree: true });
         const until = performance.now() + 3000;
         const frame = () =>
           requestAnimationFrame(() => {

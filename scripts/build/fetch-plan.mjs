@@ -1,11 +1,11 @@
 // What the app can fetch ahead, read from the built bundle and written into index.html as data
 // (`<script type="application/json" id="fetch-plan">`): for each module the app loads on its own
-// (a section, a map component, a page's language), the files it comes with that the entry does
-// not already bring, nor the small file the app asks for as it starts (its chunk, the chunks it
-// imports, their style sheets), the modules it loads
-// on its own in turn, and (`reads`) the files its pages read as they open, by language (a
-// district's map page); for each language the files of its pages' faces (src/text/fonts.ts), and
-// of the faces its home is first shown with (`homeFaces`: Arvo's bold and the home's own subset).
+// (a section, a map component, a page's language), the files it comes with that neither the entry
+// nor the small file the app asks for as it starts already brings (its chunk, the chunks it
+// imports, their style sheets), the modules it loads on its own in turn, and (`reads`) the files
+// its pages read as they open, by language (a district's map page); for each language the files
+// of its pages' faces (src/text/fonts.ts), and of the faces its home is first shown with
+// (`homeFaces`: Arvo's bold and the home's own subset).
 // The app hands these to the browser as link prefetches (src/platform/fetchAhead.ts), and the
 // page's own script asks for a language's faces at the tap on its tile. The page carries only the
 // first screen's part of the plan (`firstScreenPlan`: the faces, and the modules the homes' tiles
