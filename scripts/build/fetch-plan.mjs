@@ -7,9 +7,8 @@
 // of its pages' faces (src/text/fonts.ts), and of the faces its home is first shown with
 // (`homeFaces`: Arvo's bold and the home's own subset).
 // The app hands these to the browser as link prefetches (src/platform/fetchAhead.ts), and the
-// page's own script asks for a language's faces at the tap on its tile. The page carries only the
-// first screen's part of the plan (`firstScreenPlan`: the faces, and the modules the homes' tiles
-// open); the whole plan is a file of its own, which the app reads once a later page asks for more.
+// page's own script asks for a language's faces at the tap on its tile. The page carries the plan
+// but its `reads` (`directPlan`); the whole plan is a file of its own, which the app reads for them.
 import path from 'node:path';
 import { ASKED_AT_START } from './chunking.mjs';
 import { HOME_FACES as HOME_CUTS } from './first-screen-fonts.mjs';
@@ -138,47 +137,13 @@ export function ownPageModules(source, sectionKey) {
   return found;
 }
 
-/** A module named for one language (`pests.si`). */
-const LANG_MODULE = /\.(si|en|ta)$/;
-
 /**
- * The part of the plan that the page itself carries: every language's faces, and the modules of
- * `first` with those named for a language that they load on their own; `rest` is the address of
- * the whole plan.
+ * The plan as the page carries it: every module of the app's own (not the libraries' modules, which
+ * no page asks for ahead), each module's `reads` left in the whole plan (marked "rest"): the files
+ * its pages read as they open (a district's maps, the bulk of the plan) are fetched ahead once the
+ * page is shown, where every page's code is fetched ahead without a round trip for the list first.
  * @param {FetchPlan} plan
- * @param {readonly string[]} first module keys
- * @param {string} rest
- * @returns {PagePlan}
- */
-export function firstScreenPlan(plan, first, rest) {
-  /** @type {Set<string>} */
-  const keys = new Set();
-  for (const key of first) {
-    const own = plan.modules[key];
-    if (!own) continue;
-    keys.add(key);
-    for (const inner of own.lazy) if (LANG_MODULE.test(inner)) keys.add(inner);
-  }
-  return {
-    modules: Object.fromEntries(
-      [...keys].sort().flatMap((k) => {
-        const m = plan.modules[k];
-        return m ? [[k, m]] : [];
-      }),
-    ),
-    faces: plan.faces,
-    homeFaces: plan.homeFaces,
-    rest,
-  };
-}
-
-/**
- * The plan as a page with the page hook carries it, for the pages it opens directly: every module
- * of the app's own (not the libraries' modules, which no page asks for ahead), each module's `reads`
- * left in the whole plan (marked "rest"): the files its pages read as they open are fetched ahead
- * once the page is shown.
- * @param {FetchPlan} plan
- * @param {string} rest
+ * @param {string} rest the address of the whole plan
  * @returns {PagePlan}
  */
 export function directPlan(plan, rest) {

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { fetchPlan, firstScreenPlan, ownPageModules, planTag } from './fetch-plan.mjs';
+import { directPlan, fetchPlan, ownPageModules, planTag } from './fetch-plan.mjs';
 
 const chunk = (/** @type {string} */ fileName, o = {}) => ({
   type: 'chunk',
@@ -78,15 +78,28 @@ describe('the fetch plan read from the bundle', () => {
     });
   });
 
-  it('leaves in the page only what the first screen opens, with its texts, and names the file of the rest', () => {
-    const page = firstScreenPlan(
-      plan,
-      ['page/doctor-qa/section', 'page/nowhere'],
-      'assets/fetch-plan-P.json',
-    );
-    // A language's texts come with their section; a page's own module (Beetle) only from the whole plan.
-    expect(Object.keys(page.modules)).toEqual(['page/doctor-qa/pests.si', 'page/doctor-qa/section']);
-    expect(page.faces).toBe(plan.faces);
+  it("leaves in the page every app module's files, and the files its pages read in the whole plan it names", () => {
+    const withLibrary = {
+      ...BUNDLE,
+      'assets/lib-X.js': chunk('assets/lib-X.js', {
+        isDynamicEntry: true,
+        facadeModuleId: '/r/node_modules/x/index.js',
+      }),
+    };
+    const whole = fetchPlan(withLibrary, '/r/src', { 'page/doctor-qa/section': { si: ['assets/map.html'] } });
+    const page = directPlan(whole, 'assets/fetch-plan-P.json');
+    expect(Object.keys(whole.modules)).toContain('../node_modules/x/index');
+    expect(Object.keys(page.modules).sort()).toEqual([
+      'page/doctor-qa/pests.si',
+      'page/doctor-qa/section',
+      'page/doctor/Beetle',
+    ]);
+    expect(page.modules['page/doctor-qa/section']).toEqual({
+      ...plan.modules['page/doctor-qa/section'],
+      reads: 'rest',
+    });
+    expect(whole.modules['page/doctor-qa/section']?.reads).toEqual({ si: ['assets/map.html'] });
+    expect(page.faces).toBe(whole.faces);
     expect(page.rest).toBe('assets/fetch-plan-P.json');
   });
 

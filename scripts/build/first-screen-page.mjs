@@ -10,7 +10,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { runnerImport } from 'vite';
-import { directPlan, fetchPlan, firstScreenPlan, ownPageModules, planTag } from './fetch-plan.mjs';
+import { directPlan, fetchPlan, ownPageModules, planTag } from './fetch-plan.mjs';
 import { pictureSizes } from './picture-sizes.mjs';
 import { PREACT_ALIASES } from './preact-runtime.mjs';
 import { scriptHash } from './web-settings.mjs';
@@ -348,22 +348,6 @@ async function directPages() {
 const CHOOSER = 'page/shell/ChangeLanguage';
 
 /**
- * The modules of the fetch plan the page itself carries: what the first screen's pages open.
- * @returns {Promise<string[]>}
- */
-async function firstScreenModules() {
-  const { routes, sections } = await routesAndSections();
-  const firstFamilies = new Set(/** @type {readonly string[]} */ (routes.FIRST_SCREEN_FAMILIES));
-  const opened = new Set(
-    routes.FAMILIES.filter((f) => firstFamilies.has(f.base) && f.section !== 'shell').map((f) => f.section),
-  );
-  return [
-    CHOOSER,
-    ...[...opened].map((s) => sections.sectionModule(/** @type {Exclude<typeof s, 'shell'>} */ (s))),
-  ];
-}
-
-/**
  * The files pages read as they open, beyond their code, by the module key of their section and by
  * language: a district's map page reads its map, so the time-of-planting page fetches the maps of
  * its language ahead with the section that draws them, in the order its list shows the districts
@@ -396,9 +380,8 @@ async function pageReads() {
 
 /**
  * The Vite plugin: a build's index.html draws the language chooser itself, from the app's own
- * component, and starts the app once it has loaded. The whole fetch plan is a file of its own; the
- * page carries the first screen's part of it (in a build with the page hook, all of it: a page
- * opened directly asks for its files from it at once).
+ * component, and starts the app once it has loaded. The page carries the fetch plan but the files
+ * pages read as they open (a district's maps), which are in the whole plan, a file of its own.
  * @returns {import('vite').Plugin}
  */
 export function firstScreenPage() {
@@ -461,9 +444,7 @@ export function firstScreenPage() {
           markup,
           title: texts.TITLE_EN,
           openNow,
-          plan: planTag(
-            openNow ? directPlan(plan, file) : firstScreenPlan(plan, await firstScreenModules(), file),
-          ),
+          plan: planTag(directPlan(plan, file)),
           tapAhead,
           // The faces of the pages a home opens that it is not first shown with: the script's
           // full face (many times the size of the others) first, so that on a slow line it has a

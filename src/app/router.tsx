@@ -164,13 +164,20 @@ function prefetchRoutes(names: readonly RouteName[]): void {
   const ahead = (files: (row: RouteRow, lang: string) => string[]) =>
     forNextTap(rows.map((row) => files(row, row.lang ?? 'en')));
   const further = partsFurther(rows, rows[0]?.lang ?? 'en');
-  whenPlanned([...rows.flatMap(modulesAhead), ...further.map((part) => ({ key: part.module }))], () => {
-    prefetchFiles(
-      ahead((row, lang) => modulesAhead(row).flatMap(({ key, lazy }) => moduleFiles(key, [lang], lazy))),
-    );
-    prefetchFiles(further.flatMap((part) => moduleFiles(part.module, [rows[0]?.lang ?? 'en'])));
-    readFilesAhead(ahead((row, lang) => modulesAhead(row).flatMap(({ key }) => moduleReads(key, [lang]))));
-  });
+  // The code does not wait for what the pages read, which only the whole list names.
+  whenPlanned(
+    [...rows.flatMap(modulesAhead), ...further.map((part) => ({ key: part.module }))],
+    () => {
+      prefetchFiles(
+        ahead((row, lang) => modulesAhead(row).flatMap(({ key, lazy }) => moduleFiles(key, [lang], lazy))),
+      );
+      prefetchFiles(further.flatMap((part) => moduleFiles(part.module, [rows[0]?.lang ?? 'en'])));
+    },
+    false,
+  );
+  whenPlanned(rows.flatMap(modulesAhead), () =>
+    readFilesAhead(ahead((row, lang) => modulesAhead(row).flatMap(({ key }) => moduleReads(key, [lang])))),
+  );
 }
 
 /**
@@ -197,8 +204,10 @@ function runPartsWhenIn(rows: readonly RouteRow[]): void {
   const lang = rows[0]?.lang ?? 'en';
   for (const part of forNextTap(rows.map((row) => [partsBeside(row)])))
     if (part)
-      whenPlanned([{ key: part.module }], () =>
-        whenFetched(moduleFiles(part.module, [lang]), () => void part.load().catch(() => undefined)),
+      whenPlanned(
+        [{ key: part.module }],
+        () => whenFetched(moduleFiles(part.module, [lang]), () => void part.load().catch(() => undefined)),
+        false,
       );
 }
 

@@ -7,16 +7,16 @@
 // under way rather than fetching it again; while a page's own read is under way none starts. While
 // a page tapped is being opened, no link is handed over (`holdAheadWhile`). Both
 // go the most wanted first: what the page shown now asks for, a file still waiting among it, before
-// what the pages before it asked for. The page carries the first screen's part of the list (a
-// data block in index.html: what the homes' tiles open); the rest is read from the file the block
-// names, once a page beyond asks for a module not in it. Without the list (the development server)
+// what the pages before it asked for. The page carries the list (a data block in index.html) but
+// the files pages read, which are in the whole list, read from the file the block names as the
+// first page shown fetches ahead, behind that page's own links. Without the list (the development server)
 // nothing is fetched ahead. When the grower's data is to be spared, only what the next tap needs,
 // whichever entry it opens, is fetched ahead.
 
 import { readAssetText } from './assets';
 
 interface Plan {
-  /** The whole list's file, where the page's block holds only the first screen's part. */
+  /** The whole list's file, where the page's block leaves out the files pages read. */
   rest?: string;
   modules: Readonly<
     Record<
@@ -127,6 +127,8 @@ function handOver(): void {
     const file = link.href;
     const settle = once(() => {
       linksUnderWay--;
+      linkSettled.get(file)?.();
+      linkSettled.delete(file);
       handOver();
       readNext();
     });
@@ -207,11 +209,29 @@ function prefetch(file: string): void {
 
 let rest: Promise<Plan | null> | undefined;
 
-/** The whole list, read once from its file (the page's part where there is none, or it fails). */
+/** What waits for a link handed over to settle (come, failed or given up on), by address. */
+const linkSettled = new Map<string, () => void>();
+
+/**
+ * The whole list, read once from its file (the page's part where there is none, or it fails). The
+ * file is fetched ahead as a link, the first to go after the links the task that asks for it hands
+ * over, and then read from the browser's cache: read at once, at a read's priority, it would go
+ * before them in the browser's queue and take the connection that the next tap's code (asked for
+ * with it, as a page shows) is to come on.
+ */
 function readRest(): Promise<Plan | null> {
   const page = readPlan();
   if (!page?.rest) return Promise.resolve(page);
-  rest ??= fetch(page.rest)
+  const file = page.rest;
+  rest ??= new Promise<void>((settled) => {
+    linkSettled.set(addressOf(file), settled);
+    setTimeout(() => {
+      asked.add(file);
+      linkQueue.unshift(file);
+      handOver();
+    });
+  })
+    .then(() => fetch(file))
     .then((r) => (r.ok ? (r.json() as Promise<Plan>) : null))
     .catch(() => null)
     .then((whole) => {
@@ -224,11 +244,15 @@ function readRest(): Promise<Plan | null> {
 
 /**
  * Runs `then` once the list knows the modules asked for (with `lazy`, every module they load on
- * their own; else those named for a language) and what their pages read: at once where the page's
- * part of the list does, else once the whole list is in (or has failed to come). The whole list is
- * read at the first call either way.
+ * their own; else those named for a language) and, with `reads`, what their pages read: at once
+ * where the page's part of the list does, else once the whole list is in (or has failed to come).
+ * The whole list is read at the first call either way.
  */
-export function whenPlanned(asked: readonly { key: string; lazy?: boolean }[], then: () => void): void {
+export function whenPlanned(
+  asked: readonly { key: string; lazy?: boolean }[],
+  then: () => void,
+  reads = true,
+): void {
   const known = readPlan();
   if (!known) return;
   const { modules } = known;
@@ -236,7 +260,7 @@ export function whenPlanned(asked: readonly { key: string; lazy?: boolean }[], t
     const m = modules[key];
     return (
       m !== undefined &&
-      m.reads !== 'rest' &&
+      (!reads || m.reads !== 'rest') &&
       m.lazy.every((inner) => modules[inner] !== undefined || !(lazy || LANG_MODULE.test(inner)))
     );
   });
