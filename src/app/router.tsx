@@ -163,19 +163,22 @@ function prefetchRoutes(names: readonly RouteName[]): void {
   const rows = names.map(rowOf);
   const ahead = (files: (row: RouteRow, lang: string) => string[]) =>
     forNextTap(rows.map((row) => files(row, row.lang ?? 'en')));
-  const further = partsFurther(rows, rows[0]?.lang ?? 'en');
+  // The map code further ahead is of the first page's language.
+  const firstLang = rows[0]?.lang ?? 'en';
+  const further = partsFurther(rows, firstLang);
+  const modules = rows.flatMap(modulesAhead);
   // The code does not wait for what the pages read, which only the whole list names.
   whenPlanned(
-    [...rows.flatMap(modulesAhead), ...further.map((part) => ({ key: part.module }))],
+    [...modules, ...further.map((part) => ({ key: part.module }))],
     () => {
       prefetchFiles(
         ahead((row, lang) => modulesAhead(row).flatMap(({ key, lazy }) => moduleFiles(key, [lang], lazy))),
       );
-      prefetchFiles(further.flatMap((part) => moduleFiles(part.module, [rows[0]?.lang ?? 'en'])));
+      prefetchFiles(further.flatMap((part) => moduleFiles(part.module, [firstLang])));
     },
     false,
   );
-  whenPlanned(rows.flatMap(modulesAhead), () =>
+  whenPlanned(modules, () =>
     readFilesAhead(ahead((row, lang) => modulesAhead(row).flatMap(({ key }) => moduleReads(key, [lang])))),
   );
 }

@@ -9,9 +9,9 @@
 // go the most wanted first: what the page shown now asks for, a file still waiting among it, before
 // what the pages before it asked for. The page carries the list (a data block in index.html) but
 // the files pages read, which are in the whole list, read from the file the block names as the
-// first page shown fetches ahead, behind that page's own links. Without the list (the development server)
-// nothing is fetched ahead. When the grower's data is to be spared, only what the next tap needs,
-// whichever entry it opens, is fetched ahead.
+// first page shown fetches ahead, behind that page's own links. Without the list (the development
+// server) nothing is fetched ahead. When the grower's data is to be spared, only what the next tap
+// needs, whichever entry it opens, is fetched ahead.
 
 import { readAssetText } from './assets';
 
@@ -225,11 +225,7 @@ function readRest(): Promise<Plan | null> {
   const file = page.rest;
   rest ??= new Promise<void>((settled) => {
     linkSettled.set(addressOf(file), settled);
-    setTimeout(() => {
-      asked.add(file);
-      linkQueue.unshift(file);
-      handOver();
-    });
+    setTimeout(() => prefetch(file));
   })
     .then(() => fetch(file))
     .then((r) => (r.ok ? (r.json() as Promise<Plan>) : null))
