@@ -7,6 +7,7 @@ import { letWideRunsWrap } from '../text/joined';
 import type { UiText } from '../text/legacy';
 import { Txt } from '../text/Txt';
 import { LEAST_SHARE, refitNowAndOnChange, useFitFont } from './FitText';
+import { SizeSearch, stepSize } from './sizeSearch';
 
 /**
  * A text drawn at `size` px, or smaller until its box holds it (`box: 'parent'`: the bar or pill
@@ -37,19 +38,36 @@ export const SELECT_ARROW = 24;
 
 let measurer: CanvasRenderingContext2D | null | undefined;
 
-/** How wide a drop-down's chosen entry is drawn in its font (0 where it cannot be measured). */
-export function shownChoiceWidth(select: HTMLSelectElement): number {
+/**
+ * How wide `text` is drawn at `at` px in the face, weight and slant of `style` (a field's computed
+ * style), measured on a canvas: no layout or style of the page is read for it. Undefined where
+ * the browser cannot measure.
+ */
+function drawnWidth(text: string, style: CSSStyleDeclaration, at: number): number | undefined {
   measurer ??= document.createElement('canvas').getContext?.('2d') ?? null;
-  const option = select.options[select.selectedIndex];
-  if (!measurer || !option) return 0;
-  const s = getComputedStyle(select);
-  measurer.font = `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
-  return measurer.measureText(option.text).width;
+  if (!measurer) return undefined;
+  measurer.font = `${style.fontStyle} ${style.fontWeight} ${at}px ${style.fontFamily}`;
+  return measurer.measureText(text).width;
+}
+
+/**
+ * `size`, or the largest half-pixel step below it, down to `LEAST_SHARE` of it, at which `text`
+ * is drawn within `room` in the face of `style`: the step that stepping down ends at, found from
+ * how far the text stands out at its full size (each measure shapes the text afresh).
+ */
+function halfStepsDown(size: number, text: string, style: CSSStyleDeclaration, room: number): number {
+  const full = drawnWidth(text, style, size);
+  if (full === undefined || full <= room) return size;
+  const search = new SizeSearch(size, LEAST_SHARE, room / full);
+  while (search.probe !== undefined)
+    search.tell((drawnWidth(text, style, stepSize(size, search.probe)) ?? 0) > room);
+  return stepSize(size, search.step);
 }
 
 /**
  * Draws a drop-down's chosen entry (or its hint) at `size` px, or smaller until the box shows it
- * whole beside the arrow; fitted again when `shown` (the chosen entry) changes.
+ * whole beside the arrow; fitted again when `shown` (the chosen entry) changes. The steps are
+ * measured off the page, so a fit reads the page's style and layout once, however long the entry.
  */
 export function useFitSelect(ref: RefObject<HTMLSelectElement | null>, size: number, shown: unknown): void {
   // biome-ignore lint/correctness/useExhaustiveDependencies: `shown` names the entry drawn, which the effect reads from the box
@@ -60,12 +78,9 @@ export function useFitSelect(ref: RefObject<HTMLSelectElement | null>, size: num
       if (el.clientWidth === 0) return;
       const s = getComputedStyle(el);
       const room = el.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight) - SELECT_ARROW;
-      let at = size;
+      const chosen = el.options[el.selectedIndex]?.text;
+      const at = room > 0 && chosen !== undefined ? halfStepsDown(size, chosen, s, room) : size;
       el.style.fontSize = `${at}px`;
-      while (room > 0 && shownChoiceWidth(el) > room && at > size * LEAST_SHARE) {
-        at -= 0.5;
-        el.style.fontSize = `${at}px`;
-      }
     };
     return refitNowAndOnChange(refit);
   }, [ref, size, shown]);
@@ -86,8 +101,6 @@ export function useWideRunsWrap(ref: RefObject<HTMLElement | null>, drawn: unkno
   }, [ref, drawn]);
 }
 
-let hintMeasurer: CanvasRenderingContext2D | null | undefined;
-
 /**
  * Draws each empty field inside `ref` at `size` px, or smaller until its hint (its placeholder)
  * shows whole in its box, down to half the size; a field with something typed in it is drawn at
@@ -99,19 +112,12 @@ export function useFitHints(ref: RefObject<HTMLElement | null>, size: number, ty
     const box = ref.current;
     if (!box) return;
     const refit = () => {
-      hintMeasurer ??= document.createElement('canvas').getContext?.('2d') ?? null;
       for (const field of box.querySelectorAll<HTMLInputElement>('input[placeholder]')) {
-        let at = size;
-        field.style.fontSize = `${at}px`;
-        if (!hintMeasurer || field.value !== '' || field.clientWidth === 0) continue;
+        field.style.fontSize = `${size}px`;
+        if (field.value !== '' || field.clientWidth === 0) continue;
         const s = getComputedStyle(field);
         const room = field.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight);
-        const wide = () => {
-          hintMeasurer!.font = `${s.fontStyle} ${s.fontWeight} ${at}px ${s.fontFamily}`;
-          return hintMeasurer!.measureText(field.placeholder).width;
-        };
-        while (wide() > room && at > size * LEAST_SHARE) at -= 0.5;
-        field.style.fontSize = `${at}px`;
+        field.style.fontSize = `${halfStepsDown(size, field.placeholder, s, room)}px`;
       }
     };
     return refitNowAndOnChange(refit);
