@@ -1,5 +1,6 @@
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
+import { barPictures } from './scripts/build/bar-pictures.mjs';
 import { chunkPreloads } from './scripts/build/chunk-preloads.mjs';
 import { chunking } from './scripts/build/chunking.mjs';
 import { firstScreenFonts, firstScreenTexts, homeTexts } from './scripts/build/first-screen-fonts.mjs';
@@ -43,6 +44,8 @@ export default defineConfig({
     placeholders(),
     // The table of picture sizes ("virtual:picture-sizes"), split by section in the build.
     pictureSizes(),
+    // The board's pictures of the bottom bars, in the bar's code ("virtual:bar-pictures").
+    barPictures(),
     // The entry carries only the first screen's routes: the rows' modules replaced before any load.
     routeRows(),
     // The legacy Tamil decoder left out of the first screen, replaced before any load too.

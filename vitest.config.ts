@@ -1,10 +1,11 @@
 import { defineConfig } from 'vitest/config';
+import { barPictures } from './scripts/build/bar-pictures.mjs';
 import { mapFaces } from './scripts/build/map-faces.mjs';
 import { pictureSizes } from './scripts/build/picture-sizes.mjs';
 import { MODULE_BUILDS, PREACT_ALIASES, REACT_LIBRARIES } from './scripts/build/preact-runtime.mjs';
 
 export default defineConfig({
-  plugins: [pictureSizes(), mapFaces()],
+  plugins: [pictureSizes(), mapFaces(), barPictures()],
   // The components are tested on the runtime the dev server and the build run (Preact with its
   // compatibility layer: scripts/build/preact-runtime.mjs).
   resolve: {

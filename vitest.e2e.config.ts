@@ -1,9 +1,10 @@
 import { defineConfig } from 'vitest/config';
+import { barPictures } from './scripts/build/bar-pictures.mjs';
 import { mapFaces } from './scripts/build/map-faces.mjs';
 import { pictureSizes } from './scripts/build/picture-sizes.mjs';
 
 export default defineConfig({
-  plugins: [pictureSizes(), mapFaces()],
+  plugins: [pictureSizes(), mapFaces(), barPictures()],
   test: {
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',

@@ -62,6 +62,22 @@ export const ICONS = {
 };
 
 /**
+ * The bottom bars' pictures (back, home, tell us; green on the white strip, white on the clear bar
+ * and the picture viewer's). None is drawn as a file: until the board supplies one, the bar draws
+ * the set's symbol in the page in its place (back `arrow-left`, home `house`, tell us
+ * `message-square-text`: src/components/BottomBars.tsx), and a file of the board's goes into the
+ * bar's code (scripts/build/bar-pictures.mjs). Until then they are in the list of stand-ins.
+ */
+export const BAR_PICTURES = Object.freeze([
+  'assets/tab_size/backicongreen.png',
+  'assets/tab_size/backicon.png',
+  'assets/tab_size/homeicongreen.png',
+  'assets/tab_size/homeicon.png',
+  'assets/tab_size/apatakiyann_btngreen.png',
+  'assets/tab_size/apatakiyann_btn.png',
+]);
+
+/**
  * The icon's SVG, coloured and sized for its path.
  * @param {IconEntry} entry
  */

@@ -3,11 +3,12 @@
 // public/): an interface symbol from the icon table (icons.mjs), anything else a calm stand-in (a
 // soft tint, a small picture glyph, the file name in small print; a background a plain tint).
 // They go to .placeholders/, which the dev server serves and the build copies; a real picture
-// dropped under public/ is used instead.
+// dropped under public/ is used instead. The bottom bars' pictures get no file: the bar draws
+// their symbols in the page (icons.mjs, `BAR_PICTURES`).
 import fs from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
-import { drawIcon, ICON_SET_FILE, ICONS } from './icons.mjs';
+import { BAR_PICTURES, drawIcon, ICON_SET_FILE, ICONS } from './icons.mjs';
 import { isBackground, standIn, standInSvg } from './standins.mjs';
 
 export { isBackground, standIn };
@@ -83,7 +84,9 @@ export function standInList(named) {
     'Written by `npm run assets` (scripts/assets/placeholders.mjs), which every build and test run runs: the',
     "board's pictures that the app names and that are not in the repository yet. Put the board's file",
     'at the path given and the app shows it in place of its stand-in (a stand-in that names what it',
-    "shows loses its words with it). The size is the stand-in's: the shape the page expects.",
+    "shows loses its words with it). The size is the stand-in's: the shape the page expects. The",
+    "bottom bars' pictures (components) are drawn as symbols in the page until then, and a file of",
+    "the board's for one goes into the bar's code: it is never asked for on its own.",
     '',
     `${total} pictures: ${sections.map((s) => `${s} ${bySection.get(s).length}`).join(', ')}.`,
   ];
@@ -157,7 +160,8 @@ export async function generate() {
   const pictures = [...named.keys()].sort();
   await Promise.all(
     pictures.map(async (rel) => {
-      if (fs.existsSync(path.join(root, 'public', rel))) return;
+      // The bar's pictures are symbols in the page until the board supplies them: no file.
+      if (fs.existsSync(path.join(root, 'public', rel)) || BAR_PICTURES.includes(rel)) return;
       if (ICONS[rel]) icons++;
       const file = path.join(outDir, rel);
       if (fs.existsSync(file) && fs.statSync(file).mtimeMs >= drawnSince) return;

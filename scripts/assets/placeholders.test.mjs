@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { drawIcon, ICONS } from './icons.mjs';
+import { BAR_PICTURES, drawIcon, ICONS } from './icons.mjs';
 import {
   generate,
   isBackground,
@@ -16,6 +16,8 @@ import {
 const root = path.resolve(import.meta.dirname, '..', '..');
 const drawn = (/** @type {string} */ rel) => path.join(root, '.placeholders', rel);
 const supplied = (/** @type {string} */ rel) => fs.existsSync(path.join(root, 'public', rel));
+/** Drawn as a file: neither supplied nor one of the bar's pictures, which the bar draws in the page. */
+const drawnAsFile = (/** @type {string} */ rel) => !supplied(rel) && !BAR_PICTURES.includes(rel);
 const pixels = async (/** @type {string | Buffer} */ input) =>
   sharp(input, { animated: false }).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
 
@@ -37,11 +39,7 @@ function sources(dir, pattern = /\.tsx?$/) {
 describe('pictures', () => {
   it('every picture the code names exists once the stand-ins are drawn', async () => {
     await generate();
-    const missing = namedPictures().filter(
-      (rel) =>
-        !fs.existsSync(path.join(root, 'public', rel)) &&
-        !fs.existsSync(path.join(root, '.placeholders', rel)),
-    );
+    const missing = namedPictures().filter((rel) => drawnAsFile(rel) && !fs.existsSync(drawn(rel)));
     expect(missing).toEqual([]);
     expect(namedPictures()).toContain('assets/tab_size/ic1.png');
     // Extensions in capitals are pictures too.
@@ -80,7 +78,9 @@ describe('interface icons', () => {
   });
 
   it('every named picture whose name marks a symbol is in the icon table', () => {
-    const missing = namedPictures().filter((rel) => SYMBOL_NAME.test(path.basename(rel)) && !ICONS[rel]);
+    const missing = namedPictures().filter(
+      (rel) => SYMBOL_NAME.test(path.basename(rel)) && !ICONS[rel] && !BAR_PICTURES.includes(rel),
+    );
     expect(missing).toEqual([]);
   });
 
@@ -101,7 +101,7 @@ describe('interface icons', () => {
 describe('stand-ins', () => {
   it('are calm: a background is one plain tint, any other has its file name in small print', async () => {
     await generate();
-    for (const rel of namedPictures().filter((r) => !ICONS[r] && !supplied(r))) {
+    for (const rel of namedPictures().filter((r) => !ICONS[r] && drawnAsFile(r))) {
       const s = standIn(rel);
       const meta = await sharp(drawn(rel)).metadata();
       expect([meta.width, meta.height], rel).toEqual([s.w, s.h]);
@@ -132,5 +132,11 @@ describe('the list of stand-ins', () => {
     expect(text).toMatch(/## shell \(\d+\)[^#]*\| `public\/assets\/tab_size\/ic1e\.png` \|/);
     expect(counts.doctor).toBeGreaterThan(0);
     for (const rel of Object.keys(ICONS)) expect(text).not.toContain(`public/${rel}\``);
+    // The bottom bars' pictures, symbols in the page until the board supplies them, are listed
+    // under the bar's components.
+    for (const rel of BAR_PICTURES.filter((r) => !supplied(r)))
+      expect(text).toMatch(
+        new RegExp(`## components \\(\\d+\\)[^#]*\\| \`public/${rel.replaceAll('.', '\\.')}\` \\|`),
+      );
   });
 });

@@ -28,6 +28,8 @@ export function chunking(root = process.cwd()) {
   const LIBRARIES = /[\\/]node_modules[\\/]embla-carousel/;
   const COMPAT = /[\\/]node_modules[\\/]preact[\\/]compat[\\/]/;
   const SHARED_PICTURES = '\0virtual:picture-sizes/shared';
+  // The board's pictures of the bottom bars, which come with the bar's code (bar-pictures.mjs).
+  const BAR_PICTURES = '\0virtual:bar-pictures';
   const PLATFORM = /^(platform[\\/]|config\.ts$|text[\\/]bidi\.ts$)/;
   // The rows of the route table beyond the first screen's (route-rows.mjs), and the decoder of
   // legacy Tamil, which the Tamil pages load.
@@ -160,6 +162,7 @@ export function chunking(root = process.cwd()) {
         (((inSrc(id, SHARED) || LIBRARIES.test(id)) && (shares.get(id) ?? 0) >= 2) ||
           COMPAT.test(id) ||
           id === SHARED_PICTURES ||
+          id === BAR_PICTURES ||
           inSrc(id, PLATFORM) ||
           id === LIMITS ||
           FACE_FILES.test(id) ||

@@ -1,3 +1,4 @@
+import boardPictures from 'virtual:bar-pictures';
 import { useNav } from '../runtime/navigation';
 import { pick, type Screen, useScreen } from '../runtime/screen';
 import type { Lang } from '../text';
@@ -6,14 +7,17 @@ interface Control {
   /** Which control it is, for tests (`data-control`). */
   name: 'back' | 'home' | 'tellUs';
   label: string;
-  /** Its symbol: the paths of an icon of the app's icon set, on its 24-unit grid. */
+  /** The board's picture for it, shown once the board has supplied it. */
+  picture: string;
+  /** Its symbol until then: the paths of an icon of the app's icon set, on its 24-unit grid. */
   icon: readonly string[];
   act: () => void;
 }
 
-// The symbols are in the bar's code, not pictures: a page opened on a slow line would otherwise
-// ask for three of them, each holding one of the browser's six connections for a round trip
-// while the page's own files and the next page tapped wait.
+// The bar's pictures are in its code, not files of their own: a page opened on a slow line would
+// otherwise ask for three of them, each holding one of the browser's six connections for a round
+// trip while the page's own files and the next page tapped wait. A picture the board has supplied
+// comes as a data URL (scripts/build/bar-pictures.mjs); until then the bar draws its symbol.
 const ICON_COLOURS = { green: '#2e7d32', white: '#ffffff' } as const;
 // The set's `arrow-left`, `house` and `message-square-text`.
 const BACK = ['m12 19-7-7 7-7', 'M19 12H5'];
@@ -27,6 +31,12 @@ const TELL_US = [
   'M7 15h6',
   'M7 7h8',
 ];
+
+function BarPicture({ picture, icon }: Pick<Control, 'picture' | 'icon'>) {
+  const supplied = boardPictures[picture];
+  if (supplied) return <img className="bottom-bar-icon" src={supplied} alt="" />;
+  return <BarSymbol paths={icon} />;
+}
 
 function BarSymbol({ paths }: { paths: readonly string[] }) {
   return (
@@ -81,7 +91,7 @@ function Bar({
           style={{ width: w, height: h, color: ICON_COLOURS[colour] }}
           onClick={c.act}
         >
-          <BarSymbol paths={c.icon} />
+          <BarPicture picture={c.picture} icon={c.icon} />
         </button>
       ))}
     </nav>
@@ -91,25 +101,29 @@ function Bar({
 /** The bottom bar's look: the white strip with green icons, or clear with white icons. */
 export type BottomBarLook = 'white' | 'clear';
 
-function useControls(lang: Lang, back: () => void): Control[] {
+function useControls(lang: Lang, look: BottomBarLook, back: () => void): Control[] {
   const nav = useNav();
+  const green = look === 'white';
   const l = BAR_LABELS[lang];
   return [
     {
       name: 'back',
       label: l.back,
+      picture: green ? 'assets/tab_size/backicongreen.png' : 'assets/tab_size/backicon.png',
       icon: BACK,
       act: back,
     },
     {
       name: 'home',
       label: l.home,
+      picture: green ? 'assets/tab_size/homeicongreen.png' : 'assets/tab_size/homeicon.png',
       icon: HOME,
       act: () => nav.goHome(lang),
     },
     {
       name: 'tellUs',
       label: l.tellUs,
+      picture: green ? 'assets/tab_size/apatakiyann_btngreen.png' : 'assets/tab_size/apatakiyann_btn.png',
       icon: TELL_US,
       // The report takes this page's place; the pages below it stay where they are.
       act: () => nav.open('reportStepOne', lang),
@@ -121,7 +135,7 @@ function useControls(lang: Lang, back: () => void): Control[] {
 export function BottomBar({ lang, look, onBack }: { lang: Lang; look: BottomBarLook; onBack: () => void }) {
   return (
     <Bar
-      controls={useControls(lang, onBack)}
+      controls={useControls(lang, look, onBack)}
       background={look === 'white' ? 'rgba(255,255,255,0.9)' : 'transparent'}
       colour={look === 'white' ? 'green' : 'white'}
     />
@@ -137,8 +151,20 @@ export function ViewerBar({ lang }: { lang: Lang }) {
       background="rgba(0,0,0,0.6)"
       colour="white"
       controls={[
-        { name: 'back', label: l.back, icon: BACK, act: () => nav.pop() },
-        { name: 'home', label: l.home, icon: HOME, act: () => nav.goHome(lang) },
+        {
+          name: 'back',
+          label: l.back,
+          picture: 'assets/tab_size/backicon.png',
+          icon: BACK,
+          act: () => nav.pop(),
+        },
+        {
+          name: 'home',
+          label: l.home,
+          picture: 'assets/tab_size/homeicon.png',
+          icon: HOME,
+          act: () => nav.goHome(lang),
+        },
       ]}
     />
   );

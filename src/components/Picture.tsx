@@ -30,16 +30,6 @@ export function pictureSize(src: string): { w: number; h: number } | undefined {
   return s ? { w: s[0], h: s[1] } : undefined;
 }
 
-/**
- * The size of a picture drawn from an HTML text (a map marker's icon), as attributes and as its
- * style (which a library's own rules for its images cannot undo), so that its box is reserved as a
- * <Picture>'s is, at the size it is shown once loaded; empty for a picture the build did not see.
- */
-export function sizeAttributes(src: string): string {
-  const size = pictureSize(src);
-  return size ? ` width="${size.w}" height="${size.h}" style="width:${size.w}px;height:${size.h}px"` : '';
-}
-
 /** Where a picture is: in a page's title, elsewhere on its first screen, or further on. */
 type Place = 'title' | 'first' | 'later';
 const PlaceOf = createContext<Place>('later');

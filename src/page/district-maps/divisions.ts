@@ -300,11 +300,3 @@ export function classOf(map: DistrictMap, lang: Lang): string {
 export function tableOf<L extends Lang>(map: DistrictMap, lang: L): readonly Row<ZoneOf<L>>[] {
   return map.tables[lang] as readonly Row<ZoneOf<L>>[];
 }
-
-/** The district map of a route of any language, or undefined. */
-export function mapOfRoute(route: string): { map: DistrictMap; lang: Lang } | undefined {
-  for (const map of DISTRICT_MAPS) {
-    for (const lang of ['si', 'en', 'ta'] as const) if (mapRoute(map, lang) === route) return { map, lang };
-  }
-  return undefined;
-}
