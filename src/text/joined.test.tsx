@@ -36,9 +36,9 @@ describe('runs joined by hyphens', () => {
       ['10\u201312 kg', '5\u20127 l', '1\u22122 ft', '42\u201345', '1.5\u20132.5 m'],
     ],
     [
-      'a whole number with its fraction and its unit',
-      'dig 2 ½ ft. deep, 1\u00a0¾ kg or ½ ft',
-      ['2 ½ ft', '1\u00a0¾ kg', '½ ft'],
+      'a whole number with its fraction, with its unit or alone',
+      'dig 2 ½ ft. deep, 1\u00a0¾ kg or ½ ft, 1 ½ portions',
+      ['2 ½ ft', '1\u00a0¾ kg', '½ ft', '1 ½'],
     ],
     ['a date and a range beside a word stay runs of their own', '2024-03-05, 10\u201312kg', ['2024-03-05']],
     ['no unit or mark inside a word, nor a word after a figure', '5 grams, 3 man, Mrs. 5, 2 palms', []],

@@ -21,6 +21,8 @@ const NUMBER = '\\p{N}+(?:[.,]\\p{N}+)*(?:[ \\u00a0][\\u00bc-\\u00be\\u2150-\\u2
 const FIGURE = `${NUMBER}(?:${DASH}${NUMBER})?`;
 /** A range of two figures on its own, not the start of a longer run ("2024-03-05"). */
 const RANGE = `${NUMBER}${DASH}${NUMBER}(?![\\p{L}\\p{M}\\p{N}\\u200C\\u200D]|${DASH}[\\p{L}\\p{M}\\p{N}])`;
+/** A whole number and its fraction, without a unit ("1 ½ portions"). */
+const MIXED = '\\p{N}+[ \\u00a0][\\u00bc-\\u00be\\u2150-\\u215e](?![\\p{L}\\p{M}\\p{N}])';
 /** Units of measure that follow a figure after a blank (kilograms also as Tamil and Sinhala write them). */
 const UNIT = `(?:${['kg|mg|g|ml|l|km|cm|mm|m|ha|ac|acres?|ft|lb', 'கி\\.கி|கிலோ', 'කි\\.ග්\\u200D?රෑ|කිලෝ'].join('|')})(?![\\p{L}\\p{M}\\p{N}])`;
 /** The rupee's marks before a price: English, Sinhala and Tamil (each script's in a string of its own). */
@@ -34,7 +36,7 @@ const WORD_START = '(?<![\\p{L}\\p{M}\\p{N}\\u200C\\u200D])';
  * tests check the pages by it (`WHOLE_RULE`).
  */
 const WHOLE = new RegExp(
-  `${WORD_START}(?:${CURRENCY}[ \\u00a0]*${FIGURE}(?:${BLANKS}${UNIT})?|${FIGURE}${BLANKS}${UNIT}|${RANGE}|${RUN})`,
+  `${WORD_START}(?:${CURRENCY}[ \\u00a0]*${FIGURE}(?:${BLANKS}${UNIT})?|${FIGURE}${BLANKS}${UNIT}|${RANGE}|${MIXED}|${RUN})`,
   'giu',
 );
 /** What stays whole, as a pattern and its flags (a page's script builds its own from them). */
