@@ -78,7 +78,8 @@ export function Pieces({
     const p = pieces[i]!;
     const next = pieces[i + 1];
     const text = next === undefined ? shown(p) : markOnce(shown(p), shown(next));
-    if (text === '') continue;
+    // A piece that was its mark alone, before a figure with its own, is left out.
+    if (text === '' && shown(p) !== '') continue;
     const cut = next === undefined ? undefined : currencyCut(text, shown(next));
     if (next === undefined || cut === undefined) {
       out.push(piece(p, text, `${i}`, testIds[i]));
