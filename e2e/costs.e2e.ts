@@ -30,12 +30,38 @@ async function openMenu(lang: Lang, o: { width?: number; height?: number } = {})
 }
 
 /**
- * The board's answers with words that a line must not part: hyphenated words, a range, a figure
- * with its unit and a price with its currency mark (which the board writes into a figure at times).
+ * Each figure of the page's lists (the price rows, the rates) that is not wholly inside its list
+ * across, with how far it runs out; and each price that shows its currency mark twice.
  */
+function figuresOutOfLists(page: Page): Promise<string[]> {
+  return top(page).evaluate((shown) => {
+    const out: string[] = [];
+    const range = document.createRange();
+    for (const list of shown.querySelectorAll('[data-testid="price-rows"], [data-testid="rates"]')) {
+      const box = list.getBoundingClientRect();
+      const texts = document.createTreeWalker(list, NodeFilter.SHOW_TEXT);
+      for (let t = texts.nextNode(); t !== null; t = texts.nextNode())
+        for (const m of (t.textContent ?? '').matchAll(/\p{N}+/gu)) {
+          range.setStart(t, m.index);
+          range.setEnd(t, m.index + m[0].length);
+          const r = range.getBoundingClientRect();
+          const past = Math.max(r.right - box.right, box.left - r.left);
+          if (past > 0.5)
+            out.push(`"${m[0]}" of "${t.textContent}" runs ${Math.round(past)} px out of its list`);
+        }
+    }
+    const twice = /(?:Rs\.?|රු\.|ரூபாய்\.?|ரூ\.)[ \u00a0]*(?:Rs\.?|රු\.|ரூபாய்\.?|ரூ\.)/u.exec(
+      (shown.textContent ?? '').replace(/\s+/g, ' '),
+    );
+    if (twice) out.push(`a price shows its mark twice: "${twice[0]}"`);
+    return out;
+  });
+}
+
 /**
  * The layout problems (every word whole) of the labour, input cost and price pages the menu opens
- * for district 4, each named by its button; back on the menu after each.
+ * for district 4, each named by its button, with each figure of their lists that is not whole in
+ * view; back on the menu after each.
  */
 async function problemsOfPagesOpened(page: Page, lang: Lang): Promise<string[]> {
   const problems: string[] = [];
@@ -49,12 +75,30 @@ async function problemsOfPagesOpened(page: Page, lang: Lang): Promise<string[]> 
     await onPage(page, title);
     await byTestId(page, ready).first().waitFor();
     problems.push(...(await layoutProblems(page, { wordsWhole: true })).map((p) => `${button}: ${p}`));
+    problems.push(...(await figuresOutOfLists(page)).map((p) => `${button}: ${p}`));
     await barBack(page);
     await onPage(page, MENU_TEXTS[lang].title);
   }
   return problems;
 }
 
+/**
+ * The board's answers with words that a line must not part: hyphenated words, a range (with a
+ * hyphen or a dash), a figure with its unit or its fraction and a price with its currency mark
+ * (which the board writes into a figure at times); and places of two towns joined, in the three
+ * scripts, that fit their row alone but not whole beside the prices, and one long word.
+ */
+const price = (id: number, location: string, min: string, max: string) => ({
+  id,
+  lng_id: 2,
+  location,
+  wholesale_min: min,
+  retail_price_min: '1,250.00',
+  wholesale_max: max,
+  retail_price_max: 'Rs. 1,300.00',
+  price_date: '2024-03-05T02:00:00+05:30',
+  create_at: '2024-03-05T08:00:00.000Z',
+});
 const BOARD_WORDS = {
   activities: [
     {
@@ -62,8 +106,16 @@ const BOARD_WORDS = {
       lngId: 2,
       activity: 'Husk-pit re-preparation',
       category: 'Per well-established palm',
-      unit: '10-12 kg',
+      unit: '10\u201312 kg',
       activityCostListCost: 'Rs. 250-300',
+    },
+    {
+      Id: 4,
+      lngId: 2,
+      activity: 'Kuliyapitiya-Wariyapola planting pits 2 ½ ft. deep',
+      category: 'Per pit',
+      unit: '1 pit',
+      activityCostListCost: 'රු. 85',
     },
     {
       Id: 2,
@@ -86,6 +138,7 @@ const BOARD_WORDS = {
   inputs: [
     { id: 1, lng_id: 2, input_type: 'Rock-phosphate 10-12 kg bag', unit_pirce: '250-300' },
     { id: 2, lng_id: 2, input_type: 'Well-established seedling', unit_pirce: 'Rs. 250-300' },
+    { id: 4, lng_id: 2, input_type: 'குளியாப்பிட்டி-வாரியப்பொல 50 கி.கி', unit_pirce: 'ரூ. 85' },
     {
       id: 3,
       lng_id: 2,
@@ -94,17 +147,17 @@ const BOARD_WORDS = {
     },
   ],
   prices: [
-    {
-      id: 1,
-      lng_id: 2,
-      location: 'Ja-Ela well-established market, Kuliyapitiya-Wariyapola-Nikaweratiya-Kurunegala-Polgahawela',
-      wholesale_min: '250-300',
-      retail_price_min: '1,250.00',
-      wholesale_max: '300',
-      retail_price_max: '1,300.00',
-      price_date: '2024-03-05T02:00:00+05:30',
-      create_at: '2024-03-05T08:00:00.000Z',
-    },
+    price(
+      1,
+      'Ja-Ela well-established market, Kuliyapitiya-Wariyapola-Nikaweratiya-Kurunegala-Polgahawela',
+      '250-300',
+      '300',
+    ),
+    price(2, 'Kuliyapitiya-Wariyapola', '250', 'Rs. 300'),
+    price(3, 'Kuliyapitiya-Wariyapola-Nikaweratiya', '85', '300'),
+    price(4, 'කුලියාපිටිය-වාරියපොල', 'රු. 85', '0'),
+    price(5, 'குளியாப்பிட்டி-வாரியப்பொல', '0', 'ரூ. 90'),
+    price(6, 'குளியாப்பிட்டிவாரியப்பொலகுளியாப்பிட்டி', '250', '300'),
   ],
 };
 
@@ -255,7 +308,7 @@ describe.each(LANGS)('production cost in %s', (lang) => {
     [320, 568],
     [360, 740],
   ])(
-    "draws the board's hyphenated words, ranges, units and prices whole at %ix%i, as the app's own",
+    "draws the board's hyphenated words, ranges, units and prices whole at %ix%i, as the app's own, every figure of a list in view beside a long place and its mark once",
     async (width, height) => {
       await app.scenario(
         'odd answer',

@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { SELECT_ARROW } from '../src/components/FitFields';
 import { ROUTES, type SectionKey } from '../src/runtime/routeTable';
+import { WHOLE_RULE } from '../src/text/joined';
 import { type AppUnderTest, startApp } from './harness';
 import { stack } from './pages';
 
@@ -31,18 +32,20 @@ export const MIN_TAP = 24;
  * a price parted from its currency mark or a figure from its unit, a field's hint cut, and with
  * `wordsWhole: true` any word so broken.
  */
-function inspect([minTap, arrowRoom, wordsWhole]: readonly [number, number, WordsWhole]): Promise<string[]> {
+function inspect([minTap, arrowRoom, wordsWhole, whole]: readonly [
+  number,
+  number,
+  WordsWhole,
+  { source: string; flags: string },
+]): Promise<string[]> {
   const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
   // A word: what blanks, slashes and dashes part, a hyphen between letters or figures kept in it.
   const WORD =
     /(?:[^\s\-\u2010-\u2014/]|(?<=[\p{L}\p{M}\p{N}\u200C\u200D])[-\u2010](?=[\p{L}\p{M}\p{N}\u200C\u200D]))+/gu;
-  // What else stays whole: a currency mark with its figure ("Rs. 250-300", "රු.85", "ரூ. 85"), a
-  // figure with its unit ("10-12 kg").
-  const figure = '\\p{N}+(?:[.,]\\p{N}+)*(?:-\\p{N}+(?:[.,]\\p{N}+)*)?';
-  const keptWhole = new RegExp(
-    `(?:Rs\\.?|රු\\.|ரூபாய்\\.?|ரூ\\.)[ \\u00a0]*${figure}|(?<![\\p{L}\\p{N}])${figure}[ \\u00a0]+(?:kg|g|ml|l|cm|mm|m|ha)(?![\\p{L}\\p{N}])`,
-    'giu',
-  );
+  // What the app keeps whole, by its own rule: a currency mark with its figure ("Rs. 250-300",
+  // "රු.85", "ரூ. 85"), a figure with its unit ("10-12 kg", "50 கி.கி"), a range ("10–12") and a
+  // run joined by hyphens.
+  const keptWhole = new RegExp(whole.source, whole.flags);
   const pages = document.querySelectorAll('[data-testid="page"]');
   const top = pages[pages.length - 1] as HTMLElement | undefined;
   if (!top) return Promise.resolve(['no page shown']);
@@ -223,9 +226,9 @@ function inspect([minTap, arrowRoom, wordsWhole]: readonly [number, number, Word
       return boxes.reduce((w, r) => w + r.width, 0) <= room + 1;
     };
 
-    // A price with its currency mark and a figure with its unit stay on one line, in one text or
-    // across the elements a line is drawn in (the app's words, the board's figure): each block's
-    // line of text is read whole, through its inline elements.
+    // What the app keeps whole (a price with its currency mark, a figure with its unit, a range)
+    // stays on one line, in one text or across the elements a line is drawn in (the app's words,
+    // the board's figure): each block's line of text is read whole, through its inline elements.
     for (const block of top.querySelectorAll('*')) {
       if (getComputedStyle(block).display.startsWith('inline') || !shown(block) || inMap(block)) continue;
       const nodes: { node: Text; at: number }[] = [];
@@ -240,7 +243,7 @@ function inspect([minTap, arrowRoom, wordsWhole]: readonly [number, number, Word
         }
       };
       walk(block);
-      if (!/\p{N}/u.test(line)) continue;
+      if (!/[-\u2010\p{N}]/u.test(line)) continue;
       for (const m of line.matchAll(keptWhole)) {
         const end = m.index + m[0].length;
         const boxes: DOMRect[] = [];
@@ -342,7 +345,7 @@ export function layoutProblems(
   page: Page,
   { wordsWhole = 'joined' }: { wordsWhole?: WordsWhole } = {},
 ): Promise<string[]> {
-  return page.evaluate(inspect, [MIN_TAP, SELECT_ARROW, wordsWhole] as const);
+  return page.evaluate(inspect, [MIN_TAP, SELECT_ARROW, wordsWhole, WHOLE_RULE] as const);
 }
 
 async function checkRoute(

@@ -490,7 +490,7 @@ describe('the offers', () => {
   );
 
   it.each(LANGS.flatMap((lang) => [320, 360].map((width) => ({ lang, width }))))(
-    "draws the board's input names and prices whole, and the not-included words in their row, at $width wide ($lang)",
+    "draws the board's input names and prices whole, each mark once, and the not-included words in their row, at $width wide ($lang)",
     async ({ lang, width }) => {
       await app.scenario(
         'odd answer',
@@ -516,6 +516,8 @@ describe('the offers', () => {
       const page = await app.open({ route: routeOf('inputPrices', lang), width, height: 640 });
       await expect.poll(() => byTestId(page, 'price').count()).toBe(4);
       expect(await layoutProblems(page)).toEqual([]);
+      // A price that carries its mark shows it once.
+      expect(await byTestId(page, 'price').first().textContent()).toMatch(/10-12 kgRs\. 250-300$/);
       await page.close();
     },
   );

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode, Ref, RefObject } from 'react';
-import { currencyCut, keepJoined, Whole } from './joined';
+import { currencyCut, keepJoined, markOnce, Whole } from './joined';
 import { isLegacy, plain, type UiText } from './legacy';
 
 interface TxtProps {
@@ -63,7 +63,7 @@ function piece(p: UiText, text: string, key: string, testId?: string): ReactNode
  * Draws a line made of pieces in order: the app's words and the board's texts (a date, a figure),
  * each in its own element, the board's isolated for direction. They are kept whole by the rule of
  * `Txt`, and a piece that ends with a currency mark keeps the mark on one line with the figure of
- * the piece after it.
+ * the piece after it, or leaves its mark out where that figure carries its own.
  */
 export function Pieces({
   pieces,
@@ -76,8 +76,10 @@ export function Pieces({
   const out: ReactNode[] = [];
   for (let i = 0; i < pieces.length; i++) {
     const p = pieces[i]!;
-    const text = shown(p);
     const next = pieces[i + 1];
+    const text = next === undefined ? shown(p) : markOnce(shown(p), shown(next));
+    // A piece that was its mark alone, before a figure with its own, is left out.
+    if (text === '' && shown(p) !== '') continue;
     const cut = next === undefined ? undefined : currencyCut(text, shown(next));
     if (next === undefined || cut === undefined) {
       out.push(piece(p, text, `${i}`, testIds[i]));

@@ -4,7 +4,7 @@ import './tamil';
 
 export { withoutBidiControls } from './bidi';
 export { FACE_WAIT_MS, facesLoaded, LANGUAGE_FACES, loadFaces } from './fonts';
-export { joinedRuns, keepJoined } from './joined';
+export { joinedRuns, keepJoined, markOnce } from './joined';
 export { isLang, LANGS, type Lang, langDigit } from './lang';
 export { bamini, isLegacy, type Legacy, plain, type UiText } from './legacy';
 export { sinhalaTable, withJoiners } from './sinhala';

@@ -30,6 +30,17 @@ describe('runs joined by hyphens', () => {
       'Min.Price Rs. 250-300, රු.85, ரூ. 1,500.00, ரூபாய். 72',
       ['Rs. 250-300', 'රු.85', 'ரூ. 1,500.00', 'ரூபாய். 72'],
     ],
+    [
+      'a range joined by a dash the board writes (en, figure, minus), with its unit or alone',
+      'apply 10\u201312 kg, 5\u20127 l or 1\u22122 ft in 42\u201345 days, 1.5\u20132.5 m',
+      ['10\u201312 kg', '5\u20127 l', '1\u22122 ft', '42\u201345', '1.5\u20132.5 m'],
+    ],
+    [
+      'a whole number with its fraction, with its unit or alone',
+      'dig 2 ½ ft. deep, 1\u00a0¾ kg or ½ ft, 1 ½ portions',
+      ['2 ½ ft', '1\u00a0¾ kg', '½ ft', '1 ½'],
+    ],
+    ['a date and a range beside a word stay runs of their own', '2024-03-05, 10\u201312kg', ['2024-03-05']],
     ['no unit or mark inside a word, nor a word after a figure', '5 grams, 3 man, Mrs. 5, 2 palms', []],
     ['a hyphenated word before a full stop', 'provided free-of-charge.', ['free-of-charge']],
     ['Sinhala with its joiners', 'ජා-ඇල ප්\u200dරදේශය, 2024-03-05 දිනට', ['ජා-ඇල', '2024-03-05']],
@@ -94,6 +105,22 @@ describe('a line of pieces', () => {
         before,
         'ரூபாய்.',
       ]);
+  });
+
+  it.each([
+    ['a mark alone', ['Rs. ', 'Rs. 250-300'], 'Rs. 250-300'],
+    ['a mark at the end of the words', ['Min.Price Rs.', 'Rs.72'], 'Min.Price Rs.72'],
+    ['Sinhala', ['රු. ', 'රු. 85'], 'රු. 85'],
+    ["another script's mark", ['Rs. ', 'ரூ. 85'], 'ரூ. 85'],
+    ['legacy Tamil words', [bamini('&. '), 'ரூ. 85'], 'ரூ. 85'],
+  ])('shows the mark once where the figure carries its own: %s', (_, pieces, text) => {
+    const { container } = render(
+      <p>
+        <Pieces pieces={pieces} />
+      </p>,
+    );
+    expect(container.textContent).toBe(text);
+    expect(container.querySelector('[data-whole]')!.textContent).toMatch(/^\S+ ?\d[\d-]*$/u);
   });
 
   it('keeps nothing together without a mark, or without a figure after it', () => {

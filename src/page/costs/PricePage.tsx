@@ -132,8 +132,8 @@ function RowsBox({
   const ref = useRef<HTMLDivElement>(null);
   const full = box.height as number;
   const [view, setView] = useState(full - 2 * ROWS_INSET);
-  // A location or a figure kept whole that is wider than the box wraps there, before the rows are
-  // measured.
+  // A location kept whole that is wider than the room its row leaves it beside the prices, or a
+  // figure wider than the box, wraps there, before the rows are measured.
   useWideRunsWrap(ref, rows);
   // The rows scroll inside the box's inset, so that its top edge shows no part of a row: the inset
   // is the box's own, not the list's, whose end alone would have it. At its foot, the top of the

@@ -22,6 +22,10 @@ describe('price rows', () => {
     ['0', '70', 'No Enterd', 'Max.Price Rs. 70'],
     ['0', '0', 'No Enterd', ''],
     ['0.00', '12', 'Min.Price Rs. 0.00', 'Max.Price Rs. 12'],
+    // The board's figure with its own mark shows it once.
+    ['Rs. 250-300', 'Rs.300', 'Min.Price Rs. 250-300', 'Max.Price Rs.300'],
+    ['රු. 85', '0', ' රු. 85', ''],
+    ['0', 'ரூ. 90', 'No Enterd', 'Max.Price ரூ. 90'],
   ])('min %s, max %s', (min, max, first, second) => {
     expect(priceLines(min, max, wholesale)).toEqual([first, second]);
   });

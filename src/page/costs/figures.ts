@@ -3,6 +3,8 @@
  * wrote them: only the whole text "0" means "not entered" (so "0.00" and "00" are figures).
  */
 
+import { markOnce } from '../../text';
+
 /** The words a price line is made of, in one language and section. */
 export interface PriceWords<W = string> {
   notEntered: W;
@@ -15,10 +17,14 @@ export interface PriceWords<W = string> {
 /** Words and figures in the order they are shown (the figures stay the server's texts). */
 export type Pieces<W> = readonly (W | string)[];
 
-/** The two lines at a price row's right: the lowest price (or the not-entered text) and the highest. */
+/**
+ * The two lines at a price row's right: the lowest price (or the not-entered text) and the
+ * highest; a figure that carries its currency mark shows it once.
+ */
 export function priceLines(min: string, max: string, w: PriceWords): readonly [string, string] {
-  const first = min === '0' ? w.notEntered : max === '0' ? w.short + min : w.lowest + min;
-  const second = max === '0' ? '' : w.highest + max;
+  const priced = (words: string, figure: string) => markOnce(words, figure) + figure;
+  const first = min === '0' ? w.notEntered : priced(max === '0' ? w.short : w.lowest, min);
+  const second = max === '0' ? '' : priced(w.highest, max);
   return [first, second];
 }
 
