@@ -105,6 +105,8 @@ export {
   type VoicePlayer,
   type VoiceRecorder,
 } from './recorder';
+/** The checks of decoded JSON: `shape.record(v, where)`, `shape.whole(v, where, min)`, … */
+export * as shape from './shape';
 export {
   attachWebView,
   BRIDGE_MARKER,
