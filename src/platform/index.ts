@@ -105,7 +105,6 @@ export {
   type VoicePlayer,
   type VoiceRecorder,
 } from './recorder';
-/** The checks of decoded JSON: `shape.record(v, where)`, `shape.whole(v, where, min)`, … */
 export * as shape from './shape';
 export {
   attachWebView,
