@@ -230,3 +230,31 @@ describe('a calculator opened by its name, with nothing below it', () => {
     await page.context().close();
   });
 });
+
+// A field that dropped a letter keeps its message as it loses the focus: the buttons under it stay
+// where the finger is reaching, and the first tap on Calculate, as a finger gives it, acts.
+describe('a field that dropped a letter, then a tap on Calculate', () => {
+  it.each<[CalculatorId, Lang, field: 'count' | 'age', typed: string, Inputs]>([
+    ['bearingStraight', 'en', 'count', '12x', { district: 12, count: 12 }],
+    ['ageStraight', 'si', 'age', '1x8', { district: 9, age: 18, count: 40 }],
+    ['organic', 'ta', 'count', '2x0', { district: 14, type: 1, count: 20 }],
+  ])('%s in %s, its %s typed as "%s": the first tap calculates', async (id, lang, which, typed, inputs) => {
+    const t = CALCULATOR_TEXTS[id][lang];
+    const page = await app.open({ route: routeOf(CALCULATORS[id].family, lang), width: 320, height: 568 });
+    await onPage(page, t.title);
+    await fill(page, id, inputs);
+    const calculate = top(page).locator('.calculator-calculate');
+    await calculate.evaluate((b) => b.scrollIntoView({ block: 'center' }));
+    const input = field(page, which);
+    await input.focus();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type(typed);
+    expect(await input.inputValue()).toBe(typed.replace('x', ''));
+    const before = await calculate.boundingBox();
+    if (!before) throw new Error('Calculate is not shown');
+    await page.touchscreen.tap(before.x + before.width / 2, before.y + before.height / 2);
+    await expect.poll(() => shownRows(page)).toEqual(expectedRows(id, lang, inputs));
+    expect(await calculate.boundingBox()).toEqual(before);
+    await page.context().close();
+  });
+});

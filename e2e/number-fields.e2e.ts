@@ -13,8 +13,11 @@ import { top } from './pages';
 const app = appForTests();
 beforeEach(async () => app.reset());
 
-/** What a field keeps: digits alone, or a number (a sign in front, digits, one point or comma). */
-type Kind = 'digits' | 'number';
+/**
+ * What a field keeps: a phone number (digits alone, a paste whole or not at all), or a number (a
+ * sign in front, digits, one point or comma).
+ */
+type Kind = 'phone' | 'number';
 
 /** A number field of a page: where it is, what it keeps, and what its page says when it drops something. */
 interface NumberField {
@@ -35,7 +38,7 @@ const FIELDS: readonly [string, NumberField][] = [
       family: 'reportStepOne',
       lang: 'en',
       field: byTestId('phone'),
-      kind: 'digits',
+      kind: 'phone',
       message: REPORT_TEXTS.en.stepOne.phoneMessage,
     },
   ],
@@ -45,7 +48,7 @@ const FIELDS: readonly [string, NumberField][] = [
       family: 'subsidyForm',
       lang: 'ta',
       field: byTestId('phone'),
-      kind: 'digits',
+      kind: 'phone',
       message: SUBSIDY_TEXTS.ta.phoneMessage,
     },
   ],
@@ -111,14 +114,33 @@ const FIELDS: readonly [string, NumberField][] = [
   ],
 ];
 
-/** What each kind keeps of a text typed or pasted into it, emptied first. */
-const KEPT: readonly [what: string, text: string, Record<Kind, string>][] = [
-  ['points, a sign behind and a letter', '1.5.-a', { digits: '15', number: '1.5' }],
-  ['a sign in front', '+2', { digits: '2', number: '+2' }],
-  ['mixed text', 'about 12,5 acres', { digits: '125', number: '12,5' }],
+type How = 'typed key by key' | 'pasted';
+
+/**
+ * What each kind keeps of a text typed or pasted into it, emptied first. A phone field refuses a
+ * paste with anything in it that is not a digit or spacing: it would leave another number.
+ */
+const KEPT: readonly [what: string, text: string, Record<Kind, string | Record<How, string>>][] = [
+  [
+    'points, a sign behind and a letter',
+    '1.5.-a',
+    { phone: { 'typed key by key': '15', pasted: '' }, number: '1.5' },
+  ],
+  ['a sign in front', '+2', { phone: { 'typed key by key': '2', pasted: '' }, number: '+2' }],
+  ['mixed text', 'about 12,5 acres', { phone: { 'typed key by key': '125', pasted: '' }, number: '12,5' }],
   // Typed on a phone's keyboard in another script: no digit of theirs is taken for an ASCII one.
-  ['Tamil and Sinhala letters and digits', 'கொ௧෧١7', { digits: '7', number: '7' }],
+  [
+    'Tamil and Sinhala letters and digits',
+    'கொ௧෧١7',
+    { phone: { 'typed key by key': '7', pasted: '' }, number: '7' },
+  ],
 ];
+
+/** What a field of `kind` keeps of a text put in `how`. */
+function keptOf(kept: Record<Kind, string | Record<How, string>>, kind: Kind, how: How): string {
+  const k = kept[kind];
+  return typeof k === 'string' ? k : k[how];
+}
 
 /** Pastes `text` at the field's caret, from the clipboard, as a grower does. */
 async function paste(field: Locator, text: string) {
@@ -151,7 +173,7 @@ describe.each(FIELDS)('%s', (_, f) => {
     async (_what, text, how, kept) => {
       const page = await app.open({ route: routeOf(f.family, f.lang) });
       const field = f.field(page);
-      const expected = kept[f.kind];
+      const expected = keptOf(kept, f.kind, how);
       await emptied(field);
       if (how === 'pasted') await paste(field, text);
       else await page.keyboard.type(text);
@@ -169,10 +191,12 @@ describe.each(FIELDS)('%s', (_, f) => {
     await page.keyboard.type('12');
     await field.evaluate((e) => (e as HTMLInputElement).setSelectionRange(1, 1));
     await page.keyboard.type('x3');
+    // A phone field refuses the paste whole, the caret where it was.
     await paste(field, 'y4z');
     await page.keyboard.type('5');
-    expect(await field.inputValue()).toBe('13452');
-    expect(await field.evaluate((e) => (e as HTMLInputElement).selectionStart)).toBe(4);
+    const [text, caret] = f.kind === 'phone' ? ['1352', 3] : ['13452', 4];
+    expect(await field.inputValue()).toBe(text);
+    expect(await field.evaluate((e) => (e as HTMLInputElement).selectionStart)).toBe(caret);
     await page.context().close();
   });
 });
@@ -190,10 +214,47 @@ it.each(FIELDS.filter(([, f]) => f.family === 'reportStepOne' || f.family === 'b
     await keyboard.send('Input.imeSetComposition', { text: 'கொ1', selectionStart: 3, selectionEnd: 3 });
     expect(await field.inputValue()).toBe('07கொ1');
     await keyboard.send('Input.insertText', { text: 'கொ1' });
-    expect(await field.inputValue()).toBe('071');
+    // A phone field takes the word whole or not at all: with its letters, not at all.
+    const kept = f.kind === 'phone' ? '07' : '071';
+    expect(await field.inputValue()).toBe(kept);
     await said(page, f.message).waitFor();
     await page.keyboard.type('2');
-    expect(await field.inputValue()).toBe('0712');
+    expect(await field.inputValue()).toBe(`${kept}2`);
     await page.context().close();
   },
 );
+
+const PHONES = FIELDS.filter(([, f]) => f.kind === 'phone');
+
+// A phone number pasted is the number written, or nothing and the field's message: never ten of
+// its digits that make another number (an officer would call a stranger).
+describe.each(PHONES)('%s', (_, f) => {
+  it.each([
+    ['+94, blanks and a hyphen', '+94 77-123 4567', '0771234567'],
+    ['0094 and brackets', '0094 (77) 123 4567', '0771234567'],
+    ['a local number with spacing', '077-123 4567', '0771234567'],
+    ['another country', '+44 20 7946 0958', null],
+    ['a local number with a digit too many', '077-123 45678', null],
+  ])('pasted, %s ("%s"): kept as the number written, or refused whole', async (_what, text, kept) => {
+    const page = await app.open({ route: routeOf(f.family, f.lang) });
+    const field = f.field(page);
+    await emptied(field);
+    await paste(field, text);
+    expect(await field.inputValue()).toBe(kept ?? '');
+    if (kept === null) await said(page, f.message).waitFor();
+    else expect(await said(page, f.message).count()).toBe(0);
+    await page.context().close();
+  });
+
+  it('says so when an eleventh digit is typed, and keeps the ten', async () => {
+    const page = await app.open({ route: routeOf(f.family, f.lang) });
+    const field = f.field(page);
+    await emptied(field);
+    await page.keyboard.type('0771234567');
+    expect(await said(page, f.message).count()).toBe(0);
+    await page.keyboard.type('8');
+    expect(await field.inputValue()).toBe('0771234567');
+    await said(page, f.message).waitFor();
+    await page.context().close();
+  });
+});

@@ -168,8 +168,10 @@ describe('step one', () => {
     await byTestId(page, 'phone').fill('077123456');
     await byTestId(page, 'next').click();
     expect(await bar.textContent()).toBe(s.phoneMessage);
+    // Eleven digits are another number than any ten of them: refused whole, and said so.
     await byTestId(page, 'phone').fill('07712345678');
-    expect(await byTestId(page, 'phone').inputValue()).toBe('0771234567');
+    expect(await byTestId(page, 'phone').inputValue()).toBe('077123456');
+    await byTestId(page, 'phone').fill('0771234567');
     // An input method that ignores the field's length puts in more: the field shows what it keeps.
     await byTestId(page, 'phone').evaluate((f) => {
       const field = f as HTMLInputElement;

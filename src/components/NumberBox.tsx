@@ -1,36 +1,37 @@
 import type { CSSProperties, Dispatch, SetStateAction } from 'react';
 import { plain, type UiText } from '../text';
-import { type EntryShape, NUMBER } from './numberEntry';
+import { keepNumber } from './numberEntry';
 import { useNumberEntry } from './useNumberEntry';
 
 /**
- * A field for a number, its hint as placeholder and name for a screen reader: it keeps what
- * `shape` can hold (a number, unless told) and drops the rest as it comes, telling `onRefused`.
+ * A field for a number, its hint as placeholder and (unless `label` names it) name for a screen
+ * reader: it keeps what can stand in a number and drops the rest as it comes, telling `onRefused`.
  */
 export function NumberBox({
   hint,
+  label = hint === undefined ? undefined : plain(hint),
   value,
   onText,
   onRefused,
-  shape = NUMBER,
   className,
   name,
   testId,
   inputMode = 'decimal',
   style,
 }: {
-  hint: UiText;
+  hint?: UiText;
+  /** What a screen reader calls the field, where it is not its hint. */
+  label?: string;
   value: string;
   onText: (text: string) => void;
   onRefused: () => void;
-  shape?: EntryShape;
   className: string;
   name?: string;
   testId?: string;
   inputMode?: 'decimal' | 'numeric';
   style: CSSProperties;
 }) {
-  const entry = useNumberEntry(value, shape, (kept) => {
+  const entry = useNumberEntry(value, keepNumber, (kept) => {
     if (kept.refused) onRefused();
     onText(kept.text);
   });
@@ -39,8 +40,8 @@ export function NumberBox({
       className={className}
       name={name}
       data-testid={testId}
-      aria-label={plain(hint)}
-      placeholder={plain(hint)}
+      aria-label={label}
+      placeholder={hint === undefined ? undefined : plain(hint)}
       inputMode={inputMode}
       autoComplete="off"
       value={value}

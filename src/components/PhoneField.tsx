@@ -1,13 +1,12 @@
 import type { CSSProperties } from 'react';
-import { DIGITS, type EntryShape } from './numberEntry';
-import { PHONE_DIGITS } from './phone';
+import { keepPhone, PHONE_DIGITS } from './phone';
 import { useNumberEntry } from './useNumberEntry';
-
-const PHONE: EntryShape = { ...DIGITS, max: PHONE_DIGITS };
 
 /**
  * A phone number field of ten digits at most, with the count so far beside it. It keeps digits
- * alone: anything else typed or pasted is dropped as it comes, and `onRefused` tells the grower.
+ * alone, and what is typed or pasted whole or not at all (`keepPhone`): a number written from
+ * abroad becomes the local number; anything that would leave another number (a letter, an
+ * eleventh digit) is refused, and `onRefused` tells the grower.
  */
 export function PhoneField({
   label,
@@ -22,19 +21,19 @@ export function PhoneField({
   label: string;
   value: string;
   onChange: (value: string) => void;
-  /** Something that is not a digit was dropped. */
+  /** Something typed or pasted was refused. */
   onRefused: () => void;
   className: string;
   counterClassName: string;
   style?: CSSProperties;
 }) {
-  const entry = useNumberEntry(value, PHONE, (kept) => {
+  const entry = useNumberEntry(value, keepPhone, (kept) => {
     if (kept.refused) onRefused();
     onChange(kept.text);
   });
   return (
     <>
-      {/* No `maxLength`: the browser would cut a paste before its letters are dropped. */}
+      {/* No `maxLength`: the browser would cut a paste before it is read whole. */}
       <input
         className={className}
         data-testid="phone"

@@ -1,28 +1,27 @@
 import { describe, expect, it } from 'vitest';
-import { DIGITS, type EntryShape, keepUsable, NUMBER } from './numberEntry';
-
-const PHONE: EntryShape = { ...DIGITS, max: 10 };
+import { type EntryShape, keepUsable, NUMBER } from './numberEntry';
 
 /** A text with its caret written as "|" (none: no caret known). */
-const split = (t: string) => ({ text: t.replace('|', ''), caret: t.includes('|') ? t.indexOf('|') : null });
+const split = (t: string) => ({
+  text: t.replace('|', ''),
+  caret: t.includes('|') ? t.indexOf('|') : null,
+});
 
 describe('keepUsable', () => {
   // The field held `before`; the edit left `after` (caret at "|"); the field keeps `kept`.
   it.each<[string, EntryShape, before: string, after: string, kept: string, refused: boolean]>([
-    ['a digit typed at the end', PHONE, '077', '0771|', '0771|', false],
-    ['a letter typed at the end', PHONE, '077', '077a|', '077|', true],
-    ['a letter typed in the middle', PHONE, '0771', '07x|71', '07|71', true],
-    ['a digit typed in the middle', PHONE, '0771', '079|71', '079|71', false],
-    ['the same digit typed before its twin', PHONE, '1', '1|1', '1|1', false],
-    ['mixed text pasted', PHONE, '', 'Tel: 077-123 4567|', '0771234567|', true],
-    ['pasted over a selection', PHONE, '0771234567', '07799|', '07799|', false],
-    ['an eleventh digit: cut, not refused', PHONE, '0771234567', '07712345678|', '0771234567|', false],
-    ['a paste too long, cut where it was put', PHONE, '0745', '0712345678|45', '07123456|45', false],
-    ['a Tamil letter and its vowel sign', PHONE, '07', '07கொ|', '07|', true],
-    ['Sinhala, Tamil and Arabic-Indic digits', PHONE, '', '෧௧١1|', '1|', true],
-    ['a deletion', PHONE, '0771', '07|1', '07|1', false],
-    ['a text set from elsewhere is read afresh', PHONE, 'ab12', 'ab123|', '123|', true],
-    ['no caret: the edit ends the text', DIGITS, '12', '12x3', '123|', true],
+    ['a digit typed at the end', NUMBER, '077', '0771|', '0771|', false],
+    ['a letter typed at the end', NUMBER, '077', '077a|', '077|', true],
+    ['a letter typed in the middle', NUMBER, '0771', '07x|71', '07|71', true],
+    ['a digit typed in the middle', NUMBER, '0771', '079|71', '079|71', false],
+    ['the same digit typed before its twin', NUMBER, '1', '1|1', '1|1', false],
+    ['mixed text pasted', NUMBER, '', 'Tel: 077-123 4567|', '0771234567|', true],
+    ['pasted over a selection', NUMBER, '0771234567', '07799|', '07799|', false],
+    ['a Tamil letter and its vowel sign', NUMBER, '07', '07கொ|', '07|', true],
+    ['Sinhala, Tamil and Arabic-Indic digits', NUMBER, '', '෧௧١1|', '1|', true],
+    ['a deletion', NUMBER, '0771', '07|1', '07|1', false],
+    ['a text set from elsewhere is read afresh', NUMBER, 'ab12', 'ab123|', '123|', true],
+    ['no caret: the edit ends the text', NUMBER, '12', '12x3', '123|', true],
     // A number keeps what makes it the number meant, for its page to refuse: no digits run together.
     ['a point in a whole count, kept', NUMBER, '1', '1.5|', '1.5|', false],
     ['a comma for a point, kept', NUMBER, '1', '1,5|', '1,5|', false],
@@ -32,7 +31,7 @@ describe('keepUsable', () => {
     ['a point first', NUMBER, '', '.5|', '.5|', false],
     ['an exponent and blanks', NUMBER, '', ' 2.5e1 |', '2.51|', true],
     ['a word the number check reads', NUMBER, '', 'Infinity|', '|', true],
-    ['a character beyond 16 bits, whole', DIGITS, '1', '1\u{1D7D9}2|', '12|', true],
+    ['a character beyond 16 bits, whole', NUMBER, '1', '1\u{1D7D9}2|', '12|', true],
   ])('%s', (_, shape, before, after, kept, refused) => {
     const a = split(after);
     const k = split(kept);

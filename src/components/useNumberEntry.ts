@@ -1,16 +1,17 @@
 import { type ChangeEvent, type CompositionEvent, useRef } from 'react';
-import { type EntryShape, type Kept, keepUsable } from './numberEntry';
+import type { Keep, Kept } from './numberEntry';
 
 /**
  * The input and composition handlers of a number field holding `value`: each edit keeps what
- * `shape` can use, at the caret, and hands on what was kept (and whether something was dropped).
+ * `keep` makes of it, the caret where it says, and hands on what was kept (and whether something
+ * was refused).
  */
-export function useNumberEntry(value: string, shape: EntryShape, onEdit: (kept: Kept) => void) {
+export function useNumberEntry(value: string, keep: Keep, onEdit: (kept: Kept) => void) {
   // The text as last handed on: an edit that comes before the page has drawn it is read against it.
   const last = useRef(value);
   last.current = value;
   const take = (field: HTMLInputElement) => {
-    const kept = keepUsable(last.current, field.value, field.selectionStart, shape);
+    const kept = keep(last.current, field.value, field.selectionStart);
     // The field shows what it keeps, also when that is what it had (no new value, so no new drawing).
     if (field.value !== kept.text) {
       field.value = kept.text;

@@ -8,7 +8,7 @@ import {
   type UploadFile,
   type UploadOptions,
 } from './board';
-import { fail, figure, isRecord, list, record, text } from './shape';
+import { fail, figure, isRecord, list, record, text, whole } from './shape';
 
 /*
  * The board's endpoints, one typed function each: its path (with the language digit and the
@@ -152,10 +152,6 @@ export interface PriceList {
   priceDate: string | null;
   /** When the server made the list (for the debug console only). */
   createAt?: string;
-}
-
-function whole(v: unknown): number {
-  return typeof v === 'number' && Number.isInteger(v) ? v : fail('a whole number', v);
 }
 
 /** The first element's "price_date", when the list has a first element with a text there. */
@@ -317,15 +313,11 @@ export interface Labourer {
   contact_number: string;
 }
 
-function wholeNumber(v: unknown, what: string): number {
-  return typeof v === 'number' && Number.isInteger(v) ? v : fail(`a whole number for ${what}`, v);
-}
-
 /** The worker list: every row must be whole, or the list is refused (no partial list). */
 export function labourers(v: unknown): Labourer[] {
   return list(v).map((row) => {
     const r = record(row);
-    wholeNumber(r.id, '"id"');
+    whole(r.id, 'id');
     return {
       name: text(r.name),
       address_1: text(r.address_1),
@@ -353,8 +345,8 @@ export interface InputPrice {
 export function inputPriceRows(v: unknown): InputPrice[] {
   return list(v).map((row) => {
     const r = record(row);
-    wholeNumber(r.id, '"id"');
-    wholeNumber(r.ing_id, '"ing_id"');
+    whole(r.id, 'id');
+    whole(r.ing_id, 'ing_id');
     return { input_name: text(r.input_name), price: figure(r.price) };
   });
 }

@@ -105,6 +105,7 @@ export {
   type VoicePlayer,
   type VoiceRecorder,
 } from './recorder';
+export * as shape from './shape';
 export {
   attachWebView,
   BRIDGE_MARKER,

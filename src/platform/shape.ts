@@ -1,35 +1,48 @@
-/** Small checks for decoded JSON answers: each returns the value typed, or throws. */
+/**
+ * Small checks for decoded JSON (the board's answers, the app's own tables): each returns the value
+ * typed, or throws a `ShapeError` that says what it expected and, where it is told, where.
+ */
 import { withoutBidiControls } from '../text/bidi';
 
-export function fail(what: string, v: unknown): never {
-  throw new TypeError(`expected ${what}, got ${JSON.stringify(v)?.slice(0, 80)}`);
+/** A value of another shape than a check expects. */
+export class ShapeError extends TypeError {}
+
+/** Throws the `ShapeError` of `v`, which is not `what`, at `where` (a path into the JSON) if given. */
+export function fail(what: string, v: unknown, where?: string): never {
+  const got = JSON.stringify(v)?.slice(0, 80) ?? String(v);
+  throw new ShapeError(`${where === undefined ? '' : `${where}: `}expected ${what}, got ${got}`);
 }
 
 export function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-export function record(v: unknown): Record<string, unknown> {
-  return isRecord(v) ? v : fail('an object', v);
+export function record(v: unknown, where?: string): Record<string, unknown> {
+  return isRecord(v) ? v : fail('an object', v, where);
 }
 
-export function list(v: unknown): unknown[] {
-  return Array.isArray(v) ? v : fail('a list', v);
+export function list(v: unknown, where?: string): unknown[] {
+  return Array.isArray(v) ? v : fail('a list', v, where);
 }
 
-export function text(v: unknown): string {
-  return typeof v === 'string' ? v : fail('a text', v);
+export function text(v: unknown, where?: string): string {
+  return typeof v === 'string' ? v : fail('a text', v, where);
 }
 
-/** A text, or a number given where a text was meant (ids often come as either). */
-export function textOrNumber(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return fail('a text or a number', v);
+export function optionalText(v: unknown, where?: string): string | undefined {
+  return v === undefined || v === null ? undefined : text(v, where);
 }
 
-export function optionalText(v: unknown): string | undefined {
-  return v === undefined || v === null ? undefined : text(v);
+/** A whole number that JSON's numbers hold exactly, of at least `min` where given. */
+export function whole(v: unknown, where?: string, min?: number): number {
+  return typeof v === 'number' && Number.isSafeInteger(v) && (min === undefined || v >= min)
+    ? v
+    : fail(min === undefined ? 'a whole number' : `a whole number >= ${min}`, v, where);
+}
+
+/** A whole number of at least `min` where given, or null when absent. */
+export function optionalWhole(v: unknown, where?: string, min?: number): number | null {
+  return v === undefined || v === null ? null : whole(v, where, min);
 }
 
 /**

@@ -1,7 +1,7 @@
-import { useId, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { useFitSelect } from '../../components/FitFields';
 import { HintOption } from '../../components/HintOption';
-import { NUMBER } from '../../components/numberEntry';
+import { keepNumber } from '../../components/numberEntry';
 import { useNumberEntry } from '../../components/useNumberEntry';
 import type { Screen } from '../../runtime/screen';
 import { isLegacy, shown, Txt, type UiText } from '../../text';
@@ -91,9 +91,10 @@ export function DropDown({
 
 /**
  * A number field: white, text centred, the number keyboard. A tap empties it; it keeps what can
- * stand in a whole number (digits, a sign in front), dropping the rest as it comes with
- * `droppedMessage` under it until it is left; every change is handed on, and a refused
- * text shows its message under the field, the text kept.
+ * stand in a number (digits, a sign in front, a point), dropping the rest as it comes with
+ * `droppedMessage` under it until it is tapped or its text is set from elsewhere; every change is
+ * handed on, and a refused text shows its message under the field, the text kept. No message
+ * goes as the field is left: the buttons under it stay where a finger is reaching for them.
  */
 export function NumberField({
   id,
@@ -110,7 +111,7 @@ export function NumberField({
   text: string;
   onText: (text: string) => void;
   message: string | null;
-  /** Said once an edit dropped what the field cannot use, until the field is left or tapped. */
+  /** Said once an edit dropped what the field cannot use, until it is tapped or set from elsewhere. */
   droppedMessage: string;
   width: number;
   height: number;
@@ -119,11 +120,20 @@ export function NumberField({
 }) {
   const messageId = useId();
   const [dropped, setDropped] = useState(false);
-  const entry = useNumberEntry(text, NUMBER, (kept) => {
+  // The text as the field last handed it on: one set from elsewhere (Erase, a district's choice
+  // emptying the field) ends the message.
+  const handed = useRef(text);
+  useEffect(() => {
+    if (text === handed.current) return;
+    handed.current = text;
+    setDropped(false);
+  }, [text]);
+  const entry = useNumberEntry(text, keepNumber, (kept) => {
     if (kept.refused) setDropped(true);
+    handed.current = kept.text;
     onText(kept.text);
   });
-  const shownMessage = message ?? (dropped ? droppedMessage : null);
+  const shownMessage = message ?? (dropped && text === handed.current ? droppedMessage : null);
   return (
     <div className="calculator-field" style={{ width }}>
       <input
@@ -142,7 +152,6 @@ export function NumberField({
           onText('');
         }}
         {...entry}
-        onBlur={() => setDropped(false)}
         style={{ height, fontSize }}
       />
       {shownMessage === null ? null : (

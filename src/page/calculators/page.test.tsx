@@ -104,4 +104,23 @@ describe('a calculator page', () => {
     expect(within(card()).getByText('3.0kg')).toBeTruthy();
     expect(reads.filter((p) => p === TABLE_PATH)).toHaveLength(2);
   });
+
+  it('keeps the message of a letter dropped as the field is left, until Erase empties the field', async () => {
+    serve(async () => TABLE);
+    open('en');
+    await fillIn('12x');
+    const count = screen.getByTestId('count') as HTMLInputElement;
+    expect(count.value).toBe('12');
+    const dropped = () => screen.queryByText(en.messages.countNotWhole as string);
+    expect(dropped()).toBeTruthy();
+    fireEvent.blur(count);
+    fireEvent.focusOut(count);
+    expect(dropped()).toBeTruthy();
+    tap(en.calculate as string);
+    expect(within(card()).getByText('9.0kg')).toBeTruthy();
+    expect(dropped()).toBeTruthy();
+    tap(en.erase as string);
+    await settle();
+    expect(dropped()).toBeNull();
+  });
 });

@@ -1,3 +1,4 @@
+import { shape } from '../../platform';
 import type { Zone } from './zone';
 
 /** A district of the district list: its id decides the zone. */
@@ -50,46 +51,17 @@ export type ZoneTable<R> = Readonly<Record<Zone, readonly R[]>>;
 export type Checked<T> =
   { readonly ok: true; readonly value: T } | { readonly ok: false; readonly error: string };
 
-class ShapeError extends Error {}
+const { fail, list, optionalText, record, text } = shape;
 
-function bad(where: string, what: string, v: unknown): never {
-  throw new ShapeError(`${where}: expected ${what}, got ${JSON.stringify(v)?.slice(0, 60) ?? String(v)}`);
-}
-
-function object(v: unknown, where: string): Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-    ? (v as Record<string, unknown>)
-    : bad(where, 'an object', v);
-}
-
-function array(v: unknown, where: string): unknown[] {
-  return Array.isArray(v) ? v : bad(where, 'a list', v);
-}
-
-function text(v: unknown, where: string): string {
-  return typeof v === 'string' ? v : bad(where, 'a text', v);
-}
-
-/** A whole number of at least `min` (grams, months and ids are never negative). */
-function whole(v: unknown, where: string, min = 0): number {
-  return typeof v === 'number' && Number.isSafeInteger(v) && v >= min
-    ? v
-    : bad(where, `a whole number >= ${min}`, v);
-}
-
-function optionalWhole(v: unknown, where: string): number | null {
-  return v === undefined || v === null ? null : whole(v, where);
-}
-
-function optionalText(v: unknown, where: string): void {
-  if (v !== undefined && v !== null) text(v, where);
-}
+/** A whole number of at least `min`: grams, months and ids are never negative. */
+const whole = (v: unknown, where: string, min = 0) => shape.whole(v, where, min);
+const optionalWhole = (v: unknown, where: string) => shape.optionalWhole(v, where, 0);
 
 function checked<T>(decode: () => T): Checked<T> {
   try {
     return { ok: true, value: decode() };
   } catch (e) {
-    if (e instanceof ShapeError) return { ok: false, error: e.message };
+    if (e instanceof shape.ShapeError) return { ok: false, error: e.message };
     throw e;
   }
 }
@@ -97,12 +69,12 @@ function checked<T>(decode: () => T): Checked<T> {
 /** The district list: `{ "items": [{ "id", "name" }, …] }`, ids distinct and at least 1. */
 export function decodeDistricts(json: unknown): Checked<readonly District[]> {
   return checked(() => {
-    const items = array(object(json, 'districts').items, 'items');
+    const items = list(record(json, 'districts').items, 'items');
     const seen = new Set<number>();
     return items.map((item, i) => {
-      const e = object(item, `items[${i}]`);
+      const e = record(item, `items[${i}]`);
       const id = whole(e.id, `items[${i}].id`, 1);
-      if (seen.has(id)) bad(`items[${i}].id`, 'an id not used before', id);
+      if (seen.has(id)) fail('an id not used before', id, `items[${i}].id`);
       seen.add(id);
       return { id, name: text(e.name, `items[${i}].name`) };
     });
@@ -112,8 +84,8 @@ export function decodeDistricts(json: unknown): Checked<readonly District[]> {
 /** A per-row table: a list of rows, each with all six keys. */
 export function decodePerRowTable(json: unknown): Checked<readonly Calculator[]> {
   return checked(() =>
-    array(json, 'table').map((row, i) => {
-      const r = object(row, `[${i}]`);
+    list(json, 'table').map((row, i) => {
+      const r = record(row, `[${i}]`);
       const at = (k: string) => `[${i}].${k}`;
       whole(r.id, at('id'));
       whole(r.cal_lang_id, at('cal_lang_id'));
@@ -129,10 +101,10 @@ export function decodePerRowTable(json: unknown): Checked<readonly Calculator[]>
 
 function zoneTable<R>(json: unknown, row: (r: Record<string, unknown>, at: (k: string) => string) => R) {
   return checked<ZoneTable<R>>(() => {
-    const top = object(json, 'table');
+    const top = record(json, 'table');
     const zone = (z: Zone) =>
-      array(top[z], z).map((v, i) => {
-        const r = object(v, `${z}[${i}]`);
+      list(top[z], z).map((v, i) => {
+        const r = record(v, `${z}[${i}]`);
         const at = (k: string) => `${z}[${i}].${k}`;
         optionalWhole(r.id, at('id'));
         return row(r, at);
@@ -145,7 +117,7 @@ function band(r: Record<string, unknown>, at: (k: string) => string) {
   optionalText(r.duration, at('duration'));
   const start = whole(r.start, at('start'));
   const end = whole(r.end, at('end'));
-  if (end < start) bad(at('end'), `a month from ${start} on`, end);
+  if (end < start) fail(`a month from ${start} on`, end, at('end'));
   return { start, end };
 }
 

@@ -1,8 +1,7 @@
-import { type CSSProperties, useRef } from 'react';
+import { useRef } from 'react';
 import { useFitHints } from '../../components/FitFields';
-import { NUMBER } from '../../components/numberEntry';
+import { NumberBox } from '../../components/NumberBox';
 import { StadiumButton, type StadiumLook } from '../../components/StadiumButton';
-import { useNumberEntry } from '../../components/useNumberEntry';
 import { pick, useScreen } from '../../runtime/screen';
 import { type Lang, plain, Txt, type UiText } from '../../text';
 
@@ -44,39 +43,6 @@ export interface CardProps {
   testId: string;
 }
 
-/** An entry box: it keeps what can stand in a decimal number, and drops the rest as it comes. */
-function AmountBox({
-  box,
-  testId,
-  label,
-  onRefused,
-  style,
-}: {
-  box: EntryBox;
-  testId: string;
-  label: string;
-  onRefused: () => void;
-  style: CSSProperties;
-}) {
-  const entry = useNumberEntry(box.value, NUMBER, (kept) => {
-    if (kept.refused) onRefused();
-    box.onChange(kept.text);
-  });
-  return (
-    <input
-      className="offer-box"
-      data-testid={testId}
-      aria-label={label}
-      placeholder={box.hint ? plain(box.hint) : undefined}
-      inputMode="decimal"
-      autoComplete="off"
-      value={box.value}
-      {...entry}
-      style={style}
-    />
-  );
-}
-
 /** A calculator card: what to enter, the boxes, "Calculate", the result box (editable) and "Erase". */
 export function CalculatorCard(p: CardProps) {
   const screen = useScreen();
@@ -106,11 +72,14 @@ export function CalculatorCard(p: CardProps) {
       />
       <div className="offer-boxes" ref={boxes}>
         {p.boxes.map((b) => (
-          <AmountBox
+          <NumberBox
             key={b.name}
-            box={b}
+            className="offer-box"
             testId={`${p.testId}-${b.name}`}
+            hint={b.hint}
             label={plain(b.hint ?? p.caption).trim()}
+            value={b.value}
+            onText={b.onChange}
             onRefused={p.onRefused}
             style={{ ...boxText, width: screen.S / p.boxDivisor }}
           />
