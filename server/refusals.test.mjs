@@ -10,6 +10,7 @@ import { serversPerTest } from './test-helpers.mjs';
 /**
  * The answer to `text` sent as it is on a connection of its own, read to the connection's end.
  * @param {string} base @param {string} text
+ * @returns {Promise<{ status: number, headers: Record<string, string>, body: Buffer }>}
  */
 function rawRequest(base, text) {
   const { port, hostname } = new URL(base);
@@ -39,6 +40,7 @@ function rawRequest(base, text) {
 /** @param {string} head the request line and headers, without the blank line */
 const ask = (head, body = '') => `${head}\r\nConnection: close\r\n\r\n${body}`;
 
+/** @type {[string, string, number][]} what is sent, and the status it gets */
 const REFUSALS = [
   ['a path that is not percent-encoding', ask('GET /getDistrict/%zz HTTP/1.1\r\nHost: x'), 400],
   ['a lone %', ask('GET /% HTTP/1.1\r\nHost: x'), 400],
