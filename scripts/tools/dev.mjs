@@ -6,8 +6,8 @@
 // The stand-in runs as a child, the dev server in this process, once the stand-in listens. A port
 // that cannot be bound stops both, with a line that names it and a non-zero code. SIGINT or SIGTERM
 // stops both (npm passes them to its script's shell, which package.json's `exec` makes this
-// process), and so does the end of the process that started this one; the stand-in also stops
-// when this process goes however it goes (it watches its channel to this one).
+// process); the stand-in also stops when this process goes however it goes (it watches its
+// channel to this one).
 import { fork } from 'node:child_process';
 import path from 'node:path';
 import { createServer } from 'vite';
@@ -58,16 +58,12 @@ async function stop(code) {
 }
 
 for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) process.on(signal, () => stop(0));
-// The process that started this one is gone (this one was handed to another parent).
-const parent = process.ppid;
-setInterval(() => {
-  if (process.ppid !== parent) stop(0);
-}, 250).unref();
 
+// The stand-in stopped by itself: by a signal to the whole group (Ctrl-C), or by a fault.
 board.on('exit', (code, signal) => {
   if (stopping) return;
-  console.error(`The board's stand-in stopped (${signal ?? `exit code ${code}`}).`);
-  stop(code || 1);
+  if (code !== 0) console.error(`The board's stand-in stopped (${signal ?? `exit code ${code}`}).`);
+  stop(code ?? 1);
 });
 
 // The stand-in first (it says when it listens, or names the port it could not bind and exits).
