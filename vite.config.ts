@@ -19,16 +19,23 @@ import { sinhalaJoiners } from './scripts/build/sinhala-joiners.mjs';
 import { stylesInScripts } from './scripts/build/styles-in-scripts.mjs';
 import { webSettings } from './scripts/build/web-settings.mjs';
 import { boardProxy } from './server/dev-proxy.mjs';
-import { bridgeScript } from './src/platform/webview';
-import { WORKER_FILE } from './src/platform/workerFile';
-import { withJoiners } from './src/text/sinhala';
-import { showBamini } from './src/text/tamil/display';
+import { bridgeScript } from './src/platform/webview.ts';
+import { WORKER_FILE } from './src/platform/workerFile.ts';
+import { withJoiners } from './src/text/sinhala.ts';
+import { showBamini } from './src/text/tamil/display.ts';
 
 // The plugins are in scripts/build/ (see scripts/README.md); those that need the app's own
 // TypeScript are handed it from here.
 const chunks = chunking();
 
 const boardPort = process.env.BOARD_PORT ?? '8787';
+
+/**
+ * The files the dev server may serve besides public/: the page, the app's modules, its
+ * dependencies, the drawn stand-ins and font cuts the style sheets name, and the one limits file the
+ * app imports.
+ */
+const DEV_FILES = ['index.html', 'src', 'node_modules', '.placeholders', '.fonts', 'limits/limits.json'];
 
 export default defineConfig({
   base: './',
@@ -78,9 +85,18 @@ export default defineConfig({
   resolve: { alias: PREACT_ALIASES },
   server: {
     host: '127.0.0.1',
+    // A port in use fails the start (scripts/tools/dev.mjs names it) rather than moving on to the next.
+    strictPort: true,
     // The board's paths go to the stand-in; its control API does not (server/dev-proxy.mjs).
     proxy: boardProxy(boardPort),
+    // The app's own page is its only client: no other origin's page may read what it serves.
+    cors: false,
+    // What the app loads, and nothing else of the project: not the stand-in's data folder (.data/),
+    // the repository's own files, the server, the tools or the other limits.
+    fs: { allow: DEV_FILES, strict: true },
   },
+  // The dependencies are found from the app's one entry (not from every page under the root).
+  optimizeDeps: { entries: ['index.html'] },
   build: {
     target: 'es2022',
     assetsInlineLimit: 0,

@@ -13,11 +13,24 @@ const server = await createServer({
   control: process.env.BOARD_CONTROL === 'on',
 });
 
-for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) {
-  process.once(signal, () => {
-    server.close().finally(() => process.exit(0));
-  });
-}
+const stop = () => {
+  server.close().finally(() => process.exit(0));
+};
+for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) process.once(signal, stop);
+// Started by a parent over a channel (npm start): it hears when this one listens, and this one
+// stops when the parent goes.
+process.once('disconnect', stop);
 
-const address = await server.listen({ port, host });
+/** @type {string} */
+let address;
+try {
+  address = await server.listen({ port, host });
+} catch (error) {
+  const { code, message } = /** @type {NodeJS.ErrnoException} */ (error);
+  const reason = code === 'EADDRINUSE' ? 'the port is in use' : message;
+  console.error(`Board stand-in cannot listen on ${host}:${port}: ${reason}`);
+  await server.close();
+  process.exit(1);
+}
 console.log(`Board stand-in listening on ${address}/`);
+process.send?.({ listening: address });

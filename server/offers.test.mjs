@@ -48,6 +48,19 @@ describe('setPerchesDetails', () => {
     expect((await get('/__control/received')).json().subsidyRequests).toEqual([]);
   });
 
+  it('keeps other members as read, not as their bytes were sent', async () => {
+    const sent = `{"distric":"5","division":"501","acre":"1","rood":"0","perches":"20","phone_number":"0771234567","lng_id":3,"type":"x","huge":1e400,"long":1234567890123456789,"twice":1,"twice":2,"escaped":"\\u0dc3"}`;
+    const res = await ctx.server.inject({
+      method: 'POST',
+      url: '/setPerchesDetails',
+      headers: { 'content-type': 'application/json' },
+      payload: sent,
+    });
+    expect(res.statusCode).toBe(200);
+    const line = (await readFile(path.join(ctx.dataDir, 'subsidy-requests.jsonl'), 'utf8')).trim();
+    expect(line).toContain('"huge":null,"long":1234567890123456800,"twice":2,"escaped":"ස"}');
+  });
+
   it('refuses a body that is not a JSON object, and a fault fails it like any endpoint', async () => {
     const bad = await ctx.server.inject({
       method: 'POST',

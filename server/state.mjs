@@ -280,8 +280,8 @@ export class BoardState {
   }
 
   /**
-   * Keeps a subsidy request as one line of its file, as it was sent (its members in their
-   * order), once per key; resolves with the answer once it is on disk.
+   * Keeps a subsidy request as one line of its file, as it was read (its members in the order
+   * sent), once per key; resolves with the answer once it is on disk.
    * @param {unknown} request
    * @param {string} [key] the request's Idempotency-Key
    */

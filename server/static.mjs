@@ -1,7 +1,7 @@
 // Serves a built app's folder at "/": its files, and index.html for "/" and for unknown GET paths
 // that accept HTML (so that the app's own paths load the app). No path leaves the folder.
-import { createReadStream, readFileSync } from 'node:fs';
-import { readFile, stat } from 'node:fs/promises';
+import { createReadStream, readFileSync, realpathSync } from 'node:fs';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { sendJson } from './board/reply.mjs';
 
@@ -63,15 +63,32 @@ export function resolveInside(root, urlPath) {
 }
 
 /**
+ * The stats of `file` when it is a regular file whose real path (every link in it followed) lies
+ * inside `realRoot`: a link in the folder to a file elsewhere is no file of the folder.
  * @param {string} file
+ * @param {string} realRoot the folder's own real path
  * @returns {Promise<import('node:fs').Stats | undefined>}
  */
-async function fileStats(file) {
+async function fileStats(file, realRoot) {
   try {
-    const stats = await stat(file);
+    const real = await realpath(file);
+    if (!real.startsWith(realRoot + path.sep)) return undefined;
+    const stats = await stat(real);
     return stats.isFile() ? stats : undefined;
   } catch {
     return undefined;
+  }
+}
+
+/**
+ * The real path of a folder (the folder as given when it has none yet).
+ * @param {string} dir
+ */
+function realFolder(dir) {
+  try {
+    return realpathSync(dir);
+  } catch {
+    return dir;
   }
 }
 
@@ -104,13 +121,14 @@ export function acceptsEncoding(header) {
  * it; `vary` when any copy lies beside it (the answer then depends on Accept-Encoding).
  * @param {string} target
  * @param {string | string[] | undefined} acceptEncoding
+ * @param {string} realRoot the folder's real path
  * @returns {Promise<{ vary: boolean, encoding?: string, file?: string, stats?: import('node:fs').Stats }>}
  */
-async function compressedVariant(target, acceptEncoding) {
+async function compressedVariant(target, acceptEncoding, realRoot) {
   const takes = acceptsEncoding(acceptEncoding);
   let vary = false;
   for (const [encoding, suffix] of ENCODINGS) {
-    const stats = await fileStats(`${target}${suffix}`);
+    const stats = await fileStats(`${target}${suffix}`, realRoot);
     if (!stats) continue;
     vary = true;
     if (takes(encoding)) return { vary, encoding, file: `${target}${suffix}`, stats };
@@ -189,6 +207,7 @@ export function serveStatic(fastify, staticDir) {
   const root = path.resolve(staticDir);
   const indexFile = path.join(root, 'index.html');
   const hashed = hashedFiles(root);
+  const realRoot = realFolder(root);
   /**
    * @param {import('fastify').FastifyRequest} request
    * @param {import('fastify').FastifyReply} reply
@@ -199,18 +218,18 @@ export function serveStatic(fastify, staticDir) {
     if (!(await answerTurn(request, reply))) return reply.hijack();
     const urlPath = request.url.split('?')[0] ?? '/';
     const file = resolveInside(root, urlPath);
-    let target = file && ((await fileStats(file)) ? file : undefined);
+    let target = file && ((await fileStats(file, realRoot)) ? file : undefined);
     if (!target && file) {
       const index = path.join(file, 'index.html');
-      if (await fileStats(index)) target = index;
+      if (await fileStats(index, realRoot)) target = index;
     }
     if (!target && file !== undefined && (request.headers.accept ?? '').includes('text/html')) {
       target = indexFile;
     }
-    const stats = target && (await fileStats(target));
+    const stats = target && (await fileStats(target, realRoot));
     if (!target || !stats) return sendJson(reply, 404, { error: 'not found' });
     // A file compressed ahead (name.br, name.gz beside it) goes out so to clients that take it.
-    const variant = await compressedVariant(target, request.headers['accept-encoding']);
+    const variant = await compressedVariant(target, request.headers['accept-encoding'], realRoot);
     if (variant.vary) reply.header('vary', 'Accept-Encoding');
     if (variant.encoding) reply.header('content-encoding', variant.encoding);
     const sent = variant.stats ?? stats;

@@ -1,5 +1,5 @@
 import { readdirSync } from 'node:fs';
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
 import http from 'node:http';
 import net from 'node:net';
 import { tmpdir } from 'node:os';
@@ -23,6 +23,16 @@ beforeAll(async () => {
   await writeFile(path.join(dist, 'assets', 'app.css.br'), brotliCompressSync('a{b:c}'));
   await writeFile(path.join(dist, 'assets', 'logo.png'), Buffer.from([137, 80, 78, 71]));
   await writeFile(path.join(parent, 'secret.txt'), 'secret');
+  await writeFile(path.join(parent, 'secret.html'), '<title>secret</title>');
+  // links out of the folder (a file, a folder, a page and a compressed copy), and one inside it
+  await symlink(path.join(parent, 'secret.txt'), path.join(dist, 'assets', 'linked.txt'));
+  await symlink(parent, path.join(dist, 'outside'));
+  await mkdir(path.join(dist, 'page'));
+  await symlink(path.join(parent, 'secret.html'), path.join(dist, 'page', 'index.html'));
+  await writeFile(path.join(dist, 'assets', 'plain.txt'), 'plain');
+  await writeFile(path.join(parent, 'secret.txt.gz'), gzipSync('secret'));
+  await symlink(path.join(parent, 'secret.txt.gz'), path.join(dist, 'assets', 'plain.txt.gz'));
+  await symlink('app.js', path.join(dist, 'assets', 'same.js'));
 });
 const ctx = openServer(() => ({ staticDir: path.join(parent, 'dist') }));
 afterAll(() => rm(parent, { recursive: true, force: true }));
@@ -245,9 +255,23 @@ describe('with a static folder', () => {
     '/%2e%2e/secret.txt',
     '/assets/%2e%2e%2f%2e%2e%2fsecret.txt',
     '/..%5csecret.txt',
+    '/assets/linked.txt',
+    '/outside/secret.txt',
+    '/outside/secret.html',
+    '/page',
+    '/page/',
+    '/assets/plain.txt',
   ])('never leaves the folder: %s', async (url) => {
-    const res = await fetch(`${ctx.base}${url}`, { headers: html });
-    expect(await res.text()).not.toContain('secret');
+    for (const accept of [html, { 'accept-encoding': 'gzip' }]) {
+      const res = await fetch(`${ctx.base}${url}`, { headers: accept });
+      expect(await res.text()).not.toContain('secret');
+    }
+  });
+
+  it('follows a link that stays inside the folder', async () => {
+    const res = await fetch(`${ctx.base}/assets/same.js`);
+    expect(res.status).toBe(200);
+    expect(await res.text()).toBe('console.log(1)');
   });
 });
 

@@ -40,10 +40,15 @@ export function oneRuntime() {
     config: () => ({ optimizeDeps: { rolldownOptions: { plugins: [reactFiles()] } } }),
     resolveId: {
       filter: { id: REACT_NAMES },
-      handler(source, importer) {
-        this.error(
-          `${importer ? shown(importer) : 'the app'} imports ${source}, a module of React's own packages that no alias turns into Preact's`,
-        );
+      handler(source, importer, options) {
+        const message = `${importer ? shown(importer) : 'the app'} imports ${source}, a module of React's own packages that no alias turns into Preact's`;
+        // The dev server's scan for dependencies would bury the message under its own (the list of
+        // entries scanned): it is said here, first, and the module itself fails as it is loaded.
+        if (/** @type {{ scan?: boolean }} */ (options).scan) {
+          this.environment.logger.error(`[one-runtime] ${message}`);
+          return { id: source, external: true };
+        }
+        this.error(message);
       },
     },
   };

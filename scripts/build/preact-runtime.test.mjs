@@ -3,13 +3,13 @@
 // build, and none of them brings React's own packages (which npm installs beside them); a module
 // of those packages that the app reaches past the aliases fails the dev server and the build.
 import { readFileSync } from 'node:fs';
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { cleanup, render } from '@testing-library/react';
 import { createElement } from 'react';
-import { build, createServer, loadConfigFromFile } from 'vite';
+import { build, createLogger, createServer, loadConfigFromFile } from 'vite';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import ZoomPicture from '../../src/components/ZoomPicture.tsx';
 import { PREACT_ALIASES, REACT_PACKAGES } from './preact-runtime.mjs';
@@ -158,6 +158,64 @@ describe('a module of React reached past the aliases', () => {
         plugins: [guard],
       }),
     ).rejects.toThrow(/React's own module react-dom[\\/]server/);
+  });
+});
+
+describe("the dev server's scan for dependencies", () => {
+  /**
+   * The errors a dev server logs while it scans a root of `files` for dependencies, with the app's
+   * aliases and check and the given pre-bundling options.
+   * @param {Record<string, string>} files @param {import('vite').DepOptimizationOptions} [optimizeDeps]
+   */
+  async function scanErrors(files, optimizeDeps) {
+    const root = await mkdtemp(path.join(cacheDir, 'root-'));
+    for (const [name, text] of Object.entries(files)) {
+      await mkdir(path.dirname(path.join(root, name)), { recursive: true });
+      await writeFile(path.join(root, name), text);
+    }
+    /** @type {string[]} */
+    const errors = [];
+    const logger = createLogger('silent');
+    logger.error = (message) => {
+      errors.push(message);
+    };
+    const dev = await createServer({
+      configFile: false,
+      root,
+      cacheDir: path.join(root, '.cache'),
+      customLogger: logger,
+      resolve: loaded?.config.resolve,
+      optimizeDeps: { ...optimizeDeps, force: true },
+      server: { middlewareMode: true, hmr: false, ws: false, watch: null },
+      plugins: [guard],
+    });
+    try {
+      await dev.environments.client.depsOptimizer?.scanProcessing;
+    } finally {
+      await dev.close();
+    }
+    return errors;
+  }
+  const entry = '<script type="module" src="/entry.js"></script>';
+  const importsReact = "export const later = () => import('react-dom/server');";
+
+  it("reads the app's entry only, not the other pages under the root", async () => {
+    const files = {
+      'index.html': entry,
+      'entry.js': 'export {};',
+      'public/assets/map.html': `<script type="module">${importsReact}</script>`,
+      'dist-e2e/index.html': `<script type="module">${importsReact}</script>`,
+    };
+    expect(await scanErrors(files, loaded?.config.optimizeDeps)).toEqual([]);
+  });
+
+  it("fails on a module of React with the check's own message first", async () => {
+    const errors = await scanErrors(
+      { 'index.html': entry, 'entry.js': importsReact },
+      loaded?.config.optimizeDeps,
+    );
+    expect(errors[0]).toMatch(/^\[one-runtime\] \S*entry\.js imports react-dom\/server/);
+    expect(errors.join('\n')).not.toMatch(/entries/);
   });
 });
 

@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { answer } from './reply.mjs';
-import { langOf, params, readAnswers, rows, text, whole } from './schemas.mjs';
+import { langOf, object, params, readAnswers, rows, text, whole } from './schemas.mjs';
 
 /** @typedef {{ si: string, en: string, ta: string }} Names */
 /** @typedef {{ id: number, code: string, name: Names }} District */
@@ -51,7 +51,7 @@ export const routes = [
     schema: {
       summary: 'the 25 districts, ids 1–25',
       params: params('digit'),
-      response: readAnswers({ type: 'object', properties: { items: places }, required: ['items'] }),
+      response: readAnswers(object({ items: places })),
     },
     handler: (request, reply) => {
       const lang = langOf(request);

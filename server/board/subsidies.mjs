@@ -10,7 +10,7 @@ export const routes = [
     url: '/setPerchesDetails',
     schema: {
       summary:
-        'a subsidy request: appended to `subsidy-requests.jsonl` as sent (members in order). Every member must be there: `distric` and `division` digits, `phone_number` 10 digits, `lng_id` 1, 2 or 3; any other body: 400. Once per key',
+        'a subsidy request: appended to `subsidy-requests.jsonl` as read (members in the order sent). Every member must be there: `distric` and `division` digits, `phone_number` 10 digits, `lng_id` 1, 2 or 3; any other body: 400. Once per key',
       body: object({
         distric: id,
         division: id,

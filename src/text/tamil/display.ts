@@ -1,7 +1,7 @@
 // What the screen shows of a legacy Tamil text: its decoding, with the board's typing slips
 // mended so that it is always well-formed Unicode Tamil, and its English words in Latin letters.
 // The stored text is never changed. See README.md beside this file.
-import { decodeBamini } from './bamini';
+import { decodeBamini } from './bamini.ts';
 
 /**
  * English words that the board typed inside legacy Tamil texts. The font drew them as Tamil
