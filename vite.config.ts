@@ -2,6 +2,7 @@ import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
 import { chunkPreloads } from './scripts/build/chunk-preloads.mjs';
 import { chunking } from './scripts/build/chunking.mjs';
+import { entryBudget } from './scripts/build/entry-budget.mjs';
 import { firstScreenFonts, firstScreenTexts, homeTexts } from './scripts/build/first-screen-fonts.mjs';
 import { firstScreenPage } from './scripts/build/first-screen-page.mjs';
 import { laterInTheBuild } from './scripts/build/later-in-the-build.mjs';
@@ -67,6 +68,8 @@ export default defineConfig({
     offlineWorker({ file: WORKER_FILE }),
     // The .br and .gz copies of the text files, once every other plugin has written its files.
     precompressed(),
+    // …and the entry, as the stand-in sends it, held to the bench's budget, naming what fills it.
+    entryBudget(),
     // A dynamic import's preloads by a helper of the entry's own size (scripts/build/chunk-preloads.mjs).
     chunkPreloads(),
     // How the build cuts the app into files (the groups below read what it finds).
