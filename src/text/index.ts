@@ -3,6 +3,7 @@
 // legacy texts as the build decoded them.
 export { withoutBidiControls } from './bidi';
 export { FACE_WAIT_MS, facesLoaded, LANGUAGE_FACES, loadFaces } from './fonts';
+export { escapeHtml } from './html';
 export { joinedRuns, keepJoined } from './joined';
 export { isLang, LANGS, type Lang, langDigit } from './lang';
 export { isLegacy, type Legacy, plain, type UiText } from './legacy';
