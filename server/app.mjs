@@ -3,7 +3,7 @@ import path from 'node:path';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify from 'fastify';
 import { boardRoutes } from './board/index.mjs';
-import { answerAndClose, JSON_TYPE, sendJson } from './board/reply.mjs';
+import { answerAndClose, JSON_TYPE, rawAnswer, sendJson } from './board/reply.mjs';
 import { connectionCap, limitPerClient, perClientCap, watchBodyRate } from './connections.mjs';
 import { controlRoutes } from './control.mjs';
 import { jsonDepthOver } from './json-depth.mjs';
@@ -199,6 +199,70 @@ function errorAnswers(fastify) {
   });
 }
 
+/** The status of a refusal of Node's HTTP parser, by its code; any other: 400. */
+const PARSER_STATUS = /** @type {Record<string, number>} */ ({
+  HPE_HEADER_OVERFLOW: 431,
+  ERR_HTTP_REQUEST_TIMEOUT: 408,
+});
+
+/**
+ * The refusals that Node and Fastify would make in shapes of their own answer as every other:
+ * `{"error":"<reason>"}`, as JSON, with `X-Content-Type-Options: nosniff`. A request Node's parser
+ * refuses (a bad line, headers too long, a bad length, a length with a transfer coding) is answered
+ * on its connection, which is then closed; so is one that expects what this server does not do.
+ * A path Fastify cannot decode, and a path without a route, answer through Fastify.
+ * @param {import('fastify').FastifyInstance} fastify
+ */
+function ownRefusals(fastify) {
+  fastify.setNotFoundHandler((_request, reply) => sendJson(reply, 404, { error: 'no such endpoint' }));
+  fastify.server.on('checkExpectation', (_request, response) => {
+    response.socket?.end(rawAnswer(417, { error: 'the only expectation this server meets is 100-continue' }));
+  });
+  // A request that names no host is refused here (Node would answer it with no body).
+  fastify.addHook('onRequest', async (request, reply) => {
+    if (request.raw.httpVersionMajor === 1 && request.raw.httpVersionMinor >= 1 && !request.headers.host) {
+      return sendJson(reply, 400, { error: 'the request names no Host' });
+    }
+  });
+}
+
+/**
+ * Node's parser's refusal, written on the connection, which it then closes.
+ * @param {NodeJS.ErrnoException} error
+ * @param {import('node:stream').Duplex} socket
+ */
+function parserRefusal(error, socket) {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  // An answer already under way on the connection is cut, not followed by another.
+  const pending = /** @type {{ _httpMessage?: { headersSent?: boolean } }} */ (socket)._httpMessage;
+  if (pending?.headersSent) {
+    socket.destroy();
+    return;
+  }
+  const status = PARSER_STATUS[String(error.code)] ?? 400;
+  const why = /** @type {{ reason?: string }} */ (error).reason;
+  const reason =
+    status === 431
+      ? "the request's line and headers are longer than this server reads"
+      : status === 408
+        ? 'the request did not arrive in time'
+        : `the request is not well-formed HTTP${why ? ` (${why})` : ''}`;
+  if (socket.writable) socket.end(rawAnswer(status, { error: reason }));
+  else socket.destroy();
+}
+
+/**
+ * Fastify's own refusal of a path (one that is not valid percent-encoding, or a part of it too long).
+ * @param {import('fastify').FastifyError} error
+ * @param {import('fastify').FastifyRequest} _request
+ * @param {import('fastify').FastifyReply} reply
+ */
+function pathRefusal(error, _request, reply) {
+  reply.header('x-content-type-options', 'nosniff');
+  if (error.code === 'FST_ERR_MAX_PARAM_LENGTH') return sendJson(reply, 404, { error: 'no such endpoint' });
+  return sendJson(reply, 400, { error: 'the path is not valid percent-encoding' });
+}
+
 /**
  * Builds the stand-in server, ready but not listening.
  * @param {object} [options]
@@ -245,10 +309,14 @@ export async function createServer({
     requestTimeout: limits.requestTimeoutMs,
     http: {
       headersTimeout: limits.headersTimeoutMs,
+      // A request without a Host is refused by the server's own answer (ownRefusals).
+      requireHostHeader: false,
       requestTimeout: limits.requestTimeoutMs,
       connectionsCheckingInterval: Math.min(1000, Math.ceil(limits.headersTimeoutMs / 4)),
     },
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 500 },
+    clientErrorHandler: parserRefusal,
+    frameworkErrors: pathRefusal,
     // Bodies are checked as they came: nothing converted, added or taken out.
     ajv: {
       customOptions: {
@@ -274,6 +342,7 @@ export async function createServer({
   fastify.addHook('onSend', async (_request, reply) => {
     reply.header('x-content-type-options', 'nosniff');
   });
+  ownRefusals(fastify);
   refuseUnreadCodings(fastify);
   jsonParser(fastify);
   errorAnswers(fastify);

@@ -1,4 +1,5 @@
 // Answer helpers shared by the endpoint modules.
+import { STATUS_CODES } from 'node:http';
 import { idempotencyKey } from '../idempotency.mjs';
 
 export const JSON_TYPE = 'application/json; charset=utf-8';
@@ -41,13 +42,8 @@ const LINGER_BYTES = 1024 * 1024;
  */
 export function answerAndClose(request, reply, status, value) {
   const socket = request.raw.socket;
-  const body = Buffer.from(JSON.stringify(value ?? null), 'utf8');
   reply.hijack();
-  socket.write(
-    `HTTP/1.1 ${status} ${STATUS_TEXT[status] ?? 'Refused'}\r\ncontent-type: ${JSON_TYPE}\r\n` +
-      `content-length: ${body.length}\r\nx-content-type-options: nosniff\r\nconnection: close\r\n\r\n`,
-  );
-  socket.end(body);
+  socket.end(rawAnswer(status, value));
   let dropped = 0;
   const close = () => socket.destroy();
   const timer = setTimeout(close, LINGER_MS);
@@ -94,13 +90,20 @@ export function clientGone(request, reply) {
   return gone.signal;
 }
 
-/** @type {Record<number, string>} */
-const STATUS_TEXT = {
-  413: 'Payload Too Large',
-  501: 'Not Implemented',
-  503: 'Service Unavailable',
-  507: 'Insufficient Storage',
-};
+/**
+ * A whole answer as it goes on the connection, which it then closes: the status line, the headers
+ * every JSON answer carries, and `value` as JSON. For refusals written past Fastify (a request
+ * Node's parser refuses, a body not read).
+ * @param {number} status
+ * @param {unknown} value
+ */
+export function rawAnswer(status, value) {
+  const body = Buffer.from(JSON.stringify(value ?? null), 'utf8');
+  const head =
+    `HTTP/1.1 ${status} ${STATUS_CODES[status] ?? 'Refused'}\r\ncontent-type: ${JSON_TYPE}\r\n` +
+    `content-length: ${body.length}\r\nx-content-type-options: nosniff\r\nconnection: close\r\n\r\n`;
+  return Buffer.concat([Buffer.from(head, 'latin1'), body]);
+}
 
 /**
  * The handler of a JSON body that is kept (checked against the route's body schema before it
