@@ -3,11 +3,11 @@ import { defineConfig } from 'vite';
 import { barPictures } from './scripts/build/bar-pictures.mjs';
 import { chunkPreloads } from './scripts/build/chunk-preloads.mjs';
 import { chunking } from './scripts/build/chunking.mjs';
-import { firstScreenFonts, firstScreenTexts, homeTexts } from './scripts/build/first-screen-fonts.mjs';
+import { entryBudget } from './scripts/build/entry-budget.mjs';
 import { firstScreenPage } from './scripts/build/first-screen-page.mjs';
+import { firstScreenFonts, firstScreenTexts, homeTexts, mapFaces } from './scripts/build/font-cuts.mjs';
 import { laterInTheBuild } from './scripts/build/later-in-the-build.mjs';
 import { firstScreenTamil } from './scripts/build/legacy-tamil.mjs';
-import { mapFaces } from './scripts/build/map-faces.mjs';
 import { offlineWorker } from './scripts/build/offline-worker.mjs';
 import { oneRuntime } from './scripts/build/one-runtime.mjs';
 import { pictureSizes } from './scripts/build/picture-sizes.mjs';
@@ -77,6 +77,8 @@ export default defineConfig({
     offlineWorker({ file: WORKER_FILE }),
     // The .br and .gz copies of the text files, once every other plugin has written its files.
     precompressed(),
+    // …and the entry, as the stand-in sends it, held to the bench's budget, naming what fills it.
+    entryBudget(),
     // A dynamic import's preloads by a helper of the entry's own size (scripts/build/chunk-preloads.mjs).
     chunkPreloads(),
     // How the build cuts the app into files (the groups below read what it finds).

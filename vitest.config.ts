@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import { barPictures } from './scripts/build/bar-pictures.mjs';
-import { mapFaces } from './scripts/build/map-faces.mjs';
+import { mapFaces } from './scripts/build/font-cuts.mjs';
 import { pictureSizes } from './scripts/build/picture-sizes.mjs';
 import { MODULE_BUILDS, PREACT_ALIASES, REACT_LIBRARIES } from './scripts/build/preact-runtime.mjs';
 

@@ -28,7 +28,6 @@ export const accessibilityFaults: RouteCheck = async (page, app) => async (name)
   await app.go(page, name);
   await stack(page).first().waitFor();
   await page.waitForLoadState('networkidle');
-  if ((await page.locator('[data-unbuilt]').count()) > 0) return [];
   const result = await new AxeBuilder({ page }).analyze();
   const problems: string[] = [];
   for (const v of result.violations) {

@@ -12,7 +12,6 @@ import type { BrowserContext, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { drawLine } from '../scripts/tools/bench/line.mjs';
 import { PROFILE } from '../scripts/tools/bench/profile.mjs';
-import { slowLine } from '../scripts/tools/slow-line.mjs';
 import { RETRY_TEXTS } from '../src/components/Loading';
 import { districtItems, mapRouteOf } from '../src/page/cultivation/districts';
 import { HUB_TEXTS } from '../src/page/cultivation-menus/Hub';
@@ -206,21 +205,22 @@ describe('the installed app without a connection', () => {
 
 describe('the first open on a slow line', () => {
   it('keeps the app for use without a connection within 15 s', async () => {
+    const line = await drawLine(app.url);
     const context = await app.newContext({ serviceWorkers: 'allow' });
-    await slowLine(context);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (err) => errors.push(err.message));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFILE.cpuSlowdown });
     const started = Date.now();
-    await page.goto(`${app.url}/`);
+    await page.goto(`${line.base}/`);
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     const readyIn = Date.now() - started;
-    console.info(`offline-ready ${readyIn} ms after the first open on the slow line`);
+    console.info(`offline-ready ${readyIn} ms after the first open on the phone's line`);
     expect(readyIn).toBeLessThanOrEqual(15_000);
     expect(errors).toEqual([]);
     await context.close();
+    await line.close();
   }, 60_000);
 });
 

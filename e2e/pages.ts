@@ -22,7 +22,7 @@ export const titleIn = async (scope: Locator) =>
 export const titleOf = (page: Page) => titleIn(top(page));
 
 /**
- * Waits for the top page to show `title` (the page of a route still unbuilt never does), and for
+ * Waits for the top page to show `title`, and for
  * what a long page draws just after its first frame (a guide's later blocks, a chooser's cards).
  */
 export const onPage = async (page: Page, title: UiText) => {

@@ -1,8 +1,9 @@
 import { devHooks } from './devHooks';
 
 /**
- * The build's settings. Each is a Vite environment variable (VITE_…) with a default; nothing
- * else in the app reads import.meta.env but devHooks.ts, the one setting the first screen reads.
+ * The build's settings. Each is a Vite environment variable (VITE_…) with a default. Besides this
+ * file, only devHooks.ts (the one setting the first screen reads) and platform/serviceWorker.ts
+ * (whether this is the dev server, which registers no worker) read import.meta.env.
  */
 const env = import.meta.env;
 

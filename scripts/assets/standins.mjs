@@ -2,6 +2,7 @@
 // cleanly. A soft tint with a small picture glyph and the file name in small print in a corner; a
 // page background a plain tint with nothing on it.
 import path from 'node:path';
+import { escapeHtml } from '../html.mjs';
 import { iconBody } from './icons.mjs';
 import { standInHue } from './standin-hue.mjs';
 
@@ -20,10 +21,6 @@ function sizeOf(rel) {
   if (/\.gif$/.test(name)) return [240, 240];
   return [640, 480];
 }
-
-/** @type {Record<string, string>} */
-const ENTITIES = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
-const esc = (/** @type {string} */ s) => s.replace(/[&<>"]/g, (c) => ENTITIES[c] ?? c);
 
 /** Backgrounds of pages: a plain tint, with nothing on it to show through the page. */
 export const isBackground = (/** @type {string} */ rel) => /^background/.test(path.basename(rel));
@@ -68,7 +65,7 @@ export function standInSvg(rel) {
   <rect x="0.5" y="0.5" width="${w - 1}" height="${h - 1}" fill="none" stroke="hsl(${tone},25%,84%)"/>
   <svg x="${(w - glyph) / 2}" y="${(h - glyph) / 2}" width="${glyph}" height="${glyph}" viewBox="0 0 24 24" fill="none"
     stroke="hsl(${tone},20%,66%)" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round">${iconBody('image')}</svg>
-  <text x="${pad}" y="${h - pad}" font-family="sans-serif" font-size="${font}" fill="hsl(${tone},15%,42%)">${esc(s.label)}</text>
+  <text x="${pad}" y="${h - pad}" font-family="sans-serif" font-size="${font}" fill="hsl(${tone},15%,42%)">${escapeHtml(s.label)}</text>
 </svg>`;
 }
 

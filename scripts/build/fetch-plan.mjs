@@ -11,7 +11,7 @@
 // but its `reads` (`directPlan`); the whole plan is a file of its own, which the app reads for them.
 import path from 'node:path';
 import { ASKED_AT_START } from './chunking.mjs';
-import { HOME_FACES as HOME_CUTS } from './first-screen-fonts.mjs';
+import { HOME_FACES as HOME_CUTS } from './font-cuts.mjs';
 
 /**
  * The face files each language's pages draw with, by their source names (src/styles/fonts.css).
@@ -30,7 +30,7 @@ const FACES = {
 };
 
 const ARVO_BOLD = /(^|\/)arvo-latin-700-normal-[^/]*\.woff2$/;
-/** The built file of the home's own subset for a script (scripts/build/first-screen-fonts.mjs). */
+/** The built file of the home's own subset for a script (scripts/build/font-cuts.mjs). */
 const homeCut = (/** @type {string} */ script) => {
   const face = HOME_CUTS.find((f) => f.script === script);
   if (!face) throw new Error(`no home face for ${script}`);

@@ -10,6 +10,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { runnerImport } from 'vite';
+import { escapeHtml } from '../html.mjs';
 import { directPlan, fetchPlan, ownPageModules, planTag } from './fetch-plan.mjs';
 import { pictureSizes } from './picture-sizes.mjs';
 import { PREACT_ALIASES } from './preact-runtime.mjs';
@@ -293,11 +294,6 @@ export function withFirstScreen(
       () => `<div id="root">${openNow ? `<template id="first-screen">${markup}</template>` : markup}</div>`,
     );
   return out;
-}
-
-/** @param {string} s */
-function escapeHtml(s) {
-  return s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
 /** The app's route table and its sections, as the build reads them. */

@@ -50,10 +50,14 @@ export async function precompress(dir) {
   return files.length;
 }
 
-/** The Vite plugin: compresses the written build once every other plugin has written its files. */
+/**
+ * The Vite plugin: compresses the written build once every other plugin has written its files. A
+ * build that failed wrote nothing, and its own error is the one shown.
+ */
 export function precompressed() {
   /** @type {string} */
   let outDir = 'dist';
+  let written = false;
   return {
     name: 'precompressed',
     apply: 'build',
@@ -61,10 +65,14 @@ export function precompressed() {
     configResolved(config) {
       outDir = path.resolve(config.root, config.build.outDir);
     },
+    writeBundle() {
+      written = true;
+    },
     closeBundle: {
       order: 'post',
       sequential: true,
       async handler() {
+        if (!written) return;
         await precompress(outDir);
       },
     },

@@ -2,8 +2,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { build } from 'vite';
 import { afterAll, describe, expect, it } from 'vitest';
-import { precompress } from './precompress.mjs';
+import { precompress, precompressed } from './precompress.mjs';
 
 const root = fs.mkdtempSync(path.join(os.tmpdir(), 'precompress-'));
 afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
@@ -39,5 +40,31 @@ describe('the build compressed ahead', () => {
     // Run again over its own output: the copies are not compressed in turn.
     expect(await precompress(root)).toBe(7);
     expect(fs.existsSync(path.join(root, 'index.html.br.br'))).toBe(false);
+  });
+});
+
+describe('a failed build', () => {
+  it('says why it failed, on a tree that has never been built', async () => {
+    const project = fs.mkdtempSync(path.join(os.tmpdir(), 'precompress-clean-'));
+    try {
+      fs.writeFileSync(path.join(project, 'index.html'), '<script type="module" src="./main.js"></script>');
+      fs.writeFileSync(
+        path.join(project, 'main.js'),
+        "import { gone } from './no-such-module.js';\ngone();\n",
+      );
+      const failed = await build({
+        root: project,
+        configFile: false,
+        logLevel: 'silent',
+        plugins: [precompressed()],
+      }).then(
+        () => undefined,
+        (/** @type {Error} */ e) => e,
+      );
+      expect(String(failed?.message)).toContain('no-such-module');
+      expect(fs.existsSync(path.join(project, 'dist'))).toBe(false);
+    } finally {
+      fs.rmSync(project, { recursive: true, force: true });
+    }
   });
 });

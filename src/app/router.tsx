@@ -62,26 +62,17 @@ function modulesAhead(row: RouteRow): { key: string; lazy?: boolean }[] {
 }
 
 /** The section map's builder of a route (by its family, or its own name for a neutral page). */
-function builderOf(m: SectionModule, row: RouteRow) {
-  return m.pages[row.family ?? row.name] as
-    | ((lang: unknown, value?: unknown) => ReactNode | Promise<ReactNode>)
-    | undefined;
-}
-
-/** Whether the section map builds this route, or it is still shown as the unbuilt page. */
-export function isBuilt(m: SectionModule, row: RouteRow): boolean {
-  return typeof builderOf(m, row) === 'function';
+export function builderOf(m: SectionModule, row: RouteRow) {
+  return m.pages[row.family ?? row.name] as (
+    lang: unknown,
+    value?: unknown,
+  ) => ReactNode | Promise<ReactNode>;
 }
 
 function build(m: SectionModule, row: RouteRow, value?: unknown): ReactNode | Promise<ReactNode> {
   // The worker keeps, with the data saver on, the faces of the language the grower is reading.
   if (row.lang) languageInUse(row.lang);
-  const builder = builderOf(m, row);
-  if (builder) return builder(row.lang, value);
-  // Drawn with the frame its section's pages are, which comes with the section's code.
-  return import('../page/shell/UnbuiltPage').then(({ UnbuiltPage }) => (
-    <UnbuiltPage cls={row.cls} lang={row.lang ?? 'en'} />
-  ));
+  return builderOf(m, row)(row.lang, value);
 }
 
 /** Whether a builder's result is still on its way (a page whose module loads on its own). */

@@ -4,6 +4,7 @@
 // parent, and the app takes a message only when it comes from that very frame. A sandboxed page has
 // an opaque origin and can load no font file, so the app hands it the faces it should draw with, as
 // data put into its text beside the channel.
+import { escapeHtml } from '../text/html';
 
 /** The marker in a page's text where the channel's script and the faces go (the district maps carry it). */
 export const BRIDGE_MARKER = '<!--print-bridge-->';
@@ -44,12 +45,10 @@ export interface PageFace {
   readonly url: string;
 }
 
-const attr = (s: string) => s.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
-
 /** The data block that hands a page `face`, whose file is `base64`. */
 export function faceBlock(face: PageFace, base64: string): string {
   if (!/^[A-Za-z0-9+/]*={0,2}$/.test(base64)) throw new Error('not Base64');
-  return `<script type="${FACE_TYPE}" data-family="${attr(face.family)}" data-weight="${attr(face.weight)}">${base64}</script>`;
+  return `<script type="${FACE_TYPE}" data-family="${escapeHtml(face.family)}" data-weight="${escapeHtml(face.weight)}">${base64}</script>`;
 }
 
 /** Reads a file of the app's assets as bytes. */

@@ -1,32 +1,32 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { isBuilt, loadSection } from '../app/router';
+import { builderOf, loadSection } from '../app/router';
 import { route, routeRow } from './routes';
-import { FAMILIES, type Family, ROUTES, type SectionKey } from './routeTable';
+import { FAMILIES, ROUTES, type SectionKey } from './routeTable';
 
 const names = new Set<string>(ROUTES.map((r) => r.name));
 
-/** The families each section still shows as the unbuilt page; a section that builds one takes it off. */
-const UNBUILT: Readonly<Record<SectionKey, readonly Family[]>> = {
-  shell: [],
-  cultivation: [],
-  'cultivation-menus': [],
-  fertiliser: [],
-  calculators: [],
-  doctor: [],
-  services: [],
-  'office-maps': [],
-  offers: [],
-  report: [],
-  costs: [],
-  media: [],
-  'district-maps': [],
-  nursery: [],
-  drought: [],
-  income: [],
-  'doctor-qa': [],
-};
+/** Every section, each named once (the type holds the list whole). */
+const SECTIONS = Object.keys({
+  shell: 0,
+  cultivation: 0,
+  'cultivation-menus': 0,
+  fertiliser: 0,
+  calculators: 0,
+  doctor: 0,
+  services: 0,
+  'office-maps': 0,
+  offers: 0,
+  report: 0,
+  costs: 0,
+  media: 0,
+  'district-maps': 0,
+  nursery: 0,
+  drought: 0,
+  income: 0,
+  'doctor-qa': 0,
+} satisfies Record<SectionKey, 0>) as SectionKey[];
 
 describe('the route table', () => {
   it('has 459 distinct names, each building a distinct class', () => {
@@ -79,23 +79,18 @@ describe('the route table', () => {
 });
 
 describe('the sections', () => {
-  it('build every page but the unbuilt ones they list, exactly', async () => {
-    const unbuilt: Partial<Record<SectionKey, Family[]>> = {};
+  it('build every page of the route table', async () => {
+    const missing: string[] = [];
     for (const r of ROUTES) {
-      const m = await loadSection(r.section);
-      if (isBuilt(m, r) || !r.family) continue;
-      const list = unbuilt[r.section] ?? [];
-      if (!list.includes(r.family)) unbuilt[r.section] = [...list, r.family];
+      if (typeof builderOf(await loadSection(r.section), r) !== 'function')
+        missing.push(`${r.section}: ${r.name}`);
     }
-    const expected = Object.fromEntries(Object.entries(UNBUILT).filter(([, f]) => f.length > 0));
-    expect(unbuilt).toEqual(expected);
-    const left = ROUTES.filter((r) => r.family && UNBUILT[r.section].includes(r.family)).length;
-    console.log(`unbuilt routes: ${left} of ${ROUTES.length}`);
+    expect(missing).toEqual([]);
   }, 60_000);
 
-  it('build only the families the route table gives them, and list unbuilt families of their own only', async () => {
+  it('build only the families the route table gives them', async () => {
     const strays: string[] = [];
-    for (const section of Object.keys(UNBUILT) as SectionKey[]) {
+    for (const section of SECTIONS) {
       const own = new Set<string>([
         ...FAMILIES.filter((f) => f.section === section).map((f) => f.base),
         ...ROUTES.filter((r) => r.section === section && !r.family).map((r) => r.name),
@@ -103,7 +98,6 @@ describe('the sections', () => {
       const { pages } = await loadSection(section);
       expect(Object.keys(pages).length, section).toBeGreaterThan(0);
       for (const key of Object.keys(pages)) if (!own.has(key)) strays.push(`${section} builds ${key}`);
-      for (const f of UNBUILT[section]) if (!own.has(f)) strays.push(`${section} lists ${f}`);
     }
     expect(strays).toEqual([]);
   }, 60_000);

@@ -15,13 +15,10 @@ export type PageBuilder<F extends Family> = (
   value?: unknown,
 ) => ReactNode | Promise<ReactNode>;
 
-/**
- * A section's pages: one builder per family (and per neutral page) of the section. A family left
- * out is shown as the unbuilt page (`UnbuiltPage`) until it is built.
- */
+/** A section's pages: one builder per family (and per neutral page) of the section, every one. */
 export type SectionPages<S extends SectionKey> = {
-  readonly [F in FamilyOf<S>]?: PageBuilder<F>;
-} & { readonly [N in NeutralOf<S>]?: () => ReactNode | Promise<ReactNode> };
+  readonly [F in FamilyOf<S>]: PageBuilder<F>;
+} & { readonly [N in NeutralOf<S>]: () => ReactNode | Promise<ReactNode> };
 
 /**
  * The families a page of the section opens, by its family, where the section knows them before the

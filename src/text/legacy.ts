@@ -32,8 +32,8 @@ export function isLegacy(t: UiText): t is Legacy {
 let decode: ((legacy: string) => string) | undefined = decodeAtStart;
 
 /**
- * Gives the text layer its decoder of legacy Tamil: the layer's index does, which the pages import
- * the layer through (so that a page in any language beyond the first screen brings it along).
+ * Gives the text layer its decoder of legacy Tamil: the pages' `bamini` (./tamil, through the
+ * layer's index) does, so that a page in any language beyond the first screen brings it along.
  */
 export function setLegacyDecoder(decoder: (legacy: string) => string): void {
   decode = decoder;

@@ -3,9 +3,10 @@
 // with the other answers under way at the line's speed (each an equal part, as connections share
 // a line). The page and its service worker both reach the server through it, so their fetches
 // share the line as on a phone (DevTools' network emulation slows a page's requests but not its
-// worker's), and, unlike a profile's routes (../slow-line.mjs), it leaves the browser's cache as it
-// is: what the browser has kept does not go over the line again. Request bodies pass unslowed
-// (the tours send none worth counting).
+// worker's), and, unlike a profile's routes, it leaves the browser's cache as it is: what the
+// browser has kept does not go over the line again. Request bodies pass unslowed (the tours send
+// none worth counting). The tours, the offline-ready time (./offline-ready.mjs) and its browser
+// test (e2e/offline.e2e.ts) all run on it.
 import http from 'node:http';
 import { PROFILE } from './profile.mjs';
 

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // The offline-ready time (`node scripts/tools/bench/offline-ready.mjs`, after `npm run build`):
-// from the first open of the production build on the phone's slow line, shared by the page and its
-// service worker (../slow-line.mjs), to the worker ready, that is every file it keeps ahead of use
+// from the first open of the production build on the phone's line, shared by the page and its
+// service worker (./line.mjs, the line the tours run on), to the worker ready, that is every file it keeps ahead of use
 // stored; a fresh profile each run. Run alone it fails (exit code 1) when the median is over the
 // budget; the bench's tap half measures it too.
 import fs from 'node:fs';
@@ -11,13 +11,13 @@ import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { createServer } from '../../../server/app.mjs';
 import { benchBrowser, benchLaunchOptions, describeBrowser } from '../chromium.mjs';
-import { slowLine } from '../slow-line.mjs';
+import { drawLine } from './line.mjs';
 import { BUDGETS, PROFILE } from './profile.mjs';
 
 /**
  * Opens the build at `base` cold, `runs` times, each on a fresh profile with service workers allowed
- * and the phone's slow line shared by the page and its worker, and gives the ms from the first open
- * to the worker ready.
+ * and the phone's line (a line of its own each run) shared by the page and its worker, and gives
+ * the ms from the first open to the worker ready.
  * @param {import('playwright-core').Browser} browser
  * @param {string} base
  * @param {number} runs
@@ -34,17 +34,18 @@ export async function measureOfflineReady(browser, base, runs) {
       hasTouch: true,
       serviceWorkers: 'allow',
     });
+    const line = await drawLine(base);
     try {
-      await slowLine(context);
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: PROFILE.cpuSlowdown });
       const started = Date.now();
-      await page.goto(`${base}/`, { waitUntil: 'commit', timeout: 120_000 });
+      await page.goto(`${line.base}/`, { waitUntil: 'commit', timeout: 120_000 });
       await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
       times.push(Date.now() - started);
     } finally {
       await context.close();
+      await line.close();
     }
   }
   return times;

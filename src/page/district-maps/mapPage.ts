@@ -3,7 +3,7 @@
 // sandboxed frame with scripts only; the app puts the "Print" channel and its faces into it at the
 // marker.
 import { BRIDGE_MARKER, FACE_TYPE } from '../../platform';
-import { type Lang, plain } from '../../text';
+import { escapeHtml, type Lang, plain } from '../../text';
 import { CARVED_FROM, NAME_ALIASES, ROW_DIVISIONS } from './aliases';
 import { type DistrictMap, tableOf } from './divisions';
 
@@ -204,13 +204,9 @@ export function labelPoint(features: readonly DivisionFeature[], proj: Projectio
 const FILL: Record<string, string> = { A: '#7cc48a', B: '#c3e19b', C: '#f3dc8e', N: '#d5d5d5' };
 const LEGEND: Record<string, string> = { A: '> 2500 mm', B: '1750 – 2500 mm', C: '< 1750 mm', N: '–' };
 
-function esc(s: string): string {
-  return s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-}
-
 /** A division's name, at its point; the page sizes it to the screen, or hides it where it cannot fit. */
 function label(name: string, at: Pt, cls = ''): string {
-  return `<text${cls ? ` class="${cls}"` : ''} x="${at[0]}" y="${at[1]}">${esc(name)}</text>`;
+  return `<text${cls ? ` class="${cls}"` : ''} x="${at[0]}" y="${at[1]}">${escapeHtml(name)}</text>`;
 }
 
 const NAME_OF: Record<Lang, 'name_en' | 'name_si' | 'name_ta'> = {
@@ -395,17 +391,17 @@ export function mapPage(map: DistrictMap, lang: Lang, features: readonly Divisio
   const shapes = [
     ...drawn.map(
       (r) =>
-        `<g class="d" data-n="${esc(r.message)}" fill="${FILL[r.zone[0]!] ?? FILL.N}" tabindex="0" role="button" aria-label="${esc(r.name)}">${r.paths.map((d) => `<path d="${d}"/>`).join('')}</g>`,
+        `<g class="d" data-n="${escapeHtml(r.message)}" fill="${FILL[r.zone[0]!] ?? FILL.N}" tabindex="0" role="button" aria-label="${escapeHtml(r.name)}">${r.paths.map((d) => `<path d="${d}"/>`).join('')}</g>`,
     ),
     ...grey.map((g) => `<g class="x"><path d="${g.path}"/></g>`),
   ];
   const labels = [...drawn.map((r) => label(r.name, r.at)), ...grey.map((g) => label(g.name, g.at, 'x'))];
   const rowButtons = buttons.map(
-    (r) => `<button type="button" data-n="${esc(r.message)}">${esc(r.name)}</button>`,
+    (r) => `<button type="button" data-n="${escapeHtml(r.message)}">${escapeHtml(r.name)}</button>`,
   );
   const zones = [...new Set([...drawn, ...buttons].map((r) => r.zone[0]!))].sort();
   const legend = zones
-    .map((z) => `<span><i style="background:${FILL[z] ?? FILL.N}"></i>${esc(LEGEND[z] ?? z)}</span>`)
+    .map((z) => `<span><i style="background:${FILL[z] ?? FILL.N}"></i>${escapeHtml(LEGEND[z] ?? z)}</span>`)
     .join('');
   return `<!DOCTYPE html>
 <html lang="${lang}">
@@ -413,18 +409,18 @@ export function mapPage(map: DistrictMap, lang: Lang, features: readonly Divisio
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <meta http-equiv="Content-Security-Policy" content="default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'">
-<title>${esc(map.district)}</title>
+<title>${escapeHtml(map.district)}</title>
 ${BRIDGE_MARKER}
 <script>${FACES}</script>
 <style>${STYLE}</style>
 </head>
 <body>
-<svg id="map" xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${WIDTH} ${height}" role="group" aria-label="${esc(map.district)}">
+<svg id="map" xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${WIDTH} ${height}" role="group" aria-label="${escapeHtml(map.district)}">
 <g>${shapes.join('\n')}</g>
 <g class="names">${labels.join('')}</g>
 </svg>
 <div class="foot">
-${rowButtons.length ? `<div class="rows">${rowButtons.join('')}</div>\n` : ''}<div class="legend">${legend}<details class="attr"><summary>©</summary><p>${esc(ATTRIBUTION)}</p></details></div>
+${rowButtons.length ? `<div class="rows">${rowButtons.join('')}</div>\n` : ''}<div class="legend">${legend}<details class="attr"><summary>©</summary><p>${escapeHtml(ATTRIBUTION)}</p></details></div>
 </div>
 <script>${SCRIPT}</script>
 </body>

@@ -2,7 +2,7 @@ import { route } from '../../runtime/routes';
 import { bamini, plain } from '../../text/legacy';
 
 // The texts of the language chooser, the first screen of every start. The build draws the fonts of
-// the first screen from these alone (scripts/build/first-screen-fonts.mjs): a text the chooser shows must
+// the first screen from these alone (scripts/build/font-cuts.mjs): a text the chooser shows must
 // be here, or it is drawn in the full face once that has loaded.
 
 export const TITLE_SI = 'නුවෙල්ල මාර්ගෝපදේශය';

@@ -21,7 +21,7 @@ export interface HomeTileRow {
   /**
    * What it is called: the title of the section it opens, for a screen reader and on its stand-in
    * (the board's pictures carry the captions; the tiles draw none of their own). The build cuts the
-   * faces a home is first shown with from these (`HOME_FACE_TEXTS`, scripts/build/first-screen-fonts.mjs).
+   * faces a home is first shown with from these (`HOME_FACE_TEXTS`, scripts/build/font-cuts.mjs).
    */
   readonly name: Readonly<Record<Lang, UiText>>;
   /** Its column in the home grid (read by nothing: the grid places the tiles in order). */

@@ -5,6 +5,8 @@ import path from 'node:path';
 import fontverter from 'fontverter';
 import * as hb from 'harfbuzzjs';
 import { afterAll, describe, expect, it } from 'vitest';
+import { MAP_FACES } from '../../src/components/mapFaces';
+import { DISTRICT_MAPS } from '../../src/page/district-maps/divisions';
 import { FIRST_SCREEN_TEXTS, SINHALA_ON_TAMIL_PAGES } from '../../src/page/shell/firstScreen';
 import { HOME_FACE_TEXTS } from '../../src/page/shell/homeFaceTexts';
 import { HOME_FACES as HOME_WAITS_FOR } from '../../src/text/fonts';
@@ -12,16 +14,19 @@ import {
   charactersByScript,
   FIRST_FACES,
   HOME_FACES,
+  MAP_CUTS,
   SINHALA_ON_TAMIL_FAMILY,
   unicodeRange,
   writeFirstScreenFonts,
-} from './first-screen-fonts.mjs';
+  writeMapFaces,
+} from './font-cuts.mjs';
 
 const require = createRequire(import.meta.url);
-const out = fs.mkdtempSync(path.join(os.tmpdir(), 'first-fonts-'));
+const root = path.resolve(import.meta.dirname, '../..');
+const out = fs.mkdtempSync(path.join(os.tmpdir(), 'font-cuts-'));
 afterAll(() => fs.rmSync(out, { recursive: true, force: true }));
 
-/** @type {Record<import('./first-screen-fonts.mjs').Script, RegExp>} */
+/** @type {Record<import('./font-cuts.mjs').Script, RegExp>} */
 const SCRIPT = {
   sinhala: /[\u0D80-\u0DFF\u200C\u200D]+/g,
   tamil: /[\u0B80-\u0BFF\u200C\u200D]+/g,
@@ -201,5 +206,55 @@ describe('the first screen’s fonts', () => {
     expect(charactersByScript(['කේ']).sinhala).toEqual([0x0d9a, 0x0dca, 0x0dd9, 0x0dda]);
     expect(charactersByScript(['கௌ']).tamil).toEqual([0x0b95, 0x0bc6, 0x0bcc, 0x0bd7]);
     expect(unicodeRange([0x41, 0x42, 0x43, 0x45, 0x200d])).toBe('U+0041-0043, U+0045, U+200D');
+  });
+});
+
+/** @type {Record<string, RegExp>} */
+const SCRIPT_RUNS = {
+  'map-sinhala-400': /[\u0D80-\u0DFF\u200C\u200D]+/g,
+  'map-tamil-400': /[\u0B80-\u0BFF\u200C\u200D]+/g,
+};
+
+describe('the district maps’ faces', () => {
+  it('draw every word of every map of their language as the full face does, with no glyph missing', async () => {
+    const files = await writeMapFaces(path.join(root, 'public'), out);
+    expect(files.map((f) => f.file)).toEqual(MAP_CUTS.map((c) => `${c.file}.woff2`));
+    for (const cut of MAP_CUTS) {
+      const full = await hbFont(fs.readFileSync(require.resolve(cut.source)), cut.axes);
+      const mine = await hbFont(fs.readFileSync(path.join(out, `${cut.file}.woff2`)), cut.axes);
+      const dir = path.join(root, 'public', cut.maps);
+      const runs = new Set();
+      for (const f of fs.readdirSync(dir).filter((n) => n.endsWith('.html')))
+        for (const [run] of fs
+          .readFileSync(path.join(dir, f), 'utf8')
+          .matchAll(SCRIPT_RUNS[cut.file] ?? /$^/g))
+          if (!/^[\u200C\u200D]+$/.test(run)) runs.add(run);
+      expect(runs.size, cut.file).toBeGreaterThan(200);
+      for (const run of runs) {
+        const got = drawn(mine, run);
+        expect(
+          got.some((g) => g.missing),
+          `${cut.file}: ${run}`,
+        ).toBe(false);
+        expect(got, `${cut.file}: ${run}`).toEqual(drawn(full, run));
+      }
+      // Cut to the maps, the face is a fraction of the whole it is handed in place of.
+      expect(files.find((f) => f.file === `${cut.file}.woff2`)?.bytes).toBeLessThan(
+        fs.statSync(require.resolve(cut.source)).size / 4,
+      );
+    }
+  });
+
+  it('are cut from the maps each language is shown, and handed at the weight they were cut at', () => {
+    for (const [lang, file] of /** @type {const} */ ([
+      ['si', 'map-sinhala-400'],
+      ['ta', 'map-tamil-400'],
+    ])) {
+      const cut = MAP_CUTS.find((c) => c.file === file);
+      for (const map of DISTRICT_MAPS)
+        expect(path.dirname(map.assets[lang]), map.assets[lang]).toBe(cut?.maps);
+      const face = MAP_FACES[lang].find((f) => f.url.includes(file));
+      expect(face?.weight, lang).toBe(String(cut?.weight));
+    }
   });
 });
