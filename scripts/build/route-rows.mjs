@@ -1,5 +1,6 @@
 // The route table in the build: the first screen's script carries only the rows it opens (the
-// neutral pages, and the families in FIRST_SCREEN_FAMILIES: the homes and what their tiles open);
+// neutral pages, the homes and what their tiles open, read from the homes' tiles:
+// src/page/shell/homeTiles.ts);
 // the other rows are a module of their own, which every section's module imports (so that it
 // comes, in the shared chunk, with the first page beyond the first screen; chunking.mjs) and
 // which hands them to the table (`knowRoutes` in src/runtime/routes.ts).
@@ -10,14 +11,22 @@ import { runnerImport } from 'vite';
 import { sectionOfModule } from './picture-sizes.mjs';
 
 /**
+ * The families the first screen opens: the homes, and what their tiles open.
+ * @param {readonly { to: string }[]} tiles the homes' tiles (`HOME_TILES`)
+ */
+export function firstScreenFamilies(tiles) {
+  return new Set(['home', ...tiles.map((t) => t.to)]);
+}
+
+/**
  * The modules of the route table's rows in the build: `rows`, what stands for
- * src/runtime/routeRows.ts (the first screen's rows); `later`, the module that hands the others to
- * the table (`routesModule`: the table's module id).
- * @param {{ ROUTES: readonly any[], FIRST_SCREEN_FAMILIES: readonly string[] }} table
+ * src/runtime/routeRows.ts (the first screen's rows: the neutral pages' and `first`'s); `later`,
+ * the module that hands the others to the table (`routesModule`: the table's module id).
+ * @param {{ ROUTES: readonly any[] }} table
+ * @param {ReadonlySet<string>} first the families the first screen opens
  * @param {string} routesModule
  */
-export function splitRows(table, routesModule) {
-  const first = new Set(table.FIRST_SCREEN_FAMILIES);
+export function splitRows(table, first, routesModule) {
   const isFirst = (/** @type {any} */ r) => r.family === null || first.has(r.family);
   const later = table.ROUTES.filter((r) => !isFirst(r)).map((r) => [
     r.name,
@@ -43,8 +52,11 @@ export function routeRows(root = process.cwd()) {
   /** @type {Promise<ReturnType<typeof splitRows>> | undefined} */
   let split;
   const modules = () => {
-    split ??= runnerImport(path.join(runtime, 'routeTable.ts'), { configFile: false, root }).then(
-      ({ module }) => splitRows(module, path.join(runtime, 'routes.ts')),
+    const read = (/** @type {string} */ file) =>
+      runnerImport(path.join(root, file), { configFile: false, root }).then(({ module }) => module);
+    split ??= Promise.all([read('src/runtime/routeTable.ts'), read('src/page/shell/homeTiles.ts')]).then(
+      ([table, { HOME_TILES }]) =>
+        splitRows(table, firstScreenFamilies(HOME_TILES), path.join(runtime, 'routes.ts')),
     );
     return split;
   };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HOME_TILES } from '../../src/page/shell/homeTiles';
-import { FIRST_SCREEN_FAMILIES, ROUTES } from '../../src/runtime/routeTable';
-import { splitRows } from './route-rows.mjs';
+import { ROUTES } from '../../src/runtime/routeTable';
+import { firstScreenFamilies, splitRows } from './route-rows.mjs';
 
 const url = (/** @type {string} */ code) => `data:text/javascript,${encodeURIComponent(code)}`;
 const run = (/** @type {string} */ code) => import(url(code));
@@ -11,7 +11,7 @@ const byName = (/** @type {{ name: string }} */ a, /** @type {{ name: string }} 
   a.name < b.name ? -1 : 1;
 
 describe('the route table in the build', () => {
-  const { rows, later } = splitRows({ ROUTES, FIRST_SCREEN_FAMILIES }, TABLE);
+  const { rows, later } = splitRows({ ROUTES }, firstScreenFamilies(HOME_TILES), TABLE);
 
   it('holds every row once: the first screen’s in the entry, the others handed over by a module of their own', async () => {
     const { FIRST_ROWS } = await run(rows);
@@ -30,5 +30,13 @@ describe('the route table in the build', () => {
         (/** @type {{ name: string }} */ r) => r.name,
       ),
     ).toEqual(['/language', '/change_language']);
+  });
+
+  it('follows the homes’ tiles: a tile that opens another family brings that family’s rows', async () => {
+    const tiles = HOME_TILES.map((t, i) => (i === 0 ? { ...t, to: 'plantingGuide' } : t));
+    const { FIRST_ROWS } = await run(splitRows({ ROUTES }, firstScreenFamilies(tiles), TABLE).rows);
+    const families = new Set(FIRST_ROWS.map((/** @type {{ family: string | null }} */ r) => r.family));
+    expect(families.has('plantingGuide')).toBe(true);
+    expect(families.has(HOME_TILES[0]?.to)).toBe(false);
   });
 });

@@ -3,7 +3,7 @@ import type { Lang } from '../text/lang';
 // The route table: every page the app opens, as families of its languages, each page with the
 // route name and class that callers and stored data know. The app reads it through ./routes (the
 // names as types, and route(family, lang) for a page in a language); the build keeps in the first
-// screen's script only the rows it opens (FIRST_SCREEN_FAMILIES), and all the other rows, of every
+// screen's script only the rows it opens (the homes and what their tiles open), and all the other rows, of every
 // language, are one module that each section's code imports, so that they come with the first
 // page beyond the first screen (scripts/build/route-rows.mjs).
 
@@ -906,19 +906,3 @@ export const ROUTES: readonly RouteRow[] = [
   ...NEUTRAL.map((n) => ({ ...n, family: null, lang: null })),
   ...FAMILIES.flatMap(rowsOf),
 ];
-
-/**
- * The families the first screen opens: the homes, and what their tiles open (page/shell). Their
- * rows, and the neutral pages', come with the first screen's script; the others only with a
- * section's code, so a first-screen page that opened another family would fail, in the build alone,
- * at a tap made before that code is in (e2e/first-screen.e2e.ts taps them so).
- */
-export const FIRST_SCREEN_FAMILIES = [
-  'home',
-  'cultivationHub',
-  'doctorHub',
-  'servicesMenu',
-  'costsMenu',
-  'mediaHub',
-  'reportStepOne',
-] as const satisfies readonly Family[];
