@@ -4,7 +4,8 @@
 // parent, and the app takes a message only when it comes from that very frame. A sandboxed page has
 // an opaque origin and can load no font file, so the app hands it the faces it should draw with, as
 // data put into its text beside the channel.
-import { escapeHtml } from '../text/html';
+// With its extension: the build's config reaches this module, and its loader asks for one.
+import { escapeHtml } from '../text/html.ts';
 
 /** The marker in a page's text where the channel's script and the faces go (the district maps carry it). */
 export const BRIDGE_MARKER = '<!--print-bridge-->';
