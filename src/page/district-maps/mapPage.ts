@@ -272,9 +272,9 @@ const NAME_PX = [14, 13, 12, 11, 10, 9];
 // point or moved a little from it where there is more room, and hidden where even the smallest
 // does not fit (zooming in shows it). The map's `data-named` is the view box they were sized for.
 // The map is first drawn once its view is set and its names are sized in the page's faces (at
-// once when the faces have come; STYLE keeps it undrawn till then): a map drawn a frame or two
-// before that, as the frame's first frames fell, came out with its outlines' edges a shade apart,
-// so that the same map was not always the same picture.
+// once when the faces have come; STYLE keeps it undrawn till then): a map drawn before that, as
+// the frame's first frames fell, kept until it was next drawn outlines whose edges were a shade
+// apart from those of the map drawn at once, so that the same map was not always the same picture.
 const SCRIPT = `(function(){
 var svg=document.getElementById('map'),groups=svg.querySelectorAll('g.d,g.x'),names=svg.querySelectorAll('text'),nameLayer=svg.querySelector('.names');
 var box0=svg.getAttribute('viewBox').split(' ').map(Number),box=box0.slice(),s=1,view={x:box0[0]+box0[2]/2,y:box0[1]+box0[3]/2,z:1};
