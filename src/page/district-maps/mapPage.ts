@@ -270,7 +270,8 @@ const NAME_PX = [14, 13, 12, 11, 10, 9];
 // the view box always has the box's own proportions, so one map unit is `s` pixels either way.
 // Each name is drawn at the largest of NAME_PX that its division holds at the present zoom, at its
 // point or moved a little from it where there is more room, and hidden where even the smallest
-// does not fit (zooming in shows it). The map's `data-named` is the view box they were sized for.
+// does not fit (zooming in shows it). The map's `data-named` is the view box they were sized for
+// (set all the same where names cannot be sized: the map is then drawn without them).
 // The map is first drawn once its view is set and its names are sized in the page's faces (at
 // once when the faces have come; STYLE keeps it undrawn till then): a map drawn before that, as
 // the frame's first frames fell, kept until it was next drawn outlines whose edges were a shade
@@ -291,8 +292,8 @@ for(var i=0;i<=4;i++)for(var j=0;j<=2;j++){var p=new DOMPoint(x-w/2+w*i/4,y-h/2+
 for(var k=0;k<ps.length&&!ok;k++)ok=ps[k].isPointInFill(p);if(!ok)return false;}return true;}
 var home=[].map.call(names,function(t){return [+t.getAttribute('x'),+t.getAttribute('y')];}),timer=0;
 var AT=[[0,0],[-.25,0],[.25,0],[-.5,0],[.5,0],[0,-1],[0,1],[-.25,-1],[.25,-1],[-.25,1],[.25,1]];
-function size(){if(names.length&&names[0].getComputedTextLength&&window.DOMPoint)placeNames();
-svg.setAttribute('data-named',svg.getAttribute('viewBox'));}
+function size(){try{if(names.length&&names[0].getComputedTextLength&&window.DOMPoint)placeNames();}
+finally{svg.setAttribute('data-named',svg.getAttribute('viewBox'));}}
 function placeNames(){nameLayer.style.strokeWidth=(3/s)+'px';
 [].forEach.call(names,function(t,i){var g=groups[i],x=home[i][0],y=home[i][1],ref=PX[0]/s;
 t.setAttribute('font-size',ref);var per=t.getComputedTextLength()/ref,place=null;
