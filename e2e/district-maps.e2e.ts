@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { CDPSession, FrameLocator, Page } from 'playwright-core';
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { DISTRICTS, mapRouteOf } from '../src/page/cultivation/districts';
 import { PLANTING_TIME_TEXTS } from '../src/page/cultivation/TimeOfPlanting';
@@ -364,6 +365,91 @@ async function tapEach(
   }
   return wrong;
 }
+
+/** How many pixels of two screenshots of one size differ at all. */
+async function pixelsApart(a: Buffer, b: Buffer): Promise<number> {
+  const raw = (png: Buffer) => sharp(png).removeAlpha().raw().toBuffer();
+  const [x, y] = await Promise.all([raw(a), raw(b)]);
+  expect(y.length).toBe(x.length);
+  let apart = 0;
+  for (let i = 0; i < x.length; i += 3)
+    if (x[i] !== y[i] || x[i + 1] !== y[i + 1] || x[i + 2] !== y[i + 2]) apart++;
+  return apart;
+}
+
+/** The map of `page` drawn afresh: left undrawn for a few of the frame's frames, then drawn again. */
+async function mapDrawnAfresh(page: Page): Promise<void> {
+  for (const visibility of ['hidden', '']) {
+    await frameOf(page)
+      .locator('#map')
+      .evaluate(
+        (svg, shown) =>
+          new Promise<void>((done) => {
+            (svg as SVGElement).style.visibility = shown;
+            const step = (left: number) =>
+              left === 0 ? done() : requestAnimationFrame(() => step(left - 1));
+            step(3);
+          }),
+        visibility,
+      );
+  }
+  await nextFrames(page, 3);
+}
+
+/** The share of the pixels inside `box` of a screenshot that are not the page's white. */
+async function inkedShare(png: Buffer, box: { x: number; y: number; width: number; height: number }) {
+  const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  let inked = 0;
+  let all = 0;
+  for (let y = Math.ceil(box.y); y < Math.min(info.height, box.y + box.height); y++)
+    for (let x = Math.ceil(box.x); x < Math.min(info.width, box.x + box.width); x++, all++) {
+      const i = (y * info.width + x) * 3;
+      if (data[i] !== 255 || data[i + 1] !== 255 || data[i + 2] !== 255) inked++;
+    }
+  return inked / all;
+}
+
+/**
+ * The picture of `page` once its map is drawn (a tenth of its frame or more is coloured) and the
+ * picture has stopped changing, watched from outside the frame only: a wait that runs in the
+ * frame (as `mapDrawn`'s does) has it draw again, and a picture left from its first frames would
+ * not be seen.
+ */
+async function pictureAtRest(page: Page): Promise<Buffer> {
+  const frame = top(page).locator('iframe[srcdoc]');
+  await frame.waitFor();
+  const box = (await frame.boundingBox())!;
+  let last = await page.screenshot();
+  for (let tries = 0; ; tries++) {
+    expect(tries, 'the map drawn and at rest').toBeLessThan(100);
+    await nextFrames(page, 10);
+    const shot = await page.screenshot();
+    if (shot.equals(last) && (await inkedShare(shot, box)) > 0.1) break;
+    last = shot;
+  }
+  await mapDrawn(page);
+  return last;
+}
+
+// A map is the same picture however its frame's first frames fell as it loaded: opened twice, and
+// drawn afresh once shown, to the pixel.
+describe('the same map drawn twice', () => {
+  it.each([
+    ['Matale', 'si'],
+    ['Gampaha', 'ta'],
+  ] as const)('%s in %s is the same picture', async (district, lang) => {
+    const shots: Buffer[] = [];
+    for (let i = 0; i < 2; i++) {
+      const page = await app.open({ route: mapRoute(mapOf(district), lang), width: 360, height: 740 });
+      shots.push(await pictureAtRest(page));
+      await mapDrawnAfresh(page);
+      shots.push(await page.screenshot());
+      await page.context().close();
+    }
+    const apart = await Promise.all(shots.slice(1).map((shot) => pixelsApart(shots[0]!, shot)));
+    expect(apart).toEqual([0, 0, 0]);
+  });
+});
 
 const PHONES = [
   [320, 568],

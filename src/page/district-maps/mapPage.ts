@@ -221,6 +221,7 @@ const NAME_OF: Record<Lang, 'name_en' | 'name_si' | 'name_ta'> = {
 const STYLE = `html,body{margin:0;padding:0;height:100%;overflow:hidden;background:#fff;font-family:Arvo,"Noto Sans Sinhala","Noto Sans Tamil",sans-serif;color:#222}
 body{display:flex;flex-direction:column}
 #map{display:block;flex:1 1 0;min-height:0;width:100%;touch-action:none;-webkit-user-select:none;user-select:none}
+#map:not([data-named]){visibility:hidden}
 .d{cursor:pointer}.d path,.x path{stroke:#fff;stroke-width:1.5;vector-effect:non-scaling-stroke;stroke-linejoin:round}
 .d:focus{outline:none}.d:focus path,.d:active path{filter:brightness(.82)}
 .x path{fill:#ececec}
@@ -265,7 +266,12 @@ const NAME_PX = [14, 13, 12, 11, 10, 9];
 // the view box always has the box's own proportions, so one map unit is `s` pixels either way.
 // Each name is drawn at the largest of NAME_PX that its division holds at the present zoom, at its
 // point or moved a little from it where there is more room, and hidden where even the smallest
-// does not fit (zooming in shows it). The map's `data-named` is the view box they were sized for.
+// does not fit (zooming in shows it). The map's `data-named` is the view box they were sized for
+// (set all the same where names cannot be sized: the map is then drawn without them).
+// The map is first drawn once its view is set and its names are sized in the page's faces (at
+// once when the faces have come; STYLE keeps it undrawn till then): a map drawn before that, as
+// the frame's first frames fell, kept until it was next drawn outlines whose edges were a shade
+// apart from those of the map drawn at once, so that the same map was not always the same picture.
 const SCRIPT = `(function(){
 var svg=document.getElementById('map'),groups=svg.querySelectorAll('g.d,g.x'),names=svg.querySelectorAll('text'),nameLayer=svg.querySelector('.names');
 var box0=svg.getAttribute('viewBox').split(' ').map(Number),box=box0.slice(),s=1,view={x:box0[0]+box0[2]/2,y:box0[1]+box0[3]/2,z:1};
@@ -282,15 +288,15 @@ for(var i=0;i<=4;i++)for(var j=0;j<=2;j++){var p=new DOMPoint(x-w/2+w*i/4,y-h/2+
 for(var k=0;k<ps.length&&!ok;k++)ok=ps[k].isPointInFill(p);if(!ok)return false;}return true;}
 var home=[].map.call(names,function(t){return [+t.getAttribute('x'),+t.getAttribute('y')];}),timer=0;
 var AT=[[0,0],[-.25,0],[.25,0],[-.5,0],[.5,0],[0,-1],[0,1],[-.25,-1],[.25,-1],[-.25,1],[.25,1]];
-function size(){if(!names.length||!names[0].getComputedTextLength||!window.DOMPoint)return;
-nameLayer.style.strokeWidth=(3/s)+'px';
+function size(){try{if(names.length&&names[0].getComputedTextLength&&window.DOMPoint)placeNames();}
+finally{svg.setAttribute('data-named',svg.getAttribute('viewBox'));}}
+function placeNames(){nameLayer.style.strokeWidth=(3/s)+'px';
 [].forEach.call(names,function(t,i){var g=groups[i],x=home[i][0],y=home[i][1],ref=PX[0]/s;
 t.setAttribute('font-size',ref);var per=t.getComputedTextLength()/ref,place=null;
 for(var k=0;k<PX.length&&!place;k++){var f=PX[k]/s,w=per*f,h=1.15*f;
 for(var a=0;a<AT.length&&!place;a++){var px=x+AT[a][0]*w,py=y+AT[a][1]*h;if(holds(g,px,py,w,h))place=[px,py,f];}}
 if(place){t.setAttribute('x',+place[0].toFixed(1));t.setAttribute('y',+place[1].toFixed(1));t.setAttribute('font-size',+place[2].toFixed(2));}
-t.classList.toggle('off',!place);});
-svg.setAttribute('data-named',svg.getAttribute('viewBox'));}
+t.classList.toggle('off',!place);});}
 // Names are sized once the view rests: while fingers are on the map they grow and shrink with it.
 function show(){fit();clearTimeout(timer);if(!list().length)timer=setTimeout(size,60);}
 function outlines(){if(shapes)return shapes;shapes=[];
@@ -329,7 +335,7 @@ function up(e){delete pts[e.pointerId];if(!list().length)show();}
 svg.addEventListener('pointerup',up);svg.addEventListener('pointercancel',up);
 svg.addEventListener('wheel',function(e){e.preventDefault();zoom(e.deltaY<0?1.25:0.8,e.clientX,e.clientY);},{passive:false});
 window.addEventListener('resize',show);
-if(document.fonts&&document.fonts.ready)document.fonts.ready.then(show);
+if(document.fonts&&document.fonts.ready)document.fonts.ready.then(function(){fit();clearTimeout(timer);if(!list().length)size();});
 show();
 })();`;
 
