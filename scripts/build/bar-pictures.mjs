@@ -8,6 +8,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
 import { BAR_PICTURES } from '../assets/icons.mjs';
+import { MIME } from './placeholder-files.mjs';
 
 export const MODULE_ID = 'virtual:bar-pictures';
 export const RESOLVED = `\0${MODULE_ID}`;
@@ -17,15 +18,6 @@ export const RESOLVED = `\0${MODULE_ID}`;
  * pixels to one: a larger file is scaled down to it before it goes into the code.
  */
 const LARGEST = { width: 59 * 3, height: 58 * 3 };
-
-/** @type {Record<string, string>} */
-const MIME = {
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.gif': 'image/gif',
-};
 
 /**
  * A picture file as a data URL: as it is, or scaled down to `LARGEST` (as PNG) if it is larger.

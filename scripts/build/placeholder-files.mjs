@@ -32,8 +32,8 @@ function walk(dir, prefix = '') {
   });
 }
 
-/** @type {Record<string, string>} */
-const MIME = {
+/** The pictures' media types, by their file's ending. @type {Record<string, string>} */
+export const MIME = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
