@@ -11,7 +11,8 @@ import {
 } from 'react';
 import { homeRoute, type RouteName, routeOf } from '../routes';
 import { DialogFrame } from './DialogFrame';
-import { type DialogParts, dialogParts, loadDialogParts } from './dialogParts';
+import { dialogParts, loadDialogParts } from './dialogParts';
+import { returnFocus } from './focusReturn';
 import { type BackHandler, type Entry, focusedNow, type Nav, stackOps } from './stack';
 
 /** Builds the page of a route name: at once when its section is loaded, else later. */
@@ -215,24 +216,15 @@ export function Navigator({ first, routes, onExit, bindBack, onOpenFailed }: Nav
   useLayoutEffect(() => {
     const before = drawn.current;
     drawn.current = stack;
-    const hand = (parts: DialogParts) => parts.returnFocus(before, stack, (id) => roots.current.get(id));
-    const parts = dialogParts();
-    if (parts) hand(parts);
-    else if (stack.length > 1 || before.length > 1)
-      // An entry opened over the first page, or one closed before the rule came: the rule is asked
-      // for, and hands the focus back as it arrives, unless the stack has changed since. Where it
-      // cannot come, the focus goes back to the control that opened what closed.
-      loadDialogParts().then(
-        (p) => {
-          if (drawn.current === stack) hand(p);
-        },
-        () => {
-          if (drawn.current === stack && stack.length < before.length)
-            (before.find((e) => !stack.includes(e))?.opener as HTMLElement | undefined)?.focus?.({
-              preventScroll: true,
-            });
-        },
-      );
+    returnFocus(
+      before,
+      stack,
+      (id) => roots.current.get(id),
+      () => drawn.current === stack,
+    );
+    // What the dialogs do beyond showing themselves comes in a file of its own, asked for at the
+    // first entry over the first page (and again after a failure).
+    if (!dialogParts() && (stack.length > 1 || before.length > 1)) loadDialogParts().catch(() => undefined);
   }, [stack]);
 
   const rootOf = (id: number) => (el: HTMLElement | null) => {
