@@ -1,6 +1,7 @@
 // What the board answers, as the pages take it: a report, a subsidy request and an upload are kept
-// once however often they arrive (one Idempotency-Key per thing sent, the same on every try); a 2xx
-// that is not the board's JSON is a failure that keeps every entry; a place list with no usable
+// once however often they arrive (one Idempotency-Key per thing sent, the same on every try); a
+// report answered 500, not answered, or answered with a 2xx that is not the board's JSON is a
+// failure that keeps every entry, and its retry posts it once; a place list with no usable
 // entry is a failed list with a retry; an empty list says so; figures lose their direction
 // controls, and long texts wrap.
 import type { Page } from 'playwright-core';
@@ -10,7 +11,7 @@ import { PRICE_TEXTS, WORKER_TEXTS } from '../src/page/offers/listTexts';
 import { REPORT_TEXTS } from '../src/page/report/texts';
 import { SUBSIDY_TEXTS } from '../src/page/services/subsidyTexts';
 import { routeOf } from '../src/runtime/routes';
-import { type Lang, plain } from '../src/text';
+import { LANGS, type Lang, plain } from '../src/text';
 import { dialog } from './frames';
 import { appForTests, type Fault } from './harness';
 import { top } from './pages';
@@ -58,26 +59,44 @@ const NOT_THE_BOARD: Record<Lang, [string, Omit<Fault, 'path'>]> = {
   ta: ['a text that is not JSON', { status: 200, contentType: 'text/plain', body: 'OK' }],
 };
 
+/** How a report's post fails, each in a language: the board's 500, no answer at all, and 2xx answers not the board's. */
+const REPORT_FAULTS: [string, Lang, Omit<Fault, 'path'>][] = [
+  ['answered 500', 'en', { status: 500, times: 1 }],
+  // Chromium sends a request again when its connection closes unanswered: drop them all.
+  ['not answered', 'en', { delayMs: 300, drop: true }],
+  ...LANGS.map((lang): [string, Lang, Omit<Fault, 'path'>] => [
+    `answered with ${NOT_THE_BOARD[lang][0]}`,
+    lang,
+    { ...NOT_THE_BOARD[lang][1], times: 1 },
+  ]),
+];
+
 describe('the report', () => {
-  it.each<Lang>(['en', 'si', 'ta'])(
-    'a 2xx that is not the board (%s) is "could not be sent", keeps the answers, and a retry posts it once',
-    async (lang) => {
-      const [, fault] = NOT_THE_BOARD[lang];
+  it.each(REPORT_FAULTS)(
+    'a report %s (in %s) is "could not be sent", keeps the answers, and a retry posts it once',
+    async (what, lang, fault) => {
       const page = await app.open();
       await toStepThree(app, page, lang, 'Nuts fall early');
       await byTestId(page, 'skip').click();
       const keys = keysSentTo(page, 'getCustomerQuestion');
-      await app.scenario('report fails', { ...fault, times: 1 });
-      await byTestId(page, 'officer-next').click();
+      await app.scenario('report fails', fault);
+      // Two taps before the page can answer: one report.
+      await byTestId(page, 'officer-next').evaluate((b) => {
+        (b as HTMLButtonElement).click();
+        (b as HTMLButtonElement).click();
+      });
       await dialog(page).root.getByText(REPORT_TEXTS[lang].confirm.reportFailed).waitFor();
       expect(await thanksShown(page, lang)).toBe(false);
       expect((await app.received()).reports).toEqual([]);
+      await app.clearFaults();
       await dialog(page).root.getByRole('button', { name: REPORT_TEXTS[lang].tryAgain }).click();
       await expect.poll(() => thanksShown(page, lang)).toBe(true);
       const { reports } = await app.received();
       expect(reports).toHaveLength(1);
       expect(reports[0]).toMatchObject({ textMasage: 'Nuts fall early', officer_requested: true });
       expectOneKey(keys, 2);
+      // One post for the two taps, one for Try again (but Chromium's own tries of one unanswered).
+      if (what !== 'not answered') expect(await app.requestCount('getCustomerQuestion')).toBe(2);
       await page.context().close();
     },
   );

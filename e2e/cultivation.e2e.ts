@@ -14,7 +14,7 @@ import { HIGH_YIELD_TEXTS } from '../src/page/cultivation-menus/HighYieldMenu';
 import { HUB_TEXTS } from '../src/page/cultivation-menus/Hub';
 import { route, routeOf } from '../src/runtime/routes';
 import { type Lang, plain, type UiText } from '../src/text';
-import { blocks, menu, viewer, viewerBack } from './frames';
+import { blocks, menu, viewer } from './frames';
 import { appForTests } from './harness';
 import { barBack, bottomBar, carouselProbe, launched, onPage, pageCount, systemBack, top } from './pages';
 
@@ -69,30 +69,6 @@ describe.each(['si', 'en', 'ta'] as const)('the cultivation section in %s', (lan
         expect(await pageCount(page)).toBe(1);
       }
     }
-  });
-
-  it('opens a picture in the viewer and comes back to the same place', async () => {
-    const page = await app.open({ route: backRoute(plantingPage(lang).back, lang) });
-    await menu(page).open('plantingGuide');
-    await onPage(page, plantingPage(lang).title);
-    const { column, pictures } = blocks(page);
-    // The last picture lies far down the column, where the scroll position shows.
-    const picture = pictures.last();
-    await picture.scrollIntoViewIfNeeded();
-    const path = await picture.getAttribute('data-picture');
-    const before = await column.evaluate((e) => e.scrollTop);
-    expect(before).toBeGreaterThan(0);
-    for (const back of [systemBack, viewerBack]) {
-      await picture.click();
-      await viewer(page).picture.waitFor();
-      expect(await viewer(page).picture.getAttribute('src')).toBe(path);
-      await back(page);
-      await viewer(page).closed();
-      expect(await column.evaluate((e) => e.scrollTop)).toBe(before);
-    }
-    // Back from the guide still leads to the menu, not to the viewer.
-    await systemBack(page);
-    await onPage(page, HIGH_YIELD_TEXTS[lang].title);
   });
 
   it('shows an endless carousel: the last picture lies left of the first, and a swipe moves on', async () => {

@@ -1,6 +1,7 @@
 // Every dialog of the app (and the picture viewer, put over a page as they are) on the smallest
 // phone, in each language: its buttons in view without scrolling, a text that scrolls showing that
-// it does (and no more once at its end), the words marked with their language, and the focus back on what opened it however it
+// it does (and no more once at its end), the words marked with their language, the shared box's
+// title at its size and the box at its height, and the focus back on what opened it however it
 // is closed. Then the message bars' language, and a home's dialog before the file that brings
 // the scroll cue and the focus rule has come, or where it cannot come.
 import type { Locator, Page, Route } from 'playwright-core';
@@ -47,8 +48,13 @@ interface Opening {
   closer(lang: Lang): UiText;
   /** The language of its words, where it is not the page's. */
   words?: Lang;
-  /** What it is: the viewer is a page, which Escape does not close (its back does). */
+  /** What it is: the viewer is a page, which its own back closes (not a button of its own). */
   page?: boolean;
+  /**
+   * On the shared dialog box: its title's size, and the box's height at 320×568 in each
+   * language (a style sheet that loses the title's or the message's style draws it taller).
+   */
+  box?: { title: number; height: Record<Lang, number> };
 }
 
 /** Sends the subsidy form's request twice, the first answer lost: the board tells of the earlier one. */
@@ -80,20 +86,20 @@ async function reportSent(page: Page, lang: Lang, fault: 'failed' | 'too large')
   return send;
 }
 
-/** The map that holds `marker`, the part of it that a tap focuses. */
-const mapAround = (marker: Locator) => marker.locator('xpath=ancestor::*[@tabindex][1]');
+/** The marker (the map's own box of it) that holds `part`. */
+const markerOf = (part: Locator) =>
+  part.locator('xpath=ancestor-or-self::*[contains(concat(" ", @class, " "), " leaflet-marker-icon ")][1]');
 
 /**
- * A marker of a map, tapped once the map is drawn (a marker is a button named by `data-region`):
- * the map has the focus, as after a finger's tap.
+ * A marker of a map, tapped at its middle once the map is drawn (a marker is a button named by
+ * `data-region`). Answers the marker, which its dialog hands the focus back to.
  */
 async function markerTapped(page: Page, mapTestId: string, region: string): Promise<Locator> {
   await tileDrawn(top(page).getByTestId(mapTestId));
   const marker = top(page).locator(`[data-region="${region}"]`);
-  const map = mapAround(marker);
-  await map.focus();
-  await marker.dispatchEvent('click');
-  return map;
+  const box = (await marker.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  return markerOf(marker);
 }
 
 /** The language chooser's tile of each language. */
@@ -107,14 +113,17 @@ const DIALOGS: Record<string, Opening> = {
     route: (lang) => routeOf('subsidyForm', lang),
     open: subsidyEarlier,
     closer: (lang) => SUBSIDY_TEXTS[lang].keepEarlier,
+    box: { title: 17, height: { si: 505, en: 433, ta: 530 } },
   },
   "the report's could-not-be-sent": {
     open: (page, lang) => reportSent(page, lang, 'failed'),
     closer: (lang) => REPORT_TEXTS[lang].close,
+    box: { title: 20, height: { si: 290, en: 187, ta: 342 } },
   },
   "the report's refusal for its size": {
     open: (page, lang) => reportSent(page, lang, 'too large'),
     closer: (lang) => REPORT_TEXTS[lang].close,
+    box: { title: 20, height: { si: 219, en: 187, ta: 245 } },
   },
   'the update dialog': {
     open: async (page) => {
@@ -123,6 +132,7 @@ const DIALOGS: Record<string, Opening> = {
       return null;
     },
     closer: () => 'Remind me later',
+    box: { title: 20, height: { si: 209, en: 209, ta: 209 } },
     words: 'en',
   },
   'the zone dialog': {
@@ -160,7 +170,7 @@ const DIALOGS: Record<string, Opening> = {
       const marker = map.marker(officerMap(lang).markers[jaffna]!.label);
       const box = (await marker.boundingBox())!;
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      return mapAround(marker);
+      return markerOf(marker);
     },
     closer: () => 'X',
   },
@@ -172,7 +182,7 @@ const DIALOGS: Record<string, Opening> = {
       const marker = map.marker(miteLabMap(lang).markers[0]!.label);
       const box = (await marker.boundingBox())!;
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      return mapAround(marker);
+      return markerOf(marker);
     },
     closer: () => 'X',
   },
@@ -189,6 +199,7 @@ const DIALOGS: Record<string, Opening> = {
       return null;
     },
     closer: (lang) => COST_MENU_TEXTS[lang].offline.button,
+    box: { title: 20, height: { si: 267, en: 229, ta: 267 } },
   },
   'the dialog of a page that cannot be opened': {
     open: async (page, lang) => {
@@ -201,6 +212,7 @@ const DIALOGS: Record<string, Opening> = {
       return tile;
     },
     closer: (lang) => OPEN_FAILED_TEXTS[lang].close,
+    box: { title: 20, height: { si: 260, en: 185, ta: 286 } },
   },
   'the picture viewer': {
     route: (lang) => routeOf('plantingGuide', lang),
@@ -275,6 +287,13 @@ const focusedOn = (target: Locator) =>
     return now === el || `${now?.tagName} "${(now?.textContent ?? '').slice(0, 30)}"`;
   });
 
+/** The shared dialog box's title size (px) and height, as drawn. */
+const boxDrawn = (root: Locator) =>
+  root.locator('.dialog-box').evaluate((b) => ({
+    title: Number.parseFloat(getComputedStyle(b.querySelector('.dialog-title')!).fontSize),
+    height: b.getBoundingClientRect().height,
+  }));
+
 describe.each(Object.entries(DIALOGS))('%s at 320×568', (_, opening) => {
   it.each(LANGS)('in %s: fits, marks its language, and hands the focus back', async (lang) => {
     const context = await app.newContext({ width: WIDTH, height: HEIGHT });
@@ -286,8 +305,14 @@ describe.each(Object.entries(DIALOGS))('%s at 320×568', (_, opening) => {
     await animationsDone(shownRoot);
     expect(await fitProblems(shownRoot)).toEqual([]);
     expect(await unmarked(shownRoot, opening.words ?? lang)).toEqual([]);
+    if (opening.box) {
+      const drawn = await boxDrawn(shownRoot);
+      expect(drawn.title).toBe(opening.box.title);
+      const want = opening.box.height[lang];
+      expect(Math.abs(drawn.height - want), `${drawn.height} px tall, not ${want}`).toBeLessThanOrEqual(2);
+    }
 
-    const way = opening.page && WAY_OF[lang] === 'Escape' ? 'button' : WAY_OF[lang];
+    const way = WAY_OF[lang];
     if (way === 'back') await systemBack(page);
     else if (way === 'Escape') await page.keyboard.press('Escape');
     else if (opening.page) await viewer(page).back();

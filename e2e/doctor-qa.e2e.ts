@@ -118,9 +118,11 @@ describe.each(LANGS)('the doctor’s questions and answers in %s', (lang) => {
   );
 
   it.each(PAGES)(
-    '%s: a picture opens the viewer and back returns to the same place',
+    '%s: a picture opens the viewer, both its backs return to the same place, and the page’s back to its parent',
     async (_, routes, build) => {
       const data = await build(lang);
+      const parent =
+        PARENT_TITLES[routeRow(backRoute(data.back, lang))!.family as keyof typeof PARENT_TITLES](lang);
       const { page, list } = await openQa(routes[lang], data);
       const charts = picturesOfItems(data.items, lang);
       const { pictures } = qaPage(page);
@@ -140,6 +142,9 @@ describe.each(LANGS)('the doctor’s questions and answers in %s', (lang) => {
           expect(await list.evaluate((e) => e.scrollTop)).toBe(before);
         }
       }
+      // The viewer is gone from the history: back from the page leads to its parent.
+      await systemBack(page);
+      await expect.poll(() => page.title()).toBe(parent);
       await page.context().close();
     },
   );

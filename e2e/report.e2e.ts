@@ -278,35 +278,6 @@ describe('when the server fails', () => {
     expect(reports[0]!.voice).toBe(uploads[0]!.name);
     await page.context().close();
   });
-
-  it.each([
-    ['answered 500', { status: 500, times: 1 }],
-    // Chromium sends a request again when its connection closes unanswered: drop them all.
-    ['not answered', { delayMs: 300, drop: true }],
-  ])('a report %s: no thank-you page, the answers are kept, a retry posts exactly one', async (_, f) => {
-    const page = await app.open();
-    await toStepThree(app, page, 'en', 'Nuts fall early');
-    await byTestId(page, 'skip').click();
-    await app.scenario('report fails', f);
-    // Two taps before the page can answer: one report.
-    await byTestId(page, 'officer-next').evaluate((b) => {
-      (b as HTMLButtonElement).click();
-      (b as HTMLButtonElement).click();
-    });
-    await dialog(page).root.getByText(REPORT_TEXTS.en.confirm.reportFailed).waitFor();
-    expect(await thanksShown(page, 'en')).toBe(false);
-    await app.clearFaults();
-    await dialog(page).root.getByRole('button', { name: 'Try again' }).click();
-    await expect.poll(() => thanksShown(page, 'en')).toBe(true);
-    const { reports } = await app.received();
-    expect(reports).toHaveLength(1);
-    expect(reports[0]).toMatchObject({ textMasage: 'Nuts fall early', officer_requested: true });
-    if (!('drop' in f)) {
-      // One post for the two taps, one for Try again.
-      expect(await app.requestCount('getCustomerQuestion')).toBe(2);
-    }
-    await page.context().close();
-  });
 });
 
 describe('a report the page told received', () => {

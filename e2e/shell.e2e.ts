@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { bestSitePage } from '../src/page/cultivation/BestSite';
 import { HUB_TEXTS } from '../src/page/cultivation-menus/Hub';
 import { REPORT_TEXTS } from '../src/page/report/texts';
+import { HOME_TILES } from '../src/page/shell/homeTiles';
 import { route } from '../src/runtime/routes';
 import { type Lang, plain, type UiText } from '../src/text';
 import { chooser, dialog, home, menu } from './frames';
@@ -13,10 +14,10 @@ const app = appForTests();
 beforeEach(async () => app.reset());
 
 const HOMES = [
-  { label: 'සිංහල', tiles: 'ic1.png', home: 'මුල් පිටුව' },
-  { label: 'English', tiles: 'ic1e.png', home: 'Home' },
-  { label: 'தமிழ்', tiles: 'ic1t.png', home: 'முகப்பு' },
-];
+  { lang: 'si', label: 'සිංහල', tiles: 'ic1.png', home: 'මුල් පිටුව' },
+  { lang: 'en', label: 'English', tiles: 'ic1e.png', home: 'Home' },
+  { lang: 'ta', label: 'தமிழ்', tiles: 'ic1t.png', home: 'முகப்பு' },
+] as const;
 
 const chooserTile = (page: Page, label: string) => chooser(page).tile(label);
 const versionChecks = () => app.requestCount('appVersion');
@@ -35,6 +36,13 @@ describe('language chooser and home pages', () => {
           .first()
           .evaluate((e) => e.getAttribute('data-stand-in') ?? e.getAttribute('src')),
       ).toContain(h.tiles);
+      // Each tile is named by its words, not by its picture's file name.
+      for (const [i, tile] of HOME_TILES.entries())
+        expect(
+          await page
+            .getByRole('button', { name: plain(tile.name[h.lang]), exact: true })
+            .getAttribute('data-tile'),
+        ).toBe(String(i + 1));
       expect(await page.getByText('Nuvella App').isVisible()).toBe(true);
       // Tile 3 opens the services section in place of the home page; its bar's home comes back.
       await home(page).tile(3).click();

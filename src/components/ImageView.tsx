@@ -1,4 +1,5 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { useNav, useShown } from '../runtime/navigation';
 import { useScreen } from '../runtime/screen';
 import type { Lang } from '../text';
 import { ViewerBar } from './BottomBars';
@@ -16,7 +17,8 @@ export function zoomBounds(view: { w: number; h: number }, pic: { w: number; h: 
 /**
  * The full-screen, zoomable viewer of one picture of the app's assets. Its size comes from the
  * build's table (or, for a picture the build did not see, from the file once it has loaded); the
- * fitted picture shows at once, and takes pan and zoom when that part has arrived.
+ * fitted picture shows at once, and takes pan and zoom when that part has arrived. Escape closes
+ * it, as its back does.
  */
 export function ImageView({ lang, assetPath }: { lang: Lang; assetPath: string }) {
   const screen = useScreen();
@@ -26,6 +28,20 @@ export function ImageView({ lang, assetPath }: { lang: Lang; assetPath: string }
   const bounds = natural ? zoomBounds(view, natural) : null;
   const fitted =
     bounds && natural ? { w: natural.w * bounds.contained, h: natural.h * bounds.contained } : null;
+  const nav = useNav();
+  const shown = useShown();
+  // Escape closes it, as its back does (a dialog over it takes its own Escape).
+  useEffect(() => {
+    if (!shown) return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || e.defaultPrevented || (e.target as Element | null)?.closest?.('dialog'))
+        return;
+      e.preventDefault();
+      nav.pop();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [shown, nav]);
   return (
     <div className="image-view" data-testid="viewer">
       {bounds && fitted ? (

@@ -87,7 +87,15 @@ export function MarkerLayer({
     // A tap opens the marker nearest to where it fell; a key press (or a click with no place,
     // as assistive software sends) opens the marker it was given to.
     const pointed = ev instanceof MouseEvent && ev.detail > 0;
-    onTap(pointed ? (markerAt({ x: ev.clientX, y: ev.clientY }, targets()) ?? index) : index);
+    const opened = pointed ? (markerAt({ x: ev.clientX, y: ev.clientY }, targets()) ?? index) : index;
+    // The marker opened has the focus, as a control tapped has (not the map around it), so that
+    // its dialog hands the focus back to it.
+    const element = layers.current[opened]?.getElement();
+    if (element) {
+      if (!element.hasAttribute('tabindex')) element.tabIndex = -1;
+      element.focus({ preventScroll: true });
+    }
+    onTap(opened);
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start view is set once, as the map's own

@@ -80,6 +80,7 @@ export {
   videoAddress,
 } from './launcher';
 export { type Lifecycle, lifecycle } from './lifecycle';
+export { listenerSet } from './listeners';
 export { type Launched, onNotSet } from './notSetLaunches';
 export {
   forgetReport,

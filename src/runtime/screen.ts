@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { listenerSet } from '../platform/listeners';
 
 /** The screen's shortest side S, longest side L, and whether it counts as large (S > 600). */
 export interface Screen {
@@ -21,7 +22,7 @@ export function pick<T>(screen: Screen, large: T, small: T): T {
 }
 
 let snapshot: Screen | undefined;
-const listeners = new Set<() => void>();
+const resized = listenerSet<void>();
 
 /** The window's size, read again on resize and rotation only. */
 function refresh(): boolean {
@@ -39,20 +40,15 @@ function read(): Screen {
   if (!snapshot) {
     refresh();
     window.addEventListener('resize', () => {
-      if (refresh()) for (const l of listeners) l();
+      if (refresh()) resized.tell();
     });
   }
   return snapshot!;
-}
-
-function subscribe(onChange: () => void): () => void {
-  listeners.add(onChange);
-  return () => listeners.delete(onChange);
 }
 
 const serverScreen = screenOf(360, 640);
 
 /** The current screen, recomputed on resize and rotation. */
 export function useScreen(): Screen {
-  return useSyncExternalStore(subscribe, read, () => serverScreen);
+  return useSyncExternalStore(resized.listen, read, () => serverScreen);
 }

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { listenerSet } from '../../platform';
 
 /**
  * The store of the problem report's video: the path of a recorded video, or the
@@ -8,7 +9,7 @@ export class ReportVideoStore {
   videoPath: string | null = null;
   isUpload = true;
   private version = 0;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = listenerSet<void>();
 
   /** Forgets the recorded path: the report's video, if any, is a gallery pick. */
   setIsUpload(): void {
@@ -24,21 +25,14 @@ export class ReportVideoStore {
     this.notify();
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.changes.listen(listener);
 
   /** Changes on every notification, so that listening components render again. */
   getVersion = (): number => this.version;
 
-  dispose(): void {
-    this.listeners.clear();
-  }
-
   private notify(): void {
     this.version++;
-    for (const l of [...this.listeners]) l();
+    this.changes.tell();
   }
 }
 

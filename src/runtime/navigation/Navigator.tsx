@@ -11,7 +11,8 @@ import {
 } from 'react';
 import { homeRoute, type RouteName, routeOf } from '../routes';
 import { DialogFrame } from './DialogFrame';
-import { type DialogParts, dialogParts, loadDialogParts } from './dialogParts';
+import { dialogParts, loadDialogParts } from './dialogParts';
+import { returnFocus } from './focusReturn';
 import { type BackHandler, type Entry, focusedNow, type Nav, stackOps } from './stack';
 
 /** Builds the page of a route name: at once when its section is loaded, else later. */
@@ -215,24 +216,15 @@ export function Navigator({ first, routes, onExit, bindBack, onOpenFailed }: Nav
   useLayoutEffect(() => {
     const before = drawn.current;
     drawn.current = stack;
-    const hand = (parts: DialogParts) => parts.returnFocus(before, stack, (id) => roots.current.get(id));
-    const parts = dialogParts();
-    if (parts) hand(parts);
-    else if (stack.length > 1 || before.length > 1)
-      // An entry opened over the first page, or one closed before the rule came: the rule is asked
-      // for, and hands the focus back as it arrives, unless the stack has changed since. Where it
-      // cannot come, the focus goes back to the control that opened what closed.
-      loadDialogParts().then(
-        (p) => {
-          if (drawn.current === stack) hand(p);
-        },
-        () => {
-          if (drawn.current === stack && stack.length < before.length)
-            (before.find((e) => !stack.includes(e))?.opener as HTMLElement | undefined)?.focus?.({
-              preventScroll: true,
-            });
-        },
-      );
+    returnFocus(
+      before,
+      stack,
+      (id) => roots.current.get(id),
+      () => drawn.current === stack,
+    );
+    // What the dialogs do beyond showing themselves comes in a file of its own, asked for at the
+    // first entry over the first page (and again after a failure).
+    if (!dialogParts() && (stack.length > 1 || before.length > 1)) loadDialogParts().catch(() => undefined);
   }, [stack]);
 
   const rootOf = (id: number) => (el: HTMLElement | null) => {
@@ -326,117 +318,4 @@ export function useResolver(): RouteResolver | null {
 /** Whether the page this component lies on is the one shown (not hidden below another page). */
 export function useShown(): boolean {
   return useContext(ShownContext);
-}
-
-/** How long a page has been shown before it has settled and what it asks for ahead is fetched, ms. */
-const SETTLED_AFTER_MS = 1500;
-
-/**
- * How long a page has been shown before the code of the pages it opens is fetched ahead, ms: none,
- * but for the frame that shows it (see `useWhenSettled`). A grower who knows the way taps on within
- * a second, and on a slow line the next page's code takes most of that to come.
- */
-const PREFETCH_AFTER_MS = 0;
-
-/** How long a task of the lowest priority may wait for its turn before it runs all the same, ms. */
-const LOW_PRIORITY_LIMIT_MS = 500;
-
-interface TaskScheduler {
-  postTask(run: () => void, options: { priority: 'background'; signal: AbortSignal }): Promise<unknown>;
-}
-
-/**
- * Runs `run` once the next frame has been drawn, in a task of the browser's lowest priority (or
- * after a short wait, if busier work keeps it from its turn), and answers a function that cancels
- * it. Not an idle callback: after a real tap (input the browser delivers, not a script's click)
- * the browser may give the page no idle period for a second or more, up to the callback's time-out.
- */
-function afterNextFrame(run: () => void): () => void {
-  const abort = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const once = () => {
-    if (abort.signal.aborted) return;
-    abort.abort();
-    clearTimeout(timer);
-    run();
-  };
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(once, LOW_PRIORITY_LIMIT_MS);
-    const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
-    if (typeof scheduler?.postTask === 'function')
-      scheduler.postTask(once, { priority: 'background', signal: abort.signal }).catch(() => undefined);
-    else setTimeout(once);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    abort.abort();
-    clearTimeout(timer);
-  };
-}
-
-/**
- * Runs `fetchAhead` with `key` once this page has been shown for a moment (`afterMs`; none: as
- * soon as it shows), after the frame then drawn and at the browser's lowest priority (again
- * whenever `key` changes), so that it never holds up the frame that shows the page; a page hidden
- * or gone before then runs nothing.
- */
-export function useWhenSettled(
-  fetchAhead: ((key: string) => void) | undefined,
-  key: string,
-  afterMs = SETTLED_AFTER_MS,
-): void {
-  const shown = useShown();
-  const ref = useRef(fetchAhead);
-  ref.current = fetchAhead;
-  const has = fetchAhead !== undefined;
-  useEffect(() => {
-    if (!shown || !has) return;
-    const run = () => afterNextFrame(() => ref.current?.(key));
-    if (afterMs <= 0) return run();
-    let cancel = () => {};
-    const timer = setTimeout(() => {
-      cancel = run();
-    }, afterMs);
-    return () => {
-      clearTimeout(timer);
-      cancel();
-    };
-  }, [shown, has, key, afterMs]);
-}
-
-/**
- * Loads and runs ahead the code of the pages this page opens that is heavy to run on a slow phone
- * (the resolver knows which: a map's code, the district maps' tables), once it has settled, so
- * that the tap does not wait for it.
- */
-export function usePrepare(names: readonly RouteName[]): void {
-  useAheadOf('prepare', names, SETTLED_AFTER_MS);
-}
-
-/**
- * Fetches ahead the code of the pages this page opens, once it has been shown for a moment, so
- * that a tap on a weak line opens its page at once.
- */
-export function usePrefetch(names: readonly RouteName[]): void {
-  useAheadOf('prefetch', names, PREFETCH_AFTER_MS);
-}
-
-/**
- * A function that fetches ahead the code of the pages named at once, when it is called: for a tap
- * that opens a page whose own pages are known already (a home's tiles, at the tap on its tile).
- */
-export function useFetchAheadNow(): (names: readonly RouteName[]) => void {
-  const routes = useContext(ResolverContext);
-  return useCallback((names: readonly RouteName[]) => routes?.prefetch?.(names), [routes]);
-}
-
-/** Hands `names` to the resolver's `step` once this page has been shown for `afterMs` (see `useWhenSettled`). */
-function useAheadOf(step: 'prefetch' | 'prepare', names: readonly RouteName[], afterMs: number): void {
-  const routes = useContext(ResolverContext);
-  const key = names.join(' ');
-  useWhenSettled(
-    routes?.[step] && key ? (k) => routes[step]?.(k.split(' ') as RouteName[]) : undefined,
-    key,
-    afterMs,
-  );
 }

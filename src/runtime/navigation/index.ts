@@ -1,3 +1,4 @@
+export { useFetchAheadNow, usePrefetch, usePrepare, useWhenSettled } from './ahead';
 export { useDocumentTitle } from './documentTitle';
 export {
   Embedded,
@@ -6,11 +7,7 @@ export {
   type RouteResolver,
   useBackHandler,
   useEmbedded,
-  useFetchAheadNow,
   useNav,
-  usePrefetch,
-  usePrepare,
   useShown,
-  useWhenSettled,
 } from './Navigator';
 export type { Nav, OpenHow } from './stack';

@@ -99,3 +99,8 @@ export function focusedNow(lastFocused: Element | null): Element | undefined {
   if (now && now !== document.body && now !== document.documentElement) return now;
   return lastFocused ?? undefined;
 }
+
+/** Whether `el` is an element that can take the focus now (on the page, not under a page over it). */
+export function takesFocus(el: Element | undefined): el is HTMLElement {
+  return el instanceof HTMLElement && el.isConnected && el.closest('[inert]') === null;
+}
