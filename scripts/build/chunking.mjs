@@ -45,11 +45,13 @@ export function chunking(root = process.cwd()) {
   // the entry reaches through the layer's index but does not run.
   const PAGE_PLATFORM = /[\\/]src[\\/]platform[\\/](camera|files|recorder|webview)\.ts$/;
   // What the first screen leaves for after it has loaded: the service worker's registration and
-  // pace, and what the page stack does for dialogs beyond showing them (the scroll cue, the focus
-  // return rule) the words of the notice that a video or link is not set, and the fits found for texts met again, which come together in one small file asked for as the app starts, not with the shared
-  // chunk, which holds the platform layer's other modules.
+  // pace; what the page stack does for dialogs beyond showing them (the scroll cue, the focus
+  // return rule); the words of the notice that a video or link is not set; the fits found for
+  // texts met again; and the rows that runs kept whole push out of their box (text/rows.ts). They
+  // come together in one small file asked for as the app starts, not with the shared chunk, which
+  // holds the platform layer's other modules.
   const AFTER_LOAD =
-    /^(platform[\\/](serviceWorker|workerFile)|runtime[\\/]navigation[\\/](laterParts|focusReturn|scrollCue)|page[\\/]shell[\\/]notSetTexts|components[\\/]fitsFound)\.ts$/;
+    /^(platform[\\/](serviceWorker|workerFile)|runtime[\\/]navigation[\\/](laterParts|focusReturn|scrollCue)|page[\\/]shell[\\/]notSetTexts|components[\\/]fitsFound|text[\\/]rows)\.ts$/;
   /** @param {string} id @param {RegExp} re */
   const inSrc = (id, re) => id.startsWith(src) && re.test(id.slice(src.length));
   /**

@@ -1,5 +1,5 @@
-import type { CSSProperties, ReactNode, Ref, RefObject } from 'react';
-import { currencyCut, keepJoined, markOnce, Whole } from './joined';
+import type { CSSProperties, Ref, RefObject } from 'react';
+import { keepJoined } from './joined';
 import { isLegacy, plain, type UiText } from './legacy';
 
 interface TxtProps {
@@ -17,7 +17,7 @@ export function shown(t: UiText): string {
   return plain(t).replace(/\v/g, '\n');
 }
 
-const LEGACY_FACE = 'var(--legacy-face, Bamini), Arvo, sans-serif';
+export const LEGACY_FACE = 'var(--legacy-face, Bamini), Arvo, sans-serif';
 
 /**
  * Draws one text of a page. Legacy Tamil is decoded and drawn in the family "Bamini" (a Unicode
@@ -44,55 +44,4 @@ export function Txt({ t, className, style, as: Tag = 'span', ref }: TxtProps) {
       {keepJoined(shown(t))}
     </Tag>
   );
-}
-
-/** One piece of `Pieces`, or the part `text` of it: legacy Tamil as `Txt` draws it, else isolated. */
-function piece(p: UiText, text: string, key: string, testId?: string): ReactNode {
-  return isLegacy(p) ? (
-    <span key={key} lang="ta" style={{ fontFamily: LEGACY_FACE }} data-testid={testId}>
-      {keepJoined(text)}
-    </span>
-  ) : (
-    <bdi key={key} data-testid={testId}>
-      {keepJoined(text)}
-    </bdi>
-  );
-}
-
-/**
- * Draws a line made of pieces in order: the app's words and the board's texts (a date, a figure),
- * each in its own element, the board's isolated for direction. They are kept whole by the rule of
- * `Txt`, and a piece that ends with a currency mark keeps the mark on one line with the figure of
- * the piece after it, or leaves its mark out where that figure carries its own.
- */
-export function Pieces({
-  pieces,
-  testIds = [],
-}: {
-  pieces: readonly UiText[];
-  /** A test id for a piece (by its place), where a test reads it. */
-  testIds?: readonly (string | undefined)[];
-}) {
-  const out: ReactNode[] = [];
-  for (let i = 0; i < pieces.length; i++) {
-    const p = pieces[i]!;
-    const next = pieces[i + 1];
-    const text = next === undefined ? shown(p) : markOnce(shown(p), shown(next));
-    // A piece that was its mark alone, before a figure with its own, is left out.
-    if (text === '' && shown(p) !== '') continue;
-    const cut = next === undefined ? undefined : currencyCut(text, shown(next));
-    if (next === undefined || cut === undefined) {
-      out.push(piece(p, text, `${i}`, testIds[i]));
-      continue;
-    }
-    if (cut > 0) out.push(piece(p, text.slice(0, cut), `${i}`));
-    out.push(
-      <Whole key={`${i}+`}>
-        {piece(p, text.slice(cut), 'mark', cut > 0 ? undefined : testIds[i])}
-        {piece(next, shown(next), 'figure', testIds[i + 1])}
-      </Whole>,
-    );
-    i++;
-  }
-  return <>{out}</>;
 }

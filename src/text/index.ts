@@ -4,9 +4,10 @@
 export { withoutBidiControls } from './bidi';
 export { FACE_WAIT_MS, facesLoaded, LANGUAGE_FACES, loadFaces } from './fonts';
 export { escapeHtml } from './html';
-export { joinedRuns, keepJoined, markOnce } from './joined';
+export { joinedRuns, keepJoined } from './joined';
 export { isLang, LANGS, type Lang, langDigit } from './lang';
 export { isLegacy, type Legacy, plain, type UiText } from './legacy';
+export { markOnce, Pieces } from './pieces';
 export { sinhalaTable, withJoiners } from './sinhala';
-export { Pieces, shown, Txt } from './Txt';
+export { shown, Txt } from './Txt';
 export { bamini } from './tamil';

@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { currencyCut, joinedRuns } from './joined';
+import { joinedRuns } from './joined';
 import { bamini } from './legacy';
-import { Pieces, Txt } from './Txt';
+import { currencyCut, Pieces } from './pieces';
+import { Txt } from './Txt';
 import './tamil';
 
 afterEach(cleanup);

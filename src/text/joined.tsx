@@ -9,6 +9,17 @@
  * wider than its whole column is let wrap again (`letWideRunsWrap`), rather than run out of it.
  */
 import type { ReactNode } from 'react';
+import type * as Rows from './rows';
+
+// The rows that runs push out of their box are let give way by ./rows, which comes in the small
+// file asked for as the app starts (the first screen has none).
+let rowsKept: typeof Rows | undefined;
+void import('./rows').then(
+  (m) => {
+    rowsKept = m;
+  },
+  () => undefined,
+);
 
 const LETTERS = '[\\p{L}\\p{M}\\p{N}\\u200C\\u200D]+';
 /** Letters (with their marks and Sinhala joiners) and figures, joined by hyphens: two parts at least. */
@@ -18,7 +29,7 @@ const DASH = '[-\\u2010\\u2012\\u2013\\u2212]';
 /** A figure, with its decimals or thousands, or a whole number and its fraction ("2 ½"). */
 const NUMBER = '\\p{N}+(?:[.,]\\p{N}+)*(?:[ \\u00a0][\\u00bc-\\u00be\\u2150-\\u215e])?';
 /** A figure or a range of two. */
-const FIGURE = `${NUMBER}(?:${DASH}${NUMBER})?`;
+export const FIGURE = `${NUMBER}(?:${DASH}${NUMBER})?`;
 /** A range of two figures on its own, not the start of a longer run ("2024-03-05"). */
 const RANGE = `${NUMBER}${DASH}${NUMBER}(?![\\p{L}\\p{M}\\p{N}\\u200C\\u200D]|${DASH}[\\p{L}\\p{M}\\p{N}])`;
 /** A whole number and its fraction, without a unit ("1 ½ portions"). */
@@ -26,7 +37,7 @@ const MIXED = '\\p{N}+[ \\u00a0][\\u00bc-\\u00be\\u2150-\\u215e](?![\\p{L}\\p{M}
 /** Units of measure that follow a figure after a blank (kilograms also as Tamil and Sinhala write them). */
 const UNIT = `(?:${['kg|mg|g|ml|l|km|cm|mm|m|ha|ac|acres?|ft|lb', 'கி\\.கி|கிலோ', 'කි\\.ග්\\u200D?රෑ|කිලෝ'].join('|')})(?![\\p{L}\\p{M}\\p{N}])`;
 /** The rupee's marks before a price: English, Sinhala and Tamil (each script's in a string of its own). */
-const CURRENCY = `(?:${['Rs\\.?', 'රු\\.', 'ரூபாய்\\.?|ரூ\\.'].join('|')})`;
+export const CURRENCY = `(?:${['Rs\\.?', 'රු\\.', 'ரூபாய்\\.?|ரூ\\.'].join('|')})`;
 const BLANKS = '[ \\u00a0]+';
 /** Not inside a word: what a run kept whole starts after. */
 const WORD_START = '(?<![\\p{L}\\p{M}\\p{N}\\u200C\\u200D])';
@@ -41,11 +52,6 @@ const WHOLE = new RegExp(
 );
 /** What stays whole, as a pattern and its flags (a page's script builds its own from them). */
 export const WHOLE_RULE = { source: WHOLE.source, flags: WHOLE.flags } as const;
-/** A text that ends with a currency mark (and blanks), whose figure follows in a piece of its own. */
-const CURRENCY_AT_END = new RegExp(`(?<![\\p{L}\\p{M}\\p{N}])${CURRENCY}[ \\u00a0]*$`, 'iu');
-const FIGURE_AT_START = new RegExp(`^${FIGURE}`, 'u');
-/** A figure that carries its currency mark already ("Rs. 250-300", "රු. 85"). */
-const MARKED_FIGURE = new RegExp(`^[ \\u00a0]*${CURRENCY}[ \\u00a0]*${FIGURE}`, 'iu');
 
 /**
  * What every run kept whole holds: a hyphen (a joined run, a range) or a figure (a price, an
@@ -67,25 +73,6 @@ export function joinedRuns(text: string): { text: string; joined: boolean }[] {
   }
   if (at < text.length) parts.push({ text: text.slice(at), joined: false });
   return parts;
-}
-
-/**
- * Where a text that ends with a currency mark is cut so that its mark goes with the figure of the
- * next piece (`figure`): the length of what comes before the mark, or undefined where it is not so.
- */
-export function currencyCut(text: string, figure: string): number | undefined {
-  const m = CURRENCY_AT_END.exec(text);
-  return m && FIGURE_AT_START.test(figure) ? m.index : undefined;
-}
-
-/**
- * `words` that end with a currency mark, before `figure`: without their mark where the figure
- * carries one of its own ("Rs. " before "Rs. 250-300"), so that a price shows one mark; as they
- * are before any other figure.
- */
-export function markOnce(words: string, figure: string): string {
-  const m = MARKED_FIGURE.test(figure) ? CURRENCY_AT_END.exec(words) : null;
-  return m ? words.slice(0, m.index) : words;
 }
 
 /** Marks what stays whole; `letWideRunsWrap` finds the runs by it. */
@@ -128,63 +115,21 @@ function lineRoom(block: HTMLElement | null, known: Map<HTMLElement, number>): n
   return room;
 }
 
-/** A box laid out across: its items stand side by side, each keeping room for what it keeps whole. */
-function isRow(el: HTMLElement): boolean {
-  const s = getComputedStyle(el);
-  return s.display.endsWith('flex') && s.flexDirection.startsWith('row');
-}
-
-/** The nearest row inside `root` (or `root` itself) that `run` stands in. */
-function rowOf(run: HTMLElement, root: HTMLElement): HTMLElement | undefined {
-  for (let item = run; item !== root && item.parentElement; item = item.parentElement)
-    if (isRow(item.parentElement)) return item.parentElement;
-  return undefined;
-}
-
-/** What runs past a row's end edge: an item kept whole pushes the one beside it out. */
-const runsOut = (row: HTMLElement) => row.scrollWidth > row.clientWidth + 1;
-
-const HAS_FIGURE = /\p{N}/u;
-/** Marks an item of a row let shrink below its longest word, and keeps its own least width. */
-const GIVEN_WAY_ATTR = 'data-given-way';
-
 /**
  * Lets each run kept whole inside `root` wrap again where it is wider than the line its block
  * gives it, and keeps the others whole: a too-long run breaks (at its hyphens first) rather than
  * run out of its box. A run that fits its own box may still, kept whole, push the items beside it
  * in a row (a place beside its prices) out of the row: where a row runs out of its box, its runs
- * that hold no figure wrap, one by one until it fits; and if it still runs out, its items that
- * hold no figure give way (a word of theirs may break), so that the figures stay in view whole.
- * Returns whether any run was let wrap.
+ * that hold no figure wrap, and if need be its items that hold none give way, so that the figures
+ * stay in view whole (`./rows`, once its file is in). Returns whether any run was let wrap.
  */
 export function letWideRunsWrap(root: HTMLElement): boolean {
   const runs = keepRunsWhole(root);
   const known = new Map<HTMLElement, number>();
   const wide = runs.filter((r) => r.getBoundingClientRect().width > lineRoom(r.parentElement, known) + 0.5);
   for (const r of wide) r.style.whiteSpace = '';
-  const rows = new Map<HTMLElement, HTMLElement[]>();
-  for (const r of runs) {
-    if (r.style.whiteSpace === '') continue;
-    const row = rowOf(r, root);
-    if (row) rows.set(row, [...(rows.get(row) ?? []), r]);
-  }
-  let wrapped = wide.length;
-  for (const [row, inRow] of rows) {
-    if (!runsOut(row)) continue;
-    for (const r of inRow) {
-      if (HAS_FIGURE.test(r.textContent ?? '')) continue;
-      r.style.whiteSpace = '';
-      wrapped++;
-      if (!runsOut(row)) break;
-    }
-    if (!runsOut(row)) continue;
-    for (const item of row.children)
-      if (item instanceof HTMLElement && !HAS_FIGURE.test(item.textContent ?? '')) {
-        item.setAttribute(GIVEN_WAY_ATTR, item.style.minWidth);
-        item.style.minWidth = '0';
-      }
-  }
-  return wrapped > 0;
+  const rest = runs.filter((r) => r.style.whiteSpace !== '');
+  return wide.length + (rowsKept?.letRowsGiveWay(root, rest) ?? 0) > 0;
 }
 
 /** The runs kept whole inside `root` (or let wrap by `letWideRunsWrap`). */
@@ -194,10 +139,7 @@ export const wholeRuns = (root: HTMLElement): HTMLElement[] => [
 
 /** Keeps every run inside `root` whole again (undoes `letWideRunsWrap`); returns them. */
 export function keepRunsWhole(root: HTMLElement): HTMLElement[] {
-  for (const item of root.querySelectorAll<HTMLElement>(`[${GIVEN_WAY_ATTR}]`)) {
-    item.style.minWidth = item.getAttribute(GIVEN_WAY_ATTR) ?? '';
-    item.removeAttribute(GIVEN_WAY_ATTR);
-  }
+  rowsKept?.undoGivenWay(root);
   const runs = wholeRuns(root);
   for (const r of runs) r.style.whiteSpace = 'nowrap';
   return runs;

@@ -1,0 +1,83 @@
+// Lines made of pieces (the app's words and the board's figures), with the currency marks kept
+// with their figures: only some pages draw them, so they come with those pages, not the first
+// screen.
+import type { ReactNode } from 'react';
+import { CURRENCY, FIGURE, keepJoined, Whole } from './joined';
+import { isLegacy, type UiText } from './legacy';
+import { LEGACY_FACE, shown } from './Txt';
+
+/** A text that ends with a currency mark (and blanks), whose figure follows in a piece of its own. */
+const CURRENCY_AT_END = new RegExp(`(?<![\\p{L}\\p{M}\\p{N}])${CURRENCY}[ \\u00a0]*$`, 'iu');
+const FIGURE_AT_START = new RegExp(`^${FIGURE}`, 'u');
+/** A figure that carries its currency mark already ("Rs. 250-300", "රු. 85"). */
+const MARKED_FIGURE = new RegExp(`^[ \\u00a0]*${CURRENCY}[ \\u00a0]*${FIGURE}`, 'iu');
+
+/**
+ * Where a text that ends with a currency mark is cut so that its mark goes with the figure of the
+ * next piece (`figure`): the length of what comes before the mark, or undefined where it is not so.
+ */
+export function currencyCut(text: string, figure: string): number | undefined {
+  const m = CURRENCY_AT_END.exec(text);
+  return m && FIGURE_AT_START.test(figure) ? m.index : undefined;
+}
+
+/**
+ * `words` that end with a currency mark, before `figure`: without their mark where the figure
+ * carries one of its own ("Rs. " before "Rs. 250-300"), so that a price shows one mark; as they
+ * are before any other figure.
+ */
+export function markOnce(words: string, figure: string): string {
+  const m = MARKED_FIGURE.test(figure) ? CURRENCY_AT_END.exec(words) : null;
+  return m ? words.slice(0, m.index) : words;
+}
+
+/** One piece of `Pieces`, or the part `text` of it: legacy Tamil as `Txt` draws it, else isolated. */
+function piece(p: UiText, text: string, key: string, testId?: string): ReactNode {
+  return isLegacy(p) ? (
+    <span key={key} lang="ta" style={{ fontFamily: LEGACY_FACE }} data-testid={testId}>
+      {keepJoined(text)}
+    </span>
+  ) : (
+    <bdi key={key} data-testid={testId}>
+      {keepJoined(text)}
+    </bdi>
+  );
+}
+
+/**
+ * Draws a line made of pieces in order: the app's words and the board's texts (a date, a figure),
+ * each in its own element, the board's isolated for direction. They are kept whole by the rule of
+ * `Txt`, and a piece that ends with a currency mark keeps the mark on one line with the figure of
+ * the piece after it, or leaves its mark out where that figure carries its own.
+ */
+export function Pieces({
+  pieces,
+  testIds = [],
+}: {
+  pieces: readonly UiText[];
+  /** A test id for a piece (by its place), where a test reads it. */
+  testIds?: readonly (string | undefined)[];
+}) {
+  const out: ReactNode[] = [];
+  for (let i = 0; i < pieces.length; i++) {
+    const p = pieces[i]!;
+    const next = pieces[i + 1];
+    const text = next === undefined ? shown(p) : markOnce(shown(p), shown(next));
+    // A piece that was its mark alone, before a figure with its own, is left out.
+    if (text === '' && shown(p) !== '') continue;
+    const cut = next === undefined ? undefined : currencyCut(text, shown(next));
+    if (next === undefined || cut === undefined) {
+      out.push(piece(p, text, `${i}`, testIds[i]));
+      continue;
+    }
+    if (cut > 0) out.push(piece(p, text.slice(0, cut), `${i}`));
+    out.push(
+      <Whole key={`${i}+`}>
+        {piece(p, text.slice(cut), 'mark', cut > 0 ? undefined : testIds[i])}
+        {piece(next, shown(next), 'figure', testIds[i + 1])}
+      </Whole>,
+    );
+    i++;
+  }
+  return <>{out}</>;
+}
