@@ -1,6 +1,7 @@
 // The entry script's budget held by the build: the production build fails when the entry, as the
 // stand-in sends it (its Brotli copy written by precompress.mjs, with the answer's headers), is
-// larger than the bench's budget (tools/bench/profile.mjs), naming the modules that fill it.
+// larger than the bench's budget (tools/bench/profile.mjs), naming the modules that grew since the
+// last build on this machine that held it (kept in node_modules/.cache), then those that fill it.
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
@@ -49,24 +50,35 @@ export async function sentBytes(dir, file) {
   }
 }
 
+/** Where the last entry within its budget is kept, module by module: this machine's alone. */
+const lastHeld = (/** @type {string} */ root) =>
+  path.join(root, 'node_modules', '.cache', 'entry-modules.json');
+
 /**
- * Why an entry of `sent` bytes breaks `budget`, naming its largest modules (bytes of code each
- * puts in the entry), or undefined when it holds.
- * @param {{ file: string, sent: number, budget: number, modules: Record<string, number>, root: string }} entry
+ * Why an entry of `sent` bytes breaks `budget`, or undefined when it holds: what grew against
+ * `before` (the modules of the last entry that held it, where known), then its largest modules
+ * (bytes of code each puts in the entry).
+ * @param {{ file: string, sent: number, budget: number, modules: Record<string, number>, root: string, before?: Record<string, number> }} entry
  * @returns {string | undefined}
  */
-export function overBudget({ file, sent, budget, modules, root }) {
+export function overBudget({ file, sent, budget, modules, root, before }) {
   if (sent <= budget) return undefined;
+  const name = (/** @type {string} */ id) =>
+    (path.isAbsolute(id) ? path.relative(root, id).split(path.sep).join('/') : id).replace(/^\0/, '');
+  const grown = Object.entries(modules)
+    .map(([id, bytes]) => /** @type {const} */ ([id, bytes - (before?.[id] ?? 0)]))
+    .filter(([, more]) => before && more > 0)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 10)
+    .map(([id, more]) => `  ${name(id)}: +${more} B${before?.[id] === undefined ? ' (new)' : ''}`);
   const largest = Object.entries(modules)
     .filter(([, bytes]) => bytes > 0)
     .sort((a, b) => b[1] - a[1])
     .slice(0, 10)
-    .map(([id, bytes]) => {
-      const name = path.isAbsolute(id) ? path.relative(root, id).split(path.sep).join('/') : id;
-      return `  ${name.replace(/^\0/, '')}: ${bytes} B`;
-    });
+    .map(([id, bytes]) => `  ${name(id)}: ${bytes} B`);
   return [
     `The entry script ${file} is ${sent} B as sent, ${sent - budget} B over its budget of ${budget} B.`,
+    ...(grown.length > 0 ? ['What grew since the last build that held it (bytes of code):', ...grown] : []),
     'Its largest modules (bytes of code before compression):',
     ...largest,
   ].join('\n');
@@ -111,8 +123,18 @@ export function entryBudget({ budget = BUDGETS.entryBytes } = {}) {
       async handler() {
         if (!held || !entry) return;
         const sent = await sentBytes(outDir, entry.file);
-        const why = overBudget({ ...entry, sent, budget, root });
+        const kept = lastHeld(root);
+        /** @type {Record<string, number> | undefined} */
+        let before;
+        try {
+          before = JSON.parse(fs.readFileSync(kept, 'utf8'));
+        } catch {
+          before = undefined;
+        }
+        const why = overBudget({ ...entry, sent, budget, root, before });
         if (why) throw new Error(why);
+        fs.mkdirSync(path.dirname(kept), { recursive: true });
+        fs.writeFileSync(kept, JSON.stringify(entry.modules));
       },
     },
   };

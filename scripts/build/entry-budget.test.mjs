@@ -59,6 +59,20 @@ describe('the entry script’s budget', () => {
     expect(sent).toBeLessThan(fs.statSync(path.join(dist, file)).size);
   });
 
+  it('names what grew since the last build that held its budget, before the largest modules', async () => {
+    expect(await built({ budget: 1 << 20 })).toBeUndefined();
+    fs.writeFileSync(path.join(project, 'small.js'), `export const few = ${JSON.stringify(noise(800))};\n`);
+    try {
+      const lines = String((await built({ budget: 2000 }))?.message).split('\n');
+      const grew = lines.indexOf('What grew since the last build that held it (bytes of code):');
+      expect(grew).toBeGreaterThan(0);
+      expect(lines[grew + 1]).toMatch(/^ {2}small\.js: \+\d+ B$/);
+      expect(lines[grew + 2]).toMatch(/^Its largest modules/);
+    } finally {
+      fs.writeFileSync(path.join(project, 'small.js'), 'export const few = [1, 2, 3];\n');
+    }
+  });
+
   it('leaves a build of another mode (the browser tests’) unchecked', async () => {
     expect(await built({ budget: 2000, mode: 'e2e' })).toBeUndefined();
   });
