@@ -209,8 +209,12 @@ it.each(FIELDS.filter(([, f]) => f.family === 'reportStepOne' || f.family === 'b
     const page = await app.open({ route: routeOf(f.family, f.lang) });
     const field = f.field(page);
     await emptied(field);
-    await page.keyboard.type('07');
     const keyboard = await page.context().newCDPSession(page);
+    // On a busy phone the word can be done before the page's next frame: no frame comes meanwhile.
+    await page.evaluate(() => {
+      window.requestAnimationFrame = () => 0;
+    });
+    await page.keyboard.type('07');
     await keyboard.send('Input.imeSetComposition', { text: 'கொ1', selectionStart: 3, selectionEnd: 3 });
     expect(await field.inputValue()).toBe('07கொ1');
     await keyboard.send('Input.insertText', { text: 'கொ1' });

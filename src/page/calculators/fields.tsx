@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { useFitSelect } from '../../components/FitFields';
 import { HintOption } from '../../components/HintOption';
 import { keepNumber } from '../../components/numberEntry';
@@ -119,21 +119,15 @@ export function NumberField({
   testId: string;
 }) {
   const messageId = useId();
-  const [dropped, setDropped] = useState(false);
-  // The text as the field last handed it on: one set from elsewhere (Erase, a district's choice
-  // emptying the field) ends the message.
-  const handed = useRef(text);
-  useEffect(() => {
-    if (text === handed.current) return;
-    handed.current = text;
-    setDropped(false);
-  }, [text]);
+  // The text the field's own edits left while it says that it dropped something: a text set
+  // from elsewhere (Erase, a district's choice emptying the field) is another, and ends it.
+  const [droppedAt, setDroppedAt] = useState<string | null>(null);
+  const saying = droppedAt === text;
   const entry = useNumberEntry(text, keepNumber, (kept) => {
-    if (kept.refused) setDropped(true);
-    handed.current = kept.text;
+    setDroppedAt(kept.refused || saying ? kept.text : null);
     onText(kept.text);
   });
-  const shownMessage = message ?? (dropped && text === handed.current ? droppedMessage : null);
+  const shownMessage = message ?? (saying ? droppedMessage : null);
   return (
     <div className="calculator-field" style={{ width }}>
       <input
@@ -148,7 +142,7 @@ export function NumberField({
         aria-invalid={shownMessage !== null}
         aria-describedby={shownMessage === null ? undefined : messageId}
         onPointerDown={() => {
-          setDropped(false);
+          setDroppedAt(null);
           onText('');
         }}
         {...entry}
