@@ -218,15 +218,21 @@ export function serveStatic(fastify, staticDir) {
     if (!(await answerTurn(request, reply))) return reply.hijack();
     const urlPath = request.url.split('?')[0] ?? '/';
     const file = resolveInside(root, urlPath);
-    let target = file && ((await fileStats(file, realRoot)) ? file : undefined);
-    if (!target && file) {
-      const index = path.join(file, 'index.html');
-      if (await fileStats(index, realRoot)) target = index;
+    // The file asked for, else its folder's index page, else (for a page) the app's: each looked
+    // up once, its stats kept.
+    /** @type {string | undefined} */
+    let target;
+    let stats;
+    const page = (request.headers.accept ?? '').includes('text/html');
+    const candidates =
+      file === undefined ? [] : [file, path.join(file, 'index.html'), ...(page ? [indexFile] : [])];
+    for (const candidate of candidates) {
+      stats = await fileStats(candidate, realRoot);
+      if (stats) {
+        target = candidate;
+        break;
+      }
     }
-    if (!target && file !== undefined && (request.headers.accept ?? '').includes('text/html')) {
-      target = indexFile;
-    }
-    const stats = target && (await fileStats(target, realRoot));
     if (!target || !stats) return sendJson(reply, 404, { error: 'not found' });
     // A file compressed ahead (name.br, name.gz beside it) goes out so to clients that take it.
     const variant = await compressedVariant(target, request.headers['accept-encoding'], realRoot);
