@@ -6,7 +6,7 @@ import { REFUSED } from '../src/page/offers/calculatorTexts';
 import { REPORT_TEXTS } from '../src/page/report/texts';
 import { SUBSIDY_TEXTS } from '../src/page/services/subsidyTexts';
 import { type Family, routeOf } from '../src/runtime/routes';
-import { type Lang, shown, type UiText } from '../src/text';
+import { LANGS, type Lang, shown, type UiText } from '../src/text';
 import { appForTests } from './harness';
 import { top } from './pages';
 
@@ -126,7 +126,8 @@ const KEPT: readonly [what: string, text: string, Record<Kind, string | Record<H
     '1.5.-a',
     { phone: { 'typed key by key': '15', pasted: '' }, number: '1.5' },
   ],
-  ['a sign in front', '+2', { phone: { 'typed key by key': '2', pasted: '' }, number: '+2' }],
+  // A phone field holds a "+" in front, as the start of a number from abroad: not with a 2 behind it.
+  ['a sign in front', '+2', { phone: { 'typed key by key': '+', pasted: '' }, number: '+2' }],
   ['mixed text', 'about 12,5 acres', { phone: { 'typed key by key': '125', pasted: '' }, number: '12,5' }],
   // Typed on a phone's keyboard in another script: no digit of theirs is taken for an ASCII one.
   [
@@ -228,6 +229,21 @@ it.each(FIELDS.filter(([, f]) => f.family === 'reportStepOne' || f.family === 'b
   },
 );
 
+// A paste over what the field has selected replaces it: the digits the two share count for nothing.
+describe.each(FIELDS)('%s', (_, f) => {
+  it('reads a paste over its selected text as what replaces it', async () => {
+    const page = await app.open({ route: routeOf(f.family, f.lang) });
+    const field = f.field(page);
+    await emptied(field);
+    await page.keyboard.type('07');
+    await page.keyboard.press('ControlOrMeta+A');
+    await paste(field, '0094771234567');
+    expect(await field.inputValue()).toBe(f.kind === 'phone' ? '0771234567' : '0094771234567');
+    expect(await said(page, f.message).count()).toBe(0);
+    await page.context().close();
+  });
+});
+
 const PHONES = FIELDS.filter(([, f]) => f.kind === 'phone');
 
 // A phone number pasted is the number written, or nothing and the field's message: never ten of
@@ -261,4 +277,122 @@ describe.each(PHONES)('%s', (_, f) => {
     await said(page, f.message).waitFor();
     await page.context().close();
   });
+});
+
+/** How a grower puts a number into a phone field, emptied first. */
+const WAYS: readonly [string, (field: Locator, text: string) => Promise<void>][] = [
+  ['typed key by key', (field, text) => field.pressSequentially(text)],
+  [
+    // A phone's on-screen keyboard puts in each character as text, with no key pressed.
+    'typed on a touch keyboard',
+    async (field, text) => {
+      for (const c of text) await field.page().keyboard.insertText(c);
+    },
+  ],
+  ['pasted', paste],
+  [
+    'pasted over a number selected',
+    async (field, text) => {
+      await field.page().keyboard.type('0711111111');
+      await field.page().keyboard.press('ControlOrMeta+A');
+      await paste(field, text);
+    },
+  ],
+];
+
+/** The forms a number from abroad is written in: each is 0771234567. */
+const FROM_ABROAD = ['+94771234567', '0094 77 123 4567', '+94 (0)77-123 4567'];
+
+/** A phone form: how it is filled in up to its number, and how it is sent with it. */
+interface PhoneForm {
+  family: Family;
+  message: (lang: Lang) => UiText;
+  /** Everything but the number filled in. */
+  fill: (page: Page) => Promise<void>;
+  /** Taps the button that checks the form and sends it on. */
+  send: (page: Page) => Promise<void>;
+  /** Once sent, the number the board received. */
+  received: (page: Page) => Promise<unknown>;
+}
+
+const choosePlace = async (page: Page) => {
+  await byTestId('district')(page).selectOption({ index: 1 });
+  await byTestId('division')(page).selectOption({ index: 1 });
+};
+
+const FORMS: readonly [string, PhoneForm][] = [
+  [
+    'the report',
+    {
+      family: 'reportStepOne',
+      message: (lang) => REPORT_TEXTS[lang].stepOne.phoneMessage,
+      fill: async (page) => {
+        await choosePlace(page);
+        await byTestId('gn')(page).selectOption({ index: 1 });
+      },
+      send: (page) => byTestId('next')(page).click(),
+      received: async (page) => {
+        await byTestId('message')(page).fill('Leaves turn yellow');
+        await byTestId('next')(page).click();
+        await byTestId('skip')(page).click();
+        await byTestId('officer-skip')(page).click();
+        await expect.poll(async () => (await app.received()).reports.length).toBe(1);
+        return (await app.received()).reports[0]!.phoneNumber;
+      },
+    },
+  ],
+  [
+    'the subsidy form',
+    {
+      family: 'subsidyForm',
+      message: (lang) => SUBSIDY_TEXTS[lang].phoneMessage,
+      fill: async (page) => {
+        await choosePlace(page);
+        await byTestId('choice-2')(page).click();
+        await byTestId('acre')(page).fill('2');
+      },
+      send: (page) => byTestId('enter')(page).click(),
+      received: async () => {
+        await expect.poll(async () => (await app.received()).subsidyRequests.length).toBe(1);
+        return (await app.received()).subsidyRequests[0]!.phone_number;
+      },
+    },
+  ],
+];
+
+// A number from abroad is held as it is written and becomes the local number once whole: never
+// ten of its digits sent as a number of their own (an officer would call a stranger).
+describe.each(FORMS)('%s', (_, form) => {
+  it.each(LANGS)(
+    'in %s: a number from abroad, typed or pasted, is sent as the local number; its start is not sent',
+    async (lang) => {
+      const page = await app.open({ route: routeOf(form.family, lang) });
+      const field = byTestId('phone')(page);
+      const message = said(page, form.message(lang));
+      await form.fill(page);
+      await emptied(field);
+      // Its start is held as written and not sent: the field's message instead.
+      await field.pressSequentially('0094771234');
+      expect(await field.inputValue()).toBe('0094771234');
+      expect(await message.count()).toBe(0);
+      await form.send(page);
+      await message.waitFor({ timeout: 5_000 });
+      // Counted as the local digits it stands for (077123 4), not as ten of ten.
+      expect(await top(page).getByText('7/10', { exact: true }).count()).toBe(1);
+      for (const text of FROM_ABROAD) {
+        for (const [how, put] of WAYS) {
+          await emptied(field);
+          await put(field, text);
+          expect(await field.inputValue(), `"${text}" ${how}`).toBe('0771234567');
+        }
+      }
+      expect(await top(page).getByText('10/10', { exact: true }).count()).toBe(1);
+      const { reports, subsidyRequests } = await app.received();
+      expect([...reports, ...subsidyRequests]).toEqual([]);
+      await form.send(page);
+      expect(await form.received(page)).toBe('0771234567');
+      expect(app.takePageErrors()).toEqual([]);
+      await page.context().close();
+    },
+  );
 });

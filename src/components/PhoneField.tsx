@@ -1,12 +1,13 @@
 import type { CSSProperties } from 'react';
-import { keepPhone, PHONE_DIGITS } from './phone';
+import { keepPhone, localDigits, PHONE_DIGITS } from './phone';
 import { useNumberEntry } from './useNumberEntry';
 
 /**
  * A phone number field of ten digits at most, with the count so far beside it. It keeps digits
  * alone, and what is typed or pasted whole or not at all (`keepPhone`): a number written from
- * abroad becomes the local number; anything that would leave another number (a letter, an
- * eleventh digit) is refused, and `onRefused` tells the grower.
+ * abroad is held as it is typed and becomes the local number once whole, the count being that of
+ * the local number's digits; anything that would leave another number (a letter, an eleventh
+ * digit) is refused, and `onRefused` tells the grower.
  */
 export function PhoneField({
   label,
@@ -45,7 +46,7 @@ export function PhoneField({
         {...entry}
         style={style}
       />
-      <span className={counterClassName}>{`${value.length}/${PHONE_DIGITS}`}</span>
+      <span className={counterClassName}>{`${localDigits(value)}/${PHONE_DIGITS}`}</span>
     </>
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type EntryShape, keepUsable, NUMBER } from './numberEntry';
+import { type EntryShape, editOf, keepUsable, NUMBER } from './numberEntry';
 
 /** A text with its caret written as "|" (none: no caret known). */
 const split = (t: string) => ({
@@ -36,5 +36,27 @@ describe('keepUsable', () => {
     const a = split(after);
     const k = split(kept);
     expect(keepUsable(before, a.text, a.caret, shape)).toEqual({ text: k.text, caret: k.caret, refused });
+  });
+});
+
+describe('editOf', () => {
+  // `before` had [start, end) selected as the edit began (none: not known); the edit left `after`
+  // (caret at "|"): read as `front`, `put`, `behind`.
+  it.each<
+    [string, before: string, span: [number, number] | null, after: string, edit: [string, string, string]]
+  >([
+    ['a paste over all, sharing its first digit', '07', [0, 2], '0094|', ['', '0094', '']],
+    ['the same paste, the selection not known', '07', null, '0094|', ['0', '094', '']],
+    ['a paste over the middle', '0771', [1, 3], '0123|1', ['0', '123', '1']],
+    ['a digit typed at the caret', '11', [1, 1], '11|1', ['1', '1', '1']],
+    // A deletion at a caret removes what the caret stood beside: read from the texts themselves.
+    ['Backspace at the end', '0771', [4, 4], '077|', ['077', '', '']],
+    ['Backspace in the middle', '0771', [2, 2], '0|71', ['0', '', '71']],
+    ['Delete in the middle', '0771', [1, 1], '0|71', ['0', '', '71']],
+    ['a selection beyond the text', '07', [0, 5], '071|', ['07', '1', '']],
+  ])('%s', (_, before, span, after, [front, put, behind]) => {
+    const a = split(after);
+    const replaced = span && { start: span[0], end: span[1] };
+    expect(editOf(before, a.text, a.caret, replaced)).toEqual({ front, put, behind });
   });
 });

@@ -26,8 +26,17 @@ export interface Kept {
   readonly refused: boolean;
 }
 
-/** How a field turns an edit into its text: `before` became `after`, the caret at `caret` (null: at the end). */
-export type Keep = (before: string, after: string, caret: number | null) => Kept;
+/** A part of a text, from `start` up to `end`: what a field had selected, or its caret (`start` = `end`). */
+export interface Span {
+  readonly start: number;
+  readonly end: number;
+}
+
+/**
+ * How a field turns an edit into its text: `before` became `after`, the caret at `caret` (null: at
+ * the end); `replaced`, when known, is the part of `before` that was selected when the edit began.
+ */
+export type Keep = (before: string, after: string, caret: number | null, replaced?: Span | null) => Kept;
 
 /** An edit read off a field: what was put in, between what was left in front of it and behind it. */
 export interface Edit {
@@ -39,9 +48,24 @@ export interface Edit {
 /**
  * The edit that turned `base` into `after` with the caret at `caret` (null: at the end): what was put
  * in is what lies between the part of `base` left in front of it and the part left behind the caret.
+ * When the part of `base` the edit replaced is known (`replaced`, the selection as the edit began)
+ * and `after` bears it out, the edit is that part replaced: a paste over a selected "07" of
+ * "0094…" puts in all of "0094…", not "094…" behind a "0" kept.
  */
-export function editOf(base: string, after: string, caret: number | null): Edit {
+export function editOf(base: string, after: string, caret: number | null, replaced?: Span | null): Edit {
   const end = Math.max(0, Math.min(caret ?? after.length, after.length));
+  if (replaced && replaced.start <= replaced.end && replaced.end <= base.length) {
+    const front = base.slice(0, replaced.start);
+    const behind = base.slice(replaced.end);
+    if (
+      end === after.length - behind.length &&
+      end >= front.length &&
+      after.startsWith(front) &&
+      after.endsWith(behind)
+    ) {
+      return { front, put: after.slice(front.length, end), behind };
+    }
+  }
   // Behind the caret stands what was behind the edit in `base`.
   let s = Math.min(after.length - end, base.length);
   while (s > 0 && after.slice(after.length - s) !== base.slice(base.length - s)) s--;
@@ -61,8 +85,14 @@ export function editOf(base: string, after: string, caret: number | null): Edit 
  * the end): each character put in is kept where it was put when the text with it still fits
  * `shape`. A `before` that does not fit (set from elsewhere) is read afresh whole.
  */
-export function keepUsable(before: string, after: string, caret: number | null, shape: EntryShape): Kept {
-  const { front, put, behind } = editOf(shape.holds.test(before) ? before : '', after, caret);
+export function keepUsable(
+  before: string,
+  after: string,
+  caret: number | null,
+  shape: EntryShape,
+  replaced?: Span | null,
+): Kept {
+  const { front, put, behind } = editOf(shape.holds.test(before) ? before : '', after, caret, replaced);
   let kept = '';
   let refused = false;
   // By code point, so that no half of a pair is kept.
@@ -74,4 +104,5 @@ export function keepUsable(before: string, after: string, caret: number | null, 
 }
 
 /** What a field of a number keeps of each edit. */
-export const keepNumber: Keep = (before, after, caret) => keepUsable(before, after, caret, NUMBER);
+export const keepNumber: Keep = (before, after, caret, replaced) =>
+  keepUsable(before, after, caret, NUMBER, replaced);

@@ -1,5 +1,5 @@
 import { type ChangeEvent, type CompositionEvent, useRef } from 'react';
-import type { Keep, Kept } from './numberEntry';
+import type { Keep, Kept, Span } from './numberEntry';
 
 /**
  * The input and composition handlers of a number field holding `value`: each edit keeps what
@@ -10,8 +10,14 @@ export function useNumberEntry(value: string, keep: Keep, onEdit: (kept: Kept) =
   // The text as last handed on: an edit that comes before the page has drawn it is read against it.
   const last = useRef(value);
   last.current = value;
+  // The selection as the edit under way began, and the text it was made in: what a paste or a
+  // key replaced, which the texts before and after alone cannot always tell.
+  const begun = useRef<{ text: string; span: Span } | null>(null);
   const take = (field: HTMLInputElement) => {
-    const kept = keep(last.current, field.value, field.selectionStart);
+    const at = begun.current;
+    begun.current = null;
+    const replaced = at !== null && at.text === last.current ? at.span : null;
+    const kept = keep(last.current, field.value, field.selectionStart, replaced);
     // The field shows what it keeps, also when that is what it had (no new value, so no new drawing).
     if (field.value !== kept.text) {
       field.value = kept.text;
@@ -21,11 +27,22 @@ export function useNumberEntry(value: string, keep: Keep, onEdit: (kept: Kept) =
     onEdit(kept);
   };
   return {
+    onBeforeInput: (e: InputEvent) => {
+      // A composition's first step holds the selection it replaces; its later steps, its own word.
+      if (e.isComposing && begun.current !== null) return;
+      const field = e.currentTarget as HTMLInputElement;
+      const start = field.selectionStart;
+      const end = field.selectionEnd;
+      if (start !== null && end !== null) begun.current = { text: field.value, span: { start, end } };
+    },
     onChange: (e: ChangeEvent<HTMLInputElement>) => {
       // A word still being composed by the keyboard is left to it until it is done: changing the
       // field under a composition breaks it on some keyboards.
       if ((e as unknown as InputEvent).isComposing) return;
       take(e.currentTarget);
+    },
+    onCompositionStart: () => {
+      begun.current = null;
     },
     onCompositionEnd: (e: CompositionEvent<HTMLInputElement>) => take(e.currentTarget),
   };
