@@ -12,7 +12,7 @@ import { route, routeOf } from '../src/runtime/routes';
 import { LANGS, type Lang, plain, type UiText } from '../src/text';
 import { blocks, calculator } from './frames';
 import { appForTests } from './harness';
-import { barBack, langOf, onPage, pageCount, systemBack, titleBack, top } from './pages';
+import { barBack, bottomBar, langOf, onPage, pageCount, systemBack, titleBack, titleOf, top } from './pages';
 
 const app = appForTests();
 
@@ -255,6 +255,80 @@ describe('a field that dropped a letter, then a tap on Calculate', () => {
     await page.touchscreen.tap(before.x + before.width / 2, before.y + before.height / 2);
     await expect.poll(() => shownRows(page)).toEqual(expectedRows(id, lang, inputs));
     expect(await calculate.boundingBox()).toEqual(before);
+    await page.context().close();
+  });
+});
+
+// A field's message grows the panel under the finger: the controls it pushes down that were in
+// view stay in view, so that Calculate, tapped where it is drawn, calculates and no bar under it
+// takes the tap. Each field starts with Calculate as near the bar's top edge as the page scrolls,
+// where a message pushes it furthest under.
+describe('a field’s message at 320×568, then a tap on Calculate where it is drawn', () => {
+  type Which = 'count' | 'age';
+  /** What the card says after each bad text: its rows, or the reason it refuses. */
+  const BAD: Record<Which, readonly [typed: string, Refusal | 'rows'][]> = {
+    count: [
+      ['12x', 'rows'],
+      ['x', 'enterCount'],
+      ['-1', 'countBelowOne'],
+      ['1.5', 'countNotWhole'],
+    ],
+    age: [
+      ['12x', 'rows'],
+      ['x', 'enterAge'],
+      ['-1', 'ageNotWhole'],
+      ['1.5', 'ageNotWhole'],
+    ],
+  };
+  it.each<[CalculatorId, Lang, Which]>([
+    ['bearingStraight', 'si', 'count'],
+    ['bearingMixed', 'en', 'count'],
+    ['plantingStraight', 'ta', 'count'],
+    ['plantingMixed', 'si', 'count'],
+    ['ageStraight', 'en', 'age'],
+    ['ageStraight', 'ta', 'count'],
+    ['ageMixed', 'si', 'age'],
+    ['ageMixed', 'en', 'count'],
+    ['organic', 'ta', 'count'],
+  ])('%s in %s, its %s', async (id, lang, which) => {
+    const t = CALCULATOR_TEXTS[id][lang];
+    const page = await app.open({ route: routeOf(CALCULATORS[id].family, lang), width: 320, height: 568 });
+    await onPage(page, t.title);
+    const form = calculator(page, t);
+    const calculate = top(page).getByRole('button', { name: text(t.calculate) });
+    const scroller = top(page).getByTestId('calculator');
+    const barTop = (await bottomBar(top(page)).boundingBox())!.y;
+    for (const [typed, says] of BAD[which]) {
+      await form.erase();
+      const inputs = {
+        district: 14,
+        count: 40,
+        ...(id.startsWith('age') ? { age: 18 } : {}),
+        ...(id === 'organic' ? { type: 1 } : {}),
+      };
+      await fill(page, id, inputs);
+      // Calculate's foot on the bar's top edge.
+      const at = (await calculate.boundingBox())!;
+      await scroller.evaluate((s, by) => s.scrollBy(0, by), at.y + at.height - barTop);
+      const input = field(page, which);
+      const box = (await input.boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await page.keyboard.type(typed);
+      expect(await form.messageOf(which)).not.toBeNull();
+      const drawn = (await calculate.boundingBox())!;
+      expect(drawn.y + drawn.height, `"${typed}": Calculate under the bar`).toBeLessThanOrEqual(barTop);
+      await page.touchscreen.tap(drawn.x + drawn.width / 2, drawn.y + drawn.height / 2);
+      if (says === 'rows') {
+        const rows = expectedRows(
+          id,
+          lang,
+          which === 'age' ? { ...inputs, age: 12 } : { ...inputs, count: 12 },
+        );
+        await expect.poll(() => shownRows(page)).toEqual(rows);
+      } else await expect.poll(async () => text(await card(page).innerText())).toBe(text(t.messages[says]));
+      expect(await pageCount(page)).toBe(1);
+      expect(await titleOf(page)).toBe(text(t.title));
+    }
     await page.context().close();
   });
 });

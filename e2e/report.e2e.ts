@@ -7,7 +7,7 @@ import { REPORT_TEXTS } from '../src/page/report/texts';
 import { OUTBOX_TEXTS } from '../src/page/shell/OutboxNotice';
 import type { OutboxNews } from '../src/platform/outboxNews';
 import { route, routeOf } from '../src/runtime/routes';
-import { LANGS, type Lang } from '../src/text';
+import { LANGS, type Lang, shown } from '../src/text';
 import { dialog, home } from './frames';
 import { appForTests } from './harness';
 import { SIZES } from './layout';
@@ -942,6 +942,27 @@ describe('videos and the camera pages', () => {
     await top(page).getByTestId('lens').click();
     await byTestId(page, 'send').waitFor();
     expect(await pageCount(page)).toBe(2);
+    await page.context().close();
+  });
+});
+
+describe('the photo capture page’s controls at 320×568', () => {
+  // Drawn as the app's own symbols (no emoji, which a phone without an emoji face shows as an
+  // empty box), a finger wide, each named in the page's language: the capture button by the
+  // report's camera button, the lens button (which opens step three) by its word for going on.
+  it.each(LANGS)('in %s', async (lang) => {
+    const t = REPORT_TEXTS[lang];
+    const page = await app.open({ route: route('reportCamera', lang), width: 320, height: 568 });
+    await expect.poll(() => page.getByTestId('capture').isEnabled(), { timeout: 10_000 }).toBe(true);
+    await page.getByTestId('lens').waitFor();
+    for (const name of [shown(t.stepThree.cameraButton), shown(t.next)]) {
+      const control = top(page).getByRole('button', { name, exact: true });
+      expect(await control.count(), name).toBe(1);
+      const box = (await control.boundingBox())!;
+      expect(Math.min(box.width, box.height), name).toBeGreaterThanOrEqual(48);
+      expect(await control.locator('svg').count(), name).toBe(1);
+      expect(await control.textContent(), name).not.toMatch(/\p{Extended_Pictographic}/u);
+    }
     await page.context().close();
   });
 });

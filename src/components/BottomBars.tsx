@@ -2,6 +2,7 @@ import boardPictures from 'virtual:bar-pictures';
 import { useNav } from '../runtime/navigation';
 import { pick, type Screen, useScreen } from '../runtime/screen';
 import type { Lang } from '../text';
+import { IconSymbol } from './IconSymbol';
 
 interface Control {
   /** Which control it is, for tests (`data-control`). */
@@ -35,26 +36,7 @@ const TELL_US = [
 function BarPicture({ picture, icon }: Pick<Control, 'picture' | 'icon'>) {
   const supplied = boardPictures[picture];
   if (supplied) return <img className="bottom-bar-icon" src={supplied} alt="" />;
-  return <BarSymbol paths={icon} />;
-}
-
-function BarSymbol({ paths }: { paths: readonly string[] }) {
-  return (
-    <svg
-      className="bottom-bar-icon"
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden="true"
-    >
-      {paths.map((d) => (
-        <path key={d} d={d} />
-      ))}
-    </svg>
-  );
+  return <IconSymbol className="bottom-bar-icon" paths={icon} />;
 }
 
 /** The bar's controls' names, for screen readers (a back arrow elsewhere takes the same name). */

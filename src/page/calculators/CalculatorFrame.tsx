@@ -1,11 +1,12 @@
-import type { PointerEvent, ReactNode } from 'react';
-import { BAR_LABELS } from '../../components/BottomBars';
+import { type PointerEvent, type ReactNode, useRef } from 'react';
+import { BAR_LABELS, barHeight } from '../../components/BottomBars';
 import { BackArrow, TitleBar } from '../../components/TitleBar';
-import { endSpace, PageFrame, popOr } from '../../frames/core';
+import { BAR_MARGIN, endSpace, PageFrame, popOr } from '../../frames/core';
 import { pick, type Screen, useScreen } from '../../runtime/screen';
 import { type Lang, shown, Txt, type UiText } from '../../text';
 import { CALCULATORS, type CalculatorId } from './calculators';
 import { DropDown, FieldLabel, NumberField } from './fields';
+import { useKeptInView } from './keptInView';
 import { LOOKS, READABLE, rowSizes, type Size, sized } from './looks';
 import {
   type CalculatorEvent,
@@ -94,6 +95,10 @@ export function CalculatorFrame({
     if (focused instanceof HTMLElement) focused.blur();
     send({ type: 'calculate' });
   };
+  const scroller = useRef<HTMLDivElement>(null);
+  const panel = useRef<HTMLElement>(null);
+  // A field's message pushes Calculate and Erase down: they stay above the bar, where a tap finds them.
+  useKeptInView(scroller, panel, barHeight(screen), BAR_MARGIN);
 
   return (
     <PageFrame
@@ -113,6 +118,7 @@ export function CalculatorFrame({
       )}
     >
       <div
+        ref={scroller}
         className="calculator-scroll"
         data-testid="calculator"
         data-calculator={id}
@@ -131,6 +137,7 @@ export function CalculatorFrame({
           />
         ) : null}
         <section
+          ref={panel}
           className="calculator-panel"
           style={{ borderRadius: size([50, 30]), margin: `${margin}px ${margin}px ${TITLE_BAR}px` }}
         >
