@@ -110,7 +110,19 @@ const report = (officer = false): KeptReport => ({
 });
 const keys = async () => (await keptReports(store)).map((r) => r.key);
 
+/** What the outbox wrote to the console (its warnings and errors), each line's first part. */
+let said: string[] = [];
+/** Takes what the outbox has written to the console so far; what no test takes fails its test. */
+const told = () => said.splice(0);
+const NOT_TAKEN = 'A kept report was not taken; it goes again later';
+const LET_GO = 'The board refused a kept report for good: it is let go';
+
 beforeEach(() => {
+  said = [];
+  for (const level of ['warn', 'error'] as const)
+    vi.spyOn(console, level).mockImplementation((line: unknown) => {
+      said.push(String(line));
+    });
   store = memoryStore();
   setPreferences(store);
   board = scriptedBoard();
@@ -125,7 +137,11 @@ beforeEach(() => {
   news = [];
   stopNews = onOutboxNews((m) => news.push(m));
 });
-afterEach(() => stopNews());
+afterEach(() => {
+  stopNews();
+  vi.restoreAllMocks();
+  expect(told(), 'written to the console, and not expected').toEqual([]);
+});
 
 describe('what the board says for good', () => {
   it.each([
@@ -201,6 +217,7 @@ describe('the kept list as stored', () => {
     await tidyKept(store);
     expect(readKept(store.data.get(UNSENT_REPORTS_KEY)!)).toEqual({ reports: [good], dropped: [] });
     expect(news).toEqual([{ kind: 'undelivered', lang: 'si' }]);
+    expect(told()).toEqual(['Kept reports that cannot be posted are let go']);
     await sendKept(store);
     expect(board.posts.map((p) => p.key)).toEqual([good.key]);
   });
@@ -226,6 +243,7 @@ describe('a kept report', () => {
     board.answerWith(refusal(500, true));
     await sendKept(store);
     expect(await keys()).toEqual([a.key, b.key]);
+    expect(told()).toEqual([NOT_TAKEN, NOT_TAKEN]);
     board.answerWith(() => ({ status: 'success' }));
     // Once a report was kept, the network's return posts what is kept.
     networkBack();
@@ -252,6 +270,7 @@ describe('a kept report', () => {
     expect(await keys()).toEqual(stays ? [r.key] : []);
     expect(board.posts).toHaveLength(stays ? 2 : 1);
     expect(news).toEqual(stays ? [] : [{ kind: 'undelivered', lang: 'ta' }]);
+    expect(told()).toEqual([stays ? NOT_TAKEN : LET_GO]);
     await forgetReport(r.key, store);
     expect(store.data.size).toBe(0);
   });
@@ -261,6 +280,7 @@ describe('a kept report', () => {
     board.answerWith(refusal(400, true));
     await expect(postKept(r, { tell: false }, store)).rejects.toBeInstanceOf(BoardError);
     expect(news).toEqual([]);
+    expect(told()).toEqual([LET_GO]);
   });
 
   it('with nothing of the grower in it is neither kept nor posted', async () => {
@@ -289,6 +309,7 @@ describe('one post per report at a time', () => {
     // The first post of `a` fails: the page's post of it goes then, alone.
     held.settleOldest(refusal(503, false));
     await expect.poll(() => board.posts.length).toBe(3);
+    expect(told()).toEqual([NOT_TAKEN]);
     held.settleAll(() => ({ status: 'success' }));
     await Promise.all([first, second, page]);
     expect(board.mostAtOnce()).toBe(1);
@@ -336,8 +357,11 @@ describe('a report the store cannot keep', () => {
     expect(await keepReport(r, full)).toBe(false);
     expect(await keepReport({ ...r, body: body(true) }, full)).toBe(false);
     expect(news).toEqual([{ kind: 'notSafe', lang: 'ta' }]);
+    const notKept = 'The report could not be kept on the phone: it is held while the app is open';
+    expect(told()).toEqual([notKept, notKept]);
     board.answerWith(refusal(500, true));
     await sendKept(full);
+    expect(told()).toEqual([NOT_TAKEN]);
     board.answerWith(() => ({ status: 'success' }));
     networkBack();
     await expect.poll(() => board.posts.length).toBe(2);
@@ -395,6 +419,7 @@ describe('while the app stays open', () => {
     Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
     document.dispatchEvent(new Event('visibilitychange'));
     expect(await postsAfter(0)).toBe(waits.length + 2);
+    expect(told()).toEqual(waits.map(() => NOT_TAKEN).concat(NOT_TAKEN));
     expect(await outbox.keptReports(kept)).toEqual([]);
     // Taken: the timer posts it no more.
     expect(await postsAfter(480_000)).toBe(waits.length + 2);

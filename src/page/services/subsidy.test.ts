@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { memoryStore } from '../../platform';
 import {
   forgetKnownPending,
@@ -110,7 +110,11 @@ describe('the request kept until the board has it', () => {
     expect(await readPending(store)).toEqual(pending);
     const refusing = { ...store, set: () => Promise.reject(new Error('full')) };
     const next = withSent(pending, sent('4'), newKey);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await keepPending(next, refusing);
+    expect(error).toHaveBeenCalledOnce();
+    expect(error.mock.calls[0]?.[0]).toBe('The pending subsidy request could not be kept on the phone');
+    error.mockRestore();
     expect(await readPending(refusing)).toEqual(next);
     await keepPending(null, store);
     forgetKnownPending();
