@@ -10,7 +10,6 @@ import {
   type KeptReport,
   keepReport,
   keptReports,
-  parseKept,
   postKept,
   readKept,
   refusedForGood,
@@ -180,7 +179,7 @@ describe('the kept list as stored', () => {
       })},${entry({ key: 'report-k3', body: EMPTY })},${entry({ key: 'report-k4', body: body(false) })}]`,
     ],
   ])('%s reads as %d reports', (_, count, text) => {
-    expect(parseKept(text)).toHaveLength(count);
+    expect(readKept(text).reports).toHaveLength(count);
   });
 
   it('mends a key the board would refuse, the same way at every read', () => {
@@ -190,12 +189,12 @@ describe('the kept list as stored', () => {
       { body: body(false, 'no key at all') },
       { key: 'report-key-fine', body: body(false) },
     ]);
-    const once = parseKept(text).map((r) => r.key);
+    const once = readKept(text).reports.map((r) => r.key);
     expect(once).toHaveLength(4);
     expect(once.every(boardKey)).toBe(true);
     expect(new Set(once).size).toBe(4);
     expect(once[3]).toBe('report-key-fine');
-    expect(parseKept(text).map((r) => r.key)).toEqual(once);
+    expect(readKept(text).reports.map((r) => r.key)).toEqual(once);
   });
 
   it('keeps one entry per key, the latest body in its place', () => {
