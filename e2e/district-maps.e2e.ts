@@ -5,7 +5,7 @@ import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { DISTRICTS, mapRouteOf } from '../src/page/cultivation/districts';
 import { PLANTING_TIME_TEXTS } from '../src/page/cultivation/TimeOfPlanting';
-import { DISTRICT_MAPS, type DistrictMap, mapRoute } from '../src/page/district-maps/divisions';
+import { DISTRICT_MAPS, type DistrictMap } from '../src/page/district-maps/divisions';
 import { type DivisionFeature, drawing } from '../src/page/district-maps/mapPage';
 import { closeLabel, recordFor, zoneDialogSizes } from '../src/page/district-maps/matching';
 import { DISTRICT_NAMES } from '../src/page/district-maps/names';
@@ -230,7 +230,7 @@ const { features } = JSON.parse(
  * the app's faces, with its names sized.
  */
 async function openMap(map: DistrictMap, lang: Lang, width = 360, height = 740): Promise<Page> {
-  const page = await app.open({ route: mapRoute(map, lang), width, height });
+  const page = await app.open({ route: routeOf(map.family, lang), width, height });
   await mapDrawn(page);
   return page;
 }
@@ -440,7 +440,7 @@ describe('the same map drawn twice', () => {
   ] as const)('%s in %s is the same picture', async (district, lang) => {
     const shots: Buffer[] = [];
     for (let i = 0; i < 2; i++) {
-      const page = await app.open({ route: mapRoute(mapOf(district), lang), width: 360, height: 740 });
+      const page = await app.open({ route: routeOf(mapOf(district).family, lang), width: 360, height: 740 });
       shots.push(await pictureAtRest(page));
       await mapDrawnAfresh(page);
       shots.push(await page.screenshot());
@@ -470,7 +470,7 @@ describe.concurrent.each(
     for (const map of DISTRICT_MAPS) {
       await top(page).getByRole('combobox').selectOption(itemOf(map.district, lang));
       await top(page)
-        .locator(`[data-testid="district-map"][data-route="${mapRoute(map, lang)}"]`)
+        .locator(`[data-testid="district-map"][data-route="${routeOf(map.family, lang)}"]`)
         .waitFor();
       await mapDrawn(page);
       const reach = await reachOf(page);

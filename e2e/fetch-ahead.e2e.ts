@@ -4,6 +4,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { DISTRICTS } from '../src/page/cultivation/districts';
 import { HOME_TILES } from '../src/page/shell/homeTiles';
+import { SETTLED_AFTER_MS } from '../src/platform/aheadTime';
 import { routeOf, routeRow } from '../src/runtime/routes';
 import { fetchPlan, hold, isPrefetch } from './fetching';
 import { home, menu } from './frames';
@@ -185,6 +186,8 @@ it('runs the map code of a page a menu opens once the menu has settled, not at t
 it('fetches the seedlings map’s code ahead from the services menu, unrun, and runs it on the on-cash menu as soon as it is in; sparing data, not from the services menu', async () => {
   for (const sparing of [false, true]) {
     const context = await app.newContext();
+    // The page's clock, moved on by the test past the moment the services menu settles.
+    await context.clock.install();
     const page = await context.newPage();
     if (sparing) {
       const cdp = await context.newCDPSession(page);
@@ -203,14 +206,19 @@ it('fetches the seedlings map’s code ahead from the services menu, unrun, and 
     );
     // The map's own chunk (the files it shares with other pages may be fetched and run for them).
     const own = code[0]!;
+    /** The services menu settled, and what it then fetches ahead asked for (its links drawn). */
+    const settled = async () => {
+      await page.clock.runFor(SETTLED_AFTER_MS + 1000);
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r))));
+    };
     if (sparing) {
-      // Nothing of it while the services menu settles: one tap beyond the next, of one entry.
-      await new Promise((r) => setTimeout(r, 2500));
+      // Nothing of it once the services menu has settled: one tap beyond the next, of one entry.
+      await settled();
       expect(links.has(own)).toBe(false);
     } else {
       await expect.poll(() => code.filter((f) => !links.has(f)), { timeout: 15_000 }).toEqual([]);
-      // Fetched, not run, while the services menu is shown.
-      await new Promise((r) => setTimeout(r, 2000));
+      // Fetched, not run, while the services menu is shown, settled.
+      await settled();
       expect(run.has(own)).toBe(false);
       await menu(page).open('onCashMenu');
       await menu(page).item('seedlingOffer').waitFor();

@@ -36,3 +36,8 @@ declare module '@babel/core' {
   /** The syntax tree of `code` (Babel's own node shapes, which the scripts read as they walk it), or null. */
   export function parseSync(code: string, options?: Record<string, unknown>): unknown;
 }
+
+declare module 'semver' {
+  /** Whether every version that `sub` admits is one that `range` admits too. */
+  export function subset(sub: string, range: string): boolean;
+}

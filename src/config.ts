@@ -78,5 +78,3 @@ export const config = {
   /** Development and test hooks (opening a page by ?route=, a fake device layer). Off in production. */
   devHooks,
 } as const;
-
-export type Config = typeof config;

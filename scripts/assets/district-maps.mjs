@@ -2,9 +2,11 @@
 // Writes the district rainfall maps: one self-contained HTML page per district and language, at
 // the asset paths the map pages load (public/assets/<file>.html, public/assets/maps_eng/…,
 // public/assets/maps_tamil/…), drawn from data/lk-ds-divisions and the division tables in
-// src/page/district-maps. Prints each page's size; fails when a page is over the size limit.
+// src/page/district-maps. Prints one line: how many pages, how many written anew, the largest;
+// fails when a page is over the size limit.
 //
 //   node scripts/assets/district-maps.mjs          write the pages
+//   node scripts/assets/district-maps.mjs --sizes  write the pages, printing each page's size
 //   node scripts/assets/district-maps.mjs --check  only check that the written pages are up to date
 import fs from 'node:fs';
 import path from 'node:path';
@@ -32,6 +34,8 @@ export function allPages({ DISTRICT_MAPS, assetOf, mapPage }, features) {
 
 async function main() {
   const check = process.argv.includes('--check');
+  const sizes = process.argv.includes('--sizes');
+  const kib = (/** @type {number} */ n) => (n / 1024).toFixed(1);
   const { module: pages } = await runnerImport(path.join(root, 'src/page/district-maps/build.ts'), {
     root,
     configFile: false,
@@ -40,10 +44,15 @@ async function main() {
   const { features } = JSON.parse(fs.readFileSync(DATA, 'utf8'));
   let stale = 0;
   let over = 0;
+  let written = 0;
+  let count = 0;
+  let largest = { gz: 0, asset: '' };
   for (const [asset, html] of allPages(pages, features)) {
     const file = path.join(root, 'public', asset);
     const gz = gzipSync(html, { level: 9 }).length;
+    count++;
     if (gz > LIMIT) over++;
+    if (gz > largest.gz) largest = { gz, asset };
     if (check) {
       if (!fs.existsSync(file) || fs.readFileSync(file, 'utf8') !== html) {
         stale++;
@@ -52,9 +61,20 @@ async function main() {
       continue;
     }
     fs.mkdirSync(path.dirname(file), { recursive: true });
-    if (!fs.existsSync(file) || fs.readFileSync(file, 'utf8') !== html) fs.writeFileSync(file, html);
-    const kib = (/** @type {number} */ n) => (n / 1024).toFixed(1).padStart(6);
-    console.log(`${kib(Buffer.byteLength(html))} KiB, ${kib(gz)} KiB gzip  ${asset}`);
+    if (!fs.existsSync(file) || fs.readFileSync(file, 'utf8') !== html) {
+      fs.writeFileSync(file, html);
+      written++;
+    }
+    if (sizes)
+      console.log(
+        `${kib(Buffer.byteLength(html)).padStart(6)} KiB, ${kib(gz).padStart(6)} KiB gzip  ${asset}`,
+      );
+  }
+  if (!check) {
+    console.log(
+      `district maps: ${count} pages, ${written} written anew, the largest ${kib(largest.gz)} KiB gzip ` +
+        `of ${LIMIT / 1024} allowed (${largest.asset}); --sizes prints each`,
+    );
   }
   if (over) {
     console.error(`${over} page(s) over ${LIMIT / 1024} KiB gzip`);

@@ -32,10 +32,12 @@ function heldAnswer() {
 
 describe('the offline check of a page that needs the server', () => {
   it('shows the dialog when the device has no network', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const answer = heldAnswer();
     openInNavigator(<Checking />);
     await answer('none');
     expect(screen.getByText('No line')).toBeTruthy();
+    expect(debug.mock.calls).toEqual([['No internet']]);
   });
 
   it('does and says nothing when the answer comes once the page is gone', async () => {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, renderHook } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RequestOptions } from '../platform';
 import { useFetched } from './useFetched';
 
@@ -19,8 +19,19 @@ function scripted() {
   return { calls, fetch };
 }
 
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+/** Takes the failures the hook notes on the console; returns their messages. */
+function noted() {
+  const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  return () => debug.mock.calls.map(([err]) => (err instanceof Error ? err.message : err));
+}
+
 describe('a fetched value', () => {
   it('asks once however often the page draws, and a failure after rows keeps the rows', async () => {
+    const failures = noted();
     const s = scripted();
     const first = s.fetch();
     const { result, rerender } = renderHook(() => useFetched(first));
@@ -34,6 +45,7 @@ describe('a fetched value', () => {
     expect(result.current).toMatchObject({ value: ['a', 'b'], status: 'loading' });
     await act(async () => s.calls[1]!.reject(new Error('offline')));
     expect(result.current).toMatchObject({ value: ['a', 'b'], status: 'failed' });
+    expect(failures()).toEqual(['offline']);
   });
 
   it('drops the answer of a request that a retry replaced, and of one that outlived the page', async () => {
@@ -76,6 +88,7 @@ describe('a fetched value', () => {
   });
 
   it('a refresh shows no waiting, and when it fails leaves the value as it was', async () => {
+    const failures = noted();
     const s = scripted();
     const first = s.fetch();
     const { result } = renderHook(() => useFetched(first));
@@ -84,6 +97,7 @@ describe('a fetched value', () => {
     expect(result.current).toMatchObject({ status: 'ready', value: ['a'] });
     await act(async () => s.calls[1]!.reject(new Error('offline')));
     expect(result.current).toMatchObject({ status: 'ready', value: ['a'] });
+    expect(failures()).toEqual(['offline']);
     act(() => result.current.refresh());
     await act(async () => s.calls[2]!.resolve(['b']));
     expect(result.current).toMatchObject({ status: 'ready', value: ['b'] });

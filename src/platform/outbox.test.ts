@@ -10,7 +10,6 @@ import {
   type KeptReport,
   keepReport,
   keptReports,
-  parseKept,
   postKept,
   readKept,
   refusedForGood,
@@ -110,7 +109,19 @@ const report = (officer = false): KeptReport => ({
 });
 const keys = async () => (await keptReports(store)).map((r) => r.key);
 
+/** What the outbox wrote to the console (its warnings and errors), each line's first part. */
+let said: string[] = [];
+/** Takes what the outbox has written to the console so far; what no test takes fails its test. */
+const told = () => said.splice(0);
+const NOT_TAKEN = 'A kept report was not taken; it goes again later';
+const LET_GO = 'The board refused a kept report for good: it is let go';
+
 beforeEach(() => {
+  said = [];
+  for (const level of ['warn', 'error'] as const)
+    vi.spyOn(console, level).mockImplementation((line: unknown) => {
+      said.push(String(line));
+    });
   store = memoryStore();
   setPreferences(store);
   board = scriptedBoard();
@@ -125,7 +136,11 @@ beforeEach(() => {
   news = [];
   stopNews = onOutboxNews((m) => news.push(m));
 });
-afterEach(() => stopNews());
+afterEach(() => {
+  stopNews();
+  vi.restoreAllMocks();
+  expect(told(), 'written to the console, and not expected').toEqual([]);
+});
 
 describe('what the board says for good', () => {
   it.each([
@@ -164,7 +179,7 @@ describe('the kept list as stored', () => {
       })},${entry({ key: 'report-k3', body: EMPTY })},${entry({ key: 'report-k4', body: body(false) })}]`,
     ],
   ])('%s reads as %d reports', (_, count, text) => {
-    expect(parseKept(text)).toHaveLength(count);
+    expect(readKept(text).reports).toHaveLength(count);
   });
 
   it('mends a key the board would refuse, the same way at every read', () => {
@@ -174,12 +189,12 @@ describe('the kept list as stored', () => {
       { body: body(false, 'no key at all') },
       { key: 'report-key-fine', body: body(false) },
     ]);
-    const once = parseKept(text).map((r) => r.key);
+    const once = readKept(text).reports.map((r) => r.key);
     expect(once).toHaveLength(4);
     expect(once.every(boardKey)).toBe(true);
     expect(new Set(once).size).toBe(4);
     expect(once[3]).toBe('report-key-fine');
-    expect(parseKept(text).map((r) => r.key)).toEqual(once);
+    expect(readKept(text).reports.map((r) => r.key)).toEqual(once);
   });
 
   it('keeps one entry per key, the latest body in its place', () => {
@@ -201,6 +216,7 @@ describe('the kept list as stored', () => {
     await tidyKept(store);
     expect(readKept(store.data.get(UNSENT_REPORTS_KEY)!)).toEqual({ reports: [good], dropped: [] });
     expect(news).toEqual([{ kind: 'undelivered', lang: 'si' }]);
+    expect(told()).toEqual(['Kept reports that cannot be posted are let go']);
     await sendKept(store);
     expect(board.posts.map((p) => p.key)).toEqual([good.key]);
   });
@@ -226,6 +242,7 @@ describe('a kept report', () => {
     board.answerWith(refusal(500, true));
     await sendKept(store);
     expect(await keys()).toEqual([a.key, b.key]);
+    expect(told()).toEqual([NOT_TAKEN, NOT_TAKEN]);
     board.answerWith(() => ({ status: 'success' }));
     // Once a report was kept, the network's return posts what is kept.
     networkBack();
@@ -252,6 +269,7 @@ describe('a kept report', () => {
     expect(await keys()).toEqual(stays ? [r.key] : []);
     expect(board.posts).toHaveLength(stays ? 2 : 1);
     expect(news).toEqual(stays ? [] : [{ kind: 'undelivered', lang: 'ta' }]);
+    expect(told()).toEqual([stays ? NOT_TAKEN : LET_GO]);
     await forgetReport(r.key, store);
     expect(store.data.size).toBe(0);
   });
@@ -261,6 +279,7 @@ describe('a kept report', () => {
     board.answerWith(refusal(400, true));
     await expect(postKept(r, { tell: false }, store)).rejects.toBeInstanceOf(BoardError);
     expect(news).toEqual([]);
+    expect(told()).toEqual([LET_GO]);
   });
 
   it('with nothing of the grower in it is neither kept nor posted', async () => {
@@ -289,6 +308,7 @@ describe('one post per report at a time', () => {
     // The first post of `a` fails: the page's post of it goes then, alone.
     held.settleOldest(refusal(503, false));
     await expect.poll(() => board.posts.length).toBe(3);
+    expect(told()).toEqual([NOT_TAKEN]);
     held.settleAll(() => ({ status: 'success' }));
     await Promise.all([first, second, page]);
     expect(board.mostAtOnce()).toBe(1);
@@ -336,8 +356,11 @@ describe('a report the store cannot keep', () => {
     expect(await keepReport(r, full)).toBe(false);
     expect(await keepReport({ ...r, body: body(true) }, full)).toBe(false);
     expect(news).toEqual([{ kind: 'notSafe', lang: 'ta' }]);
+    const notKept = 'The report could not be kept on the phone: it is held while the app is open';
+    expect(told()).toEqual([notKept, notKept]);
     board.answerWith(refusal(500, true));
     await sendKept(full);
+    expect(told()).toEqual([NOT_TAKEN]);
     board.answerWith(() => ({ status: 'success' }));
     networkBack();
     await expect.poll(() => board.posts.length).toBe(2);
@@ -395,6 +418,7 @@ describe('while the app stays open', () => {
     Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
     document.dispatchEvent(new Event('visibilitychange'));
     expect(await postsAfter(0)).toBe(waits.length + 2);
+    expect(told()).toEqual(waits.map(() => NOT_TAKEN).concat(NOT_TAKEN));
     expect(await outbox.keptReports(kept)).toEqual([]);
     // Taken: the timer posts it no more.
     expect(await postsAfter(480_000)).toBe(waits.length + 2);

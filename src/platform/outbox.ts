@@ -118,11 +118,6 @@ export function readKept(text: string | null): { reports: KeptReport[]; dropped:
   return { reports, dropped };
 }
 
-/** The reports of the kept list as stored that can be posted. */
-export function parseKept(text: string | null): KeptReport[] {
-  return readKept(text).reports;
-}
-
 /** The list with `report` in it: in place of the one with its key, or added at the end. */
 export function withKept(list: readonly KeptReport[], report: KeptReport): KeptReport[] {
   const i = list.findIndex((r) => r.key === report.key);

@@ -901,7 +901,7 @@ function rowsOf(f: Row): RouteRow[] {
   });
 }
 
-/** Every route, one row each (459). */
+/** Every route, one row each (`routes.test.ts` holds how many). */
 export const ROUTES: readonly RouteRow[] = [
   ...NEUTRAL.map((n) => ({ ...n, family: null, lang: null })),
   ...FAMILIES.flatMap(rowsOf),

@@ -57,6 +57,3 @@ export function routeOf(family: Family, lang: Lang): RouteName {
 
 /** The home page of a language. */
 export const homeRoute = (lang: Lang) => route('home', lang);
-
-/** The first step of the problem report in a language. */
-export const tellUsRoute = (lang: Lang) => route('reportStepOne', lang);

@@ -18,7 +18,6 @@ export type AgeEvent = { readonly type: 'ageTyped'; readonly text: string };
 export type ByAgeEvent<B> = CalculatorEvent<ZoneTable<B>> | AgeEvent;
 
 export type StraightAgeState = ByAgeState<StraightBand>;
-export type MixedAgeState = ByAgeState<MixedBand>;
 
 export function initialByAge<B>(): ByAgeState<B> {
   return { ...initialCalculator<ZoneTable<B>>(), age: EMPTY_FIELD };

@@ -1,17 +1,9 @@
-import {
-  type CalculatorEvent,
-  type CalculatorState,
-  calculatorReducer,
-  initialCalculator,
-  resultRow,
-  tableName,
-} from './state';
+import { type CalculatorState, calculatorReducer, initialCalculator, resultRow, tableName } from './state';
 import type { Calculator } from './tables';
 
 /** The calculators for bearing palms and at planting: one row per fertiliser of the table. */
 export type PerRowTable = readonly Calculator[];
 export type PerRowState = CalculatorState<PerRowTable>;
-export type PerRowEvent = CalculatorEvent<PerRowTable>;
 
 export const initialPerRow = (): PerRowState => initialCalculator<PerRowTable>();
 

@@ -1,4 +1,4 @@
-import { type FamilyOf, type RouteName, routeOf } from '../../runtime/routes';
+import type { FamilyOf } from '../../runtime/routes';
 import type { Lang } from '../../text';
 import { ampara } from './tables/ampara';
 import { anuradhapura } from './tables/anuradhapura';
@@ -280,20 +280,9 @@ export const DISTRICT_MAPS: readonly DistrictMap[] = [
   ),
 ];
 
-const CLASS_SUFFIX: Record<Lang, string> = { si: '', en: 'English', ta: 'Tamil' };
-
 /** The page's HTML map, as the app's assets name it ("assets/maps_eng/ampara_map.html"). */
 export function assetOf(map: DistrictMap, lang: Lang): string {
   return map.assets[lang];
-}
-
-/** The route name of a district's map page in a language. */
-export function mapRoute(map: DistrictMap, lang: Lang): RouteName {
-  return routeOf(map.family, lang);
-}
-
-export function classOf(map: DistrictMap, lang: Lang): string {
-  return map.className + CLASS_SUFFIX[lang];
 }
 
 /** The division table that the page of `lang` answers from. */

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { routeOf } from '../../runtime/routes';
 import { ROUTES } from '../../runtime/routeTable';
 import { isLegacy, LANGS, plain, type UiText } from '../../text';
 import { BOARD_PAGES } from './boardPages.fixture';
-import { assetOf, classOf, DISTRICT_MAPS, type DistrictMap, mapRoute, tableOf } from './divisions';
+import { assetOf, DISTRICT_MAPS, type DistrictMap, tableOf } from './divisions';
 import { EN_ZONES, SI_ZONES, TA_ZONES } from './zones';
 
 const map = (district: string): DistrictMap => DISTRICT_MAPS.find((m) => m.district === district)!;
@@ -128,9 +129,8 @@ describe('division tables', () => {
     const routes = new Map<string, (typeof ROUTES)[number]>(ROUTES.map((r) => [r.name, r]));
     for (const m of DISTRICT_MAPS)
       for (const lang of LANGS) {
-        const row = routes.get(mapRoute(m, lang));
-        expect(row, mapRoute(m, lang)).toMatchObject({
-          cls: classOf(m, lang),
+        const row = routes.get(routeOf(m.family, lang));
+        expect(row, routeOf(m.family, lang)).toMatchObject({
           section: 'district-maps',
           lang,
         });
@@ -154,18 +154,17 @@ describe('the pages against the board’s list', () => {
 
   it('lists the 25 districts once each', () => {
     expect(BOARD_PAGES.map((b) => b.routes.si).sort()).toEqual(
-      DISTRICT_MAPS.map((m) => mapRoute(m, 'si')).sort(),
+      DISTRICT_MAPS.map((m) => routeOf(m.family, 'si')).sort(),
     );
   });
 
   it.each(BOARD_PAGES.map((b) => [b.routes.si, b] as const))(
     '%s: routes, classes, assets and rows',
     (si, board) => {
-      const m = DISTRICT_MAPS.find((x) => mapRoute(x, 'si') === si)!;
+      const m = DISTRICT_MAPS.find((x) => routeOf(x.family, 'si') === si)!;
       for (const lang of LANGS) {
-        expect(mapRoute(m, lang)).toBe(board.routes[lang]);
+        expect(routeOf(m.family, lang)).toBe(board.routes[lang]);
         expect(byRoute.get(board.routes[lang])?.cls).toBe(board.classes[lang]);
-        expect(classOf(m, lang)).toBe(board.classes[lang]);
         const asset = board.assets[lang];
         if (asset !== undefined) expect(assetOf(m, lang)).toBe(asset);
       }

@@ -1,11 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { memoryStore } from '../../platform';
 import {
-  forgetKnownPending,
-  keepPending,
   parsePending,
   reachedBefore,
-  readPending,
   type SentRequest,
   type SubsidyEntries,
   subsidyBody,
@@ -102,18 +99,25 @@ describe('the request kept until the board has it', () => {
   });
 
   it('is read once and survives a store that refuses to keep it', async () => {
-    forgetKnownPending();
+    // Each start of the app has the module afresh, and reads the store again.
+    const started = async () => {
+      vi.resetModules();
+      return import('./subsidy');
+    };
     const store = memoryStore();
     const pending = withSent(null, sent('3'), newKey);
-    await keepPending(pending, store);
-    forgetKnownPending();
-    expect(await readPending(store)).toEqual(pending);
+    await (await started()).keepPending(pending, store);
+    const app = await started();
+    expect(await app.readPending(store)).toEqual(pending);
     const refusing = { ...store, set: () => Promise.reject(new Error('full')) };
     const next = withSent(pending, sent('4'), newKey);
-    await keepPending(next, refusing);
-    expect(await readPending(refusing)).toEqual(next);
-    await keepPending(null, store);
-    forgetKnownPending();
-    expect(await readPending(store)).toBeNull();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await app.keepPending(next, refusing);
+    expect(error).toHaveBeenCalledOnce();
+    expect(error.mock.calls[0]?.[0]).toBe('The pending subsidy request could not be kept on the phone');
+    error.mockRestore();
+    expect(await app.readPending(refusing)).toEqual(next);
+    await app.keepPending(null, store);
+    expect(await (await started()).readPending(store)).toBeNull();
   });
 });

@@ -153,8 +153,3 @@ export async function keepPending(
     console.error('The pending subsidy request could not be kept on the phone', err);
   }
 }
-
-/** Forgets what was read (a test's new store). */
-export function forgetKnownPending(): void {
-  known = undefined;
-}

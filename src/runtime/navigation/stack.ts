@@ -56,7 +56,7 @@ export interface Nav {
   pageBelow(): boolean;
 }
 
-/** Answers the system back for the top page: true when it has handled the press. */
+/** Answers the system back for the top page, in place of closing the page. */
 export type BackHandler = () => void;
 
 /** Pure operations on the stack, by the id of the entry that asks; the navigator applies them. */

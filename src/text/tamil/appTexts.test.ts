@@ -5,7 +5,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { decodeBamini } from './bamini';
-import { ENGLISH_WORDS, malformedAt, showBamini } from './display';
+import { ENGLISH_WORDS, showBamini } from './display';
+import { malformedAt } from './testing';
 
 const src = path.resolve(import.meta.dirname, '../..');
 const textLayer = path.resolve(import.meta.dirname, '..');

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { decodeBamini } from './bamini';
-import { ENGLISH_WORDS, malformedAt, mendTamil, SLIPS, showBamini } from './display';
+import { ENGLISH_WORDS, mendTamil, SLIPS, showBamini } from './display';
 import samples from './legacy-samples.json';
+import { malformedAt } from './testing';
 
 describe('showBamini', () => {
   it('shows the verified samples as they decode', () => {

@@ -125,16 +125,6 @@ export function mendTamil(decoded: string): string {
   return out.join('').normalize('NFC');
 }
 
-/** The places (indices, in normal form C) where a text has a vowel sign or pulli that is not directly after a consonant. */
-export function malformedAt(text: string): number[] {
-  const t = [...text.normalize('NFC')];
-  const at: number[] = [];
-  t.forEach((c, i) => {
-    if (isSign(c) && !isConsonant(t[i - 1])) at.push(i);
-  });
-  return at;
-}
-
 /**
  * The Unicode Tamil that the screen shows for a legacy text: English words, units and known slips
  * as listed above, the rest decoded and mended.
