@@ -322,6 +322,18 @@ export function serveStatic(fastify, staticDir) {
 const DECODE = { br: brotliDecompressSync, gzip: gunzipSync };
 
 /**
+ * Whether an If-None-Match header names `etag`, by the weak comparison (a tag matches with or
+ * without its `W/`), or is `*` (any current file).
+ * @param {string | string[] | undefined} header
+ * @param {string} etag
+ */
+export function matchesTag(header, etag) {
+  const opaque = (/** @type {string} */ tag) => tag.replace(/^W\//, '');
+  const tags = String(header ?? '').match(/\*|(?:W\/)?"[^"]*"/g) ?? [];
+  return tags.some((tag) => tag === '*' || opaque(tag) === opaque(etag));
+}
+
+/**
  * The answer of a file opened for it: every header from the open file (its size, its validator) and
  * exactly its size sent from it, or, cut while it was sent, the connection closed with the answer
  * short. Each file's answer starts here.
@@ -335,9 +347,7 @@ async function sendFile(request, reply, { handle, stats, type, encoding, vary, c
   let body;
   /** @type {string | undefined} */
   let policy;
-  const notModified = String(request.headers['if-none-match'] ?? '')
-    .split(/\s*,\s*/)
-    .includes(etag);
+  const notModified = matchesTag(request.headers['if-none-match'], etag);
   try {
     if (page && !notModified) {
       body = await readStart(handle, stats.size);

@@ -324,6 +324,22 @@ describe('the caching of a build', () => {
     expect(res.headers.get('cache-control')).toBe(cache);
   });
 
+  it.each(
+    /** @type {[string, number, (etag: string) => string][]} */ ([
+      ['the tag', 304, (etag) => etag],
+      ['the tag without W/', 304, (etag) => etag.replace(/^W\//, '')],
+      ['the tag among others', 304, (etag) => `"other", W/"more", ${etag}`],
+      ['*', 304, () => '*'],
+      ['another tag', 200, () => 'W/"other"'],
+      ['the tag cut short', 200, (etag) => etag.slice(0, -2)],
+    ]),
+  )('answers If-None-Match of %s with %i', async (_what, status, header) => {
+    const url = `${built.base}/assets/index-AbCd1234.js`;
+    const etag = String((await fetch(url)).headers.get('etag'));
+    const again = await fetch(url, { headers: { 'if-none-match': header(etag) } });
+    expect(again.status).toBe(status);
+  });
+
   it('answers a second visit with "not modified", compressed or not', async () => {
     for (const encoding of ['gzip', 'identity']) {
       const first = await fetch(`${built.base}/assets/index-AbCd1234.js`, {
