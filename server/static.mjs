@@ -294,8 +294,16 @@ export function serveStatic(fastify, staticDir) {
       }
     }
     if (!target || !stats) return sendJson(reply, 404, { error: 'not found' });
+    // The app's page answered below the root (/foo/bar) would have the browser look for its files
+    // in that path's folder (/foo/): it goes out with a base of the root, and so uncompressed (its
+    // copies compressed ahead are of the page without it).
+    const rooted = target === indexFile && urlPath.lastIndexOf('/') > 0;
     // A file compressed ahead (name.br, name.gz beside it) goes out so to clients that take it.
-    const variant = await compressedVariant(target, request.headers['accept-encoding'], realRoot);
+    const variant = await compressedVariant(
+      target,
+      rooted ? 'identity' : request.headers['accept-encoding'],
+      realRoot,
+    );
     const cache =
       target === indexFile
         ? ENTRY
@@ -311,6 +319,7 @@ export function serveStatic(fastify, staticDir) {
       vary: variant.vary,
       cache,
       page: target.endsWith('.html'),
+      rooted,
     });
   };
   // GET and HEAD in one route: the HEAD route Fastify makes of a GET route sends a length of 0 with
@@ -334,15 +343,26 @@ export function matchesTag(header, etag) {
 }
 
 /**
+ * The app's page with a base of the folder's root, for a page answered below another folder: put
+ * at the start of its head (after its doctype, its html and head tags, where it has them).
+ * @param {string} html
+ */
+export function rootedPage(html) {
+  const at =
+    /^(?:\s*<!doctype[^>]*>)?(?:\s*<html\b[^>]*>)?(?:\s*<head\b[^>]*>)?/i.exec(html)?.[0].length ?? 0;
+  return `${html.slice(0, at)}<base href="/">${html.slice(at)}`;
+}
+
+/**
  * The answer of a file opened for it: every header from the open file (its size, its validator) and
  * exactly its size sent from it, or, cut while it was sent, the connection closed with the answer
  * short. Each file's answer starts here.
  * @param {import('fastify').FastifyRequest} request
  * @param {import('fastify').FastifyReply} reply
- * @param {OpenFile & { type: string, encoding?: string, vary: boolean, cache: string, page: boolean }} file
+ * @param {OpenFile & { type: string, encoding?: string, vary: boolean, cache: string, page: boolean, rooted: boolean }} file
  */
-async function sendFile(request, reply, { handle, stats, type, encoding, vary, cache, page }) {
-  const etag = `W/"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}${encoding ? `-${encoding}` : ''}"`;
+async function sendFile(request, reply, { handle, stats, type, encoding, vary, cache, page, rooted }) {
+  const etag = `W/"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}${encoding ? `-${encoding}` : ''}${rooted ? '-rooted' : ''}"`;
   /** @type {Buffer | undefined} a page, read whole: its policy goes in a header */
   let body;
   /** @type {string | undefined} */
@@ -351,7 +371,11 @@ async function sendFile(request, reply, { handle, stats, type, encoding, vary, c
   try {
     if (page && !notModified) {
       body = await readStart(handle, stats.size);
-      const html = (encoding ? (DECODE[encoding] ?? ((b) => b))(body) : body).toString('utf8');
+      let html = (encoding ? (DECODE[encoding] ?? ((b) => b))(body) : body).toString('utf8');
+      if (rooted) {
+        html = rootedPage(html);
+        body = Buffer.from(html);
+      }
       policy = policyHeader(html);
     }
   } catch {

@@ -6,7 +6,14 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { acceptsEncoding, DEFAULT_POLICY, PAGE_HEADERS, policyHeader, resolveInside } from './static.mjs';
+import {
+  acceptsEncoding,
+  DEFAULT_POLICY,
+  PAGE_HEADERS,
+  policyHeader,
+  resolveInside,
+  rootedPage,
+} from './static.mjs';
 import { control, openServer, spawnServer } from './test-helpers.mjs';
 
 /** @type {string} */
@@ -16,6 +23,7 @@ beforeAll(async () => {
   const dist = path.join(parent, 'dist');
   await mkdir(path.join(dist, 'assets'), { recursive: true });
   await writeFile(path.join(dist, 'index.html'), '<!doctype html><title>app</title>');
+  await writeFile(path.join(dist, 'index.html.gz'), gzipSync('<!doctype html><title>app</title>'));
   await writeFile(path.join(dist, 'assets', 'app.js'), 'console.log(1)');
   await writeFile(path.join(dist, 'assets', 'app.js.gz'), gzipSync('console.log(1)'));
   await writeFile(path.join(dist, 'assets', 'app.css'), 'a{b:c}');
@@ -215,6 +223,30 @@ describe('with a static folder', () => {
     expect(page.status).toBe(200);
     expect(await page.text()).toContain('<title>app</title>');
     expect((await fetch(`${ctx.base}/assets/missing.png`)).status).toBe(404);
+  });
+
+  it('gives the app answered below the root a base of the root, and no other answer', async () => {
+    const nested = await fetch(`${ctx.base}/some/deep/path`, {
+      headers: { ...html, 'accept-encoding': 'gzip, br' },
+    });
+    expect(nested.headers.get('content-encoding')).toBeNull();
+    expect(await nested.text()).toBe('<!doctype html><base href="/"><title>app</title>');
+    for (const url of ['/', '/top-level-path', '/index.html']) {
+      const res = await fetch(`${ctx.base}${url}`, { headers: { ...html, 'accept-encoding': 'identity' } });
+      expect(await res.text()).toBe('<!doctype html><title>app</title>');
+      expect(res.headers.get('etag')).not.toBe(nested.headers.get('etag'));
+    }
+  });
+
+  it.each([
+    [
+      '<!DOCTYPE html>\n<html lang="en">\n  <head>\n<meta charset="UTF-8">',
+      '<!DOCTYPE html>\n<html lang="en">\n  <head><base href="/">\n<meta charset="UTF-8">',
+    ],
+    ['<!doctype html><title>app</title>', '<!doctype html><base href="/"><title>app</title>'],
+    ['<title>app</title>', '<base href="/"><title>app</title>'],
+  ])('puts the base at the start of the head of %j', (page, rooted) => {
+    expect(rootedPage(page)).toBe(rooted);
   });
 
   it('serves the endpoints at the root and under /board/', async () => {
