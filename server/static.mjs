@@ -402,6 +402,10 @@ async function sendFile(request, reply, { handle, stats, type, encoding, vary, c
   stream.once('end', () => {
     if (stream.bytesRead < stats.size) reply.raw.destroy();
   });
+  // A read that fails before the answer has begun answers 500, with no header of the file.
+  stream.once('error', () => {
+    for (const name of ['etag', 'cache-control', 'vary', 'content-encoding']) reply.removeHeader(name);
+  });
   return reply.send(closedWithConnection(stream, request));
 }
 
