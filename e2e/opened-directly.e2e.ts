@@ -76,3 +76,23 @@ it('shows a page opened directly with its title bar at once, and its body once i
   expect(app.takePageErrors()).toEqual([]);
   await page.context().close();
 });
+
+it('runs opened at an address below the root that is none of its own, and opens its later pages there', async () => {
+  const page = await (await app.newContext()).newPage();
+  const refused: string[] = [];
+  const errors: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() >= 400) refused.push(`${r.status()} ${new URL(r.url()).pathname}`);
+  });
+  page.on('requestfailed', (r) => refused.push(`failed ${new URL(r.url()).pathname}`));
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(`${app.url}/some/old/link?${new URLSearchParams({ route: routeOf('home', 'en') })}`);
+  await home(page, 'en').shown();
+  await home(page, 'en').tile(1).click();
+  await expect.poll(() => home(page).tiles.count()).toBe(0);
+  await stack(page).last().getByRole('banner').waitFor();
+  await page.waitForLoadState('networkidle');
+  expect(refused).toEqual([]);
+  expect(errors).toEqual([]);
+  await page.context().close();
+});

@@ -218,10 +218,15 @@ function ownRefusals(fastify) {
   fastify.server.on('checkExpectation', (_request, response) => {
     response.socket?.end(rawAnswer(417, { error: 'the only expectation this server meets is 100-continue' }));
   });
-  // A request that names no host is refused here (Node would answer it with no body).
+  // A request that names no host is refused here (Node would answer it with no body), and so is one
+  // that names two (Node keeps the first, and which one a request is for is not clear).
   fastify.addHook('onRequest', async (request, reply) => {
     if (request.raw.httpVersionMajor === 1 && request.raw.httpVersionMinor >= 1 && !request.headers.host) {
       return sendJson(reply, 400, { error: 'the request names no Host' });
+    }
+    const names = request.raw.rawHeaders.filter((_, i) => i % 2 === 0);
+    if (names.filter((name) => name.toLowerCase() === 'host').length > 1) {
+      return sendJson(reply, 400, { error: 'the request names more than one Host' });
     }
   });
 }

@@ -1,6 +1,7 @@
 // Starts the stand-in of the board's server. Settings: PORT (8787), HOST (127.0.0.1), DATA_DIR,
 // STATIC_DIR, APP_VERSION_ANSWER, LOG_LEVEL (info), BOARD_CONTROL (off; "on" serves the control API).
 import { createServer } from './app.mjs';
+import { whenParentGone } from './parent.mjs';
 
 const port = Number(process.env.PORT ?? 8787);
 const host = process.env.HOST ?? '127.0.0.1';
@@ -16,10 +17,11 @@ const server = await createServer({
 const stop = () => {
   server.close().finally(() => process.exit(0));
 };
-for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) process.once(signal, stop);
+for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM', 'SIGHUP'])) process.once(signal, stop);
 // Started by a parent over a channel (npm start): it hears when this one listens, and this one
-// stops when the parent goes.
+// stops when the parent goes. Started otherwise (npm run server), it stops when its parent goes too.
 process.once('disconnect', stop);
+whenParentGone(stop);
 
 /** @type {string} */
 let address;

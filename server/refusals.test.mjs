@@ -71,6 +71,12 @@ const REFUSALS = [
   ['a PUT of the root', ask('PUT / HTTP/1.1\r\nHost: x\r\nContent-Length: 0'), 404],
   ['OPTIONS of an endpoint', ask('OPTIONS /getDistrict/1 HTTP/1.1\r\nHost: x'), 404],
   ['no Host', ask('GET /getDistrict/1 HTTP/1.1'), 400],
+  ['two Hosts', ask('GET /getDistrict/1 HTTP/1.1\r\nHost: 127.0.0.1\r\nhost: x'), 400],
+  [
+    'two Hosts to the control API',
+    ask('GET /__control/faults HTTP/1.1\r\nHost: 127.0.0.1\r\nx-board-control: 1\r\nHost: evil.example'),
+    400,
+  ],
   [
     'an expectation other than 100-continue',
     ask('POST /getCustomerQuestion HTTP/1.1\r\nHost: x\r\nExpect: x'),

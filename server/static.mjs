@@ -1,8 +1,9 @@
 // Serves a built app's folder at "/": its files, and index.html for "/" and for unknown GET paths
 // that accept HTML (so that the app's own paths load the app). No path leaves the folder.
-import { createReadStream, readFileSync, realpathSync } from 'node:fs';
-import { readFile, realpath, stat } from 'node:fs/promises';
+import { constants, readFileSync, realpathSync } from 'node:fs';
+import { open, readlink, realpath, stat } from 'node:fs/promises';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { sendJson } from './board/reply.mjs';
 
 /** @type {Record<string, string>} */
@@ -80,6 +81,66 @@ async function fileStats(file, realRoot) {
   }
 }
 
+/** @typedef {{ handle: import('node:fs/promises').FileHandle, stats: import('node:fs').Stats }} OpenFile */
+
+/**
+ * Opens `file` for sending: the file opened, when it is a regular file whose real path lies inside
+ * `realRoot`, with the open file's own stats. What is sent is read from this one open file, so a
+ * file replaced, grown, cut, removed or swapped for a link meanwhile changes nothing of it.
+ * @param {string} file
+ * @param {string} realRoot the folder's own real path
+ * @returns {Promise<OpenFile | undefined>}
+ */
+async function openInside(file, realRoot) {
+  /** @type {import('node:fs/promises').FileHandle | undefined} */
+  let handle;
+  try {
+    // Not blocked by a pipe put in the file's place.
+    handle = await open(file, constants.O_RDONLY | constants.O_NONBLOCK);
+    const stats = await handle.stat();
+    const real = stats.isFile() ? await openedPath(handle, file, stats) : undefined;
+    if (real?.startsWith(realRoot + path.sep)) return { handle, stats };
+  } catch {
+    // not there, or not readable
+  }
+  await handle?.close().catch(() => {});
+  return undefined;
+}
+
+/**
+ * The real path of the file open in `handle`: the system's own account of it where it gives one;
+ * else `file`'s real path, when that is the same file as the one open.
+ * @param {import('node:fs/promises').FileHandle} handle
+ * @param {string} file the path it was opened by
+ * @param {import('node:fs').Stats} stats its stats
+ * @returns {Promise<string | undefined>}
+ */
+async function openedPath(handle, file, stats) {
+  try {
+    return (await readlink(`/proc/self/fd/${handle.fd}`)).replace(/ \(deleted\)$/, '');
+  } catch {
+    const real = await realpath(file);
+    const now = await stat(real);
+    return now.dev === stats.dev && now.ino === stats.ino ? real : undefined;
+  }
+}
+
+/**
+ * The first `size` bytes of an open file (fewer when it was cut meanwhile).
+ * @param {import('node:fs/promises').FileHandle} handle
+ * @param {number} size
+ */
+async function readStart(handle, size) {
+  const buffer = Buffer.alloc(size);
+  let filled = 0;
+  while (filled < size) {
+    const { bytesRead } = await handle.read(buffer, filled, size - filled, filled);
+    if (bytesRead === 0) break;
+    filled += bytesRead;
+  }
+  return buffer.subarray(0, filled);
+}
+
 /**
  * The real path of a folder (the folder as given when it has none yet).
  * @param {string} dir
@@ -122,16 +183,15 @@ export function acceptsEncoding(header) {
  * @param {string} target
  * @param {string | string[] | undefined} acceptEncoding
  * @param {string} realRoot the folder's real path
- * @returns {Promise<{ vary: boolean, encoding?: string, file?: string, stats?: import('node:fs').Stats }>}
+ * @returns {Promise<{ vary: boolean, encoding?: string, file?: string }>}
  */
 async function compressedVariant(target, acceptEncoding, realRoot) {
   const takes = acceptsEncoding(acceptEncoding);
   let vary = false;
   for (const [encoding, suffix] of ENCODINGS) {
-    const stats = await fileStats(`${target}${suffix}`, realRoot);
-    if (!stats) continue;
+    if (!(await fileStats(`${target}${suffix}`, realRoot))) continue;
     vary = true;
-    if (takes(encoding)) return { vary, encoding, file: `${target}${suffix}`, stats };
+    if (takes(encoding)) return { vary, encoding, file: `${target}${suffix}` };
   }
   return { vary };
 }
@@ -218,8 +278,8 @@ export function serveStatic(fastify, staticDir) {
     if (!(await answerTurn(request, reply))) return reply.hijack();
     const urlPath = request.url.split('?')[0] ?? '/';
     const file = resolveInside(root, urlPath);
-    // The file asked for, else its folder's index page, else (for a page) the app's: each looked
-    // up once, its stats kept.
+    // The file asked for, else its folder's index page, else (for a page) the app's, chosen by their
+    // names; the one chosen is then opened once, and all of its answer comes from the open file.
     /** @type {string | undefined} */
     let target;
     let stats;
@@ -234,38 +294,119 @@ export function serveStatic(fastify, staticDir) {
       }
     }
     if (!target || !stats) return sendJson(reply, 404, { error: 'not found' });
+    // The app's page answered below the root (/foo/bar) would have the browser look for its files
+    // in that path's folder (/foo/): it goes out with a base of the root, and so uncompressed (its
+    // copies compressed ahead are of the page without it).
+    const rooted = target === indexFile && urlPath.lastIndexOf('/') > 0;
     // A file compressed ahead (name.br, name.gz beside it) goes out so to clients that take it.
-    const variant = await compressedVariant(target, request.headers['accept-encoding'], realRoot);
-    if (variant.vary) reply.header('vary', 'Accept-Encoding');
-    if (variant.encoding) reply.header('content-encoding', variant.encoding);
-    const sent = variant.stats ?? stats;
+    const variant = await compressedVariant(
+      target,
+      rooted ? 'identity' : request.headers['accept-encoding'],
+      realRoot,
+    );
     const cache =
       target === indexFile
         ? ENTRY
         : hashed.has(`/${path.relative(root, target).split(path.sep).join('/')}`)
           ? IMMUTABLE
           : NAMED;
-    const etag = `W/"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}${variant.encoding ? `-${variant.encoding}` : ''}"`;
-    reply.header('etag', etag);
-    if (
-      String(request.headers['if-none-match'] ?? '')
-        .split(/\s*,\s*/)
-        .includes(etag)
-    ) {
-      return reply.code(304).header('cache-control', cache).send();
-    }
-    if (target.endsWith('.html')) {
-      reply
-        .header('content-security-policy', policyHeader(await readFile(target, 'utf8')))
-        .headers(PAGE_HEADERS);
-    }
-    reply.code(200).type(mimeType(target)).header('content-length', sent.size).header('cache-control', cache);
-    if (request.method === 'HEAD') return reply.send();
-    return reply.send(closedWithConnection(createReadStream(variant.file ?? target), request));
+    const opened = await openInside(variant.file ?? target, realRoot);
+    if (!opened) return sendJson(reply, 404, { error: 'not found' });
+    return sendFile(request, reply, {
+      ...opened,
+      type: mimeType(target),
+      encoding: variant.encoding,
+      vary: variant.vary,
+      cache,
+      page: target.endsWith('.html'),
+      rooted,
+    });
   };
   // GET and HEAD in one route: the HEAD route Fastify makes of a GET route sends a length of 0 with
   // an answer that goes without its body, where HEAD must send the length that GET would.
   fastify.route({ method: ['GET', 'HEAD'], url: '/*', handler: serve });
+}
+
+/** @type {Record<string, (bytes: Buffer) => Buffer>} */
+const DECODE = { br: brotliDecompressSync, gzip: gunzipSync };
+
+/**
+ * Whether an If-None-Match header names `etag`, by the weak comparison (a tag matches with or
+ * without its `W/`), or is `*` (any current file).
+ * @param {string | string[] | undefined} header
+ * @param {string} etag
+ */
+export function matchesTag(header, etag) {
+  const opaque = (/** @type {string} */ tag) => tag.replace(/^W\//, '');
+  const tags = String(header ?? '').match(/\*|(?:W\/)?"[^"]*"/g) ?? [];
+  return tags.some((tag) => tag === '*' || opaque(tag) === opaque(etag));
+}
+
+/**
+ * The app's page with a base of the folder's root, for a page answered below another folder: put
+ * at the start of its head (after its doctype, its html and head tags, where it has them).
+ * @param {string} html
+ */
+export function rootedPage(html) {
+  const at =
+    /^(?:\s*<!doctype[^>]*>)?(?:\s*<html\b[^>]*>)?(?:\s*<head\b[^>]*>)?/i.exec(html)?.[0].length ?? 0;
+  return `${html.slice(0, at)}<base href="/">${html.slice(at)}`;
+}
+
+/**
+ * The answer of a file opened for it: every header from the open file (its size, its validator) and
+ * exactly its size sent from it, or, cut while it was sent, the connection closed with the answer
+ * short. Each file's answer starts here.
+ * @param {import('fastify').FastifyRequest} request
+ * @param {import('fastify').FastifyReply} reply
+ * @param {OpenFile & { type: string, encoding?: string, vary: boolean, cache: string, page: boolean, rooted: boolean }} file
+ */
+async function sendFile(request, reply, { handle, stats, type, encoding, vary, cache, page, rooted }) {
+  const etag = `W/"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}${encoding ? `-${encoding}` : ''}${rooted ? '-rooted' : ''}"`;
+  /** @type {Buffer | undefined} a page, read whole: its policy goes in a header */
+  let body;
+  /** @type {string | undefined} */
+  let policy;
+  const notModified = matchesTag(request.headers['if-none-match'], etag);
+  try {
+    if (page && !notModified) {
+      body = await readStart(handle, stats.size);
+      let html = (encoding ? (DECODE[encoding] ?? ((b) => b))(body) : body).toString('utf8');
+      if (rooted) {
+        html = rootedPage(html);
+        body = Buffer.from(html);
+      }
+      policy = policyHeader(html);
+    }
+  } catch {
+    // cut or garbled while it was read: as a file that cannot be opened
+    await handle.close().catch(() => {});
+    return sendJson(reply, 404, { error: 'not found' });
+  }
+  if (vary) reply.header('vary', 'Accept-Encoding');
+  reply.header('etag', etag).header('cache-control', cache);
+  if (notModified || body || request.method === 'HEAD' || stats.size === 0) {
+    await handle.close().catch(() => {});
+  }
+  if (notModified) return reply.code(304).send();
+  if (encoding) reply.header('content-encoding', encoding);
+  if (policy) reply.header('content-security-policy', policy).headers(PAGE_HEADERS);
+  reply
+    .code(200)
+    .type(type)
+    .header('content-length', body ? body.length : stats.size);
+  if (request.method === 'HEAD') return reply.send();
+  if (body) return reply.send(body);
+  if (stats.size === 0) return reply.send('');
+  const stream = handle.createReadStream({ start: 0, end: stats.size - 1 });
+  stream.once('end', () => {
+    if (stream.bytesRead < stats.size) reply.raw.destroy();
+  });
+  // A read that fails before the answer has begun answers 500, with no header of the file.
+  stream.once('error', () => {
+    for (const name of ['etag', 'cache-control', 'vary', 'content-encoding']) reply.removeHeader(name);
+  });
+  return reply.send(closedWithConnection(stream, request));
 }
 
 /** @type {WeakMap<import('node:net').Socket, Set<() => void>>} what to do when each connection closes */

@@ -1,12 +1,19 @@
 import { readdirSync } from 'node:fs';
-import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
+import { appendFile, mkdir, mkdtemp, rename, rm, symlink, truncate, writeFile } from 'node:fs/promises';
 import http from 'node:http';
 import net from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { acceptsEncoding, DEFAULT_POLICY, PAGE_HEADERS, policyHeader, resolveInside } from './static.mjs';
+import {
+  acceptsEncoding,
+  DEFAULT_POLICY,
+  PAGE_HEADERS,
+  policyHeader,
+  resolveInside,
+  rootedPage,
+} from './static.mjs';
 import { control, openServer, spawnServer } from './test-helpers.mjs';
 
 /** @type {string} */
@@ -16,6 +23,7 @@ beforeAll(async () => {
   const dist = path.join(parent, 'dist');
   await mkdir(path.join(dist, 'assets'), { recursive: true });
   await writeFile(path.join(dist, 'index.html'), '<!doctype html><title>app</title>');
+  await writeFile(path.join(dist, 'index.html.gz'), gzipSync('<!doctype html><title>app</title>'));
   await writeFile(path.join(dist, 'assets', 'app.js'), 'console.log(1)');
   await writeFile(path.join(dist, 'assets', 'app.js.gz'), gzipSync('console.log(1)'));
   await writeFile(path.join(dist, 'assets', 'app.css'), 'a{b:c}');
@@ -217,6 +225,30 @@ describe('with a static folder', () => {
     expect((await fetch(`${ctx.base}/assets/missing.png`)).status).toBe(404);
   });
 
+  it('gives the app answered below the root a base of the root, and no other answer', async () => {
+    const nested = await fetch(`${ctx.base}/some/deep/path`, {
+      headers: { ...html, 'accept-encoding': 'gzip, br' },
+    });
+    expect(nested.headers.get('content-encoding')).toBeNull();
+    expect(await nested.text()).toBe('<!doctype html><base href="/"><title>app</title>');
+    for (const url of ['/', '/top-level-path', '/index.html']) {
+      const res = await fetch(`${ctx.base}${url}`, { headers: { ...html, 'accept-encoding': 'identity' } });
+      expect(await res.text()).toBe('<!doctype html><title>app</title>');
+      expect(res.headers.get('etag')).not.toBe(nested.headers.get('etag'));
+    }
+  });
+
+  it.each([
+    [
+      '<!DOCTYPE html>\n<html lang="en">\n  <head>\n<meta charset="UTF-8">',
+      '<!DOCTYPE html>\n<html lang="en">\n  <head><base href="/">\n<meta charset="UTF-8">',
+    ],
+    ['<!doctype html><title>app</title>', '<!doctype html><base href="/"><title>app</title>'],
+    ['<title>app</title>', '<base href="/"><title>app</title>'],
+  ])('puts the base at the start of the head of %j', (page, rooted) => {
+    expect(rootedPage(page)).toBe(rooted);
+  });
+
   it('serves the endpoints at the root and under /board/', async () => {
     for (const prefix of ['', '/board']) {
       const res = await fetch(`${ctx.base}${prefix}/getDistrict/2/`, {
@@ -322,6 +354,22 @@ describe('the caching of a build', () => {
     const res = await fetch(`${built.base}${url}`, { headers: html });
     expect(res.status).toBe(200);
     expect(res.headers.get('cache-control')).toBe(cache);
+  });
+
+  it.each(
+    /** @type {[string, number, (etag: string) => string][]} */ ([
+      ['the tag', 304, (etag) => etag],
+      ['the tag without W/', 304, (etag) => etag.replace(/^W\//, '')],
+      ['the tag among others', 304, (etag) => `"other", W/"more", ${etag}`],
+      ['*', 304, () => '*'],
+      ['another tag', 200, () => 'W/"other"'],
+      ['the tag cut short', 200, (etag) => etag.slice(0, -2)],
+    ]),
+  )('answers If-None-Match of %s with %i', async (_what, status, header) => {
+    const url = `${built.base}/assets/index-AbCd1234.js`;
+    const etag = String((await fetch(url)).headers.get('etag'));
+    const again = await fetch(url, { headers: { 'if-none-match': header(etag) } });
+    expect(again.status).toBe(status);
   });
 
   it('answers a second visit with "not modified", compressed or not', async () => {
@@ -445,5 +493,195 @@ describe.skipIf(process.platform !== 'linux')('pipelined requests left unread', 
       await child.kill();
       await rm(dataDir, { recursive: true, force: true });
     }
+  });
+});
+
+/**
+ * One connection, kept for one request after another: each answer is read by the Content-Length it
+ * names, as it came, so that bytes sent past it are read as the start of the next answer.
+ * @param {string} base
+ */
+function keptConnection(base) {
+  const { port, hostname } = new URL(base);
+  const socket = net.connect(Number(port), hostname);
+  socket.on('error', () => {});
+  /** @type {Buffer[]} what came and is not read yet */
+  let chunks = [];
+  let length = 0;
+  let closed = false;
+  let wake = () => {};
+  socket.on('data', (c) => {
+    chunks.push(c);
+    length += c.length;
+    wake();
+  });
+  socket.on('close', () => {
+    closed = true;
+    wake();
+  });
+  /** @returns {Promise<void>} */
+  const more = () =>
+    new Promise((resolve) => {
+      wake = resolve;
+    });
+  /**
+   * The first `n` bytes that came and are not read yet, taken.
+   * @param {number} n
+   */
+  const take = (n) => {
+    const all = Buffer.concat(chunks);
+    chunks = [all.subarray(n)];
+    length = all.length - Math.min(n, all.length);
+    return all.subarray(0, n);
+  };
+  /** Where the head ends in what came, -1 until it has. */
+  const headEnd = () => {
+    const all = Buffer.concat(chunks);
+    chunks = [all];
+    return all.indexOf('\r\n\r\n');
+  };
+  return {
+    socket,
+    /**
+     * GET `pathname`; `onHead` runs once the answer's head is in, before its body is read.
+     * @param {string} pathname @param {() => Promise<void>} [onHead]
+     * @returns {Promise<{ line: string, status: number, headers: Record<string, string>, body: Buffer, closed: boolean }>}
+     */
+    async get(pathname, onHead) {
+      socket.write(`GET ${pathname} HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n`);
+      while (headEnd() < 0 && !closed) await more();
+      const end = headEnd();
+      const head = take(Math.max(end, 0)).toString('latin1');
+      take(end < 0 ? 0 : 4);
+      const [line = '', ...fields] = head.split('\r\n');
+      const headers = Object.fromEntries(
+        fields.map((f) => [f.slice(0, f.indexOf(':')).toLowerCase(), f.slice(f.indexOf(':') + 1).trim()]),
+      );
+      await onHead?.();
+      const size = Number(headers['content-length'] ?? 0);
+      while (length < size && !closed) await more();
+      const body = take(size);
+      return { line, status: Number(/^HTTP\/1\.1 (\d{3}) /.exec(line)?.[1] ?? 0), headers, body, closed };
+    },
+  };
+}
+
+/** @param {number} ms */
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe('a file changed while it is served', () => {
+  /** @type {string} */
+  let dir;
+  beforeAll(async () => {
+    dir = path.join(parent, 'changing');
+    await mkdir(dir);
+    await writeFile(path.join(dir, 'index.html'), '<!doctype html><title>app</title>');
+    await writeFile(path.join(parent, 'changing-secret.txt'), 'secret');
+  });
+  const served = openServer(() => ({ staticDir: path.join(parent, 'changing') }));
+
+  // Large enough that most of it is still to be sent when the answer's head is in.
+  const SIZE = 32 * 1024 * 1024;
+
+  it.each(
+    /** @type {[string, (file: string) => Promise<void>][]} */ ([
+      ['grown', (file) => appendFile(file, Buffer.alloc(1024 * 1024, 'b'))],
+      ['cut', (file) => truncate(file, 1024 * 1024)],
+    ]),
+  )(
+    'sends exactly what its head names, or closes the connection, when it is %s as it goes out',
+    { timeout: 30_000 },
+    async (_how, change) => {
+      const file = path.join(dir, 'big.txt');
+      await writeFile(file, Buffer.alloc(SIZE, 'a'));
+      const connection = keptConnection(served.base);
+      try {
+        const answer = await Promise.race([
+          connection.get('/big.txt', async () => {
+            connection.socket.pause();
+            await change(file);
+            connection.socket.resume();
+          }),
+          sleep(10_000).then(() => undefined),
+        ]);
+        // Not left waiting for the rest of a body that will not come.
+        expect(answer).toBeDefined();
+        if (!answer) return;
+        expect(answer.status).toBe(200);
+        expect(Number(answer.headers['content-length'])).toBe(SIZE);
+        if (answer.body.length < SIZE) {
+          expect(answer.closed).toBe(true);
+          return;
+        }
+        expect(answer.body.equals(Buffer.alloc(SIZE, 'a'))).toBe(true);
+        // The connection's next answer starts where this one ends.
+        const next = await connection.get('/index.html');
+        expect(next.line).toBe('HTTP/1.1 200 OK');
+      } finally {
+        connection.socket.destroy();
+      }
+    },
+  );
+
+  it.each(
+    /** @type {[string, (file: string, n: number) => Promise<void>][]} */ ([
+      [
+        'replaced by another of another size',
+        async (file, n) => {
+          await writeFile(`${file}.next`, n % 2 ? 'b'.repeat(3000) : 'a'.repeat(1000));
+          await rename(`${file}.next`, file);
+        },
+      ],
+      [
+        'removed and written again',
+        async (file, n) => {
+          await rm(file, { force: true });
+          await writeFile(`${file}.next`, n % 2 ? 'b'.repeat(3000) : 'a'.repeat(1000));
+          await rename(`${file}.next`, file);
+        },
+      ],
+      [
+        'swapped for a link to a file outside the folder and back',
+        async (file, n) => {
+          if (n % 2) await symlink(path.join(parent, 'changing-secret.txt'), `${file}.next`);
+          else await writeFile(`${file}.next`, 'a'.repeat(1000));
+          await rename(`${file}.next`, file);
+        },
+      ],
+    ]),
+  )('answers it whole or a clean 404 when it is %s', { timeout: 60_000 }, async (_how, change) => {
+    const file = path.join(dir, 'race.txt');
+    await rm(file, { force: true });
+    await writeFile(file, 'a'.repeat(1000));
+    let changing = true;
+    const changer = (async () => {
+      for (let n = 1; changing; n++) await change(file, n);
+    })();
+    const connection = keptConnection(served.base);
+    /** @type {string[]} */
+    const wrong = [];
+    try {
+      for (let i = 0; i < 3000 && wrong.length < 5; i++) {
+        const answer = await Promise.race([connection.get('/race.txt'), sleep(5000).then(() => undefined)]);
+        if (!answer) {
+          wrong.push('no whole answer in 5 s');
+          break;
+        }
+        const { line, status, headers, body, closed } = answer;
+        const text = body.toString('latin1');
+        if (closed) wrong.push(`closed: ${line}`);
+        else if (status === 404) {
+          const fileHeaders = ['etag', 'cache-control', 'content-encoding'].filter((h) => h in headers);
+          if (fileHeaders.length) wrong.push(`404 with ${fileHeaders}`);
+        } else if (status !== 200) wrong.push(line);
+        else if (text !== 'a'.repeat(1000) && text !== 'b'.repeat(3000))
+          wrong.push(`200 of ${text.slice(0, 20)}`);
+      }
+    } finally {
+      changing = false;
+      await changer;
+      connection.socket.destroy();
+    }
+    expect(wrong).toEqual([]);
   });
 });

@@ -6,11 +6,13 @@
 // The stand-in runs as a child, the dev server in this process, once the stand-in listens. A port
 // that cannot be bound stops both, with a line that names it and a non-zero code. SIGINT or SIGTERM
 // stops both (npm passes them to its script's shell, which package.json's `exec` makes this
-// process); the stand-in also stops when this process goes however it goes (it watches its
-// channel to this one).
+// process), and so do SIGHUP (the terminal closed) and the end of npm however it ends (killed, it
+// passes nothing on: this process then finds itself without its parent); the stand-in also stops
+// when this process goes however it goes (it watches its channel to this one).
 import { fork } from 'node:child_process';
 import path from 'node:path';
 import { createServer } from 'vite';
+import { whenParentGone } from '../../server/parent.mjs';
 
 const root = path.resolve(import.meta.dirname, '..', '..');
 const appPort = process.env.PORT || '5173';
@@ -24,9 +26,11 @@ const env = { BOARD_CONTROL: 'on', ...process.env };
 /** How long a part may take to stop before it is killed. */
 const STOP_MS = 5000;
 
+// The stand-in says only what goes wrong (its warnings and errors), unless LOG_LEVEL asks for more
+// (info: a line as each request comes in and one as it is answered).
 const board = fork(path.join(root, 'server', 'main.mjs'), [], {
   cwd: root,
-  env: { ...env, PORT: boardPort },
+  env: { ...env, PORT: boardPort, LOG_LEVEL: process.env.LOG_LEVEL || 'warn' },
   stdio: ['inherit', 'inherit', 'inherit', 'ipc'],
 });
 
@@ -57,7 +61,9 @@ async function stop(code) {
   process.exit(code);
 }
 
-for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) process.on(signal, () => stop(0));
+for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM', 'SIGHUP']))
+  process.on(signal, () => stop(0));
+whenParentGone(() => stop(0));
 
 // The stand-in stopped by itself: by a signal to the whole group (Ctrl-C), or by a fault.
 board.on('exit', (code, signal) => {

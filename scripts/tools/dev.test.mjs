@@ -1,6 +1,7 @@
 // npm start: the app's address and the stand-in's, each moved by its own setting; what the dev
 // server serves (what the app needs, nothing of the data folder, the repository or outside it); how
-// it stops (a signal to npm's own process stops both parts) and how it fails (a port it cannot bind).
+// it stops (a signal to npm's own process stops both parts, npm killed too), what the stand-in logs,
+// and how it fails (a port it cannot bind).
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
@@ -98,8 +99,8 @@ afterEach(async () => {
 
 /**
  * Starts `command` in the project's root in a process group of its own, on a fresh data folder
- * inside the project (where `.data/` would be).
- * @param {string} command @param {string[]} args @param {Record<string, string>} env
+ * inside the project (where `.data/` would be); a setting of `env` that is undefined is not set.
+ * @param {string} command @param {string[]} args @param {Record<string, string | undefined>} env
  * @returns {Promise<Started & { dataDir: string }>}
  */
 async function start(command, args, env) {
@@ -110,7 +111,11 @@ async function start(command, args, env) {
     cwd: root,
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, DATA_DIR: dataDir, LOG_LEVEL: 'silent', ...env },
+    env: Object.fromEntries(
+      Object.entries({ ...process.env, DATA_DIR: dataDir, LOG_LEVEL: 'silent', ...env }).filter(
+        ([, value]) => value !== undefined,
+      ),
+    ),
   });
   let output = '';
   child.stdout?.on('data', (c) => {
@@ -156,6 +161,35 @@ it('serves the app at PORT and the stand-in at BOARD_PORT, the app forwarding /b
   const forwarded = await fetch(`http://127.0.0.1:${appPort}/board/getDistrict/2`);
   expect((await forwarded.json()).items).toHaveLength(25);
 }, 60_000);
+
+it.each([
+  ['logs no request unless LOG_LEVEL asks for them', undefined, false],
+  ['logs the requests with LOG_LEVEL=info', 'info', true],
+])(
+  '%s',
+  async (_what, level, logged) => {
+    const [appPort, boardPort] = [await freePort(), await freePort()];
+    const run = await start(process.execPath, ['scripts/tools/dev.mjs'], {
+      PORT: appPort,
+      BOARD_PORT: boardPort,
+      LOG_LEVEL: level,
+    });
+    await whenUp(`http://127.0.0.1:${appPort}/`);
+    for (const url of [
+      `http://127.0.0.1:${appPort}/board/getDistrict/2`,
+      `http://127.0.0.1:${boardPort}/appVersion`,
+    ])
+      expect((await fetch(url)).status).toBe(200);
+    // (The stand-in writes a request's lines as it answers it.)
+    await sleep(500);
+    const lines = run
+      .output()
+      .split('\n')
+      .filter((line) => /"\/(getDistrict\/2|appVersion)"/.test(line));
+    expect(lines.length > 0).toBe(logged);
+  },
+  60_000,
+);
 
 describe('npm start', () => {
   it('serves what the app needs and nothing of the data folder, the repository or outside it; SIGTERM to npm stops both parts', async () => {
@@ -236,15 +270,29 @@ describe('npm start', () => {
     expect(npm.output()).not.toMatch(/\(!\)|\bwarn(ing)?\b/i);
   }, 60_000);
 
-  it('stops both parts on SIGINT to npm', async () => {
-    const [appPort, boardPort] = [await freePort(), await freePort()];
-    const npm = await start('npm', ['start'], { PORT: appPort, BOARD_PORT: boardPort });
-    await whenUp(`http://127.0.0.1:${appPort}/`);
-    expect(await listens(boardPort)).toBe(true);
-    npm.child.kill('SIGINT');
+  // SIGHUP: the terminal closed; SIGKILL: npm killed, its children left to themselves.
+  it.each(/** @type {const} */ (['SIGINT', 'SIGHUP', 'SIGKILL']))(
+    'stops both parts on %s to npm',
+    async (signal) => {
+      const [appPort, boardPort] = [await freePort(), await freePort()];
+      const npm = await start('npm', ['start'], { PORT: appPort, BOARD_PORT: boardPort });
+      await whenUp(`http://127.0.0.1:${appPort}/`);
+      expect(await listens(boardPort)).toBe(true);
+      npm.child.kill(signal);
+      await npm.exited;
+      expect(await freed([appPort, boardPort])).toBe(true);
+    },
+    60_000,
+  );
+
+  it('npm run server: the stand-in stops when npm is killed', async () => {
+    const port = await freePort();
+    const npm = await start('npm', ['run', 'server'], { PORT: port });
+    await whenUp(`http://127.0.0.1:${port}/appVersion`);
+    npm.child.kill('SIGKILL');
     await npm.exited;
-    expect(await freed([appPort, boardPort])).toBe(true);
-  }, 60_000);
+    expect(await freed([port])).toBe(true);
+  }, 30_000);
 });
 
 describe('a port that cannot be bound', () => {
