@@ -1,8 +1,8 @@
 /*
  * What is drawn whole, never broken across lines where it fits one: a run joined by hyphens (a
  * date "2024-03-05", a range of figures "42-45", a hyphenated word "free-of-charge"), a figure
- * with its unit ("10-12 kg") and a currency mark with its figure ("Rs. 250-300", in every
- * language). The app's own texts and the board's go through the same rule here. Only the drawing
+ * with its unit ("10-12 kg", "අඩි 13": the units of ./units) and a currency mark with its figure
+ * ("Rs. 250-300", "300 Rs.", in every language). The app's own texts and the board's go through the same rule here. Only the drawing
  * changes: each such run is put in an element that does not wrap, so the text stays as written,
  * and what a grower copies or a screen reader reads is the text itself (a non-breaking hyphen in
  * its place would be another character, which a face may lack and a search would miss). A run
@@ -10,6 +10,7 @@
  */
 import type { ReactNode } from 'react';
 import type * as Rows from './rows';
+import { UNITS, unitPattern } from './units';
 
 // The rows that runs push out of their box are let give way by ./rows, which comes in the small
 // file asked for as the app starts (the first screen has none).
@@ -34,10 +35,17 @@ export const FIGURE = `${NUMBER}(?:${DASH}${NUMBER})?`;
 const RANGE = `${NUMBER}${DASH}${NUMBER}(?![\\p{L}\\p{M}\\p{N}\\u200C\\u200D]|${DASH}[\\p{L}\\p{M}\\p{N}])`;
 /** A whole number and its fraction, without a unit ("1 ½ portions"). */
 const MIXED = '\\p{N}+[ \\u00a0][\\u00bc-\\u00be\\u2150-\\u215e](?![\\p{L}\\p{M}\\p{N}])';
-/** Units of measure that follow a figure after a blank (kilograms also as Tamil and Sinhala write them). */
-const UNIT = `(?:${['kg|mg|g|ml|l|km|cm|mm|m|ha|ac|acres?|ft|lb', 'கி\\.கி|கிலோ', 'කි\\.ග්\\u200D?රෑ|කිලෝ'].join('|')})(?![\\p{L}\\p{M}\\p{N}])`;
-/** The rupee's marks before a price: English, Sinhala and Tamil (each script's in a string of its own). */
-export const CURRENCY = `(?:${['Rs\\.?', 'රු\\.', 'ரூபாய்\\.?|ரூ\\.'].join('|')})`;
+/** Not the start of a longer word: what a unit or a mark after a figure ends before. */
+const WORD_END = '(?![\\p{L}\\p{M}\\p{N}])';
+/** Units of measure that follow a figure after a blank, from the pages' one list of units. */
+const UNIT = `(?:${unitPattern(UNITS.after)})${WORD_END}`;
+/** Units that come before their figure (as Sinhala writes them), and a slash there: "කි.ග්‍රෑ. / 50". */
+const UNIT_BEFORE = `(?:${unitPattern(UNITS.before)})[ \\u00a0]*(?:/[ \\u00a0]*)?`;
+/**
+ * The rupee's marks: English (also "LKR"), Sinhala and Tamil, with their full stop or without (each
+ * script's in a string of its own).
+ */
+export const CURRENCY = `(?:${['Rs\\.?|LKR\\.?', 'රු\\.?', 'ரூபாய்\\.?|ரூ\\.?'].join('|')})`;
 const BLANKS = '[ \\u00a0]+';
 /** Not inside a word: what a run kept whole starts after. */
 const WORD_START = '(?<![\\p{L}\\p{M}\\p{N}\\u200C\\u200D])';
@@ -47,7 +55,7 @@ const WORD_START = '(?<![\\p{L}\\p{M}\\p{N}\\u200C\\u200D])';
  * tests check the pages by it (`WHOLE_RULE`).
  */
 const WHOLE = new RegExp(
-  `${WORD_START}(?:${CURRENCY}[ \\u00a0]*${FIGURE}(?:${BLANKS}${UNIT})?|${FIGURE}${BLANKS}${UNIT}|${RANGE}|${MIXED}|${RUN})`,
+  `${WORD_START}(?:${CURRENCY}[ \\u00a0]*${FIGURE}(?:${BLANKS}${UNIT})?|${FIGURE}${BLANKS}(?:${UNIT}|${CURRENCY}${WORD_END})|${UNIT_BEFORE}${FIGURE}|${RANGE}|${MIXED}|${RUN})`,
   'giu',
 );
 /** What stays whole, as a pattern and its flags (a page's script builds its own from them). */

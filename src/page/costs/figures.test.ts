@@ -29,6 +29,9 @@ describe('price rows', () => {
     ['Rs. 250-300', 'Rs.300', 'Min.Price Rs. 250-300', 'Max.Price Rs.300'],
     ['රු. 85', '0', ' රු. 85', ''],
     ['0', 'ரூ. 90', 'No Enterd', 'Max.Price ரூ. 90'],
+    // Written another way: no full stop, "LKR", or after the figure.
+    ['රු 300', 'ரூ 300', 'Min.Price රු 300', 'Max.Price ரூ 300'],
+    ['LKR 300', '300 Rs.', 'Min.Price LKR 300', 'Max.Price 300 Rs.'],
   ])('min %s, max %s', (min, max, first, second) => {
     expect(priceLines(min, max, wholesale)).toEqual([first, second]);
   });
