@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { joinedRuns } from './joined';
+// Through the text layer's index, as the pages draw: it hands the rule the pages' units.
+import { joinedRuns } from '.';
 import { bamini } from './legacy';
 import { currencyCut, Pieces } from './pieces';
 import { Txt } from './Txt';
