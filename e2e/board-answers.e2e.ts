@@ -7,6 +7,8 @@
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { PRICE_TEXTS as COCONUT_TEXTS } from '../src/page/costs/priceTexts';
+import { RATES_TEXTS } from '../src/page/costs/ratesTexts';
 import { PRICE_TEXTS, WORKER_TEXTS } from '../src/page/offers/listTexts';
 import { REPORT_TEXTS } from '../src/page/report/texts';
 import { SUBSIDY_TEXTS } from '../src/page/services/subsidyTexts';
@@ -443,4 +445,138 @@ describe('figures and texts from the board', () => {
     expect(sizes.title.height).toBeGreaterThan(60);
     await page.close();
   });
+});
+
+describe('a value the board left empty', () => {
+  const DIGIT: Record<Lang, number> = { si: 1, en: 2, ta: 3 };
+  /** A currency mark with no figure after it, at the end of a line. */
+  const BARE_MARK = /(?:Rs\.?|රු\.?|ரூ\.?|ரூபாய்\.?)\s*$/u;
+  const texts = (page: Page, id: string) => byTestId(page, id).allTextContents();
+
+  it.each(LANGS)(
+    'leaves every row of each list shown, an empty figure (null or "") as not entered (%s)',
+    async (lang) => {
+      const d = DIGIT[lang];
+      const price = {
+        id: 1,
+        lng_id: d,
+        location: 'Colombo',
+        wholesale_min: '85',
+        retail_price_min: '100',
+        wholesale_max: '95',
+        retail_price_max: '120',
+        price_date: '2024-03-05',
+      };
+      await app.scenario(
+        'odd answer',
+        `getCocoPrice/${d}/`,
+        JSON.stringify([
+          { ...price, wholesale_min: null, retail_price_max: '' },
+          { ...price, id: 2, location: null },
+        ]),
+      );
+      await app.scenario(
+        'odd answer',
+        `auctionPrice/${d}/`,
+        JSON.stringify([{ price_min: '40', price_max: null, price_date: '2024-03-04' }]),
+      );
+      const rate = {
+        Id: 1,
+        lngId: d,
+        activity: 'Weeding',
+        category: 'c',
+        unit: 'day',
+        activityCostListCost: '1500',
+      };
+      await app.scenario(
+        'odd answer',
+        `getActivityCostApi/${d}/4`,
+        JSON.stringify([
+          rate,
+          { ...rate, Id: 2, activityCostListCost: null },
+          { ...rate, Id: 3, activityCostListCost: '' },
+        ]),
+      );
+      await app.scenario(
+        'odd answer',
+        `getfildPrices/${d}/4`,
+        JSON.stringify([
+          { id: 1, lng_id: d, input_type: 'Urea', unit_pirce: '' },
+          { id: 2, lng_id: d, input_type: null, unit_pirce: null },
+        ]),
+      );
+      const worker = {
+        id: 1,
+        name: 'Nimal',
+        address_1: 'a',
+        address_2: 'b',
+        address_3: 'c',
+        cdo: 'd',
+        contact_number: '0771234567',
+      };
+      await app.scenario(
+        'odd answer',
+        `labourForce/9/${d}`,
+        JSON.stringify([
+          { ...worker, address_2: null, contact_number: null },
+          { ...worker, id: 2, name: 'Sunil' },
+        ]),
+      );
+      const input = { id: 1, ing_id: d, input_name: 'Urea', price: '700' };
+      await app.scenario(
+        'odd answer',
+        `getInputPrice/${d}`,
+        JSON.stringify([input, { ...input, id: 2, price: null }, { ...input, id: 3, price: '' }]),
+      );
+
+      const c = COCONUT_TEXTS[lang];
+      let page = await app.open({ route: routeOf('costsMenu', lang) });
+      await byTestId(page, 'district').selectOption('4');
+      await byTestId(page, 'coconut-price').click();
+      const wholesale = byTestId(page, 'wholesale').getByTestId('price-row');
+      await expect.poll(() => wholesale.count()).toBe(2);
+      expect(await wholesale.first().textContent()).toContain(plain(c.wholesale.notEntered));
+      const retail = await byTestId(page, 'retail').getByTestId('price-row').allTextContents();
+      expect(retail).toHaveLength(2);
+      for (const row of retail) expect(row.trim()).not.toMatch(BARE_MARK);
+      // The date line has its date, the auction line its lowest figure and no bare mark.
+      expect(await top(page).locator('.costs-line').first().textContent()).toContain('2024-03-05');
+      const auction = (await byTestId(page, 'auction-line').textContent()) ?? '';
+      expect(auction.trim()).toMatch(/40$/);
+      await page.close();
+
+      for (const [kind, button] of [
+        ['labour', 'labour-cost'],
+        ['input', 'input-cost'],
+      ] as const) {
+        page = await app.open({ route: routeOf('costsMenu', lang) });
+        await byTestId(page, 'district').selectOption('4');
+        await byTestId(page, button).click();
+        const t = RATES_TEXTS[kind][lang];
+        const ne = plain(t.notEntered);
+        await expect
+          .poll(() => texts(page, 'rate-figure'))
+          .toEqual(kind === 'labour' ? [`${plain(t.currency)}1500`, ne, ne] : [ne, ne]);
+        await page.close();
+      }
+
+      page = await app.open({ route: routeOf('trainedWorkers', lang) });
+      await byTestId(page, 'district').selectOption('9');
+      await expect.poll(() => byTestId(page, 'worker').count()).toBe(2);
+      expect(await texts(page, 'worker-phone')).toEqual(['', '0771234567']);
+      await page.close();
+
+      const p = PRICE_TEXTS[lang];
+      page = await app.open({ route: routeOf('inputPrices', lang) });
+      const rows = byTestId(page, 'price');
+      await expect.poll(() => rows.count()).toBe(3);
+      const shown = await rows.allTextContents();
+      expect(shown[0]).toContain('700');
+      for (const row of shown.slice(1)) {
+        expect(row).toContain(plain(p.notIncluded));
+        expect(row.trim()).not.toMatch(BARE_MARK);
+      }
+      await page.close();
+    },
+  );
 });

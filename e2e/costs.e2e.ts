@@ -5,6 +5,7 @@ import { PRICE_TEXTS } from '../src/page/costs/priceTexts';
 import { RATES_TEXTS } from '../src/page/costs/ratesTexts';
 import { routeOf } from '../src/runtime/routes';
 import { type Lang, plain, type UiText } from '../src/text';
+import { CURRENCY } from '../src/text/joined';
 import { dialog, home } from './frames';
 import { appForTests } from './harness';
 import { layoutProblems } from './layout';
@@ -34,7 +35,7 @@ async function openMenu(lang: Lang, o: { width?: number; height?: number } = {})
  * across, with how far it runs out; and each price that shows its currency mark twice.
  */
 function figuresOutOfLists(page: Page): Promise<string[]> {
-  return top(page).evaluate((shown) => {
+  return top(page).evaluate((shown, mark) => {
     const out: string[] = [];
     const range = document.createRange();
     for (const list of shown.querySelectorAll('[data-testid="price-rows"], [data-testid="rates"]')) {
@@ -50,12 +51,12 @@ function figuresOutOfLists(page: Page): Promise<string[]> {
             out.push(`"${m[0]}" of "${t.textContent}" runs ${Math.round(past)} px out of its list`);
         }
     }
-    const twice = /(?:Rs\.?|රු\.|ரூபாய்\.?|ரூ\.)[ \u00a0]*(?:Rs\.?|රු\.|ரூபாய்\.?|ரூ\.)/u.exec(
+    const twice = new RegExp(`(?<![\\p{L}\\p{M}])${mark}[ \\u00a0]*${mark}`, 'iu').exec(
       (shown.textContent ?? '').replace(/\s+/g, ' '),
     );
     if (twice) out.push(`a price shows its mark twice: "${twice[0]}"`);
     return out;
-  });
+  }, CURRENCY);
 }
 
 /**
@@ -125,6 +126,23 @@ const BOARD_WORDS = {
       unit: '1 person',
       activityCostListCost: '250-300',
     },
+    // Units the pages hold, after their figure and (Sinhala) before it, and marks written another way.
+    {
+      Id: 5,
+      lngId: 2,
+      activity: 'Planting pits 2 feet deep, 6 inches apart, 1 ½ inches of sand',
+      category: 'Per 500 கிராம் bag, 01 அடி 09 அங்குலம்',
+      unit: '20 செ.மீ.',
+      activityCostListCost: 'LKR 300',
+    },
+    {
+      Id: 6,
+      lngId: 2,
+      activity: 'වළ අඩි 13 ගැඹුරු, අඟල් 1 ½ පළල',
+      category: 'ග්\u200dරෑම් 100 බැගින්',
+      unit: 'කි.ග්\u200dරෑ. / 50',
+      activityCostListCost: '300 Rs.',
+    },
     // Wider than its row even drawn smaller: it may break.
     {
       Id: 3,
@@ -139,6 +157,8 @@ const BOARD_WORDS = {
     { id: 1, lng_id: 2, input_type: 'Rock-phosphate 10-12 kg bag', unit_pirce: '250-300' },
     { id: 2, lng_id: 2, input_type: 'Well-established seedling', unit_pirce: 'Rs. 250-300' },
     { id: 4, lng_id: 2, input_type: 'குளியாப்பிட்டி-வாரியப்பொல 50 கி.கி', unit_pirce: 'ரூ. 85' },
+    { id: 5, lng_id: 2, input_type: 'டோலமைட் 500 கிராம்', unit_pirce: 'ரூ 300' },
+    { id: 6, lng_id: 2, input_type: 'පොහොර කි.ග්\u200dරෑ. / 50', unit_pirce: 'රු 300' },
     {
       id: 3,
       lng_id: 2,
@@ -157,6 +177,8 @@ const BOARD_WORDS = {
     price(3, 'Kuliyapitiya-Wariyapola-Nikaweratiya', '85', '300'),
     price(4, 'කුලියාපිටිය-වාරියපොල', 'රු. 85', '0'),
     price(5, 'குளியாப்பிட்டி-வாரியப்பொல', '0', 'ரூ. 90'),
+    price(7, 'Kuliyapitiya-Wariyapola', 'රු 300', 'ரூ 300'),
+    price(8, 'Kuliyapitiya-Wariyapola-Nikaweratiya', 'LKR 300', '300 Rs.'),
     price(6, 'குளியாப்பிட்டிவாரியப்பொலகுளியாப்பிட்டி', '250', '300'),
   ],
 };

@@ -113,7 +113,7 @@ const DIALOGS: Record<string, Opening> = {
     route: (lang) => routeOf('subsidyForm', lang),
     open: subsidyEarlier,
     closer: (lang) => SUBSIDY_TEXTS[lang].keepEarlier,
-    box: { title: 17, height: { si: 505, en: 433, ta: 530 } },
+    box: { title: 20, height: { si: 530, en: 483, ta: 530 } },
   },
   "the report's could-not-be-sent": {
     open: (page, lang) => reportSent(page, lang, 'failed'),

@@ -504,6 +504,8 @@ describe('the offers', () => {
           },
           { id: 21, ing_id: 2, input_name: 'Muriate of potash (50 kg)', price: '12500.00' },
           { id: 31, ing_id: 3, input_name: 'Pheromone trap', price: '0' },
+          // A unit before its figure, and a mark without its full stop.
+          { id: 51, ing_id: 5, input_name: 'පොහොර කි.ග්\u200dරෑ. / 50', price: 'ரூ 300' },
           // Wider than the list: it may break.
           {
             id: 41,
@@ -514,10 +516,11 @@ describe('the offers', () => {
         ]),
       );
       const page = await app.open({ route: routeOf('inputPrices', lang), width, height: 640 });
-      await expect.poll(() => byTestId(page, 'price').count()).toBe(4);
+      await expect.poll(() => byTestId(page, 'price').count()).toBe(5);
       expect(await layoutProblems(page)).toEqual([]);
       // A price that carries its mark shows it once.
       expect(await byTestId(page, 'price').first().textContent()).toMatch(/10-12 kgRs\. 250-300$/);
+      expect(await byTestId(page, 'price').nth(3).textContent()).toMatch(/\/ 50ரூ 300$/);
       await page.close();
     },
   );

@@ -330,6 +330,75 @@ describe('production cost', () => {
   });
 });
 
+describe('a value the board left empty (null) in one row', () => {
+  const price = {
+    id: 1,
+    lng_id: 2,
+    location: 'Colombo',
+    wholesale_min: '85',
+    retail_price_min: '100',
+    wholesale_max: '95',
+    retail_price_max: '0',
+  };
+  const rate = {
+    Id: 1,
+    lngId: 2,
+    activity: 'Weeding',
+    category: 'c',
+    unit: 'day',
+    activityCostListCost: '1500',
+  };
+  const worker = {
+    id: 1,
+    name: 'A',
+    address_1: 'a',
+    address_2: 'b',
+    address_3: 'c',
+    cdo: 'd',
+    contact_number: '0771234567',
+  };
+  it.each<[string, (v: unknown) => unknown, Record<string, unknown>, string]>([
+    ['a coconut price', (v) => endpoints.priceList(v).prices, price, 'wholesale_max'],
+    ["a coconut price's place", (v) => endpoints.priceList(v).prices, price, 'location'],
+    ['a rate', endpoints.activityCostList, rate, 'activityCostListCost'],
+    ["a rate's unit", endpoints.activityCostList, rate, 'unit'],
+    [
+      'a unit price',
+      endpoints.fieldPriceList,
+      { id: 1, lng_id: 2, input_type: 'Urea', unit_pirce: '9' },
+      'unit_pirce',
+    ],
+    ["a worker's address", endpoints.labourers, worker, 'address_2'],
+    ["a worker's telephone", endpoints.labourers, worker, 'contact_number'],
+    [
+      "an input's price",
+      endpoints.inputPriceRows,
+      { id: 1, ing_id: 2, input_name: 'Urea', price: '700' },
+      'price',
+    ],
+  ])('leaves the other rows, and it empty: %s', (_, read, row, key) => {
+    const { id: _id, Id: _Id, lng_id: _l, lngId: _L, ing_id: _i, ...values } = row;
+    expect(read([row, { ...row, [key]: null }, row])).toEqual([values, { ...values, [key]: '' }, values]);
+  });
+
+  it('leaves the auction figures, one of them empty', () => {
+    expect(endpoints.auctionPrice([{ price_min: '40', price_max: null }])).toEqual({
+      price_min: '40',
+      price_max: '',
+      priceDate: null,
+    });
+  });
+
+  it.each([
+    ['a figure that is a number', { ...price, wholesale_min: 85 }],
+    ['a figure that is a list', { ...price, wholesale_min: ['85'] }],
+    ['a value missing', (({ location: _, ...rest }) => rest)(price)],
+    ['an id that is null', { ...price, id: null }],
+  ])('still refuses the whole list for %s', (_, row) => {
+    expect(() => endpoints.priceList([price, row])).toThrow(/expected/);
+  });
+});
+
 describe('figures from the server', () => {
   it('drop their direction controls: prices, rates, unit prices and telephone numbers', async () => {
     const rlo = '\u202E';

@@ -8,7 +8,7 @@ import {
   type UploadFile,
   type UploadOptions,
 } from './board';
-import { fail, figure, isRecord, list, record, text, whole } from './shape';
+import { entry, fail, figure, isRecord, list, record, text, whole } from './shape';
 
 /*
  * The board's endpoints, one typed function each: its path (with the language digit and the
@@ -137,7 +137,15 @@ export async function cocoPriceCheck(options?: RequestOptions): Promise<void> {
   await board().getJson('getCocoPrice/1', (v) => v, options);
 }
 
-/** One location's coconut prices, every figure a text as the server wrote it ("0": not entered). */
+/**
+ * Whether the board left a figure out: it writes "0" for a figure not entered, and an empty text
+ * (or null, which reads as one) is none entered either. "0.00" and "00" are figures.
+ */
+export function notEntered(figure: string): boolean {
+  return figure === '0' || figure.trim() === '';
+}
+
+/** One location's coconut prices, every figure a text as the server wrote it (`notEntered`). */
 export interface Price {
   location: string;
   wholesale_min: string;
@@ -160,7 +168,10 @@ function firstDate(items: unknown[], key: string): string | null {
   return isRecord(first) && typeof first[key] === 'string' ? first[key] : null;
 }
 
-/** The price answer: every element must carry its two ids and its five texts. */
+/**
+ * The price answer: every element must carry its two ids and its five texts, each of which the
+ * board may leave null (`entry`).
+ */
 export function priceList(v: unknown): PriceList {
   const items = list(v);
   const prices = items.map((e) => {
@@ -168,7 +179,7 @@ export function priceList(v: unknown): PriceList {
     whole(r.id);
     whole(r.lng_id);
     return {
-      location: text(r.location),
+      location: entry(r.location),
       wholesale_min: figure(r.wholesale_min),
       retail_price_min: figure(r.retail_price_min),
       wholesale_max: figure(r.wholesale_max),
@@ -207,7 +218,7 @@ export function auctionPrices(lang: Lang, options?: RequestOptions): Promise<Auc
   return board().getJson(`auctionPrice/${langDigit(lang)}/`, auctionPrice, options);
 }
 
-/** One field activity's rate in a district ("0": not entered). */
+/** One field activity's rate in a district (`notEntered`). */
 export interface ActivityCost {
   unit: string;
   activity: string;
@@ -215,34 +226,34 @@ export interface ActivityCost {
   activityCostListCost: string;
 }
 
-/** The rates answer: every element must carry "Id", "lngId" and its four texts. */
+/** The rates answer: every element must carry "Id", "lngId" and its four texts (or nulls). */
 export function activityCostList(v: unknown): ActivityCost[] {
   return list(v).map((e) => {
     const r = record(e);
     whole(r.Id);
     whole(r.lngId);
     return {
-      unit: text(r.unit),
-      activity: text(r.activity),
-      category: text(r.category),
+      unit: entry(r.unit),
+      activity: entry(r.activity),
+      category: entry(r.category),
       activityCostListCost: figure(r.activityCostListCost),
     };
   });
 }
 
-/** One input's unit price in a district ("0": not entered). */
+/** One input's unit price in a district (`notEntered`). */
 export interface FieldPrice {
   input_type: string;
   unit_pirce: string;
 }
 
-/** The input price answer: every element must carry "id", "lng_id" and its two texts. */
+/** The input price answer: every element must carry "id", "lng_id" and its two texts (or nulls). */
 export function fieldPriceList(v: unknown): FieldPrice[] {
   return list(v).map((e) => {
     const r = record(e);
     whole(r.id);
     whole(r.lng_id);
-    return { input_type: text(r.input_type), unit_pirce: figure(r.unit_pirce) };
+    return { input_type: entry(r.input_type), unit_pirce: figure(r.unit_pirce) };
   });
 }
 
@@ -313,17 +324,20 @@ export interface Labourer {
   contact_number: string;
 }
 
-/** The worker list: every row must be whole, or the list is refused (no partial list). */
+/**
+ * The worker list: every row must carry its id and its six texts, each of which the board may
+ * leave null (an empty line of the card); a row of another shape refuses the list.
+ */
 export function labourers(v: unknown): Labourer[] {
   return list(v).map((row) => {
     const r = record(row);
     whole(r.id, 'id');
     return {
-      name: text(r.name),
-      address_1: text(r.address_1),
-      address_2: text(r.address_2),
-      address_3: text(r.address_3),
-      cdo: text(r.cdo),
+      name: entry(r.name),
+      address_1: entry(r.address_1),
+      address_2: entry(r.address_2),
+      address_3: entry(r.address_3),
+      cdo: entry(r.cdo),
       contact_number: figure(r.contact_number),
     };
   });
@@ -347,7 +361,7 @@ export function inputPriceRows(v: unknown): InputPrice[] {
     const r = record(row);
     whole(r.id, 'id');
     whole(r.ing_id, 'ing_id');
-    return { input_name: text(r.input_name), price: figure(r.price) };
+    return { input_name: entry(r.input_name), price: figure(r.price) };
   });
 }
 

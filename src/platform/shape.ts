@@ -29,6 +29,15 @@ export function text(v: unknown, where?: string): string {
   return typeof v === 'string' ? v : fail('a text', v, where);
 }
 
+/**
+ * A text of one row of a board's list that the board may leave empty: its JSON null reads as the
+ * empty text, so that one empty value leaves the other rows (and the row's other values) shown.
+ * Anything else but a text is still of another shape.
+ */
+export function entry(v: unknown, where?: string): string {
+  return v === null ? '' : text(v, where);
+}
+
 export function optionalText(v: unknown, where?: string): string | undefined {
   return v === undefined || v === null ? undefined : text(v, where);
 }
@@ -47,8 +56,9 @@ export function optionalWhole(v: unknown, where?: string, min?: number): number 
 
 /**
  * A figure given as a text (a price, a rate, a telephone number), with its bidirectional
- * formatting characters dropped: an override would reorder its digits where it is shown.
+ * formatting characters dropped: an override would reorder its digits where it is shown. A JSON
+ * null is a figure left empty, the empty text (`entry`).
  */
-export function figure(v: unknown): string {
-  return withoutBidiControls(text(v));
+export function figure(v: unknown, where?: string): string {
+  return withoutBidiControls(entry(v, where));
 }

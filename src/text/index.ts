@@ -1,6 +1,9 @@
 // The pages' way to the text layer. Their legacy Tamil texts are marked by ./tamil's `bamini`,
 // which brings the decoder along; the first screen, which goes around this index, shows its few
 // legacy texts as the build decoded them.
+import { keepUnitsWhole } from './joined';
+import { UNITS } from './units';
+
 export { withoutBidiControls } from './bidi';
 export { FACE_WAIT_MS, facesLoaded, LANGUAGE_FACES, loadFaces } from './fonts';
 export { escapeHtml } from './html';
@@ -11,3 +14,6 @@ export { markOnce, Pieces } from './pieces';
 export { sinhalaTable, withJoiners } from './sinhala';
 export { shown, Txt } from './Txt';
 export { bamini } from './tamil';
+
+// The pages draw through this index: their units of measure come with them, not with the first screen.
+keepUnitsWhole(UNITS);

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { joinedRuns } from './joined';
+// Through the text layer's index, as the pages draw: it hands the rule the pages' units.
+import { joinedRuns } from '.';
 import { bamini } from './legacy';
 import { currencyCut, Pieces } from './pieces';
 import { Txt } from './Txt';
@@ -42,7 +43,26 @@ describe('runs joined by hyphens', () => {
       ['2 ½ ft', '1\u00a0¾ kg', '½ ft', '1 ½'],
     ],
     ['a date and a range beside a word stay runs of their own', '2024-03-05, 10\u201312kg', ['2024-03-05']],
-    ['no unit or mark inside a word, nor a word after a figure', '5 grams, 3 man, Mrs. 5, 2 palms', []],
+    [
+      'the units the pages hold, after their figure',
+      '6 inches, 1 ½ inches, 2 feet, 5 grams, 500 கிராம், 01 அடி, 09 அங்குலம், 20 செ.மீ. deep',
+      ['6 inches', '1 ½ inches', '2 feet', '5 grams', '500 கிராம்', '01 அடி', '09 அங்குலம்', '20 செ.மீ.'],
+    ],
+    [
+      'the Sinhala units before their figure, with the joiner or without, and a slash',
+      'අඟල් 1 ½ ක්, අඩි 13, ග්\u200dරෑම් 100, ග්රෑම් 500, කි.ග්\u200dරෑ. / 50',
+      ['අඟල් 1 ½', 'අඩි 13', 'ග්\u200dරෑම් 100', 'ග්රෑම් 500', 'කි.ග්\u200dරෑ. / 50'],
+    ],
+    [
+      'a currency mark written without its full stop, as "LKR", or after its figure',
+      'රු 300, ரூ 300, LKR 300 or 300 Rs. each',
+      ['රු 300', 'ரூ 300', 'LKR 300', '300 Rs.'],
+    ],
+    [
+      'no unit or mark inside a word, nor a word after a figure',
+      '5 gates, 3 man, Mrs. 5, 2 palms, 4 mangoes, රුපියල් 5, අඩියක් 2',
+      [],
+    ],
     ['a hyphenated word before a full stop', 'provided free-of-charge.', ['free-of-charge']],
     ['Sinhala with its joiners', 'ජා-ඇල ප්\u200dරදේශය, 2024-03-05 දිනට', ['ජා-ඇල', '2024-03-05']],
     ['Tamil', 'ஜா-எல பிரதேசம்', ['ஜா-எல']],
@@ -114,6 +134,10 @@ describe('a line of pieces', () => {
     ['Sinhala', ['රු. ', 'රු. 85'], 'රු. 85'],
     ["another script's mark", ['Rs. ', 'ரூ. 85'], 'ரூ. 85'],
     ['legacy Tamil words', [bamini('&. '), 'ரூ. 85'], 'ரூ. 85'],
+    ['a mark without its full stop', ['අවම මිල රු. ', 'රු 300'], 'අවම මිල රු 300'],
+    ['a Tamil mark without its full stop', [bamini('&. '), 'ரூ 300'], 'ரூ 300'],
+    ['"LKR"', ['Max.Price Rs.', 'LKR 300'], 'Max.Price LKR 300'],
+    ['a mark after the figure', ['Rs. ', '300 Rs.'], '300 Rs.'],
   ])('shows the mark once where the figure carries its own: %s', (_, pieces, text) => {
     const { container } = render(
       <p>
@@ -121,7 +145,7 @@ describe('a line of pieces', () => {
       </p>,
     );
     expect(container.textContent).toBe(text);
-    expect(container.querySelector('[data-whole]')!.textContent).toMatch(/^\S+ ?\d[\d-]*$/u);
+    expect(container.querySelector('[data-whole]')!.textContent).toMatch(/^(?:\S+ ?\d[\d-]*|\d+ \S+)$/u);
   });
 
   it('keeps nothing together without a mark, or without a figure after it', () => {

@@ -1,8 +1,8 @@
 /*
  * What is drawn whole, never broken across lines where it fits one: a run joined by hyphens (a
  * date "2024-03-05", a range of figures "42-45", a hyphenated word "free-of-charge"), a figure
- * with its unit ("10-12 kg") and a currency mark with its figure ("Rs. 250-300", in every
- * language). The app's own texts and the board's go through the same rule here. Only the drawing
+ * with its unit ("10-12 kg", "අඩි 13": the units of ./units) and a currency mark with its figure
+ * ("Rs. 250-300", "300 Rs.", in every language). The app's own texts and the board's go through the same rule here. Only the drawing
  * changes: each such run is put in an element that does not wrap, so the text stays as written,
  * and what a grower copies or a screen reader reads is the text itself (a non-breaking hyphen in
  * its place would be another character, which a face may lack and a search would miss). A run
@@ -34,28 +34,70 @@ export const FIGURE = `${NUMBER}(?:${DASH}${NUMBER})?`;
 const RANGE = `${NUMBER}${DASH}${NUMBER}(?![\\p{L}\\p{M}\\p{N}\\u200C\\u200D]|${DASH}[\\p{L}\\p{M}\\p{N}])`;
 /** A whole number and its fraction, without a unit ("1 ½ portions"). */
 const MIXED = '\\p{N}+[ \\u00a0][\\u00bc-\\u00be\\u2150-\\u215e](?![\\p{L}\\p{M}\\p{N}])';
-/** Units of measure that follow a figure after a blank (kilograms also as Tamil and Sinhala write them). */
-const UNIT = `(?:${['kg|mg|g|ml|l|km|cm|mm|m|ha|ac|acres?|ft|lb', 'கி\\.கி|கிலோ', 'කි\\.ග්\\u200D?රෑ|කිලෝ'].join('|')})(?![\\p{L}\\p{M}\\p{N}])`;
-/** The rupee's marks before a price: English, Sinhala and Tamil (each script's in a string of its own). */
-export const CURRENCY = `(?:${['Rs\\.?', 'රු\\.', 'ரூபாய்\\.?|ரூ\\.'].join('|')})`;
+/** Not the start of a longer word: what a unit or a mark after a figure ends before. */
+const WORD_END = '(?![\\p{L}\\p{M}\\p{N}])';
+/**
+ * The rupee's marks: English (also "LKR"), Sinhala and Tamil, with their full stop or without (each
+ * script's in a string of its own).
+ */
+export const CURRENCY = `(?:${['Rs\\.?|LKR\\.?', 'රු\\.?', 'ரூபாய்\\.?|ரூ\\.?'].join('|')})`;
 const BLANKS = '[ \\u00a0]+';
 /** Not inside a word: what a run kept whole starts after. */
 const WORD_START = '(?<![\\p{L}\\p{M}\\p{N}\\u200C\\u200D])';
 
+/** Units of measure as the pages write them: after their figure, or before it (./units). */
+export interface Units {
+  after: readonly string[];
+  before: readonly string[];
+}
+
 /**
- * Everything that stays whole, at the start of a word. The app draws by it, and its browser
- * tests check the pages by it (`WHOLE_RULE`).
+ * One pattern for `units`, the longest first (so "inches" is not taken as "inch"), matching none
+ * where there are none; a Sinhala joiner after a virama may be left out, and so may a unit's
+ * closing full stop ("20 செ.மீ").
  */
-const WHOLE = new RegExp(
-  `${WORD_START}(?:${CURRENCY}[ \\u00a0]*${FIGURE}(?:${BLANKS}${UNIT})?|${FIGURE}${BLANKS}${UNIT}|${RANGE}|${MIXED}|${RUN})`,
-  'giu',
-);
-/** What stays whole, as a pattern and its flags (a page's script builds its own from them). */
-export const WHOLE_RULE = { source: WHOLE.source, flags: WHOLE.flags } as const;
+function unitPattern(units: readonly string[]): string {
+  if (units.length === 0) return '(?!)';
+  return [...units]
+    .sort((a, b) => b.length - a.length)
+    .map((u) =>
+      u
+        .replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')
+        .replace(/\u0DCA\u200D?/g, '\u0DCA\\u200D?')
+        .replace(/\\\.$/, '\\.?'),
+    )
+    .join('|');
+}
+
+/**
+ * Everything that stays whole, at the start of a word, with `units`. The app draws by it, with the
+ * pages' units (`keepUnitsWhole`), and its browser tests check the pages by it.
+ */
+export function wholeRule(units: Units): RegExp {
+  const unit = `(?:${unitPattern(units.after)})${WORD_END}`;
+  // A unit before its figure, and a slash there: "කි.ග්‍රෑ. / 50".
+  const unitBefore = `(?:${unitPattern(units.before)})[ \\u00a0]*(?:/[ \\u00a0]*)?`;
+  return new RegExp(
+    `${WORD_START}(?:${CURRENCY}[ \\u00a0]*${FIGURE}(?:${BLANKS}${unit})?|${FIGURE}${BLANKS}(?:${unit}|${CURRENCY}${WORD_END})|${unitBefore}${FIGURE}|${RANGE}|${MIXED}|${RUN})`,
+    'giu',
+  );
+}
+
+// The pages' units come with their texts: the text layer's index, which the pages draw through,
+// hands them over, so that their list stays out of the file asked for first (the first screen's
+// texts hold no figure with a unit). The rule is made at its first use after that.
+let units: Units = { after: [], before: [] };
+let whole: RegExp | undefined;
+
+/** Keeps a figure whole with each of `units` from now on. */
+export function keepUnitsWhole(given: Units): void {
+  units = given;
+  whole = undefined;
+}
 
 /**
  * What every run kept whole holds: a hyphen (a joined run, a range) or a figure (a price, an
- * amount). A text with neither is not matched against `WHOLE`, whose first use is costly (the
+ * amount). A text with neither is not matched against the rule, whose first use is costly (the
  * browser compiles it then, some 20 ms of a phone's main thread before a home's first paint,
  * whose tiles hold neither).
  */
@@ -66,7 +108,8 @@ export function joinedRuns(text: string): { text: string; joined: boolean }[] {
   if (!MAY_HOLD_WHOLE.test(text)) return text === '' ? [] : [{ text, joined: false }];
   const parts: { text: string; joined: boolean }[] = [];
   let at = 0;
-  for (const m of text.matchAll(WHOLE)) {
+  whole ??= wholeRule(units);
+  for (const m of text.matchAll(whole)) {
     if (m.index > at) parts.push({ text: text.slice(at, m.index), joined: false });
     parts.push({ text: m[0], joined: true });
     at = m.index + m[0].length;

@@ -9,8 +9,11 @@ import { LEGACY_FACE, shown } from './Txt';
 /** A text that ends with a currency mark (and blanks), whose figure follows in a piece of its own. */
 const CURRENCY_AT_END = new RegExp(`(?<![\\p{L}\\p{M}\\p{N}])${CURRENCY}[ \\u00a0]*$`, 'iu');
 const FIGURE_AT_START = new RegExp(`^${FIGURE}`, 'u');
-/** A figure that carries its currency mark already ("Rs. 250-300", "රු. 85"). */
-const MARKED_FIGURE = new RegExp(`^[ \\u00a0]*${CURRENCY}[ \\u00a0]*${FIGURE}`, 'iu');
+/** A figure that carries its currency mark already, before it or after ("Rs. 250-300", "රු 85", "300 Rs."). */
+const MARKED_FIGURE = new RegExp(
+  `^[ \\u00a0]*(?:${CURRENCY}[ \\u00a0]*${FIGURE}|${FIGURE}[ \\u00a0]*${CURRENCY}(?![\\p{L}\\p{M}\\p{N}]))`,
+  'iu',
+);
 
 /**
  * Where a text that ends with a currency mark is cut so that its mark goes with the figure of the

@@ -22,10 +22,16 @@ describe('price rows', () => {
     ['0', '70', 'No Enterd', 'Max.Price Rs. 70'],
     ['0', '0', 'No Enterd', ''],
     ['0.00', '12', 'Min.Price Rs. 0.00', 'Max.Price Rs. 12'],
+    // An empty figure is not entered, as "0" is.
+    ['', '70', 'No Enterd', 'Max.Price Rs. 70'],
+    ['50', '', ' Rs. 50', ''],
     // The board's figure with its own mark shows it once.
     ['Rs. 250-300', 'Rs.300', 'Min.Price Rs. 250-300', 'Max.Price Rs.300'],
     ['රු. 85', '0', ' රු. 85', ''],
     ['0', 'ரூ. 90', 'No Enterd', 'Max.Price ரூ. 90'],
+    // Written another way: no full stop, "LKR", or after the figure.
+    ['රු 300', 'ரூ 300', 'Min.Price රු 300', 'Max.Price ரூ 300'],
+    ['LKR 300', '300 Rs.', 'Min.Price LKR 300', 'Max.Price 300 Rs.'],
   ])('min %s, max %s', (min, max, first, second) => {
     expect(priceLines(min, max, wholesale)).toEqual([first, second]);
   });
@@ -37,6 +43,8 @@ describe('the auction line', () => {
     ['40', '0', 'Rs.40', ''],
     // A lowest figure of "0" hides the highest one.
     ['0', '55', 'No Enterd', ''],
+    ['', '55', 'No Enterd', ''],
+    ['40', '', 'Rs.40', ''],
   ])('min %s, max %s', (min, max, first, second) => {
     const [a, b] = auctionParts(min, max, auction);
     expect([a.join(''), b.join('')]).toEqual([first, second]);
@@ -47,7 +55,8 @@ it.each([
   ['0', 'Not Entered'],
   ['0.00', 'Rs. 0.00'],
   ['00', 'Rs. 00'],
-  ['', 'Rs. '],
+  ['', 'Not Entered'],
+  [' ', 'Not Entered'],
   ['1500', 'Rs. 1500'],
 ])('a rate of %j reads %j', (figure, shown) => {
   expect(rateText(figure, 'Not Entered', 'Rs. ').join('')).toBe(shown);

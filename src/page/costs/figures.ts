@@ -1,9 +1,12 @@
 /*
  * How the production cost pages write the server's figures. Figures stay texts as the server
- * wrote them: only the whole text "0" means "not entered" (so "0.00" and "00" are figures).
+ * wrote them: "0" and an empty text mean "not entered" (`notEntered`; "0.00" and "00" are figures).
  */
 
+import { endpoints } from '../../platform';
 import { markOnce } from '../../text';
+
+const { notEntered } = endpoints;
 
 /** The words a price line is made of, in one language and section. */
 export interface PriceWords<W = string> {
@@ -23,25 +26,25 @@ export type Pieces<W> = readonly (W | string)[];
  */
 export function priceLines(min: string, max: string, w: PriceWords): readonly [string, string] {
   const priced = (words: string, figure: string) => markOnce(words, figure) + figure;
-  const first = min === '0' ? w.notEntered : priced(max === '0' ? w.short : w.lowest, min);
-  const second = max === '0' ? '' : priced(w.highest, max);
+  const first = notEntered(min) ? w.notEntered : priced(notEntered(max) ? w.short : w.lowest, min);
+  const second = notEntered(max) ? '' : priced(w.highest, max);
   return [first, second];
 }
 
 /**
- * The two parts of the auction line. Unlike a price row, a lowest figure of "0" hides the
+ * The two parts of the auction line. Unlike a price row, a lowest figure not entered hides the
  * highest one.
  */
 export function auctionParts<W>(min: string, max: string, w: PriceWords<W>): readonly [Pieces<W>, Pieces<W>] {
-  if (min === '0') return [[w.notEntered], []];
-  if (max === '0') return [[w.short, min], []];
+  if (notEntered(min)) return [[w.notEntered], []];
+  if (notEntered(max)) return [[w.short, min], []];
   return [
     [w.lowest, min],
     [w.highest, max],
   ];
 }
 
-/** A rate or unit price: the not-entered text for "0", else the currency prefix and the figure. */
-export function rateText<W>(figure: string, notEntered: W, currency: W): Pieces<W> {
-  return figure === '0' ? [notEntered] : [currency, figure];
+/** A rate or unit price: the not-entered text where none is entered, else the currency prefix and the figure. */
+export function rateText<W>(figure: string, notEnteredText: W, currency: W): Pieces<W> {
+  return notEntered(figure) ? [notEnteredText] : [currency, figure];
 }

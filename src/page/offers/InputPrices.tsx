@@ -50,28 +50,31 @@ export function InputPricesPage({ lang }: { lang: Lang }) {
           ) : null}
           {prices.status === 'ready' && prices.value?.length === 0 ? <NoData t={t.noData} /> : null}
           {prices.status === 'ready' && prices.value
-            ? prices.value.map((p, i) => (
-                <div key={i} className="price-row" data-testid="price">
-                  {/* A long name gives way to the price beside it: its runs kept whole wrap where wider. */}
-                  <span dir="auto" style={{ ...row, fontSize: pick(screen, 20, 15), minWidth: 0 }}>
-                    {keepJoined(p.input_name)}
-                  </span>
-                  {/* The not-included words shrink, and wrap, to the room that the name leaves them. */}
-                  <span
-                    style={{
-                      ...row,
-                      fontSize: pick(screen, 23, 15),
-                      minWidth: p.price === '0' ? 0 : undefined,
-                    }}
-                  >
-                    {p.price === '0' ? (
-                      <FitTxt t={t.notIncluded} size={pick(screen, 23, 15)} box="parent" />
-                    ) : (
-                      <Pieces pieces={[t.prefix, p.price]} testIds={[undefined, 'price-figure']} />
-                    )}
-                  </span>
-                </div>
-              ))
+            ? prices.value.map((p, i) => {
+                const none = endpoints.notEntered(p.price);
+                return (
+                  <div key={i} className="price-row" data-testid="price">
+                    {/* A long name gives way to the price beside it: its runs kept whole wrap where wider. */}
+                    <span dir="auto" style={{ ...row, fontSize: pick(screen, 20, 15), minWidth: 0 }}>
+                      {keepJoined(p.input_name)}
+                    </span>
+                    {/* The not-included words shrink, and wrap, to the room that the name leaves them. */}
+                    <span
+                      style={{
+                        ...row,
+                        fontSize: pick(screen, 23, 15),
+                        minWidth: none ? 0 : undefined,
+                      }}
+                    >
+                      {none ? (
+                        <FitTxt t={t.notIncluded} size={pick(screen, 23, 15)} box="parent" />
+                      ) : (
+                        <Pieces pieces={[t.prefix, p.price]} testIds={[undefined, 'price-figure']} />
+                      )}
+                    </span>
+                  </div>
+                );
+              })
             : null}
         </div>
         <div style={{ height: 50 }} />

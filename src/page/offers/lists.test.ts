@@ -16,7 +16,7 @@ const worker = {
 describe('the offers lists from the server', () => {
   it('refuses the whole worker list when one row is broken', () => {
     expect(labourers([worker])).toHaveLength(1);
-    expect(() => labourers([worker, { ...worker, address_3: null }])).toThrow();
+    expect(() => labourers([worker, { ...worker, address_3: 3 }])).toThrow();
     expect(() => labourers([{ ...worker, id: '1' }])).toThrow();
     expect(() => labourers({ items: [worker] })).toThrow();
   });
