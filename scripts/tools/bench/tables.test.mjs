@@ -51,8 +51,7 @@ describe("a tour's figures", () => {
     offlineReadyMs: null,
     tookMs: 1,
   });
-  const twenty = (/** @type {number} */ slow) =>
-    Array.from({ length: 20 }, (_, i) => (i >= 18 ? slow : 100));
+  const twenty = (/** @type {number} */ slow) => Array.from({ length: 20 }, (_, i) => (i >= 18 ? slow : 100));
 
   it('leave the office maps out of the p95 and the median, and give each apart', () => {
     const f = runFigures(run({ ms: twenty(100).slice(2), maps: [700, 700] }));
