@@ -31,6 +31,27 @@ export function markOnce(words: string, figure: string): string {
   return m ? words.slice(0, m.index) : words;
 }
 
+interface TaskScheduler {
+  postTask(run: () => void, options: { priority: 'background' }): Promise<unknown>;
+}
+
+/**
+ * Uses the patterns above twice, in a task of the browser's lowest priority once this module is
+ * in: the browser compiles a pattern at its first use and again, to machine code, at its next,
+ * and a page that draws figures (the coconut price page) would otherwise pay for both in its
+ * first drawing, after its last byte has come.
+ */
+function compileAhead(): void {
+  for (let i = 0; i < 2; i++) {
+    markOnce('Rs. ', 'Rs. 1');
+    currencyCut('Rs. ', '1');
+  }
+}
+const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+if (typeof scheduler?.postTask === 'function')
+  void scheduler.postTask(compileAhead, { priority: 'background' }).catch(() => undefined);
+else setTimeout(compileAhead);
+
 /** One piece of `Pieces`, or the part `text` of it: legacy Tamil as `Txt` draws it, else isolated. */
 function piece(p: UiText, text: string, key: string, testId?: string): ReactNode {
   return isLegacy(p) ? (
