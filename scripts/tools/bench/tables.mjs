@@ -289,7 +289,7 @@ export function tourSummaries(tours) {
   /** @type {Map<string, TourRun[]>} */
   const byTour = new Map();
   for (const t of tours) {
-    const key = `${t.kind}|${t.lang}|${t.paceMs}|${t.density}`;
+    const key = `${t.kind}|${t.lang}|${t.paceMs}|${t.density}|${t.build ?? ''}`;
     byTour.set(key, [...(byTour.get(key) ?? []), t]);
   }
   return [...byTour.values()].map((runs) => {
@@ -297,7 +297,7 @@ export function tourSummaries(tours) {
     const figures = runs.map(runFigures);
     const med = (/** @type {(f: ReturnType<typeof runFigures>) => number} */ of) => median(figures.map(of));
     return {
-      name: `${KIND_NAME[first.kind]} (${first.lang}) at ${first.paceMs} ms, ${first.density}×`,
+      name: `${KIND_NAME[first.kind]} (${first.lang}) at ${first.paceMs} ms, ${first.density}×${first.build ? `, ${first.build}` : ''}`,
       runs,
       figures,
       held: TOURS[first.kind].held.includes(first.paceMs),

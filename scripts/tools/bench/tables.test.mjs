@@ -63,6 +63,17 @@ describe("a tour's figures", () => {
     expect([s?.p95, s?.maxNotMap]).toEqual([222, 222]);
   });
 
+  it('keep the runs of two builds measured side by side apart', () => {
+    const names = tourSummaries([
+      { ...run({ ms: twenty(243) }), build: 'new' },
+      { ...run({ ms: twenty(201) }), build: 'old' },
+    ]).map((x) => [x.name, x.p95]);
+    expect(names).toEqual([
+      ['worker blocked (ta) at 1500 ms, 2×, new', 243],
+      ['worker blocked (ta) at 1500 ms, 2×, old', 201],
+    ]);
+  });
+
   it("list every tap's work over the mark after its last byte, in each run", () => {
     const runs = [
       run({ ms: twenty(100), main: { 'page 3': 120, 'page 5': 298, 'page 7': 90 } }),
