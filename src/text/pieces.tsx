@@ -80,13 +80,17 @@ export function Pieces({
   testIds?: readonly (string | undefined)[];
 }) {
   const out: ReactNode[] = [];
+  // Each piece as shown, once (a legacy Tamil piece is decoded for it).
+  const texts = pieces.map(shown);
   for (let i = 0; i < pieces.length; i++) {
     const p = pieces[i]!;
+    const own = texts[i]!;
     const next = pieces[i + 1];
-    const text = next === undefined ? shown(p) : markOnce(shown(p), shown(next));
+    const after = texts[i + 1] ?? '';
+    const text = next === undefined ? own : markOnce(own, after);
     // A piece that was its mark alone, before a figure with its own, is left out.
-    if (text === '' && shown(p) !== '') continue;
-    const cut = next === undefined ? undefined : currencyCut(text, shown(next));
+    if (text === '' && own !== '') continue;
+    const cut = next === undefined ? undefined : currencyCut(text, after);
     if (next === undefined || cut === undefined) {
       out.push(piece(p, text, `${i}`, testIds[i]));
       continue;
@@ -95,7 +99,7 @@ export function Pieces({
     out.push(
       <Whole key={`${i}+`}>
         {piece(p, text.slice(cut), 'mark', cut > 0 ? undefined : testIds[i])}
-        {piece(next, shown(next), 'figure', testIds[i + 1])}
+        {piece(next, after, 'figure', testIds[i + 1])}
       </Whole>,
     );
     i++;
