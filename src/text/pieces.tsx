@@ -36,16 +36,18 @@ interface TaskScheduler {
 }
 
 /**
- * Uses the patterns above twice, in a task of the browser's lowest priority once this module is
- * in: the browser compiles a pattern at its first use and again, to machine code, at its next,
- * and a page that draws figures (the coconut price page) would otherwise pay for both in its
- * first drawing, after its last byte has come.
+ * Uses the patterns above twice on a text of Latin letters and on one of Tamil, in a task of the
+ * browser's lowest priority once this module is in: the browser compiles a pattern at its first
+ * use and again, to machine code, at its next, for texts of one-byte letters apart from others,
+ * and a page that draws figures (the coconut price page) would otherwise pay for both in its first
+ * drawing, after its last byte has come.
  */
 function compileAhead(): void {
-  for (let i = 0; i < 2; i++) {
-    markOnce('Rs. ', 'Rs. 1');
-    currencyCut('Rs. ', '1');
-  }
+  for (const mark of ['Rs. ', 'ரூ. '])
+    for (let i = 0; i < 2; i++) {
+      markOnce(mark, `${mark}1`);
+      currencyCut(mark, '1');
+    }
 }
 const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
 if (typeof scheduler?.postTask === 'function')
