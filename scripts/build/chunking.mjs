@@ -8,7 +8,50 @@
 // and what the first screen does not run (the service worker's registration, the
 // dialogs' scroll cue and focus return) forms one small file.
 import path from 'node:path';
+import { lastHeldModules, moduleName, whatGrew } from './entry-budget.mjs';
 import { idleImports, importedNames, passedOn } from './entry-graph.mjs';
+
+/**
+ * @typedef {{ type: 'chunk', fileName: string, imports: string[], moduleIds: string[],
+ *   modules: Record<string, { code: string | null, renderedLength: number }> }} Chunk
+ *   what the check below reads of a chunk of the bundle
+ */
+
+/**
+ * Why the entry's chunk `entry` fails the build, importing another: the files it imports, and for
+ * one of the bundler's own (its helpers, such as those that wrap a CommonJS library, in a file of
+ * their own once two chunks need them), the entry's modules that call its helpers, which is what
+ * was put in the entry; then what grew since the last build that held the entry's budget (`before`).
+ * @param {Chunk} entry
+ * @param {Record<string, { type: string } | Chunk>} bundle
+ * @param {string} root
+ * @param {Record<string, number> | undefined} before
+ */
+export function cutOutOfTheEntry(entry, bundle, root, before) {
+  const lines = [`The entry's chunk imports ${entry.imports.join(', ')}: a module it runs was cut out of it`];
+  for (const file of entry.imports) {
+    const chunk = /** @type {Chunk | undefined} */ (
+      bundle[file]?.type === 'chunk' ? bundle[file] : undefined
+    );
+    if (!chunk || chunk.moduleIds.length === 0 || !chunk.moduleIds.every((id) => id.startsWith('\0')))
+      continue;
+    const helpers = new Set(
+      Object.values(chunk.modules).flatMap((m) =>
+        [...(m.code ?? '').matchAll(/\bvar (__\w+)\s*=/g)].map((h) => h[1]),
+      ),
+    );
+    const callers = Object.entries(entry.modules)
+      .filter(([, m]) => [...(m.code ?? '').matchAll(/\b__\w+/g)].some((h) => helpers.has(h[0])))
+      .map(([id]) => `  ${moduleName(id, root)}`);
+    if (callers.length > 0)
+      lines.push(
+        `${file} holds the bundler's own helpers, which these modules of the entry call:`,
+        ...callers,
+      );
+  }
+  const modules = Object.fromEntries(Object.entries(entry.modules).map(([id, m]) => [id, m.renderedLength]));
+  return [...lines, ...whatGrew(modules, before, root)].join('\n');
+}
 
 /** The name of the small file the app asks for as it starts (what its first screen does not run). */
 export const ASKED_AT_START = 'later';
@@ -130,7 +173,7 @@ export function chunking(root = process.cwd()) {
       // What the entry runs is in its own chunk: it waits for no other file.
       for (const c of Object.values(bundle))
         if (c.type === 'chunk' && c.isEntry && c.imports.length > 0)
-          this.error(`The entry's chunk imports ${c.imports.join(', ')}: a module it runs was cut out of it`);
+          this.error(cutOutOfTheEntry(c, bundle, root, lastHeldModules(root)));
       // Nor does the shared chunk wait for the map's library, which only the map pages need.
       for (const c of Object.values(bundle))
         if (c.type === 'chunk' && c.name === 'shared')

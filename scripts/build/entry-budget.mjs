@@ -55,6 +55,54 @@ const lastHeld = (/** @type {string} */ root) =>
   path.join(root, 'node_modules', '.cache', 'entry-modules.json');
 
 /**
+ * The modules of the last entry on this machine that held its budget (bytes of code each put in
+ * it), or undefined where no build has held it yet.
+ * @param {string} root
+ * @returns {Record<string, number> | undefined}
+ */
+export function lastHeldModules(root) {
+  try {
+    return JSON.parse(fs.readFileSync(lastHeld(root), 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A module's name as the build's messages give it: its path in the project, or the bundler's own
+ * name for a module of its own.
+ * @param {string} id
+ * @param {string} root
+ */
+export const moduleName = (id, root) =>
+  (path.isAbsolute(id) ? path.relative(root, id).split(path.sep).join('/') : id).replace(/^\0/, '');
+
+/**
+ * A module that grew by no more than this many bytes of code, and was in the entry before, only
+ * moved with the minifier's names: not named as what grew.
+ */
+const MINIFIER_MOVE_B = 16;
+
+/**
+ * The lines that name what grew in `modules` (bytes of code each puts in the entry) against
+ * `before`, the most first: none where `before` is not known.
+ * @param {Record<string, number>} modules
+ * @param {Record<string, number> | undefined} before
+ * @param {string} root
+ * @returns {string[]}
+ */
+export function whatGrew(modules, before, root) {
+  if (!before) return [];
+  const grown = Object.entries(modules)
+    .map(([id, bytes]) => /** @type {const} */ ([id, bytes - (before[id] ?? 0)]))
+    .filter(([id, more]) => (before[id] === undefined ? more > 0 : more > MINIFIER_MOVE_B))
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 10)
+    .map(([id, more]) => `  ${moduleName(id, root)}: +${more} B${before[id] === undefined ? ' (new)' : ''}`);
+  return grown.length > 0 ? ['What grew since the last build that held it (bytes of code):', ...grown] : [];
+}
+
+/**
  * Why an entry of `sent` bytes breaks `budget`, or undefined when it holds: what grew against
  * `before` (the modules of the last entry that held it, where known), then its largest modules
  * (bytes of code each puts in the entry).
@@ -63,22 +111,14 @@ const lastHeld = (/** @type {string} */ root) =>
  */
 export function overBudget({ file, sent, budget, modules, root, before }) {
   if (sent <= budget) return undefined;
-  const name = (/** @type {string} */ id) =>
-    (path.isAbsolute(id) ? path.relative(root, id).split(path.sep).join('/') : id).replace(/^\0/, '');
-  const grown = Object.entries(modules)
-    .map(([id, bytes]) => /** @type {const} */ ([id, bytes - (before?.[id] ?? 0)]))
-    .filter(([, more]) => before && more > 0)
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, 10)
-    .map(([id, more]) => `  ${name(id)}: +${more} B${before?.[id] === undefined ? ' (new)' : ''}`);
   const largest = Object.entries(modules)
     .filter(([, bytes]) => bytes > 0)
     .sort((a, b) => b[1] - a[1])
     .slice(0, 10)
-    .map(([id, bytes]) => `  ${name(id)}: ${bytes} B`);
+    .map(([id, bytes]) => `  ${moduleName(id, root)}: ${bytes} B`);
   return [
     `The entry script ${file} is ${sent} B as sent, ${sent - budget} B over its budget of ${budget} B.`,
-    ...(grown.length > 0 ? ['What grew since the last build that held it (bytes of code):', ...grown] : []),
+    ...whatGrew(modules, before, root),
     'Its largest modules (bytes of code before compression):',
     ...largest,
   ].join('\n');
@@ -124,14 +164,7 @@ export function entryBudget({ budget = BUDGETS.entryBytes } = {}) {
         if (!held || !entry) return;
         const sent = await sentBytes(outDir, entry.file);
         const kept = lastHeld(root);
-        /** @type {Record<string, number> | undefined} */
-        let before;
-        try {
-          before = JSON.parse(fs.readFileSync(kept, 'utf8'));
-        } catch {
-          before = undefined;
-        }
-        const why = overBudget({ ...entry, sent, budget, root, before });
+        const why = overBudget({ ...entry, sent, budget, root, before: lastHeldModules(root) });
         if (why) throw new Error(why);
         fs.mkdirSync(path.dirname(kept), { recursive: true });
         fs.writeFileSync(kept, JSON.stringify(entry.modules));

@@ -3,7 +3,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { build } from 'vite';
 import { afterAll, describe, expect, it } from 'vitest';
-import { entryBudget, sentBytes } from './entry-budget.mjs';
+import { cutOutOfTheEntry } from './chunking.mjs';
+import { entryBudget, overBudget, sentBytes } from './entry-budget.mjs';
 import { precompressed } from './precompress.mjs';
 
 const project = fs.mkdtempSync(path.join(os.tmpdir(), 'entry-budget-'));
@@ -75,5 +76,63 @@ describe('the entry script’s budget', () => {
 
   it('leaves a build of another mode (the browser tests’) unchecked', async () => {
     expect(await built({ budget: 2000, mode: 'e2e' })).toBeUndefined();
+  });
+
+  it('leaves out of what grew the modules that only moved by the minifier’s few bytes', () => {
+    const message = String(
+      overBudget({
+        file: 'assets/index.js',
+        sent: 2100,
+        budget: 2000,
+        root: '/app',
+        modules: { '/app/src/moved.ts': 903, '/app/src/grown.ts': 1400, '/app/src/new.ts': 40 },
+        before: { '/app/src/moved.ts': 900, '/app/src/grown.ts': 1000 },
+      }),
+    );
+    const grew = message.slice(message.indexOf('What grew'), message.indexOf('Its largest'));
+    expect(grew.split('\n').slice(1, -1)).toEqual(['  src/grown.ts: +400 B', '  src/new.ts: +40 B (new)']);
+  });
+});
+
+describe('the entry’s chunk importing another', () => {
+  // As the bundler cuts it when a CommonJS library comes into the entry while the shared chunk
+  // has one too: its helpers in a file of their own, which the entry then imports.
+  const runtime = {
+    type: /** @type {const} */ ('chunk'),
+    fileName: 'assets/rolldown-runtime-x.js',
+    imports: [],
+    moduleIds: ['\0rolldown/runtime.js'],
+    modules: {
+      '\0rolldown/runtime.js': {
+        code: 'var __create = Object.create;\nvar __commonJSMin = (cb, mod) => () => mod;\nvar __toESM = (m) => m;\n',
+        renderedLength: 1100,
+      },
+    },
+  };
+  const entry = {
+    type: /** @type {const} */ ('chunk'),
+    fileName: 'assets/index-x.js',
+    imports: [runtime.fileName],
+    moduleIds: ['/app/node_modules/wait/index.js', '/app/src/main.tsx'],
+    modules: {
+      '/app/node_modules/wait/index.js': {
+        code: 'var require_wait = /* @__PURE__ */ __commonJSMin(((exports, module) => {}));\n',
+        renderedLength: 4200,
+      },
+      '/app/src/main.tsx': { code: 'console.log(window.__app);\n', renderedLength: 600 },
+    },
+  };
+
+  it('names the library that brought the bundler’s own helpers, and what grew', () => {
+    const lines = cutOutOfTheEntry(entry, { [runtime.fileName]: runtime, [entry.fileName]: entry }, '/app', {
+      '/app/src/main.tsx': 590,
+    }).split('\n');
+    expect(lines).toEqual([
+      "The entry's chunk imports assets/rolldown-runtime-x.js: a module it runs was cut out of it",
+      "assets/rolldown-runtime-x.js holds the bundler's own helpers, which these modules of the entry call:",
+      '  node_modules/wait/index.js',
+      'What grew since the last build that held it (bytes of code):',
+      '  node_modules/wait/index.js: +4200 B (new)',
+    ]);
   });
 });

@@ -4,6 +4,11 @@ import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFitHints, useFitSelect } from './FitFields';
 
+// The page's faces, as a browser has them: what a fit listens to for a face that arrives.
+vi.hoisted(() => {
+  Object.defineProperty(document, 'fonts', { value: new EventTarget(), configurable: true });
+});
+
 // A face whose every letter is half as wide as its size: a text of n letters at s px is n·s/2 wide.
 const widthAt = (font: string, text: string) => (text.length * Number(/([\d.]+)px/.exec(font)![1])) / 2;
 
@@ -16,7 +21,11 @@ function stepped(size: number, letters: number, room: number): number {
 
 const BOX = 150;
 
+/** How many times a text was measured on the canvas. */
+let measured = 0;
+
 beforeEach(() => {
+  measured = 0;
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(() => {
     let font = '';
     return {
@@ -26,7 +35,10 @@ beforeEach(() => {
       get font() {
         return font;
       },
-      measureText: (text: string) => ({ width: widthAt(font, text) }),
+      measureText: (text: string) => {
+        measured++;
+        return { width: widthAt(font, text) };
+      },
     } as unknown as CanvasRenderingContext2D;
   });
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(BOX);
@@ -37,9 +49,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function Select({ chosen, size }: { chosen: string; size: number }) {
+function Select({ chosen, size, shown = chosen }: { chosen: string; size: number; shown?: string }) {
   const ref = useRef<HTMLSelectElement>(null);
-  useFitSelect(ref, size, chosen);
+  useFitSelect(ref, size, shown);
   return (
     <select ref={ref} data-testid="select" value={chosen} onChange={() => {}} style={{ padding: 0 }}>
       <option value={chosen}>{chosen}</option>
@@ -75,5 +87,23 @@ describe('drop-downs and empty fields drawn smaller to show their text whole', (
   it.each(cases)('an empty field whose hint has %i letters ends where stepping down ends', (n) => {
     const { getByTestId } = render(<Hints hint={'x'.repeat(n)} size={19} />);
     expect(getByTestId('field').style.fontSize).toBe(`${stepped(19, n, BOX)}px`);
+  });
+
+  it('measures a select again only where its entry, room or faces changed', () => {
+    const long = 'x'.repeat(40);
+    const { getByTestId, rerender } = render(<Select chosen={long} size={20} shown="no list yet" />);
+    const fitted = getByTestId('select').style.fontSize;
+    const first = measured;
+    expect(first).toBeGreaterThan(0);
+    // The list comes in under its hint, which stays chosen: the same fit, nothing measured.
+    rerender(<Select chosen={long} size={20} shown="25 districts" />);
+    expect([measured, getByTestId('select').style.fontSize]).toEqual([first, fitted]);
+    // A face arrives: the entry is measured again in it.
+    document.fonts.dispatchEvent(new Event('loadingdone'));
+    expect(measured).toBeGreaterThan(first);
+    const afterFace = measured;
+    rerender(<Select chosen={'x'.repeat(12)} size={20} shown="another entry" />);
+    expect(measured).toBeGreaterThan(afterFace);
+    expect(getByTestId('select').style.fontSize).toBe(`${stepped(20, 12, BOX - 24)}px`);
   });
 });

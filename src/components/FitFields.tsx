@@ -64,12 +64,22 @@ function halfStepsDown(size: number, text: string, style: CSSStyleDeclaration, r
   return stepSize(size, search.step);
 }
 
+/** How many times faces have arrived: a fit measured before one came may not hold after it. */
+let facesArrived = 0;
+if (typeof document !== 'undefined')
+  document.fonts?.addEventListener?.('loadingdone', () => {
+    facesArrived++;
+  });
+
 /**
  * Draws a drop-down's chosen entry (or its hint) at `size` px, or smaller until the box shows it
  * whole beside the arrow; fitted again when `shown` (the chosen entry) changes. The steps are
- * measured off the page, so a fit reads the page's style and layout once, however long the entry.
+ * measured off the page, so a fit reads the page's style and layout once, however long the entry;
+ * and not at all where the entry, its room and face are those of the fit before and no face has
+ * arrived since (a list that comes in under its hint, which stays chosen).
  */
 export function useFitSelect(ref: RefObject<HTMLSelectElement | null>, size: number, shown: unknown): void {
+  const last = useRef<{ key: string; at: number } | undefined>(undefined);
   // biome-ignore lint/correctness/useExhaustiveDependencies: `shown` names the entry drawn, which the effect reads from the box
   useLayoutEffect(() => {
     const el = ref.current;
@@ -79,7 +89,14 @@ export function useFitSelect(ref: RefObject<HTMLSelectElement | null>, size: num
       const s = getComputedStyle(el);
       const room = el.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight) - SELECT_ARROW;
       const chosen = el.options[el.selectedIndex]?.text;
-      const at = room > 0 && chosen !== undefined ? halfStepsDown(size, chosen, s, room) : size;
+      const key = [chosen, room, size, s.fontStyle, s.fontWeight, s.fontFamily, facesArrived].join('|');
+      const at =
+        last.current?.key === key
+          ? last.current.at
+          : room > 0 && chosen !== undefined
+            ? halfStepsDown(size, chosen, s, room)
+            : size;
+      last.current = { key, at };
       el.style.fontSize = `${at}px`;
     };
     return refitNowAndOnChange(refit);

@@ -34,6 +34,29 @@ export function markOnce(words: string, figure: string): string {
   return m ? words.slice(0, m.index) : words;
 }
 
+interface TaskScheduler {
+  postTask(run: () => void, options: { priority: 'background' }): Promise<unknown>;
+}
+
+/**
+ * Uses the patterns above twice on a text of Latin letters and on one of Tamil, in a task of the
+ * browser's lowest priority once this module is in: the browser compiles a pattern at its first
+ * use and again, to machine code, at its next, for texts of one-byte letters apart from others,
+ * and a page that draws figures (the coconut price page) would otherwise pay for both in its first
+ * drawing, after its last byte has come.
+ */
+function compileAhead(): void {
+  for (const mark of ['Rs. ', 'ரூ. '])
+    for (let i = 0; i < 2; i++) {
+      markOnce(mark, `${mark}1`);
+      currencyCut(mark, '1');
+    }
+}
+const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+if (typeof scheduler?.postTask === 'function')
+  void scheduler.postTask(compileAhead, { priority: 'background' }).catch(() => undefined);
+else setTimeout(compileAhead);
+
 /** One piece of `Pieces`, or the part `text` of it: legacy Tamil as `Txt` draws it, else isolated. */
 function piece(p: UiText, text: string, key: string, testId?: string): ReactNode {
   return isLegacy(p) ? (
@@ -62,13 +85,17 @@ export function Pieces({
   testIds?: readonly (string | undefined)[];
 }) {
   const out: ReactNode[] = [];
+  // Each piece as shown, once (a legacy Tamil piece is decoded for it).
+  const texts = pieces.map(shown);
   for (let i = 0; i < pieces.length; i++) {
     const p = pieces[i]!;
+    const own = texts[i]!;
     const next = pieces[i + 1];
-    const text = next === undefined ? shown(p) : markOnce(shown(p), shown(next));
+    const after = texts[i + 1] ?? '';
+    const text = next === undefined ? own : markOnce(own, after);
     // A piece that was its mark alone, before a figure with its own, is left out.
-    if (text === '' && shown(p) !== '') continue;
-    const cut = next === undefined ? undefined : currencyCut(text, shown(next));
+    if (text === '' && own !== '') continue;
+    const cut = next === undefined ? undefined : currencyCut(text, after);
     if (next === undefined || cut === undefined) {
       out.push(piece(p, text, `${i}`, testIds[i]));
       continue;
@@ -77,7 +104,7 @@ export function Pieces({
     out.push(
       <Whole key={`${i}+`}>
         {piece(p, text.slice(cut), 'mark', cut > 0 ? undefined : testIds[i])}
-        {piece(next, shown(next), 'figure', testIds[i + 1])}
+        {piece(next, after, 'figure', testIds[i + 1])}
       </Whole>,
     );
     i++;

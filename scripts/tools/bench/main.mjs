@@ -24,7 +24,8 @@
 // min / median / max are printed for every figure; the process fails (exit code 1) when a budget
 // is broken. --quick (or BENCH_RUNS=n) runs fewer rounds; BENCH_PART=pages or taps runs only that
 // half, BENCH_PART=district only the district choices (the others' budgets are then not checked);
-// BENCH_DIST=dir measures that build instead of dist/; BENCH_SHOTS=dir keeps the limit screenshots;
+// BENCH_DIST=dir measures that build instead of dist/, BENCH_BESIDE=dir runs each tour on that build
+// too, side by side (the tap half); BENCH_SHOTS=dir keeps the limit screenshots;
 // BENCH_PACE, BENCH_KIND and BENCH_LANG pick the tours run (taps.mjs).
 //
 // It runs on a full browser, as a phone has it: CHROMIUM_PATH, else the machine's own Chromium on
@@ -51,6 +52,8 @@ const progress = (what) => process.stderr.write(`bench: ${what}\n`);
 
 const started = Date.now();
 const served = await serveBuilds({ dist: process.env.BENCH_DIST, hooks: PART !== 'district' });
+const besideDist = process.env.BENCH_BESIDE;
+const beside = besideDist ? await serveBuilds({ dist: besideDist, hooks: false }) : undefined;
 const shots = process.env.BENCH_SHOTS;
 if (shots) fs.mkdirSync(shots, { recursive: true });
 const chosen = await benchBrowser();
@@ -77,7 +80,19 @@ try {
     districtTable(await measureDistricts(browser, served.base, RUNS, progress, AT_ONCE), check);
   else if (PART !== 'taps') pageTables(await measurePages(browser, served, RUNS, progress, shots), check);
   if (PART !== 'pages' && PART !== 'district')
-    tapTables(await measureTaps(browser, served.base, RUNS, progress, AT_ONCE), check);
+    tapTables(
+      await measureTaps(
+        browser,
+        served.base,
+        RUNS,
+        progress,
+        AT_ONCE,
+        beside && besideDist
+          ? { base: beside.base, name: besideDist, own: process.env.BENCH_DIST ?? 'dist' }
+          : undefined,
+      ),
+      check,
+    );
   console.log(`\nbench took ${((Date.now() - started) / 60_000).toFixed(1)} min`);
 } catch (err) {
   broken.push(String(err));
@@ -85,6 +100,7 @@ try {
 } finally {
   await browser.close();
   await served.close();
+  await beside?.close();
 }
 console.log(`\n${browserLine}`);
 console.log(

@@ -22,20 +22,16 @@ function kindOf(type) {
 
 /**
  * Watches paints and layout shifts from the first moment of the document, and the long
- * animation frames and the loads (when each file's last byte came), which a tap's main-thread
- * time after its last byte is read from (`mainAfterLastByte` in tapping.mjs).
+ * animation frames, which a tap's main-thread time after its last byte is read from
+ * (`mainAfterLastByte` in tapping.mjs).
  */
 function observePaints() {
   /** @type {Window['__bench']} */
-  const m = { fcp: 0, lcp: 0, cls: 0, frames: [], loads: [] };
+  const m = { fcp: 0, lcp: 0, cls: 0, frames: [] };
   window.__bench = m;
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) m.frames.push({ start: e.startTime, end: e.startTime + e.duration });
   }).observe({ type: 'long-animation-frame', buffered: true });
-  new PerformanceObserver((l) => {
-    for (const e of /** @type {PerformanceResourceTiming[]} */ (l.getEntries()))
-      m.loads.push({ start: e.startTime, end: e.responseEnd });
-  }).observe({ type: 'resource', buffered: true });
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) if (e.name === 'first-contentful-paint') m.fcp = e.startTime;
   }).observe({ type: 'paint', buffered: true });
@@ -58,7 +54,9 @@ function observePaints() {
  * Tallies the bytes of each kind, and
  * what was fetched ahead apart (each also in `ahead`, with when it was asked for): link
  * prefetches, and the files the app reads ahead itself at low priority (a district's map).
- * `sizes` holds each address's bytes as sent.
+ * `sizes` holds each address's bytes as sent; `own`, each file not fetched ahead, when it was
+ * asked for and when its last byte came (ms of the browser's wall clock, as `performance.timeOrigin`
+ * counts), which a tap's last byte is read from.
  * @param {import('playwright-core').Browser} browser
  */
 export async function phone(
@@ -117,9 +115,15 @@ export async function phone(
   const urls = new Map();
   /** @type {Map<string, number>} */
   const sizes = new Map();
+  /** By request id: when it was asked for, on the browser's wall clock and its monotonic one (s). */
+  /** @type {Map<string, { wall: number, at: number }>} */
+  const askedOn = new Map();
+  /** @type {{ sent: number, end: number }[]} */
+  const own = [];
   let lastChange = Date.now();
   cdp.on('Network.requestWillBeSent', (e) => {
     if (!sentAt.has(e.requestId)) sentAt.set(e.requestId, e.timestamp);
+    if (!askedOn.has(e.requestId)) askedOn.set(e.requestId, { wall: e.wallTime, at: e.timestamp });
     if (e.type) types.set(e.requestId, e.type);
     const purpose = Object.entries(e.request.headers).find(([k]) => /^(sec-)?purpose$/i.test(k))?.[1];
     // The app's own reads ahead are fetches at low priority; what it fetches for the page shown
@@ -138,6 +142,8 @@ export async function phone(
       bytes.prefetch += e.encodedDataLength;
       ahead.push({ sent: askedAt.get(e.requestId) ?? Date.now(), bytes: e.encodedDataLength });
     } else {
+      const asked = askedOn.get(e.requestId);
+      if (asked) own.push({ sent: asked.wall * 1000, end: (asked.wall + e.timestamp - asked.at) * 1000 });
       const kind = kindOf(type);
       bytes[kind] += e.encodedDataLength;
       if (kind === 'js' && (sentAt.get(e.requestId) ?? 0) >= loadedAt) bytes.afterLoad += e.encodedDataLength;
@@ -163,7 +169,7 @@ export async function phone(
     }
   };
   await page.addInitScript(observePaints);
-  return { context, page, cdp, bytes, ahead, sizes, quiet };
+  return { context, page, cdp, bytes, ahead, sizes, own, quiet };
 }
 
 /**

@@ -57,11 +57,11 @@ export const TOUR_RUNS = 3;
 export const DISTRICT_CHOICE_AFTER_MS = /** @type {const} */ ([600, 1500, 4000]);
 
 /**
- * A tap's main-thread time after its last byte (its long frames from the last file that came to
- * its paint) above this is listed with its tour, shown, not held: what the phone itself spends on
- * a page once the line has brought it.
+ * A tap's main-thread time after its last byte (its long frames from the last file it asked for
+ * to its paint) above this is listed with its tour, in each run, shown, not held: what the phone
+ * itself spends on a page once the line has brought it.
  */
-export const MAIN_AFTER_LAST_BYTE_MS = 150;
+export const MAIN_AFTER_LAST_BYTE_MS = 100;
 
 export const BUDGETS = {
   /**

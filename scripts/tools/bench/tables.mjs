@@ -14,8 +14,18 @@ export function quantile(xs, q) {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.min(s.length - 1, Math.max(0, Math.ceil(q * s.length) - 1))] ?? Number.NaN;
 }
-/** @param {number[]} xs */
-const median = (xs) => quantile(xs, 0.5);
+/**
+ * The middle figure, or of an even count the mean of the two middle ones (the lower alone would
+ * give of two runs the better).
+ * @param {number[]} xs
+ */
+export function median(xs) {
+  const s = [...xs].sort((a, b) => a - b);
+  const half = s.length / 2;
+  return Number.isInteger(half)
+    ? ((s[half - 1] ?? Number.NaN) + (s[half] ?? Number.NaN)) / 2
+    : (s[Math.floor(half)] ?? Number.NaN);
+}
 /** @param {number[]} xs */
 const spread = (xs) => ({ min: Math.min(...xs), median: median(xs), max: Math.max(...xs) });
 
@@ -205,11 +215,13 @@ export function tapTables({ cold, entryBytes, tours, districts, heaps, offlineRe
     coldMed <= BUDGETS.coldHomeMs,
     `cold chooser → home title ${ms(coldMed)} ms > ${BUDGETS.coldHomeMs} ms`,
   );
-  console.log(`entry script as sent: ${kb(entryBytes)} KiB (budget ≤ ${kb(BUDGETS.entryBytes)} KiB)`);
-  check(
-    entryBytes <= BUDGETS.entryBytes,
-    `entry script ${kb(entryBytes)} KiB as sent > ${kb(BUDGETS.entryBytes)} KiB`,
+  const left = BUDGETS.entryBytes - entryBytes;
+  console.log(
+    `entry script as sent: ${entryBytes} B, ${kb(entryBytes)} KiB (budget ≤ ${BUDGETS.entryBytes} B: ${
+      left >= 0 ? `${left} B left` : `${-left} B over`
+    })`,
   );
+  check(entryBytes <= BUDGETS.entryBytes, `entry script ${entryBytes} B as sent > ${BUDGETS.entryBytes} B`);
 
   tourTables(tours, check);
 
@@ -243,22 +255,21 @@ export function tapTables({ cold, entryBytes, tours, districts, heaps, offlineRe
 const KIND_NAME = { blocked: 'worker blocked', installing: 'worker installing', installed: 'installed app' };
 
 /**
- * One run's figures: of its forward taps (at the pace where the district map is shown apart, that
- * tap left out and given on its own), the 95th percentile, the slowest but the office maps and the
- * slowest office map; of its back taps, the 95th percentile.
+ * One run's figures: of its forward taps but the office maps (at the pace where the district map
+ * is shown apart, that tap left out too and given on its own), the 95th percentile, the median and
+ * the slowest, and the slowest office map; of its back taps, the 95th percentile.
  * @param {TourRun} t
  */
 export function runFigures(t) {
   const apart = t.paceMs === DISTRICT_MAP_APART_AT_MS;
   const held = t.forward.filter((x) => !(apart && x.choice));
+  const notMaps = held.filter((x) => !x.map).map((x) => x.ms);
   const slowest = (/** @type {{ ms: number }[]} */ xs) =>
     xs.length ? Math.max(...xs.map((x) => x.ms)) : Number.NaN;
   return {
     taps: t.forward.length,
-    p95: quantile(
-      held.map((x) => x.ms),
-      0.95,
-    ),
+    p95: quantile(notMaps, 0.95),
+    median: median(notMaps),
     maxNotMap: slowest(held.filter((x) => !x.map)),
     mapMax: slowest(held.filter((x) => x.map)),
     districtMap: apart ? t.forward.filter((x) => x.choice).map((x) => x.ms) : [],
@@ -278,7 +289,7 @@ export function tourSummaries(tours) {
   /** @type {Map<string, TourRun[]>} */
   const byTour = new Map();
   for (const t of tours) {
-    const key = `${t.kind}|${t.lang}|${t.paceMs}|${t.density}`;
+    const key = `${t.kind}|${t.lang}|${t.paceMs}|${t.density}|${t.build ?? ''}`;
     byTour.set(key, [...(byTour.get(key) ?? []), t]);
   }
   return [...byTour.values()].map((runs) => {
@@ -286,11 +297,12 @@ export function tourSummaries(tours) {
     const figures = runs.map(runFigures);
     const med = (/** @type {(f: ReturnType<typeof runFigures>) => number} */ of) => median(figures.map(of));
     return {
-      name: `${KIND_NAME[first.kind]} (${first.lang}) at ${first.paceMs} ms, ${first.density}×`,
+      name: `${KIND_NAME[first.kind]} (${first.lang}) at ${first.paceMs} ms, ${first.density}×${first.build ? `, ${first.build}` : ''}`,
       runs,
       figures,
       held: TOURS[first.kind].held.includes(first.paceMs),
       p95: med((f) => f.p95),
+      median: med((f) => f.median),
       maxNotMap: med((f) => f.maxNotMap),
       mapMax: med((f) => f.mapMax),
       backP95: med((f) => f.backP95),
@@ -324,6 +336,7 @@ function tourTables(tours, check) {
         'forward taps',
         'p95 by run',
         'p95',
+        'median',
         'slowest but maps',
         'office maps',
         'district map by run',
@@ -338,6 +351,7 @@ function tourTables(tours, check) {
         s.fewestTaps,
         s.figures.map((f) => ms(f.p95)).join(', '),
         ms(s.p95),
+        ms(s.median),
         ms(s.maxNotMap),
         ms(s.mapMax),
         s.figures.flatMap((f) => f.districtMap.map(ms)).join(', '),
@@ -356,22 +370,16 @@ function tourTables(tours, check) {
   );
   for (const s of summaries) {
     // The taps slowest and the pages that fetched the most ahead, each by the median of its runs.
-    /** @type {Map<string, { ms: number[], ahead: number[], main: number[] }>} */
+    /** @type {Map<string, { ms: number[], ahead: number[] }>} */
     const byTap = new Map();
     for (const r of s.runs)
       for (const x of r.forward) {
-        const seen = byTap.get(x.where) ?? { ms: [], ahead: [], main: [] };
+        const seen = byTap.get(x.where) ?? { ms: [], ahead: [] };
         seen.ms.push(x.ms);
         seen.ahead.push(x.ahead);
-        seen.main.push(x.main);
         byTap.set(x.where, seen);
       }
-    const taps = [...byTap].map(([where, x]) => ({
-      where,
-      ms: median(x.ms),
-      ahead: median(x.ahead),
-      main: median(x.main),
-    }));
+    const taps = [...byTap].map(([where, x]) => ({ where, ms: median(x.ms), ahead: median(x.ahead) }));
     const slowest = [...taps].sort((a, b) => b.ms - a.ms).slice(0, 8);
     console.log(`${s.name}, slowest: ${slowest.map((x) => `${x.where} ${ms(x.ms)}`).join('; ')}`);
     // The back taps slowest, each by the median of its runs (a page's back may come twice in a tour).
@@ -386,12 +394,10 @@ function tourTables(tours, check) {
     console.log(
       `  back, slowest: ${slowBacks.map((x) => `from ${x.where} ${ms(x.ms)}`).join('; ') || 'none'}`,
     );
-    // What the main thread did after each tap's last byte, until its page was painted.
-    const busy = [...taps].filter((x) => x.main > MAIN_AFTER_LAST_BYTE_MS).sort((a, b) => b.main - a.main);
+    // What the main thread did after each tap's last byte, until its page was painted: every tap
+    // over the mark, in each run (one slow frame is what a grower meets, not a median's).
     console.log(
-      `  main thread after the last byte over ${MAIN_AFTER_LAST_BYTE_MS} ms: ${
-        busy.map((x) => `${x.where} ${ms(x.main)}`).join('; ') || 'none'
-      }`,
+      `  main thread after the last byte over ${MAIN_AFTER_LAST_BYTE_MS} ms, by run: ${busyByRun(s.runs)}`,
     );
     const most = [...taps].sort((a, b) => b.ahead - a.ahead).slice(0, 3);
     console.log(
@@ -418,6 +424,20 @@ function tourTables(tours, check) {
     );
     check(s.fewestTaps >= 40, `${s.name} has ${s.fewestTaps} forward taps, fewer than 40`);
   }
+}
+
+/**
+ * Each run's forward taps whose main-thread time after their last byte is over
+ * `MAIN_AFTER_LAST_BYTE_MS`, the most first, run by run ("none" for a run without).
+ * @param {TourRun[]} runs
+ */
+export function busyByRun(runs) {
+  return runs
+    .map((r, i) => {
+      const busy = r.forward.filter((x) => x.main > MAIN_AFTER_LAST_BYTE_MS).sort((a, b) => b.main - a.main);
+      return `${i + 1}: ${busy.map((x) => `${x.where} ${ms(x.main)}`).join('; ') || 'none'}`;
+    })
+    .join(' | ');
 }
 
 /**

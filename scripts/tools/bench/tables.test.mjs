@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PAGES } from './pages.mjs';
 import { DISTRICT_CHOICE_AFTER_MS, DISTRICT_MAP_APART_AT_MS, TOUR_RUNS, TOURS } from './profile.mjs';
-import { pageTables, quantile, tapTables } from './tables.mjs';
+import { busyByRun, median, pageTables, quantile, runFigures, tapTables, tourSummaries } from './tables.mjs';
 
 const oneToTwenty = Array.from({ length: 20 }, (_, i) => 20 - i);
 
@@ -15,6 +15,72 @@ it.each([
   [[], 0.5, Number.NaN],
 ])('quantile(%j, %d) is %d', (xs, q, want) => {
   expect(quantile(xs, q)).toBe(want);
+});
+
+it.each([
+  // Of two runs, their mean: not the better one.
+  [[243, 201], 222],
+  [[3, 1, 2], 2],
+  [[4, 1, 3, 2], 2.5],
+  [[7], 7],
+  [[], Number.NaN],
+])('median(%j) is %d', (xs, want) => {
+  expect(median(xs)).toBe(want);
+});
+
+describe("a tour's figures", () => {
+  /**
+   * A run of a tour at 1.5 s whose forward taps take `ms` (the office maps among them `maps`) and
+   * spend `main` ms after their last byte.
+   * @param {{ ms: number[], maps?: number[], main?: Record<string, number> }} o
+   * @returns {import('./taps.mjs').TourRun}
+   */
+  const run = ({ ms, maps = [], main = {} }) => ({
+    lang: 'ta',
+    kind: 'blocked',
+    density: 2,
+    paceMs: 1500,
+    run: 0,
+    forward: [
+      ...ms.map((x, i) => ({ ms: x, where: `page ${i}`, map: false })),
+      ...maps.map((x, i) => ({ ms: x, where: `map ${i}`, map: true })),
+    ].map((t, at) => ({ ...t, at, choice: false, ahead: 0, main: main[t.where] ?? 0 })),
+    backs: [{ ms: 50, at: 0, where: 'page 0' }],
+    ahead: 0,
+    cold: 1000,
+    offlineReadyMs: null,
+    tookMs: 1,
+  });
+  const twenty = (/** @type {number} */ slow) => Array.from({ length: 20 }, (_, i) => (i >= 18 ? slow : 100));
+
+  it('leave the office maps out of the p95 and the median, and give each apart', () => {
+    const f = runFigures(run({ ms: twenty(100).slice(2), maps: [700, 700] }));
+    expect([f.p95, f.median, f.maxNotMap, f.mapMax]).toEqual([100, 100, 100, 700]);
+  });
+
+  it('take of two runs the mean of their figures', () => {
+    const [s] = tourSummaries([run({ ms: twenty(243) }), { ...run({ ms: twenty(201) }), run: 1 }]);
+    expect([s?.p95, s?.maxNotMap]).toEqual([222, 222]);
+  });
+
+  it('keep the runs of two builds measured side by side apart', () => {
+    const names = tourSummaries([
+      { ...run({ ms: twenty(243) }), build: 'new' },
+      { ...run({ ms: twenty(201) }), build: 'old' },
+    ]).map((x) => [x.name, x.p95]);
+    expect(names).toEqual([
+      ['worker blocked (ta) at 1500 ms, 2×, new', 243],
+      ['worker blocked (ta) at 1500 ms, 2×, old', 201],
+    ]);
+  });
+
+  it("list every tap's work over the mark after its last byte, in each run", () => {
+    const runs = [
+      run({ ms: twenty(100), main: { 'page 3': 120, 'page 5': 298, 'page 7': 90 } }),
+      run({ ms: twenty(100) }),
+    ];
+    expect(busyByRun(runs)).toBe('1: page 5 298; page 3 120 | 2: none');
+  });
 });
 
 describe('the page budgets', () => {
@@ -246,7 +312,11 @@ describe('the tap budgets', () => {
       'district choice (ta)',
       'district choice (ta)',
     ]);
-    expect(broken({ entry: 24 * 1024 + 1 })).toEqual(['entry script 24.0 KiB as sent > 24.0 KiB']);
+    expect(broken({ entry: 24 * 1024 + 1 })).toEqual(['entry script 24577 B as sent > 24576 B']);
+    broken({ entry: 24 * 1024 - 103 });
+    expect(vi.mocked(console.log).mock.calls.flat().join('\n')).toContain(
+      'entry script as sent: 24473 B, 23.9 KiB (budget ≤ 24576 B: 103 B left)',
+    );
     expect(broken({ offline: [14_000, 16_000, 17_000] })).toEqual(['offline ready 16000 ms > 15000 ms']);
     expect(broken({ offline: [9_000] })).toEqual([]);
   });

@@ -177,20 +177,32 @@ const tapped = (page) =>
 /**
  * Of each tap's span (its input to its painted result, on the page's clock), the main-thread time
  * after its last byte: how long the long animation frames (those over 50 ms) ran between the
- * last file that came in the span (or the input, when none came) and the paint, ms. Read once the
- * taps are done: a frame's entry reaches the page's watch a moment after the frame.
+ * last byte of the files the tap itself asked for (`own` of the phone: asked for from its input,
+ * not fetched ahead for other pages; the input, when none came in the span) and the paint, ms.
+ * Read once the taps are done: a frame's entry reaches the page's watch a moment after the frame.
  * @param {import('playwright-core').Page} page
  * @param {{ from: number, to: number }[]} spans
+ * @param {{ sent: number, end: number }[]} own the files not fetched ahead (the browser's wall clock, ms)
  * @returns {Promise<number[]>}
  */
-export const mainAfterLastByte = (page, spans) =>
-  page.evaluate((spans) => {
-    const { frames, loads } = window.__bench;
-    return spans.map(({ from, to }) => {
-      const lastByte = Math.max(from, ...loads.filter((l) => l.end > from && l.end <= to).map((l) => l.end));
-      return frames.reduce((a, f) => a + Math.max(0, Math.min(f.end, to) - Math.max(f.start, lastByte)), 0);
-    });
-  }, spans);
+export const mainAfterLastByte = (page, spans, own) =>
+  page.evaluate(
+    ({ spans, own }) => {
+      const { frames } = window.__bench;
+      const loads = own.map((l) => ({
+        sent: l.sent - performance.timeOrigin,
+        end: l.end - performance.timeOrigin,
+      }));
+      return spans.map(({ from, to }) => {
+        const lastByte = Math.max(
+          from,
+          ...loads.filter((l) => l.sent >= from && l.end <= to).map((l) => l.end),
+        );
+        return frames.reduce((a, f) => a + Math.max(0, Math.min(f.end, to) - Math.max(f.start, lastByte)), 0);
+      });
+    },
+    { spans, own },
+  );
 
 /**
  * Taps what `spec` names on the page shown (see `aim`) with real input, not before `at` (this

@@ -15,8 +15,9 @@ import { tour } from './tour.mjs';
  * @typedef {import('./profile.mjs').TourKind} TourKind
  * @typedef {Awaited<ReturnType<typeof measureTaps>>} TapFigures
  * @typedef {Awaited<ReturnType<typeof import('./tour.mjs').tour>> & { kind: TourKind, density: number,
- *   paceMs: number, run: number, cold: number, offlineReadyMs: number | null, tookMs: number }} TourRun
- *   one run of a tour: its taps, its kind, pace and density, which run it was, its cold chooser
+ *   paceMs: number, run: number, build?: string, cold: number, offlineReadyMs: number | null, tookMs: number }} TourRun
+ *   one run of a tour: its taps, its kind, pace and density, which run it was (and of which build,
+ *   where two are measured side by side: `beside` of `measureTaps`), its cold chooser
  *   tap, and for a tour with the worker installing, when the worker was ready (ms from the first
  *   open; null: not by the tour's end, `tookMs` after it)
  */
@@ -157,11 +158,11 @@ async function install(p, base, line) {
  * installed before the tour.
  * @param {import('playwright-core').Browser} browser
  * @param {string} base
- * @param {{ kind: TourKind, lang: Lang, paceMs: number, density: number, run: number }} tourOf
+ * @param {{ kind: TourKind, lang: Lang, paceMs: number, density: number, run: number, build?: string }} tourOf
  * @param {(what: string) => void} progress
  * @returns {Promise<TourRun>}
  */
-async function tourRun(browser, base, { kind, lang, paceMs, density, run }, progress) {
+async function tourRun(browser, base, { kind, lang, paceMs, density, run, build }, progress) {
   const line = kind === 'blocked' ? undefined : await drawLine(base);
   const p = await phone(browser, {
     cache: true,
@@ -178,14 +179,26 @@ async function tourRun(browser, base, { kind, lang, paceMs, density, run }, prog
           window.__offlineReadyAt = performance.now();
         });
       });
-    progress(`the tour in ${LANG_NAME[lang]}, ${kind}, at ${paceMs} ms, at ${density}×, run ${run + 1}`);
+    progress(
+      `the tour in ${LANG_NAME[lang]}, ${kind}, at ${paceMs} ms, at ${density}×, run ${run + 1}${build ? `, ${build}` : ''}`,
+    );
     const start = await coldChooserTap(p, at, lang);
     const walked = await tour(p, lang, paceMs, start.shown);
     const { ready, now } = await p.page.evaluate(() => ({
       ready: window.__offlineReadyAt ?? null,
       now: performance.now(),
     }));
-    return { ...walked, kind, density, paceMs, run, cold: start.tap, offlineReadyMs: ready, tookMs: now };
+    return {
+      ...walked,
+      kind,
+      density,
+      paceMs,
+      run,
+      ...(build ? { build } : {}),
+      cold: start.tap,
+      offlineReadyMs: ready,
+      tookMs: now,
+    };
   } finally {
     await p.context.close();
     await line?.close();
@@ -199,14 +212,17 @@ async function tourRun(browser, base, { kind, lang, paceMs, density, run }, prog
  * is), round after round, each round in the other order; the district chosen at each moment after
  * the time-of-planting page shows, in each language; and the heap after garbage collection after
  * the English tour and after the Sinhala and Tamil tours run on in its phone (all on a free line:
- * only the heap is read).
+ * only the heap is read). With `beside` (another build's address and its name, and this build's
+ * name), each tour runs on both builds, one after the other in each round, in the other order the
+ * next round: two builds side by side on the same load.
  * @param {import('playwright-core').Browser} browser
  * @param {string} base
  * @param {number} runs
  * @param {(what: string) => void} progress
  * @param {number} atOnce
+ * @param {{ base: string, name: string, own: string }} [beside]
  */
-export async function measureTaps(browser, base, runs, progress, atOnce) {
+export async function measureTaps(browser, base, runs, progress, atOnce, beside) {
   const cold = [];
   let entryBytes = Number.NaN;
   progress('cold chooser taps');
@@ -241,9 +257,19 @@ export async function measureTaps(browser, base, runs, progress, atOnce) {
     ),
   );
   const rounds = Math.min(runs, TOUR_RUNS);
+  const builds = beside
+    ? [
+        { at: base, build: beside.own },
+        { at: beside.base, build: beside.name },
+      ]
+    : [{ at: base, build: undefined }];
   const tourJobs = Array.from({ length: rounds }, (_, run) =>
-    (run % 2 ? configs.toReversed() : configs).map(
-      (c) => () => tourRun(browser, base, { ...c, run }, progress),
+    (run % 2 ? configs.toReversed() : configs).flatMap((c, i) =>
+      ((run + i) % 2 ? builds.toReversed() : builds).map(
+        ({ at, build }) =>
+          () =>
+            tourRun(browser, at, { ...c, run, build }, progress),
+      ),
     ),
   ).flat();
   const districtJobs = toursOnly ? [] : districtChoiceJobs(browser, base, progress);

@@ -176,7 +176,7 @@ export async function tour(p, lang, paceMs, homeShownAt = Date.now()) {
   const start = p.ahead.length;
   await walk(parseTour(TOUR), []);
   await p.quiet(300, 20_000);
-  for (const [i, main] of (await mainAfterLastByte(p.page, spans)).entries()) {
+  for (const [i, main] of (await mainAfterLastByte(p.page, spans, p.own)).entries()) {
     const t = forward[i];
     if (t) t.main = main;
   }

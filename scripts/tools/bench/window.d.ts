@@ -8,15 +8,13 @@ declare global {
   interface Window {
     /**
      * First and largest contentful paint (ms from the start of the page) and layout shift; the
-     * long animation frames and the files loaded, each from its start to its end (ms from the
-     * start of the page; a file's end is when its last byte came).
+     * long animation frames, each from its start to its end (ms from the start of the page).
      */
     __bench: {
       fcp: number;
       lcp: number;
       cls: number;
       frames: { start: number; end: number }[];
-      loads: { start: number; end: number }[];
     };
     /** Ms from the armed tap's input to its painted result. */
     __tapped: Promise<number>;
