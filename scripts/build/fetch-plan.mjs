@@ -62,9 +62,10 @@ const HOME_FACES = {
 export function fetchPlan(bundle, srcRoot, reads = {}) {
   const chunks = Object.values(bundle).filter((f) => f.type === 'chunk');
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  // A module the build makes (the bar's pictures) is no page's, and none asks for it ahead.
   /** @param {any} c a chunk */
   const keyOf = (c) =>
-    c.facadeModuleId
+    c.facadeModuleId && !c.facadeModuleId.startsWith('\0')
       ? path
           .relative(srcRoot, c.facadeModuleId.split('?')[0])
           .split(path.sep)
