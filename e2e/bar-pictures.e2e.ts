@@ -1,6 +1,7 @@
 // The bottom bars' pictures: the board's pictures in the repository are drawn small by the build
-// and come in one small file of their own, which the bar asks for once it is first drawn, so that
-// neither the chooser nor the home waits for them; no picture file is asked for. One build of its
+// and come in one small file of their own, which the home fetches ahead and the bar loads once it
+// is first drawn, so that neither the chooser nor the home waits for them; no picture file is
+// asked for. One build of its
 // own, with six pictures of the board's size in place of its own (from a folder under .tmp/, which
 // the build reads before public/: BAR_PICTURES_DIR).
 import { execFile } from 'node:child_process';
@@ -163,18 +164,25 @@ describe("the board's pictures for the bar controls", () => {
     },
   );
 
-  it('are waited for by neither the chooser nor the home: their file is asked for once a bar is drawn', async () => {
+  it('are waited for by neither the chooser nor the home: the home fetches their file ahead, the first bar finds it in', async () => {
     const page = await app.open();
-    const urls = asked(page);
+    /** Each request for the pictures' file: whether it was a link prefetch. */
+    const pictures: boolean[] = [];
+    page.on('request', (r) => {
+      if (PICTURES_FILE.test(new URL(r.url()).pathname))
+        pictures.push(/prefetch/.test(r.headers()['sec-purpose'] ?? r.headers().purpose ?? ''));
+    });
     await app.go(page, undefined, { waitUntil: 'networkidle' });
+    await chooser(page).tiles.first().waitFor();
+    expect(pictures).toEqual([]);
+
     await chooser(page).tile('English').click();
     await home(page, 'en').shown();
     await page.waitForLoadState('networkidle');
-    expect(urls.filter((u) => PICTURES_FILE.test(u))).toEqual([]);
+    expect(pictures).toEqual([true]);
 
     await home(page, 'en').tile(1).click();
     await pictured(bottomBar(top(page)));
-    expect(urls.filter((u) => PICTURES_FILE.test(u))).toHaveLength(1);
     expect(app.takePageErrors()).toEqual([]);
     await page.context().close();
   });
