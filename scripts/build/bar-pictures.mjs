@@ -1,12 +1,13 @@
 // The bottom bars' pictures: each of the board's files for them that is in the repository (under
-// public/, at the path the bar names) is drawn at the size the bar shows it, as WebP, and goes as
-// a data URL into a small file of its own ("virtual:bar-pictures/files"), which the bar loads once
-// it is first drawn (src/components/BottomBars.tsx): neither the chooser, whose version check
-// imports the bar's shared chunk, nor a page's first paint waits for the pictures, and a page with
-// a bar asks for no picture file for it. "virtual:bar-pictures" tells the bar which the board has
-// supplied and how to load them; the bar draws the icon set's symbol in place of one not supplied,
-// or not come yet. The board's files themselves are not copied into the build, which never asks
-// for them; and the build fails if the pictures' file, as sent, is over its budget.
+// public/, at the path the bar names) is drawn at most at the size the bar shows it, as WebP, and
+// goes as a data URL into a small file of its own ("virtual:bar-pictures/files"), fetched ahead
+// with the code that loads it (fetch-plan.mjs) and loaded once a bar is first drawn
+// (src/components/BottomBars.tsx): neither the chooser, whose version check imports the bar's
+// shared chunk, nor a page's first paint waits for the pictures, and a page with a bar asks for no
+// picture file for it. "virtual:bar-pictures" tells the bar which the board has supplied and how to
+// load them; the bar draws the icon set's symbol in place of one not supplied, or not in yet. The
+// board's files themselves are not copied into the build, which never asks for them; and the build
+// fails if the pictures' file, as sent, is over its budget.
 import fs from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';

@@ -2,7 +2,7 @@
 // (`<script type="application/json" id="fetch-plan">`): for each module the app loads on its own
 // (a section, a map component, a page's language), the files it comes with that neither the entry
 // nor the small file the app asks for as it starts already brings (its chunk, the chunks it
-// imports, their style sheets), the modules it loads on its own in turn, and (`reads`) the files
+// imports, their style sheets, the bottom bars' pictures that the shared chunk loads), the modules it loads on its own in turn, and (`reads`) the files
 // its pages read as they open, by language (a district's map page); for each language the files
 // of its pages' faces (src/text/fonts.ts), and of the faces its home is first shown with
 // (`homeFaces`: Arvo's bold and the home's own subset).

@@ -18,9 +18,10 @@ interface Control {
 // The bar's pictures are not files of their own: a page opened on a slow line would otherwise ask
 // for three of them, each holding one of the browser's six connections for a round trip while the
 // page's own files and the next page tapped wait. The pictures the board has supplied come together
-// as data URLs in one small file (scripts/build/bar-pictures.mjs), asked for when a bar is first
-// drawn, so that neither the chooser (whose version check loads this module) nor a page's first
-// paint waits for them; until it has come, and for a picture not supplied, the bar draws its symbol.
+// as data URLs in one small file (scripts/build/bar-pictures.mjs), fetched ahead with the pages'
+// code and loaded when a bar is first drawn, so that neither the chooser (whose version check loads
+// this module) nor a page's first paint waits for them; until it is in, and for a picture not
+// supplied, the bar draws its symbol.
 const ICON_COLOURS = { green: '#2e7d32', white: '#ffffff' } as const;
 // The set's `arrow-left`, `house` and `message-square-text`.
 const BACK = ['m12 19-7-7 7-7', 'M19 12H5'];
