@@ -13,7 +13,7 @@ import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BAR_PICTURES } from '../scripts/assets/icons.mjs';
 import { route } from '../src/runtime/routes';
-import { blocks, chooser, home, viewer } from './frames';
+import { blocks, chooser, home, menu, viewer } from './frames';
 import { type AppUnderTest, startApp } from './harness';
 import { bottomBar, top } from './pages';
 
@@ -183,6 +183,35 @@ describe("the board's pictures for the bar controls", () => {
 
     await home(page, 'en').tile(1).click();
     await pictured(bottomBar(top(page)));
+    expect(app.takePageErrors()).toEqual([]);
+    await page.context().close();
+  });
+
+  it('come once the line is back, where their file failed to come', async () => {
+    const page = await app.open();
+    let cut = true;
+    let failed = 0;
+    await page.route(PICTURES_FILE, (r) => {
+      if (!cut) return r.continue();
+      failed++;
+      return r.abort('internetdisconnected');
+    });
+    await app.go(page, route('fertiliserMenu', 'en'));
+    await bottomBar(top(page)).waitFor();
+    await expect.poll(() => failed).toBeGreaterThan(0);
+    await expect
+      .poll(async () => Object.values(await drawn(bottomBar(top(page)))).map((c) => c.kind))
+      .toEqual(['symbol', 'symbol', 'symbol']);
+    cut = false;
+    // The next page, in the same document: the module's failed load is asked for again.
+    const before = await top(page).elementHandle();
+    await menu(page).items.first().click();
+    await page.waitForFunction((m) => [...document.querySelectorAll('.page')].pop() !== m, before);
+    expect(Object.values(await pictured(bottomBar(top(page)))).map((c) => c.kind)).toEqual([
+      'picture',
+      'picture',
+      'picture',
+    ]);
     expect(app.takePageErrors()).toEqual([]);
     await page.context().close();
   });
