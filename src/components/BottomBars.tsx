@@ -57,17 +57,19 @@ function askForPictures(): void {
 
 /** The board's pictures, once they have come: this bar drawn again then. */
 function useBoardPictures(): Readonly<Record<string, string>> | undefined {
-  const [, redraw] = useState(0);
+  const [shown, show] = useState(pictures);
   useEffect(() => {
-    if (pictures || supplied.length === 0) return;
-    const drawAgain = () => redraw((n) => n + 1);
+    if (supplied.length === 0) return;
+    const drawAgain = () => show(pictures);
+    // Come between this bar's drawing and now, or already there.
+    if (pictures) return drawAgain();
     waiting.add(drawAgain);
     askForPictures();
     return () => {
       waiting.delete(drawAgain);
     };
   }, []);
-  return pictures;
+  return shown;
 }
 
 function BarPicture({
