@@ -1,6 +1,6 @@
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
-import { barPictures } from './scripts/build/bar-pictures.mjs';
+import { barPictures, barPicturesBudget } from './scripts/build/bar-pictures.mjs';
 import { chunkPreloads } from './scripts/build/chunk-preloads.mjs';
 import { chunking } from './scripts/build/chunking.mjs';
 import { entryBudget } from './scripts/build/entry-budget.mjs';
@@ -51,7 +51,7 @@ export default defineConfig({
     placeholders(),
     // The table of picture sizes ("virtual:picture-sizes"), split by section in the build.
     pictureSizes(),
-    // The board's pictures of the bottom bars, in the bar's code ("virtual:bar-pictures").
+    // The board's pictures of the bottom bars, in a small file the bar loads ("virtual:bar-pictures").
     barPictures(),
     // The entry carries only the first screen's routes: the rows' modules replaced before any load.
     routeRows(),
@@ -79,6 +79,8 @@ export default defineConfig({
     precompressed(),
     // …and the entry, as the stand-in sends it, held to the bench's budget, naming what fills it.
     entryBudget(),
+    // …and so are the bottom bars' pictures, the board's once supplied.
+    barPicturesBudget(),
     // A dynamic import's preloads by a helper of the entry's own size (scripts/build/chunk-preloads.mjs).
     chunkPreloads(),
     // How the build cuts the app into files (the groups below read what it finds).

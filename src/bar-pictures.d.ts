@@ -1,5 +1,12 @@
 declare module 'virtual:bar-pictures' {
-  /** The board's pictures of the bottom bars that are in the repository, as data URLs by their "assets/…" paths (scripts/build/bar-pictures.mjs). */
+  /** The "assets/…" paths of the bottom bars' pictures the board has supplied (scripts/build/bar-pictures.mjs). */
+  export const supplied: readonly string[];
+  /** Loads those pictures' file; undefined when the board has supplied none. */
+  export const load: (() => Promise<typeof import('virtual:bar-pictures/files')>) | undefined;
+}
+
+declare module 'virtual:bar-pictures/files' {
+  /** The board's pictures of the bottom bars, as data URLs by their "assets/…" paths. */
   const pictures: Readonly<Record<string, string>>;
   export default pictures;
 }

@@ -71,8 +71,10 @@ export function chunking(root = process.cwd()) {
   const LIBRARIES = /[\\/]node_modules[\\/]embla-carousel/;
   const COMPAT = /[\\/]node_modules[\\/]preact[\\/]compat[\\/]/;
   const SHARED_PICTURES = '\0virtual:picture-sizes/shared';
-  // The board's pictures of the bottom bars, which come with the bar's code (bar-pictures.mjs).
+  // Which of the bottom bars' pictures the board has supplied, which comes with the bar's code, and
+  // the pictures themselves, a small file of their own that the bar loads (bar-pictures.mjs).
   const BAR_PICTURES = '\0virtual:bar-pictures';
+  const BAR_PICTURE_FILES = '\0virtual:bar-pictures/files';
   const PLATFORM = /^(platform[\\/]|config\.ts$|text[\\/]bidi\.ts$)/;
   // The rows of the route table beyond the first screen's (route-rows.mjs), and the decoder of
   // legacy Tamil, which the Tamil pages load.
@@ -185,6 +187,7 @@ export function chunking(root = process.cwd()) {
     },
   };
   const groups = [
+    { name: 'bar-pictures', test: (/** @type {string} */ id) => id === BAR_PICTURE_FILES, priority: 5 },
     // Taken first: the entry reaches these too.
     { name: 'devices', test: PAGE_PLATFORM, priority: 4 },
     {

@@ -2,7 +2,7 @@
 // (`<script type="application/json" id="fetch-plan">`): for each module the app loads on its own
 // (a section, a map component, a page's language), the files it comes with that neither the entry
 // nor the small file the app asks for as it starts already brings (its chunk, the chunks it
-// imports, their style sheets), the modules it loads on its own in turn, and (`reads`) the files
+// imports, their style sheets, the bottom bars' pictures that the shared chunk loads), the modules it loads on its own in turn, and (`reads`) the files
 // its pages read as they open, by language (a district's map page); for each language the files
 // of its pages' faces (src/text/fonts.ts), and of the faces its home is first shown with
 // (`homeFaces`: Arvo's bold and the home's own subset).
@@ -62,9 +62,15 @@ const HOME_FACES = {
 export function fetchPlan(bundle, srcRoot, reads = {}) {
   const chunks = Object.values(bundle).filter((f) => f.type === 'chunk');
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  /**
+   * Whether a chunk is of a module the build makes (the bottom bars' pictures), which the code that
+   * draws with it loads on its own: it is no page's, and comes with that code.
+   * @param {any} c a chunk
+   */
+  const made = (c) => !!c?.facadeModuleId?.startsWith('\0');
   /** @param {any} c a chunk */
   const keyOf = (c) =>
-    c.facadeModuleId
+    c.facadeModuleId && !made(c)
       ? path
           .relative(srcRoot, c.facadeModuleId.split('?')[0])
           .split(path.sep)
@@ -72,14 +78,18 @@ export function fetchPlan(bundle, srcRoot, reads = {}) {
           .replace(/\.[jt]sx?$/, '')
       : undefined;
   /**
-   * A chunk and every chunk it imports, as file names.
+   * A chunk and every chunk it imports, as file names, and the chunks of the modules the build
+   * makes that they load (fetched ahead with them, so that a bar's pictures are in by the time the
+   * page tapped draws its bar).
    * @param {string} file
    * @returns {Set<string>}
    */
   const closure = (file, seen = new Set()) => {
     if (seen.has(file)) return seen;
     seen.add(file);
-    for (const i of byFile.get(file)?.imports ?? []) closure(i, seen);
+    const c = byFile.get(file);
+    for (const i of c?.imports ?? []) closure(i, seen);
+    for (const d of c?.dynamicImports ?? []) if (made(byFile.get(d))) closure(d, seen);
     return seen;
   };
   // What the entry brings, and what the app asks for as it starts: fetched ahead, a file already

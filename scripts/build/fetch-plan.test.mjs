@@ -61,6 +61,35 @@ describe('the fetch plan read from the bundle', () => {
     expect(Object.keys(plan.modules)).not.toContain('main');
   });
 
+  it("brings the bar's pictures' file with every module whose code loads it, and gives it no key of its own", () => {
+    const bundle = Object.fromEntries(
+      [
+        chunk('assets/index-E.js', { isEntry: true, facadeModuleId: '/r/src/main.tsx' }),
+        chunk('assets/section-D.js', {
+          isDynamicEntry: true,
+          facadeModuleId: '/r/src/page/doctor-qa/section.tsx',
+          imports: ['assets/shared-S.js'],
+        }),
+        chunk('assets/shared-S.js', { dynamicImports: ['assets/bar-pictures-P.js', 'assets/Beetle-B.js'] }),
+        chunk('assets/bar-pictures-P.js', {
+          isDynamicEntry: true,
+          facadeModuleId: '\0virtual:bar-pictures/files',
+        }),
+        chunk('assets/Beetle-B.js', {
+          isDynamicEntry: true,
+          facadeModuleId: '/r/src/page/doctor/Beetle.tsx',
+        }),
+      ].map((f) => [f.fileName, f]),
+    );
+    const { modules } = fetchPlan(bundle, '/r/src');
+    expect(modules['page/doctor-qa/section']?.files).toEqual([
+      'assets/section-D.js',
+      'assets/shared-S.js',
+      'assets/bar-pictures-P.js',
+    ]);
+    expect(Object.keys(modules).sort()).toEqual(['page/doctor-qa/section', 'page/doctor/Beetle']);
+  });
+
   it("lists each language's full faces, not the first screen's subsets, and what its home is first shown with", () => {
     expect(plan.homeFaces).toEqual({
       en: ['assets/arvo-latin-700-normal-b.woff2'],

@@ -1,4 +1,5 @@
-import boardPictures from 'virtual:bar-pictures';
+import { load as loadPictures, supplied } from 'virtual:bar-pictures';
+import { useEffect, useState } from 'react';
 import { useNav } from '../runtime/navigation';
 import { pick, type Screen, useScreen } from '../runtime/screen';
 import type { Lang } from '../text';
@@ -15,10 +16,13 @@ interface Control {
   act: () => void;
 }
 
-// The bar's pictures are in its code, not files of their own: a page opened on a slow line would
-// otherwise ask for three of them, each holding one of the browser's six connections for a round
-// trip while the page's own files and the next page tapped wait. A picture the board has supplied
-// comes as a data URL (scripts/build/bar-pictures.mjs); until then the bar draws its symbol.
+// The bar's pictures are not files of their own: a page opened on a slow line would otherwise ask
+// for three of them, each holding one of the browser's six connections for a round trip while the
+// page's own files and the next page tapped wait. The pictures the board has supplied come together
+// as data URLs in one small file (scripts/build/bar-pictures.mjs), fetched ahead with the pages'
+// code and loaded when a bar is first drawn, so that neither the chooser (whose version check loads
+// this module) nor a page's first paint waits for them; until it is in, and for a picture not
+// supplied, the bar draws its symbol.
 const ICON_COLOURS = { green: '#2e7d32', white: '#ffffff' } as const;
 // The set's `arrow-left`, `house` and `message-square-text`.
 const BACK = ['m12 19-7-7 7-7', 'M19 12H5'];
@@ -33,9 +37,49 @@ const TELL_US = [
   'M7 7h8',
 ];
 
-function BarPicture({ picture, icon }: Pick<Control, 'picture' | 'icon'>) {
-  const supplied = boardPictures[picture];
-  if (supplied) return <img className="bottom-bar-icon" src={supplied} alt="" />;
+let pictures: Readonly<Record<string, string>> | undefined;
+let coming: Promise<void> | undefined;
+/** The bars waiting for the pictures, to be drawn again once they have come. */
+const waiting = new Set<() => void>();
+
+/** Asks for the pictures' file, once: again after it failed (no line), at the next bar drawn. */
+function askForPictures(): void {
+  if (pictures || coming || !loadPictures) return;
+  coming = loadPictures().then(
+    (m) => {
+      pictures = m.default;
+      for (const redraw of waiting) redraw();
+    },
+    () => {
+      coming = undefined;
+    },
+  );
+}
+
+/** The board's pictures, once they have come: this bar drawn again then. */
+function useBoardPictures(): Readonly<Record<string, string>> | undefined {
+  const [shown, show] = useState(pictures);
+  useEffect(() => {
+    if (supplied.length === 0) return;
+    const drawAgain = () => show(pictures);
+    // Come between this bar's drawing and now, or already there.
+    if (pictures) return drawAgain();
+    waiting.add(drawAgain);
+    askForPictures();
+    return () => {
+      waiting.delete(drawAgain);
+    };
+  }, []);
+  return shown;
+}
+
+function BarPicture({
+  picture,
+  icon,
+  board,
+}: Pick<Control, 'picture' | 'icon'> & { board?: Readonly<Record<string, string>> }) {
+  const url = board?.[picture];
+  if (url) return <img className="bottom-bar-icon" src={url} alt="" />;
   return <IconSymbol className="bottom-bar-icon" paths={icon} />;
 }
 
@@ -59,6 +103,7 @@ function Bar({
   colour: keyof typeof ICON_COLOURS;
 }) {
   const screen = useScreen();
+  const board = useBoardPictures();
   const w = pick(screen, 79, 67);
   const h = barHeight(screen);
   return (
@@ -73,7 +118,7 @@ function Bar({
           style={{ width: w, height: h, color: ICON_COLOURS[colour] }}
           onClick={c.act}
         >
-          <BarPicture picture={c.picture} icon={c.icon} />
+          <BarPicture picture={c.picture} icon={c.icon} board={board} />
         </button>
       ))}
     </nav>
