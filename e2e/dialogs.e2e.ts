@@ -388,9 +388,16 @@ describe('a dialog before its later code has come', () => {
   }
 
   it('works without it, and takes the cue and the focus rule as it arrives', async () => {
+    // Let go of, it comes, and so does every later request of it (the import that follows the
+    // fetch of its file, which a profile whose requests are routed asks the network for again).
+    let released = false;
     let release = () => {};
     const { context, page, tile, dialog, more } = await dialogOfHome((route) => {
-      release = () => void route.continue();
+      if (released) return void route.continue();
+      release = () => {
+        released = true;
+        void route.continue();
+      };
     });
     expect(await more()).toBeNull();
     release();

@@ -13,6 +13,7 @@ import { HOME_TILES } from '../src/page/shell/homeTiles';
 import { OPEN_FAILED_TEXTS } from '../src/page/shell/openFailedTexts';
 import { routeOf, routeRow } from '../src/runtime/routes';
 import type { Lang } from '../src/text';
+import { expectLettersDrawnBy, facesDrawing } from './faces';
 import { fetchPlan, isPrefetch } from './fetching';
 import { chooser, dialog, home, menu } from './frames';
 import { appForTests } from './harness';
@@ -21,18 +22,36 @@ import { barControl, langOf, nextFrames, onPage, top } from './pages';
 const app = appForTests();
 beforeEach(async () => app.reset());
 
-const LANGS: readonly { lang: Lang; label: string }[] = [
-  { lang: 'si', label: 'සිංහල' },
-  { lang: 'en', label: 'English' },
-  { lang: 'ta', label: 'தமிழ்' },
+/** Each language: its chooser tile, and the face (the family inside its file) its pages' letters are drawn by. */
+const LANGS: readonly { lang: Lang; label: string; face: string; letters: RegExp }[] = [
+  { lang: 'si', label: 'සිංහල', face: 'Noto Sans Sinhala', letters: /[\u0D80-\u0DFF\u200C\u200D]/ },
+  { lang: 'en', label: 'English', face: 'Arvo', letters: /[A-Za-z]/ },
+  { lang: 'ta', label: 'தமிழ்', face: 'Noto Sans Tamil', letters: /[\u0B80-\u0BFF]/ },
 ];
+
+/** The face files of the pages beyond a home (a home is first shown with subsets of its own). */
+const PAGE_FACES = /\/assets\/(arvo-latin-400|noto-sans-(sinhala|tamil))[^/]*\.woff2$/;
+/**
+ * Whether the faces' files fail: from the start of a test whose line goes at the tap, until it is
+ * back (on a slow line they would still be on their way at the tap).
+ */
+let down = false;
 
 /** How the line goes at the tap, and how it comes back. */
 const DROPS: Record<
   string,
   { drop: (c: BrowserContext) => Promise<void>; back: (c: BrowserContext) => Promise<void> }
 > = {
-  'the phone offline': { drop: (c) => c.setOffline(true), back: (c) => c.setOffline(false) },
+  'the phone offline': {
+    drop: async (c) => {
+      down = true;
+      await c.setOffline(true);
+    },
+    back: async (c) => {
+      down = false;
+      await c.setOffline(false);
+    },
+  },
   "the shared file's connection dropped once": {
     drop: () => app.scenario('file dropped once', 'assets/shared-'),
     back: async () => {},
@@ -46,7 +65,9 @@ const DROPS: Record<
 async function homeOf(lang: Lang, label: string): Promise<{ page: Page; context: BrowserContext }> {
   const context = await app.newContext({ width: 360, height: 740 });
   await context.route(/\/assets\//, (route) =>
-    isPrefetch(route.request()) ? route.abort('internetdisconnected') : route.fallback(),
+    isPrefetch(route.request()) || (down && PAGE_FACES.test(route.request().url()))
+      ? route.abort('internetdisconnected')
+      : route.fallback(),
   );
   const page = await app.open({ context });
   await chooser(page).tile(label).click();
@@ -70,13 +91,14 @@ async function tileOpens(page: Page, lang: Lang, n: number): Promise<void> {
   await home(page, lang).shown();
 }
 
-describe.each(LANGS)('a line that drops at a tap, in $lang', ({ lang, label }) => {
+describe.each(LANGS)('a line that drops at a tap, in $lang', ({ lang, label, face, letters }) => {
   const t = OPEN_FAILED_TEXTS[lang];
 
   it.each(Object.keys(DROPS))(
     'opens the page asked for and every later one once it is back: %s',
     async (how) => {
       const { drop, back } = DROPS[how]!;
+      down = how === 'the phone offline';
       const { page, context } = await homeOf(lang, label);
       await drop(context);
       await home(page).tile(1).click();
@@ -85,6 +107,14 @@ describe.each(LANGS)('a line that drops at a tap, in $lang', ({ lang, label }) =
       await dialog(page).button(t.retry).click();
       await onPage(page, HUB_TEXTS[lang].title);
       expect(await page.getByRole('dialog').count()).toBe(0);
+      // Its words in the language's own face, whose file did not come before the tap either.
+      await page.evaluate(() => document.fonts.ready);
+      const words = await facesDrawing(page, 'button[data-to], button[data-to] *');
+      expectLettersDrawnBy(
+        words.filter((w) => w.text.trim() !== ''),
+        face,
+        letters,
+      );
       // A district's map, from the hub.
       await menu(page).open('timeOfPlanting');
       await onPage(page, PLANTING_TIME_TEXTS[lang].title);
@@ -102,6 +132,7 @@ describe.each(LANGS)('a line that drops at a tap, in $lang', ({ lang, label }) =
 
   it('gives a dialog opened once the line is back the parts that did not come at the start', async () => {
     await app.scenario('file dropped once', 'assets/later-');
+    down = false;
     const { page, context } = await homeOf(lang, label);
     await tileOpens(page, lang, 1);
     // The next tile's section file cut as it comes: the dialog of a page not opened shows.

@@ -4,7 +4,7 @@
 // nothing here uses (428 bytes of the first screen's script as sent). Every browser the app
 // serves has module preloads, and the chunks carry their styles inside them, so the entry's own
 // style is the only sheet a chunk names, linked already by index.html. A sheet not linked yet is
-// still linked and waited for.
+// still linked, once it has come.
 //
 // A browser keeps a module whose file did not come as failed for the life of the page: importing
 // it again, or any chunk that imports it, fails without asking the network. So no module file is
@@ -20,7 +20,7 @@ export const HELPER_ID = '\0vite/preload-helper.js';
 
 /**
  * The helper: `load` once every file of `deps` (addresses relative to `base`) has come, each
- * fetched once (again after a failure); a sheet is linked once it has come, and waited for.
+ * fetched once (again after a failure); a sheet is linked once it has come (from the cache then).
  */
 export const HELPER = `let done;
 const coming = new Map();
@@ -34,16 +34,13 @@ export const __vitePreload = (load, deps, base) => {
       if (!come) {
         come = fetch(href)
           .then((r) => {
-            if (!r.ok) throw new Error('Unable to fetch ' + href);
+            if (!r.ok) throw Error(href);
             return r.blob();
           })
           .then(() => {
-            if (!href.endsWith('.css')) return done.add(href);
-            const link = document.createElement('link');
-            link.rel = 'stylesheet';
-            link.href = href;
-            document.head.append(link);
-            return new Promise((loaded) => (link.onload = link.onerror = loaded)).then(() => done.add(href));
+            done.add(href);
+            if (href.endsWith('.css'))
+              document.head.append(Object.assign(document.createElement('link'), { rel: 'stylesheet', href }));
           });
         come.catch(() => coming.delete(href));
         coming.set(href, come);

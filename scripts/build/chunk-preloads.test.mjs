@@ -17,10 +17,6 @@ const added = () =>
     (l) => `${l.getAttribute('rel')} ${/** @type {HTMLLinkElement} */ (l).href}`,
   );
 
-/** @param {string} href */
-const sheetLink = (href) =>
-  /** @type {HTMLLinkElement} */ (document.head.querySelector(`link[href="${href}"]`));
-
 /** The files fetched, and whether each came: a file named in `gone` fails as a line gone does. */
 function fetches(gone = new Set()) {
   /** @type {string[]} */
@@ -88,7 +84,7 @@ describe('the chunks’ preloads', () => {
       vi.fn(async () => new Response('', { status: 404 })),
     );
     const load = vi.fn(async () => 'module');
-    await expect(helper()(load, ['./old.js'], BASE)).rejects.toThrow('Unable to fetch');
+    await expect(helper()(load, ['./old.js'], BASE)).rejects.toThrow('old.js');
     expect(load).not.toHaveBeenCalled();
   });
 
@@ -100,18 +96,13 @@ describe('the chunks’ preloads', () => {
     ]);
   });
 
-  it('links a sheet not linked yet once it has come, and loads the chunk once it is in', async () => {
+  it('links a sheet not linked yet once it has come, once', async () => {
     fetches();
     const preload = helper();
     const load = vi.fn(async () => 'module');
-    const href = 'https://app.example/assets/late.css';
-    const first = preload(load, ['./late.css'], BASE);
-    await vi.waitFor(() => expect(sheetLink(href)).not.toBeNull());
-    expect(load).not.toHaveBeenCalled();
-    sheetLink(href).dispatchEvent(new Event('load'));
-    await expect(first).resolves.toBe('module');
-    await preload(load, ['./late.css'], BASE);
-    expect(added()).toEqual([`stylesheet ${href}`]);
+    await expect(preload(load, ['./late.css'], BASE)).resolves.toBe('module');
+    await preload(load, ['./late.css', './index.css'], BASE);
+    expect(added()).toEqual(['stylesheet https://app.example/assets/late.css']);
   });
 
   it('passes a chunk that fails to load on to its importer', async () => {
