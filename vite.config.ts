@@ -1,7 +1,7 @@
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
 import { barPictures, barPicturesBudget } from './scripts/build/bar-pictures.mjs';
-import { chunkPreloads } from './scripts/build/chunk-preloads.mjs';
+import { chunkPreloads, listed } from './scripts/build/chunk-preloads.mjs';
 import { chunking } from './scripts/build/chunking.mjs';
 import { entryBudget } from './scripts/build/entry-budget.mjs';
 import { firstScreenPage } from './scripts/build/first-screen-page.mjs';
@@ -105,7 +105,8 @@ export default defineConfig({
     target: 'es2022',
     assetsInlineLimit: 0,
     // Every browser the app serves knows module preloads: the entry carries no stand-in for them.
-    modulePreload: { polyfill: false },
+    // Each import names every file it comes with, so that none is imported before it has come.
+    modulePreload: { polyfill: false, resolveDependencies: listed },
     // The list of the build's hashed files: the server lets clients keep those for good.
     manifest: true,
     rolldownOptions: {

@@ -20,6 +20,7 @@ import { NOT_SET_TEXTS } from '../src/page/shell/notSetTexts';
 import { OPEN_FAILED_TEXTS } from '../src/page/shell/openFailedTexts';
 import { routeOf } from '../src/runtime/routes';
 import { LANGS, type Lang, shown, type UiText } from '../src/text';
+import { AFTER_LOAD } from './fetching';
 import { blocks, chooser, home, placesMap, tileDrawn, tilesAnswered, viewer } from './frames';
 import { appForTests } from './harness';
 import { animationsDone, barControl, nextFrames, onPage, systemBack, top } from './pages';
@@ -364,8 +365,10 @@ describe('a dialog before its later code has come', () => {
     const page = await app.open({ context });
     await chooser(page).tile(CHOOSER_TILES.ta).click();
     await home(page, 'ta').shown();
+    // The line cut but for the later file and the helpers it comes with, which a phone takes from
+    // its cache where it fetched them before (a profile whose requests are routed has no cache).
     await context.route('**/*', (route) =>
-      LATER_FILE.test(route.request().url()) ? route.fallback() : route.abort('internetdisconnected'),
+      AFTER_LOAD.test(route.request().url()) ? route.fallback() : route.abort('internetdisconnected'),
     );
     const tile = home(page).tile(1);
     await tile.click();
@@ -388,9 +391,16 @@ describe('a dialog before its later code has come', () => {
   }
 
   it('works without it, and takes the cue and the focus rule as it arrives', async () => {
+    // Let go of, it comes, and so does every later request of it (the import that follows the
+    // fetch of its file, which a profile whose requests are routed asks the network for again).
+    let released = false;
     let release = () => {};
     const { context, page, tile, dialog, more } = await dialogOfHome((route) => {
-      release = () => void route.continue();
+      if (released) return void route.continue();
+      release = () => {
+        released = true;
+        void route.continue();
+      };
     });
     expect(await more()).toBeNull();
     release();

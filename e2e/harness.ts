@@ -21,6 +21,8 @@ export interface Fault {
   drop?: boolean;
   /** Handle the request (keep what it sends), then close the connection instead of answering. */
   dropAnswer?: boolean;
+  /** It meets the requests of the app's own files (`path` a file's, "assets/shared-"), not the board's. */
+  file?: boolean;
 }
 
 /**
@@ -50,6 +52,8 @@ export const SCENARIOS = {
   'upload fails': (f: Omit<Fault, 'path'>) => [{ path: 'fileUpload', ...f }],
   /** The report meets the given fault. */
   'report fails': (f: Omit<Fault, 'path'>) => [{ path: 'getCustomerQuestion', ...f }],
+  /** The next request of the app's file whose path starts with `path` has its connection dropped. */
+  'file dropped once': (path: string) => [{ path, file: true, drop: true, times: 1 }],
   /** The subsidy request meets the given fault. */
   'subsidy request fails': (f: Omit<Fault, 'path'>) => [{ path: 'setPerchesDetails', ...f }],
 } satisfies Record<string, (...args: never[]) => Fault[]>;

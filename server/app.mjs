@@ -6,6 +6,7 @@ import { boardRoutes } from './board/index.mjs';
 import { answerAndClose, JSON_TYPE, rawAnswer, sendJson } from './board/reply.mjs';
 import { connectionCap, limitPerClient, perClientCap, watchBodyRate } from './connections.mjs';
 import { controlRoutes } from './control.mjs';
+import { fileFaults } from './file-faults.mjs';
 import { jsonDepthOver } from './json-depth.mjs';
 import { LIMITS } from './limits.mjs';
 import { BoardState } from './state.mjs';
@@ -356,7 +357,10 @@ export async function createServer({
   await fastify.register(boardPlugin, { state, prefix: '', catchAll: !staticDir });
   if (staticDir) {
     await fastify.register(boardPlugin, { state, prefix: BOARD_PREFIX, catchAll: true });
-    await fastify.register(async (f) => serveStatic(f, staticDir));
+    await fastify.register(async (f) => {
+      if (control) fileFaults(f, state);
+      serveStatic(f, staticDir);
+    });
   }
   await fastify.ready();
   return fastify;

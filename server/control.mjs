@@ -109,6 +109,10 @@ export function parseFault(body) {
     if (typeof b.dropAnswer !== 'boolean') return '"dropAnswer" must be true or false';
     fault.dropAnswer = b.dropAnswer;
   }
+  if (b.file !== undefined) {
+    if (typeof b.file !== 'boolean') return '"file" must be true or false';
+    if (b.file) fault.file = true;
+  }
   if (b.times !== undefined) {
     if (!Number.isInteger(b.times) || Number(b.times) < 1)
       return '"times" must be a whole number of 1 or more';

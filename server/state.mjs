@@ -17,6 +17,7 @@ import { fingerprint, KEY_LIFETIME_MS, SentOnce } from './idempotency.mjs';
  * @property {boolean} [drop] destroy the connection without answering
  * @property {boolean} [dropAnswer] handle the request (keep what it sends), then destroy the connection instead of answering
  * @property {number} [times] how many requests it applies to (all until reset when absent)
+ * @property {boolean} [file] it applies to the built app's files (`path` a file's), not the board's endpoints
  */
 
 /** @typedef {{ method: string, path: string, prefix: string, query: string, time: string, status?: number }} SeenRequest */
@@ -253,12 +254,16 @@ export class BoardState {
   /**
    * Takes the first active fault for a request, counting it down.
    * @param {string} method
-   * @param {string} boardPath
+   * @param {string} boardPath the board's path, or with `file` the path of one of the app's files
+   * @param {boolean} [file] a request of one of the app's files
    * @returns {Fault | undefined}
    */
-  takeFault(method, boardPath) {
+  takeFault(method, boardPath, file = false) {
     const index = this.faults.findIndex(
-      (f) => boardPath.startsWith(f.path) && (!f.method || f.method.toUpperCase() === method),
+      (f) =>
+        (f.file === true) === file &&
+        boardPath.startsWith(f.path) &&
+        (!f.method || f.method.toUpperCase() === method),
     );
     const fault = this.faults[index];
     if (!fault) return undefined;

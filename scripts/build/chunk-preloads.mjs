@@ -4,38 +4,62 @@
 // nothing here uses (428 bytes of the first screen's script as sent). Every browser the app
 // serves has module preloads, and the chunks carry their styles inside them, so the entry's own
 // style is the only sheet a chunk names, linked already by index.html. A sheet not linked yet is
-// still linked and waited for, and asked again on the next import if it failed.
+// still linked, once it has come.
+//
+// A browser keeps a module whose file did not come as failed for the life of the page: importing
+// it again, or any chunk that imports it, fails without asking the network. So no module file is
+// handed to the browser as a module until it has come whole: each file of an import (the chunk
+// itself among them, `listed`) is first fetched, which the browser's cache then serves the module
+// from (the browser is left to walk the chunk's imports from there: no module preloads). A file
+// that does not come fails the import and leaves nothing failed behind: the next import of it
+// asks the network again. The files the page linked, and those fetched once, are not fetched
+// again.
 
 /** The id the build gives its helper module, and the name the chunks import from it. */
 export const HELPER_ID = '\0vite/preload-helper.js';
 
-/** The helper: `load` once every file of `deps` (addresses relative to `base`) is asked for. */
-export const HELPER = `let asked;
+/**
+ * The helper: `load` once every file of `deps` (addresses relative to `base`) has come, each
+ * fetched once (again after a failure); a sheet is linked once it has come (from the cache then).
+ */
+export const HELPER = `let done;
+const coming = new Map();
 export const __vitePreload = (load, deps, base) => {
-  asked ??= new Set(Array.from(document.querySelectorAll('link'), (l) => l.href));
-  const sheets = [];
-  for (const dep of deps ?? []) {
-    const href = new URL(dep, base).href;
-    if (asked.has(href)) continue;
-    asked.add(href);
-    const link = document.createElement('link');
-    link.href = href;
-    if (href.endsWith('.css')) {
-      link.rel = 'stylesheet';
-      sheets.push(new Promise((done, failed) => {
-        link.onload = done;
-        link.onerror = () => {
-          asked.delete(href);
-          link.remove();
-          failed(new Error('Unable to preload CSS for ' + href));
-        };
-      }));
-    } else link.rel = 'modulepreload';
-    document.head.append(link);
-  }
-  return Promise.all(sheets).then(load);
+  done ??= new Set(Array.from(document.querySelectorAll('link[rel=modulepreload], link[rel=stylesheet]'), (l) => l.href));
+  return Promise.all(
+    (deps ?? []).map((dep) => {
+      const href = new URL(dep, base).href;
+      if (done.has(href)) return;
+      let come = coming.get(href);
+      if (!come) {
+        come = fetch(href)
+          .then((r) => {
+            if (!r.ok) throw Error(href);
+            return r.blob();
+          })
+          .then(() => {
+            done.add(href);
+            if (href.endsWith('.css'))
+              document.head.append(Object.assign(document.createElement('link'), { rel: 'stylesheet', href }));
+          });
+        come.catch(() => coming.delete(href));
+        coming.set(href, come);
+      }
+      return come;
+    }),
+  ).then(load);
 };
 `;
+
+/**
+ * The files an import's helper is handed (`build.modulePreload.resolveDependencies`): those the
+ * build lists, and the chunk imported itself where it lists none (a chunk whose imports the
+ * importer has already), so that the helper fetches every file before the browser imports it.
+ * @param {string} file the chunk imported
+ * @param {string[]} deps the files the build lists for it
+ * @returns {string[]}
+ */
+export const listed = (file, deps) => (deps.includes(file) ? deps : [file, ...deps]);
 
 /**
  * Stands the helper in for the build's own. The build names its helper by an id of its own: if a

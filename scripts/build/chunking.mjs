@@ -92,11 +92,12 @@ export function chunking(root = process.cwd()) {
   // What the first screen leaves for after it has loaded: the service worker's registration and
   // pace; what the page stack does for dialogs beyond showing them (the scroll cue, the focus
   // return rule); the words of the notice that a video or link is not set; the fits found for
-  // texts met again; and the rows that runs kept whole push out of their box (text/rows.ts). They
+  // texts met again; the rows that runs kept whole push out of their box (text/rows.ts); and the
+  // fresh faces in place of those whose file did not come (text/faceRenewal.ts). They
   // come together in one small file asked for as the app starts, not with the shared chunk, which
   // holds the platform layer's other modules.
   const AFTER_LOAD =
-    /^(platform[\\/](serviceWorker|workerFile)|runtime[\\/]navigation[\\/](laterParts|focusReturn|scrollCue)|page[\\/]shell[\\/]notSetTexts|components[\\/]fitsFound|text[\\/]rows)\.ts$/;
+    /^(platform[\\/](serviceWorker|workerFile)|runtime[\\/]navigation[\\/](laterParts|focusReturn|scrollCue)|page[\\/]shell[\\/]notSetTexts|components[\\/]fitsFound|text[\\/](rows|faceRenewal))\.ts$/;
   /** @param {string} id @param {RegExp} re */
   const inSrc = (id, re) => id.startsWith(src) && re.test(id.slice(src.length));
   /**

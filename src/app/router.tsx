@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { type Later, later } from '../later';
 import { pages as shellPages } from '../page/shell/section';
 import {
   forNextTap,
@@ -20,23 +21,20 @@ import { facesLoaded, loadFaces } from '../text/fonts';
 import type { Lang } from '../text/lang';
 import { HEAVY_SECTIONS, partsBeside, SECTIONS, sectionModule } from './sections';
 
-const loaded = new Map<SectionKey, SectionModule>([['shell', { pages: shellPages }]]);
-const loading = new Map<SectionKey, Promise<SectionModule>>();
+const shell: SectionModule = { pages: shellPages };
+/** Each section's code, by the one rule of the parts that come later (src/later.ts). */
+const sections = new Map<SectionKey, Later<SectionModule>>(
+  (Object.keys(SECTIONS) as (keyof typeof SECTIONS)[]).map((s) => [s, later(SECTIONS[s])]),
+);
+
+/** A section's module, once it is in (the shell's always is). */
+const loadedSection = (section: SectionKey): SectionModule | undefined =>
+  section === 'shell' ? shell : sections.get(section)?.have();
 
 /** Loads a section's module (once; a failed load is tried again on the next call). */
 export function loadSection(section: SectionKey): Promise<SectionModule> {
-  const have = loaded.get(section);
-  if (have) return Promise.resolve(have);
-  let p = loading.get(section);
-  if (!p) {
-    p = SECTIONS[section as Exclude<SectionKey, 'shell'>]().then((m) => {
-      loaded.set(section, m);
-      return m;
-    });
-    p.catch(() => loading.delete(section));
-    loading.set(section, p);
-  }
-  return p;
+  const part = sections.get(section);
+  return part ? part.load() : Promise.resolve(shell);
 }
 
 /**
@@ -56,7 +54,9 @@ export async function loadSectionOf(key: string): Promise<void> {
 function modulesAhead(row: RouteRow): { key: string; lazy?: boolean }[] {
   const part = partsBeside(row);
   return [
-    ...(row.section === 'shell' ? [] : [{ key: sectionModule(row.section), lazy: loaded.has(row.section) }]),
+    ...(row.section === 'shell'
+      ? []
+      : [{ key: sectionModule(row.section), lazy: loadedSection(row.section) !== undefined }]),
     ...(part ? [{ key: part.module }] : []),
   ];
 }
@@ -183,7 +183,7 @@ function prefetchRoutes(names: readonly RouteName[]): void {
 function partsFurther(rows: readonly RouteRow[], lang: Lang) {
   if (sparingData()) return [];
   return rows.flatMap((row) =>
-    (loaded.get(row.section)?.opens?.(row.family ?? row.name, lang) ?? []).flatMap(
+    (loadedSection(row.section)?.opens?.(row.family ?? row.name, lang) ?? []).flatMap(
       (f) => partsBeside(rowOf(routeOf(f, lang))) ?? [],
     ),
   );
@@ -209,7 +209,7 @@ function runPartsWhenIn(rows: readonly RouteRow[]): void {
 export const routeResolver: RouteResolver = {
   now(name, value) {
     const row = rowOf(name);
-    const m = loaded.get(row.section);
+    const m = loadedSection(row.section);
     if (!m || !facesIn(row)) return undefined;
     const page = build(m, row, value);
     // A page whose own module is still to come is shown through load().

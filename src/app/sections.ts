@@ -1,3 +1,4 @@
+import { later } from '../later';
 import type { RouteRow, SectionKey } from '../runtime/routes';
 import type { SectionModule } from '../runtime/sectionPages';
 
@@ -25,11 +26,11 @@ export const SECTIONS: Record<Exclude<SectionKey, 'shell'>, () => Promise<Sectio
 // records need neither); a page drawn on a map fetches them beside its chunk, not after it.
 // `module`: its path under src/, by which its files are fetched ahead (platform/fetchAhead.ts).
 const officeMap = {
-  load: () => import('../page/office-maps/MapCanvas'),
+  load: later(() => import('../page/office-maps/MapCanvas')).load,
   module: 'page/office-maps/MapCanvas',
 };
 const seedlingMap = {
-  load: () => import('../page/offers/SeedlingMapView'),
+  load: later(() => import('../page/offers/SeedlingMapView')).load,
   module: 'page/offers/SeedlingMapView',
 };
 

@@ -1,12 +1,14 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { later } from '../later';
 import { useNav, useShown } from '../runtime/navigation';
 import { useScreen } from '../runtime/screen';
 import type { Lang } from '../text';
 import { ViewerBar } from './BottomBars';
 import { pictureSize } from './Picture';
+import { useLater } from './useLater';
 
 /** The pan-and-zoom part, fetched with the first picture a user opens (not with every page). */
-const ZoomPicture = lazy(() => import('./ZoomPicture'));
+const zoomPicture = later(() => import('./ZoomPicture'));
 
 /** The fitted scale of a picture in a view, and how far it may zoom (one picture pixel = 1.2 screen pixels at most). */
 export function zoomBounds(view: { w: number; h: number }, pic: { w: number; h: number }) {
@@ -29,6 +31,7 @@ export function ImageView({ lang, assetPath }: { lang: Lang; assetPath: string }
   const fitted =
     bounds && natural ? { w: natural.w * bounds.contained, h: natural.h * bounds.contained } : null;
   const nav = useNav();
+  const ZoomPicture = useLater(zoomPicture)?.default;
   const shown = useShown();
   // Escape closes it, as its back does (a dialog over it takes its own Escape).
   useEffect(() => {
@@ -45,18 +48,16 @@ export function ImageView({ lang, assetPath }: { lang: Lang; assetPath: string }
   return (
     <div className="image-view" data-testid="viewer">
       {bounds && fitted ? (
-        <Suspense
-          fallback={
-            <img
-              src={assetPath}
-              alt=""
-              className="image-view-fitted"
-              style={{ width: fitted.w, height: fitted.h }}
-            />
-          }
-        >
+        ZoomPicture ? (
           <ZoomPicture src={assetPath} view={view} fitted={fitted} maxZoom={bounds.maxZoom} />
-        </Suspense>
+        ) : (
+          <img
+            src={assetPath}
+            alt=""
+            className="image-view-fitted"
+            style={{ width: fitted.w, height: fitted.h }}
+          />
+        )
       ) : (
         <img
           src={assetPath}

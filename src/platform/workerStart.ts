@@ -3,6 +3,7 @@
 // the first page's code, so that it is in by the load, when the worker is registered as before).
 // Until it runs, the grower's taps are noted here for its pace, and the router tells the language
 // of the pages it builds.
+import { later } from '../later';
 import type { Lang } from '../text/lang';
 
 let shownIn: Lang | null = null;
@@ -19,6 +20,9 @@ const noteTap = (e: Event) => {
   if (e.isTrusted) tapped = true;
 };
 
+/** The registration's code. */
+const worker = later(() => import('./serviceWorker'));
+
 /**
  * Asks for the registration's code now and runs it (`registerServiceWorker`, which registers the
  * worker once the page has loaded); a file that cannot come (no line, no worker yet) leaves the
@@ -26,9 +30,9 @@ const noteTap = (e: Event) => {
  */
 export function registerWhenLoaded(): void {
   for (const type of INPUTS) window.addEventListener(type, noteTap, { capture: true, passive: true });
-  void import('./serviceWorker').then(
-    (worker) => {
-      worker.registerServiceWorker(worker.browserHost(() => shownIn, tapped));
+  worker.load().then(
+    (w) => {
+      w.registerServiceWorker(w.browserHost(() => shownIn, tapped));
       for (const type of INPUTS) window.removeEventListener(type, noteTap, { capture: true });
     },
     () => undefined,

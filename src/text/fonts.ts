@@ -1,3 +1,4 @@
+import { later } from '../later';
 import type { Lang } from './lang';
 
 // The full faces a language's pages draw with (styles/fonts.css). The first screen has subsets of
@@ -60,6 +61,9 @@ export function facesLoaded(lang: Lang, home = false): boolean {
   return loaded;
 }
 
+/** The fresh faces in place of those whose file did not come (in the small file asked for as the app starts). */
+const renewal = later(() => import('./faceRenewal'));
+
 /**
  * Loads the faces of a language's pages (with `home`, of its home); settles when they are in,
  * failed, or after FACE_WAIT_MS.
@@ -67,9 +71,13 @@ export function facesLoaded(lang: Lang, home = false): boolean {
 export function loadFaces(lang: Lang, home = false): Promise<void> {
   const fonts = fontSet();
   if (!fonts || facesLoaded(lang, home)) return Promise.resolve();
-  const all = Promise.all(facesOf(lang, home).map(([font, sample]) => fonts.load(font, sample))).then(
-    () => undefined,
-    () => undefined,
-  );
+  // A face whose file did not come is asked for afresh (once the code for it is in).
+  const fresh = renewal.now()?.renewFailed(fonts) ?? [];
+  const all = Promise.all(
+    [
+      ...facesOf(lang, home).map(([font, sample]) => fonts.load(font, sample)),
+      ...fresh.map((f) => f.load()),
+    ].map((p) => p.catch(() => undefined)),
+  ).then(() => undefined);
   return Promise.race([all, new Promise<void>((r) => setTimeout(r, FACE_WAIT_MS))]);
 }

@@ -9,17 +9,12 @@
  * wider than its whole column is let wrap again (`letWideRunsWrap`), rather than run out of it.
  */
 import type { ReactNode } from 'react';
-import type * as Rows from './rows';
+import { later } from '../later';
 
 // The rows that runs push out of their box are let give way by ./rows, which comes in the small
 // file asked for as the app starts (the first screen has none).
-let rowsKept: typeof Rows | undefined;
-void import('./rows').then(
-  (m) => {
-    rowsKept = m;
-  },
-  () => undefined,
-);
+const rows = later(() => import('./rows'));
+rows.now();
 
 const LETTERS = '[\\p{L}\\p{M}\\p{N}\\u200C\\u200D]+';
 /** Letters (with their marks and Sinhala joiners) and figures, joined by hyphens: two parts at least. */
@@ -172,7 +167,7 @@ export function letWideRunsWrap(root: HTMLElement): boolean {
   const wide = runs.filter((r) => r.getBoundingClientRect().width > lineRoom(r.parentElement, known) + 0.5);
   for (const r of wide) r.style.whiteSpace = '';
   const rest = runs.filter((r) => r.style.whiteSpace !== '');
-  return wide.length + (rowsKept?.letRowsGiveWay(root, rest) ?? 0) > 0;
+  return wide.length + (rows.now()?.letRowsGiveWay(root, rest) ?? 0) > 0;
 }
 
 /** The runs kept whole inside `root` (or let wrap by `letWideRunsWrap`). */
@@ -182,7 +177,7 @@ export const wholeRuns = (root: HTMLElement): HTMLElement[] => [
 
 /** Keeps every run inside `root` whole again (undoes `letWideRunsWrap`); returns them. */
 export function keepRunsWhole(root: HTMLElement): HTMLElement[] {
-  rowsKept?.undoGivenWay(root);
+  rows.have()?.undoGivenWay(root);
   const runs = wholeRuns(root);
   for (const r of runs) r.style.whiteSpace = 'nowrap';
   return runs;

@@ -1,15 +1,17 @@
 import './maps.css';
-import { lazy, Suspense, useRef } from 'react';
+import { useRef } from 'react';
 import { MapInstruction } from '../../components/MapInstruction';
 import { areaUnder } from '../../components/markerTaps';
+import { useLater } from '../../components/useLater';
 import { PageFrame } from '../../frames/core';
+import { later } from '../../later';
 import { useNav } from '../../runtime/navigation';
 import { pick, useScreen } from '../../runtime/screen';
 import type { MapMarker, MapPageData } from './types';
 
 // The map comes with the map library; a page opened by its tap waits for both (the router loads
 // them beside the section), a page opened first shows its frame and words while they come.
-const MapCanvas = lazy(() => import('./MapCanvas'));
+const mapCanvas = later(() => import('./MapCanvas'));
 
 /**
  * A map page: the title bar, the island on tiles with one marker per place, the instruction box
@@ -18,6 +20,7 @@ const MapCanvas = lazy(() => import('./MapCanvas'));
 export function MapPage<R>({ page }: { page: MapPageData<R> }) {
   const screen = useScreen();
   const nav = useNav();
+  const MapCanvas = useLater(mapCanvas)?.default;
   // The records of the marker tapped last; a tap empties the list and refills it.
   const shown = useRef<R[]>([]);
   const instruction = useRef<HTMLDivElement>(null);
@@ -37,13 +40,13 @@ export function MapPage<R>({ page }: { page: MapPageData<R> }) {
       bodyClassName="om-body"
     >
       <div className="om-map" style={{ width: screen.S, height: screen.L }}>
-        <Suspense fallback={null}>
+        {MapCanvas ? (
           <MapCanvas
             page={page as MapPageData<unknown>}
             onOpen={open as (m: MapMarker<unknown>, i: number) => void}
             freeArea={() => areaUnder(instruction.current)}
           />
-        </Suspense>
+        ) : null}
       </div>
       <MapInstruction
         t={page.instruction}

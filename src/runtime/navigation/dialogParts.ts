@@ -6,24 +6,15 @@
 // (scripts/build/chunking.mjs); asked for here at the first entry put over the first page too.
 // Until then a dialog works without them (no cue; the focus back on the control that opened it)
 // and they attach as they arrive.
+import { later } from '../../later';
 import type * as Parts from './laterParts';
 
 export type DialogParts = typeof Parts;
 
-let parts: DialogParts | undefined;
-let coming: Promise<DialogParts> | undefined;
+const parts = later(() => import('./laterParts'));
 
 /** The parts, once they have come. */
-export const dialogParts = (): DialogParts | undefined => parts;
+export const dialogParts = (): DialogParts | undefined => parts.have();
 
 /** Asks for the parts (once; again after a failure, such as a line that was gone). */
-export function loadDialogParts(): Promise<DialogParts> {
-  coming ??= import('./laterParts').then(
-    (m) => (parts = m),
-    (err: unknown) => {
-      coming = undefined;
-      throw err;
-    },
-  );
-  return coming;
-}
+export const loadDialogParts = (): Promise<DialogParts> => parts.load();
