@@ -196,7 +196,11 @@ describe("the board's pictures for the bar controls", () => {
       failed++;
       return r.abort('internetdisconnected');
     });
-    await app.go(page, route('fertiliserMenu', 'en'));
+    // As a grower comes to it: the home fetches the file ahead (cut too), its first tile's menu draws a bar.
+    await app.go(page);
+    await chooser(page).tile('English').click();
+    await home(page, 'en').shown();
+    await home(page, 'en').tile(1).click();
     await bottomBar(top(page)).waitFor();
     await expect.poll(() => failed).toBeGreaterThan(0);
     await expect

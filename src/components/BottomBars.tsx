@@ -1,9 +1,10 @@
-import { load as loadPictures, supplied } from 'virtual:bar-pictures';
-import { useEffect, useState } from 'react';
+import { load } from 'virtual:bar-pictures';
+import { later } from '../later';
 import { useNav } from '../runtime/navigation';
 import { pick, type Screen, useScreen } from '../runtime/screen';
 import type { Lang } from '../text';
 import { IconSymbol } from './IconSymbol';
+import { useLater } from './useLater';
 
 interface Control {
   /** Which control it is, for tests (`data-control`). */
@@ -37,41 +38,14 @@ const TELL_US = [
   'M7 7h8',
 ];
 
-let pictures: Readonly<Record<string, string>> | undefined;
-let coming: Promise<void> | undefined;
-/** The bars waiting for the pictures, to be drawn again once they have come. */
-const waiting = new Set<() => void>();
+/** The pictures' file, by the rule of every part that comes later; none where none is supplied. */
+const ask = load;
+const boardPictures = ask && later(() => ask().then((m) => m.default));
 
-/** Asks for the pictures' file, once: again after it failed (no line), at the next bar drawn. */
-function askForPictures(): void {
-  if (pictures || coming || !loadPictures) return;
-  coming = loadPictures().then(
-    (m) => {
-      pictures = m.default;
-      for (const redraw of waiting) redraw();
-    },
-    () => {
-      coming = undefined;
-    },
-  );
-}
-
-/** The board's pictures, once they have come: this bar drawn again then. */
-function useBoardPictures(): Readonly<Record<string, string>> | undefined {
-  const [shown, show] = useState(pictures);
-  useEffect(() => {
-    if (supplied.length === 0) return;
-    const drawAgain = () => show(pictures);
-    // Come between this bar's drawing and now, or already there.
-    if (pictures) return drawAgain();
-    waiting.add(drawAgain);
-    askForPictures();
-    return () => {
-      waiting.delete(drawAgain);
-    };
-  }, []);
-  return shown;
-}
+/** The board's pictures, once they have come: asked for at the first bar drawn, again after a failure. */
+const useBoardPictures: () => Readonly<Record<string, string>> | undefined = boardPictures
+  ? () => useLater(boardPictures)
+  : () => undefined;
 
 function BarPicture({
   picture,
