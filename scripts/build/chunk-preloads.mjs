@@ -12,8 +12,9 @@
 // itself among them, `listed`) is first fetched, which the browser's cache then serves the module
 // from (the browser is left to walk the chunk's imports from there: no module preloads). A file
 // that does not come fails the import and leaves nothing failed behind: the next import of it
-// asks the network again. The files the page linked, and those fetched once, are not fetched
-// again.
+// asks the network again. The files the page linked, those fetched ahead whole (a link prefetch
+// that loaded, marked `data-in` by src/platform/fetchAhead.ts) and those fetched once are not
+// fetched again.
 
 /** The id the build gives its helper module, and the name the chunks import from it. */
 export const HELPER_ID = '\0vite/preload-helper.js';
@@ -22,10 +23,11 @@ export const HELPER_ID = '\0vite/preload-helper.js';
  * The helper: `load` once every file of `deps` (addresses relative to `base`) has come, each
  * fetched once (again after a failure); a sheet is linked once it has come (from the cache then).
  */
-export const HELPER = `let done;
+export const HELPER = `const done = new Set();
 const coming = new Map();
 export const __vitePreload = (load, deps, base) => {
-  done ??= new Set(Array.from(document.querySelectorAll('link[rel=modulepreload], link[rel=stylesheet]'), (l) => l.href));
+  for (const l of document.querySelectorAll('link[rel=modulepreload], link[rel=stylesheet], link[data-in]'))
+    done.add(l.href);
   return Promise.all(
     (deps ?? []).map((dep) => {
       const href = new URL(dep, base).href;

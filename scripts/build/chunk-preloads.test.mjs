@@ -39,7 +39,9 @@ describe('the chunks’ preloads', () => {
   beforeEach(() => {
     document.head.innerHTML =
       '<link data-page rel="stylesheet" href="https://app.example/assets/index.css">' +
-      '<link data-page rel="modulepreload" href="https://app.example/assets/shared.js">';
+      '<link data-page rel="modulepreload" href="https://app.example/assets/shared.js">' +
+      '<link data-page rel="prefetch" href="https://app.example/assets/ahead.js" data-in>' +
+      '<link data-page rel="prefetch" href="https://app.example/assets/failed.js">';
   });
 
   it('fetches once each file not linked yet, then loads the chunk', async () => {
@@ -48,13 +50,15 @@ describe('the chunks’ preloads', () => {
     const load = vi.fn(async () => 'module');
     const deps = ['./shared.js', './index.css', './section.js', './rest.js'];
     await expect(preload(load, deps, BASE)).resolves.toBe('module');
-    await preload(load, ['./section.js', './other.js'], BASE);
+    // Fetched ahead whole, a file is taken from the cache; one whose prefetch did not load is fetched.
+    await preload(load, ['./section.js', './other.js', './ahead.js', './failed.js'], BASE);
     await preload(load, undefined, BASE);
     expect(load).toHaveBeenCalledTimes(3);
     expect(asked).toEqual([
       'https://app.example/assets/section.js',
       'https://app.example/assets/rest.js',
       'https://app.example/assets/other.js',
+      'https://app.example/assets/failed.js',
     ]);
     // The browser takes the modules from its cache as it imports them.
     expect(added()).toEqual([]);

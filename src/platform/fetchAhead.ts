@@ -133,6 +133,8 @@ function handOver(): void {
       readNext();
     });
     link.onload = () => {
+      // Whole in the browser's cache: an import of it takes it from there (chunk-preloads.mjs).
+      link.dataset.in = '';
       settle();
       fetchedAhead(file);
     };
