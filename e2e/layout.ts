@@ -3,12 +3,12 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 import { SELECT_ARROW } from '../src/components/FitFields';
 import { ROUTES, type SectionKey } from '../src/runtime/routeTable';
 import { wholeRule } from '../src/text/joined';
-import { UNITS } from '../src/text/units';
+import { UNIT_PATTERNS } from '../src/text/units';
 import { type AppUnderTest, startApp } from './harness';
 import { stack } from './pages';
 
 /** What the app keeps whole with the pages' units, as a pattern and its flags for the page's script. */
-const WHOLE_RULE = ((r: RegExp) => ({ source: r.source, flags: r.flags }))(wholeRule(UNITS));
+const WHOLE_RULE = ((r: RegExp) => ({ source: r.source, flags: r.flags }))(wholeRule(UNIT_PATTERNS));
 
 /** The phone sizes every page is laid out on. */
 export const SIZES = [

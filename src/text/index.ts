@@ -2,7 +2,7 @@
 // which brings the decoder along; the first screen, which goes around this index, shows its few
 // legacy texts as the build decoded them.
 import { keepUnitsWhole } from './joined';
-import { UNITS } from './units';
+import { UNIT_PATTERNS } from './units';
 
 export { withoutBidiControls } from './bidi';
 export { FACE_WAIT_MS, facesLoaded, LANGUAGE_FACES, loadFaces } from './fonts';
@@ -16,4 +16,4 @@ export { shown, Txt } from './Txt';
 export { bamini } from './tamil';
 
 // The pages draw through this index: their units of measure come with them, not with the first screen.
-keepUnitsWhole(UNITS);
+keepUnitsWhole(UNIT_PATTERNS);

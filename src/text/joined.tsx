@@ -40,38 +40,23 @@ const BLANKS = '[ \\u00a0]+';
 /** Not inside a word: what a run kept whole starts after. */
 const WORD_START = '(?<![\\p{L}\\p{M}\\p{N}\\u200C\\u200D])';
 
-/** Units of measure as the pages write them: after their figure, or before it (./units). */
-export interface Units {
-  after: readonly string[];
-  before: readonly string[];
-}
-
 /**
- * One pattern for `units`, the longest first (so "inches" is not taken as "inch"), matching none
- * where there are none; a Sinhala joiner after a virama may be left out, and so may a unit's
- * closing full stop ("20 செ.மீ").
+ * The patterns of the units of measure as the pages write them (./units): after their figure, and
+ * before it. A pattern of none is `(?!)`.
  */
-function unitPattern(units: readonly string[]): string {
-  if (units.length === 0) return '(?!)';
-  return [...units]
-    .sort((a, b) => b.length - a.length)
-    .map((u) =>
-      u
-        .replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')
-        .replace(/\u0DCA\u200D?/g, '\u0DCA\\u200D?')
-        .replace(/\\\.$/, '\\.?'),
-    )
-    .join('|');
+export interface UnitPatterns {
+  after: string;
+  before: string;
 }
 
 /**
  * Everything that stays whole, at the start of a word, with `units`. The app draws by it, with the
  * pages' units (`keepUnitsWhole`), and its browser tests check the pages by it.
  */
-export function wholeRule(units: Units): RegExp {
-  const unit = `(?:${unitPattern(units.after)})${WORD_END}`;
+export function wholeRule(units: UnitPatterns): RegExp {
+  const unit = `(?:${units.after})${WORD_END}`;
   // A unit before its figure, and a slash there: "කි.ග්‍රෑ. / 50".
-  const unitBefore = `(?:${unitPattern(units.before)})[ \\u00a0]*(?:/[ \\u00a0]*)?`;
+  const unitBefore = `(?:${units.before})[ \\u00a0]*(?:/[ \\u00a0]*)?`;
   return new RegExp(
     `${WORD_START}(?:${CURRENCY}[ \\u00a0]*${FIGURE}(?:${BLANKS}${unit})?|${FIGURE}${BLANKS}(?:${unit}|${CURRENCY}${WORD_END})|${unitBefore}${FIGURE}|${RANGE}|${MIXED}|${RUN})`,
     'giu',
@@ -81,11 +66,11 @@ export function wholeRule(units: Units): RegExp {
 // The pages' units come with their texts: the text layer's index, which the pages draw through,
 // hands them over, so that their list stays out of the file asked for first (the first screen's
 // texts hold no figure with a unit). The rule is made at its first use after that.
-let units: Units = { after: [], before: [] };
+let units: UnitPatterns = { after: '(?!)', before: '(?!)' };
 let whole: RegExp | undefined;
 
 /** Keeps a figure whole with each of `units` from now on. */
-export function keepUnitsWhole(given: Units): void {
+export function keepUnitsWhole(given: UnitPatterns): void {
   units = given;
   whole = undefined;
 }
