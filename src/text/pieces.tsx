@@ -2,6 +2,7 @@
 // with their figures: only some pages draw them, so they come with those pages, not the first
 // screen.
 import type { ReactNode } from 'react';
+import { inBackground } from './background';
 import { CURRENCY, FIGURE, keepJoined, Whole } from './joined';
 import { isLegacy, type UiText } from './legacy';
 import { LEGACY_FACE, shown } from './Txt';
@@ -34,10 +35,6 @@ export function markOnce(words: string, figure: string): string {
   return m ? words.slice(0, m.index) : words;
 }
 
-interface TaskScheduler {
-  postTask(run: () => void, options: { priority: 'background' }): Promise<unknown>;
-}
-
 /**
  * Uses the patterns above twice on a text of Latin letters and on one of Tamil, in a task of the
  * browser's lowest priority once this module is in: the browser compiles a pattern at its first
@@ -52,10 +49,7 @@ function compileAhead(): void {
       currencyCut(mark, '1');
     }
 }
-const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
-if (typeof scheduler?.postTask === 'function')
-  void scheduler.postTask(compileAhead, { priority: 'background' }).catch(() => undefined);
-else setTimeout(compileAhead);
+inBackground(compileAhead);
 
 /** One piece of `Pieces`, or the part `text` of it: legacy Tamil as `Txt` draws it, else isolated. */
 function piece(p: UiText, text: string, key: string, testId?: string): ReactNode {
