@@ -5,7 +5,7 @@ import { PRICE_TEXTS } from '../src/page/costs/priceTexts';
 import { RATES_TEXTS } from '../src/page/costs/ratesTexts';
 import { routeOf } from '../src/runtime/routes';
 import { type Lang, plain, type UiText } from '../src/text';
-import { CURRENCY } from '../src/text/joined';
+import { CURRENCY } from '../src/text/whole';
 import { dialog, home } from './frames';
 import { appForTests } from './harness';
 import { layoutProblems } from './layout';

@@ -2,8 +2,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { SELECT_ARROW } from '../src/components/FitFields';
 import { ROUTES, type SectionKey } from '../src/runtime/routeTable';
-import { wholeRule } from '../src/text/joined';
 import { UNIT_PATTERNS } from '../src/text/units';
+import { wholeRule } from '../src/text/whole';
 import { type AppUnderTest, startApp } from './harness';
 import { stack } from './pages';
 

@@ -1,8 +1,9 @@
 // The pages' way to the text layer. Their legacy Tamil texts are marked by ./tamil's `bamini`,
 // which brings the decoder along; the first screen, which goes around this index, shows its few
 // legacy texts as the build decoded them.
-import { keepUnitsWhole } from './joined';
+import { findRunsBy } from './joined';
 import { UNIT_PATTERNS } from './units';
+import { runFinder } from './whole';
 
 export { withoutBidiControls } from './bidi';
 export { FACE_WAIT_MS, facesLoaded, LANGUAGE_FACES, loadFaces } from './fonts';
@@ -15,5 +16,6 @@ export { sinhalaTable, withJoiners } from './sinhala';
 export { shown, Txt } from './Txt';
 export { bamini } from './tamil';
 
-// The pages draw through this index: their units of measure come with them, not with the first screen.
-keepUnitsWhole(UNIT_PATTERNS);
+// The pages draw through this index: what they keep whole, with their units of measure, comes with
+// them, not with the first screen.
+findRunsBy(runFinder(UNIT_PATTERNS));

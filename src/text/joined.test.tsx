@@ -4,9 +4,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 // Through the text layer's index, as the pages draw: it hands the rule the pages' units.
 import { joinedRuns } from '.';
 import { bamini } from './legacy';
-import { currencyCut, Pieces } from './pieces';
+import { currencyCut, markOnce, Pieces } from './pieces';
 import { Txt } from './Txt';
+import { CURRENCY, figureOf, shapedRule, UNICODE, wholeRule } from './whole';
 import './tamil';
+import { UNIT_PATTERNS } from './units';
 
 afterEach(cleanup);
 
@@ -104,6 +106,92 @@ describe('runs joined by hyphens', () => {
 });
 
 it('leave an empty text no parts', () => expect(joinedRuns('')).toEqual([]));
+
+describe('the rule the pages are drawn by', () => {
+  it('is written in classes of a few letters, which the browser compiles at once', () => {
+    const { rule } = shapedRule(UNIT_PATTERNS);
+    expect(rule.source).not.toMatch(/\\p\{/);
+  });
+
+  // Letters, figures and signs of every kind the rule tells apart: units' letters and others',
+  // beyond the first plane too, letters that fold to a unit's (the Kelvin sign, the long s),
+  // figures of other scripts, fractions; and between them dashes, joiners and blanks.
+  const WORDS = [
+    ...['kg', 'K', 'G', 'ft', 'Rs.', 'LKR', 'x', 'e', 'z', 'Rſ.', '\u212ag', 'ª', 'é', 'ß'],
+    ...['0', '7', '12', '1.5', '2,500', '½', '⅞', '²', '௧', '෧', '\u{1d7cf}', '\u{1d400}', '🌴'],
+    ...['කිලෝ', 'කි.ග්\u200dරෑ', 'අඩි', 'රු.', 'පොල්', 'ක', 'ා', 'கி.கி', 'ரூ.', 'ரூபாய்.', 'செ.மீ.', 'அடி', 'கொ', 'ு'],
+  ];
+  const GAPS = [
+    ' ',
+    ' ',
+    '\u00a0',
+    '-',
+    '-',
+    '\u2010',
+    '\u2013',
+    '\u2212',
+    '.',
+    ',',
+    '/',
+    '\u200d',
+    '\u200c',
+    '\ud800',
+  ];
+
+  // A small generator with a fixed seed: the same texts on every run.
+  function texts(count: number): string[] {
+    let seed = 20261230;
+    const next = () => {
+      seed = (seed * 1103515245 + 12345) % 2 ** 31;
+      return seed / 2 ** 31;
+    };
+    const pick = (from: string[]) => from[Math.floor(next() * from.length)]!;
+    return Array.from({ length: count }, () => {
+      let text = '';
+      for (let w = Math.floor(next() * 5); w >= 0; w--)
+        text += pick(WORDS) + (next() < 0.7 ? pick(GAPS) : '');
+      return text;
+    });
+  }
+
+  it("keeps whole what the rule in Unicode's classes finds in the text as it is written", () => {
+    const reference = wholeRule(UNIT_PATTERNS);
+    for (const text of texts(5000)) {
+      const expected = [...text.matchAll(reference)].map((m) => [m.index, m[0]]);
+      const found: [number, string][] = [];
+      let at = 0;
+      for (const p of joinedRuns(text)) {
+        if (p.joined) found.push([at, p.text]);
+        at += p.text.length;
+      }
+      expect(found, text).toEqual(expected);
+    }
+  });
+
+  it("keeps a currency mark with its figure where the patterns in Unicode's classes find it", () => {
+    const word = '[\\p{L}\\p{M}\\p{N}]';
+    const figure = figureOf(UNICODE);
+    const atEnd = new RegExp(`(?<!${word})${CURRENCY}[ \\u00a0]*$`, 'iu');
+    const atStart = new RegExp(`^${figure}`, 'u');
+    const marked = new RegExp(
+      `^[ \\u00a0]*(?:${CURRENCY}[ \\u00a0]*${figure}|${figure}[ \\u00a0]*${CURRENCY}(?!${word}))`,
+      'iu',
+    );
+    const all = texts(3000);
+    for (const [i, words] of all.entries()) {
+      const figureText = all[(i * 7 + 3) % all.length]!;
+      const cut = atEnd.exec(words);
+      const once = marked.test(figureText) ? atEnd.exec(words) : null;
+      expect(
+        [currencyCut(words, figureText), markOnce(words, figureText)],
+        `${words} | ${figureText}`,
+      ).toEqual([
+        cut && atStart.test(figureText) ? cut.index : undefined,
+        once ? words.slice(0, once.index) : words,
+      ]);
+    }
+  });
+});
 
 describe('a line of pieces', () => {
   it.each([

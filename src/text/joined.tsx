@@ -16,83 +16,34 @@ import { later } from '../later';
 const rows = later(() => import('./rows'));
 rows.now();
 
-const LETTERS = '[\\p{L}\\p{M}\\p{N}\\u200C\\u200D]+';
-/** Letters (with their marks and Sinhala joiners) and figures, joined by hyphens: two parts at least. */
-const RUN = `${LETTERS}(?:[-\\u2010]${LETTERS})+`;
-/** What joins the two ends of a range: a hyphen, or a dash the board writes (figure, en, minus). */
-const DASH = '[-\\u2010\\u2012\\u2013\\u2212]';
-/** A figure, with its decimals or thousands, or a whole number and its fraction ("2 ½"). */
-const NUMBER = '\\p{N}+(?:[.,]\\p{N}+)*(?:[ \\u00a0][\\u00bc-\\u00be\\u2150-\\u215e])?';
-/** A figure or a range of two. */
-export const FIGURE = `${NUMBER}(?:${DASH}${NUMBER})?`;
-/** A range of two figures on its own, not the start of a longer run ("2024-03-05"). */
-const RANGE = `${NUMBER}${DASH}${NUMBER}(?![\\p{L}\\p{M}\\p{N}\\u200C\\u200D]|${DASH}[\\p{L}\\p{M}\\p{N}])`;
-/** A whole number and its fraction, without a unit ("1 ½ portions"). */
-const MIXED = '\\p{N}+[ \\u00a0][\\u00bc-\\u00be\\u2150-\\u215e](?![\\p{L}\\p{M}\\p{N}])';
-/** Not the start of a longer word: what a unit or a mark after a figure ends before. */
-const WORD_END = '(?![\\p{L}\\p{M}\\p{N}])';
-/**
- * The rupee's marks: English (also "LKR"), Sinhala and Tamil, with their full stop or without (each
- * script's in a string of its own).
- */
-export const CURRENCY = `(?:${['Rs\\.?|LKR\\.?', 'රු\\.?', 'ரூபாய்\\.?|ரூ\\.?'].join('|')})`;
-const BLANKS = '[ \\u00a0]+';
-/** Not inside a word: what a run kept whole starts after. */
-const WORD_START = '(?<![\\p{L}\\p{M}\\p{N}\\u200C\\u200D])';
+/** Where a text holds a run kept whole: each run's start and length. */
+export type RunFinder = (text: string) => readonly { index: number; length: number }[];
 
-/**
- * The patterns of the units of measure as the pages write them (./units): after their figure, and
- * before it. A pattern of none is `(?!)`.
- */
-export interface UnitPatterns {
-  after: string;
-  before: string;
-}
+// The rule comes with the pages' texts: the text layer's index, which the pages draw through,
+// hands it over (./whole), with the pages' units, so that neither is in the file asked for first
+// (the first screen's texts hold no hyphen nor figure).
+let findRuns: RunFinder | undefined;
 
-/**
- * Everything that stays whole, at the start of a word, with `units`. The app draws by it, with the
- * pages' units (`keepUnitsWhole`), and its browser tests check the pages by it.
- */
-export function wholeRule(units: UnitPatterns): RegExp {
-  const unit = `(?:${units.after})${WORD_END}`;
-  // A unit before its figure, and a slash there: "කි.ග්‍රෑ. / 50".
-  const unitBefore = `(?:${units.before})[ \\u00a0]*(?:/[ \\u00a0]*)?`;
-  return new RegExp(
-    `${WORD_START}(?:${CURRENCY}[ \\u00a0]*${FIGURE}(?:${BLANKS}${unit})?|${FIGURE}${BLANKS}(?:${unit}|${CURRENCY}${WORD_END})|${unitBefore}${FIGURE}|${RANGE}|${MIXED}|${RUN})`,
-    'giu',
-  );
-}
-
-// The pages' units come with their texts: the text layer's index, which the pages draw through,
-// hands them over, so that their list stays out of the file asked for first (the first screen's
-// texts hold no figure with a unit). The rule is made at its first use after that.
-let units: UnitPatterns = { after: '(?!)', before: '(?!)' };
-let whole: RegExp | undefined;
-
-/** Keeps a figure whole with each of `units` from now on. */
-export function keepUnitsWhole(given: UnitPatterns): void {
-  units = given;
-  whole = undefined;
+/** Keeps whole what `find` finds from now on. */
+export function findRunsBy(find: RunFinder): void {
+  findRuns = find;
 }
 
 /**
  * What every run kept whole holds: a hyphen (a joined run, a range) or a figure (a price, an
- * amount). A text with neither is not matched against the rule, whose first use is costly (the
- * browser compiles it then, some 20 ms of a phone's main thread before a home's first paint,
- * whose tiles hold neither).
+ * amount). A text with neither is not matched against the rule.
  */
 const MAY_HOLD_WHOLE = /[-\u2010\p{N}]/u;
 
 /** `text` in its parts in order: each run kept whole on its own (`joined`), the rest between. */
 export function joinedRuns(text: string): { text: string; joined: boolean }[] {
-  if (!MAY_HOLD_WHOLE.test(text)) return text === '' ? [] : [{ text, joined: false }];
+  if (!findRuns || !MAY_HOLD_WHOLE.test(text)) return text === '' ? [] : [{ text, joined: false }];
   const parts: { text: string; joined: boolean }[] = [];
   let at = 0;
-  whole ??= wholeRule(units);
-  for (const m of text.matchAll(whole)) {
-    if (m.index > at) parts.push({ text: text.slice(at, m.index), joined: false });
-    parts.push({ text: m[0], joined: true });
-    at = m.index + m[0].length;
+  for (const { index, length } of findRuns(text)) {
+    if (index > at) parts.push({ text: text.slice(at, index), joined: false });
+    at = index + length;
+    parts.push({ text: text.slice(index, at), joined: true });
   }
   if (at < text.length) parts.push({ text: text.slice(at), joined: false });
   return parts;

@@ -3,26 +3,41 @@
 // screen.
 import type { ReactNode } from 'react';
 import { inBackground } from './background';
-import { CURRENCY, FIGURE, keepJoined, Whole } from './joined';
+import { keepJoined, Whole } from './joined';
 import { isLegacy, type UiText } from './legacy';
 import { LEGACY_FACE, shown } from './Txt';
+import { CURRENCY, figureOf, shapeKeeping } from './whole';
 
-/** A text that ends with a currency mark (and blanks), whose figure follows in a piece of its own. */
-const CURRENCY_AT_END = new RegExp(`(?<![\\p{L}\\p{M}\\p{N}])${CURRENCY}[ \\u00a0]*$`, 'iu');
-const FIGURE_AT_START = new RegExp(`^${FIGURE}`, 'u');
-/** A figure that carries its currency mark already, before it or after ("Rs. 250-300", "රු 85", "300 Rs."). */
-const MARKED_FIGURE = new RegExp(
-  `^[ \\u00a0]*(?:${CURRENCY}[ \\u00a0]*${FIGURE}|${FIGURE}[ \\u00a0]*${CURRENCY}(?![\\p{L}\\p{M}\\p{N}]))`,
-  'iu',
-);
+/**
+ * The patterns below, made at their first use: they are matched on a text's shape (./whole), whose
+ * classes the browser compiles at once, where Unicode's took a phone some ms of a page's drawing.
+ */
+function patterns() {
+  const shape = shapeKeeping(CURRENCY);
+  const { letterOrFigure } = shape.classes;
+  const figure = figureOf(shape.classes);
+  return {
+    shape: shape.of,
+    /** A text that ends with a currency mark (and blanks), whose figure follows in a piece of its own. */
+    currencyAtEnd: new RegExp(`(?<!${letterOrFigure})${CURRENCY}[ \\u00a0]*$`, 'iu'),
+    figureAtStart: new RegExp(`^${figure}`, 'u'),
+    /** A figure that carries its currency mark already, before it or after ("Rs. 250-300", "රු 85", "300 Rs."). */
+    markedFigure: new RegExp(
+      `^[ \\u00a0]*(?:${CURRENCY}[ \\u00a0]*${figure}|${figure}[ \\u00a0]*${CURRENCY}(?!${letterOrFigure}))`,
+      'iu',
+    ),
+  };
+}
+let made: ReturnType<typeof patterns> | undefined;
 
 /**
  * Where a text that ends with a currency mark is cut so that its mark goes with the figure of the
  * next piece (`figure`): the length of what comes before the mark, or undefined where it is not so.
  */
 export function currencyCut(text: string, figure: string): number | undefined {
-  const m = CURRENCY_AT_END.exec(text);
-  return m && FIGURE_AT_START.test(figure) ? m.index : undefined;
+  made ??= patterns();
+  const m = made.currencyAtEnd.exec(made.shape(text));
+  return m && made.figureAtStart.test(made.shape(figure)) ? m.index : undefined;
 }
 
 /**
@@ -31,16 +46,15 @@ export function currencyCut(text: string, figure: string): number | undefined {
  * are before any other figure.
  */
 export function markOnce(words: string, figure: string): string {
-  const m = MARKED_FIGURE.test(figure) ? CURRENCY_AT_END.exec(words) : null;
+  made ??= patterns();
+  const m = made.markedFigure.test(made.shape(figure)) ? made.currencyAtEnd.exec(made.shape(words)) : null;
   return m ? words.slice(0, m.index) : words;
 }
 
 /**
  * Uses the patterns above twice on a text of Latin letters and on one of Tamil, in a task of the
  * browser's lowest priority once this module is in: the browser compiles a pattern at its first
- * use and again, to machine code, at its next, for texts of one-byte letters apart from others,
- * and a page that draws figures (the coconut price page) would otherwise pay for both in its first
- * drawing, after its last byte has come.
+ * use and again, to machine code, at its next, for texts of one-byte letters apart from others.
  */
 function compileAhead(): void {
   for (const mark of ['Rs. ', 'ரூ. '])

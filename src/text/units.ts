@@ -2,7 +2,7 @@
 // calculators, the doctor) and the board's (input names, unit prices). The rule that keeps a figure
 // whole with its unit (`joined.tsx`) takes this list alone, as patterns (`UNIT_PATTERNS`), which
 // the text layer's index hands it; a unit the pages come to hold is added here.
-import type { UnitPatterns } from './joined';
+import type { UnitPatterns } from './whole';
 
 /**
  * Each unit as the pages write it. `after` a figure ("10 kg", "6 inches", "500 கிராம்", "20 செ.மீ.");
