@@ -13,6 +13,7 @@
 // server) nothing is fetched ahead. When the grower's data is to be spared, only what the next tap
 // needs, whichever entry it opens, is fetched ahead.
 
+import { inBackground } from '../text/background';
 import { readAssetText } from './assets';
 
 interface Plan {
@@ -152,22 +153,15 @@ const waitingForFiles = new Set<{ files: string[]; run: () => void }>();
 /** How long what waits for files fetched ahead waits at most, ms. */
 const FETCHED_WITHIN_MS = 5000;
 
-interface TaskScheduler {
-  postTask(run: () => void, options: { priority: 'background' }): Promise<unknown>;
-}
-
 /** Runs what waits for files fetched ahead whose files are all in (one more, `address`, if given). */
 function fetchedAhead(address?: string): void {
   if (address) inCache.add(address);
   for (const w of waitingForFiles) {
     if (!w.files.every((a) => inCache.has(a))) continue;
     waitingForFiles.delete(w);
-    const run = () => {
+    inBackground(() => {
       if (pagesOpening === 0) w.run();
-    };
-    const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
-    if (typeof scheduler?.postTask === 'function') void scheduler.postTask(run, { priority: 'background' });
-    else setTimeout(run);
+    });
   }
 }
 
