@@ -2,11 +2,12 @@
  * What is drawn whole, never broken across lines where it fits one: a run joined by hyphens (a
  * date "2024-03-05", a range of figures "42-45", a hyphenated word "free-of-charge"), a figure
  * with its unit ("10-12 kg", "අඩි 13": the units of ./units) and a currency mark with its figure
- * ("Rs. 250-300", "300 Rs.", in every language). The app's own texts and the board's go through the same rule here. Only the drawing
- * changes: each such run is put in an element that does not wrap, so the text stays as written,
- * and what a grower copies or a screen reader reads is the text itself (a non-breaking hyphen in
- * its place would be another character, which a face may lack and a search would miss). A run
- * wider than its whole column is let wrap again (`letWideRunsWrap`), rather than run out of it.
+ * ("Rs. 250-300", "300 Rs.", in every language), by the rule of ./whole, which the app's own texts
+ * and the board's go through alike. Only the drawing changes: each such run is put in an element
+ * that does not wrap, so the text stays as written, and what a grower copies or a screen reader
+ * reads is the text itself (a non-breaking hyphen in its place would be another character, which a
+ * face may lack and a search would miss). A run wider than its whole column is let wrap again
+ * (`letWideRunsWrap`), rather than run out of it.
  */
 import type { ReactNode } from 'react';
 import { later } from '../later';

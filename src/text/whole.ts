@@ -36,6 +36,7 @@ const BLANKS = '[ \\u00a0]+';
 const numberOf = (c: Classes) => `${c.figure}+(?:[.,]${c.figure}+)*(?:[ \\u00a0]${FRACTION})?`;
 /** A figure or a range of two. */
 export const figureOf = (c: Classes) => `${numberOf(c)}(?:${DASH}${numberOf(c)})?`;
+
 /**
  * The patterns of the units of measure as the pages write them (./units): after their figure, and
  * before it. A pattern of none is `(?!)`.
@@ -71,11 +72,12 @@ export function wholeRule(units: UnitPatterns, c: Classes = UNICODE): RegExp {
 
 /**
  * The browser compiles a pattern written with Unicode's classes slowly, at its first use on each
- * kind of text and again once it has lain unused a while: the rule so written took a phone's main
- * thread some 20 ms of a page's first drawing. The app matches it on a text's shape instead, whose
- * classes hold a few letters: there, each letter beyond ASCII that no unit nor currency mark holds
- * (in any of its cases) is `OTHER_LETTER`, and each figure beyond ASCII but a fraction is "0", unit
- * for unit, so that the shape matches where the text does.
+ * kind of text and again once it has lain unused a while: the rule so written took some 110-140 ms
+ * of a phone's main thread at its first use (4x CPU slowdown), against 15-20 ms on a text's shape,
+ * which the app matches it on instead. The shape's classes hold a few letters: there, each letter
+ * beyond ASCII that no unit nor currency mark holds (in any of its cases) is `OTHER_LETTER`, and
+ * each figure beyond ASCII but a fraction is "0", unit for unit, so that the shape matches where the
+ * text does.
  */
 const OTHER_LETTER = 'ª';
 const BEYOND_ASCII = /[^\0-\x7f]/gu;
